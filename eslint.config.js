@@ -1,0 +1,29 @@
+// Lint: Expo's rules plus the package boundaries of this repository.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const packageBoundaries = require('./tools/eslint/package_boundaries');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['node_modules/**', 'dist-web/**', 'dist-android/**', '.expo/**', 'artifacts/**', 'coverage/**'],
+  },
+  {
+    plugins: { pellora: { rules: { 'package-boundaries': packageBoundaries } } },
+    settings: {
+      'import/ignore': ['node_modules[\\\\/]+@?react-native'],
+    },
+    rules: {
+      'pellora/package-boundaries': 'error',
+      'no-console': 'error',
+      // "@pellora/*" is resolved by TypeScript, Metro and Jest from tsconfig paths.
+      'import/no-unresolved': ['error', { ignore: ['^@pellora/'] }],
+    },
+  },
+  {
+    // The logging helper is the only app code that writes to the console.
+    files: ['packages/lib_utils/src/log/**', 'sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', 'tools/**', '.ci/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

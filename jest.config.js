@@ -1,0 +1,35 @@
+// Every suite runs in a zone east of UTC so that date faults show; a test can
+// switch zones for one case with `inTimeZone` from test/support.
+process.env.TZ = 'Asia/Singapore';
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'native-base',
+  'standard-navigation',
+  'uuid',
+  '@noble',
+  '@shopify/flash-list',
+  'jail-monkey',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/packages/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  setupFiles: ['<rootDir>/test/support/jest_setup.ts'],
+  clearMocks: true,
+};

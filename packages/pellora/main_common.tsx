@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { registerPlatformUtility } from '@pellora/lib_platform_utility';
+
+import { VxCareApp } from './src/app/vx_host_app/vx_care_app';
+
+/** Wires the app's components and returns the root component to mount. */
+export function mainCommon(): ComponentType {
+  registerPlatformUtility();
+  return VxCareApp;
+}

@@ -1,0 +1,7 @@
+import './polyfills';
+
+import { registerRootComponent } from 'expo';
+
+import { mainCommon } from './main_common';
+
+registerRootComponent(mainCommon());

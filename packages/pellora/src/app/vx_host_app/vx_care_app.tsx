@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The host app: the root of everything the user sees. */
+export function VxCareApp() {
+  return (
+    <View style={styles.root} testID="app_root">
+      <Text accessibilityRole="header" style={styles.title}>
+        Pellora
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  title: { fontSize: 28, fontWeight: '700', color: '#1b2a4a' },
+});

@@ -1,0 +1,1 @@
+export { VxCareApp } from './app/vx_host_app/vx_care_app';

@@ -1,0 +1,149 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/**
+ * Fault injection for tests: each rule applies to the next `times` requests
+ * whose path starts with `pathPrefix` (and whose method matches, when given).
+ * Bounded so that a wrong test cannot hang a run or flood the server.
+ */
+export type FaultKind =
+  | { readonly kind: 'latency'; readonly ms: number }
+  | { readonly kind: 'status'; readonly status: number; readonly body?: unknown }
+  | { readonly kind: 'drop' }
+  | { readonly kind: 'stall'; readonly ms?: number };
+
+export type FaultRule = FaultKind & {
+  readonly pathPrefix: string;
+  readonly method?: string;
+  readonly times?: number;
+};
+
+interface ActiveRule {
+  readonly rule: FaultRule;
+  remaining: number;
+}
+
+export const FAULT_LIMITS = {
+  maxLatencyMs: 30_000,
+  maxStallMs: 120_000,
+  maxTimes: 100,
+  maxRules: 50,
+} as const;
+
+export class FaultValidationError extends Error {}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(Math.max(value, low), high);
+}
+
+function validated(input: unknown): FaultRule {
+  if (typeof input !== 'object' || input === null) throw new FaultValidationError('a fault must be an object');
+  const raw = input as Record<string, unknown>;
+  const pathPrefix = raw.pathPrefix;
+  if (typeof pathPrefix !== 'string' || !pathPrefix.startsWith('/')) {
+    throw new FaultValidationError('pathPrefix must be a path beginning with "/"');
+  }
+  const method = typeof raw.method === 'string' ? raw.method.toUpperCase() : undefined;
+  const times = clamp(typeof raw.times === 'number' && Number.isInteger(raw.times) ? raw.times : 1, 1, FAULT_LIMITS.maxTimes);
+  const base = { pathPrefix, method, times };
+  switch (raw.kind) {
+    case 'latency': {
+      const ms = typeof raw.ms === 'number' ? clamp(raw.ms, 0, FAULT_LIMITS.maxLatencyMs) : 0;
+      return { ...base, kind: 'latency', ms };
+    }
+    case 'status': {
+      const status = raw.status;
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+        throw new FaultValidationError('status must be an HTTP error status (400 to 599)');
+      }
+      return { ...base, kind: 'status', status, body: raw.body };
+    }
+    case 'drop':
+      return { ...base, kind: 'drop' };
+    case 'stall': {
+      const ms = typeof raw.ms === 'number' ? clamp(raw.ms, 0, FAULT_LIMITS.maxStallMs) : FAULT_LIMITS.maxStallMs;
+      return { ...base, kind: 'stall', ms };
+    }
+    default:
+      throw new FaultValidationError('kind must be one of latency, status, drop, stall');
+  }
+}
+
+export class FaultInjector {
+  private rules: ActiveRule[] = [];
+
+  add(input: unknown): FaultRule {
+    const rule = validated(input);
+    if (this.rules.length >= FAULT_LIMITS.maxRules) {
+      throw new FaultValidationError(`at most ${FAULT_LIMITS.maxRules} faults may wait at once`);
+    }
+    this.rules.push({ rule, remaining: rule.times ?? 1 });
+    return rule;
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  pending(): FaultRule[] {
+    return this.rules.map(({ rule, remaining }) => ({ ...rule, times: remaining }));
+  }
+
+  /** Takes the first rule that matches this request, using up one of its times. */
+  take(method: string, path: string): FaultRule | undefined {
+    const index = this.rules.findIndex(
+      ({ rule }) => path.startsWith(rule.pathPrefix) && (!rule.method || rule.method === method.toUpperCase()),
+    );
+    if (index < 0) return undefined;
+    const active = this.rules[index]!;
+    active.remaining -= 1;
+    if (active.remaining <= 0) this.rules.splice(index, 1);
+    return active.rule;
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Applies a matching fault before the route runs. Returns true when the request was answered. */
+export async function applyFault(
+  rule: FaultRule,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  switch (rule.kind) {
+    case 'latency':
+      await sleep(rule.ms);
+      return false;
+    case 'status':
+      await reply
+        .code(rule.status)
+        .type('application/json')
+        .send(rule.body ?? { status_code: rule.status, error_id: 'SANDBOX_FAULT', message: 'Injected failure' });
+      return true;
+    case 'drop':
+      request.raw.socket.destroy();
+      reply.hijack();
+      return true;
+    case 'stall': {
+      reply.hijack();
+      const socket = request.raw.socket;
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, rule.ms ?? FAULT_LIMITS.maxStallMs);
+        socket.once('close', () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      });
+      socket.destroy();
+      return true;
+    }
+  }
+}
+
+export function registerFaultHook(app: FastifyInstance, faults: FaultInjector, controlPrefix: string): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith(controlPrefix) || request.method === 'OPTIONS') return;
+    const rule = faults.take(request.method, path);
+    if (rule) await applyFault(rule, request, reply);
+  });
+}

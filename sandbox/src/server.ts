@@ -1,0 +1,81 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { isLoopbackAddress, registerLoopbackCors } from './cors';
+import { FaultInjector, FaultValidationError, registerFaultHook } from './faults';
+import { type HostSettings, sandboxHosts } from './hosts';
+import { sandboxServices } from './services';
+import type { SandboxService } from './services/service_module';
+import { SandboxState } from './state';
+
+export const CONTROL_PREFIX = '/__sandbox';
+
+export interface SandboxOptions {
+  /** Port on 127.0.0.1; 0 picks a free one. */
+  readonly port?: number;
+  /** Services to serve; all of them by default. */
+  readonly services?: readonly SandboxService[];
+  readonly logger?: boolean;
+}
+
+export interface RunningSandbox {
+  readonly app: FastifyInstance;
+  readonly origin: string;
+  readonly hosts: HostSettings;
+  readonly state: SandboxState;
+  readonly faults: FaultInjector;
+  close(): Promise<void>;
+}
+
+export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstance; state: SandboxState; faults: FaultInjector } {
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const state = new SandboxState();
+  const faults = new FaultInjector();
+
+  registerLoopbackCors(app);
+  registerFaultHook(app, faults, CONTROL_PREFIX);
+
+  app.get(`${CONTROL_PREFIX}/health`, async () => ({ status: 'ok' }));
+
+  // Test controls: loopback callers only.
+  app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (!isLoopbackAddress(request.socket.remoteAddress)) {
+          await reply.code(403).send({ message: 'The sandbox controls answer loopback callers only' });
+        }
+      });
+      control.post('/faults', async (request, reply) => {
+        try {
+          return { fault: faults.add(request.body) };
+        } catch (error) {
+          if (error instanceof FaultValidationError) return reply.code(400).send({ message: error.message });
+          throw error;
+        }
+      });
+      control.get('/faults', async () => ({ faults: faults.pending() }));
+      control.delete('/faults', async () => {
+        faults.clear();
+        return { cleared: true };
+      });
+      control.post('/reset', async () => {
+        faults.clear();
+        state.reset();
+        return { reset: true };
+      });
+    },
+    { prefix: CONTROL_PREFIX },
+  );
+
+  for (const service of options.services ?? sandboxServices) service.register(app, state);
+
+  return { app, state, faults };
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const { app, state, faults } = buildSandbox(options);
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const origin = `http://127.0.0.1:${port}`;
+  return { app, origin, hosts: sandboxHosts(origin), state, faults, close: () => app.close() };
+}

@@ -1,0 +1,1 @@
+export { inTimeZone } from './time_zone';
