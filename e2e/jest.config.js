@@ -1,0 +1,13 @@
+// Browser tests: the exported web build in Debian's Chromium against the sandbox API.
+process.env.TZ = 'Asia/Singapore';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  globalSetup: '<rootDir>/e2e/support/global_setup.ts',
+  globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
+  testTimeout: 60_000,
+  maxWorkers: 2,
+};

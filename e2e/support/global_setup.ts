@@ -1,0 +1,38 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startSandbox } from '../../sandbox/src/server';
+
+import { serveStatic } from './static_server';
+
+const root = path.resolve(__dirname, '../..');
+
+/**
+ * Starts the sandbox API on a free loopback port, exports the web build
+ * against it, and serves that build; the teardown stops both.
+ */
+export default async function globalSetup(): Promise<void> {
+  const sandbox = await startSandbox();
+  const outputDir = path.join(root, 'dist-web-e2e');
+  execFileSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', PELLORA_SANDBOX_URL: sandbox.origin },
+    },
+  );
+  const web = await serveStatic(outputDir);
+  const artifactsDir = path.join(root, 'artifacts/e2e');
+  mkdirSync(artifactsDir, { recursive: true });
+
+  process.env.E2E_WEB_ORIGIN = web.origin;
+  process.env.E2E_SANDBOX_ORIGIN = sandbox.origin;
+  process.env.E2E_ARTIFACTS_DIR = artifactsDir;
+  (globalThis as { __e2eStop?: () => Promise<void> }).__e2eStop = async () => {
+    await web.close();
+    await sandbox.close();
+  };
+}

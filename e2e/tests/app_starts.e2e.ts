@@ -1,0 +1,21 @@
+import { existsSync } from 'node:fs';
+
+import { e2eEnvironment } from '../support/environment';
+import { usePageSession } from '../support/page_session';
+
+describe('the web build', () => {
+  const session = usePageSession();
+
+  it('starts and shows its first screen', async () => {
+    const page = session.page();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(e2eEnvironment().webOrigin);
+    await page.getByTestId('app_root').waitFor({ timeout: 15_000 });
+    await expect(page.getByRole('heading', { name: 'Pellora' }).isVisible()).resolves.toBe(true);
+
+    expect(existsSync(await session.screenshot('app_starts'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
