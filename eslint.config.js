@@ -19,7 +19,14 @@ module.exports = defineConfig([
       'no-console': 'error',
       // "@pellora/*" is resolved by TypeScript, Metro and Jest from tsconfig paths.
       'import/no-unresolved': ['error', { ignore: ['^@pellora/'] }],
+      // Flags `axios.create`, the library's documented entry point.
+      'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // Build configuration runs in Node at build time, where the environment is read by name.
+    files: ['app.config.js'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
     // The logging helper is the only app code that writes to the console.
