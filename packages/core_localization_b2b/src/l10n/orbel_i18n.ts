@@ -1,0 +1,42 @@
+import i18next, { type i18n } from 'i18next';
+
+import { orbelTextsEn } from './texts/orbel_texts_en';
+import { orbelTextsTh } from './texts/orbel_texts_th';
+
+/** The language codes the app has text tables for. */
+export const orbelLanguageCodes = ['en', 'th'] as const;
+
+export type OrbelLanguageCode = (typeof orbelLanguageCodes)[number];
+
+let shared: i18n | undefined;
+
+/** The one i18next instance holding both tables, built on first use (synchronously). */
+function sharedI18n(): i18n {
+  if (!shared) {
+    const instance = i18next.createInstance();
+    void instance.init({
+      resources: { en: { translation: orbelTextsEn }, th: { translation: orbelTextsTh } },
+      lng: 'en',
+      fallbackLng: 'en',
+      supportedLngs: [...orbelLanguageCodes],
+      // The tables are inline, so they are ready as soon as init returns.
+      initAsync: false,
+      // Keys are flat getter names; texts may hold dots and colons.
+      keySeparator: false,
+      nsSeparator: false,
+      // React escapes what it renders; escaping here would show "&amp;" to the user.
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+    shared = instance;
+  }
+  return shared;
+}
+
+/**
+ * An i18next instance fixed to one language. It shares the tables of the
+ * others, so handing it to react-i18next gives `useTranslation` that language.
+ */
+export function orbelI18nFor(languageCode: OrbelLanguageCode): i18n {
+  return sharedI18n().cloneInstance({ lng: languageCode, initAsync: false });
+}

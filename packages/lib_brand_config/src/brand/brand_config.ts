@@ -1,0 +1,40 @@
+/**
+ * Where the brand's documents and images live on the resources server. The
+ * app subclasses it with its build's resource address and registers the
+ * subclass under `BrandConfig` in the service locator (one per process).
+ */
+export abstract class BrandConfig {
+  /** The brand's folder on the resources server. */
+  static readonly brandKey = 'tarnis';
+
+  /** The resources server's base address, without a trailing "/" (a build setting). */
+  abstract readonly resourceBaseUrl: string;
+
+  /** The address of a resource of this brand: base address, "/", brand key, "/", path. */
+  buildS3Resource(path: string): string {
+    return `${this.resourceBaseUrl}/${BrandConfig.brandKey}/${path}`;
+  }
+
+  /** The card image for a member whose card has no classification. */
+  get eCardDefaultURL(): string {
+    return this.buildS3Resource('ecard/default.png');
+  }
+
+  /** The card image of a card classification. */
+  eCardURL(classification: string): string {
+    return this.buildS3Resource(`ecard/${classification}.png`);
+  }
+
+  get privacyPolicyURL(): string {
+    return this.buildS3Resource('Tarnis/PrivacyPolicy.pdf');
+  }
+
+  get termsConditionURL(): string {
+    return this.buildS3Resource('Tarnis/TnC.pdf');
+  }
+
+  /** The patient form that goes with a request for a letter of guarantee. */
+  get logPatientDownloadURL(): string {
+    return this.buildS3Resource('PAC_Patient.pdf');
+  }
+}

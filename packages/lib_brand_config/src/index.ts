@@ -1,0 +1,1 @@
+export { BrandConfig } from './brand/brand_config';
