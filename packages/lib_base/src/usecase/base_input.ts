@@ -1,0 +1,2 @@
+/** Base of every use case's input record. */
+export type BaseInput = object;

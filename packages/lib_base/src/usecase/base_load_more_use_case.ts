@@ -1,0 +1,61 @@
+import { LoadMoreOutput } from '../paging/load_more_output';
+import type { PagedList } from '../paging/paged_list';
+import type { BaseInput } from './base_input';
+import { BaseUseCase } from './base_use_case';
+import { toAppException } from './to_app_exception';
+
+/** The page size a refresh starts with, whatever the use case was built with. */
+const refreshPageSize = 20;
+/** The page size asked for next when an answer reported none. */
+const fallbackPageSize = 30;
+
+/**
+ * A paged use case: `buildUseCase` loads one page, `execute` turns it into the
+ * paging state for the screen. A failed page leaves the state as it was after
+ * the last good page, so the next request asks for the same page again.
+ */
+export abstract class BaseLoadMoreUseCase<Input extends BaseInput, T> extends BaseUseCase<
+  Input,
+  Promise<PagedList<T>>
+> {
+  private current: LoadMoreOutput<T>;
+  private lastGood: LoadMoreOutput<T>;
+
+  constructor(pageSize: number) {
+    super();
+    this.current = new LoadMoreOutput<T>({ size: pageSize });
+    this.lastGood = this.current;
+  }
+
+  /** The paging state the next request is built from (its `size` is the page size to ask for). */
+  get pagingState(): LoadMoreOutput<T> {
+    return this.current;
+  }
+
+  async execute(input: Input, isRefresh: boolean): Promise<LoadMoreOutput<T>> {
+    if (isRefresh) {
+      this.current = new LoadMoreOutput<T>({ size: refreshPageSize });
+    }
+    try {
+      const result = await this.buildUseCase(input);
+      const last = this.lastGood;
+      const count = result.data.length;
+      const output = new LoadMoreOutput<T>({
+        data: result.data,
+        otherData: undefined,
+        page: isRefresh ? (count > 0 ? 2 : 1) : count > 0 ? last.page + 1 : last.page,
+        isRefreshSuccess: isRefresh,
+        offset: isRefresh ? count : last.offset + count,
+        total: result.total,
+        size: result.size ?? fallbackPageSize,
+        isLastPage: result.isLastPage,
+      });
+      this.current = output;
+      this.lastGood = output;
+      return output;
+    } catch (error) {
+      this.current = this.lastGood;
+      throw toAppException(error, { platformAware: false });
+    }
+  }
+}
