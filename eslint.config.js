@@ -17,8 +17,8 @@ module.exports = defineConfig([
     rules: {
       'pellora/package-boundaries': 'error',
       'no-console': 'error',
-      // "@pellora/*" is resolved by TypeScript, Metro and Jest from tsconfig paths.
-      'import/no-unresolved': ['error', { ignore: ['^@pellora/'] }],
+      // "@pellora/*" and "@test/support" are resolved by TypeScript, Metro and Jest from tsconfig paths.
+      'import/no-unresolved': ['error', { ignore: ['^@pellora/', '^@test/support$'] }],
       // Flags `axios.create`, the library's documented entry point.
       'import/no-named-as-default-member': 'off',
     },

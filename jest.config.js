@@ -23,6 +23,7 @@ const esmPackages = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/support/native_environment.js',
   testMatch: ['<rootDir>/packages/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [

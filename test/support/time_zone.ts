@@ -1,14 +1,18 @@
+declare const __setHostTimeZone: ((zone: string | undefined) => void) | undefined;
+
 /**
  * Runs `action` with the process time zone switched to `zone`, then restores
- * the suite's zone. Node re-reads TZ when it is assigned, so Date and date-fns
- * follow at once.
+ * the suite's zone. Date and date-fns follow the switch at once.
  */
 export async function inTimeZone<T>(zone: string, action: () => T | Promise<T>): Promise<T> {
+  if (typeof __setHostTimeZone !== 'function') {
+    throw new Error('inTimeZone needs the repository test environments (test/support/*_environment.js)');
+  }
   const previous = process.env.TZ;
-  process.env.TZ = zone;
+  __setHostTimeZone(zone);
   try {
     return await action();
   } finally {
-    process.env.TZ = previous;
+    __setHostTimeZone(previous);
   }
 }

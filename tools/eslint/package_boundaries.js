@@ -19,6 +19,10 @@ function packageOfFile(filename) {
   return rest.split(path.sep)[0];
 }
 
+function isTestFile(filename) {
+  return /[\\/]__tests__[\\/]|\.test\.tsx?$/.test(filename);
+}
+
 function layerOf(name) {
   if (name === APP_PACKAGE) return 'app';
   if (name.startsWith('feature_')) return 'feature';
@@ -53,6 +57,10 @@ module.exports = {
 
     function check(node, source) {
       if (typeof source !== 'string') return;
+      if (source === '@test/support' && !isTestFile(filename)) {
+        context.report({ node, message: 'Only tests import "@test/support".' });
+        return;
+      }
       if (source.startsWith('.')) {
         const target = path.resolve(path.dirname(filename), source);
         const toPackage = packageOfFile(`${target}${path.sep}`);

@@ -1,3 +1,5 @@
+import { attachServiceLocator } from '@pellora/lib_utils';
+
 /**
  * The one process-wide service locator. Components are registered by their
  * package's configuration object and looked up by a typed key: either a class
@@ -123,3 +125,7 @@ export class ServiceLocator {
 
 /** The shared handle through which every package reaches the locator. */
 export const serviceLocator = new ServiceLocator();
+
+// lib_utils sits below lib_base, so its helpers (clock, URL launcher, files)
+// reach the registered components through this bridge.
+attachServiceLocator(serviceLocator);

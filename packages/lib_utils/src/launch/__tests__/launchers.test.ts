@@ -1,0 +1,90 @@
+import { serviceLocator } from '@pellora/lib_base';
+import { Linking } from 'react-native';
+
+import { attachServiceLocator } from '../../di/service_lookup';
+import { LogSettings } from '../../log/log';
+import { launchAppStore, launchApps, launchMail, launchTel } from '../launchers';
+import { linkingUrlLauncher } from '../linking_url_launcher';
+import { RecordingUrlLauncher } from '../recording_url_launcher';
+import { UrlLauncherKey } from '../url_launcher';
+
+function useLauncher(answer = true): RecordingUrlLauncher {
+  const launcher = new RecordingUrlLauncher(answer);
+  serviceLocator.registerSingleton(UrlLauncherKey, launcher);
+  return launcher;
+}
+
+beforeEach(() => attachServiceLocator(serviceLocator));
+afterEach(() => {
+  serviceLocator.reset();
+  attachServiceLocator(undefined);
+});
+
+describe('launchTel and launchMail', () => {
+  it.each([
+    ['+65 6123 4567', 'tel://+6561234567'],
+    ['1800 123', 'tel://1800123'],
+  ])('dials %j without its blanks', async (number, url) => {
+    const launcher = useLauncher();
+    await launchTel(number);
+    expect(launcher.launched).toEqual([{ url, mode: 'platformDefault' }]);
+  });
+
+  it('opens a mail to the trimmed address', async () => {
+    const launcher = useLauncher();
+    await launchMail('  care@example.com ');
+    expect(launcher.launched).toEqual([{ url: 'mailto:care@example.com', mode: 'platformDefault' }]);
+  });
+
+  it('opens nothing for a number that makes no valid address', async () => {
+    const launcher = useLauncher();
+    await launchTel('[65]');
+    await launchTel('12:ab');
+    expect(launcher.launched).toEqual([]);
+  });
+});
+
+describe('launchApps and launchAppStore', () => {
+  it('opens the address in another app and answers whether it opened', async () => {
+    const launcher = useLauncher(false);
+    await expect(launchApps('https://example.com/claims')).resolves.toBe(false);
+    expect(launcher.launched).toEqual([{ url: 'https://example.com/claims', mode: 'externalApplication' }]);
+  });
+
+  it.each([['http://[::1/x'], ['1http://example.com'], ['://example.com'], ['http://example.com:80a/']])(
+    'answers false without opening for the malformed %j',
+    async (address) => {
+      const launcher = useLauncher();
+      await expect(launchApps(address)).resolves.toBe(false);
+      expect(launcher.launched).toEqual([]);
+    },
+  );
+
+  it('opens the store page of the given application id', async () => {
+    const launcher = useLauncher();
+    await expect(launchAppStore('com.example.member')).resolves.toBe(true);
+    expect(launcher.launched).toEqual([
+      { url: 'market://details?id=com.example.member', mode: 'externalApplication' },
+    ]);
+  });
+});
+
+describe('linkingUrlLauncher', () => {
+  it('answers false and logs when the platform cannot open the address', async () => {
+    const lines: string[] = [];
+    LogSettings.setSink({ debug: () => undefined, error: (line) => lines.push(line) });
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('No app'));
+    try {
+      await expect(linkingUrlLauncher.launch('tel://1', 'platformDefault')).resolves.toBe(false);
+      expect(lines).toEqual(['💢 Could not open tel://1: Error: No app']);
+    } finally {
+      LogSettings.setSink(undefined);
+    }
+  });
+
+  it('answers true once the platform has opened it', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(undefined);
+    await expect(linkingUrlLauncher.launch('mailto:a@b.co', 'platformDefault')).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:a@b.co');
+  });
+});
