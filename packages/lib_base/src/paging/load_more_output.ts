@@ -1,4 +1,4 @@
-import { listEquals, valueEquals } from '../common/value_equals';
+import { deepEquals } from '@pellora/lib_utils';
 
 export interface LoadMoreOutputFields<T> {
   /** The items of the page just loaded, not the accumulated list. */
@@ -57,8 +57,8 @@ export class LoadMoreOutput<T> implements LoadMoreOutputFields<T> {
 
   equals(other: LoadMoreOutput<T>): boolean {
     return (
-      listEquals(this.data, other.data) &&
-      valueEquals(this.otherData, other.otherData) &&
+      deepEquals(this.data, other.data) &&
+      deepEquals(this.otherData, other.otherData) &&
       this.page === other.page &&
       this.isRefreshSuccess === other.isRefreshSuccess &&
       this.offset === other.offset &&

@@ -1,4 +1,4 @@
-import { listEquals, valueEquals } from '../common/value_equals';
+import { deepEquals } from '@pellora/lib_utils';
 
 /** The marker for an `offset` or `total` that the answer did not give. */
 export const pagedListNotGiven = -99;
@@ -50,8 +50,8 @@ export class PagedList<T> {
 
   equals(other: PagedList<T>): boolean {
     return (
-      listEquals(this.data, other.data) &&
-      valueEquals(this.otherData, other.otherData) &&
+      deepEquals(this.data, other.data) &&
+      deepEquals(this.otherData, other.otherData) &&
       this.next === other.next &&
       this.offset === other.offset &&
       this.total === other.total &&
