@@ -1,0 +1,10 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** A bank that the bank-detail form offers. */
+export const bankDto = wireRecord({
+  id: Wire.text('id'),
+  bankName: Wire.text('bank_name'),
+  bankCode: Wire.text('bank_code'),
+  isBranchCodeIncluded: Wire.flag('is_branch_code_included'),
+});
+export type BankDto = DtoOf<typeof bankDto>;

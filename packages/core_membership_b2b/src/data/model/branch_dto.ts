@@ -1,0 +1,8 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** A branch of a bank. */
+export const branchDto = wireRecord({
+  branchName: Wire.text('branch_name'),
+  branchCode: Wire.text('branch_code'),
+});
+export type BranchDto = DtoOf<typeof branchDto>;

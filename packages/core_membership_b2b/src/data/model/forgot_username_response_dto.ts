@@ -1,0 +1,7 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** The answer of the user-name recovery. */
+export const forgotUsernameResponseDto = wireRecord({
+  username: Wire.text('username'),
+});
+export type ForgotUsernameResponseDto = DtoOf<typeof forgotUsernameResponseDto>;

@@ -1,0 +1,8 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** One named on/off switch of the insurer. */
+export const insuranceSettingDto = wireRecord({
+  key: Wire.text('key'),
+  isEnabled: Wire.flag('is_enabled'),
+});
+export type InsuranceSettingDto = DtoOf<typeof insuranceSettingDto>;

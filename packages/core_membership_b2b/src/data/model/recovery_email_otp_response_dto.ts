@@ -1,0 +1,8 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** The answer of the recovery e-mail OTP request. */
+export const recoveryEmailOtpResponseDto = wireRecord({
+  otpKey: Wire.requiredText('otp_key'),
+  message: Wire.requiredText('message'),
+});
+export type RecoveryEmailOtpResponseDto = DtoOf<typeof recoveryEmailOtpResponseDto>;

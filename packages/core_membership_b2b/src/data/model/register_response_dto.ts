@@ -1,0 +1,9 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** The answer of the registration check, the OTP resend and the protected-feature OTP request. */
+export const registerResponseDto = wireRecord({
+  otpKey: Wire.text('otp_key'),
+  memberId: Wire.text('member_id'),
+  message: Wire.text('message'),
+});
+export type RegisterResponseDto = DtoOf<typeof registerResponseDto>;

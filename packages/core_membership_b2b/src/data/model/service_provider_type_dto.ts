@@ -1,0 +1,10 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** Whether a provider location counts as a panel provider for the member. */
+export const serviceProviderTypeDto = wireRecord({
+  id: Wire.text('id'),
+  isPanel: Wire.flag('is_panel'),
+  locationId: Wire.int('location_id'),
+  panelIds: Wire.intList('panel_ids'),
+});
+export type ServiceProviderTypeDto = DtoOf<typeof serviceProviderTypeDto>;

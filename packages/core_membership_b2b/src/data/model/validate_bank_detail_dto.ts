@@ -1,0 +1,10 @@
+import { bankDetailDto } from './bank_detail_dto';
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** The service's verdict on a member policy's bank account before a claim. */
+export const validateBankDetailDto = wireRecord({
+  isRequired: Wire.flag('is_required'),
+  isValid: Wire.flag('is_valid'),
+  bankDetail: Wire.record('bank_detail', bankDetailDto),
+});
+export type ValidateBankDetailDto = DtoOf<typeof validateBankDetailDto>;

@@ -1,0 +1,8 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** The answer of the sign-up OTP check. */
+export const verifyRegisterResponseDto = wireRecord({
+  message: Wire.text('message'),
+  passwordSession: Wire.text('password_session'),
+});
+export type VerifyRegisterResponseDto = DtoOf<typeof verifyRegisterResponseDto>;

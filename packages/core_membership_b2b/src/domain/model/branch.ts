@@ -1,0 +1,15 @@
+import { type JsonObject } from './json_object';
+import { valueRecord } from './value_record';
+
+/** A branch of a bank. */
+export interface BranchFields {
+  readonly branchName: string;
+  readonly branchCode: string;
+}
+
+export class Branch extends valueRecord<BranchFields>({ branchName: '', branchCode: '' }) {
+  /** The branch under camel-case keys. */
+  toJson(): JsonObject {
+    return { branchName: this.branchName, branchCode: this.branchCode };
+  }
+}

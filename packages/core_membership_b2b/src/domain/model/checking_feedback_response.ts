@@ -1,0 +1,18 @@
+import { type JsonObject } from './json_object';
+import { valueRecord } from './value_record';
+
+/** Whether the member gave feedback on a feature recently; the date stays the service's text. */
+export interface CheckingFeedbackResponseFields {
+  readonly lastFeedbackSubmissionDate: string;
+  readonly isRecentFeedback: boolean;
+}
+
+export class CheckingFeedbackResponse extends valueRecord<CheckingFeedbackResponseFields>({
+  lastFeedbackSubmissionDate: '',
+  isRecentFeedback: false,
+}) {
+  /** The model under its own field names. */
+  toJson(): JsonObject {
+    return { lastFeedbackSubmissionDate: this.lastFeedbackSubmissionDate, isRecentFeedback: this.isRecentFeedback };
+  }
+}

@@ -1,0 +1,42 @@
+import { type JsonObject } from './json_object';
+import { valueRecord } from './value_record';
+
+/** One named text value of the common app configurations. */
+export interface CommonAppConfigFields {
+  readonly group: string;
+  readonly key: string;
+  readonly value: string;
+}
+
+export class CommonAppConfig extends valueRecord<CommonAppConfigFields>({ group: '', key: '', value: '' }) {
+  toJson(): JsonObject {
+    return { group: this.group, key: this.key, value: this.value };
+  }
+
+  /**
+   * The value of the first configuration with exactly `key` (whatever its
+   * group), or `defaultValue` when there is none or its value is empty.
+   */
+  static getValueForKey(configs: readonly CommonAppConfig[], key: string, defaultValue: string): string {
+    const value = configs.find((config) => config.key === key)?.value ?? '';
+    return value !== '' ? value : defaultValue;
+  }
+}
+
+/** The hotline the home screen offers when the configurations name none. */
+export const defaultMentalWellnessHotline = '+65 6100 0000';
+
+/** The configurations the screens read by name. */
+export const CommonAppConfigAccessors = Object.freeze({
+  /** The help telephone number of the sign-in screens; "" when not configured. */
+  contactPhone: (configs: readonly CommonAppConfig[]): string =>
+    CommonAppConfig.getValueForKey(configs, 'contact_phone', ''),
+  /** The help e-mail address of the sign-in screens; "" when not configured. */
+  contactEmail: (configs: readonly CommonAppConfig[]): string =>
+    CommonAppConfig.getValueForKey(configs, 'contact_email', ''),
+  /** The hotline of the home screen; the app's default number when not configured. */
+  mentalWellnessHotline: (
+    configs: readonly CommonAppConfig[],
+    fallback: string = defaultMentalWellnessHotline,
+  ): string => CommonAppConfig.getValueForKey(configs, 'mental_wellness_hotline', fallback),
+});

@@ -1,0 +1,8 @@
+import { valueRecord } from './value_record';
+
+/** The answer of the user-name recovery. */
+export interface ForgotUsernameResponseModelFields {
+  readonly username: string;
+}
+
+export class ForgotUsernameResponseModel extends valueRecord<ForgotUsernameResponseModelFields>({ username: '' }) {}

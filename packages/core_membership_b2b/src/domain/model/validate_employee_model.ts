@@ -1,0 +1,20 @@
+import { type JsonObject } from './json_object';
+import { valueRecord } from './value_record';
+
+/** The query of the employment check for a visit date. */
+export interface ValidateEmployeeModelFields {
+  /** The visit date, "yyyy-MM-dd" in local time. */
+  readonly incurredDate: string;
+  /** The wire text of the claimant's relation. */
+  readonly relation: string;
+}
+
+export class ValidateEmployeeModel extends valueRecord<ValidateEmployeeModelFields>({
+  incurredDate: '',
+  relation: '',
+}) {
+  /** Both query parameters, always. */
+  toJson(): JsonObject {
+    return { incurred_date: this.incurredDate, relation: this.relation };
+  }
+}
