@@ -1,0 +1,15 @@
+import type { BenefitPayableDto } from '../model/benefit_payable_dto';
+import { BenefitPayable } from '../../domain/model/benefit_payable';
+import { DataMapper } from './data_mapper';
+
+export class BenefitPayableMapper extends DataMapper<BenefitPayableDto, BenefitPayable> {
+  override mapToEntity(data: BenefitPayableDto | undefined): BenefitPayable {
+    return new BenefitPayable({
+      amount: data?.amount ?? 0,
+      amountBeforeGst: data?.amountBeforeGst ?? 0,
+      gst: data?.gst ?? 0,
+      remarks: data?.remarks ?? '',
+      code: data?.code ?? '',
+    });
+  }
+}

@@ -1,0 +1,113 @@
+import { EnumType } from '@pellora/lib_utils';
+
+import type { ClaimDto } from '../model/claim_dto';
+import { Claim } from '../../domain/model/claim';
+import { ClaimMemberBatchStatus, ClaimStatusType, ClaimStatusTypeDisplay } from '../../domain/model/claim_enums';
+import { BenefitClaimDetailMapper } from './benefit_claim_detail_mapper';
+import { localDateOrAbsent, localDateOrNow, utcDateOrAbsent, utcDateOrNow } from './claim_dates';
+import { ClaimNotificationMapper } from './claim_notification_mapper';
+import { ClaimPaymentMapper } from './claim_payment_mapper';
+import { ClaimRemarkMapper } from './claim_remark_mapper';
+import { DataMapper } from './data_mapper';
+import { DiagnosisMapper } from './diagnosis_mapper';
+import { DrugMapper } from './drug_mapper';
+import { OutPatientMapper } from './out_patient_mapper';
+import { SupportingDocMapper } from './supporting_doc_mapper';
+
+/**
+ * Turns a wire claim into the domain claim: absent values take their defaults,
+ * the statuses are looked up by their wire texts, and a claim paid out to the
+ * member shows as `paid` whatever its own status says.
+ */
+export class ClaimMapper extends DataMapper<ClaimDto, Claim> {
+  constructor(
+    private readonly diagnosisMapper = new DiagnosisMapper(),
+    private readonly supportingDocMapper = new SupportingDocMapper(),
+    private readonly claimNotificationMapper = new ClaimNotificationMapper(),
+    private readonly claimRemarkMapper = new ClaimRemarkMapper(),
+    private readonly claimPaymentMapper = new ClaimPaymentMapper(),
+    private readonly drugMapper = new DrugMapper(),
+    private readonly outPatientMapper = new OutPatientMapper(),
+    private readonly benefitClaimDetailMapper = new BenefitClaimDetailMapper(),
+  ) {
+    super();
+  }
+
+  override mapToEntity(data: ClaimDto | undefined): Claim {
+    const memberBatchStatus =
+      EnumType.fromWireText(ClaimMemberBatchStatus, data?.memberBatchStatus) ?? ClaimMemberBatchStatus.undefined;
+    const claimStatus =
+      memberBatchStatus === ClaimMemberBatchStatus.paidToMember
+        ? ClaimStatusType.paid
+        : ClaimStatusTypeDisplay.fromCode(data?.claimStatusValue);
+    return new Claim({
+      id: data?.id ?? 0,
+      claimCode: data?.claimCode ?? '',
+      uuid: data?.uuid ?? '',
+      externalClaimId: data?.externalClaimId ?? '',
+      claimType: data?.claimType ?? '',
+      claimStatus,
+      claimStatusString: data?.claimStatus ?? '',
+      claimStatusCode: 0,
+      reasonClassification: data?.reasonClassification ?? '',
+      manualReason: data?.manualReason ?? '',
+      panelType: data?.panelType ?? '',
+      insurerPanelCode: data?.insurerPanelCode ?? '',
+      sourceSystem: data?.sourceSystem ?? '',
+      policyId: data?.policyId ?? '',
+      memberIdMain: data?.memberIdMain ?? '',
+      memberIdClaimant: data?.memberIdClaimant ?? '',
+      memberNricMain: data?.memberNricMain ?? '',
+      memberNameMain: data?.memberNameMain ?? '',
+      companyId: data?.companyId ?? '',
+      companyName: data?.companyName ?? '',
+      memberNricClaimant: data?.memberNricClaimant ?? '',
+      memberNameClaimant: data?.memberNameClaimant ?? '',
+      memberType: data?.memberType ?? '',
+      insuranceReference: data?.insuranceReference ?? '',
+      providerCompanyId: data?.providerCompanyId ?? 0,
+      providerCompanyName: data?.providerCompanyName ?? '',
+      providerCompanyType: data?.providerCompanyType ?? '',
+      incurredDate: localDateOrNow(data?.incurredDate),
+      dateOfVisitStart: localDateOrNow(data?.dateOfVisitStart),
+      dateOfVisitEnd: localDateOrAbsent(data?.dateOfVisitEnd),
+      prevHospAdmissionDate: utcDateOrAbsent(data?.prevHospAdmissionDate),
+      claimReceivedDate: data?.claimReceivedDate ?? '',
+      submissionNo: data?.submissionNo ?? '',
+      receiptNo: data?.receiptNo ?? '',
+      incurredAmount: data?.incurredAmount ?? 0,
+      totalPayableAmount: data?.totalPayableAmount ?? 0,
+      memberInputReceiptAmount: data?.memberInputReceiptAmount ?? 0,
+      currencyCode: data?.currencyCode ?? '',
+      benefitType: data?.benefitType ?? '',
+      benefitTypeDisplayName: data?.benefitTypeDisplayName ?? '',
+      diagnosis: this.diagnosisMapper.mapToListEntity(data?.diagnosis ?? []),
+      supportingDocs: this.supportingDocMapper.mapToListEntity(data?.supportingDocs ?? []),
+      claimRemarks: this.claimRemarkMapper.mapToListEntity(data?.claimRemarks ?? []),
+      notifications: this.claimNotificationMapper.mapToListEntity(data?.notifications ?? []),
+      claimPayments: this.claimPaymentMapper.mapToListEntity(data?.claimPayments ?? []),
+      isClaimForOtherInsurer: data?.isClaimForOtherInsurer ?? false,
+      party: data?.party ?? '',
+      geBatchStatus: data?.geBatchStatus ?? '',
+      memberBatchStatus,
+      createdBy: data?.createdBy ?? '',
+      modifiedBy: data?.modifiedBy ?? '',
+      insertDateTime: utcDateOrNow(data?.insertDateTime),
+      updateDateTime: utcDateOrNow(data?.updateDateTime),
+      mcReason: data?.mcReason ?? '',
+      submissionStatus: data?.submissionStatus ?? '',
+      claimDrugs: this.drugMapper.mapToListEntity(data?.claimDrugs ?? []),
+      outPatient: this.outPatientMapper.mapToEntity(data?.outPatient),
+      drugFee: data?.drugFee,
+      procedureFee: data?.procedureFee,
+      submitReason: data?.submitReason ?? '',
+      manualSubmitReason: data?.manualSubmitReason ?? '',
+      reasonId: data?.reasonId ?? 0,
+      benefits: this.benefitClaimDetailMapper.mapToListEntity(data?.benefits ?? []),
+      isAccidentRelated: data?.isAccidentRelated ?? false,
+      isAccidentRelatedToWork: data?.isAccidentRelatedToWork ?? false,
+      dateOfAccident: utcDateOrAbsent(data?.dateOfAccident),
+      accidentDescription: data?.accidentDescription ?? '',
+    });
+  }
+}

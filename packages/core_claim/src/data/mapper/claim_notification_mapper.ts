@@ -1,0 +1,15 @@
+import type { ClaimNotificationDto } from '../model/claim_notification_dto';
+import { ClaimNotification } from '../../domain/model/claim_notification';
+import { utcDateOrAbsent } from './claim_dates';
+import { DataMapper } from './data_mapper';
+
+export class ClaimNotificationMapper extends DataMapper<ClaimNotificationDto, ClaimNotification> {
+  override mapToEntity(data: ClaimNotificationDto | undefined): ClaimNotification {
+    return new ClaimNotification({
+      emailId: data?.emailId ?? 0,
+      subject: data?.subject ?? '',
+      emailType: data?.emailType ?? '',
+      sentDate: utcDateOrAbsent(data?.sentDate),
+    });
+  }
+}

@@ -1,0 +1,51 @@
+import { DiagnosisDto } from '../model/diagnosis_dto';
+import { Diagnosis } from '../../domain/model/diagnosis';
+import { DataMapper } from './data_mapper';
+
+/** Diagnoses both ways: read from claims and the search, written back into a claim submission. */
+export class DiagnosisMapper extends DataMapper<DiagnosisDto, Diagnosis> {
+  override mapToEntity(data: DiagnosisDto | undefined): Diagnosis {
+    return new Diagnosis({
+      id: data?.id ?? 0,
+      diagnosisCode: data?.diagnosisCode ?? '',
+      type: data?.type ?? '',
+      description: data?.description ?? '',
+      isAcute: data?.isAcute ?? false,
+      isChronic: data?.isChronic ?? false,
+      priority: data?.priority ?? 0,
+      insertDateTime: data?.insertDateTime ?? '',
+      updateDateTime: data?.updateDateTime ?? '',
+      isMemberInput: data?.isMemberInput ?? false,
+      diagnosisId: data?.diagnosisId,
+    });
+  }
+
+  /**
+   * The wire diagnosis for a claim submission. The diagnosis the member chose
+   * on the form (`isMemberInput` true) carries only its code and type (each
+   * left out when empty), its description and the flag; a diagnosis recorded
+   * on the claim is copied as it is, with the flag false. Time stamps are
+   * never sent.
+   */
+  mapToData(diagnosis: Diagnosis, isMemberInput: boolean): DiagnosisDto {
+    if (isMemberInput) {
+      return new DiagnosisDto({
+        diagnosisCode: diagnosis.diagnosisCode === '' ? undefined : diagnosis.diagnosisCode,
+        type: diagnosis.type === '' ? undefined : diagnosis.type,
+        description: diagnosis.description,
+        isMemberInput: true,
+      });
+    }
+    return new DiagnosisDto({
+      id: diagnosis.id,
+      diagnosisCode: diagnosis.diagnosisCode,
+      type: diagnosis.type,
+      description: diagnosis.description,
+      isAcute: diagnosis.isAcute,
+      isChronic: diagnosis.isChronic,
+      priority: diagnosis.priority,
+      isMemberInput: false,
+      diagnosisId: diagnosis.diagnosisId,
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import type { FileUploadLinkDto } from '../model/file_upload_link_dto';
+import { FileUploadLink } from '../../domain/model/file_upload_link';
+import { DataMapper } from './data_mapper';
+
+export class FileUploadLinkMapper extends DataMapper<FileUploadLinkDto, FileUploadLink> {
+  override mapToEntity(data: FileUploadLinkDto | undefined): FileUploadLink {
+    return new FileUploadLink({
+      fileName: data?.fileName ?? '',
+      contentType: data?.contentType ?? '',
+      contentLength: data?.contentLength ?? 0,
+      signedUrl: data?.signedUrl ?? '',
+      id: data?.id ?? '',
+      keyName: data?.keyName ?? '',
+    });
+  }
+}
