@@ -42,3 +42,95 @@ export { LoadMoreOutput, type LoadMoreOutputFields } from './paging/load_more_ou
 export { PagingStatus } from './paging/paging_status';
 export { PagingController, type PagingState } from './paging/paging_controller';
 export { CommonPagingController } from './paging/common_paging_controller';
+
+export { ChangeNotifier } from './common/change_notifier';
+export { DisposeBag, type Disposable } from './common/dispose_bag';
+
+export { BaseBlocEvent } from './bloc/base_bloc_event';
+export type { BaseBlocState } from './bloc/base_bloc_state';
+export { Bloc, type Emitter, type EventClass, type EventHandler } from './bloc/bloc';
+export {
+  EventTransformerMixin,
+  eventTransformerWindowMs,
+  type EventMapper,
+  type EventTransformer,
+} from './bloc/event_transformer';
+export type { RunBlocCatchingOptions } from './bloc/run_bloc_catching_options';
+export { BaseBlocDelegate } from './bloc/base_bloc_delegate';
+export { BaseBloc } from './bloc/base_bloc';
+export {
+  CommonEvent,
+  ExceptionEmitted,
+  LoadingVisibilityEmitted,
+  ShowSnackBarEvent,
+  type CommonEventSink,
+} from './bloc/common/common_event';
+export { CommonState, type CommonStateFields } from './bloc/common/common_state';
+export { SnackBarInfo } from './bloc/common/snack_bar_info';
+export { CommonBloc } from './bloc/common/common_bloc';
+
+export {
+  CommonPopupInfo,
+  type AlertDialogInfo,
+  type ErrorDialogInfo,
+  type ErrorPopupPageInfo,
+  type PopupAction,
+  type PopupButton,
+} from './exception_handler/common_popup_info';
+export { type BasePopupInfoMapper, BasePopupInfoMapperKey } from './exception_handler/base_popup_info_mapper';
+export { ExceptionRefreshTokenNotifier } from './exception_handler/exception_refresh_token_notifier';
+export {
+  ExceptionHandler,
+  ExceptionReaction,
+  exceptionReactionOf,
+  forcedSignOutDelayMs,
+} from './exception_handler/exception_handler';
+
+export type { NavContext, NavigatorHandle, NavRoute } from './navigation/nav_context';
+export {
+  OverlayStore,
+  type DialogEntry,
+  type DialogOptions,
+  type OverlaySnapshot,
+  type ToastEntry,
+} from './navigation/overlay_store';
+export { RootNavigatorKey } from './navigation/root_navigator_key';
+export { GlobalVariable } from './navigation/global_variable';
+export type { FeatureModuleCoordinator } from './navigation/feature_module_coordinator';
+export { FeatureCommonMediator, type ShowCommonDialogOptions } from './navigation/feature_common_mediator';
+export {
+  FeatureModulePathEx,
+  featureModulePath,
+  type FeatureModulePath,
+  type PushOptions,
+} from './navigation/feature_module_path';
+export {
+  PendingRouteResults,
+  pendingRouteResults,
+  requestIdOf,
+  routeRequestIdParam,
+} from './navigation/pending_route_results';
+export {
+  RouterRedirectHandlerKey,
+  appRouterRedirectHandler,
+  type RouterRedirectHandler,
+} from './navigation/router_redirect_handler';
+export type { AppRoute } from './navigation/app_route';
+export { FeatureCoreModule, type FeatureRouteOptions } from './navigation/feature_core_module';
+export { CoordinatorProvider, useCoordinator } from './navigation/coordinator_context';
+export { AppRouteStack, type AppRouteStackProps } from './navigation/app_route_stack';
+export { RouteScreen } from './navigation/route_screen';
+export { buildLinkingOptions } from './navigation/linking';
+export { usePopWithResult, useRouteExtra } from './navigation/route_result_hooks';
+export { useNavContext } from './navigation/use_nav_context';
+
+export { useBlocSelector, useBlocState, type StateSource } from './page/use_bloc_selector';
+export { BasePageState, type AnyBloc } from './page/base_page_state';
+export { BasePage, type BasePageProps } from './page/base_page';
+export { useCommonBloc, usePageBloc, usePageState } from './page/page_state_context';
+export {
+  FullScreenLoadingKey,
+  PlainFullScreenLoading,
+  fullScreenLoadingIndicatorKey,
+  type FullScreenLoadingBuilder,
+} from './page/full_screen_loading';

@@ -1,12 +1,25 @@
+import { LogSettings } from '@pellora/lib_utils';
+
 import { AppInfo } from '../../app_info/app_info';
+import { CommonBloc } from '../../bloc/common/common_bloc';
 import { ServiceLocator } from '../../di/service_locator';
+import { appTexts } from '../../exception_handler/__tests__/app_texts';
+import { ExceptionHandler } from '../../exception_handler/exception_handler';
+import { ExceptionRefreshTokenNotifier } from '../../exception_handler/exception_refresh_token_notifier';
+import { FriendlyMessageConfigKey } from '../../message/friendly_message_config';
+import { FeatureCommonMediator } from '../../navigation/feature_common_mediator';
 import { AppConstants } from '../app_constants';
 import { LibBaseConfig } from '../lib_base_config';
 
+beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
+afterEach(() => LogSettings.setSink(undefined));
+
 describe('LibBaseConfig', () => {
-  it('registers its components once however often init is called', async () => {
+  it('registers its components once, in order, however often init is called', async () => {
     const locator = new ServiceLocator();
-    const register = jest.spyOn(locator, 'registerLazySingleton');
+    const registered: [string, unknown][] = [];
+    jest.spyOn(locator, 'registerFactory').mockImplementation((key) => void registered.push(['factory', key]));
+    jest.spyOn(locator, 'registerLazySingleton').mockImplementation((key) => void registered.push(['lazy', key]));
     const config = new LibBaseConfig(locator);
 
     const first = config.init();
@@ -14,8 +27,23 @@ describe('LibBaseConfig', () => {
     expect(second).toBe(first);
     await Promise.all([first, second, config.init()]);
 
-    expect(register).toHaveBeenCalledTimes(1);
-    expect(register).toHaveBeenCalledWith(AppInfo, expect.any(Function));
+    expect(registered).toEqual([
+      ['factory', CommonBloc],
+      ['lazy', AppInfo],
+      ['lazy', ExceptionRefreshTokenNotifier],
+      ['lazy', ExceptionHandler],
+    ]);
+  });
+
+  it('gives every page its own CommonBloc and the process one ExceptionHandler', async () => {
+    const locator = new ServiceLocator();
+    await new LibBaseConfig(locator).init();
+    locator.registerSingleton(FriendlyMessageConfigKey, appTexts);
+    locator.registerSingleton(FeatureCommonMediator, {} as FeatureCommonMediator);
+
+    expect(locator.get(CommonBloc)).not.toBe(locator.get(CommonBloc));
+    expect(locator.get(ExceptionHandler)).toBe(locator.get(ExceptionHandler));
+    expect(locator.get(ExceptionRefreshTokenNotifier)).toBe(locator.get(ExceptionRefreshTokenNotifier));
   });
 
   it('serves one AppInfo, built on first request and empty until loaded', async () => {

@@ -1,0 +1,55 @@
+import { deepEquals, logStream } from '@pellora/lib_utils';
+import {
+  asyncScheduler,
+  debounceTime,
+  distinctUntilChanged,
+  mergeMap,
+  throttleTime,
+  type Observable,
+} from 'rxjs';
+
+/** Runs the handler of one event; completes when the handler has finished. */
+export type EventMapper<E> = (event: E) => Observable<unknown>;
+
+/** Decides which events of one type reach their handler, and when. */
+export type EventTransformer<E> = (events: Observable<E>, mapper: EventMapper<E>) => Observable<unknown>;
+
+/** The quiet time of `debounceTime` and the window of `throttleTime`. */
+export const eventTransformerWindowMs = 300;
+
+/** Every event starts its handler at once, next to the ones still running; the stream is logged under `name`. */
+function concurrent<E>(name: string): (events: Observable<E>, mapper: EventMapper<E>) => Observable<unknown> {
+  return (events, mapper) => events.pipe(logStream<E>(name), mergeMap(mapper));
+}
+
+/**
+ * The four ways a handler is registered; every handler uses exactly one.
+ * Each takes the name under which the event stream is logged (the state
+ * holder's type name).
+ */
+export const EventTransformerMixin = {
+  /** Handlers run concurrently: nothing waits for or cancels an earlier event. */
+  log<E>(name: string): EventTransformer<E> {
+    return concurrent<E>(name);
+  },
+
+  /** Of a burst of events only the last is handled, 300 ms after it. */
+  debounceTime<E>(name: string): EventTransformer<E> {
+    return (events, mapper) =>
+      concurrent<E>(name)(events.pipe(debounceTime(eventTransformerWindowMs, asyncScheduler)), mapper);
+  },
+
+  /** The first event of a burst is handled at once; others within 300 ms of it are dropped. */
+  throttleTime<E>(name: string): EventTransformer<E> {
+    return (events, mapper) =>
+      concurrent<E>(name)(
+        events.pipe(throttleTime(eventTransformerWindowMs, asyncScheduler, { leading: true, trailing: false })),
+        mapper,
+      );
+  },
+
+  /** An event equal to the one before it is dropped. */
+  distinct<E>(name: string): EventTransformer<E> {
+    return (events, mapper) => concurrent<E>(name)(events.pipe(distinctUntilChanged<E>(deepEquals)), mapper);
+  },
+} as const;

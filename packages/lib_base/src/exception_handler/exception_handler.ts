@@ -1,0 +1,117 @@
+import { Log, VxNotificationType } from '@pellora/lib_utils';
+
+import type { AppException } from '../exception/app_exception';
+import { AppExceptionType } from '../exception/app_exception_type';
+import type { AppExceptionWrapper } from '../exception/app_exception_wrapper';
+import { RemoteException } from '../exception/remote_exception';
+import { RemoteExceptionKind } from '../exception/remote_exception_kind';
+import type { FriendlyMessageConfig } from '../message/friendly_message_config';
+import type { FeatureCommonMediator } from '../navigation/feature_common_mediator';
+import { GlobalVariable } from '../navigation/global_variable';
+import { CommonPopupInfo } from './common_popup_info';
+import type { ExceptionRefreshTokenNotifier } from './exception_refresh_token_notifier';
+
+/** How long the toast of an expired sign-in shows before the forced sign-out. */
+export const forcedSignOutDelayMs = 3000;
+
+/** How a failure is shown. */
+export enum ExceptionReaction {
+  popup = 'popup',
+  toast = 'toast',
+  /** A toast, then the forced sign-out 3 s later. */
+  toastThenSignOut = 'toastThenSignOut',
+}
+
+export function exceptionReactionOf(failure: AppException): ExceptionReaction {
+  switch (failure.appExceptionType) {
+    case AppExceptionType.platform:
+      return ExceptionReaction.popup;
+    case AppExceptionType.remote:
+      return failure instanceof RemoteException ? remoteReactionOf(failure) : ExceptionReaction.toast;
+    case AppExceptionType.parse:
+    case AppExceptionType.configuration:
+    case AppExceptionType.uncaught:
+    case AppExceptionType.validation:
+    case AppExceptionType.logic:
+      return ExceptionReaction.toast;
+  }
+}
+
+function remoteReactionOf(failure: RemoteException): ExceptionReaction {
+  switch (failure.kind) {
+    case RemoteExceptionKind.noInternet:
+    case RemoteExceptionKind.timeout:
+      return ExceptionReaction.popup;
+    case RemoteExceptionKind.refreshTokenFailed:
+      return ExceptionReaction.toastThenSignOut;
+    default:
+      if (failure.isInternalServerError) return ExceptionReaction.popup;
+      if (failure.httpErrorCode === 401) return ExceptionReaction.toastThenSignOut;
+      return ExceptionReaction.toast;
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Shows a page's failures: a popup with retry, a toast, or a toast and then the forced sign-out. One per process. */
+export class ExceptionHandler {
+  constructor(
+    private readonly commonMediator: FeatureCommonMediator,
+    private readonly refreshTokenNotifier: ExceptionRefreshTokenNotifier,
+    private readonly messages: FriendlyMessageConfig,
+  ) {}
+
+  /** Completes once the failure has been shown: the popup closed, the toast shown, or the sign-out signalled. */
+  async handleException(wrapper: AppExceptionWrapper, text: string): Promise<void> {
+    switch (exceptionReactionOf(wrapper.appException)) {
+      case ExceptionReaction.popup:
+        return this.showPopup(wrapper, text);
+      case ExceptionReaction.toast:
+        return this.showToast(text);
+      case ExceptionReaction.toastThenSignOut:
+        return this.showToastThenSignOut(text);
+    }
+  }
+
+  /** A negative toast through the root navigator; nothing without one. */
+  private async showToast(text: string): Promise<void> {
+    const context = GlobalVariable.navState.currentContext;
+    if (context === undefined) return;
+    try {
+      await this.commonMediator.showToast(text, VxNotificationType.negative, context);
+    } catch (error) {
+      Log.e(`Showing the toast "${text}" failed: ${String(error)}`);
+    }
+  }
+
+  /** The wait starts as the toast appears, not when the toast call completes. */
+  private async showToastThenSignOut(text: string): Promise<void> {
+    const toast = this.showToast(text);
+    await delay(forcedSignOutDelayMs);
+    this.refreshTokenNotifier.notifyListeners();
+    await toast;
+  }
+
+  private async showPopup(wrapper: AppExceptionWrapper, text: string): Promise<void> {
+    const info = CommonPopupInfo.errorPopupPage({
+      title: this.messages.somethingWrongMessage,
+      message: text,
+      primaryButtonLabel: '',
+      primaryButton: {
+        label: this.messages.commonRefreshText,
+        action: async () => {
+          this.commonMediator.popDialog();
+          try {
+            await wrapper.retry();
+          } catch (error) {
+            Log.e(`Retry failed: ${String(error)}`);
+          }
+        },
+      },
+      secondaryButton: { label: this.messages.commonOkMessage, action: () => this.commonMediator.popDialog() },
+    });
+    await this.commonMediator.showCommonDialog(info);
+  }
+}

@@ -1,0 +1,14 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type { FeatureModulePath } from './feature_module_path';
+
+/** One screen of a feature's route table. */
+export interface AppRoute {
+  readonly path: FeatureModulePath;
+  /** The screen, already placed under its feature's coordinator. */
+  readonly build: () => ReactNode;
+  /** The route guard: a path to go to instead, or none. */
+  readonly redirect?: () => string | undefined;
+  readonly options?: NativeStackNavigationOptions;
+}

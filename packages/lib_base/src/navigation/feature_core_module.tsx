@@ -1,0 +1,38 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+import type { AppRoute } from './app_route';
+import { CoordinatorProvider } from './coordinator_context';
+import type { FeatureModuleCoordinator } from './feature_module_coordinator';
+import type { FeatureModulePath } from './feature_module_path';
+import { appRouterRedirectHandler } from './router_redirect_handler';
+
+export interface FeatureRouteOptions {
+  /** Whether the screen needs a signed-in member; passed to the route guard. */
+  readonly needsLogin: boolean;
+  readonly options?: NativeStackNavigationOptions;
+}
+
+/** One feature package: its routes and the coordinator its screens navigate through. */
+export abstract class FeatureCoreModule<C extends FeatureModuleCoordinator> {
+  private readonly createCoordinator = (): FeatureModuleCoordinator => this.getCoordinator();
+
+  abstract buildRoutes(): readonly AppRoute[];
+
+  abstract getCoordinator(): C;
+
+  /** `child` under a provider of `getCoordinator`'s result (see `useCoordinator`). */
+  embedCoordinator(child: ReactNode): ReactElement {
+    return <CoordinatorProvider create={this.createCoordinator}>{child}</CoordinatorProvider>;
+  }
+
+  /** A route of this feature: the screen under the coordinator, guarded by the app's redirect rule. */
+  protected route(path: FeatureModulePath, Screen: ComponentType, { needsLogin, options }: FeatureRouteOptions): AppRoute {
+    return {
+      path,
+      build: () => this.embedCoordinator(<Screen />),
+      redirect: () => appRouterRedirectHandler(needsLogin),
+      options,
+    };
+  }
+}

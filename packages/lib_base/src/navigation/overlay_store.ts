@@ -1,0 +1,108 @@
+import type { VxNotificationType } from '@pellora/lib_utils';
+import type { ReactNode } from 'react';
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly type: VxNotificationType;
+}
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  /** The back gesture closes it. */
+  readonly backDismissible: boolean;
+  /** A tap outside it closes it. */
+  readonly barrierDismissible: boolean;
+}
+
+export interface OverlaySnapshot {
+  readonly toasts: readonly ToastEntry[];
+  /** Bottom first; the last one is on top. */
+  readonly dialogs: readonly DialogEntry[];
+}
+
+export interface DialogOptions {
+  readonly backDismissible?: boolean;
+  readonly barrierDismissible?: boolean;
+}
+
+const empty: OverlaySnapshot = Object.freeze({ toasts: [], dialogs: [] });
+
+/**
+ * The layer above every screen of the root navigator: its toasts and dialogs.
+ * A host component draws the snapshot; it subscribes with
+ * `useSyncExternalStore(store.subscribe, store.getSnapshot)`.
+ */
+export class OverlayStore {
+  private snapshot: OverlaySnapshot = empty;
+  private readonly listeners = new Set<() => void>();
+  private readonly dialogClosers = new Map<number, (result: unknown) => void>();
+  private nextId = 1;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): OverlaySnapshot => this.snapshot;
+
+  get hasDialog(): boolean {
+    return this.snapshot.dialogs.length > 0;
+  }
+
+  /** Adds a toast; returns its id for `removeToast`. */
+  showToast(message: string, type: VxNotificationType): number {
+    const id = this.nextId++;
+    this.update({ ...this.snapshot, toasts: [...this.snapshot.toasts, Object.freeze({ id, message, type })] });
+    return id;
+  }
+
+  removeToast(id: number): void {
+    if (!this.snapshot.toasts.some((toast) => toast.id === id)) return;
+    this.update({ ...this.snapshot, toasts: this.snapshot.toasts.filter((toast) => toast.id !== id) });
+  }
+
+  /** Shows `content` above everything; completes with the result it is closed with. */
+  showDialog(content: ReactNode, options: DialogOptions = {}): Promise<unknown> {
+    const id = this.nextId++;
+    const entry: DialogEntry = Object.freeze({
+      id,
+      content,
+      backDismissible: options.backDismissible ?? true,
+      barrierDismissible: options.barrierDismissible ?? true,
+    });
+    const result = new Promise<unknown>((resolve) => this.dialogClosers.set(id, resolve));
+    this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, entry] });
+    return result;
+  }
+
+  /** Closes one dialog; false when it is not open. */
+  closeDialog(id: number, result?: unknown): boolean {
+    const close = this.dialogClosers.get(id);
+    if (close === undefined) return false;
+    this.dialogClosers.delete(id);
+    this.update({ ...this.snapshot, dialogs: this.snapshot.dialogs.filter((dialog) => dialog.id !== id) });
+    close(result);
+    return true;
+  }
+
+  /** Closes the dialog on top; false when none is open. */
+  closeTopDialog(result?: unknown): boolean {
+    const top = this.snapshot.dialogs[this.snapshot.dialogs.length - 1];
+    return top !== undefined && this.closeDialog(top.id, result);
+  }
+
+  /** Closes every dialog with no result and drops every toast. */
+  clear(): void {
+    const closers = [...this.dialogClosers.values()];
+    this.dialogClosers.clear();
+    this.update(empty);
+    for (const close of closers) close(undefined);
+  }
+
+  private update(next: OverlaySnapshot): void {
+    this.snapshot = Object.freeze(next);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,14 @@
+import { serviceKey, serviceLocator } from '../di/service_locator';
+
+/** The route guard's rule; the app binds its implementation. */
+export interface RouterRedirectHandler {
+  /** The path to go to instead of a route that needs (or not) a signed-in member; none to stay. */
+  handleRedirect(needsLogin: boolean): string | undefined;
+}
+
+export const RouterRedirectHandlerKey = serviceKey<RouterRedirectHandler>('RouterRedirectHandler');
+
+/** The guard every route carries: asks the app's `RouterRedirectHandler`. */
+export function appRouterRedirectHandler(needsLogin: boolean): string | undefined {
+  return serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(needsLogin);
+}

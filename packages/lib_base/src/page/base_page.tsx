@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CommonBloc } from '../bloc/common/common_bloc';
+import type { CommonState } from '../bloc/common/common_state';
+import type { LocatorKey } from '../di/service_locator';
+import { useNavContext } from '../navigation/use_nav_context';
+import { type AnyBloc, BasePageState } from './base_page_state';
+import { fullScreenLoadingBuilder } from './full_screen_loading';
+import { PageStateContext } from './page_state_context';
+import { PageStatusBar } from './page_status_bar';
+import { useBlocSelector } from './use_bloc_selector';
+
+export interface BasePageProps<B extends AnyBloc> {
+  /** The locator key of the screen's state holder. */
+  readonly bloc: LocatorKey<B>;
+  /** Build the page without the full-screen spinner layer. */
+  readonly hideFullScreenLoading?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The screen's content, or a function of the page that builds it. */
+  readonly children?: ReactNode | ((page: BasePageState<B>) => ReactNode);
+}
+
+/** The page's state for as long as the component is mounted; disposed on unmount. */
+function useBasePageState<B extends AnyBloc>(blocKey: LocatorKey<B>): BasePageState<B> {
+  const [page] = useState(() => new BasePageState(blocKey));
+  const context = useNavContext();
+
+  useEffect(() => {
+    page.setContext(context);
+  }, [page, context]);
+
+  useEffect(() => {
+    const stop = page.listen();
+    return () => {
+      stop();
+      page.dispose();
+    };
+  }, [page]);
+
+  return page;
+}
+
+const selectIsLoading = (state: CommonState): boolean => state.isLoading;
+
+/** Rebuilt only when the spinner's visibility changes. */
+function PageLoadingLayer({ commonBloc }: { readonly commonBloc: CommonBloc }) {
+  const isLoading = useBlocSelector(commonBloc, selectIsLoading);
+  const [buildPageLoading] = useState(fullScreenLoadingBuilder);
+  return isLoading ? buildPageLoading() : null;
+}
+
+/**
+ * The base of every screen: obtains and wires the screen's state holder
+ * (`usePageBloc` below it), shows its failures and messages, lays the
+ * full-screen spinner over the content while work is running, and closes
+ * everything when the screen goes away.
+ *
+ *   <BasePage bloc={ClaimListBloc}><ClaimList /></BasePage>
+ */
+export function BasePage<B extends AnyBloc>({ bloc, hideFullScreenLoading = false, style, children }: BasePageProps<B>) {
+  const page = useBasePageState(bloc);
+  const content = typeof children === 'function' ? children(page) : children;
+  return (
+    <PageStateContext.Provider value={page}>
+      <PageStatusBar />
+      <View style={[styles.page, style]}>
+        {content}
+        {hideFullScreenLoading ? null : <PageLoadingLayer commonBloc={page.commonBloc} />}
+      </View>
+    </PageStateContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

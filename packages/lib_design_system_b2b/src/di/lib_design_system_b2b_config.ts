@@ -1,0 +1,19 @@
+import { BasePopupInfoMapperKey, Config, FullScreenLoadingKey, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
+
+import { VxLoadingSpinner } from '../loading/vx_loading_spinner';
+import { CommonPopupInfoMapper } from '../popup/common_popup_info_mapper';
+
+/** Registers the design system's full-screen spinner for the page base and the popup mapper. */
+export class LibDesignSystemB2bConfig extends Config {
+  constructor(private readonly locator: ServiceLocator = serviceLocator) {
+    super();
+  }
+
+  protected async config(): Promise<void> {
+    this.locator.registerSingleton(FullScreenLoadingKey, VxLoadingSpinner.fullScreen);
+    this.locator.registerLazySingleton(BasePopupInfoMapperKey, () => new CommonPopupInfoMapper());
+  }
+}
+
+/** The one configuration object of this package. */
+export const libDesignSystemB2bConfig = new LibDesignSystemB2bConfig();
