@@ -39,6 +39,8 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
   // Test controls: loopback callers only.
   app.register(
     async (control) => {
+      // A bare POST (no body) arrives form-encoded from most clients; the controls read no form.
+      control.addContentTypeParser('application/x-www-form-urlencoded', (_request, _payload, done) => done(null, undefined));
       control.addHook('onRequest', async (request, reply) => {
         if (!isLoopbackAddress(request.socket.remoteAddress)) {
           await reply.code(403).send({ message: 'The sandbox controls answer loopback callers only' });

@@ -21,6 +21,12 @@ describe('sandbox API', () => {
   afterAll(() => sandbox.close());
   afterEach(() => http.post('/__sandbox/reset'));
 
+  it('resets on a bare POST, forgetting waiting faults', async () => {
+    await http.post('/__sandbox/faults', { kind: 'drop', pathPrefix: '/svc/echo' });
+    expect((await http.post('/__sandbox/reset')).status).toBe(200);
+    expect((await http.get('/__sandbox/faults')).data).toEqual({ faults: [] });
+  });
+
   it('listens on loopback and lays the three hosts out under its origin', async () => {
     expect(sandbox.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     expect(sandbox.hosts).toEqual({
