@@ -1,0 +1,11 @@
+import { eCardDto } from './e_card_dto';
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** The answer of the e-card request: the member's identity and all of the member's cards. */
+export const memberECardDto = wireRecord({
+  memberName: Wire.text('member_name'),
+  policyNumber: Wire.text('policy_number'),
+  nric: Wire.text('nric'),
+  ecards: Wire.recordList('ecards', eCardDto),
+});
+export type MemberECardDto = DtoOf<typeof memberECardDto>;

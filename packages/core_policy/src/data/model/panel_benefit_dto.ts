@@ -1,0 +1,16 @@
+import { benefitDto } from './benefit_dto';
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** A benefit that the providers of a panel give. */
+export const panelBenefitDto = wireRecord({
+  benefitId: Wire.text('benefit_id'),
+  internalBenefitName: Wire.text('internal_benefit_name'),
+  internalBenefitFullName: Wire.text('internal_benefit_full_name'),
+  productCode: Wire.text('product_code'),
+  insurancePlanReference: Wire.text('insurance_plan_reference'),
+  planName: Wire.text('plan_name'),
+  remarks: Wire.text('remarks'),
+  isGstInclusive: Wire.flag('is_gst_inclusive'),
+  benefit: Wire.record('benefit', benefitDto),
+});
+export type PanelBenefitDto = DtoOf<typeof panelBenefitDto>;

@@ -1,0 +1,10 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** A network of providers at which the plan pays directly. */
+export const panelDto = wireRecord({
+  panelId: Wire.int('panel_id'),
+  rules: Wire.anyList('rules'),
+  isCoPayNeeded: Wire.flag('is_co_pay_needed'),
+  isCoInsuranceNeeded: Wire.flag('is_co_insurance_needed'),
+});
+export type PanelDto = DtoOf<typeof panelDto>;

@@ -1,0 +1,10 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** A kind of provider offered (or not offered) in the clinic locator, with the panels behind it. */
+export const panelLocatorDto = wireRecord({
+  providerTypeId: Wire.int('provider_type_id'),
+  providerCode: Wire.text('provider_code'),
+  providerName: Wire.text('provider_name'),
+  panelIds: Wire.intList('panel_ids'),
+});
+export type PanelLocatorDto = DtoOf<typeof panelLocatorDto>;

@@ -1,0 +1,8 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** A benefit of a plan with its place in the plan's list. No request answers with it yet. */
+export const policyPlanOrderedBenefitDto = wireRecord({
+  name: Wire.text('name'),
+  order: Wire.int('order'),
+});
+export type PolicyPlanOrderedBenefitDto = DtoOf<typeof policyPlanOrderedBenefitDto>;

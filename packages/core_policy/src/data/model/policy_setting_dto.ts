@@ -1,0 +1,11 @@
+import { featureToggleDto } from './feature_toggle_dto';
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** One plan setting (a kind of setting with its feature toggles), as the policy service sends it. */
+export const policySettingDto = wireRecord({
+  platform: Wire.text('platform'),
+  type: Wire.text('type'),
+  memberPlans: Wire.textList('member_plans'),
+  featureToggles: Wire.recordList('feature_toggles', featureToggleDto),
+});
+export type PolicySettingDto = DtoOf<typeof policySettingDto>;

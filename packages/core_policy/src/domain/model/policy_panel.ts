@@ -1,0 +1,45 @@
+import { type JsonObject } from './json_value';
+import type { PanelLocator } from './panel_locator';
+import { valueRecord } from './value_record';
+
+/** The panels of a member's plan, and which kinds of provider the clinic locator offers for them. */
+export interface PolicyPanelFields {
+  readonly relation: string;
+  readonly memberPlans: readonly string[];
+  readonly panelIds: readonly number[];
+  readonly panelsShownInLocator: readonly PanelLocator[];
+  readonly panelsNotShownInLocator: readonly PanelLocator[];
+}
+
+export class PolicyPanel extends valueRecord<PolicyPanelFields>({
+  relation: '',
+  memberPlans: [],
+  panelIds: [],
+  panelsShownInLocator: [],
+  panelsNotShownInLocator: [],
+}) {
+  toJson(): JsonObject {
+    return {
+      relation: this.relation,
+      memberPlans: [...this.memberPlans],
+      panelIds: [...this.panelIds],
+      panelsShownInLocator: this.panelsShownInLocator.map((locator) => locator.toJson()),
+      panelsNotShownInLocator: this.panelsNotShownInLocator.map((locator) => locator.toJson()),
+    };
+  }
+}
+
+/** Rules the screens derive from a plan's panels. */
+export const PolicyPanelExt = Object.freeze({
+  /**
+   * The panel ids of every entry shown in the locator, entry by entry, each id
+   * once, in the order of its first occurrence.
+   */
+  shownPanelIds(panel: PolicyPanel): number[] {
+    const ids = new Set<number>();
+    for (const locator of panel.panelsShownInLocator) {
+      for (const id of locator.panelIds) ids.add(id);
+    }
+    return [...ids];
+  },
+});

@@ -1,0 +1,14 @@
+import { type JsonObject } from './json_value';
+import { valueRecord } from './value_record';
+
+/** A plan of a company policy in brief. No request answers with it yet. */
+export interface PolicyPlanBenefitFields {
+  readonly planUuid: string;
+  readonly planName: string;
+}
+
+export class PolicyPlanBenefit extends valueRecord<PolicyPlanBenefitFields>({ planUuid: '', planName: '' }) {
+  toJson(): JsonObject {
+    return { planUuid: this.planUuid, planName: this.planName };
+  }
+}

@@ -1,0 +1,14 @@
+import { type JsonObject } from './json_value';
+import { valueRecord } from './value_record';
+
+/** A benefit of a plan with its place in the plan's list. No request answers with it yet. */
+export interface PolicyPlanOrderedBenefitFields {
+  readonly name: string;
+  readonly order: number;
+}
+
+export class PolicyPlanOrderedBenefit extends valueRecord<PolicyPlanOrderedBenefitFields>({ name: '', order: 0 }) {
+  toJson(): JsonObject {
+    return { name: this.name, order: this.order };
+  }
+}
