@@ -1,0 +1,14 @@
+import { type JsonObject } from './json_object';
+import { valueRecord } from './value_record';
+
+/** A bare id-and-name pair: a zone of a country, an address's city, zone or district, a panel. */
+export interface CommonProviderModelFields {
+  readonly id: number;
+  readonly name: string;
+}
+
+export class CommonProviderModel extends valueRecord<CommonProviderModelFields>({ id: 0, name: '' }) {
+  toJson(): JsonObject {
+    return { id: this.id, name: this.name };
+  }
+}
