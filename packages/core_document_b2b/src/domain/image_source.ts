@@ -1,0 +1,5 @@
+/** Where a photo comes from. */
+export enum ImageSource {
+  camera = 'camera',
+  gallery = 'gallery',
+}

@@ -1,0 +1,13 @@
+import { BaseFutureUseCase } from '@pellora/lib_base';
+
+import { valueRecord } from '../../common/value_record';
+
+export class GetCurrentLocationInput extends valueRecord<object>('GetCurrentLocationInput', []) {}
+export class GetCurrentLocationOutput extends valueRecord<object>('GetCurrentLocationOutput', []) {}
+
+/** Registered for completeness; the clinic locator uses `GetMemberCurrentLocationUseCase`. Does nothing. */
+export class GetCurrentLocationUseCase extends BaseFutureUseCase<GetCurrentLocationInput, GetCurrentLocationOutput> {
+  protected async buildUseCase(): Promise<GetCurrentLocationOutput> {
+    return new GetCurrentLocationOutput();
+  }
+}

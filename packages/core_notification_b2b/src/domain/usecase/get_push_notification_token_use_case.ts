@@ -1,0 +1,22 @@
+import { BaseFutureUseCase } from '@pellora/lib_base';
+
+import { valueRecord } from '../../common/value_record';
+import type { NotificationRepository } from '../notification_repository';
+
+export class GetPushNotificationTokenInput extends valueRecord<object>('GetPushNotificationTokenInput', []) {}
+
+export class GetPushNotificationTokenOutput extends valueRecord<{ readonly token?: string }>('GetPushNotificationTokenOutput', [
+  'token',
+]) {}
+
+/** The messaging service's current token of this device, when it has one. */
+export class GetPushNotificationTokenUseCase extends BaseFutureUseCase<GetPushNotificationTokenInput, GetPushNotificationTokenOutput> {
+  constructor(private readonly repository: NotificationRepository) {
+    super();
+  }
+
+  protected async buildUseCase(): Promise<GetPushNotificationTokenOutput> {
+    const token = await this.repository.getPushNotificationToken();
+    return new GetPushNotificationTokenOutput({ token });
+  }
+}

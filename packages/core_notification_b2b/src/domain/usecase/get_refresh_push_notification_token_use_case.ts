@@ -1,0 +1,26 @@
+import { BaseFutureUseCase } from '@pellora/lib_base';
+import type { Observable } from 'rxjs';
+
+import { valueRecord } from '../../common/value_record';
+import type { NotificationRepository } from '../notification_repository';
+
+export class GetRefreshPushNotificationTokenInput extends valueRecord<object>('GetRefreshPushNotificationTokenInput', []) {}
+
+export class GetRefreshPushNotificationTokenOutput extends valueRecord<{ readonly tokenStream: Observable<string> }>(
+  'GetRefreshPushNotificationTokenOutput',
+  ['tokenStream'],
+) {}
+
+/** The stream of tokens the messaging service renews. */
+export class GetRefreshPushNotificationTokenUseCase extends BaseFutureUseCase<
+  GetRefreshPushNotificationTokenInput,
+  GetRefreshPushNotificationTokenOutput
+> {
+  constructor(private readonly repository: NotificationRepository) {
+    super();
+  }
+
+  protected async buildUseCase(): Promise<GetRefreshPushNotificationTokenOutput> {
+    return new GetRefreshPushNotificationTokenOutput({ tokenStream: this.repository.onRefreshToken() });
+  }
+}
