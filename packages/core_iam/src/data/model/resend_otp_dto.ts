@@ -1,0 +1,7 @@
+import { type DtoOf, Wire, wireRecord } from './wire_record';
+
+/** The answer of a sign-in OTP resend: the new key shown above the OTP boxes. */
+export const resendOTPDto = wireRecord({
+  otpKey: Wire.text('otp_key'),
+});
+export type ResendOTPDto = DtoOf<typeof resendOTPDto>;

@@ -1,0 +1,24 @@
+import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+
+import type { UserCredential } from '../model/user_credential';
+import type { AuthRepository } from '../repository/auth_repository';
+
+export interface VerifyLoginOTPInput extends BaseInput {
+  readonly otp: string;
+  readonly otpSession: string;
+}
+
+export interface VerifyLoginOTPOutput extends BaseOutput {
+  readonly userCredential: UserCredential;
+}
+
+/** Confirms a password sign-in with its OTP. */
+export class VerifyLoginOTPUseCase extends BaseFutureUseCase<VerifyLoginOTPInput, VerifyLoginOTPOutput> {
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  protected async buildUseCase(input: VerifyLoginOTPInput): Promise<VerifyLoginOTPOutput> {
+    return { userCredential: await this.repository.verifyLoginOTP(input.otp, input.otpSession) };
+  }
+}
