@@ -1,8 +1,10 @@
 // `npm run bench`: runs every benchmark and prints its figures. Pass names to run only some.
 import { bundleSize } from './bundle_size.bench';
+import { claimDecode } from './claim_decode.bench';
 import type { Benchmark } from './harness';
+import { restClient } from './rest_client.bench';
 
-const benchmarks: readonly Benchmark[] = [bundleSize];
+const benchmarks: readonly Benchmark[] = [bundleSize, claimDecode, restClient];
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
