@@ -1,0 +1,5 @@
+/** The attribution SDK. */
+export interface SingularRepository {
+  /** Starts the SDK. */
+  init(): Promise<void>;
+}
