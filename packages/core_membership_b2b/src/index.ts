@@ -149,3 +149,204 @@ export {
   CheckingFeedbackResponse,
   type CheckingFeedbackResponseFields,
 } from './domain/model/checking_feedback_response';
+
+// The membership service: endpoints and API service.
+export {
+  CoreMembershipRequestInfo,
+  type CoreMembershipRequestInfoName,
+} from './data/source/core_membership_request_info';
+export { MembershipApiServiceKey, type MembershipApiService } from './data/source/membership_api_service';
+export { MembershipApiServiceImpl } from './data/source/membership_api_service_impl';
+
+// Repository, its caches and the notification notifier.
+export { MembershipRepositoryKey, type MembershipRepository } from './domain/repository/membership_repository';
+export { MembershipRepositoryImpl } from './data/repository/membership_repository_impl';
+export { MemberNotificationNotifier } from './data/repository/member_notification_notifier';
+
+// Use cases.
+export { MembershipParamKey } from './domain/usecase/membership_param_key';
+export {
+  GetMemberDetailUseCase,
+  type GetMemberDetailInput,
+  type GetMemberDetailOutput,
+} from './domain/usecase/get_member_detail_use_case';
+export {
+  GetContactConfigurationUseCase,
+  type GetContactConfigurationInput,
+  type GetContactConfigurationOutput,
+} from './domain/usecase/get_contact_configuration_use_case';
+export {
+  UpdateContactUseCase,
+  type UpdateContactInput,
+  type UpdateContactOutput,
+} from './domain/usecase/update_contact_use_case';
+export {
+  UpdateMemberSettingsUseCase,
+  type UpdateMemberSettingsInput,
+  type UpdateMemberSettingsOutput,
+} from './domain/usecase/update_member_settings_use_case';
+export {
+  GetDependentsUseCase,
+  type GetDependentsInput,
+  type GetDependentsOutput,
+} from './domain/usecase/get_dependents_use_case';
+export {
+  GetLinkedMemberIAMUseCase,
+  type GetLinkedMemberIAMInput,
+  type GetLinkedMemberIAMOutput,
+} from './domain/usecase/get_linked_member_iam_use_case';
+export {
+  ValidateEmployeeUseCase,
+  type ValidateEmployeeInput,
+  type ValidateEmployeeOutput,
+} from './domain/usecase/validate_employee_use_case';
+export {
+  RegisterUserUseCase,
+  type RegisterUserInput,
+  type RegisterUserOutput,
+} from './domain/usecase/register_user_use_case';
+export {
+  VerifyRegisterOTPUseCase,
+  type VerifyRegisterOTPInput,
+  type VerifyRegisterOTPOutput,
+} from './domain/usecase/verify_register_otp_use_case';
+export {
+  ResendRegisterOTPUseCase,
+  type ResendRegisterOTPInput,
+  type ResendRegisterOTPOutput,
+} from './domain/usecase/resend_register_otp_use_case';
+export {
+  UpdateBankDetailUseCase,
+  type UpdateBankDetailInput,
+  type UpdateBankDetailOutput,
+} from './domain/usecase/update_bank_detail_use_case';
+export {
+  ValidateBankDetailUseCase,
+  type ValidateBankDetailInput,
+  type ValidateBankDetailOutput,
+} from './domain/usecase/validate_bank_detail_use_case';
+export {
+  RegisterDependentUseCase,
+  type RegisterDependentInput,
+  type RegisterDependentOutput,
+} from './domain/usecase/register_dependent_use_case';
+export {
+  GetNotificationUseCase,
+  notificationPageSize,
+  type GetNotificationInput,
+} from './domain/usecase/get_notification_use_case';
+export {
+  GetNotificationCountUseCase,
+  type GetNotificationCountInput,
+  type GetNotificationCountOutput,
+} from './domain/usecase/get_notification_count_use_case';
+export {
+  DeleteNotificationUseCase,
+  type DeleteNotificationInput,
+  type DeleteNotificationOutput,
+} from './domain/usecase/delete_notification_use_case';
+export {
+  UpdateNotificationStatusUseCase,
+  type UpdateNotificationStatusInput,
+  type UpdateNotificationStatusOutput,
+} from './domain/usecase/update_notification_status_use_case';
+export {
+  GetInsuranceSettingUseCase,
+  GetInsuranceSettingOutput,
+  type GetInsuranceSettingInput,
+} from './domain/usecase/get_insurance_setting_use_case';
+export {
+  AlternativeLoginByEmailUseCase,
+  type AlternativeLoginByEmailInput,
+  type AlternativeLoginByEmailOutput,
+} from './domain/usecase/alternative_login_by_email_use_case';
+export {
+  AlternativeLoginByMobileUseCase,
+  type AlternativeLoginByMobileInput,
+  type AlternativeLoginByMobileOutput,
+} from './domain/usecase/alternative_login_by_mobile_use_case';
+export {
+  ForgotUsernameUseCase,
+  type ForgotUsernameInput,
+  type ForgotUsernameOutput,
+} from './domain/usecase/forgot_username_use_case';
+export {
+  RequestOTPForProtectedFeatureUseCase,
+  type RequestOTPForProtectedFeatureInput,
+  type RequestOTPForProtectedFeatureOutput,
+} from './domain/usecase/request_otp_for_protected_feature_use_case';
+export {
+  VerifyOTPForProtectedFeatureUseCase,
+  type VerifyOTPForProtectedFeatureInput,
+  type VerifyOTPForProtectedFeatureOutput,
+} from './domain/usecase/verify_otp_for_protected_feature_use_case';
+export {
+  ValidateByEmailUseCase,
+  type ValidateByEmailInput,
+  type ValidateByEmailOutput,
+} from './domain/usecase/validate_by_email_use_case';
+export {
+  GetPolicyByHolderUseCase,
+  type GetPolicyByHolderInput,
+  type GetPolicyByHolderOutput,
+} from './domain/usecase/get_policy_by_holder_use_case';
+export {
+  GetPoliciesHistoriesUseCase,
+  type GetPoliciesHistoriesInput,
+  type GetPoliciesHistoriesOutput,
+} from './domain/usecase/get_policies_histories_use_case';
+export {
+  GetRecoveryEmailSettingUseCase,
+  type GetRecoveryEmailSettingInput,
+  type GetRecoveryEmailSettingOutput,
+} from './domain/usecase/get_recovery_email_setting_use_case';
+export {
+  UpdateRecoveryEmailUseCase,
+  type UpdateRecoveryEmailInput,
+  type UpdateRecoveryEmailOutput,
+} from './domain/usecase/update_recovery_email_use_case';
+export {
+  GetRecoveryEmailOtpUseCase,
+  type GetRecoveryEmailOtpInput,
+  type GetRecoveryEmailOtpOutput,
+} from './domain/usecase/get_recovery_email_otp_use_case';
+export {
+  VerifyRecoveryEmailOtpUseCase,
+  type VerifyRecoveryEmailOtpInput,
+  type VerifyRecoveryEmailOtpOutput,
+} from './domain/usecase/verify_recovery_email_otp_use_case';
+export {
+  ValidateMemberUseCase,
+  type ValidateMemberInput,
+  type ValidateMemberOutput,
+} from './domain/usecase/validate_member_use_case';
+export {
+  GetServiceProviderTypesUseCase,
+  type GetServiceProviderTypesInput,
+  type GetServiceProviderTypesOutput,
+} from './domain/usecase/get_service_provider_types_use_case';
+export {
+  SaveServiceFeedbackUseCase,
+  type SaveServiceFeedbackInput,
+  type SaveServiceFeedbackOutput,
+} from './domain/usecase/save_service_feedback_use_case';
+export {
+  CheckingFeedbackUseCase,
+  type CheckingFeedbackInput,
+  type CheckingFeedbackOutput,
+} from './domain/usecase/checking_feedback_use_case';
+export { GetBanksUseCase, type GetBanksInput, type GetBanksOutput } from './domain/usecase/get_banks_use_case';
+export {
+  GetBranchesUseCase,
+  type GetBranchesInput,
+  type GetBranchesOutput,
+} from './domain/usecase/get_branches_use_case';
+export {
+  GetCommonAppConfigsUseCase,
+  GetCommonAppConfigsOutput,
+  GetCommonConfigsOutputExtension,
+  type GetCommonAppConfigsInput,
+} from './domain/usecase/get_common_app_configs_use_case';
+
+// Registration.
+export { CoreMembershipConfig, coreMembershipConfig } from './di/core_membership_config';

@@ -1,0 +1,23 @@
+import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+
+import type { MembershipRepository } from '../repository/membership_repository';
+
+export interface DeleteNotificationInput extends BaseInput {
+  readonly memberId: string;
+  readonly notificationId: string;
+}
+
+/** Empty: success is all the caller learns. */
+export type DeleteNotificationOutput = BaseOutput;
+
+/** Removes one notification of the member. */
+export class DeleteNotificationUseCase extends BaseFutureUseCase<DeleteNotificationInput, DeleteNotificationOutput> {
+  constructor(private readonly repository: MembershipRepository) {
+    super();
+  }
+
+  protected override async buildUseCase(input: DeleteNotificationInput): Promise<DeleteNotificationOutput> {
+    await this.repository.deleteNotification(input.memberId, input.notificationId);
+    return {};
+  }
+}

@@ -1,0 +1,33 @@
+import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+
+import type { MemberContact } from '../model/member_contact';
+import type { MembershipRepository } from '../repository/membership_repository';
+
+export interface VerifyRecoveryEmailOtpInput extends BaseInput {
+  readonly memberId: string;
+  readonly contactId: string;
+  readonly otpKey: string;
+  readonly otpValue: string;
+}
+
+export interface VerifyRecoveryEmailOtpOutput extends BaseOutput {
+  readonly memberContact: MemberContact;
+}
+
+/** Confirms a new recovery e-mail with its OTP; answers the updated contact. */
+export class VerifyRecoveryEmailOtpUseCase extends BaseFutureUseCase<VerifyRecoveryEmailOtpInput, VerifyRecoveryEmailOtpOutput> {
+  constructor(private readonly repository: MembershipRepository) {
+    super();
+  }
+
+  protected override async buildUseCase(input: VerifyRecoveryEmailOtpInput): Promise<VerifyRecoveryEmailOtpOutput> {
+    return {
+      memberContact: await this.repository.verifyRecoveryEmailOTP(
+        input.memberId,
+        input.contactId,
+        input.otpKey,
+        input.otpValue,
+      ),
+    };
+  }
+}

@@ -1,0 +1,758 @@
+/** @jest-environment node */
+import {
+  AlternativeLoginByEmailUseCase,
+  AlternativeLoginByMobileUseCase,
+  CheckingFeedbackUseCase,
+  CommonAppConfigAccessors,
+  CoreMembershipConfig,
+  DeleteNotificationUseCase,
+  ForgotUsernameModel,
+  ForgotUsernameUseCase,
+  GetBanksUseCase,
+  GetBranchesUseCase,
+  GetCommonAppConfigsUseCase,
+  GetContactConfigurationUseCase,
+  GetDependentsUseCase,
+  GetInsuranceSettingUseCase,
+  GetLinkedMemberIAMUseCase,
+  GetMemberDetailUseCase,
+  GetNotificationCountUseCase,
+  GetNotificationUseCase,
+  GetPoliciesHistoriesUseCase,
+  GetPolicyByHolderUseCase,
+  GetRecoveryEmailOtpUseCase,
+  GetRecoveryEmailSettingUseCase,
+  GetServiceProviderTypesUseCase,
+  InsuranceSettingsKey,
+  InsuranceSettingsKeyExt,
+  NotificationSatusType,
+  RegisterDependentUseCase,
+  RegisterRequestModel,
+  RegisterUserUseCase,
+  RequestOTPForProtectedFeatureUseCase,
+  RequestOtpForProtectedFeatureModel,
+  ResendRegisterOTPUseCase,
+  SaveServiceFeedbackUseCase,
+  ServiceProviderRequestModel,
+  UpdateBankDetailModel,
+  UpdateBankDetailUseCase,
+  UpdateContactModel,
+  UpdateContactUseCase,
+  UpdateMemberSettingModel,
+  UpdateMemberSettingsUseCase,
+  UpdateNotificationStatusUseCase,
+  UpdateRecoveryEmailUseCase,
+  ValidateBankDetailUseCase,
+  ValidateByEmailUseCase,
+  ValidateEmployeeModel,
+  ValidateEmployeeUseCase,
+  ValidateMemberUseCase,
+  VerifyOTPForProtectedFeatureUseCase,
+  VerifyOtpForProtectedFeatureModel,
+  VerifyRecoveryEmailOtpUseCase,
+  VerifyRegisterOTPModel,
+  VerifyRegisterOTPUseCase,
+} from '@pellora/core_membership_b2b';
+import { AuthToken, type BaseAuthService, BaseAuthServiceKey, CoreNetworkConfig, NetworkConfigKey } from '@pellora/core_network_b2b';
+import {
+  EncryptedSecureStorage,
+  InMemoryKeyValueBackend,
+  InMemorySecureStore,
+  PlainPreferences,
+  StorageConfigImpl,
+} from '@pellora/core_storage';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import { AppInfo, RemoteException, serviceLocator } from '@pellora/lib_base';
+import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
+import { LogSettings } from '@pellora/lib_utils';
+import axios from 'axios';
+
+import { DEMO_OTP_CODE, demoChild, demoMainMember } from '../../seed/demo_members';
+import { DEPENDENT_IDS, MEMBER_POLICY_IDS, MEMBERSHIP_POLICY_HOLDER_ID } from '../../seed/membership_seed';
+import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
+import { type RunningSandbox, startSandbox } from '../../server';
+import { identityService, identityStore, issueSession } from '../identity_service';
+import {
+  MEMBERSHIP_PRIVATE_BASE as PRIVATE,
+  MEMBERSHIP_PUBLIC_BASE as PUBLIC,
+  MEMBERSHIP_PUBLIC_V2_BASE as PUBLIC_V2,
+  type MembershipArrival,
+  membershipArrivals,
+  membershipService,
+} from '../membership_service';
+
+const main = demoMainMember.memberId;
+const policy = MEMBER_POLICY_IDS.mainCurrent;
+const contact = 'CT-100201-2025';
+const holder = MEMBERSHIP_POLICY_HOLDER_ID;
+const companyPolicy = POLICY_SEED_COMPANY_POLICIES.current;
+
+let accessToken = '';
+const auth: BaseAuthService = {
+  getToken: async () => new AuthToken(accessToken),
+  getRefreshToken: async () => {
+    throw new Error('no renewal in these tests');
+  },
+};
+
+/** A fresh process: new clients, API service, repository and caches; `ios` decides whether the cipher key exists. */
+async function startApp(sandbox: RunningSandbox, { ios = true } = {}): Promise<AppPreferences> {
+  serviceLocator.reset();
+  serviceLocator.registerSingleton(NetworkConfigKey, {
+    ...sandbox.hosts,
+    allowedSHAFingerprints: [],
+    transferSettings: { connectTimeout: 2000, sendTimeout: 2000, receiveTimeout: 2000, retryInterval: 20 },
+  });
+  const appInfo = new AppInfo({
+    load: async () => ({ name: 'Pellora', packageId: 'app.pellora', version: '1.0.0', buildNumber: '1' }),
+  });
+  await appInfo.init();
+  serviceLocator.registerSingleton(AppInfo, appInfo);
+  serviceLocator.registerSingleton(DeviceInfoServiceKey, {
+    read: async () => ({ buildId: 'B1', osVersion: '14', hardwareName: 'Pixel' }),
+  });
+  serviceLocator.registerSingleton(BaseAuthServiceKey, auth);
+  const secure = new EncryptedSecureStorage(undefined, { store: new InMemorySecureStore(), isIOS: () => ios });
+  const preferences = new AppPreferences(
+    await PlainPreferences.load(new InMemoryKeyValueBackend()),
+    new StorageConfigImpl(),
+    secure,
+  );
+  await preferences.init();
+  serviceLocator.registerSingleton(AppPreferences, preferences);
+  await new CoreNetworkConfig().init();
+  await new CoreMembershipConfig().init();
+  return preferences;
+}
+
+const locate = serviceLocator.get.bind(serviceLocator);
+
+const bankModel = new UpdateBankDetailModel({
+  accountName: 'Marcus Lim',
+  accountNo: '5510283746',
+  bankName: 'Straits Commercial Bank',
+  bankCode: '7171',
+  bankId: 'BNK-01',
+  bankAddress: '12 Marina Boulevard',
+  branchCode: '152',
+});
+
+const registration = new RegisterRequestModel({
+  email: demoChild.email,
+  nationalId: demoChild.nationalId,
+  dateOfBirth: demoChild.dateOfBirth,
+  phoneCode: demoChild.phoneCode,
+  phoneNumber: demoChild.phoneNumber,
+  isOtpViaEmail: true,
+  isOtpViaSms: false,
+});
+
+const protectedFeatureOtp = new RequestOtpForProtectedFeatureModel({
+  email: demoMainMember.email,
+  memberPolicyId: policy,
+  phoneCode: demoMainMember.phoneCode,
+  phoneNumber: demoMainMember.phoneNumber,
+  isOtpViaEmail: true,
+  isOtpViaSms: false,
+});
+
+interface Expected {
+  readonly method: string;
+  /** Path and query as the service receives them. */
+  readonly url: string;
+  /** The body's keys in order; undefined for a request without a body. */
+  readonly body?: readonly string[];
+  readonly signedIn: boolean;
+}
+
+/** Each operation through its use case, and the request the service must see last. */
+const operations: readonly [string, () => Promise<unknown>, Expected][] = [
+  [
+    'getMemberDetail',
+    () => locate(GetMemberDetailUseCase).execute({ memberId: main, isRefresh: true }),
+    { method: 'GET', url: `${PRIVATE}/members/${main}/detail-with-names`, signedIn: true },
+  ],
+  [
+    'getContactConfiguration',
+    () => locate(GetContactConfigurationUseCase).execute({ memberId: main }),
+    { method: 'GET', url: `${PRIVATE}/members/${main}/contacts/configuration`, signedIn: true },
+  ],
+  [
+    'updateContact',
+    () =>
+      locate(UpdateContactUseCase).execute({
+        memberId: main,
+        contactId: contact,
+        model: new UpdateContactModel({ mobilePhone: '98765432', mobilePhonePrefix: '+65', primaryEmail: 'm.lim@example.com' }),
+      }),
+    {
+      method: 'PUT',
+      url: `${PRIVATE}/members/${main}/contacts/${contact}`,
+      body: ['mobile_phone', 'mobile_phone_prefix', 'primary_email'],
+      signedIn: true,
+    },
+  ],
+  [
+    'updateMemberSettings',
+    () =>
+      locate(UpdateMemberSettingsUseCase).execute({
+        memberId: main,
+        memberPolicyId: policy,
+        model: new UpdateMemberSettingModel({ panelClaimNotificationDisable: true }),
+      }),
+    {
+      method: 'PUT',
+      url: `${PRIVATE}/members/${main}/policies/${policy}/other-details`,
+      body: ['panel_claim_notification_disable'],
+      signedIn: true,
+    },
+  ],
+  [
+    'getDependents',
+    () => locate(GetDependentsUseCase).execute({ memberId: main, companyPolicyId: companyPolicy }),
+    { method: 'GET', url: `${PRIVATE}/members/${main}/policies/${companyPolicy}/dependents`, signedIn: true },
+  ],
+  [
+    'getLinkedMemberFromIAM',
+    () => locate(GetLinkedMemberIAMUseCase).execute({ iamUserId: demoMainMember.userId }),
+    { method: 'GET', url: `${PRIVATE}/members/users/${demoMainMember.userId}`, signedIn: true },
+  ],
+  [
+    'validateEmployee',
+    () =>
+      locate(ValidateEmployeeUseCase).execute({
+        memberId: main,
+        policyHolderId: holder,
+        model: new ValidateEmployeeModel({ incurredDate: '2025-02-14', relation: 'MAIN' }),
+      }),
+    {
+      method: 'GET',
+      url: `${PRIVATE}/members/${main}/policy-holders/${holder}/employment-histories/validate?incurred_date=2025-02-14&relation=MAIN`,
+      signedIn: true,
+    },
+  ],
+  [
+    'registerUser',
+    () => locate(RegisterUserUseCase).execute({ model: registration }),
+    {
+      method: 'POST',
+      url: `${PUBLIC}/members/registration/validate`,
+      body: ['email', 'national_id', 'date_of_birth', 'phone_code', 'phone_number', 'is_otp_via_email', 'is_otp_via_sms'],
+      signedIn: false,
+    },
+  ],
+  [
+    'verifyRegisterOTP',
+    async () => {
+      const { registerResponse } = await locate(RegisterUserUseCase).execute({ model: registration });
+      const model = new VerifyRegisterOTPModel({ memberId: registerResponse.memberId, otpKey: registerResponse.otpKey, otpValue: DEMO_OTP_CODE });
+      return locate(VerifyRegisterOTPUseCase).execute({ model });
+    },
+    {
+      method: 'POST',
+      url: `${PUBLIC}/members/registration/otp/verify`,
+      body: ['member_id', 'otp_key', 'otp_value'],
+      signedIn: false,
+    },
+  ],
+  [
+    'resendRegisterOTP',
+    async () => {
+      const { registerResponse } = await locate(RegisterUserUseCase).execute({ model: registration });
+      return locate(ResendRegisterOTPUseCase).execute({ model: registration.copyWith({ otpKey: registerResponse.otpKey }) });
+    },
+    {
+      method: 'POST',
+      url: `${PUBLIC}/members/registration/otp/resend`,
+      body: ['email', 'national_id', 'date_of_birth', 'phone_code', 'phone_number', 'is_otp_via_email', 'is_otp_via_sms', 'otp_key'],
+      signedIn: false,
+    },
+  ],
+  [
+    'updateBankDetail',
+    () => locate(UpdateBankDetailUseCase).execute({ memberId: main, memberPolicyId: policy, model: bankModel, isUpdate: true }),
+    {
+      method: 'PUT',
+      url: `${PRIVATE}/members/${main}/policies/${policy}/bank-details`,
+      body: ['account_name', 'account_no', 'bank_name', 'bank_code', 'bank_id', 'bank_address', 'branch_code', 'bank_statement_file_uuid'],
+      signedIn: true,
+    },
+  ],
+  [
+    'createBankDetail',
+    () =>
+      locate(UpdateBankDetailUseCase).execute({
+        memberId: main,
+        memberPolicyId: MEMBER_POLICY_IDS.mainPrevious,
+        model: bankModel,
+        isUpdate: false,
+      }),
+    {
+      method: 'POST',
+      url: `${PRIVATE}/members/${main}/policies/${MEMBER_POLICY_IDS.mainPrevious}/bank-details`,
+      body: ['account_name', 'account_no', 'bank_name', 'bank_code', 'bank_id', 'bank_address', 'branch_code', 'bank_statement_file_uuid'],
+      signedIn: true,
+    },
+  ],
+  [
+    'validateBankDetail',
+    () => locate(ValidateBankDetailUseCase).execute({ memberId: main, memberPolicyId: policy }),
+    { method: 'GET', url: `${PRIVATE}/members/${main}/policies/${policy}/bank-details/validate`, signedIn: true },
+  ],
+  [
+    'registerDependent',
+    () => locate(RegisterDependentUseCase).execute({ memberId: main, dependentId: DEPENDENT_IDS.child, email: demoChild.email }),
+    {
+      method: 'POST',
+      url: `${PRIVATE}/members/${main}/dependents/${DEPENDENT_IDS.child}/register`,
+      body: ['email'],
+      signedIn: true,
+    },
+  ],
+  [
+    'getNotifications',
+    () => locate(GetNotificationUseCase).execute({ memberId: main, page: 1 }, true),
+    { method: 'GET', url: `${PRIVATE}/members/${main}/notifications?page=1&size=20`, signedIn: true },
+  ],
+  [
+    'getNotificationCount',
+    () => locate(GetNotificationCountUseCase).execute({ memberId: main }),
+    { method: 'GET', url: `${PRIVATE}/members/${main}/notifications/count`, signedIn: true },
+  ],
+  [
+    'deleteNotification',
+    () => locate(DeleteNotificationUseCase).execute({ memberId: main, notificationId: 'NTF-100201-0001' }),
+    { method: 'DELETE', url: `${PRIVATE}/members/${main}/notifications/NTF-100201-0001`, signedIn: true },
+  ],
+  [
+    'updateNotificationStatus',
+    () =>
+      locate(UpdateNotificationStatusUseCase).execute({
+        memberId: main,
+        notificationId: 'NTF-100201-0002',
+        status: NotificationSatusType.read,
+      }),
+    { method: 'PUT', url: `${PRIVATE}/members/${main}/notifications/NTF-100201-0002`, body: ['status'], signedIn: true },
+  ],
+  [
+    'getInsuranceSettings',
+    () => locate(GetInsuranceSettingUseCase).execute({ keys: InsuranceSettingsKeyExt.allValues }),
+    { method: 'POST', url: `${PUBLIC}/insurance/settings`, body: ['key_list'], signedIn: false },
+  ],
+  [
+    'alternativeLoginByEmail',
+    () => locate(AlternativeLoginByEmailUseCase).execute({ email: demoMainMember.email }),
+    {
+      method: 'POST',
+      url: `${PUBLIC}/members/otp/login`,
+      body: ['email', 'is_otp_via_email', 'is_otp_via_sms'],
+      signedIn: false,
+    },
+  ],
+  [
+    'alternativeLoginByMobile',
+    () =>
+      locate(AlternativeLoginByMobileUseCase).execute({
+        nationalId: demoMainMember.nationalId,
+        phoneNumber: demoMainMember.phoneNumber,
+        phoneCode: demoMainMember.phoneCode,
+      }),
+    {
+      method: 'POST',
+      url: `${PUBLIC}/members/otp/login`,
+      body: ['national_id', 'phone_code', 'phone_number', 'is_otp_via_email', 'is_otp_via_sms'],
+      signedIn: false,
+    },
+  ],
+  [
+    'forgotUsername',
+    () =>
+      locate(ForgotUsernameUseCase).execute({
+        model: new ForgotUsernameModel({
+          dateOfBirth: demoMainMember.dateOfBirth,
+          mobilePhonePrefix: demoMainMember.phoneCode,
+          mobilePhone: demoMainMember.phoneNumber,
+        }),
+      }),
+    {
+      method: 'POST',
+      url: `${PUBLIC}/members/username`,
+      body: ['date_of_birth', 'mobile_phone_prefix', 'mobile_phone'],
+      signedIn: false,
+    },
+  ],
+  [
+    'requestOTPForProtectedFeature',
+    () => locate(RequestOTPForProtectedFeatureUseCase).execute({ model: protectedFeatureOtp }),
+    {
+      method: 'POST',
+      url: `${PRIVATE}/members/otp/request`,
+      body: ['email', 'member_policy_id', 'phone_code', 'phone_number', 'is_otp_via_email', 'is_otp_via_sms'],
+      signedIn: true,
+    },
+  ],
+  [
+    'verifyOTPForProtectedFeature',
+    async () => {
+      const { registerResponse } = await locate(RequestOTPForProtectedFeatureUseCase).execute({ model: protectedFeatureOtp });
+      const model = new VerifyOtpForProtectedFeatureModel({ memberPolicyId: policy, otpKey: registerResponse.otpKey, otpValue: DEMO_OTP_CODE });
+      return locate(VerifyOTPForProtectedFeatureUseCase).execute({ model });
+    },
+    {
+      method: 'POST',
+      url: `${PRIVATE}/members/otp/verify`,
+      body: ['member_policy_id', 'otp_key', 'otp_value'],
+      signedIn: true,
+    },
+  ],
+  [
+    'validateByEmail',
+    () => locate(ValidateByEmailUseCase).execute({ email: demoMainMember.email }),
+    { method: 'POST', url: `${PUBLIC}/members/validate-by-email`, body: ['email'], signedIn: false },
+  ],
+  [
+    'getPolicyByHolder',
+    () =>
+      locate(GetPolicyByHolderUseCase).execute({ memberId: main, policyHolderId: holder, incurredDate: '2025-01-20', relation: 'MAIN' }),
+    {
+      method: 'GET',
+      url: `${PRIVATE}/members/${main}/policy-holders/${holder}/policies?incurred_date=2025-01-20&relation=MAIN`,
+      signedIn: true,
+    },
+  ],
+  [
+    'getPoliciesHistories',
+    () => locate(GetPoliciesHistoriesUseCase).execute({ memberId: main, policyHolderId: holder, relation: 'MAIN' }),
+    {
+      method: 'GET',
+      url: `${PRIVATE}/members/${main}/policy-holders/${holder}/policies/active-and-previous?relation=MAIN`,
+      signedIn: true,
+    },
+  ],
+  [
+    'getRecoveryEmailSetting',
+    () => locate(GetRecoveryEmailSettingUseCase).execute({ memberId: main, policyHolderId: holder }),
+    { method: 'GET', url: `${PRIVATE}/members/${main}/policy-holders/${holder}/recovery-email/toggles`, signedIn: true },
+  ],
+  [
+    'updateRecoveryEmail',
+    () => locate(UpdateRecoveryEmailUseCase).execute({ memberId: main, contactId: contact, recoveryEmail: 'marcus@home.example' }),
+    {
+      method: 'PUT',
+      url: `${PRIVATE}/members/${main}/contacts/${contact}/recovery-email`,
+      body: ['recovery_email'],
+      signedIn: true,
+    },
+  ],
+  [
+    'getRecoveryEmailOTP',
+    () => locate(GetRecoveryEmailOtpUseCase).execute({ memberId: main, contactId: contact, recoveryEmail: 'marcus@home.example' }),
+    {
+      method: 'POST',
+      url: `${PRIVATE}/members/${main}/contacts/${contact}/recovery-email/otp`,
+      body: ['recovery_email'],
+      signedIn: true,
+    },
+  ],
+  [
+    'verifyRecoveryEmailOTP',
+    async () => {
+      const input = { memberId: main, contactId: contact, recoveryEmail: 'marcus@home.example' };
+      const { recoveryEmailOtpResponse } = await locate(GetRecoveryEmailOtpUseCase).execute(input);
+      return locate(VerifyRecoveryEmailOtpUseCase).execute({
+        memberId: main,
+        contactId: contact,
+        otpKey: recoveryEmailOtpResponse.otpKey,
+        otpValue: DEMO_OTP_CODE,
+      });
+    },
+    {
+      method: 'POST',
+      url: `${PRIVATE}/members/${main}/contacts/${contact}/recovery-email/verify`,
+      body: ['otp_key', 'otp_value'],
+      signedIn: true,
+    },
+  ],
+  [
+    'validateMemberByNRIC',
+    () => locate(ValidateMemberUseCase).execute({ nationalId: demoMainMember.nationalId, dateOfBirth: demoMainMember.dateOfBirth }),
+    { method: 'POST', url: `${PUBLIC_V2}/members/validate`, body: ['nric', 'dob'], signedIn: false },
+  ],
+  [
+    'serviceProviderTypes',
+    () =>
+      locate(GetServiceProviderTypesUseCase).execute({
+        memberId: main,
+        model: new ServiceProviderRequestModel({
+          companyId: 'CO-0412',
+          incurredDate: '2025-02-14',
+          locationId: 7,
+          relation: 'MAIN',
+          claimType: 'MEDICAL',
+        }),
+      }),
+    {
+      method: 'GET',
+      url: `${PRIVATE}/members/${main}/service-provider-types?company_id=CO-0412&incurred_date=2025-02-14&location_id=7&relation=MAIN&claim_type=MEDICAL`,
+      signedIn: true,
+    },
+  ],
+  [
+    'saveServiceFeedback',
+    () => locate(SaveServiceFeedbackUseCase).execute({ feature: 'CLAIM', rating: 'GREAT', comments: 'Quick and clear.' }),
+    { method: 'POST', url: `${PUBLIC}/members/feedback`, body: ['feature', 'rating', 'comments'], signedIn: true },
+  ],
+  [
+    'checkFeedback',
+    () => locate(CheckingFeedbackUseCase).execute({ feature: 'CLAIM' }),
+    { method: 'GET', url: `${PRIVATE}/members/feedback/check?feature=CLAIM`, signedIn: true },
+  ],
+  ['getBanks', () => locate(GetBanksUseCase).execute({}), { method: 'GET', url: `${PRIVATE}/banks`, signedIn: true }],
+  [
+    'getBranches',
+    () => locate(GetBranchesUseCase).execute({ bankId: 'BNK-01' }),
+    { method: 'GET', url: `${PRIVATE}/banks/branches?bank_id=BNK-01`, signedIn: true },
+  ],
+  [
+    'getAppConfigInfo',
+    () => locate(GetCommonAppConfigsUseCase).execute({ group: 'Other', flag: false }),
+    { method: 'GET', url: `${PUBLIC}/common-configs?group=Tarnis`, signedIn: false },
+  ],
+];
+
+
+/** Plain HTTP to the sandbox, every status answered. */
+const http = () => axios.create({ baseURL: sandboxOrigin, validateStatus: () => true });
+let sandboxOrigin = '';
+
+function lastArrival(sandbox: RunningSandbox): MembershipArrival {
+  const arrival = membershipArrivals(sandbox.state).at(-1);
+  if (!arrival) throw new Error('the membership service received nothing');
+  return arrival;
+}
+
+describe('membership service over HTTP', () => {
+  let sandbox: RunningSandbox;
+  let lines: string[];
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ services: [identityService, membershipService] });
+    sandboxOrigin = sandbox.origin;
+  });
+  afterAll(async () => {
+    LogSettings.setSink(undefined);
+    serviceLocator.reset();
+    await sandbox.close();
+  });
+  beforeEach(async () => {
+    lines = [];
+    LogSettings.setEnabled(true);
+    LogSettings.setSink({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
+    accessToken = issueSession(identityStore(sandbox.state), demoMainMember.userId)['access_token'] as string;
+  });
+  afterEach(() => sandbox.state.reset());
+
+  it('serves one request per operation, ten of them without a sign-in', () => {
+    expect(operations).toHaveLength(38);
+    expect(operations.filter(([, , expected]) => !expected.signedIn)).toHaveLength(10);
+  });
+
+  it.each(operations)('sends %s as the service expects', async (_name, run, expected) => {
+    await startApp(sandbox);
+    await run();
+
+    const arrival = lastArrival(sandbox);
+    expect(`${arrival.method} ${arrival.url}`).toBe(`${expected.method} ${expected.url}`);
+    expect(arrival.headers['x-tenantid']).toBe('tarnis');
+    expect(arrival.headers.authorization).toBe(expected.signedIn ? `Bearer ${accessToken}` : undefined);
+    if (expected.body) {
+      expect(Object.keys(JSON.parse(arrival.rawBody ?? '{}') as object)).toEqual(expected.body);
+    } else {
+      expect(arrival.rawBody ?? '').toBe('');
+    }
+  });
+
+  it('sends the fixed values of the alternative login and the status update', async () => {
+    await startApp(sandbox);
+    await locate(AlternativeLoginByEmailUseCase).execute({ email: demoMainMember.email });
+    expect(lastArrival(sandbox).body).toEqual({ email: demoMainMember.email, is_otp_via_email: true, is_otp_via_sms: false });
+    await locate(UpdateNotificationStatusUseCase).execute({
+      memberId: main,
+      notificationId: 'NTF-100201-0001',
+      status: NotificationSatusType.unread,
+    });
+    expect(lastArrival(sandbox).body).toEqual({ status: 'read' });
+  });
+
+  describe('insurance settings', () => {
+    const allKeys = { keys: InsuranceSettingsKeyExt.allValues };
+    const settingsArrivals = () => membershipArrivals(sandbox.state, '/insurance/settings');
+
+    it('asks once per process and answers later calls from the first answer, whatever keys they name', async () => {
+      await startApp(sandbox);
+      const first = await locate(GetInsuranceSettingUseCase).execute(allKeys);
+      const second = await locate(GetInsuranceSettingUseCase).execute({ keys: [InsuranceSettingsKey.memberSelectBenefit] });
+
+      expect(settingsArrivals()).toHaveLength(1);
+      expect(second.insuranceSettings).toEqual(first.insuranceSettings);
+      expect(first.insuranceSettings).toHaveLength(5);
+      expect(second.isEnabledForKey(InsuranceSettingsKey.mobileAppEnableOCR)).toBe(true);
+      expect(second.isEnabledForKey(InsuranceSettingsKey.requireBankStatement)).toBe(false);
+    });
+
+    it('keeps nothing from a failed call, so the next one asks again', async () => {
+      await startApp(sandbox);
+      sandbox.faults.add({ kind: 'status', status: 503, pathPrefix: `${PUBLIC}/insurance/settings`, times: 1 });
+
+      await expect(locate(GetInsuranceSettingUseCase).execute(allKeys)).rejects.toBeInstanceOf(RemoteException);
+      await locate(GetInsuranceSettingUseCase).execute(allKeys);
+      await locate(GetInsuranceSettingUseCase).execute(allKeys);
+
+      // The failed call never reached the service's handler; the second one did, the third did not.
+      expect(settingsArrivals()).toHaveLength(1);
+    });
+  });
+
+  describe('member cache', () => {
+    const detailArrivals = () => membershipArrivals(sandbox.state, '/detail-with-names');
+    const read = (isRefresh?: boolean) => locate(GetMemberDetailUseCase).execute({ memberId: main, isRefresh });
+
+    it('answers a second read from the encrypted copy, which holds no national id in clear', async () => {
+      const preferences = await startApp(sandbox);
+      const encrypt = jest.spyOn(preferences, 'encrypt');
+
+      const first = await read();
+      const second = await read();
+
+      expect(detailArrivals()).toHaveLength(1);
+      expect(second.member.equals(first.member)).toBe(true);
+      expect(second.member.nationalId).toBe(demoMainMember.nationalId);
+      expect(lines).toContain('💡 use cache member data');
+      const sealed = await encrypt.mock.results[0]?.value;
+      expect(typeof sealed).toBe('string');
+      expect(sealed).not.toContain(demoMainMember.nationalId);
+      expect(await preferences.decrypt(sealed as string)).toContain(demoMainMember.nationalId);
+    });
+
+    it('asks again after a refresh, after sign-out and after the contact changed', async () => {
+      await startApp(sandbox);
+      await read();
+      await read(true);
+      expect(detailArrivals()).toHaveLength(2);
+
+      locate(GetMemberDetailUseCase).cleanUpMemoryData();
+      await read();
+      expect(detailArrivals()).toHaveLength(3);
+
+      await locate(UpdateContactUseCase).execute({
+        memberId: main,
+        contactId: contact,
+        model: new UpdateContactModel({ primaryEmail: 'marcus.new@example.com' }),
+      });
+      const after = await read();
+      expect(detailArrivals()).toHaveLength(4);
+      expect(after.member.contactDetails.map((item) => item.primaryEmail)).toContain('marcus.new@example.com');
+    });
+
+    it('keeps nothing without a cipher key (Android): every read asks the service', async () => {
+      await startApp(sandbox, { ios: false });
+      await read();
+      await read();
+
+      expect(detailArrivals()).toHaveLength(2);
+      expect(lines.filter((line) => line.startsWith('💡 error when saving cache member data: '))).toHaveLength(2);
+      expect(lines).not.toContain('💡 use cache member data');
+    });
+  });
+
+  describe('notification paging', () => {
+    const notificationUrls = () => membershipArrivals(sandbox.state, '/notifications').map((arrival) => arrival.url);
+
+    it('asks for 20 after a refresh and keeps that size for the next page', async () => {
+      await startApp(sandbox);
+      const notifications = locate(GetNotificationUseCase);
+
+      const first = await notifications.execute({ memberId: main, page: 1 }, true);
+      expect(first.data).toHaveLength(20);
+      expect(first.isLastPage).toBe(false);
+
+      const second = await notifications.execute({ memberId: main, page: first.page }, false);
+      expect(second.data).toHaveLength(5);
+      expect(second.isLastPage).toBe(true);
+      expect(notificationUrls()).toEqual([
+        `${PRIVATE}/members/${main}/notifications?page=1&size=20`,
+        `${PRIVATE}/members/${main}/notifications?page=2&size=20`,
+      ]);
+    });
+
+    it('asks for 30 when the first page is loaded without a refresh', async () => {
+      await startApp(sandbox);
+      const page = await locate(GetNotificationUseCase).execute({ memberId: main, page: 1 }, false);
+      expect(notificationUrls()).toEqual([`${PRIVATE}/members/${main}/notifications?page=1&size=30`]);
+      expect(page.isLastPage).toBe(true);
+    });
+  });
+
+  it('answers the common configurations of the insurer and keeps them', async () => {
+    await startApp(sandbox);
+    const output = await locate(GetCommonAppConfigsUseCase).execute({ group: 'Tarnis', flag: true });
+    await locate(GetCommonAppConfigsUseCase).execute({ group: 'Tarnis', flag: true });
+
+    expect(membershipArrivals(sandbox.state, '/common-configs')).toHaveLength(1);
+    expect(CommonAppConfigAccessors.contactPhone(output.configs)).toBe('+65 6100 2000');
+    expect(output.getValueForKey('mental_wellness_hotline', '')).toBe('+65 6100 3000');
+  });
+
+  describe('refusals', () => {
+    it('refuses a request without a valid session, and an unknown member', async () => {
+      const detail = (memberId: string, token?: string) =>
+        http().get(`${PRIVATE}/members/${memberId}/detail-with-names`, {
+          headers: token ? { authorization: `Bearer ${token}` } : {},
+        });
+
+      expect((await detail(main)).status).toBe(401);
+      expect((await detail(main, 'at.never-issued')).status).toBe(401);
+      expect((await detail(main, accessToken)).status).toBe(200);
+      const unknown = await detail('MBR-999999', accessToken);
+      expect(unknown.status).toBe(404);
+      expect(unknown.data).toEqual({ code: 'MEMBER_NOT_FOUND', message: 'No member MBR-999999' });
+    });
+
+    it('answers a bad body with the error body and changes nothing', async () => {
+      await startApp(sandbox);
+      const failure = await locate(UpdateContactUseCase)
+        .execute({ memberId: main, contactId: contact, model: new UpdateContactModel({ primaryEmail: 'not-an-email' }) })
+        .catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(RemoteException);
+      const response = await http().put(
+        `${PRIVATE}/members/${main}/contacts/${contact}`,
+        { primary_email: 'still-not-an-email' },
+        { headers: { authorization: `Bearer ${accessToken}` } },
+      );
+      expect(response.status).toBe(400);
+      expect(response.data).toEqual({
+        code: 'VALIDATION_FAILED',
+        message: 'Some fields are missing or not valid.',
+        errors: [{ field: 'primary_email', message: '"primary_email" must be an e-mail address' }],
+      });
+      const { member } = await locate(GetMemberDetailUseCase).execute({ memberId: main, isRefresh: true });
+      expect(member.contactDetails[0]?.primaryEmail).toBe(demoMainMember.email);
+    });
+
+    it('creates bank details once and refuses to create them twice', async () => {
+      await startApp(sandbox);
+      const create = () =>
+        locate(UpdateBankDetailUseCase).execute({
+          memberId: main,
+          memberPolicyId: MEMBER_POLICY_IDS.mainPrevious,
+          model: bankModel,
+          isUpdate: false,
+        });
+      await create();
+      await expect(create()).rejects.toBeInstanceOf(RemoteException);
+      const { member } = await locate(GetMemberDetailUseCase).execute({ memberId: main });
+      expect(member.bankDetails.map((detail) => detail.memberPolicyId)).toEqual([policy, MEMBER_POLICY_IDS.mainPrevious]);
+    });
+  });
+});
