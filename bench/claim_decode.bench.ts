@@ -1,9 +1,9 @@
 // How long the claim list reply takes to decode into wire records and map to
 // domain claims, against plain JSON.parse of the same text.
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import type { Benchmark } from './harness';
+import { withPlatformModulesStubbed } from './support/platform_stubs';
 
 const claimCount = 1000;
 const warmUpRuns = 5;
@@ -157,18 +157,8 @@ function claim(index: number): Record<string, unknown> {
   };
 }
 
-/**
- * The claim records reach React Native only through utilities that this
- * benchmark never calls, but Node cannot load it; an empty module stands in.
- * The records are imported from their own files, so that the package's other
- * modules (and the device modules they bring) stay out of the measurement.
- */
-function stubReactNative(): void {
-  const resolved = require.resolve('react-native');
-  const stub = new Module(resolved);
-  stub.loaded = true;
-  require.cache[resolved] = stub;
-}
+// The records are imported from their own files, so that the package's other
+// modules (and the device modules they bring) stay out of the measurement.
 
 /** The median time of `runs` calls of `action`, in milliseconds, after a warm-up. */
 function medianMillis(action: () => unknown, runs: number): number {
@@ -186,9 +176,10 @@ function medianMillis(action: () => unknown, runs: number): number {
 export const claimDecode: Benchmark = {
   name: 'claim decode',
   async run() {
-    stubReactNative();
-    const { ClaimDto } = await import('../packages/core_claim/src/data/model/claim_dto');
-    const { ClaimMapper } = await import('../packages/core_claim/src/data/mapper/claim_mapper');
+    const { ClaimDto, ClaimMapper } = await withPlatformModulesStubbed(async () => ({
+      ClaimDto: (await import('../packages/core_claim/src/data/model/claim_dto')).ClaimDto,
+      ClaimMapper: (await import('../packages/core_claim/src/data/mapper/claim_mapper')).ClaimMapper,
+    }));
     const text = JSON.stringify({ data: Array.from({ length: claimCount }, (_, index) => claim(index)) });
     const mapper = new ClaimMapper();
     const decodeAndMap = (body: { data: unknown[] }) =>

@@ -2,50 +2,14 @@
 // through `RestApiClient` (interceptor chain, transfer watch, envelope mapping)
 // against the same GETs, with the same headers, through bare axios; and, for
 // scale, against a bare axios GET without the app's headers.
-import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
 import type { Benchmark } from './harness';
+import { withPlatformModulesStubbed } from './support/platform_stubs';
 
 const requestCount = 1000;
 const rounds = 20;
 const warmUpRequests = 200;
-
-/** React Native, Expo and the navigation library: app modules that Node cannot load. */
-const platformModule = /^(react-native|expo|@expo\/|expo-|@react-navigation\/|@react-native)/;
-
-/** A value that accepts any use (property, call, construction) and gives back more of itself. */
-function inert(): unknown {
-  const target = function inertModule() {};
-  return new Proxy(target, {
-    get: (_target, property) => {
-      if (property === 'then' || typeof property === 'symbol') return undefined;
-      if (property === '__esModule') return false;
-      return inert();
-    },
-    apply: () => inert(),
-    construct: () => inert() as object,
-  });
-}
-
-/**
- * Loads the modules the benchmark needs with the platform's modules stood in
- * by inert values: the client reaches them only through utilities and screens
- * this benchmark never calls.
- */
-async function withPlatformModulesStubbed<T>(load: () => Promise<T>): Promise<T> {
-  type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-  const modules = Module as unknown as { _load: Loader };
-  const original = modules._load;
-  modules._load = function load(this: unknown, request, parent, isMain) {
-    return platformModule.test(request) ? inert() : original.call(this, request, parent, isMain);
-  };
-  try {
-    return await load();
-  } finally {
-    modules._load = original;
-  }
-}
 
 async function timed(count: number, send: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
