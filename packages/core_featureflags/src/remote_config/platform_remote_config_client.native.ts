@@ -1,94 +1,87 @@
+import type * as RemoteConfigModule from '@react-native-firebase/remote-config';
 import { Observable } from 'rxjs';
 
 import { Log, PlatformError } from '@pellora/lib_utils';
 
-import { InMemoryRemoteConfig } from './in_memory_remote_config';
 import type { RemoteConfigClient, RemoteConfigSettings } from './remote_config_client';
 import { RemoteConfigUpdate } from './remote_config_update';
-import { RemoteConfigValue, type RemoteConfigInput, type RemoteConfigValueSource } from './remote_config_value';
+import { RemoteConfigValue, type RemoteConfigInput } from './remote_config_value';
 
-/** A value as the platform module hands it out. */
-export interface NativeConfigValue {
-  asString(): string;
-  getSource(): RemoteConfigValueSource;
+/** The functions of the cloud platform's remote-configuration module that the phone uses. */
+export type RemoteConfigApi = Pick<
+  typeof RemoteConfigModule,
+  'getRemoteConfig' | 'ensureInitialized' | 'activate' | 'fetchAndActivate' | 'getAll' | 'getValue' | 'onConfigUpdate'
+>;
+
+interface Loaded {
+  readonly api: RemoteConfigApi;
+  readonly remoteConfig: RemoteConfigModule.RemoteConfig;
 }
 
-/** A failure as the platform module reports it. */
-export interface NativeConfigError {
-  readonly code?: string;
-  readonly message?: string;
+/** The module reaches native code as soon as it is loaded, so it is required on first use only. */
+function requireRemoteConfigApi(): RemoteConfigApi {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return require('@react-native-firebase/remote-config') as RemoteConfigApi;
 }
 
 /**
- * The part of the cloud platform's React Native remote-configuration module
- * (its modular functions over the shared instance) that the phone uses.
+ * The phone's remote configuration over the platform module's shared
+ * instance; a thin translation, no rules of its own. Failures come out as
+ * `PlatformError`s.
  */
-export interface RemoteConfigSdk<Instance = unknown> {
-  getRemoteConfig(): Instance;
-  ensureInitialized(instance: Instance): Promise<void>;
-  setConfigSettings(
-    instance: Instance,
-    settings: { fetchTimeMillis: number; minimumFetchIntervalMillis: number },
-  ): Promise<void>;
-  activate(instance: Instance): Promise<boolean>;
-  fetchAndActivate(instance: Instance): Promise<boolean>;
-  getAll(instance: Instance): Record<string, NativeConfigValue>;
-  getValue(instance: Instance, key: string): NativeConfigValue;
-  setDefaults(instance: Instance, defaults: Record<string, RemoteConfigInput>): Promise<unknown>;
-  onConfigUpdate(
-    instance: Instance,
-    observer: {
-      next(update: { getUpdatedKeys(): Set<string> }): void;
-      error(error: NativeConfigError): void;
-      complete(): void;
-    },
-  ): () => void;
-}
+export class NativeRemoteConfigClient implements RemoteConfigClient {
+  private loaded: Loaded | undefined;
 
-/** The phone's remote configuration over the platform module; a thin translation, no rules of its own. */
-export class NativeRemoteConfigClient<Instance> implements RemoteConfigClient {
-  private readonly instance: Instance;
-
-  constructor(private readonly sdk: RemoteConfigSdk<Instance>) {
-    this.instance = sdk.getRemoteConfig();
-  }
+  constructor(private readonly loadApi: () => RemoteConfigApi = requireRemoteConfigApi) {}
 
   ensureInitialized(): Promise<void> {
-    return this.platformCall(() => this.sdk.ensureInitialized(this.instance));
+    return this.platformCall(({ api, remoteConfig }) => api.ensureInitialized(remoteConfig));
   }
 
+  /**
+   * The module takes its settings as a property; it applies them before its
+   * next fetch or activation, which wait for it.
+   */
   setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
-    return this.platformCall(() =>
-      this.sdk.setConfigSettings(this.instance, {
-        fetchTimeMillis: settings.fetchTimeoutMs,
+    return this.platformCall(async ({ remoteConfig }) => {
+      remoteConfig.settings = {
+        fetchTimeoutMillis: settings.fetchTimeoutMs,
         minimumFetchIntervalMillis: settings.minimumFetchIntervalMs,
-      }),
-    );
+      };
+    });
   }
 
   activate(): Promise<boolean> {
-    return this.platformCall(() => this.sdk.activate(this.instance));
+    return this.platformCall(({ api, remoteConfig }) => api.activate(remoteConfig));
   }
 
   fetchAndActivate(): Promise<boolean> {
-    return this.platformCall(() => this.sdk.fetchAndActivate(this.instance));
+    return this.platformCall(({ api, remoteConfig }) => api.fetchAndActivate(remoteConfig));
   }
 
   onConfigUpdated(): Observable<RemoteConfigUpdate> {
-    return new Observable<RemoteConfigUpdate>((subscriber) =>
-      this.sdk.onConfigUpdate(this.instance, {
-        next: (update) => subscriber.next(new RemoteConfigUpdate(update.getUpdatedKeys())),
-        error: (error) => subscriber.error(platformErrorOf(error)),
-        complete: () => subscriber.complete(),
-      }),
-    );
+    return new Observable<RemoteConfigUpdate>((subscriber) => {
+      const { api, remoteConfig } = this.module();
+      try {
+        return api.onConfigUpdate(remoteConfig, {
+          next: (update) => subscriber.next(new RemoteConfigUpdate(update.getUpdatedKeys())),
+          error: (error) => subscriber.error(platformErrorOf(error)),
+          complete: () => subscriber.complete(),
+        });
+      } catch (error) {
+        throw platformErrorOf(error);
+      }
+    });
   }
 
   getAll(): Readonly<Record<string, RemoteConfigValue>> {
-    const values = this.sdk.getAll(this.instance);
+    const { api, remoteConfig } = this.module();
     return Object.freeze(
       Object.fromEntries(
-        Object.entries(values).map(([key, value]) => [key, new RemoteConfigValue(value.asString(), value.getSource())]),
+        Object.entries(api.getAll(remoteConfig)).map(([key, value]) => [
+          key,
+          new RemoteConfigValue(value.asString(), value.getSource()),
+        ]),
       ),
     );
   }
@@ -105,36 +98,62 @@ export class NativeRemoteConfigClient<Instance> implements RemoteConfigClient {
     return this.value(key).asString();
   }
 
-  async setDefaults(defaults: Readonly<Record<string, RemoteConfigInput>>): Promise<void> {
-    await this.platformCall(() => this.sdk.setDefaults(this.instance, { ...defaults }));
+  /** Like the settings, the defaults are a property of the module, current at once for the getters. */
+  setDefaults(defaults: Readonly<Record<string, RemoteConfigInput>>): Promise<void> {
+    return this.platformCall(async ({ remoteConfig }) => {
+      remoteConfig.defaultConfig = { ...defaults };
+    });
   }
 
+  /** A read never fails: without a reachable module a key reads as the type's own default. */
   private value(key: string): RemoteConfigValue {
-    const value = this.sdk.getValue(this.instance, key);
-    return new RemoteConfigValue(value.asString(), value.getSource());
+    try {
+      const { api, remoteConfig } = this.module();
+      const value = api.getValue(remoteConfig, key);
+      return new RemoteConfigValue(value.asString(), value.getSource());
+    } catch (error) {
+      Log.e(`remote config: reading "${key}" failed: ${String(error)}`);
+      return RemoteConfigValue.absent;
+    }
   }
 
-  private async platformCall<T>(call: () => Promise<T>): Promise<T> {
+  private module(): Loaded {
+    if (!this.loaded) {
+      try {
+        const api = this.loadApi();
+        this.loaded = { api, remoteConfig: api.getRemoteConfig() };
+      } catch (error) {
+        throw platformErrorOf(error);
+      }
+    }
+    return this.loaded;
+  }
+
+  private async platformCall<T>(call: (loaded: Loaded) => Promise<T>): Promise<T> {
+    const loaded = this.module();
     try {
-      return await call();
+      return await call(loaded);
     } catch (error) {
-      throw platformErrorOf(error as NativeConfigError);
+      throw platformErrorOf(error);
     }
   }
 }
 
-function platformErrorOf(error: NativeConfigError): PlatformError {
-  return new PlatformError(error.code ?? 'remote-config/unknown', error.message, error);
+/** The module's failures carry a code such as "remote-config/…" and a message. */
+function platformErrorOf(error: unknown): PlatformError {
+  if (error instanceof PlatformError) return error;
+  const { code, message } = (typeof error === 'object' && error !== null ? error : {}) as {
+    code?: unknown;
+    message?: unknown;
+  };
+  return new PlatformError(
+    typeof code === 'string' ? code : 'remote-config/unknown',
+    typeof message === 'string' ? message : String(error),
+    error,
+  );
 }
 
-/**
- * The phone's remote configuration. The cloud platform's module is not
- * installed in this build, so without it the phone answers the platform's
- * static defaults (every key false, 0 or ""); once the module is installed,
- * pass it here.
- */
-export function platformRemoteConfigClient(sdk?: RemoteConfigSdk): RemoteConfigClient {
-  if (sdk) return new NativeRemoteConfigClient(sdk);
-  Log.d('remote config: the platform module is not installed; static defaults only');
-  return new InMemoryRemoteConfig();
+/** The phone's remote configuration: the platform module's shared instance. */
+export function platformRemoteConfigClient(): RemoteConfigClient {
+  return new NativeRemoteConfigClient();
 }
