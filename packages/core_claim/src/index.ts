@@ -105,3 +105,113 @@ export { RequestLOGLogic } from './domain/model/request_log_logic';
 export { RequestLOGStatusType, RequestLOGType } from './domain/model/request_log_enums';
 
 export * from './benefit_balance_exports';
+
+// Claims service client.
+export {
+  CoreClaimRequestInfo,
+  coreClaimRequestInfoValues,
+  type CoreClaimRequestEntry,
+  type CoreClaimRequestInfoName,
+} from './data/source/core_claim_request_info';
+export { ClaimApiServiceKey, type ClaimApiService } from './data/source/claim_api_service';
+export { ClaimApiServiceImpl } from './data/source/claim_api_service_impl';
+
+// Repository and change notifiers.
+export { ClaimRepositoryKey, type ClaimRepository } from './domain/repository/claim_repository';
+export { ClaimRepositoryImpl, claimListPageSize, requestLOGListPageSize } from './data/repository/claim_repository_impl';
+export {
+  ClaimChangedEvent,
+  ClaimDeletedEvent,
+  ClaimSubmittedEvent,
+  ClaimUpdatedEvent,
+} from './domain/notifier/claim_changed_event';
+export { LogChangedEvent, LogSubmittedEvent } from './domain/notifier/log_changed_event';
+export {
+  ClaimChangedNotifierImpl,
+  ClaimChangedNotifierKey,
+  type ClaimChangedNotifier,
+} from './domain/notifier/claim_changed_notifier';
+export {
+  LogChangedNotifierImpl,
+  LogChangedNotifierKey,
+  type LogChangedNotifier,
+} from './domain/notifier/log_changed_notifier';
+
+// Use cases and the document upload flow.
+export type { CacheableInput } from './domain/usecase/cacheable_input';
+export {
+  AddClaimRemarksUseCase,
+  type AddClaimRemarksInput,
+  type AddClaimRemarksOutput,
+} from './domain/usecase/add_claim_remarks_use_case';
+export {
+  AddClaimSupportingDocsUseCase,
+  type AddClaimSupportingDocsInput,
+  type AddClaimSupportingDocsOutput,
+} from './domain/usecase/add_claim_supporting_docs_use_case';
+export { DeleteClaimUseCase, type DeleteClaimInput, type DeleteClaimOutput } from './domain/usecase/delete_claim_use_case';
+export {
+  GenerateFileDownloadLinksUseCase,
+  type GenerateFileDownloadLinksInput,
+  type GenerateFileDownloadLinksOutput,
+} from './domain/usecase/generate_file_download_links_use_case';
+export {
+  GenerateFileUploadLinksUseCase,
+  type GenerateFileUploadLinksInput,
+  type GenerateFileUploadLinksOutput,
+} from './domain/usecase/generate_file_upload_links_use_case';
+export { GetBenefitsUseCase, type GetBenefitsInput, type GetBenefitsOutput } from './domain/usecase/get_benefits_use_case';
+export {
+  GetClaimDetailUseCase,
+  type GetClaimDetailInput,
+  type GetClaimDetailOutput,
+} from './domain/usecase/get_claim_detail_use_case';
+export {
+  GetClaimEmailNotificationUseCase,
+  type GetClaimEmailNotificationInput,
+  type GetClaimEmailNotificationOutput,
+} from './domain/usecase/get_claim_email_notification_use_case';
+export {
+  GetClaimReasonUseCase,
+  claimReasonCacheMinutes,
+  type GetClaimReasonInput,
+  type GetClaimReasonOutput,
+} from './domain/usecase/get_claim_reason_use_case';
+export {
+  GetFSABalanceUseCase,
+  type GetFSABalanceInput,
+  type GetFSABalanceOutput,
+} from './domain/usecase/get_fsa_balance_use_case';
+export {
+  SearchDiagnosisUseCase,
+  type SearchDiagnosisInput,
+  type SearchDiagnosisOutput,
+} from './domain/usecase/search_diagnosis_use_case';
+export { SubmitClaimUseCase, type SubmitClaimInput, type SubmitClaimOutput } from './domain/usecase/submit_claim_use_case';
+export { UpdateClaimUseCase, type UpdateClaimInput, type UpdateClaimOutput } from './domain/usecase/update_claim_use_case';
+export {
+  SubmitRequestLOGUseCase,
+  type SubmitRequestLOGInput,
+  type SubmitRequestLOGOutput,
+} from './domain/usecase/submit_request_log_use_case';
+export {
+  ValidateSameDayUseCase,
+  type ValidateSameDayInput,
+  type ValidateSameDayOutput,
+} from './domain/usecase/validate_same_day_use_case';
+export {
+  UploadAttachmentUseCase,
+  type UploadAttachmentInput,
+  type UploadAttachmentOutput,
+} from './domain/usecase/upload_attachment_use_case';
+export {
+  GetClaimListUseCase,
+  claimListInitialPageSize,
+  type GetClaimListInput,
+} from './domain/usecase/get_claim_list_use_case';
+export { GetRequestLOGsUseCase, type GetRequestLOGsInput } from './domain/usecase/get_request_logs_use_case';
+export { SupportingDocsUploadFlow } from './domain/usecase/supporting_docs_upload_flow';
+export { SupportingDocsNotUploadedError } from './domain/usecase/supporting_docs_not_uploaded_error';
+
+// Registration.
+export { CoreClaimConfig, coreClaimConfig } from './di/core_claim_config';

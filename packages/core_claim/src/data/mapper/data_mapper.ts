@@ -1,12 +1,11 @@
-/**
- * A mapper from a wire record to a domain record. `mapToEntity` never fails:
- * an absent wire record gives a record of defaults.
- */
-export abstract class DataMapper<Data, Entity> {
-  abstract mapToEntity(data: Data | undefined): Entity;
+import { BaseDataMapper } from '@pellora/core_network_b2b';
 
-  /** Each element mapped, in order; the list comes frozen, so records can hold it without a copy. */
-  mapToListEntity(list: readonly Data[]): readonly Entity[] {
-    return Object.freeze(list.map((item) => this.mapToEntity(item)));
-  }
+/**
+ * A mapper from a wire record to a domain record, over the network package's
+ * base. `mapToEntity` never fails: an absent wire record gives a record of
+ * defaults. `mapToListEntity` (the base's) maps a list element by element, in
+ * order, into a new list.
+ */
+export abstract class DataMapper<Data, Entity> extends BaseDataMapper<Data | undefined, Entity> {
+  abstract override mapToEntity(data: Data | undefined): Entity;
 }

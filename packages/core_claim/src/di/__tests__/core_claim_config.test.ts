@@ -1,0 +1,71 @@
+import { AuthenticatedCachedApiClient, AuthenticatedServerApiClient, AwsS3Client } from '@pellora/core_network_b2b';
+import { ServiceLocator } from '@pellora/lib_base';
+
+import { BenefitBalanceMapper } from '../../data/mapper/benefit_balance/benefit_balance_mapper';
+import { ClaimMapper } from '../../data/mapper/claim_mapper';
+import { RequestLOGMapper } from '../../data/mapper/request_log_mapper';
+import { ClaimRepositoryImpl } from '../../data/repository/claim_repository_impl';
+import { ClaimApiServiceKey } from '../../data/source/claim_api_service';
+import { ClaimApiServiceImpl } from '../../data/source/claim_api_service_impl';
+import { ClaimChangedNotifierKey } from '../../domain/notifier/claim_changed_notifier';
+import { LogChangedNotifierKey } from '../../domain/notifier/log_changed_notifier';
+import { ClaimRepositoryKey } from '../../domain/repository/claim_repository';
+import { GetClaimListUseCase } from '../../domain/usecase/get_claim_list_use_case';
+import { GetClaimReasonUseCase } from '../../domain/usecase/get_claim_reason_use_case';
+import { GetRequestLOGsUseCase } from '../../domain/usecase/get_request_logs_use_case';
+import { SubmitClaimUseCase } from '../../domain/usecase/submit_claim_use_case';
+import { SupportingDocsUploadFlow } from '../../domain/usecase/supporting_docs_upload_flow';
+import { UploadAttachmentUseCase } from '../../domain/usecase/upload_attachment_use_case';
+import { CoreClaimConfig } from '../core_claim_config';
+
+async function configured(): Promise<ServiceLocator> {
+  const locator = new ServiceLocator();
+  locator.registerSingleton(AuthenticatedServerApiClient, {} as AuthenticatedServerApiClient);
+  locator.registerSingleton(AuthenticatedCachedApiClient, {} as AuthenticatedCachedApiClient);
+  locator.registerSingleton(AwsS3Client, {} as AwsS3Client);
+  await new CoreClaimConfig(locator).init();
+  return locator;
+}
+
+describe('CoreClaimConfig', () => {
+  it('shares the service client, the repository and the notifiers', async () => {
+    const locator = await configured();
+    for (const key of [ClaimApiServiceKey, ClaimRepositoryKey, ClaimChangedNotifierKey, LogChangedNotifierKey] as const) {
+      expect(locator.get<object>(key)).toBe(locator.get<object>(key));
+    }
+    expect(locator.get(ClaimApiServiceKey)).toBeInstanceOf(ClaimApiServiceImpl);
+    expect(locator.get(ClaimRepositoryKey)).toBeInstanceOf(ClaimRepositoryImpl);
+  });
+
+  it('builds mappers, use cases and the upload flow afresh, so each holder has its own reason cache', async () => {
+    const locator = await configured();
+    const fresh = [
+      ClaimMapper,
+      RequestLOGMapper,
+      BenefitBalanceMapper,
+      SubmitClaimUseCase,
+      GetClaimReasonUseCase,
+      GetClaimListUseCase,
+      GetRequestLOGsUseCase,
+      UploadAttachmentUseCase,
+      SupportingDocsUploadFlow,
+    ] as const;
+    for (const key of fresh) expect(locator.get<object>(key)).not.toBe(locator.get<object>(key));
+  });
+
+  it('starts both paged lists with a page size of 100', async () => {
+    const locator = await configured();
+    expect(locator.get(GetClaimListUseCase).pagingState.size).toBe(100);
+    expect(locator.get(GetRequestLOGsUseCase).pagingState.size).toBe(100);
+  });
+
+  it('registers once however often it is initialised', async () => {
+    const locator = new ServiceLocator();
+    const registerLazySingleton = jest.spyOn(locator, 'registerLazySingleton');
+    const config = new CoreClaimConfig(locator);
+    const first = config.init();
+    expect(config.init()).toBe(first);
+    await first;
+    expect(registerLazySingleton).toHaveBeenCalledTimes(4);
+  });
+});

@@ -1,0 +1,24 @@
+import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+
+import type { SubmitClaimRequestModel } from '../../data/model/submit_claim_request_model';
+import type { Claim } from '../model/claim';
+import type { ClaimRepository } from '../repository/claim_repository';
+
+export interface UpdateClaimInput extends BaseInput {
+  readonly claimId: string;
+  readonly request: SubmitClaimRequestModel;
+}
+
+export interface UpdateClaimOutput extends BaseOutput {
+  readonly claim: Claim;
+}
+
+export class UpdateClaimUseCase extends BaseFutureUseCase<UpdateClaimInput, UpdateClaimOutput> {
+  constructor(private readonly repository: ClaimRepository) {
+    super();
+  }
+
+  protected override async buildUseCase(input: UpdateClaimInput): Promise<UpdateClaimOutput> {
+    return { claim: await this.repository.updateClaim(input.claimId, input.request) };
+  }
+}
