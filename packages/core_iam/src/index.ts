@@ -13,15 +13,6 @@ export { AuthApiService } from './data/remote/auth_api_service';
 export { AuthApiServiceImpl } from './data/remote/auth_api_service_impl';
 
 // Wire records.
-export {
-  Wire,
-  wireRecord,
-  type DtoOf,
-  type WireField,
-  type WireFields,
-  type WireRecordOf,
-  type WireRecordType,
-} from './data/model/wire_record';
 export { userCredentialDto, type UserCredentialDto } from './data/model/user_credential_dto';
 export { otpSessionDto, type OTPSessionDto } from './data/model/otp_session_dto';
 export { resendOTPDto, type ResendOTPDto } from './data/model/resend_otp_dto';
@@ -37,7 +28,6 @@ export { ForgotPasswordResponseMapper } from './data/mapper/forgot_password_resp
 export { GetMeMapper } from './data/mapper/get_me_mapper';
 
 // Domain models.
-export { valueRecord, type ValueRecordClass, type ValueRecordMethods } from './domain/model/value_record';
 export { OTPSettingType, otpSettingTypeOf } from './domain/model/otp_setting_type';
 export { SensitiveVerificationMethod, sensitiveVerificationMethodOf } from './domain/model/sensitive_verification_method';
 export { LanguageCode } from './domain/model/language_code';

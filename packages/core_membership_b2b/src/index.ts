@@ -1,5 +1,4 @@
 // Wire records: zod schemas with their readers and writers.
-export type { WireRecordType } from './data/model/wire_record';
 export { memberDto, type MemberDto } from './data/model/member_dto';
 export { memberPolicyDto, type MemberPolicyDto } from './data/model/member_policy_dto';
 export { employmentHistoryDto, type EmploymentHistoryDto } from './data/model/employment_history_dto';
@@ -68,7 +67,6 @@ export { ServiceProviderTypeMapper } from './data/mapper/service_provider_type_m
 export { CheckingFeedbackMapper } from './data/mapper/checking_feedback_mapper';
 
 // Domain models and their rules.
-export type { ValueRecordMethods } from './domain/model/value_record';
 export type { JsonObject, JsonValue } from './domain/model/json_object';
 export { Member, type MemberFields } from './domain/model/member';
 export { MemberPolicy, type MemberPolicyFields } from './domain/model/member_policy';

@@ -1,13 +1,4 @@
 // Wire records: zod schemas with their readers and writers.
-export {
-  Wire,
-  wireRecord,
-  type DtoOf,
-  type WireField,
-  type WireFields,
-  type WireRecordOf,
-  type WireRecordType,
-} from './data/model/wire_record';
 export { featureToggleDto, type FeatureToggleDto } from './data/model/feature_toggle_dto';
 export { policySettingDto, type PolicySettingDto } from './data/model/policy_setting_dto';
 export { policyPanelDto, type PolicyPanelDto } from './data/model/policy_panel_dto';
@@ -59,7 +50,6 @@ export { PolicyRepositoryImpl } from './data/repository/policy_repository_impl';
 export { PolicyRepositoryKey, type PolicyRepository } from './domain/repository/policy_repository';
 
 // Domain models and their rules.
-export { valueRecord, type ValueRecordClass, type ValueRecordMethods } from './domain/model/value_record';
 export type { AnyJson, JsonObject, JsonValue } from './domain/model/json_value';
 export { FeatureToggleType, featureToggleTypeFromText } from './domain/model/feature_toggle_type';
 export { FeaturePlatform, featurePlatformFromText } from './domain/model/feature_platform';

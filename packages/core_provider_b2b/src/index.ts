@@ -1,5 +1,4 @@
 // Wire records: zod schemas with their readers and writers.
-export type { WireRecordType } from './data/model/wire_record';
 export { countryDto, type CountryDto } from './data/model/country_dto';
 export { currencyDto, type CurrencyDto } from './data/model/currency_dto';
 export { specialtiesDto, type SpecialtiesDto } from './data/model/specialties_dto';
@@ -30,7 +29,6 @@ export { ProviderRepositoryImpl } from './data/repository/provider_repository_im
 export { ProviderRepositoryKey, type ProviderRepository } from './domain/repository/provider_repository';
 
 // Domain models and their rules.
-export type { ValueRecordMethods } from './domain/model/value_record';
 export type { JsonObject, JsonValue } from './domain/model/json_object';
 export { Country, type CountryFields } from './domain/model/country';
 export { Currency, type CurrencyFields } from './domain/model/currency';

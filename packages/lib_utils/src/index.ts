@@ -31,6 +31,16 @@ export { VxNumberUtils } from './number/vx_number_utils';
 export { decimalText } from './number/decimal_text';
 export { parseStrictDecimal, parseStrictInteger } from './number/strict_number';
 export { zIntLike } from './schema/z_int_like';
+export { type JsonValue, type JsonValueObject } from './schema/json_value';
+export {
+  Wire,
+  wireRecord,
+  type DtoOf,
+  type WireField,
+  type WireFields,
+  type WireRecordOf,
+  type WireRecordType,
+} from './schema/wire_record';
 
 export { StringValidationExt } from './text/string_validation_ext';
 export { StringTransform } from './text/string_transform';
@@ -66,3 +76,18 @@ export {
 
 export { copyWith, freezeRecord } from './record/copy_with';
 export { deepEquals } from './record/deep_equals';
+export {
+  ValueRecordBase,
+  enumText,
+  frozenCopy,
+  frozenList,
+  ownedList,
+  realText,
+  type RecordField,
+} from './record/value_record_base';
+export {
+  valueRecord,
+  type NamedValueRecordClass,
+  type ValueRecordClass,
+  type ValueRecordMethods,
+} from './record/value_record';

@@ -1,4 +1,4 @@
-import { valueRecord } from '../common/value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 export interface NotificationTokenPayloadFields {
   /** The insurer key, the same word the REST client sends as "X-App-Type". */

@@ -1,6 +1,6 @@
 import { BaseFutureUseCase } from '@pellora/lib_base';
+import { valueRecord } from '@pellora/lib_utils';
 
-import { valueRecord } from '../../common/value_record';
 import type { BiometricRepository } from '../biometric_repository';
 
 export class IsBiometricAvailableInput extends valueRecord<object>('IsBiometricAvailableInput', []) {}

@@ -1,6 +1,6 @@
+import { frozenCopy, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { frozenCopy, type RecordField, ValueRecord } from '../../domain/model/value_record';
 
 export interface DocumentCategoriesDtoFields {
   readonly fileName?: string | undefined;
@@ -22,7 +22,7 @@ export const documentCategoriesDtoSchema: z.ZodType<DocumentCategoriesDto> = z
   );
 
 /** The document kinds the recognition service found in one of the sent files. */
-export class DocumentCategoriesDto extends ValueRecord implements DocumentCategoriesDtoFields {
+export class DocumentCategoriesDto extends ValueRecordBase implements DocumentCategoriesDtoFields {
   readonly fileName: string | undefined;
   /** Such as "RECEIPT", "TAX_INVOICE" or "DIAGNOSIS_REPORT". */
   readonly categories: readonly string[] | undefined;

@@ -1,6 +1,6 @@
+import { frozenCopy, realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { frozenCopy, realText, type RecordField, ValueRecord } from '../../domain/model/value_record';
 import { DocumentCategoriesDto, documentCategoriesDtoSchema } from './document_categories_dto';
 
 export interface GetOCRDocumentResponseDtoFields {
@@ -53,7 +53,7 @@ export const getOCRDocumentResponseDtoSchema: z.ZodType<GetOCRDocumentResponseDt
  * What the recognition service read from the sent receipts, as it sent it.
  * The key "clinic_potal_code" is the service's own spelling.
  */
-export class GetOCRDocumentResponseDto extends ValueRecord implements GetOCRDocumentResponseDtoFields {
+export class GetOCRDocumentResponseDto extends ValueRecordBase implements GetOCRDocumentResponseDtoFields {
   /** The bill's date, "yyyy-MM-dd". */
   readonly dateIncurred: string | undefined;
   readonly totalBill: number | undefined;

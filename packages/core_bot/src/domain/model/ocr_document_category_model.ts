@@ -1,4 +1,4 @@
-import { frozenCopy, type RecordField, ValueRecord } from './value_record';
+import { frozenCopy, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface OCRDocumentCategoryModelFields {
   readonly fileName: string;
@@ -6,7 +6,7 @@ export interface OCRDocumentCategoryModelFields {
 }
 
 /** The document kinds found in one sent file. */
-export class OCRDocumentCategoryModel extends ValueRecord implements OCRDocumentCategoryModelFields {
+export class OCRDocumentCategoryModel extends ValueRecordBase implements OCRDocumentCategoryModelFields {
   readonly fileName: string;
   readonly categories: readonly string[];
 

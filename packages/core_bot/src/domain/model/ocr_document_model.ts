@@ -1,5 +1,6 @@
+import { frozenCopy, realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import type { OCRDocumentCategoryModel } from './ocr_document_category_model';
-import { frozenCopy, realText, type RecordField, ValueRecord } from './value_record';
 
 export interface OCRDocumentModelFields {
   /** Midnight UTC of the bill's date. */
@@ -20,7 +21,7 @@ export interface OCRDocumentModelFields {
  * What receipt recognition read, for the claim form to pre-fill its fields
  * and check the document kinds. A value the service did not send stays absent.
  */
-export class OCRDocumentModel extends ValueRecord implements OCRDocumentModelFields {
+export class OCRDocumentModel extends ValueRecordBase implements OCRDocumentModelFields {
   readonly dateIncurred: Date | undefined;
   readonly totalBill: number | undefined;
   readonly gstAmount: number | undefined;

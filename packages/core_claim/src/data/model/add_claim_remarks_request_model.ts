@@ -1,6 +1,8 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import type { ClaimRemark } from '../../domain/model/claim_remark';
 import { ClaimDateText } from '../../helper/claim_date_text';
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 
 export interface AddClaimRemarksRequestModelFields {
   readonly type: string;
@@ -12,7 +14,7 @@ export interface AddClaimRemarksRequestModelFields {
 }
 
 /** One remark of a claim body, or the whole body of the add-remarks request. */
-export class AddClaimRemarksRequestModel extends ValueRecord implements AddClaimRemarksRequestModelFields {
+export class AddClaimRemarksRequestModel extends ValueRecordBase implements AddClaimRemarksRequestModelFields {
   /** Who wrote the remark; "MEMBER" for the member's own. */
   readonly type: string;
   readonly userName: string;

@@ -1,6 +1,7 @@
+import { realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { BenefitPayableDto, benefitPayableDtoSchema } from './benefit_payable_dto';
 import { wireBool, wireInt, wireReal, wireRecord, wireText, writeRecord } from './wire_fields';
 
@@ -123,7 +124,7 @@ export const benefitClaimDetailDtoSchema: z.ZodType<BenefitClaimDetailDto> = z
   );
 
 /** One benefit line of a claim (an element of its "benefits"). */
-export class BenefitClaimDetailDto extends ValueRecord implements BenefitClaimDetailDtoFields {
+export class BenefitClaimDetailDto extends ValueRecordBase implements BenefitClaimDetailDtoFields {
   readonly id: number | undefined;
   readonly name: string | undefined;
   readonly externalBenefitCode: string | undefined;

@@ -1,6 +1,7 @@
+import { realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireReal, wireText } from './wire_fields';
 
 export interface BenefitPayableDtoFields {
@@ -32,7 +33,7 @@ export const benefitPayableDtoSchema: z.ZodType<BenefitPayableDto> = z
   );
 
 /** An amount block of a benefit line: the amount with its tax split. */
-export class BenefitPayableDto extends ValueRecord implements BenefitPayableDtoFields {
+export class BenefitPayableDto extends ValueRecordBase implements BenefitPayableDtoFields {
   readonly amount: number | undefined;
   readonly amountBeforeGst: number | undefined;
   readonly gst: number | undefined;

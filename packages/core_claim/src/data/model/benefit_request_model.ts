@@ -1,4 +1,6 @@
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
+import type { JsonObject } from '../../helper/json_object';
 
 export interface BenefitRequestModelFields {
   readonly name: string;
@@ -8,7 +10,7 @@ export interface BenefitRequestModelFields {
 }
 
 /** The benefit line a claim is made under, as the claim body carries it. */
-export class BenefitRequestModel extends ValueRecord implements BenefitRequestModelFields {
+export class BenefitRequestModel extends ValueRecordBase implements BenefitRequestModelFields {
   readonly name: string;
   readonly externalBenefitCode: string;
   readonly internalBenefitId: number;

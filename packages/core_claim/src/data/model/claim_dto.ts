@@ -1,13 +1,7 @@
+import { frozenList, ownedList, realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import {
-  frozenList,
-  type JsonObject,
-  ownedList,
-  realText,
-  type RecordField,
-  ValueRecord,
-} from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { BenefitClaimDetailDto, benefitClaimDetailDtoSchema } from './benefit_claim_detail_dto';
 import { ClaimNotificationDto, claimNotificationDtoSchema } from './claim_notification_dto';
 import { ClaimPaymentDto, claimPaymentDtoSchema } from './claim_payment_dto';
@@ -236,7 +230,7 @@ export const claimDtoSchema: z.ZodType<ClaimDto> = z
  * One claim exactly as the claims service sends it: every field may be absent,
  * nothing is defaulted and no date is parsed here.
  */
-export class ClaimDto extends ValueRecord implements ClaimDtoFields {
+export class ClaimDto extends ValueRecordBase implements ClaimDtoFields {
   readonly id: number | undefined;
   readonly claimCode: string | undefined;
   readonly uuid: string | undefined;

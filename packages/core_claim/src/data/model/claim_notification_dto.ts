@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireInt, wireText } from './wire_fields';
 
 export interface ClaimNotificationDtoFields {
@@ -29,7 +30,7 @@ export const claimNotificationDtoSchema: z.ZodType<ClaimNotificationDto> = z
   );
 
 /** One e-mail notification sent about a claim. */
-export class ClaimNotificationDto extends ValueRecord implements ClaimNotificationDtoFields {
+export class ClaimNotificationDto extends ValueRecordBase implements ClaimNotificationDtoFields {
   readonly emailId: number | undefined;
   readonly subject: string | undefined;
   readonly emailType: string | undefined;

@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireText } from './wire_fields';
 
 export interface ClaimPaymentDtoFields {
@@ -23,7 +24,7 @@ export const claimPaymentDtoSchema: z.ZodType<ClaimPaymentDto> = z
   );
 
 /** One payment made on a claim (an element of its "claim_payment"). */
-export class ClaimPaymentDto extends ValueRecord implements ClaimPaymentDtoFields {
+export class ClaimPaymentDto extends ValueRecordBase implements ClaimPaymentDtoFields {
   /** "MEMBER" marks the payment to the member. */
   readonly payeeType: string | undefined;
   readonly paymentDate: string | undefined;

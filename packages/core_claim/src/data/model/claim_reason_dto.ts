@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireText } from './wire_fields';
 
 export interface ClaimReasonDtoFields {
@@ -23,7 +24,7 @@ export const claimReasonDtoSchema: z.ZodType<ClaimReasonDto> = z
   );
 
 /** One reason a member may give for submitting a claim: its code and the text shown. */
-export class ClaimReasonDto extends ValueRecord implements ClaimReasonDtoFields {
+export class ClaimReasonDto extends ValueRecordBase implements ClaimReasonDtoFields {
   readonly name: string | undefined;
   readonly value: string | undefined;
 

@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireInt, wireText } from './wire_fields';
 
 export interface ClaimRemarkDtoFields {
@@ -38,7 +39,7 @@ export const claimRemarkDtoSchema: z.ZodType<ClaimRemarkDto> = z
   );
 
 /** One remark on a claim, by the member or by an administrator. */
-export class ClaimRemarkDto extends ValueRecord implements ClaimRemarkDtoFields {
+export class ClaimRemarkDto extends ValueRecordBase implements ClaimRemarkDtoFields {
   readonly id: number | undefined;
   readonly remarks: string | undefined;
   readonly type: string | undefined;

@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireBool } from './wire_fields';
 
 export interface DeleteClaimResponseDtoFields {
@@ -20,7 +21,7 @@ export const deleteClaimResponseDtoSchema: z.ZodType<DeleteClaimResponseDto> = z
   );
 
 /** The reply of a claim deletion. */
-export class DeleteClaimResponseDto extends ValueRecord implements DeleteClaimResponseDtoFields {
+export class DeleteClaimResponseDto extends ValueRecordBase implements DeleteClaimResponseDtoFields {
   readonly claimDeleted: boolean | undefined;
 
   constructor(fields: DeleteClaimResponseDtoFields = {}) {

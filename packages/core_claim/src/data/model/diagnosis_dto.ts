@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireBool, wireInt, wireText } from './wire_fields';
 
 export interface DiagnosisDtoFields {
@@ -53,7 +54,7 @@ export const diagnosisDtoSchema: z.ZodType<DiagnosisDto> = z
  * One diagnosis: of a claim, of the diagnosis search, or written into a claim
  * submission (then built directly from field values).
  */
-export class DiagnosisDto extends ValueRecord implements DiagnosisDtoFields {
+export class DiagnosisDto extends ValueRecordBase implements DiagnosisDtoFields {
   readonly id: number | undefined;
   readonly diagnosisCode: string | undefined;
   readonly type: string | undefined;

@@ -1,6 +1,7 @@
+import { realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireInt, wireReal, wireText } from './wire_fields';
 
 export interface DrugDtoFields {
@@ -38,7 +39,7 @@ export const drugDtoSchema: z.ZodType<DrugDto> = z
   );
 
 /** One drug line of a claim (an element of its "claim_drugs"). */
-export class DrugDto extends ValueRecord implements DrugDtoFields {
+export class DrugDto extends ValueRecordBase implements DrugDtoFields {
   readonly id: number | undefined;
   /** Key "vx_sku_id". */
   readonly drugCode: string | undefined;

@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireText } from './wire_fields';
 
 export interface FileDownloadLinkDtoFields {
@@ -23,7 +24,7 @@ export const fileDownloadLinkDtoSchema: z.ZodType<FileDownloadLinkDto> = z
   );
 
 /** The download address of one stored file. */
-export class FileDownloadLinkDto extends ValueRecord implements FileDownloadLinkDtoFields {
+export class FileDownloadLinkDto extends ValueRecordBase implements FileDownloadLinkDtoFields {
   readonly id: string | undefined;
   readonly url: string | undefined;
 

@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireInt, wireText } from './wire_fields';
 
 export interface FileUploadLinkDtoFields {
@@ -35,7 +36,7 @@ export const fileUploadLinkDtoSchema: z.ZodType<FileUploadLinkDto> = z
   );
 
 /** One pre-signed upload address as the claims service returns it. */
-export class FileUploadLinkDto extends ValueRecord implements FileUploadLinkDtoFields {
+export class FileUploadLinkDto extends ValueRecordBase implements FileUploadLinkDtoFields {
   readonly fileName: string | undefined;
   readonly contentType: string | undefined;
   readonly contentLength: number | undefined;

@@ -1,4 +1,6 @@
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
+import type { JsonObject } from '../../helper/json_object';
 import type { AddClaimSupportingDocRequestModel } from './add_claim_supporting_doc_request_model';
 
 export interface GenerateFileUploadLinkRequestModelFields {
@@ -8,7 +10,7 @@ export interface GenerateFileUploadLinkRequestModelFields {
 }
 
 /** The request for one upload address of a document's file. */
-export class GenerateFileUploadLinkRequestModel extends ValueRecord implements GenerateFileUploadLinkRequestModelFields {
+export class GenerateFileUploadLinkRequestModel extends ValueRecordBase implements GenerateFileUploadLinkRequestModelFields {
   readonly contentLength: number;
   readonly contentType: string;
   readonly fileName: string;

@@ -1,4 +1,6 @@
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
+import type { JsonObject } from '../../helper/json_object';
 
 export interface GetClaimListRequestModelFields {
   readonly sort: string;
@@ -12,7 +14,7 @@ export interface GetClaimListRequestModelFields {
 }
 
 /** The query of the claim list. */
-export class GetClaimListRequestModel extends ValueRecord implements GetClaimListRequestModelFields {
+export class GetClaimListRequestModel extends ValueRecordBase implements GetClaimListRequestModelFields {
   readonly sort: string;
   readonly claimType: string;
   readonly filterBy: string;

@@ -1,4 +1,6 @@
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
+import type { JsonObject } from '../../helper/json_object';
 
 export interface GetRequestLOGsRequestModelFields {
   readonly page: number;
@@ -11,7 +13,7 @@ export interface GetRequestLOGsRequestModelFields {
 }
 
 /** The query of one page of the letter-of-guarantee list. */
-export class GetRequestLOGsRequestModel extends ValueRecord implements GetRequestLOGsRequestModelFields {
+export class GetRequestLOGsRequestModel extends ValueRecordBase implements GetRequestLOGsRequestModelFields {
   readonly page: number;
   readonly size: number;
   /** A field and a direction separated by a comma, such as "request_LOG_No,desc". */

@@ -1,6 +1,7 @@
+import { frozenList, ownedList, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { frozenList, type JsonObject, ownedList, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { ProcedureDto, procedureDtoSchema } from './procedure_dto';
 import { wireInt, wireList } from './wire_fields';
 
@@ -24,7 +25,7 @@ export const outPatientDtoSchema: z.ZodType<OutPatientDto> = z
   );
 
 /** The out-patient part of a claim. */
-export class OutPatientDto extends ValueRecord implements OutPatientDtoFields {
+export class OutPatientDto extends ValueRecordBase implements OutPatientDtoFields {
   readonly id: number | undefined;
   readonly procedures: readonly ProcedureDto[] | undefined;
 

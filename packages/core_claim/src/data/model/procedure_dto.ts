@@ -1,6 +1,7 @@
+import { realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireInt, wireReal, wireText } from './wire_fields';
 
 export interface ProcedureDtoFields {
@@ -38,7 +39,7 @@ export const procedureDtoSchema: z.ZodType<ProcedureDto> = z
   );
 
 /** One procedure of a claim's out-patient part. */
-export class ProcedureDto extends ValueRecord implements ProcedureDtoFields {
+export class ProcedureDto extends ValueRecordBase implements ProcedureDtoFields {
   readonly id: number | undefined;
   /** Key "vx_sku_id", the same key as a drug's code. */
   readonly procedureCode: string | undefined;

@@ -1,6 +1,7 @@
+import { frozenList, ownedList, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { frozenList, type JsonObject, ownedList, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { SupportingDocDto, supportingDocDtoSchema } from './supporting_doc_dto';
 import { wireBool, wireInt, wireList, wireText, writeRecordList } from './wire_fields';
 
@@ -105,7 +106,7 @@ export const requestLOGDtoSchema: z.ZodType<RequestLOGDto> = z
   );
 
 /** One request for a letter of guarantee as the claims service returns it. */
-export class RequestLOGDto extends ValueRecord implements RequestLOGDtoFields {
+export class RequestLOGDto extends ValueRecordBase implements RequestLOGDtoFields {
   readonly id: string | undefined;
   readonly referenceNumber: string | undefined;
   readonly status: string | undefined;

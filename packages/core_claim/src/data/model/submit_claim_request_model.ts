@@ -1,6 +1,7 @@
+import { frozenCopy, frozenList, realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { BrandConfig } from '@pellora/lib_brand_config';
 
-import { frozenCopy, frozenList, type JsonObject, realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { AddClaimRemarksRequestModel } from './add_claim_remarks_request_model';
 import { AddClaimSupportingDocRequestModel } from './add_claim_supporting_doc_request_model';
 import { BenefitRequestModel } from './benefit_request_model';
@@ -58,7 +59,7 @@ export interface SubmitClaimRequestModelFields {
  * The body of a claim submission or update. It carries no accident details, no
  * previous admission date and no reason classification.
  */
-export class SubmitClaimRequestModel extends ValueRecord implements SubmitClaimRequestModelFields {
+export class SubmitClaimRequestModel extends ValueRecordBase implements SubmitClaimRequestModelFields {
   readonly diagnosis: readonly DiagnosisDto[];
   readonly memberIdClaimant: string;
   /** Always "MOBILE". */

@@ -1,4 +1,6 @@
-import { frozenList, type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import { frozenList, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
+import type { JsonObject } from '../../helper/json_object';
 import { AddClaimSupportingDocRequestModel } from './add_claim_supporting_doc_request_model';
 
 export interface SubmitRequestLOGRequestModelFields {
@@ -32,7 +34,7 @@ export interface SubmitRequestLOGRequestModelFields {
 }
 
 /** The body of a request for a letter of guarantee. */
-export class SubmitRequestLOGRequestModel extends ValueRecord implements SubmitRequestLOGRequestModelFields {
+export class SubmitRequestLOGRequestModel extends ValueRecordBase implements SubmitRequestLOGRequestModelFields {
   readonly email: string | undefined;
   readonly employmentLessThanOneYear: boolean | undefined;
   /** Start of the estimated hospitalisation period, local time as "yyyy-MM-dd'T'HH:mm:ss". */

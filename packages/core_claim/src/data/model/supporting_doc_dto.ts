@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireInt, wireText } from './wire_fields';
 
 export interface SupportingDocDtoFields {
@@ -53,7 +54,7 @@ export const supportingDocDtoSchema: z.ZodType<SupportingDocDto> = z
  * One supporting document of a claim or of a letter-of-guarantee request, and
  * an element of the reply to adding documents.
  */
-export class SupportingDocDto extends ValueRecord implements SupportingDocDtoFields {
+export class SupportingDocDto extends ValueRecordBase implements SupportingDocDtoFields {
   readonly id: number | undefined;
   readonly uuid: string | undefined;
   readonly originalFileName: string | undefined;

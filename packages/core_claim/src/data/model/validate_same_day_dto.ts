@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import { wireBool } from './wire_fields';
 
 export interface ValidateSameDayDtoFields {
@@ -23,7 +24,7 @@ export const validateSameDayDtoSchema: z.ZodType<ValidateSameDayDto> = z
  * The reply of the same-visit-date check: whether the member already has a claim
  * for that visit date.
  */
-export class ValidateSameDayDto extends ValueRecord implements ValidateSameDayDtoFields {
+export class ValidateSameDayDto extends ValueRecordBase implements ValidateSameDayDtoFields {
   readonly sameVisitDateExist: boolean | undefined;
 
   constructor(fields: ValidateSameDayDtoFields = {}) {

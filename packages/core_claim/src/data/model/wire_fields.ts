@@ -1,7 +1,7 @@
 import { zIntLike } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import type { JsonObject } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 
 /*
  * Field readers of the claim wire records. A missing key and JSON null both

@@ -9,7 +9,7 @@ import {
 } from '@pellora/core_network_b2b';
 import { VxDateUtils } from '@pellora/lib_utils';
 
-import type { JsonObject } from '../../helper/value_record';
+import type { JsonObject } from '../../helper/json_object';
 import {
   GetBenefitsClaimantRequestModel,
   GetBenefitsRequestModel,

@@ -1,4 +1,5 @@
-import { realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import { realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import { BenefitPayable } from './benefit_payable';
 
 export interface BenefitClaimDetailFields {
@@ -40,7 +41,7 @@ export interface BenefitClaimDetailFields {
 }
 
 /** One benefit line of a claim. */
-export class BenefitClaimDetail extends ValueRecord implements BenefitClaimDetailFields {
+export class BenefitClaimDetail extends ValueRecordBase implements BenefitClaimDetailFields {
   readonly id: number;
   readonly name: string;
   readonly externalBenefitCode: string;

@@ -1,4 +1,4 @@
-import { realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import { realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface BenefitPayableFields {
   readonly amount: number;
@@ -9,7 +9,7 @@ export interface BenefitPayableFields {
 }
 
 /** An amount with its tax split; a benefit line holds three. */
-export class BenefitPayable extends ValueRecord implements BenefitPayableFields {
+export class BenefitPayable extends ValueRecordBase implements BenefitPayableFields {
   readonly amount: number;
   readonly amountBeforeGst: number;
   readonly gst: number;

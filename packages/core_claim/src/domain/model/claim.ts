@@ -1,4 +1,5 @@
-import { enumText, frozenCopy, realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import { enumText, frozenCopy, realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import { BenefitClaimDetail } from './benefit_claim_detail';
 import { ClaimMemberBatchStatus, ClaimStatusType } from './claim_enums';
 import { ClaimNotification } from './claim_notification';
@@ -80,7 +81,7 @@ export interface ClaimFields {
 }
 
 /** One claim of the member, as the use cases and screens see it. */
-export class Claim extends ValueRecord implements ClaimFields {
+export class Claim extends ValueRecordBase implements ClaimFields {
   readonly id: number;
   readonly claimCode: string;
   readonly uuid: string;

@@ -1,6 +1,6 @@
+import { brandCurrencyCode } from '@pellora/lib_brand_config';
 import { StringTransform, VxDateUtils, VxNumberUtils } from '@pellora/lib_utils';
 
-import { brandCurrencyCode } from './brand_currency';
 import type { Claim } from './claim';
 import { ClaimPayeeType, ClaimStatusType } from './claim_enums';
 import type { ClaimPayment } from './claim_payment';

@@ -1,6 +1,5 @@
-import { VxDateUtils } from '@pellora/lib_utils';
+import { type RecordField, ValueRecordBase, VxDateUtils } from '@pellora/lib_utils';
 
-import { type RecordField, ValueRecord } from '../../helper/value_record';
 
 export interface ClaimNotificationFields {
   readonly emailId: number;
@@ -10,7 +9,7 @@ export interface ClaimNotificationFields {
 }
 
 /** One e-mail sent about a claim. */
-export class ClaimNotification extends ValueRecord implements ClaimNotificationFields {
+export class ClaimNotification extends ValueRecordBase implements ClaimNotificationFields {
   readonly emailId: number;
   readonly subject: string;
   readonly emailType: string;

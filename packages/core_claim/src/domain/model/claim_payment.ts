@@ -1,4 +1,5 @@
-import { enumText, type RecordField, ValueRecord } from '../../helper/value_record';
+import { enumText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import { ClaimPayeeType } from './claim_enums';
 
 export interface ClaimPaymentFields {
@@ -7,7 +8,7 @@ export interface ClaimPaymentFields {
 }
 
 /** One payment made on a claim. */
-export class ClaimPayment extends ValueRecord implements ClaimPaymentFields {
+export class ClaimPayment extends ValueRecordBase implements ClaimPaymentFields {
   readonly payeeType: ClaimPayeeType;
   readonly paymentDate: Date | undefined;
 

@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface ClaimReasonFields {
   readonly name: string;
@@ -6,7 +6,7 @@ export interface ClaimReasonFields {
 }
 
 /** One reason a member may give for submitting a claim. */
-export class ClaimReason extends ValueRecord implements ClaimReasonFields {
+export class ClaimReason extends ValueRecordBase implements ClaimReasonFields {
   /** The reason's code, sent as "submit_reason" with a claim. */
   readonly name: string;
   /** The reason as shown to the member. */

@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface ClaimRemarkFields {
   readonly id: number;
@@ -11,7 +11,7 @@ export interface ClaimRemarkFields {
 }
 
 /** One remark in the conversation about a claim between member and administrator. */
-export class ClaimRemark extends ValueRecord implements ClaimRemarkFields {
+export class ClaimRemark extends ValueRecordBase implements ClaimRemarkFields {
   readonly id: number;
   /** The remark's text. */
   readonly remarks: string;

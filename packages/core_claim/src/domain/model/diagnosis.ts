@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface DiagnosisFields {
   readonly id: number;
@@ -15,7 +15,7 @@ export interface DiagnosisFields {
 }
 
 /** One diagnosis of a claim, or a result of the diagnosis search. */
-export class Diagnosis extends ValueRecord implements DiagnosisFields {
+export class Diagnosis extends ValueRecordBase implements DiagnosisFields {
   readonly id: number;
   readonly diagnosisCode: string;
   readonly type: string;

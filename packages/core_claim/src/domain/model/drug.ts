@@ -1,4 +1,4 @@
-import { realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import { realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface DrugFields {
   readonly id: number;
@@ -11,7 +11,7 @@ export interface DrugFields {
 }
 
 /** One drug line of a claim. */
-export class Drug extends ValueRecord implements DrugFields {
+export class Drug extends ValueRecordBase implements DrugFields {
   readonly id: number;
   readonly drugCode: string;
   readonly drugName: string;

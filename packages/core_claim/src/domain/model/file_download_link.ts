@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface FileDownloadLinkFields {
   readonly id: string;
@@ -6,7 +6,7 @@ export interface FileDownloadLinkFields {
 }
 
 /** The download address of one stored file. */
-export class FileDownloadLink extends ValueRecord implements FileDownloadLinkFields {
+export class FileDownloadLink extends ValueRecordBase implements FileDownloadLinkFields {
   readonly id: string;
   /** The address to open the file at. */
   readonly url: string;

@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface FileUploadLinkFields {
   readonly fileName: string;
@@ -10,7 +10,7 @@ export interface FileUploadLinkFields {
 }
 
 /** One pre-signed address to upload a document's file to. */
-export class FileUploadLink extends ValueRecord implements FileUploadLinkFields {
+export class FileUploadLink extends ValueRecordBase implements FileUploadLinkFields {
   readonly fileName: string;
   readonly contentType: string;
   readonly contentLength: number;

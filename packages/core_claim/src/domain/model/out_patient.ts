@@ -1,4 +1,5 @@
-import { frozenCopy, type RecordField, ValueRecord } from '../../helper/value_record';
+import { frozenCopy, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import { Procedure } from './procedure';
 
 export interface OutPatientFields {
@@ -7,7 +8,7 @@ export interface OutPatientFields {
 }
 
 /** The out-patient part of a claim. */
-export class OutPatient extends ValueRecord implements OutPatientFields {
+export class OutPatient extends ValueRecordBase implements OutPatientFields {
   readonly id: number;
   readonly procedures: readonly Procedure[];
 

@@ -1,4 +1,4 @@
-import { realText, type RecordField, ValueRecord } from '../../helper/value_record';
+import { realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface ProcedureFields {
   readonly id: number;
@@ -11,7 +11,7 @@ export interface ProcedureFields {
 }
 
 /** One out-patient procedure line of a claim. */
-export class Procedure extends ValueRecord implements ProcedureFields {
+export class Procedure extends ValueRecordBase implements ProcedureFields {
   readonly id: number;
   readonly procedureCode: string;
   readonly category: string;

@@ -1,4 +1,5 @@
-import { enumText, frozenCopy, type RecordField, ValueRecord } from '../../helper/value_record';
+import { enumText, frozenCopy, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import { RequestLOGStatusType } from './request_log_enums';
 import { SupportingDoc } from './supporting_doc';
 
@@ -35,7 +36,7 @@ export interface RequestLOGFields {
 }
 
 /** One request of the member for a letter of guarantee. */
-export class RequestLOG extends ValueRecord implements RequestLOGFields {
+export class RequestLOG extends ValueRecordBase implements RequestLOGFields {
   readonly id: string;
   readonly referenceNumber: string;
   /** The status as the service words it. */

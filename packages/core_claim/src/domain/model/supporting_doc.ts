@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../helper/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface SupportingDocFields {
   readonly id: number;
@@ -15,7 +15,7 @@ export interface SupportingDocFields {
 }
 
 /** One document attached to a claim or to a letter-of-guarantee request. */
-export class SupportingDoc extends ValueRecord implements SupportingDocFields {
+export class SupportingDoc extends ValueRecordBase implements SupportingDocFields {
   readonly id: number;
   readonly uuid: string;
   readonly originalFileName: string;

@@ -1,6 +1,6 @@
 import { BaseFutureUseCase } from '@pellora/lib_base';
+import { valueRecord } from '@pellora/lib_utils';
 
-import { valueRecord } from '../../common/value_record';
 import type { LocalFileModel } from '../local_file_model';
 import type { PhotoRepository } from '../photo_repository';
 

@@ -1,7 +1,6 @@
 import { BaseFutureUseCase } from '@pellora/lib_base';
-import { currentClock } from '@pellora/lib_utils';
+import { currentClock, valueRecord } from '@pellora/lib_utils';
 
-import { valueRecord } from '../../common/value_record';
 import type { DownloadFileSystem } from '../../platform/download_file_system';
 import { savedFileName } from '../download/download_file_name';
 

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** Confirms an action (password reset, account deletion) with the OTP of its challenge. */
 export const iamActionVerifyOTPDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** The answer of an OTP request for an action of the signed-in user. */
 export const otpSessionDto = wireRecord({

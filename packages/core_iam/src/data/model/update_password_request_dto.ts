@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** Sets a new password; `id` is what the reset-password OTP verification answered. */
 export const updatePasswordRequestDto = wireRecord({

@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The answer of a password-reset request: the OTP challenge that confirms it. */
 export interface ForgotPasswordResponseModelFields {

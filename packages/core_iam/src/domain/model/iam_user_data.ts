@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { SensitiveVerificationMethod } from './sensitive_verification_method';
-import { valueRecord } from './value_record';
 
 /** The signed-in user as the identity service knows them. */
 export interface IAMUserDataFields {

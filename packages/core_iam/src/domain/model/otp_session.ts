@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { defaultOtpExpiredInSeconds } from './user_credential';
-import { valueRecord } from './value_record';
 
 /** An OTP challenge for an action of the signed-in user (account deletion). */
 export interface OTPSessionFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { OTPSettingType } from './otp_setting_type';
-import { valueRecord } from './value_record';
 
 /**
  * What a sign-in, an OTP verification or a renewal answers: the session's

@@ -1,6 +1,5 @@
 import { BaseFutureUseCase } from '@pellora/lib_base';
-
-import { valueRecord } from '../../common/value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 export class CheckLocationPermissionInput extends valueRecord<object>('CheckLocationPermissionInput', []) {}
 export class CheckLocationPermissionOutput extends valueRecord<object>('CheckLocationPermissionOutput', []) {}

@@ -1,6 +1,5 @@
 import { BaseFutureUseCase } from '@pellora/lib_base';
-
-import { valueRecord } from '../../common/value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 export class GetCurrentLocationInput extends valueRecord<object>('GetCurrentLocationInput', []) {}
 export class GetCurrentLocationOutput extends valueRecord<object>('GetCurrentLocationOutput', []) {}

@@ -1,6 +1,6 @@
 import { BaseFutureUseCase } from '@pellora/lib_base';
+import { valueRecord } from '@pellora/lib_utils';
 
-import { valueRecord } from '../../common/value_record';
 import type { GeolocationPlatform } from '../../platform/geolocation_platform';
 import { GetCurrentLocationException, GetCurrentLocationExceptionType } from '../get_current_location_exception';
 import type { LocationRepository } from '../location_repository';

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** Whether the member has given feedback on a feature recently. */
 export const checkingFeedbackResponseDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** Whether the member may change e-mail and telephone number in the app. */
 export const contactConfigurationDto = wireRecord({

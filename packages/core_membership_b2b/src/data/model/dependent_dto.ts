@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A family member covered under the signed-in member's company policy. */
 export const dependentDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** One employment period behind a member policy, as the membership service sends it. */
 export const employmentHistoryDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** One named on/off switch of the insurer. */
 export const insuranceSettingDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** The member linked to a sign-in user of the identity service. */
 export const linkedMemberIAMDto = wireRecord({

@@ -1,9 +1,10 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { bankDetailDto } from './bank_detail_dto';
 import { memberAddressDto } from './member_address_dto';
 import { memberContactDto } from './member_contact_dto';
 import { memberDetailDto } from './member_detail_dto';
 import { memberPolicyDto } from './member_policy_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /**
  * A member with their policies and, per member policy, details, bank details,

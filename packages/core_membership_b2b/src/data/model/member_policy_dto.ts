@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { employmentHistoryDto } from './employment_history_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** One enrolment of a member in a company policy; the relation stays the service's text here. */
 export const memberPolicyDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** The answer of the recovery e-mail OTP request. */
 export const recoveryEmailOtpResponseDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** Whether the policy holder has the recovery e-mail switched on, and the member's current address. */
 export const recoveryEmailSettingDto = wireRecord({

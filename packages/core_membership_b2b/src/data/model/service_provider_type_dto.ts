@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** Whether a provider location counts as a panel provider for the member. */
 export const serviceProviderTypeDto = wireRecord({

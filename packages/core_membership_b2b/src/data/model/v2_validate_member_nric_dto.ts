@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** The answer of the NRIC and date-of-birth check: sign-in tokens and the OTP challenge. */
 export const v2ValidateMemberNricDto = wireRecord({

@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { bankDetailDto } from './bank_detail_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** The service's verdict on a member policy's bank account before a claim. */
 export const validateBankDetailDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** Whether a visit date lies inside the member's employment under a policy holder. */
 export const validateEmployeeDto = wireRecord({

@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** What the app keeps of the alternative-login OTP answer. */
 export interface AlternativeLoginResponseModelFields {

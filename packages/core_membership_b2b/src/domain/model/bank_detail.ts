@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The bank account into which the claims of one member policy are paid. */
 export interface BankDetailFields {

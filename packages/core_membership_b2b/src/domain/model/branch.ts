@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** A branch of a bank. */
 export interface BranchFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** Whether the member gave feedback on a feature recently; the date stays the service's text. */
 export interface CheckingFeedbackResponseFields {

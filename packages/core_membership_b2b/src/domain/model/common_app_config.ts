@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** One named text value of the common app configurations. */
 export interface CommonAppConfigFields {

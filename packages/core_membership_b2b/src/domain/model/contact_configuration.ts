@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** Whether the member may change e-mail and telephone number in the app. */
 export interface ContactConfigurationFields {

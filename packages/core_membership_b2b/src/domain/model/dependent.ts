@@ -1,6 +1,4 @@
-import { MemberRelation } from '@pellora/lib_utils';
-
-import { valueRecord } from './value_record';
+import { MemberRelation, valueRecord } from '@pellora/lib_utils';
 
 /** A family member covered under the signed-in member's company policy. */
 export interface DependentFields {

@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** One employment period behind a member policy; dates are the service's text. */
 export interface EmploymentHistoryFields {

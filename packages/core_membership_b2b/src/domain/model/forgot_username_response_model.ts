@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The answer of the user-name recovery. */
 export interface ForgotUsernameResponseModelFields {

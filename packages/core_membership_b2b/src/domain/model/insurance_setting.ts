@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type InsuranceSettingsKey } from './insurance_settings_key';
-import { valueRecord } from './value_record';
 
 /** One named on/off switch of the insurer. */
 export interface InsuranceSettingFields {

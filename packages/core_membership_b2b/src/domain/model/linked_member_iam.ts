@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The member behind a sign-in user of the identity service. */
 export interface LinkedMemberIAMFields {

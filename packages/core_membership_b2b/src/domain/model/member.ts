@@ -1,9 +1,10 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type BankDetail } from './bank_detail';
 import { type MemberAddress } from './member_address';
 import { type MemberContact } from './member_contact';
 import { type MemberDetail } from './member_detail';
 import { type MemberPolicy } from './member_policy';
-import { valueRecord } from './value_record';
 
 /**
  * A member with their policies; details, bank details, contacts and addresses

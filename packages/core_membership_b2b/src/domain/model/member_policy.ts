@@ -1,7 +1,6 @@
-import { MemberRelation } from '@pellora/lib_utils';
+import { MemberRelation, valueRecord } from '@pellora/lib_utils';
 
 import { EmploymentHistory } from './employment_history';
-import { valueRecord } from './value_record';
 
 /** One enrolment of the member in a company policy; dates and status are the service's text. */
 export interface MemberPolicyFields {

@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** One policy period of the member's policy holder, offered by the spending-account balance screen. */
 export interface PolicyByHolderFields {

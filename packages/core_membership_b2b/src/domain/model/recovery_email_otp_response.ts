@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The answer of a recovery e-mail OTP request; its key goes back with the typed code. */
 export interface RecoveryEmailOtpResponseFields {

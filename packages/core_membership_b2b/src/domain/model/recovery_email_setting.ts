@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The recovery e-mail setting of a member under a policy holder. */
 export interface RecoveryEmailSettingFields {

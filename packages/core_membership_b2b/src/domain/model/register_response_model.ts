@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The answer of a registration check, an OTP resend or a protected-feature OTP request. */
 export interface RegisterResponseModelFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** The body that asks for a one-time password before a protected account change. */
 export interface RequestOtpForProtectedFeatureModelFields {

@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { NotificationCategory } from './notification_category';
 import { NotificationSatusType } from './notification_satus_type';
-import { valueRecord } from './value_record';
 
 /**
  * One notification of the member's list. The texts are kept as sent:

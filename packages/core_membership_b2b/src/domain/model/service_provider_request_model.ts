@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** The query that asks whether a provider location is a panel provider for the claimant. */
 export interface ServiceProviderRequestModelFields {

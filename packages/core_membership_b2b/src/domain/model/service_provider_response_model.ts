@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** Whether a provider location counts as a panel provider for the member. */
 export interface ServiceProviderResponseModelFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** The body that creates or replaces the bank account of a member policy. */
 export interface UpdateBankDetailModelFields {

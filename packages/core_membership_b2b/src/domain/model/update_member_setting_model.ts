@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** The body of a member-settings update (the profile's e-mail notification switch). */
 export interface UpdateMemberSettingModelFields {

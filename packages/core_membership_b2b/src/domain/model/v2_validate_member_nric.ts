@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The sign-in tokens and OTP challenge of the NRIC and date-of-birth check. */
 export interface V2ValidateMemberNricFields {

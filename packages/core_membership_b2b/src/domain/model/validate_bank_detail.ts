@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { BankDetail } from './bank_detail';
-import { valueRecord } from './value_record';
 
 /**
  * The service's verdict before a claim: an invalid account sends the member to

@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** Whether a visit date lies in the member's employment; when not, the covered period. */
 export interface ValidateEmployeeResultFields {

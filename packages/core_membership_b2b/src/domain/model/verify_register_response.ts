@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The answer of the sign-up OTP check: the session in which the member sets a password. */
 export interface VerifyRegisterResponseFields {

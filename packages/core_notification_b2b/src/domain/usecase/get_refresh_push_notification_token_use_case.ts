@@ -1,7 +1,7 @@
 import { BaseFutureUseCase } from '@pellora/lib_base';
+import { valueRecord } from '@pellora/lib_utils';
 import type { Observable } from 'rxjs';
 
-import { valueRecord } from '../../common/value_record';
 import type { NotificationRepository } from '../notification_repository';
 
 export class GetRefreshPushNotificationTokenInput extends valueRecord<object>('GetRefreshPushNotificationTokenInput', []) {}

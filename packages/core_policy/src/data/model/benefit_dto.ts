@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** The benefit a panel benefit refers to. */
 export const benefitDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** One section of the benefit list: the tag its groups carry and the section title. */
 export const benefitOrderedTagDto = wireRecord({

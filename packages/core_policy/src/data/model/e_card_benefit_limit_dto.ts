@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A limit printed on a line of an e-card. */
 export const eCardBenefitLimitDto = wireRecord({

@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { eCardBenefitLimitDto } from './e_card_benefit_limit_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** One line printed on an e-card. */
 export const eCardDisplayItemDto = wireRecord({

@@ -1,8 +1,9 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { eCardDisplayItemDto } from './e_card_display_item_dto';
 import { memberPlanDto } from './member_plan_dto';
 import { panelBenefitDto } from './panel_benefit_dto';
 import { panelDto } from './panel_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /**
  * One e-card. Here "member_plans" holds plan objects, while plan settings and

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** One switchable feature of a plan setting, as the policy service sends it. */
 export const featureToggleDto = wireRecord({

@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { eCardDto } from './e_card_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** The answer of the e-card request: the member's identity and all of the member's cards. */
 export const memberECardDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** The member's enrolment in one plan; the dates stay the server's text. */
 export const memberPlanDto = wireRecord({

@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { benefitDto } from './benefit_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** A benefit that the providers of a panel give. */
 export const panelBenefitDto = wireRecord({

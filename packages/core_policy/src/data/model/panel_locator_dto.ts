@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A kind of provider offered (or not offered) in the clinic locator, with the panels behind it. */
 export const panelLocatorDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A company policy in brief. No request of the policy service answers with it yet. */
 export const policyDto = wireRecord({

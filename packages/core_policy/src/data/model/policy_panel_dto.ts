@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { panelLocatorDto } from './panel_locator_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** The panels of a member's plan: the answer of both panel requests. */
 export const policyPanelDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A plan of a company policy in brief. No request answers with it yet. */
 export const policyPlanBenefitDto = wireRecord({

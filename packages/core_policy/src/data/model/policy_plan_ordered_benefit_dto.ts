@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A benefit of a plan with its place in the plan's list. No request answers with it yet. */
 export const policyPlanOrderedBenefitDto = wireRecord({

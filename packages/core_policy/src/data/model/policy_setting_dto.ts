@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { featureToggleDto } from './feature_toggle_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** One plan setting (a kind of setting with its feature toggles), as the policy service sends it. */
 export const policySettingDto = wireRecord({

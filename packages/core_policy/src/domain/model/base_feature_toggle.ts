@@ -1,7 +1,6 @@
-import { MemberRelation } from '@pellora/lib_utils';
+import { MemberRelation, valueRecord } from '@pellora/lib_utils';
 
 import type { FeatureToggle } from './feature_toggle';
-import { valueRecord } from './value_record';
 
 /** The four relation switches of a feature, in the order main, spouse, child, parent. */
 export interface BaseFeatureToggleFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** One section of the benefit list; the list's order is the sections' display order. */
 export interface BenefitOrderedTagFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** A kind of claim a member can submit, as the claim form's picker offers it. */
 export interface BenefitTypeFields {

@@ -1,9 +1,10 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import type { ECardDisplayItem } from './e_card_display_item';
 import { type JsonObject } from './json_value';
 import type { MemberPlan } from './member_plan';
 import type { Panel } from './panel';
 import type { PanelBenefit } from './panel_benefit';
-import { valueRecord } from './value_record';
 
 /** The member's digital insurance card for one plan; lists in the server's order. */
 export interface ECardFields {

@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import type { ECardBenefitLimit } from './e_card_benefit_limit';
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** One line printed on an e-card: a coverage item with its limits. */
 export interface ECardDisplayItemFields {

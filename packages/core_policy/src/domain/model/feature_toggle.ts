@@ -1,8 +1,9 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { enumMemberName } from './enum_member_name';
 import { FeaturePlatform } from './feature_platform';
 import { FeatureToggleType } from './feature_toggle_type';
 import { type AnyJson, anyToJson, type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** One switchable feature of a plan: a home tile, a menu entry, an instruction, an e-card component or a link. */
 export interface FeatureToggleFields {

@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import type { ECard } from './e_card';
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** The member's identity with all of the member's e-cards under one company policy. */
 export interface MemberECardFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** The member's enrolment in one plan; the dates stay the server's text. */
 export interface MemberPlanFields {

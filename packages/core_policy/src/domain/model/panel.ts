@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type AnyJson, anyToJson, type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** A network of providers at which the plan pays directly. */
 export interface PanelFields {

@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { Benefit } from './benefit';
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** A benefit that the providers of a panel give. */
 export interface PanelBenefitFields {

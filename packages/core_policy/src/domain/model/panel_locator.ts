@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_value';
 import { PlanSettingFeature } from './plan_setting_feature';
-import { valueRecord } from './value_record';
 
 /** A kind of provider offered (or not offered) in the clinic locator, with the panels behind it. */
 export interface PanelLocatorFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type AnyJson, anyToJson, type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** A plan feature in brief; the clinic locator's entries carry the empty one. */
 export interface PlanSettingFeatureFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** A company policy in brief. No request of the policy service answers with it yet. */
 export interface PolicyFields {

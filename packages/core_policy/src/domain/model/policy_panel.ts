@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_value';
 import type { PanelLocator } from './panel_locator';
-import { valueRecord } from './value_record';
 
 /** The panels of a member's plan, and which kinds of provider the clinic locator offers for them. */
 export interface PolicyPanelFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** A plan of a company policy in brief. No request answers with it yet. */
 export interface PolicyPlanBenefitFields {

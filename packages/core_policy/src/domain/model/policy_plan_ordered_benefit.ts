@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** A benefit of a plan with its place in the plan's list. No request answers with it yet. */
 export interface PolicyPlanOrderedBenefitFields {

@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import type { FeatureToggle } from './feature_toggle';
 import { type JsonObject } from './json_value';
-import { valueRecord } from './value_record';
 
 /** One plan setting: a kind of setting with its feature toggles, in ascending display order. */
 export interface PolicySettingFields {

@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The query of the plan-settings requests. */
 export interface PolicySettingRequestModelFields {

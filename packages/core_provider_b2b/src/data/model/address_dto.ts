@@ -1,6 +1,7 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { commonProviderModelDto } from './common_provider_model_dto';
 import { countryDto } from './country_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** Where a location is, with its coordinates. */
 export const addressDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A bare id-and-name pair: a zone, a city, a district or a panel. */
 export const commonProviderModelDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A country of the provider directory. */
 export const countryDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** One opening period of a day, as "HH:mm:ss" texts of the 24-hour clock. */
 export const hourTimeRangeDto = wireRecord({

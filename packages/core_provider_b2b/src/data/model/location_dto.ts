@@ -1,10 +1,11 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { addressDto } from './address_dto';
 import { commonProviderModelDto } from './common_provider_model_dto';
 import { contactDto } from './contact_dto';
 import { operationHourDto } from './operation_hour_dto';
 import { practitionerDto } from './practitioner_dto';
 import { specialtiesDto } from './specialties_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** A clinic or hospital of the provider directory. */
 export const locationDto = wireRecord({

@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { hourTimeRangeDto } from './hour_time_range_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** Opening hours that apply to the days whose flags are set. */
 export const operationHourDto = wireRecord({

@@ -1,5 +1,6 @@
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
+
 import { specialtiesDto } from './specialties_dto';
-import { type DtoOf, Wire, wireRecord } from './wire_record';
 
 /** A doctor who practises at a location. */
 export const practitionerDto = wireRecord({

@@ -1,4 +1,4 @@
-import { type DtoOf, Wire, wireRecord } from './wire_record';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 /** A medical specialty; inside a location also the location's type. */
 export const specialtiesDto = wireRecord({

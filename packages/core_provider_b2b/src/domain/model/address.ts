@@ -1,7 +1,8 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { CommonProviderModel } from './common_provider_model';
 import { Country } from './country';
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** Where a location is, with its coordinates. */
 export interface AddressFields {

@@ -1,4 +1,4 @@
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** The clinic locator's filter, handed to the filter screen and back; absent means "any". */
 export interface ClinicFilterDataFields {

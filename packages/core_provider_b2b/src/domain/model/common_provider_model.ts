@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** A bare id-and-name pair: a zone of a country, an address's city, zone or district, a panel. */
 export interface CommonProviderModelFields {

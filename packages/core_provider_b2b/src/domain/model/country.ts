@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** A country: its short code (as member addresses carry it), dialling prefix and the key of its zones. */
 export interface CountryFields {

@@ -1,6 +1,5 @@
 import { type QueryParameters, type QueryValue } from '@pellora/core_network_b2b';
-
-import { valueRecord } from './value_record';
+import { valueRecord } from '@pellora/lib_utils';
 
 /** A location search; an absent field is left out of the query, `page`, `size`, `statuses` and `fields` always go. */
 export interface GetLocationRequestFields {

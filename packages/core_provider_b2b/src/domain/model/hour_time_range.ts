@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** One opening period of a day; the times are the server's "HH:mm:ss" texts. */
 export interface HourTimeRangeFields {

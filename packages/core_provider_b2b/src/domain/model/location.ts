@@ -1,3 +1,5 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { Address } from './address';
 import { type CommonProviderModel } from './common_provider_model';
 import { Contact } from './contact';
@@ -5,7 +7,6 @@ import { type JsonObject } from './json_object';
 import { type OperationHourEntity } from './operation_hour_entity';
 import { type Practitioner } from './practitioner';
 import { Specialties } from './specialties';
-import { valueRecord } from './value_record';
 
 /** A clinic or hospital of the provider directory. */
 export interface LocationFields {

@@ -1,5 +1,6 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** A position on the map: the locator keeps the member's position in it and searches from it. */
 export interface LocationLatLongFields {

@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type HourTimeRange } from './hour_time_range';
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** Opening hours as the server lists them: one record for every day whose flag is set. */
 export interface OperationHourFields {

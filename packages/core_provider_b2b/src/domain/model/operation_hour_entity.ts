@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type HourTimeRange } from './hour_time_range';
 import { type JsonObject } from './json_object';
-import { valueRecord } from './value_record';
 
 /** The opening hours of a location on one day code ("MON" … "SUN", "PH", "SPH"). */
 export interface OperationHourEntityFields {

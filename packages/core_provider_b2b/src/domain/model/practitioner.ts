@@ -1,6 +1,7 @@
+import { valueRecord } from '@pellora/lib_utils';
+
 import { type JsonObject } from './json_object';
 import { type Specialties } from './specialties';
-import { valueRecord } from './value_record';
 
 /** A doctor who practises at a location. */
 export interface PractitionerFields {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@pellora/core_network_b2b';
+import { frozenList, realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { frozenList, realText, type RecordField, ValueRecord } from '../../domain/model/value_record';
 import { wireBool, wireInt, wireList, wireReal, wireRecord, wireText } from './wire_fields';
 
 /*
@@ -44,7 +44,7 @@ export const v3FileUploadDtoSchema: z.ZodType<V3FileUploadDto> = z
   );
 
 /** A file attached to a legacy claim. */
-export class V3FileUploadDto extends ValueRecord implements V3FileUploadDtoFields {
+export class V3FileUploadDto extends ValueRecordBase implements V3FileUploadDtoFields {
   readonly id: number | undefined;
   readonly isAccessorReciept: boolean | undefined;
   readonly isDeleted: boolean | undefined;
@@ -118,7 +118,7 @@ export const v3ClaimRemarkDtoSchema: z.ZodType<V3ClaimRemarkDto> = z
   );
 
 /** One remark line of a legacy claim. */
-export class V3ClaimRemarkDto extends ValueRecord implements V3ClaimRemarkDtoFields {
+export class V3ClaimRemarkDto extends ValueRecordBase implements V3ClaimRemarkDtoFields {
   readonly remarks: string | undefined;
 
   constructor(fields: V3ClaimRemarkDtoFields = {}) {
@@ -334,7 +334,7 @@ export const v3ClaimDtoSchema: z.ZodType<V3ClaimDto> = z
   );
 
 /** One claim of the legacy platform, as both claim lists and the claim detail carry it. */
-export class V3ClaimDto extends ValueRecord implements V3ClaimDtoFields {
+export class V3ClaimDto extends ValueRecordBase implements V3ClaimDtoFields {
   readonly policyMemberId: number | undefined;
   readonly claimantName: string | undefined;
   readonly claimServiceTypeId: number | undefined;
@@ -694,7 +694,7 @@ export const v3ClaimFormConfigDtoSchema: z.ZodType<V3ClaimFormConfigDto> = z
  * The claim-form configuration of the member's plan benefit: three ids, then
  * for each form item a switch and its text ("download_form" has no text).
  */
-export class V3ClaimFormConfigDto extends ValueRecord implements V3ClaimFormConfigDtoFields {
+export class V3ClaimFormConfigDto extends ValueRecordBase implements V3ClaimFormConfigDtoFields {
   readonly id: number | undefined;
   readonly parentInPatientPlanBenefitId: number | undefined;
   readonly parentOutPatientPlanBenefitId: number | undefined;
@@ -868,7 +868,7 @@ export const v3ClaimDetailResponseDtoSchema: z.ZodType<V3ClaimDetailResponseDto>
   );
 
 /** The reply to a claim-detail request: the claim, its benefit tags and the plan's claim-form configuration. */
-export class V3ClaimDetailResponseDto extends ValueRecord implements V3ClaimDetailResponseDtoFields {
+export class V3ClaimDetailResponseDto extends ValueRecordBase implements V3ClaimDetailResponseDtoFields {
   readonly claimDetails: V3ClaimDto | undefined;
   readonly benefitTagList: readonly string[] | undefined;
   readonly planBenefitClaimFormConfig: V3ClaimFormConfigDto | undefined;

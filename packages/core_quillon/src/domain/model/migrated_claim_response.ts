@@ -1,5 +1,6 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import { V2ClaimStatusType } from './v2_claim_status_type';
-import { type RecordField, ValueRecord } from './value_record';
 
 export interface MigratedClaimResponseFields {
   readonly claimStatus: V2ClaimStatusType;
@@ -9,7 +10,7 @@ export interface MigratedClaimResponseFields {
  * A claim migrated from the legacy platform's earlier version. The claim
  * detail screen accepts one; nothing in the data layer produces one.
  */
-export class MigratedClaimResponse extends ValueRecord implements MigratedClaimResponseFields {
+export class MigratedClaimResponse extends ValueRecordBase implements MigratedClaimResponseFields {
   readonly claimStatus: V2ClaimStatusType;
 
   constructor(fields: MigratedClaimResponseFields) {

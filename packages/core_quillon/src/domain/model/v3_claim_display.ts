@@ -1,6 +1,6 @@
+import { brandCurrencyCode } from '@pellora/lib_brand_config';
 import { decimalText } from '@pellora/lib_utils';
 
-import { brandCurrencyCode } from './brand_currency';
 import type { V3Claim } from './v3_claim_model';
 import { V3ClaimStatusType } from './v3_claim_status_type';
 

@@ -1,4 +1,4 @@
-import { frozenCopy, frozenList, realText, type RecordField, ValueRecord } from './value_record';
+import { frozenCopy, frozenList, realText, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 /*
  * The domain records of the legacy claims platform, and the criteria of its
@@ -15,7 +15,7 @@ export interface V3FileUploadFields {
 }
 
 /** A file attached to a legacy claim. */
-export class V3FileUpload extends ValueRecord implements V3FileUploadFields {
+export class V3FileUpload extends ValueRecordBase implements V3FileUploadFields {
   readonly id: number;
   readonly isAccessorReciept: boolean;
   readonly isDeleted: boolean;
@@ -116,7 +116,7 @@ export interface V3ClaimFields {
  * One claim of the legacy platform, shown read-only beside the current claims.
  * Whether it is a panel claim is told by its status (`V3ClaimDisplay.isPanel`).
  */
-export class V3Claim extends ValueRecord implements V3ClaimFields {
+export class V3Claim extends ValueRecordBase implements V3ClaimFields {
   readonly policyMemberId: number;
   readonly claimantName: string;
   readonly claimServiceTypeId: number;
@@ -346,7 +346,7 @@ export interface V3ClaimFormConfigFields {
 }
 
 /** The legacy platform's configuration of the claim form of a plan benefit: three ids, then a flag and a text per form field. */
-export class V3ClaimFormConfig extends ValueRecord implements V3ClaimFormConfigFields {
+export class V3ClaimFormConfig extends ValueRecordBase implements V3ClaimFormConfigFields {
   readonly id: number;
   readonly parentInPatientPlanBenefitId: number;
   readonly parentOutPatientPlanBenefitId: number;
@@ -462,7 +462,7 @@ export interface V3ClaimDetailResponseFields {
 }
 
 /** The detail of one legacy claim: the claim, its benefit tags and the claim-form configuration. */
-export class V3ClaimDetailResponse extends ValueRecord implements V3ClaimDetailResponseFields {
+export class V3ClaimDetailResponse extends ValueRecordBase implements V3ClaimDetailResponseFields {
   readonly claimDetails: V3Claim;
   readonly benefitTagList: readonly string[];
   readonly planBenefitClaimFormConfig: V3ClaimFormConfig;
@@ -508,7 +508,7 @@ export interface V3GetClaimsRequestDtoFields {
 }
 
 /** The criteria of a legacy claim-list request; the app writes them, never reads them. */
-export class V3GetClaimsRequestDto extends ValueRecord implements V3GetClaimsRequestDtoFields {
+export class V3GetClaimsRequestDto extends ValueRecordBase implements V3GetClaimsRequestDtoFields {
   readonly searchText: string | undefined;
   readonly pageNumber: number;
   readonly pageSize: number;

@@ -1,11 +1,7 @@
+import { frozenList, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import {
-  frozenList,
-  type JsonObject,
-  type RecordField,
-  ValueRecord,
-} from '../../../helper/benefit_balance/value_record';
+import type { JsonObject } from '../../../helper/json_object';
 import { BenefitDetailDto, benefitDetailDtoSchema } from './benefit_detail_dto';
 import { BenefitFamilyDto, benefitFamilyDtoSchema } from './benefit_family_dto';
 import {
@@ -73,7 +69,7 @@ export const benefitBalanceDtoSchema: z.ZodType<BenefitBalanceDto> = z
   );
 
 /** The data object of the "/benefits/mobile" reply. */
-export class BenefitBalanceDto extends ValueRecord implements BenefitBalanceDtoFields {
+export class BenefitBalanceDto extends ValueRecordBase implements BenefitBalanceDtoFields {
   readonly memberNo: string | undefined;
   readonly fullName: string | undefined;
   readonly dateOfBirth: string | undefined;

@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import type { JsonObject } from '../../../helper/json_object';
 import { wireBool } from './wire_fields';
 
 export interface BenefitCoverageDtoFields {
@@ -28,7 +29,7 @@ export const benefitCoverageDtoSchema: z.ZodType<BenefitCoverageDto> = z
   );
 
 /** Which relations a benefit or a limit group covers; the "coverage" object of a benefit and of a limit group. */
-export class BenefitCoverageDto extends ValueRecord implements BenefitCoverageDtoFields {
+export class BenefitCoverageDto extends ValueRecordBase implements BenefitCoverageDtoFields {
   readonly mainEnabled: boolean | undefined;
   readonly spouseEnabled: boolean | undefined;
   readonly childEnabled: boolean | undefined;

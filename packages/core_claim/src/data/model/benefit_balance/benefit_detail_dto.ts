@@ -1,11 +1,7 @@
+import { frozenList, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import {
-  frozenList,
-  type JsonObject,
-  type RecordField,
-  ValueRecord,
-} from '../../../helper/benefit_balance/value_record';
+import type { JsonObject } from '../../../helper/json_object';
 import { BenefitCoverageDto, benefitCoverageDtoSchema } from './benefit_coverage_dto';
 import { BenefitDetailInfoDto, benefitDetailInfoDtoSchema } from './benefit_detail_info_dto';
 import { wireBool, wireInt, wireRecord, wireText, wireTextList, writeList, writeRecord } from './wire_fields';
@@ -80,7 +76,7 @@ export const benefitDetailDtoSchema: z.ZodType<BenefitDetailDto> = z
   );
 
 /** One benefit of the member's plan; element of "benefit_details". */
-export class BenefitDetailDto extends ValueRecord implements BenefitDetailDtoFields {
+export class BenefitDetailDto extends ValueRecordBase implements BenefitDetailDtoFields {
   readonly internalBenefitId: number | undefined;
   readonly internalBenefitName: string | undefined;
   readonly internalBenefitFullName: string | undefined;

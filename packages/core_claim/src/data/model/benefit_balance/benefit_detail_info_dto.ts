@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import type { JsonObject } from '../../../helper/json_object';
 import { wireBool, wireInt, wireText } from './wire_fields';
 
 export interface BenefitDetailInfoDtoFields {
@@ -56,7 +57,7 @@ export const benefitDetailInfoDtoSchema: z.ZodType<BenefitDetailInfoDto> = z
   );
 
 /** The benefit's master data; the "benefit" object of a benefit detail. */
-export class BenefitDetailInfoDto extends ValueRecord implements BenefitDetailInfoDtoFields {
+export class BenefitDetailInfoDto extends ValueRecordBase implements BenefitDetailInfoDtoFields {
   readonly externalBenefitId: number | undefined;
   readonly name: string | undefined;
   readonly externalBenefitCode: string | undefined;

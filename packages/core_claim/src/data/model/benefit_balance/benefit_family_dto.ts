@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import type { JsonObject } from '../../../helper/json_object';
 import { wireText } from './wire_fields';
 
 export interface BenefitFamilyDtoFields {
@@ -25,7 +26,7 @@ export const benefitFamilyDtoSchema: z.ZodType<BenefitFamilyDto> = z
   );
 
 /** One family member on the member's policy; element of "family". */
-export class BenefitFamilyDto extends ValueRecord implements BenefitFamilyDtoFields {
+export class BenefitFamilyDto extends ValueRecordBase implements BenefitFamilyDtoFields {
   readonly policyId: string | undefined;
   readonly memberId: string | undefined;
   readonly relation: string | undefined;

@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import type { JsonObject } from '../../../helper/json_object';
 import { wireInt, wireText } from './wire_fields';
 
 export interface BenefitLimitBalanceDtoFields {
@@ -56,7 +57,7 @@ export const benefitLimitBalanceDtoSchema: z.ZodType<BenefitLimitBalanceDto> = z
   );
 
 /** One limit of a group with what is used and left of it; element of "limit_balance". Amounts stay texts. */
-export class BenefitLimitBalanceDto extends ValueRecord implements BenefitLimitBalanceDtoFields {
+export class BenefitLimitBalanceDto extends ValueRecordBase implements BenefitLimitBalanceDtoFields {
   readonly limitId: number | undefined;
   readonly limitName: string | undefined;
   readonly ruleGroupName: string | undefined;

@@ -1,11 +1,7 @@
+import { frozenList, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import {
-  frozenList,
-  type JsonObject,
-  type RecordField,
-  ValueRecord,
-} from '../../../helper/benefit_balance/value_record';
+import type { JsonObject } from '../../../helper/json_object';
 import { BenefitCoverageDto, benefitCoverageDtoSchema } from './benefit_coverage_dto';
 import { BenefitLimitBalanceDto, benefitLimitBalanceDtoSchema } from './benefit_limit_balance_dto';
 import {
@@ -107,7 +103,7 @@ export const benefitLimitBalanceGroupListDtoSchema: z.ZodType<BenefitLimitBalanc
   );
 
 /** One limit group (a benefit or a group of benefits sharing limits); element of "limit_balance_group_list". */
-export class BenefitLimitBalanceGroupListDto extends ValueRecord implements BenefitLimitBalanceGroupListDtoFields {
+export class BenefitLimitBalanceGroupListDto extends ValueRecordBase implements BenefitLimitBalanceGroupListDtoFields {
   readonly containPanelBenefit: boolean | undefined;
   readonly limitGroupName: string | undefined;
   readonly internalBenefitId: string | undefined;

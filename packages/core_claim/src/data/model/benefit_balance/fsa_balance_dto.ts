@@ -1,6 +1,7 @@
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-import { type JsonObject, type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import type { JsonObject } from '../../../helper/json_object';
 import { wireText } from './wire_fields';
 
 export interface FSABalanceDtoFields {
@@ -28,7 +29,7 @@ export const fSABalanceDtoSchema: z.ZodType<FSABalanceDto> = z
   );
 
 /** The data object of the "/benefits/mobile/fsa" reply; the four amounts are numbers written as texts. */
-export class FSABalanceDto extends ValueRecord implements FSABalanceDtoFields {
+export class FSABalanceDto extends ValueRecordBase implements FSABalanceDtoFields {
   readonly openingBalance: string | undefined;
   readonly utilizedAmount: string | undefined;
   readonly availableBalance: string | undefined;

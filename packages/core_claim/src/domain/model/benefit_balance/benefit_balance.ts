@@ -1,4 +1,5 @@
-import { type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import type { BenefitDetail } from './benefit_detail';
 import type { BenefitLimitBalanceGroupList } from './benefit_limit_balance_group_list';
 
@@ -13,7 +14,7 @@ export interface BenefitBalanceFields {
  * The benefits of one claimant. The groups compare by identity, so two
  * balances are equal only when they hold the very same group objects.
  */
-export class BenefitBalance extends ValueRecord implements BenefitBalanceFields {
+export class BenefitBalance extends ValueRecordBase implements BenefitBalanceFields {
   readonly benefitDetails: readonly BenefitDetail[];
   readonly limitBalanceGroupList: readonly BenefitLimitBalanceGroupList[];
 

@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface BenefitCoverageFields {
   readonly mainEnabled: boolean;
@@ -11,7 +11,7 @@ export interface BenefitCoverageFields {
  * Which relations a benefit covers.
  * A field left out of the constructor takes its default: empty text, 0, false, empty list.
  */
-export class BenefitCoverage extends ValueRecord implements BenefitCoverageFields {
+export class BenefitCoverage extends ValueRecordBase implements BenefitCoverageFields {
   readonly mainEnabled: boolean;
   readonly spouseEnabled: boolean;
   readonly childEnabled: boolean;

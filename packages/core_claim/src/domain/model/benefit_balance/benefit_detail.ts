@@ -1,4 +1,5 @@
-import { type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
 import { BenefitCoverage } from './benefit_coverage';
 import { BenefitDetailInfo } from './benefit_detail_info';
 
@@ -30,7 +31,7 @@ export interface BenefitDetailFields {
  * One benefit of the member's plan.
  * A field left out of the constructor takes its default: empty text, 0, false, empty list.
  */
-export class BenefitDetail extends ValueRecord implements BenefitDetailFields {
+export class BenefitDetail extends ValueRecordBase implements BenefitDetailFields {
   readonly internalBenefitId: number;
   readonly internalBenefitName: string;
   readonly internalBenefitFullName: string;

@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface BenefitDetailInfoFields {
   readonly externalBenefitId: number;
@@ -21,7 +21,7 @@ export interface BenefitDetailInfoFields {
  * The master data of a benefit.
  * A field left out of the constructor takes its default: empty text, 0, false, empty list.
  */
-export class BenefitDetailInfo extends ValueRecord implements BenefitDetailInfoFields {
+export class BenefitDetailInfo extends ValueRecordBase implements BenefitDetailInfoFields {
   readonly externalBenefitId: number;
   readonly name: string;
   readonly externalBenefitCode: string;

@@ -1,6 +1,5 @@
-import { MemberRelation } from '@pellora/lib_utils';
+import { MemberRelation, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
-import { type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
 
 export interface BenefitFamilyFields {
   readonly policyId: string;
@@ -13,7 +12,7 @@ export interface BenefitFamilyFields {
  * One family member on the member's policy.
  * A field left out of the constructor takes its default: empty text, 0, false, empty list.
  */
-export class BenefitFamily extends ValueRecord implements BenefitFamilyFields {
+export class BenefitFamily extends ValueRecordBase implements BenefitFamilyFields {
   readonly policyId: string;
   readonly memberId: string;
   readonly relation: MemberRelation;

@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface BenefitLimitBalanceFields {
   readonly limitId: number;
@@ -25,7 +25,7 @@ export interface BenefitLimitBalanceFields {
  * One limit of a limit group; the amounts stay texts and are formatted only for display.
  * A field left out of the constructor takes its default: empty text, 0, false, empty list.
  */
-export class BenefitLimitBalance extends ValueRecord implements BenefitLimitBalanceFields {
+export class BenefitLimitBalance extends ValueRecordBase implements BenefitLimitBalanceFields {
   readonly limitId: number;
   readonly limitName: string;
   readonly ruleGroupName: string;

@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
 export interface FSABalanceFields {
   readonly openingBalance: string;
@@ -11,7 +11,7 @@ export interface FSABalanceFields {
  * The flexible-spending-account balance; the amounts stay texts.
  * A field left out of the constructor takes its default: empty text, 0, false, empty list.
  */
-export class FSABalance extends ValueRecord implements FSABalanceFields {
+export class FSABalance extends ValueRecordBase implements FSABalanceFields {
   readonly openingBalance: string;
   readonly utilizedAmount: string;
   readonly availableBalance: string;

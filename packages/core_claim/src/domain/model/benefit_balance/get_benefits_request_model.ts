@@ -1,4 +1,6 @@
-import { type JsonObject, type RecordField, ValueRecord } from '../../../helper/benefit_balance/value_record';
+import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+
+import type { JsonObject } from '../../../helper/json_object';
 
 export interface GetBenefitsClaimantRequestModelFields {
   /** The member's id; "" when none is known. */
@@ -10,7 +12,7 @@ export interface GetBenefitsClaimantRequestModelFields {
 }
 
 /** Whom benefit balances are asked for. */
-export class GetBenefitsClaimantRequestModel extends ValueRecord implements GetBenefitsClaimantRequestModelFields {
+export class GetBenefitsClaimantRequestModel extends ValueRecordBase implements GetBenefitsClaimantRequestModelFields {
   readonly memberId: string;
   readonly policyUUID: string;
   readonly memberPolicyRelation: string;
@@ -58,7 +60,7 @@ export interface GetBenefitsRequestModelFields {
 }
 
 /** The body of the benefits and the spending-account balance requests. */
-export class GetBenefitsRequestModel extends ValueRecord implements GetBenefitsRequestModelFields {
+export class GetBenefitsRequestModel extends ValueRecordBase implements GetBenefitsRequestModelFields {
   readonly claimantId: GetBenefitsClaimantRequestModel;
   readonly planBenefitIds: readonly number[];
   readonly getAll: boolean;

@@ -1,4 +1,4 @@
-import { MemberRelation } from '@pellora/lib_utils';
+import { MemberRelation, type WireRecordType } from '@pellora/lib_utils';
 
 import { BankDetail } from '../../../domain/model/bank_detail';
 import { Member } from '../../../domain/model/member';
@@ -27,7 +27,6 @@ import { v2ValidateMemberNricDto } from '../../model/v2_validate_member_nric_dto
 import { validateBankDetailDto } from '../../model/validate_bank_detail_dto';
 import { validateEmployeeDto } from '../../model/validate_employee_dto';
 import { verifyRegisterResponseDto } from '../../model/verify_register_response_dto';
-import { type WireRecordType } from '../../model/wire_record';
 import { AlternativeLoginResponseMapper } from '../alternative_login_response_mapper';
 import { BankDetailMapperMapper } from '../bank_detail_mapper_mapper';
 import { BankMapper } from '../bank_mapper';

@@ -1,3 +1,5 @@
+import { type WireRecordType } from '@pellora/lib_utils';
+
 import { alternativeLoginResponseDto } from '../alternative_login_response_dto';
 import { bankDetailDto } from '../bank_detail_dto';
 import { bankDto } from '../bank_dto';
@@ -20,7 +22,6 @@ import { v2ValidateMemberNricDto } from '../v2_validate_member_nric_dto';
 import { validateBankDetailDto } from '../validate_bank_detail_dto';
 import { validateEmployeeDto } from '../validate_employee_dto';
 import { verifyRegisterResponseDto } from '../verify_register_response_dto';
-import { type WireRecordType } from '../wire_record';
 import { bankDetailJson, bankJson, branchJson, validateBankDetailJson } from '../../__tests__/fixtures/bank_fixtures';
 import {
   checkingFeedbackJson,

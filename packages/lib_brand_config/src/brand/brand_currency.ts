@@ -1,5 +1,6 @@
 import { serviceLocator } from '@pellora/lib_base';
-import { BrandConfig } from '@pellora/lib_brand_config';
+
+import { BrandConfig } from './brand_config';
 
 /** The currency of the one brand of the app. */
 const defaultBrandCurrencyCode = 'SGD';
