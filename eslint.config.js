@@ -7,7 +7,7 @@ const packageBoundaries = require('./tools/eslint/package_boundaries');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist-web/**', 'dist-android/**', '.expo/**', 'artifacts/**', 'coverage/**'],
+    ignores: ['node_modules/**', 'dist-web/**', 'dist-web-e2e/**', 'dist-android/**', '.expo/**', 'artifacts/**', 'coverage/**'],
   },
   {
     plugins: { pellora: { rules: { 'package-boundaries': packageBoundaries } } },
