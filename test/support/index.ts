@@ -1,1 +1,2 @@
 export { inTimeZone } from './time_zone';
+export { appTexts } from './app_texts';

@@ -24,7 +24,7 @@ import { Pressable, Text, View } from 'react-native';
 import { LibDesignSystemB2bConfig } from '../di/lib_design_system_b2b_config';
 import { OverlayCommonMediator } from '../overlay/overlay_common_mediator';
 import { VxOverlayHost } from '../overlay/vx_overlay_host';
-import { appTexts } from './app_texts';
+import { appTexts } from '@test/support';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -3,7 +3,7 @@ import { LogSettings } from '@pellora/lib_utils';
 import { AppInfo } from '../../app_info/app_info';
 import { CommonBloc } from '../../bloc/common/common_bloc';
 import { ServiceLocator } from '../../di/service_locator';
-import { appTexts } from '../../exception_handler/__tests__/app_texts';
+import { appTexts } from '@test/support';
 import { ExceptionHandler } from '../../exception_handler/exception_handler';
 import { ExceptionRefreshTokenNotifier } from '../../exception_handler/exception_refresh_token_notifier';
 import { FriendlyMessageConfigKey } from '../../message/friendly_message_config';

@@ -17,7 +17,7 @@ import type { NavContext } from '../../navigation/nav_context';
 import type { CommonPopupInfo, ErrorPopupPageInfo } from '../common_popup_info';
 import { ExceptionHandler } from '../exception_handler';
 import { ExceptionRefreshTokenNotifier } from '../exception_refresh_token_notifier';
-import { appTexts } from './app_texts';
+import { appTexts } from '@test/support';
 
 /** Records what the page is shown; a dialog stays open until `popDialog`. */
 class RecordingMediator extends FeatureCommonMediator {

@@ -9,7 +9,7 @@ import { LibBaseConfig } from '../../config/lib_base_config';
 import { serviceLocator } from '../../di/service_locator';
 import { AppExceptionWrapper } from '../../exception/app_exception_wrapper';
 import { AppLogicException } from '../../exception/app_logic_exception';
-import { appTexts } from '../../exception_handler/__tests__/app_texts';
+import { appTexts } from '@test/support';
 import { ExceptionHandler } from '../../exception_handler/exception_handler';
 import { FriendlyMessageConfigKey } from '../../message/friendly_message_config';
 import { FeatureCommonMediator } from '../../navigation/feature_common_mediator';
