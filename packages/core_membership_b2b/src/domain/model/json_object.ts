@@ -1,5 +1,2 @@
-/** A value as JSON carries it. */
-export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
-
-/** A JSON object: a request body, query map or a record written out. */
-export type JsonObject = { readonly [key: string]: JsonValue };
+// The shared JSON types, under the names this package's records use.
+export type { JsonValue, JsonValueObject as JsonObject } from '@pellora/lib_utils';

@@ -1,8 +1,6 @@
-/** A value as JSON carries it. */
-export type JsonValue = string | number | boolean | null | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+import type { JsonValue } from '@pellora/lib_utils';
 
-/** A JSON object: a request body, a query map or a record written out. */
-export type JsonObject = { readonly [key: string]: JsonValue };
+export type { JsonValue, JsonValueObject as JsonObject } from '@pellora/lib_utils';
 
 /**
  * A value the service sends without a fixed type (an icon key, a menu file, a
