@@ -129,7 +129,10 @@ describe('RestApiClient failures over HTTP', () => {
       const arrivals = arrivalsAt(sandbox.state, '/flaky/g4');
       expect(arrivals.map((arrival) => arrival.headers.isretry)).toEqual([undefined, 'true', 'true', 'true']);
       const gaps = arrivals.slice(1).map((arrival, index) => arrival.at - arrivals[index]!.at);
-      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(quickSettings.connectTimeout + quickSettings.retryInterval - 5);
+      // Arrival times carry each request's own delivery delay, so allow half a pause of jitter:
+      // an attempt sent without the pause would arrive a whole pause early.
+      const jitter = quickSettings.retryInterval / 2;
+      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(quickSettings.connectTimeout + quickSettings.retryInterval - jitter);
     });
 
     it('answers with the third attempt when the first two time out', async () => {
