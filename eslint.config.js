@@ -7,7 +7,15 @@ const packageBoundaries = require('./tools/eslint/package_boundaries');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist-web/**', 'dist-web-e2e/**', 'dist-android/**', '.expo/**', 'artifacts/**', 'coverage/**'],
+    ignores: [
+      'node_modules/**',
+      'dist-web/**',
+      'dist-web-e2e/**',
+      'dist-android/**',
+      '.expo/**',
+      'artifacts/**',
+      'coverage/**',
+    ],
   },
   {
     plugins: { pellora: { rules: { 'package-boundaries': packageBoundaries } } },
@@ -21,6 +29,16 @@ module.exports = defineConfig([
       'import/no-unresolved': ['error', { ignore: ['^@pellora/', '^@test/support$'] }],
       // Flags `axios.create`, the library's documented entry point.
       'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
+    // Typed rules: a promise nobody awaits hides its failure; a switch over a union names every case.
+    files: ['**/*.ts', '**/*.tsx'],
+    // eslint-disable-next-line no-undef -- a CommonJS config file
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
     },
   },
   {

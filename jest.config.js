@@ -24,7 +24,11 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/support/native_environment.js',
-  testMatch: ['<rootDir>/packages/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/packages/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts',
+    '<rootDir>/test/**/*.test.ts?(x)',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

@@ -8,11 +8,15 @@ import type { Benchmark } from './harness';
 const root = path.resolve(__dirname, '..');
 
 function exportBundle(platform: 'android' | 'web', outputDir: string): void {
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', outputDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-  });
+  execFileSync(
+    path.join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', platform, '--output-dir', outputDir],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
 }
 
 function filesUnder(dir: string): string[] {

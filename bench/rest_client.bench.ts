@@ -25,20 +25,24 @@ function median(values: readonly number[]): number {
 export const restClient: Benchmark = {
   name: 'rest client',
   async run() {
-    const { axios, AppInfo, LogSettings, network, startSandbox, routes } = await withPlatformModulesStubbed(async () => ({
-      axios: (await import('axios')).default,
-      AppInfo: (await import('@pellora/lib_base')).AppInfo,
-      LogSettings: (await import('@pellora/lib_utils')).LogSettings,
-      network: await import('@pellora/core_network_b2b'),
-      startSandbox: (await import('../sandbox/src/server')).startSandbox,
-      routes: await import('../sandbox/src/services/network_test_routes'),
-    }));
+    const { axios, AppInfo, LogSettings, network, startSandbox, routes } = await withPlatformModulesStubbed(
+      async () => ({
+        axios: (await import('axios')).default,
+        AppInfo: (await import('@pellora/lib_base')).AppInfo,
+        LogSettings: (await import('@pellora/lib_utils')).LogSettings,
+        network: await import('@pellora/core_network_b2b'),
+        startSandbox: (await import('../sandbox/src/server')).startSandbox,
+        routes: await import('../sandbox/src/services/network_test_routes'),
+      }),
+    );
 
     LogSettings.setEnabled(false);
     const sandbox = await startSandbox({ services: [routes.networkTestRoutes] });
     try {
       const config = { ...sandbox.hosts, allowedSHAFingerprints: [] };
-      const appInfo = new AppInfo({ load: async () => ({ name: 'Pellora', packageId: 'app', version: '1.0.0', buildNumber: '1' }) });
+      const appInfo = new AppInfo({
+        load: async () => ({ name: 'Pellora', packageId: 'app', version: '1.0.0', buildNumber: '1' }),
+      });
       await appInfo.init();
       const device = { read: async () => ({ buildId: 'bench', osVersion: '14', hardwareName: 'bench' }) };
       const client = new network.NoneAuthApiClient(new network.HeaderInterceptor(appInfo, config, device), config);
@@ -52,11 +56,19 @@ export const restClient: Benchmark = {
 
       // The headers the client sends, read off one of its requests.
       let appHeaders: Record<string, string> = {};
-      await new network.HeaderInterceptor(appInfo, config, device).onRequest(
-        new network.RequestOptions({ method: info.method, path: url, connectTimeout: 0, sendTimeout: 0, receiveTimeout: 0 }),
-      ).then((result) => {
-        if (result.kind === 'next') appHeaders = result.request.headers.toRecord();
-      });
+      await new network.HeaderInterceptor(appInfo, config, device)
+        .onRequest(
+          new network.RequestOptions({
+            method: info.method,
+            path: url,
+            connectTimeout: 0,
+            sendTimeout: 0,
+            receiveTimeout: 0,
+          }),
+        )
+        .then((result) => {
+          if (result.kind === 'next') appHeaders = result.request.headers.toRecord();
+        });
 
       const variants = {
         client: () => client.request(info, network.SuccessResponseMapperType.jsonObject),
@@ -88,7 +100,11 @@ export const restClient: Benchmark = {
       }
       return [
         { name: `RestApiClient, ${requestCount} sequential GETs`, value: millis.client, unit: 'ms' },
-        { name: `bare axios, same headers, ${requestCount} sequential GETs`, value: millis.axiosSameHeaders, unit: 'ms' },
+        {
+          name: `bare axios, same headers, ${requestCount} sequential GETs`,
+          value: millis.axiosSameHeaders,
+          unit: 'ms',
+        },
         { name: `bare axios, no app headers, ${requestCount} sequential GETs`, value: millis.axiosPlain, unit: 'ms' },
         {
           name: 'ratio, client to bare axios (same requests)',

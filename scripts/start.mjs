@@ -12,7 +12,11 @@ const sandboxOrigin = `http://127.0.0.1:${sandboxPort}`;
 
 const children = [];
 function start(command, args, env) {
-  const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, ...env } });
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
   children.push(child);
   child.on('exit', (code) => {
     if (code !== 0 && code !== null) {

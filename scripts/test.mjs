@@ -16,6 +16,7 @@ const bin = (name) => path.join(root, 'node_modules/.bin', name);
 const steps = [
   { name: 'type-check', command: [bin('tsc'), '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'lint', command: [bin('eslint'), '.', '--max-warnings', '0'] },
+  { name: 'format', command: [bin('prettier'), '--check', '.', '--log-level', 'warn'] },
   { name: 'import cycles', command: [bin('depcruise'), 'packages', '--config', '.dependency-cruiser.cjs'] },
   {
     name: 'unit tests',
@@ -29,7 +30,13 @@ const steps = [
   },
   {
     name: 'browser tests',
-    command: [bin('jest'), '--config', 'e2e/jest.config.js', '--json', `--outputFile=${path.join(results, 'e2e.json')}`],
+    command: [
+      bin('jest'),
+      '--config',
+      'e2e/jest.config.js',
+      '--json',
+      `--outputFile=${path.join(results, 'e2e.json')}`,
+    ],
     report: 'e2e.json',
   },
 ];

@@ -15,15 +15,11 @@ const root = path.resolve(__dirname, '../..');
 export default async function globalSetup(): Promise<void> {
   const sandbox = await startSandbox();
   const outputDir = path.join(root, 'dist-web-e2e');
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', PELLORA_SANDBOX_URL: sandbox.origin },
-    },
-  );
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', PELLORA_SANDBOX_URL: sandbox.origin },
+  });
   const web = await serveStatic(outputDir);
   const artifactsDir = path.join(root, 'artifacts/e2e');
   mkdirSync(artifactsDir, { recursive: true });

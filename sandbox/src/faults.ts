@@ -43,7 +43,11 @@ function validated(input: unknown): FaultRule {
     throw new FaultValidationError('pathPrefix must be a path beginning with "/"');
   }
   const method = typeof raw.method === 'string' ? raw.method.toUpperCase() : undefined;
-  const times = clamp(typeof raw.times === 'number' && Number.isInteger(raw.times) ? raw.times : 1, 1, FAULT_LIMITS.maxTimes);
+  const times = clamp(
+    typeof raw.times === 'number' && Number.isInteger(raw.times) ? raw.times : 1,
+    1,
+    FAULT_LIMITS.maxTimes,
+  );
   const base = { pathPrefix, method, times };
   switch (raw.kind) {
     case 'latency': {
@@ -104,11 +108,7 @@ export class FaultInjector {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Applies a matching fault before the route runs. Returns true when the request was answered. */
-export async function applyFault(
-  rule: FaultRule,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<boolean> {
+export async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   switch (rule.kind) {
     case 'latency':
       await sleep(rule.ms);

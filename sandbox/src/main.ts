@@ -9,7 +9,7 @@ startSandbox({ port, logger: process.env.SANDBOX_LOG === '1' })
     console.log(`  service host template:  ${sandbox.hosts.serviceHostTemplate}`);
     console.log(`  gateway host:           ${sandbox.hosts.gatewayHost}`);
     const stop = () => {
-      sandbox.close().finally(() => process.exit(0));
+      void sandbox.close().finally(() => process.exit(0));
     };
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

@@ -26,7 +26,11 @@ export interface RunningSandbox {
   close(): Promise<void>;
 }
 
-export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstance; state: SandboxState; faults: FaultInjector } {
+export function buildSandbox(options: SandboxOptions = {}): {
+  app: FastifyInstance;
+  state: SandboxState;
+  faults: FaultInjector;
+} {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const state = new SandboxState();
   const faults = new FaultInjector();
@@ -40,7 +44,9 @@ export function buildSandbox(options: SandboxOptions = {}): { app: FastifyInstan
   app.register(
     async (control) => {
       // A bare POST (no body) arrives form-encoded from most clients; the controls read no form.
-      control.addContentTypeParser('application/x-www-form-urlencoded', (_request, _payload, done) => done(null, undefined));
+      control.addContentTypeParser('application/x-www-form-urlencoded', (_request, _payload, done) =>
+        done(null, undefined),
+      );
       control.addHook('onRequest', async (request, reply) => {
         if (!isLoopbackAddress(request.socket.remoteAddress)) {
           await reply.code(403).send({ message: 'The sandbox controls answer loopback callers only' });

@@ -1,9 +1,4 @@
-export {
-  defineEventTypes,
-  defineParamKeys,
-  type BaseEventType,
-  type BaseParamKey,
-} from './event/base_event_type';
+export { defineEventTypes, defineParamKeys, type BaseEventType, type BaseParamKey } from './event/base_event_type';
 export { CommonEventType, CommonParamKey } from './event/common_event_type';
 
 export { AnalyticsReport } from './report/analytics_report';

@@ -6,7 +6,11 @@ export {
   IsBiometricAvailableOutput,
   IsBiometricAvailableUseCase,
 } from './domain/usecase/is_biometric_available_use_case';
-export { GetBiometricTypesInput, GetBiometricTypesOutput, GetBiometricTypesUseCase } from './domain/usecase/get_biometric_types_use_case';
+export {
+  GetBiometricTypesInput,
+  GetBiometricTypesOutput,
+  GetBiometricTypesUseCase,
+} from './domain/usecase/get_biometric_types_use_case';
 export {
   AuthenticateBiometricInput,
   AuthenticateBiometricOutput,

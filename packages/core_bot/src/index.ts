@@ -11,10 +11,7 @@ export { LocalFileSourceKey, type LocalFilePart, type LocalFileSource } from './
 export { InMemoryLocalFileSource } from './data/source/in_memory_local_file_source';
 export { platformLocalFileSource } from './data/source/platform_local_file_source';
 
-export {
-  DocumentCategoriesDto,
-  type DocumentCategoriesDtoFields,
-} from './data/model/document_categories_dto';
+export { DocumentCategoriesDto, type DocumentCategoriesDtoFields } from './data/model/document_categories_dto';
 export {
   GetOCRDocumentResponseDto,
   type GetOCRDocumentResponseDtoFields,

@@ -47,9 +47,7 @@ export { BenefitBalanceMapper } from './data/mapper/benefit_balance/benefit_bala
 export { BenefitDetailMapper } from './data/mapper/benefit_balance/benefit_detail_mapper';
 export { BenefitDetailInfoMapper } from './data/mapper/benefit_balance/benefit_detail_info_mapper';
 export { BenefitCoverageMapper } from './data/mapper/benefit_balance/benefit_coverage_mapper';
-export {
-  BenefitLimitBalanceGroupListMapper,
-} from './data/mapper/benefit_balance/benefit_limit_balance_group_list_mapper';
+export { BenefitLimitBalanceGroupListMapper } from './data/mapper/benefit_balance/benefit_limit_balance_group_list_mapper';
 export { BenefitLimitBalanceMapper } from './data/mapper/benefit_balance/benefit_limit_balance_mapper';
 export { FSABalanceMapper } from './data/mapper/benefit_balance/fsa_balance_mapper';
 export { BenefitFamilyMapper } from './data/mapper/benefit_balance/benefit_family_mapper';

@@ -24,10 +24,7 @@ export { DeleteClaimResponseDto, type DeleteClaimResponseDtoFields } from './dat
 export { RequestLOGDto, type RequestLOGDtoFields } from './data/model/request_log_dto';
 
 // Request bodies and queries.
-export {
-  SubmitClaimRequestModel,
-  type SubmitClaimRequestModelFields,
-} from './data/model/submit_claim_request_model';
+export { SubmitClaimRequestModel, type SubmitClaimRequestModelFields } from './data/model/submit_claim_request_model';
 export { BenefitRequestModel, type BenefitRequestModelFields } from './data/model/benefit_request_model';
 export {
   AddClaimRemarksRequestModel,
@@ -118,7 +115,11 @@ export { ClaimApiServiceImpl } from './data/source/claim_api_service_impl';
 
 // Repository and change notifiers.
 export { ClaimRepositoryKey, type ClaimRepository } from './domain/repository/claim_repository';
-export { ClaimRepositoryImpl, claimListPageSize, requestLOGListPageSize } from './data/repository/claim_repository_impl';
+export {
+  ClaimRepositoryImpl,
+  claimListPageSize,
+  requestLOGListPageSize,
+} from './data/repository/claim_repository_impl';
 export {
   ClaimChangedEvent,
   ClaimDeletedEvent,
@@ -149,7 +150,11 @@ export {
   type AddClaimSupportingDocsInput,
   type AddClaimSupportingDocsOutput,
 } from './domain/usecase/add_claim_supporting_docs_use_case';
-export { DeleteClaimUseCase, type DeleteClaimInput, type DeleteClaimOutput } from './domain/usecase/delete_claim_use_case';
+export {
+  DeleteClaimUseCase,
+  type DeleteClaimInput,
+  type DeleteClaimOutput,
+} from './domain/usecase/delete_claim_use_case';
 export {
   GenerateFileDownloadLinksUseCase,
   type GenerateFileDownloadLinksInput,
@@ -160,7 +165,11 @@ export {
   type GenerateFileUploadLinksInput,
   type GenerateFileUploadLinksOutput,
 } from './domain/usecase/generate_file_upload_links_use_case';
-export { GetBenefitsUseCase, type GetBenefitsInput, type GetBenefitsOutput } from './domain/usecase/get_benefits_use_case';
+export {
+  GetBenefitsUseCase,
+  type GetBenefitsInput,
+  type GetBenefitsOutput,
+} from './domain/usecase/get_benefits_use_case';
 export {
   GetClaimDetailUseCase,
   type GetClaimDetailInput,
@@ -187,8 +196,16 @@ export {
   type SearchDiagnosisInput,
   type SearchDiagnosisOutput,
 } from './domain/usecase/search_diagnosis_use_case';
-export { SubmitClaimUseCase, type SubmitClaimInput, type SubmitClaimOutput } from './domain/usecase/submit_claim_use_case';
-export { UpdateClaimUseCase, type UpdateClaimInput, type UpdateClaimOutput } from './domain/usecase/update_claim_use_case';
+export {
+  SubmitClaimUseCase,
+  type SubmitClaimInput,
+  type SubmitClaimOutput,
+} from './domain/usecase/submit_claim_use_case';
+export {
+  UpdateClaimUseCase,
+  type UpdateClaimInput,
+  type UpdateClaimOutput,
+} from './domain/usecase/update_claim_use_case';
 export {
   SubmitRequestLOGUseCase,
   type SubmitRequestLOGInput,

@@ -5,7 +5,11 @@ export { PhotoRepositoryKey, type PhotoRepository } from './domain/photo_reposit
 export { getFileNameFromURL, savedFileName, type DownloadName } from './domain/download/download_file_name';
 export { safeFileName } from './domain/download/safe_file_name';
 export { PickPhotoInput, PickPhotoOutput, PickPhotoUseCase } from './domain/usecase/pick_photo_use_case';
-export { PickMultiPhotosInput, PickMultiPhotosOutput, PickMultiPhotosUseCase } from './domain/usecase/pick_multi_photos_use_case';
+export {
+  PickMultiPhotosInput,
+  PickMultiPhotosOutput,
+  PickMultiPhotosUseCase,
+} from './domain/usecase/pick_multi_photos_use_case';
 export { BrowseFileInput, BrowseFileOutput, BrowseFileUseCase } from './domain/usecase/browse_file_use_case';
 export {
   CheckTakePhotoPermissionInput,

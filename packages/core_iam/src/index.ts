@@ -29,7 +29,10 @@ export { GetMeMapper } from './data/mapper/get_me_mapper';
 
 // Domain models.
 export { OTPSettingType, otpSettingTypeOf } from './domain/model/otp_setting_type';
-export { SensitiveVerificationMethod, sensitiveVerificationMethodOf } from './domain/model/sensitive_verification_method';
+export {
+  SensitiveVerificationMethod,
+  sensitiveVerificationMethodOf,
+} from './domain/model/sensitive_verification_method';
 export { LanguageCode } from './domain/model/language_code';
 export { UserCredential, defaultOtpExpiredInSeconds, type UserCredentialFields } from './domain/model/user_credential';
 export { OTPSession, type OTPSessionFields } from './domain/model/otp_session';

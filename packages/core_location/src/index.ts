@@ -11,7 +11,11 @@ export {
   OpenLocationSettingOutput,
   OpenLocationSettingUseCase,
 } from './domain/usecase/open_location_setting_use_case';
-export { GetCurrentLocationInput, GetCurrentLocationOutput, GetCurrentLocationUseCase } from './domain/usecase/get_current_location_use_case';
+export {
+  GetCurrentLocationInput,
+  GetCurrentLocationOutput,
+  GetCurrentLocationUseCase,
+} from './domain/usecase/get_current_location_use_case';
 export {
   CheckLocationPermissionInput,
   CheckLocationPermissionOutput,

@@ -24,9 +24,17 @@ export {
   RemoveNotificationTokenUseCase,
 } from './domain/usecase/remove_notification_token_use_case';
 
-export { NotificationTokenPayload, notificationAppType, type NotificationTokenPayloadFields } from './data/notification_token_payload';
+export {
+  NotificationTokenPayload,
+  notificationAppType,
+  type NotificationTokenPayloadFields,
+} from './data/notification_token_payload';
 export { CoreNotificationRequestInfo } from './data/core_notification_request_info';
-export { NotificationApiServiceImpl, NotificationApiServiceKey, type NotificationApiService } from './data/notification_api_service';
+export {
+  NotificationApiServiceImpl,
+  NotificationApiServiceKey,
+  type NotificationApiService,
+} from './data/notification_api_service';
 export { NotificationRepositoryImpl } from './data/notification_repository_impl';
 
 export {
@@ -46,9 +54,16 @@ export {
 export { RecordingNotificationPresenter, type ShownNotification } from './platform/recording_notification_presenter';
 
 export { NotificationTokenMangerKey, type NotificationTokenManger } from './service/notification_token_manger';
-export { DefaultNotificationTokenManger, type NotificationTokenPreferences } from './service/default_notification_token_manger';
+export {
+  DefaultNotificationTokenManger,
+  type NotificationTokenPreferences,
+} from './service/default_notification_token_manger';
 export { PushNotificationServiceKey, type PushNotificationService } from './service/push_notification_service';
 export { FirebaseNotificationService } from './service/firebase_notification_service';
-export { foregroundNotificationDetails, highImportanceChannel, notificationSmallIcon } from './service/notification_channel';
+export {
+  foregroundNotificationDetails,
+  highImportanceChannel,
+  notificationSmallIcon,
+} from './service/notification_channel';
 
 export { CoreNotificationConfig, coreNotificationConfig } from './di/core_notification_config';

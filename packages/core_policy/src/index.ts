@@ -80,11 +80,7 @@ export { ECardBenefitLimit, type ECardBenefitLimitFields } from './domain/model/
 export { BenefitType, type BenefitTypeFields } from './domain/model/benefit_type';
 export { Benefit, type BenefitFields } from './domain/model/benefit';
 export { BenefitOrderedTag, type BenefitOrderedTagFields } from './domain/model/benefit_ordered_tag';
-export {
-  otherBenefitsTitle,
-  sectionsByOrderedTags,
-  type BenefitTagSection,
-} from './domain/model/benefit_tag_sections';
+export { otherBenefitsTitle, sectionsByOrderedTags, type BenefitTagSection } from './domain/model/benefit_tag_sections';
 export { Policy, type PolicyFields } from './domain/model/policy';
 export { PolicyPlanBenefit, type PolicyPlanBenefitFields } from './domain/model/policy_plan_benefit';
 export {
@@ -94,11 +90,7 @@ export {
 
 // Use cases.
 export type { CacheableInput } from './domain/usecase/cacheable_input';
-export {
-  benefitOrderedTagsCacheAge,
-  isMemoryCacheFresh,
-  memoryCacheMinutes,
-} from './domain/usecase/policy_cache_ages';
+export { benefitOrderedTagsCacheAge, isMemoryCacheFresh, memoryCacheMinutes } from './domain/usecase/policy_cache_ages';
 export { featureTogglesFromSettings } from './domain/usecase/feature_toggles_from_settings';
 export {
   GetPolicySettingsCurrentUserUseCase,

@@ -23,7 +23,11 @@ export { PractitionerDataMapper } from './data/mapper/practitioner_data_mapper';
 export { LocationDataMapper } from './data/mapper/location_data_mapper';
 
 // The provider directory's requests, client and repository.
-export { ProviderRequestInfo, type ProviderRequest, type ProviderRequestName } from './data/source/provider_request_info';
+export {
+  ProviderRequestInfo,
+  type ProviderRequest,
+  type ProviderRequestName,
+} from './data/source/provider_request_info';
 export { ProviderApiService } from './data/source/provider_api_service';
 export { ProviderRepositoryImpl } from './data/repository/provider_repository_impl';
 export { ProviderRepositoryKey, type ProviderRepository } from './domain/repository/provider_repository';
@@ -69,7 +73,11 @@ export {
   type GetSpecialtiesOutput,
 } from './domain/usecase/get_specialties_use_case';
 export { GetZonesUseCase, type GetZonesInput, type GetZonesOutput } from './domain/usecase/get_zones_use_case';
-export { GetLocationUseCase, type GetLocationsInput, type GetLocationsOutput } from './domain/usecase/get_location_use_case';
+export {
+  GetLocationUseCase,
+  type GetLocationsInput,
+  type GetLocationsOutput,
+} from './domain/usecase/get_location_use_case';
 export {
   GetPagedLocationsUseCase,
   locatorPageSize,

@@ -83,7 +83,12 @@ describe('sandbox API', () => {
   });
 
   it('bounds latency, stall and repetition', async () => {
-    const latency = await http.post('/__sandbox/faults', { kind: 'latency', ms: 10_000_000, pathPrefix: '/a', times: 10_000 });
+    const latency = await http.post('/__sandbox/faults', {
+      kind: 'latency',
+      ms: 10_000_000,
+      pathPrefix: '/a',
+      times: 10_000,
+    });
     expect(latency.data.fault).toMatchObject({ ms: 30_000, times: 100 });
     const stall = await http.post('/__sandbox/faults', { kind: 'stall', ms: 10_000_000, pathPrefix: '/a' });
     expect(stall.data.fault).toMatchObject({ ms: 120_000 });

@@ -166,12 +166,7 @@ const benefit = (id: number, name: string, code: string, coverage: string): Json
   insurer_id: 7,
 });
 
-function eCard(
-  member: DemoMember,
-  classification: string,
-  lines: readonly Json[],
-  panelIds: readonly number[],
-): Json {
+function eCard(member: DemoMember, classification: string, lines: readonly Json[], panelIds: readonly number[]): Json {
   return {
     member_policy_relation: member.relation,
     ecard_display_items: lines,

@@ -148,7 +148,11 @@ const countries: readonly CountryWire[] = [
 ];
 
 const calendars: Readonly<Record<number, SeedCalendar>> = {
-  1: { utcOffsetMinutes: 480, publicHolidays: ['01-01', '05-01', '08-09', '12-25'], furtherHolidays: ['12-24', '12-31'] },
+  1: {
+    utcOffsetMinutes: 480,
+    publicHolidays: ['01-01', '05-01', '08-09', '12-25'],
+    furtherHolidays: ['12-24', '12-31'],
+  },
   2: {
     utcOffsetMinutes: 480,
     publicHolidays: ['01-01', '05-01', '08-31', '09-16', '12-25'],
@@ -341,14 +345,26 @@ interface Kind {
 }
 
 const kinds = {
-  gp: { type: { id: 1, name: 'Clinic', code: 'CLINIC' }, providerTypeId: 1, titles: ['Family Clinic', 'Medical Centre', 'Health Clinic'] },
+  gp: {
+    type: { id: 1, name: 'Clinic', code: 'CLINIC' },
+    providerTypeId: 1,
+    titles: ['Family Clinic', 'Medical Centre', 'Health Clinic'],
+  },
   specialist: {
     type: { id: 2, name: 'Specialist Clinic', code: 'SPECIALIST' },
     providerTypeId: 2,
     titles: ['Specialist Centre', 'Specialist Clinic'],
   },
-  dental: { type: { id: 3, name: 'Dental Clinic', code: 'DENTAL' }, providerTypeId: 3, titles: ['Dental Surgery', 'Dental Care'] },
-  hospital: { type: { id: 4, name: 'Hospital', code: 'HOSPITAL' }, providerTypeId: 4, titles: ['Hospital', 'Medical Hospital'] },
+  dental: {
+    type: { id: 3, name: 'Dental Clinic', code: 'DENTAL' },
+    providerTypeId: 3,
+    titles: ['Dental Surgery', 'Dental Care'],
+  },
+  hospital: {
+    type: { id: 4, name: 'Hospital', code: 'HOSPITAL' },
+    providerTypeId: 4,
+    titles: ['Hospital', 'Medical Hospital'],
+  },
 } satisfies Record<string, Kind>;
 
 const providerTypes: readonly IdNameCode[] = [
@@ -380,11 +396,63 @@ const kindCycle: readonly Kind[] = [
 ];
 
 const namePrefixes = [
-  'Lotus', 'Harbour', 'Greenleaf', 'Meridian', 'Orchid', 'Summit', 'Riverside', 'Bayview', 'Crescent', 'Sunrise',
-  'Evergreen', 'Cedar', 'Kingfisher', 'Northstar', 'Silverline', 'Banyan', 'Tanjong', 'Jade', 'Horizon', 'Maple',
+  'Lotus',
+  'Harbour',
+  'Greenleaf',
+  'Meridian',
+  'Orchid',
+  'Summit',
+  'Riverside',
+  'Bayview',
+  'Crescent',
+  'Sunrise',
+  'Evergreen',
+  'Cedar',
+  'Kingfisher',
+  'Northstar',
+  'Silverline',
+  'Banyan',
+  'Tanjong',
+  'Jade',
+  'Horizon',
+  'Maple',
 ];
-const givenNames = ['Aisha', 'Benjamin', 'Chen Wei', 'Divya', 'Farid', 'Grace', 'Hafiz', 'Irene', 'Jun Hao', 'Kavitha', 'Li Na', 'Marcus', 'Nurul', 'Priya', 'Rajesh', 'Siew Ling', 'Thomas', 'Wei Ming'];
-const familyNames = ['Tan', 'Lim', 'Ng', 'Wong', 'Rahman', 'Kumar', 'Lee', 'Goh', 'Ismail', 'Menon', 'Chua', 'Ong', 'Abdullah', 'Pillai'];
+const givenNames = [
+  'Aisha',
+  'Benjamin',
+  'Chen Wei',
+  'Divya',
+  'Farid',
+  'Grace',
+  'Hafiz',
+  'Irene',
+  'Jun Hao',
+  'Kavitha',
+  'Li Na',
+  'Marcus',
+  'Nurul',
+  'Priya',
+  'Rajesh',
+  'Siew Ling',
+  'Thomas',
+  'Wei Ming',
+];
+const familyNames = [
+  'Tan',
+  'Lim',
+  'Ng',
+  'Wong',
+  'Rahman',
+  'Kumar',
+  'Lee',
+  'Goh',
+  'Ismail',
+  'Menon',
+  'Chua',
+  'Ong',
+  'Abdullah',
+  'Pillai',
+];
 const designations = ['Clinic Manager', 'Practice Manager', 'Front Desk Lead', 'Patient Services Executive'];
 const remarks = [
   'Walk-in patients welcome.',
@@ -411,16 +479,31 @@ const afterHours = 'An after-hours surcharge applies.';
 /** Opening-hour patterns: around the clock, closed days, holiday rules, split shifts, surcharges, none at all. */
 const hourPatterns = {
   aroundTheClock: [{ days: [...everyDay, 'ph', 'sph'], allDay: true }],
-  aroundTheClockClosedOnHolidays: [{ days: everyDay, allDay: true }, { days: ['ph', 'sph'], closed: true }],
+  aroundTheClockClosedOnHolidays: [
+    { days: everyDay, allDay: true },
+    { days: ['ph', 'sph'], closed: true },
+  ],
   office: [
-    { days: weekdays, ranges: [['08:30:00', '12:30:00'], ['14:00:00', '17:30:00']] },
+    {
+      days: weekdays,
+      ranges: [
+        ['08:30:00', '12:30:00'],
+        ['14:00:00', '17:30:00'],
+      ],
+    },
     { days: ['sat'], ranges: [['08:30:00', '12:30:00']] },
     { days: ['sun', 'ph'], closed: true },
     { days: ['sph'], ranges: [['08:30:00', '12:00:00']] },
   ],
   extended: [
     { days: weekdays, ranges: [['08:00:00', '22:00:00']] },
-    { days: ['sat', 'sun'], ranges: [['18:00:00', '22:00:00'], ['09:00:00', '13:00:00']] },
+    {
+      days: ['sat', 'sun'],
+      ranges: [
+        ['18:00:00', '22:00:00'],
+        ['09:00:00', '13:00:00'],
+      ],
+    },
     { days: ['ph', 'sph'], closed: true },
   ],
   night: [
@@ -439,7 +522,13 @@ const hourPatterns = {
     { days: ['sun'], closed: true },
   ],
   dental: [
-    { days: ['tue', 'wed', 'thu', 'fri', 'sat'], ranges: [['09:00:00', '13:00:00'], ['14:00:00', '18:00:00']] },
+    {
+      days: ['tue', 'wed', 'thu', 'fri', 'sat'],
+      ranges: [
+        ['09:00:00', '13:00:00'],
+        ['14:00:00', '18:00:00'],
+      ],
+    },
     { days: ['mon', 'sun', 'ph'], closed: true },
   ],
   none: [],
@@ -454,9 +543,17 @@ const gpPatterns: readonly (readonly HourPlan[])[] = [
   hourPatterns.none,
   hourPatterns.aroundTheClockClosedOnHolidays,
 ];
-const specialistPatterns: readonly (readonly HourPlan[])[] = [hourPatterns.office, hourPatterns.weekendsClosed, hourPatterns.holidayAlsoMonday];
+const specialistPatterns: readonly (readonly HourPlan[])[] = [
+  hourPatterns.office,
+  hourPatterns.weekendsClosed,
+  hourPatterns.holidayAlsoMonday,
+];
 const dentalPatterns: readonly (readonly HourPlan[])[] = [hourPatterns.dental, hourPatterns.office];
-const hospitalPatterns: readonly (readonly HourPlan[])[] = [hourPatterns.aroundTheClock, hourPatterns.aroundTheClock, hourPatterns.aroundTheClockClosedOnHolidays];
+const hospitalPatterns: readonly (readonly HourPlan[])[] = [
+  hourPatterns.aroundTheClock,
+  hourPatterns.aroundTheClock,
+  hourPatterns.aroundTheClockClosedOnHolidays,
+];
 
 const LOCATIONS_PER_COUNTRY = 35;
 
@@ -477,7 +574,11 @@ function pick<T>(items: readonly T[], index: number): T {
   return item;
 }
 
-const slugOf = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const slugOf = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 const round6 = (value: number) => Math.round(value * 1e6) / 1e6;
 
@@ -500,7 +601,11 @@ function buildHours(plan: readonly HourPlan[], hourIds: Counter, rangeIds: Count
       is_custom: entry.ranges !== undefined,
       is_surchargeable: entry.surcharge !== undefined,
       surcharge_description: entry.surcharge ?? null,
-      time_ranges: (entry.ranges ?? []).map(([start, end]) => ({ id: rangeIds.next(), start_time: start, end_time: end })),
+      time_ranges: (entry.ranges ?? []).map(([start, end]) => ({
+        id: rangeIds.next(),
+        start_time: start,
+        end_time: end,
+      })),
     };
   });
 }
@@ -604,7 +709,12 @@ export function providerSeed(): ProviderSeed {
           postal_code: `${plan.postalPrefix}${pad(Math.floor(random() * 10_000), 4)}`,
           street_name: pick(plan.streets, Math.floor(random() * plan.streets.length)),
           block_number: String(1 + Math.floor(random() * 899)),
-          unit_number: index % 5 === 4 ? '' : isSingapore ? `#0${1 + (index % 5)}-${pad(10 + index, 2)}` : `G-${pad(index + 1, 2)}`,
+          unit_number:
+            index % 5 === 4
+              ? ''
+              : isSingapore
+                ? `#0${1 + (index % 5)}-${pad(10 + index, 2)}`
+                : `G-${pad(index + 1, 2)}`,
           building_name: index % 3 === 0 ? `${district.name} Medical Building` : '',
         },
         contact: {

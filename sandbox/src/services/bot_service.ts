@@ -46,7 +46,12 @@ function partsOf(request: FastifyRequest): RecognitionPart[] | undefined {
   const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
   return parseMultipart(body, request.headers['content-type'])
     ?.filter((part) => part.fileName !== undefined)
-    .map((part) => ({ field: part.name, fileName: part.fileName ?? '', contentType: part.contentType, size: part.data.length }));
+    .map((part) => ({
+      field: part.name,
+      fileName: part.fileName ?? '',
+      contentType: part.contentType,
+      size: part.data.length,
+    }));
 }
 
 async function recognise(state: SandboxState, request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
@@ -82,7 +87,9 @@ function registerRoutes(scope: FastifyInstance, state: SandboxState): void {
     done(null, body),
   );
   scope.addHook('preHandler', async (request) => recordArrival(claimsStore(state), request, undefined));
-  scope.post('/receipt/parseReceiptThroughDocumentAI/byFiles', async (request, reply) => recognise(state, request, reply));
+  scope.post('/receipt/parseReceiptThroughDocumentAI/byFiles', async (request, reply) =>
+    recognise(state, request, reply),
+  );
 }
 
 export const botService: SandboxService = {

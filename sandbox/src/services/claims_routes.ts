@@ -95,12 +95,24 @@ function checkedClaimant(who: Caller, body: Json, reply: FastifyReply): DemoMemb
     if (!ok) errors.push({ field, message });
   };
   check(body['source_system'] === 'MOBILE', 'source_system', '"source_system" must be "MOBILE".');
-  check(isText(body['policy_id']) && policiesOf(claimant).includes(body['policy_id']), 'policy_id', 'The claimant is not covered by this policy.');
+  check(
+    isText(body['policy_id']) && policiesOf(claimant).includes(body['policy_id']),
+    'policy_id',
+    'The claimant is not covered by this policy.',
+  );
   for (const key of ['incurred_date', 'date_of_visit_start']) {
     check(isText(body[key]) && dateTimePattern.test(body[key]), key, `"${key}" must be "yyyy-MM-ddTHH:mm:ss".`);
   }
-  check(typeof body['incurred_amount'] === 'number' && body['incurred_amount'] > 0, 'incurred_amount', 'The amount must be above 0.');
-  check(Array.isArray(body['supporting_docs']) && body['supporting_docs'].length > 0, 'supporting_docs', 'Attach at least one document.');
+  check(
+    typeof body['incurred_amount'] === 'number' && body['incurred_amount'] > 0,
+    'incurred_amount',
+    'The amount must be above 0.',
+  );
+  check(
+    Array.isArray(body['supporting_docs']) && body['supporting_docs'].length > 0,
+    'supporting_docs',
+    'Attach at least one document.',
+  );
   check(Array.isArray(body['diagnosis']), 'diagnosis', '"diagnosis" must be a list.');
   check(Array.isArray(body['claim_remarks']), 'claim_remarks', '"claim_remarks" must be a list.');
   if (errors.length > 0) {
@@ -119,7 +131,12 @@ function documentsOf(who: Caller, body: Json, existing: readonly Json[], reply: 
     return undefined;
   }
   return files.map((file, index) =>
-    supportingDocOf(who.store, docs[index] ?? {}, file, existing.find((doc) => doc['uuid'] === file.id)),
+    supportingDocOf(
+      who.store,
+      docs[index] ?? {},
+      file,
+      existing.find((doc) => doc['uuid'] === file.id),
+    ),
   );
 }
 
@@ -140,10 +157,25 @@ function benefitLinesOf(store: ClaimsStore, body: Json, status: string): Json[] 
 
 /** The fields a member's claim body sets, copied as sent. */
 const memberKeys = [
-  'claim_type', 'incurred_date', 'receipt_no', 'party', 'incurred_amount', 'provider_company_id',
-  'provider_company_name', 'provider_company_type', 'member_input_receipt_amount', 'is_claim_for_other_insurer',
-  'benefit_type', 'date_of_visit_start', 'date_of_visit_end', 'policy_id', 'currency_code', 'panel_type',
-  'submit_reason', 'manual_submit_reason', 'mc_reason',
+  'claim_type',
+  'incurred_date',
+  'receipt_no',
+  'party',
+  'incurred_amount',
+  'provider_company_id',
+  'provider_company_name',
+  'provider_company_type',
+  'member_input_receipt_amount',
+  'is_claim_for_other_insurer',
+  'benefit_type',
+  'date_of_visit_start',
+  'date_of_visit_end',
+  'policy_id',
+  'currency_code',
+  'panel_type',
+  'submit_reason',
+  'manual_submit_reason',
+  'mc_reason',
 ] as const;
 
 function copyMemberFields(target: Json, body: Json): void {
@@ -214,9 +246,17 @@ function claimList(who: Caller, query: Query, reply: FastifyReply): unknown {
   const page = queryNumber(query, 'page', Number.MAX_SAFE_INTEGER);
   const size = queryNumber(query, 'size', maxClaimPageSize);
   if (page === undefined || size === undefined) {
-    return refuse(reply, 400, 'INVALID_PAGE', `"page" and "size" must be whole numbers from 1 (size at most ${maxClaimPageSize}).`);
+    return refuse(
+      reply,
+      400,
+      'INVALID_PAGE',
+      `"page" and "size" must be whole numbers from 1 (size at most ${maxClaimPageSize}).`,
+    );
   }
-  const filterBy = (queryText(query, 'filter_by') ?? '').split(',').map((key) => key.trim()).filter(Boolean);
+  const filterBy = (queryText(query, 'filter_by') ?? '')
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean);
   const memberId = queryText(query, 'member_id') ?? '';
   const reference = queryText(query, 'insurance_reference') ?? '';
   const claimType = queryText(query, 'claim_type') ?? 'ALL';
@@ -329,7 +369,8 @@ export function registerClaimRoutes(scope: FastifyInstance, state: SandboxState)
     const claim = who && claimOf(who, request.params.claimId, reply);
     if (!who || !claim) return reply;
     const docs = Array.isArray(request.body) ? (request.body as unknown[]) : undefined;
-    if (!docs || docs.length === 0) return refuseFields(reply, [{ field: 'body', message: 'Send a list of documents.' }]);
+    if (!docs || docs.length === 0)
+      return refuseFields(reply, [{ field: 'body', message: 'Send a list of documents.' }]);
     const { files, errors } = storedFilesOf(who.store, docs, who.mainId, 'body');
     if (errors.length > 0) return refuseFields(reply, errors);
     const added = files.map((file, index) => {
@@ -349,7 +390,8 @@ export function registerClaimRoutes(scope: FastifyInstance, state: SandboxState)
       if (!who || !claim) return reply;
       const sent = listOf(claim, 'notifications').some((email) => String(email['email_id']) === request.params.emailId);
       const body = sent ? who.store.emailBodies.get(Number(request.params.emailId)) : undefined;
-      if (body === undefined) return refuse(reply, 404, 'NOTIFICATION_NOT_FOUND', `No e-mail ${request.params.emailId}`);
+      if (body === undefined)
+        return refuse(reply, 404, 'NOTIFICATION_NOT_FOUND', `No e-mail ${request.params.emailId}`);
       return { data: body };
     },
   );

@@ -127,7 +127,11 @@ function uploadLinks(state: SandboxState, request: FastifyRequest, reply: Fastif
   };
 }
 
-function downloadLinks(state: SandboxState, request: FastifyRequest<{ Params: { uuids: string } }>, reply: FastifyReply): unknown {
+function downloadLinks(
+  state: SandboxState,
+  request: FastifyRequest<{ Params: { uuids: string } }>,
+  reply: FastifyReply,
+): unknown {
   const members = family(state, request, reply);
   if (!members) return reply;
   const store = claimsStore(state);
@@ -141,7 +145,11 @@ function downloadLinks(state: SandboxState, request: FastifyRequest<{ Params: { 
   return { data: ids.map((id) => ({ id, url: signedUrl(origin, 'GET', id) })) };
 }
 
-function diagnosisSearch(state: SandboxState, request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply): unknown {
+function diagnosisSearch(
+  state: SandboxState,
+  request: FastifyRequest<{ Querystring: Query }>,
+  reply: FastifyReply,
+): unknown {
   if (!family(state, request, reply)) return reply;
   const page = queryNumber(request.query, 'page', Number.MAX_SAFE_INTEGER);
   const size = queryNumber(request.query, 'size', 100);
@@ -180,7 +188,12 @@ function benefits(state: SandboxState, request: FastifyRequest, reply: FastifyRe
   const asked = Array.isArray(body['plan_benefit_ids']) ? (body['plan_benefit_ids'] as unknown[]) : [];
   if (body['get_all'] === true || asked.length === 0) return { data: balance };
   return {
-    data: { ...balance, benefit_details: listOf(balance, 'benefit_details').filter((detail) => asked.includes(detail['internal_benefit_id'])) },
+    data: {
+      ...balance,
+      benefit_details: listOf(balance, 'benefit_details').filter((detail) =>
+        asked.includes(detail['internal_benefit_id']),
+      ),
+    },
   };
 }
 
@@ -194,7 +207,11 @@ function fsaBalance(state: SandboxState, request: FastifyRequest, reply: Fastify
   return { data: claimsStore(state).fsaBalances.get(owner.member.memberId) };
 }
 
-function requestLogs(state: SandboxState, request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply): unknown {
+function requestLogs(
+  state: SandboxState,
+  request: FastifyRequest<{ Querystring: Query }>,
+  reply: FastifyReply,
+): unknown {
   const members = family(state, request, reply);
   if (!members) return reply;
   const query = request.query;
@@ -239,7 +256,8 @@ function submitRequestLog(state: SandboxState, request: FastifyRequest, reply: F
   const errors: FieldError[] = [];
   for (const key of ['admission_date', 'discharge_date']) {
     const value = body[key];
-    if (!isText(value) || !dateTimePattern.test(value)) errors.push({ field: key, message: `"${key}" must be "yyyy-MM-ddTHH:mm:ss".` });
+    if (!isText(value) || !dateTimePattern.test(value))
+      errors.push({ field: key, message: `"${key}" must be "yyyy-MM-ddTHH:mm:ss".` });
   }
   if (!isText(body['provider_company_name']) || body['provider_company_name'].trim() === '') {
     errors.push({ field: 'provider_company_name', message: 'Choose the hospital.' });
@@ -301,7 +319,9 @@ function registerRoutes(scope: FastifyInstance, state: SandboxState): void {
     downloadLinks(state, request, reply),
   );
 
-  scope.get<{ Querystring: Query }>('/commons/diagnosis', async (request, reply) => diagnosisSearch(state, request, reply));
+  scope.get<{ Querystring: Query }>('/commons/diagnosis', async (request, reply) =>
+    diagnosisSearch(state, request, reply),
+  );
   scope.get('/commons/claim-reason/submit-reason', async (request, reply) =>
     family(state, request, reply) ? { data: claimsStore(state).submitReasons } : reply,
   );

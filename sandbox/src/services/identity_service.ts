@@ -167,8 +167,16 @@ function tokenAnswer(store: IdentityStore, session: Session, otpMethod: DemoOtpS
   const { accessTokenSeconds, refreshTokenSeconds, otpSeconds } = store.lifetimes;
   const accessToken = opaque('at');
   const refreshToken = opaque('rt');
-  store.accessTokens.set(accessToken, { sessionId: session.id, expiresAt: now + accessTokenSeconds * 1000, used: false });
-  store.refreshTokens.set(refreshToken, { sessionId: session.id, expiresAt: now + refreshTokenSeconds * 1000, used: false });
+  store.accessTokens.set(accessToken, {
+    sessionId: session.id,
+    expiresAt: now + accessTokenSeconds * 1000,
+    used: false,
+  });
+  store.refreshTokens.set(refreshToken, {
+    sessionId: session.id,
+    expiresAt: now + refreshTokenSeconds * 1000,
+    used: false,
+  });
   return {
     access_token: accessToken,
     expires_in: accessTokenSeconds,
@@ -190,7 +198,11 @@ function tokenAnswer(store: IdentityStore, session: Session, otpMethod: DemoOtpS
 }
 
 /** Opens a new session for the user and answers its tokens. */
-export function issueSession(store: IdentityStore, userId: string, otpMethod: DemoOtpSetting = 'NONE'): Record<string, unknown> {
+export function issueSession(
+  store: IdentityStore,
+  userId: string,
+  otpMethod: DemoOtpSetting = 'NONE',
+): Record<string, unknown> {
   const session: Session = { id: opaque('ss'), userId, revoked: false };
   store.sessions.set(session.id, session);
   return tokenAnswer(store, session, otpMethod);
@@ -231,7 +243,9 @@ function verifyOtp(
 ): Verified {
   const challenge = store.challenges.get(otpSession);
   if (!challenge || challenge.purpose !== purpose || (userId !== undefined && challenge.userId !== userId)) {
-    return { refused: refuse(reply, 400, 'OTP_SESSION_INVALID', 'This OTP is no longer valid. Please request a new one.') };
+    return {
+      refused: refuse(reply, 400, 'OTP_SESSION_INVALID', 'This OTP is no longer valid. Please request a new one.'),
+    };
   }
   if (store.now() > challenge.expiresAt) {
     store.challenges.delete(otpSession);
@@ -241,7 +255,9 @@ function verifyOtp(
     challenge.failedAttempts += 1;
     if (challenge.failedAttempts >= MAX_OTP_ATTEMPTS) {
       store.challenges.delete(otpSession);
-      return { refused: refuse(reply, 400, 'OTP_ATTEMPTS_EXCEEDED', 'Too many wrong codes. Please request a new OTP.') };
+      return {
+        refused: refuse(reply, 400, 'OTP_ATTEMPTS_EXCEEDED', 'Too many wrong codes. Please request a new OTP.'),
+      };
     }
     return { refused: refuse(reply, 400, 'INVALID_OTP', 'The OTP you entered is incorrect. Please try again.') };
   }
@@ -266,7 +282,8 @@ export function authenticate(store: IdentityStore, authorization: string | undef
   const session = issued ? store.sessions.get(issued.sessionId) : undefined;
   const account = session ? store.accounts.get(session.userId) : undefined;
   if (!issued || !session || !account) return { code: 'UNAUTHORIZED', message: 'Please sign in to continue.' };
-  if (session.revoked || account.deleted) return { code: 'SESSION_REVOKED', message: 'This session has ended. Please sign in again.' };
+  if (session.revoked || account.deleted)
+    return { code: 'SESSION_REVOKED', message: 'This session has ended. Please sign in again.' };
   if (store.now() >= issued.expiresAt) return { code: 'TOKEN_EXPIRED', message: 'The access token has expired.' };
   return { account, sessionId: session.id };
 }
@@ -275,7 +292,11 @@ export function authenticate(store: IdentityStore, authorization: string | undef
  * The signed-in account of a request; answers 401 and gives undefined
  * without one. Every service that needs a signed-in member uses this.
  */
-export function signedInAccount(state: SandboxState, request: FastifyRequest, reply: FastifyReply): IdentityAccount | undefined {
+export function signedInAccount(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): IdentityAccount | undefined {
   const result = authenticate(identityStore(state), request.headers.authorization);
   if ('account' in result) return result.account;
   void refuse(reply, 401, result.code, result.message);
@@ -327,7 +348,13 @@ function registerPlatformRoutes(scope: FastifyInstance, store: () => IdentitySto
       const body = bodyObject(request);
       if (refusedMissing(reply, body, ['otp', 'otp_session']) || refusedClient(reply, body)) return reply;
       const identity = store();
-      const verified = verifyOtp(identity, reply, purpose, textField(body, 'otp') ?? '', textField(body, 'otp_session') ?? '');
+      const verified = verifyOtp(
+        identity,
+        reply,
+        purpose,
+        textField(body, 'otp') ?? '',
+        textField(body, 'otp_session') ?? '',
+      );
       if ('refused' in verified) return verified.refused;
       return { data: issueSession(identity, verified.challenge.userId, verified.challenge.method) };
     });
@@ -366,7 +393,8 @@ function registerIamRoutes(scope: FastifyInstance, state: SandboxState, store: (
     if (!issued || !session) return refuse(reply, 401, 'INVALID_REFRESH_TOKEN', 'The refresh token is not valid.');
     if (issued.used) return refuse(reply, 401, 'REFRESH_TOKEN_USED', 'The refresh token has already been used.');
     if (session.revoked) return refuse(reply, 401, 'SESSION_REVOKED', 'This session has ended. Please sign in again.');
-    if (identity.now() >= issued.expiresAt) return refuse(reply, 401, 'REFRESH_TOKEN_EXPIRED', 'The session has expired.');
+    if (identity.now() >= issued.expiresAt)
+      return refuse(reply, 401, 'REFRESH_TOKEN_EXPIRED', 'The session has expired.');
     issued.used = true;
     return { data: tokenAnswer(identity, session, 'NONE') };
   });
@@ -408,7 +436,13 @@ function registerIamRoutes(scope: FastifyInstance, state: SandboxState, store: (
     const body = bodyObject(request);
     if (refusedMissing(reply, body, ['otp', 'otp_session']) || refusedClient(reply, body)) return reply;
     const identity = store();
-    const verified = verifyOtp(identity, reply, 'resetPassword', textField(body, 'otp') ?? '', textField(body, 'otp_session') ?? '');
+    const verified = verifyOtp(
+      identity,
+      reply,
+      'resetPassword',
+      textField(body, 'otp') ?? '',
+      textField(body, 'otp_session') ?? '',
+    );
     if ('refused' in verified) return verified.refused;
     const id = opaque('reset');
     identity.resetGrants.set(id, {
@@ -472,7 +506,8 @@ function registerIamRoutes(scope: FastifyInstance, state: SandboxState, store: (
     const body = bodyObject(request);
     const email = textField(body, 'email')?.trim();
     const phone = textField(body, 'phone_number')?.trim();
-    const method: DemoOtpSetting = email && phone ? 'BOTH' : email ? 'EMAIL' : phone ? 'SMS' : account.verificationOtpMethod;
+    const method: DemoOtpSetting =
+      email && phone ? 'BOTH' : email ? 'EMAIL' : phone ? 'SMS' : account.verificationOtpMethod;
     const challenge = openOtpChallenge(store(), 'userAction', account.userId, method);
     return { data: challengeAnswer(challenge, store()) };
   });
@@ -484,7 +519,14 @@ function registerIamRoutes(scope: FastifyInstance, state: SandboxState, store: (
     if (refusedMissing(reply, body, ['otp', 'otp_session']) || refusedClient(reply, body)) return reply;
     const identity = store();
     const otp = textField(body, 'otp') ?? '';
-    const verified = verifyOtp(identity, reply, 'userAction', otp, textField(body, 'otp_session') ?? '', account.userId);
+    const verified = verifyOtp(
+      identity,
+      reply,
+      'userAction',
+      otp,
+      textField(body, 'otp_session') ?? '',
+      account.userId,
+    );
     if ('refused' in verified) return verified.refused;
     account.deleted = true;
     revokeSessionsOf(identity, account.userId);
@@ -493,7 +535,9 @@ function registerIamRoutes(scope: FastifyInstance, state: SandboxState, store: (
 }
 
 function lifetimeSeconds(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_LIFETIME_SECONDS ? value : undefined;
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_LIFETIME_SECONDS
+    ? value
+    : undefined;
 }
 
 function registerControlRoutes(scope: FastifyInstance, store: () => IdentityStore): void {

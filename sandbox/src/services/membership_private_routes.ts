@@ -52,7 +52,11 @@ function queryErrors(query: Query, keys: readonly ('incurred_date' | 'relation')
   return keys.flatMap((key) =>
     key === 'incurred_date'
       ? check(typeof query[key] === 'string' && datePattern.test(query[key]), key, '"incurred_date" must be yyyy-MM-dd')
-      : check(typeof query[key] === 'string' && relations.includes(query[key]), key, '"relation" is not a known relation'),
+      : check(
+          typeof query[key] === 'string' && relations.includes(query[key]),
+          key,
+          '"relation" is not a known relation',
+        ),
   );
 }
 
@@ -92,7 +96,11 @@ function registerMemberRoutes(scope: FastifyInstance, state: SandboxState): void
         ...optionalText(body, 'mobile_phone', /^\d{6,15}$/, '"mobile_phone" must be 6 to 15 digits'),
         ...optionalText(body, 'mobile_phone_prefix', /^\+\d{1,4}$/, '"mobile_phone_prefix" must look like +65'),
         ...optionalText(body, 'primary_email', emailPattern, '"primary_email" must be an e-mail address'),
-        ...check(keys.some((key) => typeof body[key] === 'string'), 'body', 'Nothing to update'),
+        ...check(
+          keys.some((key) => typeof body[key] === 'string'),
+          'body',
+          'Nothing to update',
+        ),
       ];
       if (refusedFields(reply, errors)) return reply;
       for (const key of keys) if (typeof body[key] === 'string') contact[key] = body[key];
@@ -108,7 +116,9 @@ function registerMemberRoutes(scope: FastifyInstance, state: SandboxState): void
       const flag = bodyObject(request)['panel_claim_notification_disable'];
       const errors = check(typeof flag === 'boolean', 'panel_claim_notification_disable', 'must be true or false');
       if (refusedFields(reply, errors)) return reply;
-      const detail = listOf(record, 'details').find((item) => item['member_policy_id'] === request.params.memberPolicyId);
+      const detail = listOf(record, 'details').find(
+        (item) => item['member_policy_id'] === request.params.memberPolicyId,
+      );
       if (!detail) return refuse(reply, 404, 'MEMBER_DETAIL_NOT_FOUND', 'The member policy has no details');
       detail['panel_claim_notification_disable'] = flag;
       return { data: detail };
@@ -177,7 +187,11 @@ function registerBankRoutes(scope: FastifyInstance, state: SandboxState): void {
     const bank = seed().banks.find((candidate) => candidate.bank['id'] === body['bank_id']);
     const errors = [
       ...check(isText(body['account_name']), 'account_name', '"account_name" is required'),
-      ...check(typeof body['account_no'] === 'string' && /^\d{6,20}$/.test(body['account_no']), 'account_no', '"account_no" must be 6 to 20 digits'),
+      ...check(
+        typeof body['account_no'] === 'string' && /^\d{6,20}$/.test(body['account_no']),
+        'account_no',
+        '"account_no" must be 6 to 20 digits',
+      ),
       ...check(bank !== undefined, 'bank_id', '"bank_id" is not a known bank'),
       ...check(
         bank?.bank['is_branch_code_included'] !== true ||
@@ -192,7 +206,8 @@ function registerBankRoutes(scope: FastifyInstance, state: SandboxState): void {
     if (creating && index >= 0) {
       return refuse(reply, 409, 'BANK_DETAIL_EXISTS', 'This policy already has bank details; update them instead.');
     }
-    if (!creating && index < 0) return refuse(reply, 404, 'BANK_DETAIL_NOT_FOUND', 'This policy has no bank details yet.');
+    if (!creating && index < 0)
+      return refuse(reply, 404, 'BANK_DETAIL_NOT_FOUND', 'This policy has no bank details yet.');
     const saved: Json = {
       id: index >= 0 ? details[index]!['id'] : `BD-${memberPolicyId.slice(3)}`,
       member_id: memberId,
@@ -280,7 +295,8 @@ function registerNotificationRoutes(scope: FastifyInstance, state: SandboxState)
     if (!memberFor(state, request, reply, request.params.memberId)) return reply;
     const list = listFor(request.params.memberId);
     const index = list.findIndex((item) => item['id'] === request.params.notificationId);
-    if (index < 0) return refuse(reply, 404, 'NOTIFICATION_NOT_FOUND', `No notification ${request.params.notificationId}`);
+    if (index < 0)
+      return refuse(reply, 404, 'NOTIFICATION_NOT_FOUND', `No notification ${request.params.notificationId}`);
     list.splice(index, 1);
     return reply.code(200).send();
   });
@@ -328,7 +344,9 @@ function registerPolicyAndRecoveryRoutes(scope: FastifyInstance, state: SandboxS
     if (refusedFields(reply, queryErrors(request.query, ['incurred_date', 'relation']))) return reply;
     const date = request.query['incurred_date'] as string;
     return {
-      data: policiesOf(record).filter((policy) => within(date, policy.start_date, policy.extension_date ?? policy.end_date)),
+      data: policiesOf(record).filter((policy) =>
+        within(date, policy.start_date, policy.extension_date ?? policy.end_date),
+      ),
     };
   });
 
@@ -367,7 +385,11 @@ function registerPolicyAndRecoveryRoutes(scope: FastifyInstance, state: SandboxS
     const contact = record && contactOf(record, request.params.contactId, reply);
     if (!contact) return undefined;
     const email = textField(bodyObject(request), 'recovery_email');
-    const errors = check(email !== undefined && emailPattern.test(email), 'recovery_email', 'must be an e-mail address');
+    const errors = check(
+      email !== undefined && emailPattern.test(email),
+      'recovery_email',
+      'must be an e-mail address',
+    );
     if (refusedFields(reply, errors) || email === undefined) return undefined;
     return { contact, email };
   };
@@ -401,7 +423,12 @@ function registerPolicyAndRecoveryRoutes(scope: FastifyInstance, state: SandboxS
     if (refusedFields(reply, errors)) return reply;
     const otpKey = body['otp_key'] as string;
     const pending = otps().get(otpKey);
-    if (!pending || pending.purpose !== 'recoveryEmail' || pending.memberId !== memberId || pending.subject !== contactId) {
+    if (
+      !pending ||
+      pending.purpose !== 'recoveryEmail' ||
+      pending.memberId !== memberId ||
+      pending.subject !== contactId
+    ) {
       return refuse(reply, 400, 'OTP_SESSION_INVALID', 'This OTP is no longer valid. Please request a new one.');
     }
     if (body['otp_value'] !== DEMO_OTP_CODE) {
@@ -422,7 +449,11 @@ function registerAccountRoutes(scope: FastifyInstance, state: SandboxState): voi
       const { memberId, dependentId } = request.params;
       if (!memberFor(state, request, reply, memberId)) return reply;
       const email = textField(bodyObject(request), 'email');
-      const errors = check(email !== undefined && emailPattern.test(email), 'email', '"email" must be an e-mail address');
+      const errors = check(
+        email !== undefined && emailPattern.test(email),
+        'email',
+        '"email" must be an e-mail address',
+      );
       if (refusedFields(reply, errors)) return reply;
       const dependent = [...(store().seed.dependents.get(memberId)?.values() ?? [])]
         .flat()
@@ -449,13 +480,19 @@ function registerAccountRoutes(scope: FastifyInstance, state: SandboxState): voi
     ];
     if (refusedFields(reply, errors)) return reply;
     const owner = demoMembers.find((member) =>
-      listOf(store().seed.members.get(member.memberId) ?? {}, 'policies').some((policy) => policy['id'] === memberPolicyId),
+      listOf(store().seed.members.get(member.memberId) ?? {}, 'policies').some(
+        (policy) => policy['id'] === memberPolicyId,
+      ),
     );
     if (!owner || !sameFamily(account, owner)) {
       return refuse(reply, 404, 'MEMBER_POLICY_NOT_FOUND', `No member policy ${String(memberPolicyId)}`);
     }
     const otpKey = newOtpKey();
-    store().otps.set(otpKey, { purpose: 'protectedFeature', memberId: owner.memberId, subject: memberPolicyId as string });
+    store().otps.set(otpKey, {
+      purpose: 'protectedFeature',
+      memberId: owner.memberId,
+      subject: memberPolicyId as string,
+    });
     return { data: { otp_key: otpKey, member_id: owner.memberId, message: 'A verification code has been sent.' } };
   });
 
@@ -491,7 +528,12 @@ function registerAccountRoutes(scope: FastifyInstance, state: SandboxState): voi
       const location = seededLocations().find((candidate) => candidate.id === locationId);
       const panelIds = location?.panels.map((panel) => panel.id) ?? [];
       return {
-        data: { id: `SPT-${String(locationId)}`, is_panel: panelIds.length > 0, location_id: locationId, panel_ids: panelIds },
+        data: {
+          id: `SPT-${String(locationId)}`,
+          is_panel: panelIds.length > 0,
+          location_id: locationId,
+          panel_ids: panelIds,
+        },
       };
     },
   );
@@ -500,7 +542,11 @@ function registerAccountRoutes(scope: FastifyInstance, state: SandboxState): voi
     const account = signedInAccount(state, request, reply);
     if (!account) return reply;
     const feature = request.query['feature'];
-    const errors = check(typeof feature === 'string' && feedbackFeatures.includes(feature), 'feature', '"feature" must be CLAIM, LOG or POLICY');
+    const errors = check(
+      typeof feature === 'string' && feedbackFeatures.includes(feature),
+      'feature',
+      '"feature" must be CLAIM, LOG or POLICY',
+    );
     if (refusedFields(reply, errors)) return reply;
     const last = store().seed.feedback.get(`${account.memberId}|${String(feature)}`);
     const age = last ? Date.now() - Date.parse(last.lastSubmission) : Infinity;

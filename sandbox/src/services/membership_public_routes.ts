@@ -4,7 +4,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_OTP_CODE, type DemoMember, demoMembers } from '../seed/demo_members';
 import type { SandboxState } from '../state';
-import { type IdentityAccount, identityStore, issueSession, openOtpChallenge, signedInAccount } from './identity_service';
+import {
+  type IdentityAccount,
+  identityStore,
+  issueSession,
+  openOtpChallenge,
+  signedInAccount,
+} from './identity_service';
 import { bodyObject, refuse } from './json_body';
 import {
   type FieldError,
@@ -35,9 +41,17 @@ function accountOfPerson(state: SandboxState, person: DemoMember | undefined): I
 
 function registrationErrors(body: Body): FieldError[] {
   return [
-    ...check(typeof body['email'] === 'string' && emailPattern.test(body['email']), 'email', '"email" must be an e-mail address'),
+    ...check(
+      typeof body['email'] === 'string' && emailPattern.test(body['email']),
+      'email',
+      '"email" must be an e-mail address',
+    ),
     ...check(isText(body['national_id']), 'national_id', '"national_id" is required'),
-    ...check(typeof body['date_of_birth'] === 'string' && datePattern.test(body['date_of_birth']), 'date_of_birth', '"date_of_birth" must be yyyy-MM-dd'),
+    ...check(
+      typeof body['date_of_birth'] === 'string' && datePattern.test(body['date_of_birth']),
+      'date_of_birth',
+      '"date_of_birth" must be yyyy-MM-dd',
+    ),
     ...check(isText(body['phone_code']), 'phone_code', '"phone_code" is required'),
     ...check(isText(body['phone_number']), 'phone_number', '"phone_number" is required'),
     ...check(typeof body['is_otp_via_email'] === 'boolean', 'is_otp_via_email', 'must be true or false'),
@@ -58,14 +72,22 @@ function registerRegistrationRoutes(scope: FastifyInstance, state: SandboxState)
     const otpKey = newOtpKey();
     otps().set(otpKey, { purpose: 'registration', memberId: person.memberId, subject: person.memberId });
     const channel = body['is_otp_via_sms'] === true ? 'your phone' : 'your e-mail address';
-    return { data: { otp_key: otpKey, member_id: person.memberId, message: `A verification code has been sent to ${channel}.` } };
+    return {
+      data: {
+        otp_key: otpKey,
+        member_id: person.memberId,
+        message: `A verification code has been sent to ${channel}.`,
+      },
+    };
   };
   scope.post('/members/registration/validate', sendRegistrationCode);
   scope.post('/members/registration/otp/resend', sendRegistrationCode);
 
   scope.post('/members/registration/otp/verify', async (request, reply) => {
     const body = bodyObject(request);
-    const errors = ['member_id', 'otp_key', 'otp_value'].flatMap((key) => check(isText(body[key]), key, `"${key}" is required`));
+    const errors = ['member_id', 'otp_key', 'otp_value'].flatMap((key) =>
+      check(isText(body[key]), key, `"${key}" is required`),
+    );
     if (refusedFields(reply, errors)) return reply;
     const otpKey = body['otp_key'] as string;
     const pending = otps().get(otpKey);
@@ -76,7 +98,9 @@ function registerRegistrationRoutes(scope: FastifyInstance, state: SandboxState)
       return refuse(reply, 400, 'INVALID_OTP', 'The OTP you entered is incorrect. Please try again.');
     }
     otps().delete(otpKey);
-    return { data: { message: 'Your details are verified.', password_session: `ps.${randomBytes(12).toString('hex')}` } };
+    return {
+      data: { message: 'Your details are verified.', password_session: `ps.${randomBytes(12).toString('hex')}` },
+    };
   });
 }
 
@@ -87,20 +111,30 @@ function registerSignInRoutes(scope: FastifyInstance, state: SandboxState): void
     const viaEmail = body['is_otp_via_email'] === true;
     const viaSms = body['is_otp_via_sms'] === true;
     const errors = viaEmail
-      ? check(typeof body['email'] === 'string' && emailPattern.test(body['email']), 'email', '"email" must be an e-mail address')
+      ? check(
+          typeof body['email'] === 'string' && emailPattern.test(body['email']),
+          'email',
+          '"email" must be an e-mail address',
+        )
       : viaSms
-        ? ['national_id', 'phone_code', 'phone_number'].flatMap((key) => check(isText(body[key]), key, `"${key}" is required`))
+        ? ['national_id', 'phone_code', 'phone_number'].flatMap((key) =>
+            check(isText(body[key]), key, `"${key}" is required`),
+          )
         : check(false, 'is_otp_via_email', 'Choose e-mail or SMS for the code');
     if (refusedFields(reply, errors)) return reply;
     let account: IdentityAccount | undefined;
     if (viaEmail) {
       const email = (body['email'] as string).trim().toLowerCase();
-      account = [...identity.accounts.values()].find((candidate) => !candidate.deleted && candidate.email.toLowerCase() === email);
+      account = [...identity.accounts.values()].find(
+        (candidate) => !candidate.deleted && candidate.email.toLowerCase() === email,
+      );
     } else {
       const nationalId = (body['national_id'] as string).trim().toUpperCase();
       const person = demoMembers.find(
         (member) =>
-          member.nationalId === nationalId && member.phoneCode === body['phone_code'] && member.phoneNumber === body['phone_number'],
+          member.nationalId === nationalId &&
+          member.phoneCode === body['phone_code'] &&
+          member.phoneNumber === body['phone_number'],
       );
       account = accountOfPerson(state, person);
     }
@@ -120,7 +154,11 @@ function registerSignInRoutes(scope: FastifyInstance, state: SandboxState): void
   scope.post('/members/username', async (request, reply) => {
     const body = bodyObject(request);
     const errors = [
-      ...check(typeof body['date_of_birth'] === 'string' && datePattern.test(body['date_of_birth']), 'date_of_birth', '"date_of_birth" must be yyyy-MM-dd'),
+      ...check(
+        typeof body['date_of_birth'] === 'string' && datePattern.test(body['date_of_birth']),
+        'date_of_birth',
+        '"date_of_birth" must be yyyy-MM-dd',
+      ),
       ...check(isText(body['mobile_phone_prefix']), 'mobile_phone_prefix', '"mobile_phone_prefix" is required'),
       ...check(isText(body['mobile_phone']), 'mobile_phone', '"mobile_phone" is required'),
     ];
@@ -138,7 +176,11 @@ function registerSignInRoutes(scope: FastifyInstance, state: SandboxState): void
 
   scope.post('/members/validate-by-email', async (request, reply) => {
     const email = bodyObject(request)['email'];
-    const errors = check(typeof email === 'string' && emailPattern.test(email), 'email', '"email" must be an e-mail address');
+    const errors = check(
+      typeof email === 'string' && emailPattern.test(email),
+      'email',
+      '"email" must be an e-mail address',
+    );
     if (refusedFields(reply, errors)) return reply;
     const wanted = (email as string).trim().toLowerCase();
     const known = [...identityStore(state).accounts.values()].some(
@@ -169,8 +211,16 @@ function registerSettingsRoutes(scope: FastifyInstance, state: SandboxState): vo
     if (!account) return reply;
     const body = bodyObject(request);
     const errors = [
-      ...check(typeof body['feature'] === 'string' && feedbackFeatures.includes(body['feature']), 'feature', '"feature" must be CLAIM, LOG or POLICY'),
-      ...check(typeof body['rating'] === 'string' && ratings.includes(body['rating']), 'rating', '"rating" must be POOR, OKAY or GREAT'),
+      ...check(
+        typeof body['feature'] === 'string' && feedbackFeatures.includes(body['feature']),
+        'feature',
+        '"feature" must be CLAIM, LOG or POLICY',
+      ),
+      ...check(
+        typeof body['rating'] === 'string' && ratings.includes(body['rating']),
+        'rating',
+        '"rating" must be POOR, OKAY or GREAT',
+      ),
       ...check(typeof body['comments'] === 'string', 'comments', '"comments" must be text'),
     ];
     if (refusedFields(reply, errors)) return reply;

@@ -39,7 +39,10 @@ export function parseMultipart(body: Buffer, contentType: string | undefined): M
     const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), at + 2);
     if (headersEnd < 0 || next < 0 || headersEnd > next) return undefined;
     const headers = new Map<string, string>();
-    for (const line of body.subarray(at + 2, headersEnd).toString('utf8').split('\r\n')) {
+    for (const line of body
+      .subarray(at + 2, headersEnd)
+      .toString('utf8')
+      .split('\r\n')) {
       const colon = line.indexOf(':');
       if (colon > 0) headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
     }

@@ -148,7 +148,12 @@ export const errorAnswers: Readonly<Record<string, ErrorAnswer>> = Object.freeze
 const keptArrivals = 1000;
 
 function record(store: NetworkTestStore, request: FastifyRequest): void {
-  store.arrivals.push({ method: request.method, url: request.url, headers: { ...request.headers }, at: performance.now() });
+  store.arrivals.push({
+    method: request.method,
+    url: request.url,
+    headers: { ...request.headers },
+    at: performance.now(),
+  });
   if (store.arrivals.length > keptArrivals) store.arrivals.splice(0, store.arrivals.length - keptArrivals);
 }
 
@@ -257,22 +262,25 @@ function registerRoutes(scope: FastifyInstance, store: () => NetworkTestStore, w
   });
   scope.get('/drop', async (request, reply) => drop(request, reply));
 
-  scope.put<{ Params: { name: string }; Querystring: { expired?: string } }>('/upload/:name', async (request, reply) => {
-    if (request.query.expired === '1') {
-      return reply
-        .code(403)
-        .type('application/xml')
-        .send('<Error><Code>AccessDenied</Code><Message>Request has expired</Message></Error>');
-    }
-    const body = request.body;
-    store().uploads.push({
-      name: request.params.name,
-      contentType: request.headers['content-type'],
-      contentLength: request.headers['content-length'],
-      bytes: Buffer.isBuffer(body) ? body.length : 0,
-    });
-    return reply.code(200).header('ETag', '"sandbox-upload"').send();
-  });
+  scope.put<{ Params: { name: string }; Querystring: { expired?: string } }>(
+    '/upload/:name',
+    async (request, reply) => {
+      if (request.query.expired === '1') {
+        return reply
+          .code(403)
+          .type('application/xml')
+          .send('<Error><Code>AccessDenied</Code><Message>Request has expired</Message></Error>');
+      }
+      const body = request.body;
+      store().uploads.push({
+        name: request.params.name,
+        contentType: request.headers['content-type'],
+        contentLength: request.headers['content-length'],
+        bytes: Buffer.isBuffer(body) ? body.length : 0,
+      });
+      return reply.code(200).header('ETag', '"sandbox-upload"').send();
+    },
+  );
 
   if (withRenewal) {
     scope.post<{ Body: { refresh_token?: unknown; client_id?: unknown } | undefined }>(

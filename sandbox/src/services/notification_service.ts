@@ -42,7 +42,10 @@ function registerRoutes(scope: FastifyInstance, state: SandboxState): void {
   scope.post<{ Body: unknown }>('/fcm-token', async (request, reply) => {
     const accessToken = bearerOf(request.headers.authorization);
     if (!accessToken) return reply.code(401).send({ code: 'UNAUTHORIZED', message: 'The access token is missing' });
-    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<string, unknown>;
+    const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as Record<
+      string,
+      unknown
+    >;
     const appType = body.app_type;
     const fcmToken = body.fcm_token;
     if (typeof appType !== 'string' || typeof fcmToken !== 'string' || fcmToken === '') {

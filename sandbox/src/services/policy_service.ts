@@ -68,11 +68,7 @@ interface MemberParams {
 }
 
 /** The company policy that covers the member, or the failure answer already sent. */
-function coverOf(
-  store: PolicyStore,
-  params: MemberParams,
-  reply: FastifyReply,
-): PolicySeedCompanyPolicy | undefined {
+function coverOf(store: PolicyStore, params: MemberParams, reply: FastifyReply): PolicySeedCompanyPolicy | undefined {
   const policy = store.seed.companyPolicies.find((candidate) => candidate.companyPolicyId === params.companyPolicyId);
   if (!policy) {
     refuse(reply, 404, 'COMPANY_POLICY_NOT_FOUND', `No company policy ${params.companyPolicyId}`);

@@ -24,7 +24,15 @@ const locationKeys = [
 
 type LocationKey = (typeof locationKeys)[number];
 
-const basicInfo: readonly LocationKey[] = ['id', 'name', 'code', 'generated_code', 'address', 'location_type', 'is_open'];
+const basicInfo: readonly LocationKey[] = [
+  'id',
+  'name',
+  'code',
+  'generated_code',
+  'address',
+  'location_type',
+  'is_open',
+];
 
 /** Field groups the "fields" key may name besides single keys. */
 const fieldGroups: Readonly<Record<string, readonly LocationKey[]>> = {
@@ -81,7 +89,8 @@ function optionalReal(query: URLSearchParams, key: string): number | undefined {
 function optionalFlag(query: URLSearchParams, key: string): boolean | undefined {
   const text = single(query, key);
   if (text === undefined || text === '') return undefined;
-  if (text !== 'true' && text !== 'false') throw new ProviderQueryError(`"${key}" must be true or false, got "${text}"`);
+  if (text !== 'true' && text !== 'false')
+    throw new ProviderQueryError(`"${key}" must be true or false, got "${text}"`);
   return text === 'true';
 }
 
@@ -99,7 +108,12 @@ export function requestedKeys(query: URLSearchParams, fallback: readonly Locatio
 }
 
 /** Metres between two positions on the earth's surface. */
-export function distanceInMetres(fromLatitude: number, fromLongitude: number, toLatitude: number, toLongitude: number): number {
+export function distanceInMetres(
+  fromLatitude: number,
+  fromLongitude: number,
+  toLatitude: number,
+  toLongitude: number,
+): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = radians(toLatitude - fromLatitude);
   const dLng = radians(toLongitude - fromLongitude);
@@ -130,7 +144,12 @@ export function projectLocation(found: Found, keys: ReadonlySet<LocationKey>): R
   return json;
 }
 
-export function describeLocation(seed: ProviderSeed, location: SeedLocation, now: Date, from?: { latitude: number; longitude: number }): Found {
+export function describeLocation(
+  seed: ProviderSeed,
+  location: SeedLocation,
+  now: Date,
+  from?: { latitude: number; longitude: number },
+): Found {
   return {
     location,
     distance: from
@@ -142,7 +161,12 @@ export function describeLocation(seed: ProviderSeed, location: SeedLocation, now
 
 export interface SearchAnswer {
   readonly data: readonly Record<string, unknown>[];
-  readonly page: { readonly size: number; readonly number: number; readonly total_items: number; readonly total_pages: number };
+  readonly page: {
+    readonly size: number;
+    readonly number: number;
+    readonly total_items: number;
+    readonly total_pages: number;
+  };
 }
 
 const MAX_PAGE_SIZE = 100;
@@ -157,7 +181,8 @@ export function searchLocations(seed: ProviderSeed, query: URLSearchParams, now:
   const text = (single(query, 'q') ?? '').trim().toLowerCase();
   const textFields = listOf(query, 'query_fields');
   for (const field of textFields) {
-    if (!searchable[field]) throw new ProviderQueryError(`"query_fields" names a field that cannot be searched: "${field}"`);
+    if (!searchable[field])
+      throw new ProviderQueryError(`"query_fields" names a field that cannot be searched: "${field}"`);
   }
   const readers = (textFields.length > 0 ? textFields : ['name']).map((field) => searchable[field]!);
   const practitionerName = (single(query, 'practitioner_name') ?? '').trim().toLowerCase();
@@ -177,8 +202,10 @@ export function searchLocations(seed: ProviderSeed, query: URLSearchParams, now:
   const excludeHidden = optionalFlag(query, 'exclude_hidden') ?? false;
   const keys = requestedKeys(query);
   const [sortField = 'id', direction = 'asc'] = (single(query, 'sort') ?? '').split(',').map((part) => part.trim());
-  if (!['id', 'name', 'distance', ''].includes(sortField)) throw new ProviderQueryError(`"sort" cannot order by "${sortField}"`);
-  if (!['asc', 'desc'].includes(direction)) throw new ProviderQueryError(`"sort" direction must be asc or desc, got "${direction}"`);
+  if (!['id', 'name', 'distance', ''].includes(sortField))
+    throw new ProviderQueryError(`"sort" cannot order by "${sortField}"`);
+  if (!['asc', 'desc'].includes(direction))
+    throw new ProviderQueryError(`"sort" direction must be asc or desc, got "${direction}"`);
 
   const panelTypes = new Map(seed.panels.map((panel) => [panel.id, panel.providerTypeId]));
   const matches = seed.locations
@@ -187,7 +214,8 @@ export function searchLocations(seed: ProviderSeed, query: URLSearchParams, now:
     .filter((location) => text === '' || readers.some((read) => read(location).toLowerCase().includes(text)))
     .filter(
       (location) =>
-        practitionerName === '' || location.practitioners.some((doctor) => doctor.name.toLowerCase().includes(practitionerName)),
+        practitionerName === '' ||
+        location.practitioners.some((doctor) => doctor.name.toLowerCase().includes(practitionerName)),
     )
     .filter((location) => zoneId === undefined || location.address.zone.id === zoneId)
     .filter(

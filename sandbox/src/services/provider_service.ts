@@ -69,7 +69,8 @@ function queryOf(request: FastifyRequest): URLSearchParams {
 }
 
 function badQuery(reply: FastifyReply, error: unknown) {
-  if (error instanceof ProviderQueryError) return reply.code(400).send({ code: 'INVALID_QUERY', message: error.message });
+  if (error instanceof ProviderQueryError)
+    return reply.code(400).send({ code: 'INVALID_QUERY', message: error.message });
   throw error;
 }
 

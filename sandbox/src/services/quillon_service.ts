@@ -106,12 +106,22 @@ function insurerList(store: QuillonStore, query: Query, reply: FastifyReply): un
   const pageNumber = positiveNumber(query, 'page_number');
   const pageSize = positiveNumber(query, 'page_size');
   if (pageNumber === undefined || pageSize === undefined || pageSize > maxPageSize) {
-    return refuse(reply, 400, 'INVALID_PAGE', `"page_number" and "page_size" must be whole numbers from 1 (size at most ${maxPageSize})`);
+    return refuse(
+      reply,
+      400,
+      'INVALID_PAGE',
+      `"page_number" and "page_size" must be whole numbers from 1 (size at most ${maxPageSize})`,
+    );
   }
   const includePanel = flag(query, 'include_panel');
   const includeNonPanel = flag(query, 'include_non_panel');
   if (includePanel === undefined || includeNonPanel === undefined) {
-    return refuse(reply, 400, 'INVALID_PANEL_SWITCH', '"include_panel" and "include_non_panel" must be "true" or "false"');
+    return refuse(
+      reply,
+      400,
+      'INVALID_PANEL_SWITCH',
+      '"include_panel" and "include_non_panel" must be "true" or "false"',
+    );
   }
   const companyTexts = all(query, 'company_ids');
   if (companyTexts?.some((text) => !wholeNumber.test(text))) {
@@ -174,7 +184,9 @@ function registerRoutes(scope: FastifyInstance, store: () => QuillonStore): void
   scope.post<{ Querystring: Query }>('/claims/v3/claim/member/get-list', async (request, reply) => {
     const nric = single(request.query, 'nric');
     if (!nric) return refuse(reply, 400, 'NRIC_REQUIRED', 'The query needs "nric"');
-    return store().claims.filter((entry) => sameNric(entry.nric, nric)).map((entry) => entry.claim);
+    return store()
+      .claims.filter((entry) => sameNric(entry.nric, nric))
+      .map((entry) => entry.claim);
   });
 
   scope.post<{ Params: { id: string } }>('/claims/v3/claim/insurer/detail/:id', async (request, reply) => {

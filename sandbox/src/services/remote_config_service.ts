@@ -33,7 +33,9 @@ function seed(): RemoteConfigStore {
 }
 
 function isScalar(value: unknown): value is RemoteConfigScalar {
-  return typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 /** The body's "values" object, or a reason to refuse it. */

@@ -2,10 +2,17 @@ import type { AnalyticsParameterValue } from '../report/analytics_event';
 import type { AnalyticsClient } from './analytics_client';
 
 export type RecordedAnalyticsCall =
-  | { readonly call: 'logEvent'; readonly name: string; readonly parameters: Readonly<Record<string, AnalyticsParameterValue>> }
+  | {
+      readonly call: 'logEvent';
+      readonly name: string;
+      readonly parameters: Readonly<Record<string, AnalyticsParameterValue>>;
+    }
   | { readonly call: 'setUserProperty'; readonly name: string; readonly value: string }
   | { readonly call: 'setUserId'; readonly id: string }
-  | { readonly call: 'setDefaultEventParameters'; readonly parameters: Readonly<Record<string, AnalyticsParameterValue>> };
+  | {
+      readonly call: 'setDefaultEventParameters';
+      readonly parameters: Readonly<Record<string, AnalyticsParameterValue>>;
+    };
 
 /** Analytics that keeps every call in order: the web build's and the tests' stand-in. */
 export class RecordingAnalyticsClient implements AnalyticsClient {

@@ -3,9 +3,15 @@ import { AppUncaughtException, ServiceLocator } from '@pellora/lib_base';
 import { CoreBiometricConfig } from '../di/core_biometric_config';
 import { VxBiometricErrorType, VxBiometricException } from '../domain/vx_biometric_exception';
 import { VxBiometricType } from '../domain/vx_biometric_type';
-import { AuthenticateBiometricInput, AuthenticateBiometricUseCase } from '../domain/usecase/authenticate_biometric_use_case';
+import {
+  AuthenticateBiometricInput,
+  AuthenticateBiometricUseCase,
+} from '../domain/usecase/authenticate_biometric_use_case';
 import { GetBiometricTypesInput, GetBiometricTypesUseCase } from '../domain/usecase/get_biometric_types_use_case';
-import { IsBiometricAvailableInput, IsBiometricAvailableUseCase } from '../domain/usecase/is_biometric_available_use_case';
+import {
+  IsBiometricAvailableInput,
+  IsBiometricAvailableUseCase,
+} from '../domain/usecase/is_biometric_available_use_case';
 import { appErrorCodeOf } from '../platform/expo_authentication_error';
 import { LocalAuthenticationPlatformKey } from '../platform/local_authentication_platform';
 import { type ScriptedPrompt, ScriptedLocalAuthentication } from '../platform/scripted_local_authentication';
@@ -17,9 +23,12 @@ async function deviceWith(device: ScriptedLocalAuthentication) {
   locator.registerSingleton(LocalAuthenticationPlatformKey, device);
   await new CoreBiometricConfig(locator).init();
   const authenticate = () =>
-    locator.get(AuthenticateBiometricUseCase).execute(new AuthenticateBiometricInput({ localizedReason: reason, biometricOnly: false }));
+    locator
+      .get(AuthenticateBiometricUseCase)
+      .execute(new AuthenticateBiometricInput({ localizedReason: reason, biometricOnly: false }));
   return {
-    isAvailable: async () => (await locator.get(IsBiometricAvailableUseCase).execute(new IsBiometricAvailableInput())).isAvailable,
+    isAvailable: async () =>
+      (await locator.get(IsBiometricAvailableUseCase).execute(new IsBiometricAvailableInput())).isAvailable,
     types: async () => (await locator.get(GetBiometricTypesUseCase).execute(new GetBiometricTypesInput())).types,
     authenticate,
     failureOf: async () => {
@@ -42,7 +51,9 @@ describe('biometrics', () => {
   });
 
   it('reports the enrolled kinds in the platform order, leaving out names it does not know', async () => {
-    const { types } = await deviceWith(new ScriptedLocalAuthentication({ enrolled: ['fingerprint', 'voice', 'strong'] }));
+    const { types } = await deviceWith(
+      new ScriptedLocalAuthentication({ enrolled: ['fingerprint', 'voice', 'strong'] }),
+    );
     expect(await types()).toEqual([VxBiometricType.fingerprint, VxBiometricType.strong]);
   });
 
@@ -51,7 +62,10 @@ describe('biometrics', () => {
     const { authenticate } = await deviceWith(device);
     expect((await authenticate()).isAuthenticated).toBe(true);
     expect(device.prompts).toEqual([
-      { localizedReason: reason, options: { useErrorDialogs: false, stickyAuth: false, sensitiveTransaction: true, biometricOnly: false } },
+      {
+        localizedReason: reason,
+        options: { useErrorDialogs: false, stickyAuth: false, sensitiveTransaction: true, biometricOnly: false },
+      },
     ]);
   });
 

@@ -3,7 +3,10 @@ import { isPlatformError } from '@pellora/lib_utils';
 import type { BiometricRepository } from '../domain/biometric_repository';
 import { VxBiometricErrorType, VxBiometricException } from '../domain/vx_biometric_exception';
 import { VxBiometricType } from '../domain/vx_biometric_type';
-import { LocalAuthenticationErrorCode, type LocalAuthenticationPlatform } from '../platform/local_authentication_platform';
+import {
+  LocalAuthenticationErrorCode,
+  type LocalAuthenticationPlatform,
+} from '../platform/local_authentication_platform';
 
 const errorTypeOfCode: Readonly<Record<string, VxBiometricErrorType>> = {
   [LocalAuthenticationErrorCode.passcodeNotSet]: VxBiometricErrorType.passcodeNotSet,

@@ -23,10 +23,22 @@ export class CoreBiometricConfig extends Config {
     if (!locator.isRegistered(LocalAuthenticationPlatformKey)) {
       locator.registerFactory(LocalAuthenticationPlatformKey, createLocalAuthenticationPlatform);
     }
-    locator.registerLazySingleton(BiometricRepositoryKey, () => new BiometricRepositoryImpl(locator.get(LocalAuthenticationPlatformKey)));
-    locator.registerFactory(GetBiometricTypesUseCase, () => new GetBiometricTypesUseCase(locator.get(BiometricRepositoryKey)));
-    locator.registerFactory(AuthenticateBiometricUseCase, () => new AuthenticateBiometricUseCase(locator.get(BiometricRepositoryKey)));
-    locator.registerFactory(IsBiometricAvailableUseCase, () => new IsBiometricAvailableUseCase(locator.get(BiometricRepositoryKey)));
+    locator.registerLazySingleton(
+      BiometricRepositoryKey,
+      () => new BiometricRepositoryImpl(locator.get(LocalAuthenticationPlatformKey)),
+    );
+    locator.registerFactory(
+      GetBiometricTypesUseCase,
+      () => new GetBiometricTypesUseCase(locator.get(BiometricRepositoryKey)),
+    );
+    locator.registerFactory(
+      AuthenticateBiometricUseCase,
+      () => new AuthenticateBiometricUseCase(locator.get(BiometricRepositoryKey)),
+    );
+    locator.registerFactory(
+      IsBiometricAvailableUseCase,
+      () => new IsBiometricAvailableUseCase(locator.get(BiometricRepositoryKey)),
+    );
   }
 }
 

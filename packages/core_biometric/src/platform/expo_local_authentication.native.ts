@@ -44,7 +44,8 @@ export class ExpoLocalAuthentication implements LocalAuthenticationPlatform {
     });
     if (result.success) return true;
     const hasScreenLock =
-      result.error !== 'not_enrolled' || (await LocalAuthentication.getEnrolledLevelAsync()) !== LocalAuthentication.SecurityLevel.NONE;
+      result.error !== 'not_enrolled' ||
+      (await LocalAuthentication.getEnrolledLevelAsync()) !== LocalAuthentication.SecurityLevel.NONE;
     throw new PlatformError(appErrorCodeOf(result.error, hasScreenLock), result.warning);
   }
 }

@@ -13,7 +13,10 @@ class WebLocalAuthentication implements LocalAuthenticationPlatform {
   }
 
   async authenticate(): Promise<boolean> {
-    throw new PlatformError(LocalAuthenticationErrorCode.otherOperatingSystem, 'Biometric authentication is not offered in the browser');
+    throw new PlatformError(
+      LocalAuthenticationErrorCode.otherOperatingSystem,
+      'Biometric authentication is not offered in the browser',
+    );
   }
 }
 

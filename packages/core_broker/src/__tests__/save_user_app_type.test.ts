@@ -15,7 +15,11 @@ function fakeClient(answer: () => unknown) {
   const calls: { info: GenericRequestInfo; mapperType: SuccessResponseMapperType; body: unknown }[] = [];
   return {
     calls,
-    async request(info: GenericRequestInfo, mapperType: SuccessResponseMapperType, args: RestRequestArguments<unknown> = {}) {
+    async request(
+      info: GenericRequestInfo,
+      mapperType: SuccessResponseMapperType,
+      args: RestRequestArguments<unknown> = {},
+    ) {
       calls.push({ info, mapperType, body: args.body });
       return BaseSuccessResponseMapper.fromType(mapperType).map(answer(), args.decoder);
     },
@@ -39,9 +43,11 @@ describe('SaveUserAppTypeUseCase', () => {
   });
 
   it('fails on an answer without a flag and passes a refusal on unchanged', async () => {
-    await expect(useCaseOver(fakeClient(() => ({ data: 'yes' }))).execute({ appType: 'Tarnis' })).rejects.toMatchObject({
-      appExceptionType: 'uncaught',
-    });
+    await expect(useCaseOver(fakeClient(() => ({ data: 'yes' }))).execute({ appType: 'Tarnis' })).rejects.toMatchObject(
+      {
+        appExceptionType: 'uncaught',
+      },
+    );
     const refusal = new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 400 });
     const failing = fakeClient(() => {
       throw refusal;

@@ -15,7 +15,10 @@ export class CoreBrokerConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerLazySingleton(BrokerApiService, () => new BrokerApiServiceImpl(locator.get(AuthenticatedServerApiClient)));
+    locator.registerLazySingleton(
+      BrokerApiService,
+      () => new BrokerApiServiceImpl(locator.get(AuthenticatedServerApiClient)),
+    );
     locator.registerLazySingleton(BrokerRepository, () => new BrokerRepositoryImpl(locator.get(BrokerApiService)));
     locator.registerFactory(SaveUserAppTypeUseCase, () => new SaveUserAppTypeUseCase(locator.get(BrokerRepository)));
   }

@@ -66,7 +66,8 @@ export class CoreClaimConfig extends Config {
     const locator = this.locator;
     locator.registerLazySingleton(
       ClaimApiServiceKey,
-      () => new ClaimApiServiceImpl(locator.get(AuthenticatedServerApiClient), locator.get(AuthenticatedCachedApiClient)),
+      () =>
+        new ClaimApiServiceImpl(locator.get(AuthenticatedServerApiClient), locator.get(AuthenticatedCachedApiClient)),
     );
     locator.registerLazySingleton(ClaimChangedNotifierKey, () => new ClaimChangedNotifierImpl());
     locator.registerLazySingleton(LogChangedNotifierKey, () => new LogChangedNotifierImpl());
@@ -112,7 +113,10 @@ export class CoreClaimConfig extends Config {
         ),
     );
     locator.registerFactory(OutPatientMapper, () => new OutPatientMapper(locator.get(ProcedureMapper)));
-    locator.registerFactory(BenefitClaimDetailMapper, () => new BenefitClaimDetailMapper(locator.get(BenefitPayableMapper)));
+    locator.registerFactory(
+      BenefitClaimDetailMapper,
+      () => new BenefitClaimDetailMapper(locator.get(BenefitPayableMapper)),
+    );
     locator.registerFactory(RequestLOGMapper, () => new RequestLOGMapper(locator.get(SupportingDocMapper)));
     locator.registerFactory(
       BenefitBalanceMapper,
@@ -125,7 +129,10 @@ export class CoreClaimConfig extends Config {
     locator.registerFactory(
       BenefitLimitBalanceGroupListMapper,
       () =>
-        new BenefitLimitBalanceGroupListMapper(locator.get(BenefitCoverageMapper), locator.get(BenefitLimitBalanceMapper)),
+        new BenefitLimitBalanceGroupListMapper(
+          locator.get(BenefitCoverageMapper),
+          locator.get(BenefitLimitBalanceMapper),
+        ),
     );
     locator.registerFactory(ClaimReasonMapper, () => new ClaimReasonMapper());
     locator.registerFactory(ClaimNotificationMapper, () => new ClaimNotificationMapper());
@@ -164,17 +171,15 @@ export class CoreClaimConfig extends Config {
     locator.registerFactory(SubmitRequestLOGUseCase, () => new SubmitRequestLOGUseCase(repository()));
     locator.registerFactory(ValidateSameDayUseCase, () => new ValidateSameDayUseCase(repository()));
     locator.registerFactory(UploadAttachmentUseCase, () => new UploadAttachmentUseCase(locator.get(AwsS3Client)));
-    locator.registerFactory(
-      GetClaimListUseCase,
-      () => new GetClaimListUseCase(repository(), claimListInitialPageSize),
-    );
+    locator.registerFactory(GetClaimListUseCase, () => new GetClaimListUseCase(repository(), claimListInitialPageSize));
     locator.registerFactory(
       GetRequestLOGsUseCase,
       () => new GetRequestLOGsUseCase(repository(), claimListInitialPageSize),
     );
     locator.registerFactory(
       SupportingDocsUploadFlow,
-      () => new SupportingDocsUploadFlow(locator.get(GenerateFileUploadLinksUseCase), locator.get(UploadAttachmentUseCase)),
+      () =>
+        new SupportingDocsUploadFlow(locator.get(GenerateFileUploadLinksUseCase), locator.get(UploadAttachmentUseCase)),
     );
   }
 }

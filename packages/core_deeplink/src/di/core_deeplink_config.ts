@@ -19,13 +19,18 @@ import { CoreDeeplinkModule } from './core_deeplink_module';
 
 export const DeeplinkRepositoriesKey = serviceKey<readonly DeeplinkRepository[]>('DeeplinkRepositories');
 export const DeepLinkFlowsKey = serviceKey<readonly DeepLinkFlow[]>('DeepLinkFlows');
-export const MemberDeeplinkRepositoriesKey = serviceKey<readonly MemberDeeplinkRepository[]>('MemberDeeplinkRepositories');
+export const MemberDeeplinkRepositoriesKey =
+  serviceKey<readonly MemberDeeplinkRepository[]>('MemberDeeplinkRepositories');
 
 export const FirebaseDeeplinkRepositoryKey = serviceKey<DeeplinkRepository>('FirebaseDeeplinkRepository');
 export const FacebookAppLinkRepositoryKey = serviceKey<DeeplinkRepository>('FacebookAppLinkRepository');
 export const SingularDeeplinkRepositoryKey = serviceKey<DeeplinkRepository>('SingularDeeplinkRepository');
-export const MemberFirebaseDeeplinkRepositoryKey = serviceKey<MemberDeeplinkRepository>('MemberFirebaseDeeplinkRepository');
-export const MemberSingularDeeplinkRepositoryKey = serviceKey<MemberDeeplinkRepository>('MemberSingularDeeplinkRepository');
+export const MemberFirebaseDeeplinkRepositoryKey = serviceKey<MemberDeeplinkRepository>(
+  'MemberFirebaseDeeplinkRepository',
+);
+export const MemberSingularDeeplinkRepositoryKey = serviceKey<MemberDeeplinkRepository>(
+  'MemberSingularDeeplinkRepository',
+);
 export const SingularRepositoryKey = serviceKey<SingularRepository>('SingularRepository');
 
 /**
@@ -57,7 +62,9 @@ export class CoreDeeplinkConfig extends Config {
       FacebookAppLinkRepositoryKey,
       () => new FacebookAppLinkRepository(),
     );
-    locator.registerLazySingleton(SingularConfig, () => module.getSingularConfig(locator.get(DeeplinkClientsConfigKey)));
+    locator.registerLazySingleton(SingularConfig, () =>
+      module.getSingularConfig(locator.get(DeeplinkClientsConfigKey)),
+    );
     module.deeplinkRepositoryGroup.registerLazySingleton(
       locator,
       SingularDeeplinkRepositoryKey,

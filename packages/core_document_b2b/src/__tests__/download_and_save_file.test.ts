@@ -2,7 +2,10 @@ import { AppPlatformException, ServiceLocator } from '@pellora/lib_base';
 
 import { CoreDocumentConfig } from '../di/core_document_config';
 import { safeFileName } from '../domain/download/safe_file_name';
-import { DownloadAndSaveFileInput, DownloadAndSaveFileUseCase } from '../domain/usecase/download_and_save_file_use_case';
+import {
+  DownloadAndSaveFileInput,
+  DownloadAndSaveFileUseCase,
+} from '../domain/usecase/download_and_save_file_use_case';
 import { DownloadFileSystemKey } from '../platform/download_file_system';
 import { InMemoryDownloadFileSystem } from '../platform/in_memory_download_file_system';
 
@@ -83,9 +86,9 @@ describe('DownloadAndSaveFileUseCase', () => {
       throw new Error('connection reset');
     });
     const useCase = new DownloadAndSaveFileUseCase(fileSystem, () => new Date(ms));
-    await expect(useCase.execute(new DownloadAndSaveFileInput({ url: 'https://x/y.pdf', fileName: 'y' }))).rejects.toBeInstanceOf(
-      AppPlatformException,
-    );
+    await expect(
+      useCase.execute(new DownloadAndSaveFileInput({ url: 'https://x/y.pdf', fileName: 'y' })),
+    ).rejects.toBeInstanceOf(AppPlatformException);
     expect(fileSystem.paths()).toEqual([]);
   });
 

@@ -9,7 +9,10 @@ import {
   CheckAccessPhotoPermissionInput,
   CheckAccessPhotoPermissionUseCase,
 } from '../domain/usecase/check_access_photo_permission_use_case';
-import { CheckTakePhotoPermissionInput, CheckTakePhotoPermissionUseCase } from '../domain/usecase/check_take_photo_permission_use_case';
+import {
+  CheckTakePhotoPermissionInput,
+  CheckTakePhotoPermissionUseCase,
+} from '../domain/usecase/check_take_photo_permission_use_case';
 import { PickMultiPhotosInput, PickMultiPhotosUseCase } from '../domain/usecase/pick_multi_photos_use_case';
 import { PickPhotoInput, PickPhotoUseCase } from '../domain/usecase/pick_photo_use_case';
 import { InMemoryMediaPicker } from '../platform/in_memory_media_picker';
@@ -45,7 +48,9 @@ describe('photos', () => {
 
   it('answers no file when the user cancels', async () => {
     const { get } = await start();
-    expect((await get(PickPhotoUseCase).execute(new PickPhotoInput({ source: ImageSource.gallery }))).file).toBeUndefined();
+    expect(
+      (await get(PickPhotoUseCase).execute(new PickPhotoInput({ source: ImageSource.gallery }))).file,
+    ).toBeUndefined();
     expect((await get(PickMultiPhotosUseCase).execute(new PickMultiPhotosInput())).files).toEqual([]);
   });
 
@@ -81,7 +86,9 @@ describe('photos', () => {
       { path: '/cache/a.jpg', name: 'a.jpg' },
       { path: '/cache/b.gif', name: 'b.gif' },
     ]);
-    await expect(get(PickMultiPhotosUseCase).execute(new PickMultiPhotosInput())).rejects.toBeInstanceOf(AppUncaughtException);
+    await expect(get(PickMultiPhotosUseCase).execute(new PickMultiPhotosInput())).rejects.toBeInstanceOf(
+      AppUncaughtException,
+    );
   });
 });
 
@@ -91,7 +98,10 @@ describe('browsing for a PDF', () => {
     picker.queueFile({ path: '/cache/report', name: 'report', size: 999 });
     const { file } = await get(BrowseFileUseCase).execute(new BrowseFileInput());
     expect(picker.calls).toEqual([
-      { kind: 'file', options: { allowedExtensions: ['pdf'], allowMultiple: false, allowCompression: true, withData: false } },
+      {
+        kind: 'file',
+        options: { allowedExtensions: ['pdf'], allowMultiple: false, allowCompression: true, withData: false },
+      },
     ]);
     expect(file).toMatchObject({ path: '/cache/report', name: 'report.pdf', mimeType: 'application/pdf', length: 999 });
     expect(lines).toEqual(['💡 browse file: /cache/report']);
@@ -100,7 +110,10 @@ describe('browsing for a PDF', () => {
   it('takes the empty path when the picker gives none', async () => {
     const { picker, get } = await start();
     picker.queueFile({ name: 'policy.PDF', size: 1 });
-    expect((await get(BrowseFileUseCase).execute(new BrowseFileInput())).file).toMatchObject({ path: '', name: 'policy.PDF' });
+    expect((await get(BrowseFileUseCase).execute(new BrowseFileInput())).file).toMatchObject({
+      path: '',
+      name: 'policy.PDF',
+    });
   });
 
   it('answers no file and logs when cancelled', async () => {
@@ -119,7 +132,11 @@ describe('permissions', () => {
     const { picker, get } = await start();
     picker.cameraStatus = status;
     picker.photoLibraryStatus = status;
-    expect((await get(CheckTakePhotoPermissionUseCase).execute(new CheckTakePhotoPermissionInput())).isGranted).toBe(granted);
-    expect((await get(CheckAccessPhotoPermissionUseCase).execute(new CheckAccessPhotoPermissionInput())).isGranted).toBe(granted);
+    expect((await get(CheckTakePhotoPermissionUseCase).execute(new CheckTakePhotoPermissionInput())).isGranted).toBe(
+      granted,
+    );
+    expect(
+      (await get(CheckAccessPhotoPermissionUseCase).execute(new CheckAccessPhotoPermissionInput())).isGranted,
+    ).toBe(granted);
   });
 });

@@ -24,18 +24,29 @@ export class CoreDocumentConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    if (!locator.isRegistered(MediaPickerPlatformKey)) locator.registerLazySingleton(MediaPickerPlatformKey, createMediaPickerPlatform);
-    if (!locator.isRegistered(DownloadFileSystemKey)) locator.registerLazySingleton(DownloadFileSystemKey, createDownloadFileSystem);
+    if (!locator.isRegistered(MediaPickerPlatformKey))
+      locator.registerLazySingleton(MediaPickerPlatformKey, createMediaPickerPlatform);
+    if (!locator.isRegistered(DownloadFileSystemKey))
+      locator.registerLazySingleton(DownloadFileSystemKey, createDownloadFileSystem);
     let downloadUseCase: DownloadAndSaveFileUseCase | undefined;
     // One instance serves every request; it keeps no state between downloads.
     locator.registerFactory(DownloadAndSaveFileUseCase, () => {
       downloadUseCase ??= new DownloadAndSaveFileUseCase(locator.get(DownloadFileSystemKey));
       return downloadUseCase;
     });
-    locator.registerLazySingleton(PhotoRepositoryKey, () => new DefaultPhotoRepository(locator.get(MediaPickerPlatformKey)));
-    locator.registerFactory(CheckTakePhotoPermissionUseCase, () => new CheckTakePhotoPermissionUseCase(locator.get(PhotoRepositoryKey)));
+    locator.registerLazySingleton(
+      PhotoRepositoryKey,
+      () => new DefaultPhotoRepository(locator.get(MediaPickerPlatformKey)),
+    );
+    locator.registerFactory(
+      CheckTakePhotoPermissionUseCase,
+      () => new CheckTakePhotoPermissionUseCase(locator.get(PhotoRepositoryKey)),
+    );
     locator.registerFactory(PickMultiPhotosUseCase, () => new PickMultiPhotosUseCase(locator.get(PhotoRepositoryKey)));
-    locator.registerFactory(CheckAccessPhotoPermissionUseCase, () => new CheckAccessPhotoPermissionUseCase(locator.get(PhotoRepositoryKey)));
+    locator.registerFactory(
+      CheckAccessPhotoPermissionUseCase,
+      () => new CheckAccessPhotoPermissionUseCase(locator.get(PhotoRepositoryKey)),
+    );
     locator.registerFactory(PickPhotoUseCase, () => new PickPhotoUseCase(locator.get(PhotoRepositoryKey)));
     locator.registerFactory(BrowseFileUseCase, () => new BrowseFileUseCase(locator.get(PhotoRepositoryKey)));
   }

@@ -51,7 +51,9 @@ async function withinLimits(asset: ImagePicker.ImagePickerAsset, limits: ImageSi
   return { path: saved.uri, name };
 }
 
-function permissionStatus(response: ImagePicker.PermissionResponse & { accessPrivileges?: string }): MediaPermissionStatus {
+function permissionStatus(
+  response: ImagePicker.PermissionResponse & { accessPrivileges?: string },
+): MediaPermissionStatus {
   if (response.accessPrivileges === 'limited') return 'limited';
   return response.granted ? 'granted' : 'denied';
 }
@@ -97,7 +99,9 @@ export class ExpoMediaPicker implements MediaPickerPlatform {
   }
 
   async photoLibraryPermissionStatus(): Promise<MediaPermissionStatus> {
-    return permissionStatus(await guarded('read the photo permission', () => ImagePicker.getMediaLibraryPermissionsAsync()));
+    return permissionStatus(
+      await guarded('read the photo permission', () => ImagePicker.getMediaLibraryPermissionsAsync()),
+    );
   }
 
   fileLength(path: string): Promise<number> {

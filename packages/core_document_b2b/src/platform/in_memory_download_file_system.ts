@@ -20,7 +20,10 @@ export class InMemoryDownloadFileSystem implements DownloadFileSystem {
   private readonly directories: Set<string>;
   private readonly files = new Map<string, Uint8Array>();
 
-  constructor(directories: readonly string[] = ['/storage/emulated/0/Download'], private readonly fetch: UrlFetcher = plainFetch) {
+  constructor(
+    directories: readonly string[] = ['/storage/emulated/0/Download'],
+    private readonly fetch: UrlFetcher = plainFetch,
+  ) {
     this.directories = new Set(directories);
   }
 

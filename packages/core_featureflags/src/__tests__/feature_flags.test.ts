@@ -31,9 +31,11 @@ describe('FeatureFlags over the remote configuration', () => {
     await flags.init();
 
     expect(remoteConfig.settings).toEqual({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
-    expect([flags.getBool('update_feature_enabled'), flags.getInt('remind_days'), flags.getString('target_version')]).toEqual(
-      [true, 3, '1.6.0'],
-    );
+    expect([
+      flags.getBool('update_feature_enabled'),
+      flags.getInt('remind_days'),
+      flags.getString('target_version'),
+    ]).toEqual([true, 3, '1.6.0']);
     expect(log.lines).toEqual([
       'remote_config_debug: Init Start: + 2024-05-01T09:30:00.000',
       'remote_config_debug: Current version=1.5.0+42, Last version=undefined',
@@ -49,9 +51,11 @@ describe('FeatureFlags over the remote configuration', () => {
     const { flags } = setUp({ other: 'x' });
     await flags.init();
 
-    expect([flags.getBool('enable_screenshot_prevention'), flags.getInt('remind_days'), flags.getString('min_supported_version')]).toEqual(
-      [false, 0, ''],
-    );
+    expect([
+      flags.getBool('enable_screenshot_prevention'),
+      flags.getInt('remind_days'),
+      flags.getString('min_supported_version'),
+    ]).toEqual([false, 0, '']);
   });
 
   it('completes init when the service is unreachable, keeping the values activated earlier', async () => {
@@ -176,7 +180,9 @@ describe('FeatureFlags over the remote configuration', () => {
 
       const values = await provider.fetchFlags();
 
-      expect(Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.asInt()]))).toEqual({ remind_days: 2 });
+      expect(Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value.asInt()]))).toEqual({
+        remind_days: 2,
+      });
       expect(log.lines).toContain(line);
       expect(provider.isListeningToUpdates).toBe(false);
     });

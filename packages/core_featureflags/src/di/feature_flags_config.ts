@@ -27,7 +27,8 @@ export class FeatureFlagsConfig extends Config {
     locator.registerLazySingleton(RemoteConfigClientKey, () => module.remoteConfig());
     locator.registerLazySingleton(
       FirebaseRemoteConfigProviderKey,
-      () => new FirebaseRemoteConfigProvider(locator.get(RemoteConfigClientKey), () => readInstalledAppVersion(locator)),
+      () =>
+        new FirebaseRemoteConfigProvider(locator.get(RemoteConfigClientKey), () => readInstalledAppVersion(locator)),
     );
     locator.registerLazySingleton(FeatureFlags, () => new FeatureFlags(locator.get(FirebaseRemoteConfigProviderKey)));
   }

@@ -16,7 +16,9 @@ export const platformDefaultSettings: RemoteConfigSettings = Object.freeze({
 });
 
 export function templateOf(values: Readonly<Record<string, RemoteConfigInput>>): RemoteConfigTemplate {
-  return Object.freeze(Object.fromEntries(Object.entries(values).map(([key, value]) => [key, remoteConfigText(value)])));
+  return Object.freeze(
+    Object.fromEntries(Object.entries(values).map(([key, value]) => [key, remoteConfigText(value)])),
+  );
 }
 
 /** Keys whose value differs between the two templates, or that only one of them has. */
@@ -159,7 +161,8 @@ function withTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
-      () => reject(new PlatformError('fetch-timeout', `The remote configuration did not answer within ${timeoutMs} ms`)),
+      () =>
+        reject(new PlatformError('fetch-timeout', `The remote configuration did not answer within ${timeoutMs} ms`)),
       timeoutMs,
     );
   });

@@ -14,7 +14,9 @@ export class UnsupportedLocaleError extends Error {
   override readonly name = 'UnsupportedLocaleError';
 
   constructor(readonly locale: AppLocale) {
-    super(`There is no text table for the unsupported locale "${localeTag(locale)}"; supported: ${orbelLanguageCodes.join(', ')}`);
+    super(
+      `There is no text table for the unsupported locale "${localeTag(locale)}"; supported: ${orbelLanguageCodes.join(', ')}`,
+    );
   }
 }
 

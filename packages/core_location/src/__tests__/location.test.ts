@@ -1,11 +1,19 @@
-import { EncryptedSecureStorage, InMemoryKeyValueBackend, InMemorySecureStore, PlainPreferences } from '@pellora/core_storage';
+import {
+  EncryptedSecureStorage,
+  InMemoryKeyValueBackend,
+  InMemorySecureStore,
+  PlainPreferences,
+} from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppPlatformException, AppUncaughtException, ServiceLocator } from '@pellora/lib_base';
 import { PlatformError } from '@pellora/lib_utils';
 
 import { CoreLocationConfig } from '../di/core_location_config';
 import { GetCurrentLocationException, GetCurrentLocationExceptionType } from '../domain/get_current_location_exception';
-import { GetMemberCurrentLocationInput, GetMemberCurrentLocationUseCase } from '../domain/usecase/get_member_current_location_use_case';
+import {
+  GetMemberCurrentLocationInput,
+  GetMemberCurrentLocationUseCase,
+} from '../domain/usecase/get_member_current_location_use_case';
 import { OpenLocationSettingInput, OpenLocationSettingUseCase } from '../domain/usecase/open_location_setting_use_case';
 import { GeolocationPlatformKey, type LocationPermission } from '../platform/geolocation_platform';
 import { ScriptedGeolocation } from '../platform/scripted_geolocation';
@@ -15,7 +23,10 @@ const clinic = { latitude: 1.3521, longitude: 103.8198 };
 async function deviceWith(geolocation: ScriptedGeolocation) {
   const locator = new ServiceLocator();
   const secure = new EncryptedSecureStorage(undefined, { store: new InMemorySecureStore(), isIOS: () => false });
-  locator.registerSingleton(AppPreferences, new AppPreferences(await PlainPreferences.load(new InMemoryKeyValueBackend()), undefined, secure));
+  locator.registerSingleton(
+    AppPreferences,
+    new AppPreferences(await PlainPreferences.load(new InMemoryKeyValueBackend()), undefined, secure),
+  );
   locator.registerSingleton(GeolocationPlatformKey, geolocation);
   await new CoreLocationConfig(locator).init();
   return {
@@ -35,7 +46,11 @@ async function failureTypeOf(run: Promise<unknown>): Promise<GetCurrentLocationE
 
 describe('GetMemberCurrentLocationUseCase', () => {
   it('fails with locationServiceDisabled when the service is off, without a prompt', async () => {
-    const geolocation = new ScriptedGeolocation({ serviceEnabled: false, permission: 'denied', promptAnswer: 'whileInUse' });
+    const geolocation = new ScriptedGeolocation({
+      serviceEnabled: false,
+      permission: 'denied',
+      promptAnswer: 'whileInUse',
+    });
     const { locate } = await deviceWith(geolocation);
     expect(await failureTypeOf(locate())).toBe(GetCurrentLocationExceptionType.locationServiceDisabled);
     expect(geolocation.prompts).toBe(0);
@@ -54,12 +69,15 @@ describe('GetMemberCurrentLocationUseCase', () => {
     expect(geolocation.positionRequests).toEqual(['best']);
   });
 
-  it.each<[LocationPermission]>([['denied'], ['deniedForever']])('fails with permissionDenied when the prompt answers %s', async (promptAnswer) => {
-    const geolocation = new ScriptedGeolocation({ permission: 'denied', promptAnswer });
-    const { locate } = await deviceWith(geolocation);
-    expect(await failureTypeOf(locate())).toBe(GetCurrentLocationExceptionType.permissionDenied);
-    expect(geolocation.positionRequests).toEqual([]);
-  });
+  it.each<[LocationPermission]>([['denied'], ['deniedForever']])(
+    'fails with permissionDenied when the prompt answers %s',
+    async (promptAnswer) => {
+      const geolocation = new ScriptedGeolocation({ permission: 'denied', promptAnswer });
+      const { locate } = await deviceWith(geolocation);
+      expect(await failureTypeOf(locate())).toBe(GetCurrentLocationExceptionType.permissionDenied);
+      expect(geolocation.positionRequests).toEqual([]);
+    },
+  );
 
   it('fails with permissionDenied and shows no prompt when the permission is denied forever', async () => {
     const geolocation = new ScriptedGeolocation({ permission: 'deniedForever', promptAnswer: 'whileInUse' });
@@ -68,12 +86,15 @@ describe('GetMemberCurrentLocationUseCase', () => {
     expect(geolocation.prompts).toBe(0);
   });
 
-  it.each<[LocationPermission]>([['whileInUse'], ['always']])('answers the position without a prompt when it is %s', async (permission) => {
-    const geolocation = new ScriptedGeolocation({ permission, position: clinic });
-    const { locate } = await deviceWith(geolocation);
-    expect((await locate()).equals(await locate())).toBe(true);
-    expect(geolocation.prompts).toBe(0);
-  });
+  it.each<[LocationPermission]>([['whileInUse'], ['always']])(
+    'answers the position without a prompt when it is %s',
+    async (permission) => {
+      const geolocation = new ScriptedGeolocation({ permission, position: clinic });
+      const { locate } = await deviceWith(geolocation);
+      expect((await locate()).equals(await locate())).toBe(true);
+      expect(geolocation.prompts).toBe(0);
+    },
+  );
 
   it('reports a failed position request as a platform failure', async () => {
     const geolocation = new ScriptedGeolocation({ permission: 'whileInUse' });

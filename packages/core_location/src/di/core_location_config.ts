@@ -22,18 +22,23 @@ export class CoreLocationConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    if (!locator.isRegistered(GeolocationPlatformKey)) locator.registerLazySingleton(GeolocationPlatformKey, createGeolocationPlatform);
+    if (!locator.isRegistered(GeolocationPlatformKey))
+      locator.registerLazySingleton(GeolocationPlatformKey, createGeolocationPlatform);
     locator.registerFactory(LocationRepositoryKey, () => {
       // Needs the preference store to be registered first; the repository keeps nothing of it.
       locator.get(AppPreferences);
       return new LocationRepositoryImpl(locator.get(GeolocationPlatformKey));
     });
     locator.registerFactory(CheckLocationPermissionUseCase, () => new CheckLocationPermissionUseCase());
-    locator.registerFactory(OpenLocationSettingUseCase, () => new OpenLocationSettingUseCase(locator.get(LocationRepositoryKey)));
+    locator.registerFactory(
+      OpenLocationSettingUseCase,
+      () => new OpenLocationSettingUseCase(locator.get(LocationRepositoryKey)),
+    );
     locator.registerFactory(GetCurrentLocationUseCase, () => new GetCurrentLocationUseCase());
     locator.registerFactory(
       GetMemberCurrentLocationUseCase,
-      () => new GetMemberCurrentLocationUseCase(locator.get(LocationRepositoryKey), locator.get(GeolocationPlatformKey)),
+      () =>
+        new GetMemberCurrentLocationUseCase(locator.get(LocationRepositoryKey), locator.get(GeolocationPlatformKey)),
     );
   }
 }

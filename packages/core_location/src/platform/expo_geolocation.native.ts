@@ -32,7 +32,9 @@ export class ExpoGeolocation implements GeolocationPlatform {
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return permissionOf(await guarded('ask for the location permission', () => Location.requestForegroundPermissionsAsync()));
+    return permissionOf(
+      await guarded('ask for the location permission', () => Location.requestForegroundPermissionsAsync()),
+    );
   }
 
   async getCurrentPosition(_accuracy: LocationAccuracy): Promise<Position> {

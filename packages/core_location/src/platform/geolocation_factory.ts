@@ -6,5 +6,10 @@ export const webDemoPosition = Object.freeze({ latitude: 1.2903, longitude: 103.
 
 /** The web build's member has the location service on and allows it when asked. */
 export function createGeolocationPlatform(): GeolocationPlatform {
-  return new ScriptedGeolocation({ serviceEnabled: true, permission: 'denied', promptAnswer: 'whileInUse', position: webDemoPosition });
+  return new ScriptedGeolocation({
+    serviceEnabled: true,
+    permission: 'denied',
+    promptAnswer: 'whileInUse',
+    position: webDemoPosition,
+  });
 }

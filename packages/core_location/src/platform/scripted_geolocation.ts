@@ -16,7 +16,12 @@ export class ScriptedGeolocation implements GeolocationPlatform {
   readonly openedSettings: ('app' | 'location')[] = [];
 
   constructor(
-    options: { serviceEnabled?: boolean; permission?: LocationPermission; promptAnswer?: LocationPermission; position?: Position } = {},
+    options: {
+      serviceEnabled?: boolean;
+      permission?: LocationPermission;
+      promptAnswer?: LocationPermission;
+      position?: Position;
+    } = {},
   ) {
     this.serviceEnabled = options.serviceEnabled ?? true;
     this.permission = options.permission ?? 'denied';

@@ -160,7 +160,10 @@ export class CoreMembershipConfig extends Config {
       locator.registerFactory<InstanceType<typeof Mapper>>(Mapper, () => new Mapper());
     }
     locator.registerLazySingleton(MemberNotificationNotifier, () => new MemberNotificationNotifier());
-    locator.registerFactory(ValidateBankDetailMapper, () => new ValidateBankDetailMapper(locator.get(BankDetailMapperMapper)));
+    locator.registerFactory(
+      ValidateBankDetailMapper,
+      () => new ValidateBankDetailMapper(locator.get(BankDetailMapperMapper)),
+    );
     locator.registerLazySingleton(
       MembershipApiServiceKey,
       () =>
@@ -220,7 +223,10 @@ export class CoreMembershipConfig extends Config {
     for (const UseCase of repositoryUseCases) {
       locator.registerFactory(UseCase, () => new UseCase(repository()));
     }
-    locator.registerFactory(GetNotificationUseCase, () => new GetNotificationUseCase(repository(), notificationPageSize));
+    locator.registerFactory(
+      GetNotificationUseCase,
+      () => new GetNotificationUseCase(repository(), notificationPageSize),
+    );
     locator.registerLazySingleton(GetMemberDetailUseCase, () => new GetMemberDetailUseCase(repository()));
   }
 }

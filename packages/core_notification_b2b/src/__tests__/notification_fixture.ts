@@ -1,4 +1,10 @@
-import { EncryptedSecureStorage, InMemoryKeyValueBackend, InMemorySecureStore, PlainPreferences, StorageConfigImpl } from '@pellora/core_storage';
+import {
+  EncryptedSecureStorage,
+  InMemoryKeyValueBackend,
+  InMemorySecureStore,
+  PlainPreferences,
+  StorageConfigImpl,
+} from '@pellora/core_storage';
 import { AppPreferences, SecureKey, prefixedKey } from '@pellora/core_storage_b2b';
 import { type LogSink, LogSettings } from '@pellora/lib_utils';
 
@@ -8,7 +14,11 @@ import type { NotificationTokenPayload } from '../data/notification_token_payloa
 /** A preference store over in-memory device stores; `storedToken` reads the secure store as another run would. */
 export async function devicePreferences() {
   const secure = new EncryptedSecureStorage(undefined, { store: new InMemorySecureStore(), isIOS: () => true });
-  const preferences = new AppPreferences(await PlainPreferences.load(new InMemoryKeyValueBackend()), new StorageConfigImpl(), secure);
+  const preferences = new AppPreferences(
+    await PlainPreferences.load(new InMemoryKeyValueBackend()),
+    new StorageConfigImpl(),
+    secure,
+  );
   await preferences.init();
   return { preferences, storedToken: () => secure.read(prefixedKey(SecureKey.notificationToken)) };
 }

@@ -156,7 +156,11 @@ describe('push messages', () => {
       ticker: 'ticker',
     });
     expect(Number.isInteger(shown.id) && shown.id >= -(2 ** 31) && shown.id < 2 ** 31).toBe(true);
-    expect(service.pendingMessage).toEqual({ category: NotificationCategoryType.claim, claimId: '123', policyId: 'P1' });
+    expect(service.pendingMessage).toEqual({
+      category: NotificationCategoryType.claim,
+      claimId: '123',
+      policyId: 'P1',
+    });
     expect(signals).toEqual([]);
     presenter.tap();
     expect(signals).toEqual([nowInMicroseconds]);
@@ -192,7 +196,11 @@ describe('push messages', () => {
   it('makes the message that launched the app pending during init, before anyone listens', async () => {
     const { service } = await start({ launchedBy: claimMessage });
     await service.init();
-    expect(service.pendingMessage).toEqual({ category: NotificationCategoryType.claim, claimId: '123', policyId: 'P1' });
+    expect(service.pendingMessage).toEqual({
+      category: NotificationCategoryType.claim,
+      claimId: '123',
+      policyId: 'P1',
+    });
   });
 
   it('logs each message it handles with its map', async () => {

@@ -36,17 +36,27 @@ export class CoreNotificationConfig extends Config {
     if (!locator.isRegistered(LocalNotificationPresenterKey)) {
       locator.registerLazySingleton(LocalNotificationPresenterKey, createLocalNotificationPresenter);
     }
-    locator.registerLazySingleton(NotificationApiServiceKey, () => new NotificationApiServiceImpl(locator.get(AuthenticatedServerApiClient)));
+    locator.registerLazySingleton(
+      NotificationApiServiceKey,
+      () => new NotificationApiServiceImpl(locator.get(AuthenticatedServerApiClient)),
+    );
     locator.registerLazySingleton(
       NotificationRepositoryKey,
-      () => new NotificationRepositoryImpl(locator.get(NotificationApiServiceKey), locator.get(PushMessagingPlatformKey)),
+      () =>
+        new NotificationRepositoryImpl(locator.get(NotificationApiServiceKey), locator.get(PushMessagingPlatformKey)),
     );
-    locator.registerFactory(SaveNotificationTokenUseCase, () => new SaveNotificationTokenUseCase(locator.get(NotificationRepositoryKey)));
+    locator.registerFactory(
+      SaveNotificationTokenUseCase,
+      () => new SaveNotificationTokenUseCase(locator.get(NotificationRepositoryKey)),
+    );
     locator.registerFactory(
       GetRefreshPushNotificationTokenUseCase,
       () => new GetRefreshPushNotificationTokenUseCase(locator.get(NotificationRepositoryKey)),
     );
-    locator.registerFactory(GetPushNotificationTokenUseCase, () => new GetPushNotificationTokenUseCase(locator.get(NotificationRepositoryKey)));
+    locator.registerFactory(
+      GetPushNotificationTokenUseCase,
+      () => new GetPushNotificationTokenUseCase(locator.get(NotificationRepositoryKey)),
+    );
     locator.registerFactory(RemoveNotificationTokenUseCase, () => new RemoveNotificationTokenUseCase());
     locator.registerFactory(
       NotificationTokenMangerKey,

@@ -60,7 +60,12 @@ export class ExpoNotificationPresenter implements LocalNotificationPresenter {
     });
   }
 
-  async show(id: number, title: string | undefined, body: string | undefined, details: LocalNotificationDetails): Promise<void> {
+  async show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: LocalNotificationDetails,
+  ): Promise<void> {
     const api = this.api;
     await api.scheduleNotificationAsync({
       identifier: String(id),

@@ -31,7 +31,12 @@ export interface LocalNotificationPresenter {
   initialize(settings: LocalNotificationSettings): Promise<void>;
   /** Creates the channel unless it exists; nothing on platforms without channels. */
   createAndroidChannel(channel: AndroidNotificationChannel): Promise<void>;
-  show(id: number, title: string | undefined, body: string | undefined, details: LocalNotificationDetails): Promise<void>;
+  show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: LocalNotificationDetails,
+  ): Promise<void>;
 }
 
 export const LocalNotificationPresenterKey = serviceKey<LocalNotificationPresenter>('LocalNotificationPresenter');

@@ -26,7 +26,12 @@ export class RecordingNotificationPresenter implements LocalNotificationPresente
     if (!this.channels.some((existing) => existing.id === channel.id)) this.channels.push(channel);
   }
 
-  async show(id: number, title: string | undefined, body: string | undefined, details: LocalNotificationDetails): Promise<void> {
+  async show(
+    id: number,
+    title: string | undefined,
+    body: string | undefined,
+    details: LocalNotificationDetails,
+  ): Promise<void> {
     this.shown.push({ id, title, body, details });
   }
 

@@ -2,7 +2,10 @@ import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { Log } from '@pellora/lib_utils';
 
 import { NotificationTokenPayload, notificationAppType } from '../data/notification_token_payload';
-import { SaveNotificationTokenInput, type SaveNotificationTokenUseCase } from '../domain/usecase/save_notification_token_use_case';
+import {
+  SaveNotificationTokenInput,
+  type SaveNotificationTokenUseCase,
+} from '../domain/usecase/save_notification_token_use_case';
 import type { NotificationTokenManger } from './notification_token_manger';
 
 /** What the manager needs of the preference store. */

@@ -67,7 +67,9 @@ export class FirebaseNotificationService implements PushNotificationService {
   }
 
   private async startListenRefreshToken(): Promise<void> {
-    const { tokenStream } = await this.getRefreshPushNotificationTokenUseCase.execute(new GetRefreshPushNotificationTokenInput());
+    const { tokenStream } = await this.getRefreshPushNotificationTokenUseCase.execute(
+      new GetRefreshPushNotificationTokenInput(),
+    );
     tokenStream.subscribe((token) => this.saveRefreshedToken(token));
   }
 

@@ -40,12 +40,18 @@ export class CoreProviderConfig extends Config {
     locator.registerFactory(ContactDataMapper, () => new ContactDataMapper());
     locator.registerFactory(CountryDataMapper, () => new CountryDataMapper());
     locator.registerFactory(CommonProviderModelDataMapper, () => new CommonProviderModelDataMapper());
-    locator.registerFactory(OperationHourDataMapper, () => new OperationHourDataMapper(locator.get(HourTimeRangeMapper)));
+    locator.registerFactory(
+      OperationHourDataMapper,
+      () => new OperationHourDataMapper(locator.get(HourTimeRangeMapper)),
+    );
     locator.registerLazySingleton(
       ProviderApiService,
       () => new ProviderApiService(locator.get(AuthenticatedServerApiClient), locator.get(NoneAuthApiClient)),
     );
-    locator.registerFactory(PractitionerDataMapper, () => new PractitionerDataMapper(locator.get(SpecialtiesDataMapper)));
+    locator.registerFactory(
+      PractitionerDataMapper,
+      () => new PractitionerDataMapper(locator.get(SpecialtiesDataMapper)),
+    );
     locator.registerFactory(
       AddressDataMapper,
       () =>
@@ -80,13 +86,28 @@ export class CoreProviderConfig extends Config {
           locator.get(CurrencyDataMapper),
         ),
     );
-    locator.registerLazySingleton(GetSpecialtiesUseCase, () => new GetSpecialtiesUseCase(locator.get(ProviderRepositoryKey)));
-    locator.registerLazySingleton(GetCountriesUseCase, () => new GetCountriesUseCase(locator.get(ProviderRepositoryKey)));
-    locator.registerLazySingleton(GetCurrenciesUseCase, () => new GetCurrenciesUseCase(locator.get(ProviderRepositoryKey)));
+    locator.registerLazySingleton(
+      GetSpecialtiesUseCase,
+      () => new GetSpecialtiesUseCase(locator.get(ProviderRepositoryKey)),
+    );
+    locator.registerLazySingleton(
+      GetCountriesUseCase,
+      () => new GetCountriesUseCase(locator.get(ProviderRepositoryKey)),
+    );
+    locator.registerLazySingleton(
+      GetCurrenciesUseCase,
+      () => new GetCurrenciesUseCase(locator.get(ProviderRepositoryKey)),
+    );
     locator.registerLazySingleton(GetZonesUseCase, () => new GetZonesUseCase(locator.get(ProviderRepositoryKey)));
     locator.registerFactory(GetLocationUseCase, () => new GetLocationUseCase(locator.get(ProviderRepositoryKey)));
-    locator.registerFactory(GetPagedLocationsUseCase, () => new GetPagedLocationsUseCase(locator.get(ProviderRepositoryKey)));
-    locator.registerFactory(GetLocationDetailUseCase, () => new GetLocationDetailUseCase(locator.get(ProviderRepositoryKey)));
+    locator.registerFactory(
+      GetPagedLocationsUseCase,
+      () => new GetPagedLocationsUseCase(locator.get(ProviderRepositoryKey)),
+    );
+    locator.registerFactory(
+      GetLocationDetailUseCase,
+      () => new GetLocationDetailUseCase(locator.get(ProviderRepositoryKey)),
+    );
   }
 }
 

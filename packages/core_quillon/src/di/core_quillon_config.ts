@@ -27,7 +27,10 @@ export class CoreQuillonConfig extends Config {
     const locator = this.locator;
     locator.registerFactory(V3FileUploadMapper, () => new V3FileUploadMapper());
     locator.registerFactory(V3ClaimFormConfigMapper, () => new V3ClaimFormConfigMapper());
-    locator.registerLazySingleton(QuillonApiService, () => new QuillonApiService(locator.get(AuthenticatedServerApiClient)));
+    locator.registerLazySingleton(
+      QuillonApiService,
+      () => new QuillonApiService(locator.get(AuthenticatedServerApiClient)),
+    );
     locator.registerFactory(V3ClaimMapper, () => new V3ClaimMapper(locator.get(V3FileUploadMapper)));
     locator.registerFactory(
       V3ClaimDetailMapper,
@@ -42,7 +45,10 @@ export class CoreQuillonConfig extends Config {
           locator.get(V3ClaimDetailMapper),
         ),
     );
-    locator.registerFactory(GetV3ClaimDetailUseCase, () => new GetV3ClaimDetailUseCase(locator.get(QuillonRepositoryKey)));
+    locator.registerFactory(
+      GetV3ClaimDetailUseCase,
+      () => new GetV3ClaimDetailUseCase(locator.get(QuillonRepositoryKey)),
+    );
     locator.registerFactory(GetV3ClaimsUseCase, () => new GetV3ClaimsUseCase(locator.get(QuillonRepositoryKey)));
   }
 }

@@ -14,7 +14,8 @@ export type RandomBytes = (length: number) => Uint8Array;
 /** Base64 of nonce ‖ cipher text ‖ tag for the UTF-8 bytes of the text, under a fresh random nonce. */
 export function sealText(key: Uint8Array, text: string, randomBytes: RandomBytes): string {
   const nonce = randomBytes(nonceLength);
-  if (nonce.length !== nonceLength) throw new RangeError(`The random source gave ${nonce.length} bytes, not ${nonceLength}`);
+  if (nonce.length !== nonceLength)
+    throw new RangeError(`The random source gave ${nonce.length} bytes, not ${nonceLength}`);
   const sealed = gcm(key, nonce).encrypt(encodeUtf8(text));
   const bytes = new Uint8Array(nonceLength + sealed.length);
   bytes.set(nonce, 0);

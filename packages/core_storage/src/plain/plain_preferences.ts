@@ -41,7 +41,8 @@ export class PlainPreferences {
   }
 
   setInt(key: string, value: number): Promise<void> {
-    if (!Number.isSafeInteger(value)) return Promise.reject(new RangeError(`Preference "${key}": ${value} is not an integer`));
+    if (!Number.isSafeInteger(value))
+      return Promise.reject(new RangeError(`Preference "${key}": ${value} is not an integer`));
     return this.put(key, JSON.stringify(value));
   }
 

@@ -22,7 +22,8 @@ export class DevelopmentSecureStore implements PlatformSecureStore {
         const name = session?.key(index);
         if (!name?.startsWith(developmentSecureStorePrefix)) continue;
         const value = session?.getItem(name);
-        if (value !== null && value !== undefined) this.values.set(name.slice(developmentSecureStorePrefix.length), value);
+        if (value !== null && value !== undefined)
+          this.values.set(name.slice(developmentSecureStorePrefix.length), value);
       }
     });
   }

@@ -177,7 +177,10 @@ function decodeKey(text: string): Uint8Array {
     throw error;
   }
   if (key.length !== aesKeyLength) {
-    throw new SecureStorageCipherError('malformedKey', `The stored secure storage key has ${key.length} bytes, not ${aesKeyLength}`);
+    throw new SecureStorageCipherError(
+      'malformedKey',
+      `The stored secure storage key has ${key.length} bytes, not ${aesKeyLength}`,
+    );
   }
   return key;
 }

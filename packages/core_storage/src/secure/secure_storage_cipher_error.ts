@@ -1,12 +1,6 @@
 /** Why a value could not be sealed or opened by the secure storage's cipher. */
 export type SecureStorageCipherFailure =
-  | 'noKey'
-  | 'keyAlreadySet'
-  | 'malformedKey'
-  | 'malformedBase64'
-  | 'tooShort'
-  | 'tagMismatch'
-  | 'malformedUtf8';
+  'noKey' | 'keyAlreadySet' | 'malformedKey' | 'malformedBase64' | 'tooShort' | 'tagMismatch' | 'malformedUtf8';
 
 /**
  * A cipher failure of the secure storage. It is not a platform failure: the

@@ -9,7 +9,11 @@ export const SecureStorageX = {
    * platform store itself fails, the store is emptied (`wipe`, by default every
    * key) and the empty text is returned. Other failures reach the caller.
    */
-  async readSafely(store: PlatformSecureStore, key: string, wipe: () => Promise<void> = () => store.deleteAll()): Promise<string> {
+  async readSafely(
+    store: PlatformSecureStore,
+    key: string,
+    wipe: () => Promise<void> = () => store.deleteAll(),
+  ): Promise<string> {
     try {
       return (await store.read(key)) ?? '';
     } catch (error) {

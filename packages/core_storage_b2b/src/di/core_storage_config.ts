@@ -34,7 +34,11 @@ export class CoreStorageConfig extends Config {
     await locator.getAsync(B2bSharedPreferencesKey);
     locator.registerFactory(
       EncryptedSecureStorage,
-      () => new EncryptedSecureStorage(locator.get(StorageConfigKey), { store: platform.secureStore(), isIOS: platform.isIOS }),
+      () =>
+        new EncryptedSecureStorage(locator.get(StorageConfigKey), {
+          store: platform.secureStore(),
+          isIOS: platform.isIOS,
+        }),
     );
     locator.registerLazySingleton(
       AppPreferences,

@@ -92,7 +92,10 @@ export class AppPreferences {
   }
 
   async savedAcceptedTNCs(): Promise<StoredMap> {
-    return parseJsonObjectText(await this.readSecure(SecureKey.acceptedTermsAndConditions), 'The stored accepted terms');
+    return parseJsonObjectText(
+      await this.readSecure(SecureKey.acceptedTermsAndConditions),
+      'The stored accepted terms',
+    );
   }
 
   async saveAccessToken(token: string): Promise<void> {
@@ -130,7 +133,11 @@ export class AppPreferences {
   }
 
   saveUserCredentialFromMemory(): Promise<void> {
-    return this.saveUserCredential(this.memoryAccessToken ?? '', this.memoryRefreshToken ?? '', this.memoryUserId ?? '');
+    return this.saveUserCredential(
+      this.memoryAccessToken ?? '',
+      this.memoryRefreshToken ?? '',
+      this.memoryUserId ?? '',
+    );
   }
 
   /** Stores when the access token expires (now plus the seconds) and when it was issued (now), in epoch milliseconds. */
@@ -166,7 +173,10 @@ export class AppPreferences {
 
   async saveDefaultPolicy(memberId: string, companyPolicyId: string, relation: string): Promise<void> {
     const current = this.memoryDefaultPolicies ?? (await this.savedDefaultPolicies());
-    const policies: StoredMap = Object.freeze({ ...current, [memberId]: defaultPolicyEntry(companyPolicyId, relation) });
+    const policies: StoredMap = Object.freeze({
+      ...current,
+      [memberId]: defaultPolicyEntry(companyPolicyId, relation),
+    });
     await this.replaceSecure(SecureKey.defaultPolicies, JSON.stringify(policies));
     this.memoryDefaultPolicies = policies;
     this.memoryRelation = relation;
@@ -273,7 +283,8 @@ export class AppPreferences {
   }
 
   async saveDisplayedNeedAssistanceFirstTimes(entry: string): Promise<void> {
-    const current = this.memoryDisplayedNeedAssistanceFirstTimes ?? (await this.savedDisplayedNeedAssistanceFirstTimes());
+    const current =
+      this.memoryDisplayedNeedAssistanceFirstTimes ?? (await this.savedDisplayedNeedAssistanceFirstTimes());
     const list = current ? `${current};${entry}` : entry;
     await this.replaceSecure(SecureKey.displayedNeedAssistanceFirstTimes, list);
     this.memoryDisplayedNeedAssistanceFirstTimes = list;

@@ -46,7 +46,8 @@ export class SemanticVersion {
         throw new VersionFormatError('preRelease segments must only contain [0-9A-Za-z-]');
       }
     }
-    if (build !== '' && !buildPattern.test(build)) throw new VersionFormatError('build must only contain [0-9A-Za-z-.]');
+    if (build !== '' && !buildPattern.test(build))
+      throw new VersionFormatError('build must only contain [0-9A-Za-z-.]');
     const major = checkedNumber(fields.major, 'major');
     const minor = checkedNumber(fields.minor ?? 0, 'minor');
     const patch = checkedNumber(fields.patch ?? 0, 'patch');

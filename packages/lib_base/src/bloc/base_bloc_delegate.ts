@@ -12,7 +12,12 @@ import type { ExceptionMessageMapper } from '../message/exception_message_mapper
 import type { BaseBlocEvent } from './base_bloc_event';
 import type { BaseBlocState } from './base_bloc_state';
 import { Bloc } from './bloc';
-import { type CommonEventSink, ExceptionEmitted, LoadingVisibilityEmitted, ShowSnackBarEvent } from './common/common_event';
+import {
+  type CommonEventSink,
+  ExceptionEmitted,
+  LoadingVisibilityEmitted,
+  ShowSnackBarEvent,
+} from './common/common_event';
 import type { RunBlocCatchingOptions } from './run_bloc_catching_options';
 
 const showLoadingEvent = new LoadingVisibilityEmitted(true);

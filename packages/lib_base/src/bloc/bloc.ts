@@ -1,5 +1,16 @@
 import { deepEquals, Log, Loggable } from '@pellora/lib_utils';
-import { BehaviorSubject, Subject, catchError, defer, EMPTY, from, of, skip, type Observable, type Subscription } from 'rxjs';
+import {
+  BehaviorSubject,
+  Subject,
+  catchError,
+  defer,
+  EMPTY,
+  from,
+  of,
+  skip,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 
 import type { BaseBlocEvent } from './base_bloc_event';
 import type { BaseBlocState } from './base_bloc_state';

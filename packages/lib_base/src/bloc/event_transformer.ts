@@ -1,12 +1,5 @@
 import { deepEquals, logStream } from '@pellora/lib_utils';
-import {
-  asyncScheduler,
-  debounceTime,
-  distinctUntilChanged,
-  mergeMap,
-  throttleTime,
-  type Observable,
-} from 'rxjs';
+import { asyncScheduler, debounceTime, distinctUntilChanged, mergeMap, throttleTime, type Observable } from 'rxjs';
 
 /** Runs the handler of one event; completes when the handler has finished. */
 export type EventMapper<E> = (event: E) => Observable<unknown>;

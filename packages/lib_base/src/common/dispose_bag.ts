@@ -49,6 +49,7 @@ export class DisposeBag extends Loggable {
     else if (item instanceof CommonPagingController) item.pagingController.dispose();
     else if (item instanceof ChangeNotifier) item.dispose();
     else if (typeof item === 'function') (item as () => void)();
-    else if (typeof (item as { dispose?: unknown } | null)?.dispose === 'function') (item as { dispose(): void }).dispose();
+    else if (typeof (item as { dispose?: unknown } | null)?.dispose === 'function')
+      (item as { dispose(): void }).dispose();
   }
 }

@@ -69,7 +69,9 @@ export const CommonPopupInfo = {
     return Object.freeze({ primaryButtonLabel: '', secondaryButtonLabel: '', ...fields, kind: 'errorDialog' });
   },
 
-  errorPopupPage(fields: Omit<Fields<ErrorPopupPageInfo>, 'primaryButtonLabel'> & { readonly primaryButtonLabel?: string }): ErrorPopupPageInfo {
+  errorPopupPage(
+    fields: Omit<Fields<ErrorPopupPageInfo>, 'primaryButtonLabel'> & { readonly primaryButtonLabel?: string },
+  ): ErrorPopupPageInfo {
     return Object.freeze({
       primaryButtonLabel: '',
       ...fields,

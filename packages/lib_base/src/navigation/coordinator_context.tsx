@@ -7,7 +7,13 @@ type CoordinatorGetter = () => FeatureModuleCoordinator;
 const CoordinatorContext = createContext<CoordinatorGetter | undefined>(undefined);
 
 /** Offers a coordinator to the subtree; it is created when first read. */
-export function CoordinatorProvider({ create, children }: { readonly create: CoordinatorGetter; readonly children?: ReactNode }) {
+export function CoordinatorProvider({
+  create,
+  children,
+}: {
+  readonly create: CoordinatorGetter;
+  readonly children?: ReactNode;
+}) {
   const get = useMemo(() => {
     let coordinator: FeatureModuleCoordinator | undefined;
     return () => (coordinator ??= create());

@@ -27,7 +27,11 @@ export abstract class FeatureCoreModule<C extends FeatureModuleCoordinator> {
   }
 
   /** A route of this feature: the screen under the coordinator, guarded by the app's redirect rule. */
-  protected route(path: FeatureModulePath, Screen: ComponentType, { needsLogin, options }: FeatureRouteOptions): AppRoute {
+  protected route(
+    path: FeatureModulePath,
+    Screen: ComponentType,
+    { needsLogin, options }: FeatureRouteOptions,
+  ): AppRoute {
     return {
       path,
       build: () => this.embedCoordinator(<Screen />),

@@ -58,7 +58,12 @@ function PageLoadingLayer({ commonBloc }: { readonly commonBloc: CommonBloc }) {
  *
  *   <BasePage bloc={ClaimListBloc}><ClaimList /></BasePage>
  */
-export function BasePage<B extends AnyBloc>({ bloc, hideFullScreenLoading = false, style, children }: BasePageProps<B>) {
+export function BasePage<B extends AnyBloc>({
+  bloc,
+  hideFullScreenLoading = false,
+  style,
+  children,
+}: BasePageProps<B>) {
   const page = useBasePageState(bloc);
   const content = typeof children === 'function' ? children(page) : children;
   return (

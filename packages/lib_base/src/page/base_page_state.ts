@@ -61,7 +61,9 @@ export class BasePageState<B extends AnyBloc> extends Loggable {
   }
 
   get exceptionMessageMapper(): ExceptionMessageMapper {
-    return (this.exceptionMessageMapperValue ??= new ExceptionMessageMapper(this.locator.get(FriendlyMessageConfigKey)));
+    return (this.exceptionMessageMapperValue ??= new ExceptionMessageMapper(
+      this.locator.get(FriendlyMessageConfigKey),
+    ));
   }
 
   get exceptionHandler(): ExceptionHandler {

@@ -27,5 +27,10 @@ export function fullScreenLoadingBuilder(): FullScreenLoadingBuilder {
 }
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
 });

@@ -13,4 +13,3 @@ export enum PagingStatus {
   /** A further page failed: the next-page error view. */
   subsequentPageError = 'subsequentPageError',
 }
-

@@ -26,7 +26,10 @@ import { OverlayCommonMediator } from '../overlay/overlay_common_mediator';
 import { VxOverlayHost } from '../overlay/vx_overlay_host';
 import { appTexts } from '@test/support';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 class ClaimsRequested extends BaseBlocEvent {}
 class SaveRequested extends BaseBlocEvent {}
@@ -110,7 +113,10 @@ afterEach(() => {
 async function renderApp() {
   const view = await render(
     <>
-      <NavigationContainer ref={GlobalVariable.navState.navigationRef} linking={buildLinkingOptions(routes, ['pellora://'])}>
+      <NavigationContainer
+        ref={GlobalVariable.navState.navigationRef}
+        linking={buildLinkingOptions(routes, ['pellora://'])}
+      >
         <AppRouteStack routes={routes} />
       </NavigationContainer>
       <VxOverlayHost />

@@ -1,4 +1,10 @@
-import { BasePopupInfoMapperKey, Config, FullScreenLoadingKey, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
+import {
+  BasePopupInfoMapperKey,
+  Config,
+  FullScreenLoadingKey,
+  type ServiceLocator,
+  serviceLocator,
+} from '@pellora/lib_base';
 
 import { VxLoadingSpinner } from '../loading/vx_loading_spinner';
 import { CommonPopupInfoMapper } from '../popup/common_popup_info_mapper';

@@ -4,7 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { VxColors } from '../theme/vx_colors';
 
 /** The card the dialogs and the error page share: a title, a message and what follows. */
-export function PopupCard({ title, message, children, testID }: {
+export function PopupCard({
+  title,
+  message,
+  children,
+  testID,
+}: {
   readonly title: string;
   readonly message: string;
   readonly children?: ReactNode;

@@ -12,8 +12,16 @@ export interface VxNotificationProps {
 export function VxNotification({ message, type }: VxNotificationProps) {
   const look = vxNotificationStyles[type];
   return (
-    <View accessibilityRole="alert" testID="vx_notification" style={[styles.toast, { backgroundColor: look.background }]}>
-      <Text style={[styles.icon, { color: look.foreground }]} accessibilityElementsHidden importantForAccessibility="no">
+    <View
+      accessibilityRole="alert"
+      testID="vx_notification"
+      style={[styles.toast, { backgroundColor: look.background }]}
+    >
+      <Text
+        style={[styles.icon, { color: look.foreground }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      >
         {look.icon}
       </Text>
       <Text style={[styles.message, { color: look.foreground }]} numberOfLines={5}>

@@ -1,6 +1,10 @@
 import { PlatformError } from '@pellora/lib_utils';
 
-import { LibPlatformUtilityMethod, LibPlatformUtilityPlatform, libPlatformUtilityChannel } from './lib_platform_utility_platform';
+import {
+  LibPlatformUtilityMethod,
+  LibPlatformUtilityPlatform,
+  libPlatformUtilityChannel,
+} from './lib_platform_utility_platform';
 
 /** What the app needs of the native module behind the channel. */
 export interface LibPlatformUtilityNativeModule {

@@ -34,7 +34,8 @@ interface RecordLayout<T extends object> {
   readonly defaults?: T;
 }
 
-const frozenIfList = (value: unknown): unknown => (Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value);
+const frozenIfList = (value: unknown): unknown =>
+  Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'none';

@@ -35,7 +35,8 @@ function hashOfValue(value: unknown): number {
 
 function textOfValue(value: unknown, text: ((value: never) => string) | undefined): string {
   if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return `[${(value as readonly unknown[]).map((item) => textOfValue(item, text)).join(', ')}]`;
+  if (Array.isArray(value))
+    return `[${(value as readonly unknown[]).map((item) => textOfValue(item, text)).join(', ')}]`;
   if (text) return text(value as never);
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
   return String(value);
@@ -68,7 +69,8 @@ export abstract class ValueRecordBase {
 
   equals(other: unknown): boolean {
     if (this === other) return true;
-    if (!(other instanceof ValueRecordBase) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    if (!(other instanceof ValueRecordBase) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this))
+      return false;
     const mine = this.recordFields();
     const theirs = other.recordFields();
     return mine.length === theirs.length && mine.every(([, value], index) => deepEquals(value, theirs[index]?.[1]));

@@ -17,7 +17,8 @@ export interface UriReference {
 
 const schemePattern = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 const ipFuturePattern = /^v[0-9A-Fa-f]+\.[A-Za-z0-9._~!$&'()*+,;=:-]+$/;
-const ipv4Pattern = /^(?:(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9]?[0-9])\.){3}(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9]?[0-9])$/;
+const ipv4Pattern =
+  /^(?:(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9]?[0-9])\.){3}(?:25[0-5]|2[0-4][0-9]|1[0-9]{2}|[1-9]?[0-9])$/;
 const hexGroupPattern = /^[0-9A-Fa-f]{1,4}$/;
 
 /** An IPv6 address ("::1", "2001:db8::8a2e:370:7334", "::ffff:192.0.2.1"), with an optional zone ("%25eth0"). */

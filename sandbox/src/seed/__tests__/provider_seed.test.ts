@@ -36,7 +36,11 @@ describe('the provider seed', () => {
     expect(mapped.some((location) => days(location, 'PH')?.isClosed && !days(location, 'SUN')?.isClosed)).toBe(true);
     expect(mapped.some((location) => days(location, 'SPH')?.isCustom)).toBe(true);
     expect(mapped.some((location) => days(location, 'MON')?.isSurchargeable)).toBe(true);
-    expect(mapped.some((location) => location.operationHours.every((entry) => !entry.isAllDay && !entry.isClosed && !entry.isCustom))).toBe(true);
+    expect(
+      mapped.some((location) =>
+        location.operationHours.every((entry) => !entry.isAllDay && !entry.isClosed && !entry.isCustom),
+      ),
+    ).toBe(true);
   });
 });
 
@@ -80,6 +84,8 @@ describe('whether a seeded location is open', () => {
   });
 
   it('reads a holiday without holiday hours from its weekday', () => {
-    expect(isOpenAt(hours({ thu: true, is_all_day: true }), calendar, new Date('2025-12-25T09:00:00+08:00'))).toBe(true);
+    expect(isOpenAt(hours({ thu: true, is_all_day: true }), calendar, new Date('2025-12-25T09:00:00+08:00'))).toBe(
+      true,
+    );
   });
 });

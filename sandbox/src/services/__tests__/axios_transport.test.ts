@@ -35,11 +35,14 @@ describe('AxiosTransport', () => {
     [true, RestMethod.post, { a: 1 }, HttpClientErrorType.receiveTimeout],
     [true, RestMethod.get, undefined, HttpClientErrorType.connectionTimeout],
     [false, RestMethod.post, { a: 1 }, HttpClientErrorType.connectionTimeout],
-  ])('with progress reports %s, a stalled %s fails as %s and not as provably unsent', async (reportProgress, method, body, type) => {
-    const failure = await failureOf(new AxiosTransport({ reportProgress }).send(stalled(method, body)));
-    expect(failure).toBeInstanceOf(HttpClientError);
-    expect(failure).toMatchObject({ type, neverSent: false });
-  });
+  ])(
+    'with progress reports %s, a stalled %s fails as %s and not as provably unsent',
+    async (reportProgress, method, body, type) => {
+      const failure = await failureOf(new AxiosTransport({ reportProgress }).send(stalled(method, body)));
+      expect(failure).toBeInstanceOf(HttpClientError);
+      expect(failure).toMatchObject({ type, neverSent: false });
+    },
+  );
 
   it('fails a status outside 2xx as a bad response that carries the decoded body', async () => {
     const request = new RequestOptions({

@@ -32,7 +32,10 @@ describe('receipt recognition over HTTP', () => {
     LogSettings.setEnabled(false);
     bed = await startClaimsTestBed({ services: [identityService, botService] });
     useCase = new GetOCRDocumentUseCase(
-      new BotRepositoryImpl(new BotApiServiceImpl(bed.clients.authenticated, files), new GetOCRDocumentResponseMapper()),
+      new BotRepositoryImpl(
+        new BotApiServiceImpl(bed.clients.authenticated, files),
+        new GetOCRDocumentResponseMapper(),
+      ),
     );
   });
   afterAll(async () => {
@@ -85,7 +88,11 @@ describe('receipt recognition over HTTP', () => {
   it('sends a body without parts for no paths, and the service answers only a message', async () => {
     const { document } = await useCase.execute({ filePaths: [] });
     expect(recognitions()).toEqual([[]]);
-    expect(document).toMatchObject({ errorMessage: 'No document was received.', totalBill: undefined, documentCategories: [] });
+    expect(document).toMatchObject({
+      errorMessage: 'No document was received.',
+      totalBill: undefined,
+      documentCategories: [],
+    });
   });
 
   it('fails on a file that is gone before anything is sent, as an uncaught file failure', async () => {

@@ -14,14 +14,22 @@ import { LogSettings } from '@pellora/lib_utils';
 import { demoMainMember } from '../../seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../claims_service';
 import { claimsArrivals, STORAGE_PREFIX } from '../claims_store';
-import { type ClaimsTestBed, httpGet, MemoryUploadFiles, newClaimRequest, startClaimsTestBed } from './support/claims_test_kit';
+import {
+  type ClaimsTestBed,
+  httpGet,
+  MemoryUploadFiles,
+  newClaimRequest,
+  startClaimsTestBed,
+} from './support/claims_test_kit';
 import { failureOf } from './support/network_test_kit';
 
 const receipt = Buffer.from('%PDF-1.4\n% Tampines Family Clinic, receipt R-7788, SGD 64.20\n%%EOF\n');
 const photo = Buffer.alloc(2048, 7);
 
 describe('documents of a new claim, end to end', () => {
-  const files = new MemoryUploadFiles().put('file:///picked/receipt.pdf', receipt).put('file:///picked/photo.png', photo);
+  const files = new MemoryUploadFiles()
+    .put('file:///picked/receipt.pdf', receipt)
+    .put('file:///picked/photo.png', photo);
   let bed: ClaimsTestBed;
 
   beforeAll(async () => {
@@ -95,15 +103,28 @@ describe('documents of a new claim, end to end', () => {
 
   it('refuses a PUT of another type, a tampered address and a second claim naming an unstored file', async () => {
     const { links } = await bed.locator.get(GenerateFileUploadLinksUseCase).execute({
-      requests: [new GenerateFileUploadLinkRequestModel({ contentLength: receipt.length, contentType: 'application/pdf', fileName: 'receipt.pdf' })],
+      requests: [
+        new GenerateFileUploadLinkRequestModel({
+          contentLength: receipt.length,
+          contentType: 'application/pdf',
+          fileName: 'receipt.pdf',
+        }),
+      ],
     });
     const link = links[0];
     if (!link) throw new Error('no upload link');
     const storage = new AwsS3Client({ fileSource: files });
 
-    const wrongType = await failureOf(storage.upload(link.signedUrl, 'file:///picked/receipt.pdf', 'image/png', receipt.length));
+    const wrongType = await failureOf(
+      storage.upload(link.signedUrl, 'file:///picked/receipt.pdf', 'image/png', receipt.length),
+    );
     const tampered = await failureOf(
-      storage.upload(link.signedUrl.replace(/Signature=[0-9a-f]+/, `Signature=${'0'.repeat(64)}`), 'file:///picked/receipt.pdf', 'application/pdf', receipt.length),
+      storage.upload(
+        link.signedUrl.replace(/Signature=[0-9a-f]+/, `Signature=${'0'.repeat(64)}`),
+        'file:///picked/receipt.pdf',
+        'application/pdf',
+        receipt.length,
+      ),
     );
     expect([wrongType, tampered].map((failure) => (failure as HttpClientError).response?.status)).toEqual([403, 403]);
 
@@ -111,7 +132,9 @@ describe('documents of a new claim, end to end', () => {
     const unstored = picked().slice(0, 1);
     const first = unstored[0];
     if (first) first.uuid = link.id;
-    const refusal = await failureOf(bed.locator.get(SubmitClaimUseCase).execute({ request: newClaimRequest(unstored) }));
+    const refusal = await failureOf(
+      bed.locator.get(SubmitClaimUseCase).execute({ request: newClaimRequest(unstored) }),
+    );
     expect(refusal).toMatchObject({ httpErrorCode: 400 });
   });
 });

@@ -41,7 +41,11 @@ const current = CLAIMS_SEED_POLICIES.current;
 
 const benefitsOf = (memberId: string, relation: string) =>
   new GetBenefitsRequestModel({
-    claimantId: new GetBenefitsClaimantRequestModel({ memberId, policyUUID: current.policyId, memberPolicyRelation: relation }),
+    claimantId: new GetBenefitsClaimantRequestModel({
+      memberId,
+      policyUUID: current.policyId,
+      memberPolicyRelation: relation,
+    }),
     planBenefitIds: [],
     getAll: true,
   });
@@ -78,15 +82,23 @@ describe('claims service over HTTP', () => {
       const claim = await repository().getClaimDetail('50112');
 
       expect((failure as RemoteException).httpErrorCode).toBe(404);
-      expect(arrivals('/claims/123').map((arrival) => arrival.url)).toEqual([`${CLAIMS_SERVICE_PREFIX}/claims/123?source_system=MOBILE`]);
+      expect(arrivals('/claims/123').map((arrival) => arrival.url)).toEqual([
+        `${CLAIMS_SERVICE_PREFIX}/claims/123?source_system=MOBILE`,
+      ]);
       expect(arrivals('/claims/50112')[0]?.queryText).toBe('source_system=MOBILE');
-      expect(claim).toMatchObject({ id: 50112, claimStatus: ClaimStatusType.newClaim, memberIdClaimant: demoMainMember.memberId });
+      expect(claim).toMatchObject({
+        id: 50112,
+        claimStatus: ClaimStatusType.newClaim,
+        memberIdClaimant: demoMainMember.memberId,
+      });
       expect(claim.supportingDocs.map((doc) => doc.originalFileName)).toEqual(['receipt_tampines.pdf', 'mc_photo.png']);
     });
 
     it('asks for all download links in one request, ids joined by commas, and the links serve the files', async () => {
       await failureOf(repository().generateFileDownloadLinks(['a', 'b', 'c']));
-      expect(arrivals('/a,b,c').map((arrival) => arrival.path)).toEqual([`${CLAIMS_SERVICE_PREFIX}/claims/file/download/a,b,c`]);
+      expect(arrivals('/a,b,c').map((arrival) => arrival.path)).toEqual([
+        `${CLAIMS_SERVICE_PREFIX}/claims/file/download/a,b,c`,
+      ]);
 
       const { links } = await bed.locator
         .get(GenerateFileDownloadLinksUseCase)
@@ -98,7 +110,9 @@ describe('claims service over HTTP', () => {
     });
 
     it('sends the diagnosis search as page, size and search_text, in that order', async () => {
-      const { diagnoses } = await bed.locator.get(SearchDiagnosisUseCase).execute({ searchText: 'fever', page: 1, size: 30 });
+      const { diagnoses } = await bed.locator
+        .get(SearchDiagnosisUseCase)
+        .execute({ searchText: 'fever', page: 1, size: 30 });
 
       expect(arrivals('/commons/diagnosis')[0]?.queryText).toBe('page=1&size=30&search_text=fever');
       expect(diagnoses.map((diagnosis) => diagnosis.diagnosisCode)).toEqual(['R50.9']);
@@ -114,9 +128,13 @@ describe('claims service over HTTP', () => {
         .execute({ memberId: demoMainMember.memberId, incurredDate: '2025-03-15' });
       const reasons = await repository().getClaimSubmitReason();
 
-      expect(arrivals('/notifications/501082')[0]?.path).toBe(`${CLAIMS_SERVICE_PREFIX}/claims/50108/notifications/501082`);
+      expect(arrivals('/notifications/501082')[0]?.path).toBe(
+        `${CLAIMS_SERVICE_PREFIX}/claims/50108/notifications/501082`,
+      );
       expect(html).toContain(`Dear ${demoMainMember.fullName}`);
-      expect(arrivals('/check-claim-same-visit-date')[0]?.queryText).toBe('member_id=MBR-100201&incurred_date=2025-03-14');
+      expect(arrivals('/check-claim-same-visit-date')[0]?.queryText).toBe(
+        'member_id=MBR-100201&incurred_date=2025-03-14',
+      );
       expect([sameDay.isValid, freeDay.isValid]).toEqual([false, true]);
       expect(reasons.map((reason) => reason.name)).toContain('OTHER');
     });
@@ -149,7 +167,11 @@ describe('claims service over HTTP', () => {
       const sent = arrivals('/benefits/mobile/fsa');
       expect(sent).toHaveLength(2);
       expect(JSON.parse(sent[0]?.rawBody ?? '{}')).toEqual({
-        claimant_id: { member_id: demoMainMember.memberId, policy_uuid: current.policyId, member_policy_relation: 'MAIN' },
+        claimant_id: {
+          member_id: demoMainMember.memberId,
+          policy_uuid: current.policyId,
+          member_policy_relation: 'MAIN',
+        },
         plan_benefit_ids: [],
         get_all: true,
         from_date: '2025-03-15',
@@ -162,7 +184,10 @@ describe('claims service over HTTP', () => {
     it("lists the member's claims under the policy, newest first, with the paid status", async () => {
       const output = await bed.locator
         .get(GetClaimListUseCase)
-        .execute({ request: GetClaimListRequestModel.forMember(demoMainMember.memberId, current.insuranceReference) }, true);
+        .execute(
+          { request: GetClaimListRequestModel.forMember(demoMainMember.memberId, current.insuranceReference) },
+          true,
+        );
 
       expect(output.data.map((claim) => claim.id)).toEqual([50112, 50111, 50110, 50109, 50108, 50107, 50106]);
       expect(output.data.find((claim) => claim.id === 50108)?.claimStatus).toBe(ClaimStatusType.paid);
@@ -172,11 +197,20 @@ describe('claims service over HTTP', () => {
     it('drops the revised letter-of-guarantee requests', async () => {
       const output = await bed.locator
         .get(GetRequestLOGsUseCase)
-        .execute({ request: GetRequestLOGsRequestModel.forMember(demoMainMember.memberId, current.insuranceReference) }, true);
+        .execute(
+          { request: GetRequestLOGsRequestModel.forMember(demoMainMember.memberId, current.insuranceReference) },
+          true,
+        );
 
-      expect(output.data.map((log) => log.requestLogNo)).toEqual(
-        ['RL-000112', 'RL-000111', 'RL-000110', 'RL-000109', 'RL-000107', 'RL-000105', 'RL-000104'],
-      );
+      expect(output.data.map((log) => log.requestLogNo)).toEqual([
+        'RL-000112',
+        'RL-000111',
+        'RL-000110',
+        'RL-000109',
+        'RL-000107',
+        'RL-000105',
+        'RL-000104',
+      ]);
       expect(output.data.every((log) => log.statusCode !== RequestLOGStatusType.revised)).toBe(true);
     });
   });
@@ -208,7 +242,9 @@ describe('claims service over HTTP', () => {
       const updated = await repository().updateClaim('50110', newClaimRequest(stored, '2025-02-24'));
       expect(updated.claimStatus).toBe(ClaimStatusType.processing);
       expect(updated.supportingDocs.map((doc) => doc.uuid)).toEqual(['doc-50110-1']);
-      expect(arrivals('/claims/50110').map((arrival) => `${arrival.method} ${arrival.queryText}`)).toEqual(['PUT source_system=MOBILE']);
+      expect(arrivals('/claims/50110').map((arrival) => `${arrival.method} ${arrival.queryText}`)).toEqual([
+        'PUT source_system=MOBILE',
+      ]);
     });
 
     it('refuses a claim naming a document that was never uploaded, and announces nothing', async () => {

@@ -3,7 +3,13 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { DEMO_OTP_CODE, demoAccountWithEmailOtp, demoAccountWithoutOtp } from '../../seed/demo_members';
 import { type RunningSandbox, startSandbox } from '../../server';
-import { IDENTITY_BASE, IDENTITY_CLIENT_ID, MAX_OTP_ATTEMPTS, PLATFORM_IDENTITY_BASE, createIdentityService } from '../identity_service';
+import {
+  IDENTITY_BASE,
+  IDENTITY_CLIENT_ID,
+  MAX_OTP_ATTEMPTS,
+  PLATFORM_IDENTITY_BASE,
+  createIdentityService,
+} from '../identity_service';
 
 let now = Date.UTC(2025, 0, 6, 1, 0, 0);
 let sandbox: RunningSandbox;
@@ -22,8 +28,10 @@ async function signIn(account = demoAccountWithoutOtp) {
   return answer.data.data as { access_token: string; refresh_token: string; otp_session?: string; expires_in: number };
 }
 
-const renew = (refreshToken: string) => http.post(`${IDENTITY_BASE}/auth/refresh-token`, { refresh_token: refreshToken, client_id });
-const me = (accessToken: string) => http.get(`${IDENTITY_BASE}/user/me`, { headers: { Authorization: `Bearer ${accessToken}` } });
+const renew = (refreshToken: string) =>
+  http.post(`${IDENTITY_BASE}/auth/refresh-token`, { refresh_token: refreshToken, client_id });
+const me = (accessToken: string) =>
+  http.get(`${IDENTITY_BASE}/user/me`, { headers: { Authorization: `Bearer ${accessToken}` } });
 
 beforeAll(async () => {
   sandbox = await startSandbox({ services: [createIdentityService({ now: () => now })] });
@@ -37,7 +45,12 @@ describe('identity service', () => {
     const first = await signIn();
     const renewed = await renew(first.refresh_token);
     expect(renewed.status).toBe(200);
-    expect(renewed.data.data).toMatchObject({ require_opt: false, expires_in: 300, refresh_expires_in: 1800, 'not-before-policy': '0' });
+    expect(renewed.data.data).toMatchObject({
+      require_opt: false,
+      expires_in: 300,
+      refresh_expires_in: 1800,
+      'not-before-policy': '0',
+    });
     expect(renewed.data.data.refresh_token).not.toBe(first.refresh_token);
 
     const reused = await renew(first.refresh_token);
@@ -46,7 +59,10 @@ describe('identity service', () => {
   });
 
   it('lets tokens expire by their lifetimes, which the control route sets until the next reset', async () => {
-    const set = await http.put('/__sandbox/identity/token-lifetimes', { access_token_seconds: 5, refresh_token_seconds: 20 });
+    const set = await http.put('/__sandbox/identity/token-lifetimes', {
+      access_token_seconds: 5,
+      refresh_token_seconds: 20,
+    });
     expect(set.data).toEqual({ access_token_seconds: 5, refresh_token_seconds: 20 });
     const session = await signIn();
     expect(session.expires_in).toBe(5);
@@ -58,7 +74,10 @@ describe('identity service', () => {
 
     expect((await http.put('/__sandbox/identity/token-lifetimes', { access_token_seconds: 0 })).status).toBe(400);
     await http.post('/__sandbox/reset');
-    expect((await http.get('/__sandbox/identity/token-lifetimes')).data).toEqual({ access_token_seconds: 300, refresh_token_seconds: 1800 });
+    expect((await http.get('/__sandbox/identity/token-lifetimes')).data).toEqual({
+      access_token_seconds: 300,
+      refresh_token_seconds: 1800,
+    });
   });
 
   it('closes an OTP challenge after too many wrong codes, and opens it to resend only after the wait', async () => {
@@ -70,7 +89,8 @@ describe('identity service', () => {
     const resent = await http.post(`${PLATFORM_IDENTITY_BASE}/auth/resend-otp`, { otp_session: otpSession, client_id });
     expect(resent.data).toEqual({ data: { otp_key: expect.stringMatching(/^[A-Z]{4}$/) } });
 
-    const verify = (otp: string) => http.post(`${PLATFORM_IDENTITY_BASE}/auth/verify-otp`, { otp, otp_session: otpSession, client_id });
+    const verify = (otp: string) =>
+      http.post(`${PLATFORM_IDENTITY_BASE}/auth/verify-otp`, { otp, otp_session: otpSession, client_id });
     const codes: string[] = [];
     for (let attempt = 0; attempt < MAX_OTP_ATTEMPTS; attempt += 1) codes.push((await verify('111111')).data.code);
     expect(codes).toEqual([...Array(MAX_OTP_ATTEMPTS - 1).fill('INVALID_OTP'), 'OTP_ATTEMPTS_EXCEEDED']);
@@ -80,7 +100,9 @@ describe('identity service', () => {
   it('refuses an expired OTP and a verification on the wrong route', async () => {
     const challenge = await signIn(demoAccountWithEmailOtp);
     const body = { otp: DEMO_OTP_CODE, otp_session: challenge.otp_session, client_id };
-    expect((await http.post(`${PLATFORM_IDENTITY_BASE}/auth/verify-otp-login`, body)).data.code).toBe('OTP_SESSION_INVALID');
+    expect((await http.post(`${PLATFORM_IDENTITY_BASE}/auth/verify-otp-login`, body)).data.code).toBe(
+      'OTP_SESSION_INVALID',
+    );
     now += 181_000;
     expect((await http.post(`${PLATFORM_IDENTITY_BASE}/auth/verify-otp`, body)).data.code).toBe('OTP_EXPIRED');
   });
@@ -96,9 +118,20 @@ describe('identity service', () => {
   });
 
   it('serves sign-in on the platform host only and the user on the service host only', async () => {
-    const body = { username: demoAccountWithoutOtp.username, password: demoAccountWithoutOtp.password, scope, client_id };
+    const body = {
+      username: demoAccountWithoutOtp.username,
+      password: demoAccountWithoutOtp.password,
+      scope,
+      client_id,
+    };
     expect((await http.post(`${IDENTITY_BASE}/auth/login`, body)).status).toBe(404);
     const session = await signIn();
-    expect((await http.get(`${PLATFORM_IDENTITY_BASE}/user/me`, { headers: { Authorization: `Bearer ${session.access_token}` } })).status).toBe(404);
+    expect(
+      (
+        await http.get(`${PLATFORM_IDENTITY_BASE}/user/me`, {
+          headers: { Authorization: `Bearer ${session.access_token}` },
+        })
+      ).status,
+    ).toBe(404);
   });
 });

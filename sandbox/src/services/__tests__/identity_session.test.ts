@@ -151,7 +151,7 @@ describe('the session over HTTP', () => {
 });
 
 describe('signing in over HTTP', () => {
-  it('refuses a wrong password with the service\'s error', async () => {
+  it("refuses a wrong password with the service's error", async () => {
     const app = await startApp();
     const failure = await remoteFailureOf(
       app.locator.get(LoginUseCase).execute({ username: demoAccountWithoutOtp.username, password: 'wrong' }),
@@ -164,32 +164,46 @@ describe('signing in over HTTP', () => {
   it.each([
     ['e-mail', demoAccountWithEmailOtp, OTPSettingType.email],
     ['SMS', demoAccountWithSmsOtp, OTPSettingType.sms],
-  ])('asks for an OTP by %s, refuses a wrong code and keeps the session after the right one', async (_channel, account, method) => {
-    const app = await startApp();
-    const { userCredential: challenge } = await app.locator
-      .get(LoginUseCase)
-      .execute({ username: account.username.toUpperCase(), password: account.password });
-    expect(challenge).toMatchObject({ requireOTP: true, otpMethod: method, accessToken: '', resendOtpAfterSeconds: 60 });
-    expect(challenge.otpKey).toMatch(/^[A-Z]{4}$/);
-    expect(app.preferences.memoryAccessToken).toBeUndefined();
+  ])(
+    'asks for an OTP by %s, refuses a wrong code and keeps the session after the right one',
+    async (_channel, account, method) => {
+      const app = await startApp();
+      const { userCredential: challenge } = await app.locator
+        .get(LoginUseCase)
+        .execute({ username: account.username.toUpperCase(), password: account.password });
+      expect(challenge).toMatchObject({
+        requireOTP: true,
+        otpMethod: method,
+        accessToken: '',
+        resendOtpAfterSeconds: 60,
+      });
+      expect(challenge.otpKey).toMatch(/^[A-Z]{4}$/);
+      expect(app.preferences.memoryAccessToken).toBeUndefined();
 
-    const verify = app.locator.get(VerifyLoginOTPUseCase);
-    const wrong = await remoteFailureOf(verify.execute({ otp: '000000', otpSession: challenge.otpSession }));
-    expect([wrong.httpErrorCode, wrong.generalServerStatusCode]).toEqual([400, 'INVALID_OTP']);
-    const { userCredential } = await verify.execute({ otp: DEMO_OTP_CODE, otpSession: challenge.otpSession });
-    expect(userCredential).toMatchObject({ requireOTP: false, userId: account.userId });
-    expect(app.preferences.memoryAccessToken).toBe(userCredential.accessToken);
-    expect(app.stored(SecureKey.accessToken)).toBeUndefined();
+      const verify = app.locator.get(VerifyLoginOTPUseCase);
+      const wrong = await remoteFailureOf(verify.execute({ otp: '000000', otpSession: challenge.otpSession }));
+      expect([wrong.httpErrorCode, wrong.generalServerStatusCode]).toEqual([400, 'INVALID_OTP']);
+      const { userCredential } = await verify.execute({ otp: DEMO_OTP_CODE, otpSession: challenge.otpSession });
+      expect(userCredential).toMatchObject({ requireOTP: false, userId: account.userId });
+      expect(app.preferences.memoryAccessToken).toBe(userCredential.accessToken);
+      expect(app.stored(SecureKey.accessToken)).toBeUndefined();
 
-    const { userData } = await app.locator.get(GetMeUseCase).execute(GetMeInput.instance);
-    expect(userData).toMatchObject({ otpSetting: account.otpSetting, email: account.email, phoneNumber: account.phoneNumber });
-  });
+      const { userData } = await app.locator.get(GetMeUseCase).execute(GetMeInput.instance);
+      expect(userData).toMatchObject({
+        otpSetting: account.otpSetting,
+        email: account.email,
+        phoneNumber: account.phoneNumber,
+      });
+    },
+  );
 });
 
 describe('account operations over HTTP', () => {
   it('resets a forgotten password through its OTP', async () => {
     const app = await startApp();
-    const { forgotPasswordResponse } = await app.locator.get(ForgotPasswordUseCase).execute({ username: demoAccountWithSmsOtp.username });
+    const { forgotPasswordResponse } = await app.locator
+      .get(ForgotPasswordUseCase)
+      .execute({ username: demoAccountWithSmsOtp.username });
     expect(forgotPasswordResponse.otpMethod).toBe('SMS');
     const { data: id } = await app.locator.get(VerifyResetPasswordOTPUseCase).execute({
       request: { otp: DEMO_OTP_CODE, otpSession: forgotPasswordResponse.otpSession },
@@ -197,9 +211,13 @@ describe('account operations over HTTP', () => {
     await app.locator.get(UpdatePasswordUseCase).execute({ request: { id, newPassword: 'Fresh#Pass42' } });
 
     const login = app.locator.get(LoginUseCase);
-    const old = await remoteFailureOf(login.execute({ username: demoAccountWithSmsOtp.username, password: demoAccountWithSmsOtp.password }));
+    const old = await remoteFailureOf(
+      login.execute({ username: demoAccountWithSmsOtp.username, password: demoAccountWithSmsOtp.password }),
+    );
     expect(old.generalServerStatusCode).toBe('INVALID_CREDENTIALS');
-    await expect(login.execute({ username: demoAccountWithSmsOtp.username, password: 'Fresh#Pass42' })).resolves.toBeDefined();
+    await expect(
+      login.execute({ username: demoAccountWithSmsOtp.username, password: 'Fresh#Pass42' }),
+    ).resolves.toBeDefined();
   });
 
   it('changes the OTP setting and deletes the account after its OTP', async () => {
@@ -216,7 +234,9 @@ describe('account operations over HTTP', () => {
     expect(data).toBe(true);
 
     const relogin = await remoteFailureOf(
-      app.locator.get(LoginUseCase).execute({ username: demoAccountWithoutOtp.username, password: demoAccountWithoutOtp.password }),
+      app.locator
+        .get(LoginUseCase)
+        .execute({ username: demoAccountWithoutOtp.username, password: demoAccountWithoutOtp.password }),
     );
     expect(relogin.generalServerStatusCode).toBe('INVALID_CREDENTIALS');
   });

@@ -53,7 +53,13 @@ import {
   VerifyRegisterOTPModel,
   VerifyRegisterOTPUseCase,
 } from '@pellora/core_membership_b2b';
-import { AuthToken, type BaseAuthService, BaseAuthServiceKey, CoreNetworkConfig, NetworkConfigKey } from '@pellora/core_network_b2b';
+import {
+  AuthToken,
+  type BaseAuthService,
+  BaseAuthServiceKey,
+  CoreNetworkConfig,
+  NetworkConfigKey,
+} from '@pellora/core_network_b2b';
 import {
   EncryptedSecureStorage,
   InMemoryKeyValueBackend,
@@ -183,7 +189,11 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
       locate(UpdateContactUseCase).execute({
         memberId: main,
         contactId: contact,
-        model: new UpdateContactModel({ mobilePhone: '98765432', mobilePhonePrefix: '+65', primaryEmail: 'm.lim@example.com' }),
+        model: new UpdateContactModel({
+          mobilePhone: '98765432',
+          mobilePhonePrefix: '+65',
+          primaryEmail: 'm.lim@example.com',
+        }),
       }),
     {
       method: 'PUT',
@@ -237,7 +247,15 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
     {
       method: 'POST',
       url: `${PUBLIC}/members/registration/validate`,
-      body: ['email', 'national_id', 'date_of_birth', 'phone_code', 'phone_number', 'is_otp_via_email', 'is_otp_via_sms'],
+      body: [
+        'email',
+        'national_id',
+        'date_of_birth',
+        'phone_code',
+        'phone_number',
+        'is_otp_via_email',
+        'is_otp_via_sms',
+      ],
       signedIn: false,
     },
   ],
@@ -245,7 +263,11 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
     'verifyRegisterOTP',
     async () => {
       const { registerResponse } = await locate(RegisterUserUseCase).execute({ model: registration });
-      const model = new VerifyRegisterOTPModel({ memberId: registerResponse.memberId, otpKey: registerResponse.otpKey, otpValue: DEMO_OTP_CODE });
+      const model = new VerifyRegisterOTPModel({
+        memberId: registerResponse.memberId,
+        otpKey: registerResponse.otpKey,
+        otpValue: DEMO_OTP_CODE,
+      });
       return locate(VerifyRegisterOTPUseCase).execute({ model });
     },
     {
@@ -259,22 +281,48 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
     'resendRegisterOTP',
     async () => {
       const { registerResponse } = await locate(RegisterUserUseCase).execute({ model: registration });
-      return locate(ResendRegisterOTPUseCase).execute({ model: registration.copyWith({ otpKey: registerResponse.otpKey }) });
+      return locate(ResendRegisterOTPUseCase).execute({
+        model: registration.copyWith({ otpKey: registerResponse.otpKey }),
+      });
     },
     {
       method: 'POST',
       url: `${PUBLIC}/members/registration/otp/resend`,
-      body: ['email', 'national_id', 'date_of_birth', 'phone_code', 'phone_number', 'is_otp_via_email', 'is_otp_via_sms', 'otp_key'],
+      body: [
+        'email',
+        'national_id',
+        'date_of_birth',
+        'phone_code',
+        'phone_number',
+        'is_otp_via_email',
+        'is_otp_via_sms',
+        'otp_key',
+      ],
       signedIn: false,
     },
   ],
   [
     'updateBankDetail',
-    () => locate(UpdateBankDetailUseCase).execute({ memberId: main, memberPolicyId: policy, model: bankModel, isUpdate: true }),
+    () =>
+      locate(UpdateBankDetailUseCase).execute({
+        memberId: main,
+        memberPolicyId: policy,
+        model: bankModel,
+        isUpdate: true,
+      }),
     {
       method: 'PUT',
       url: `${PRIVATE}/members/${main}/policies/${policy}/bank-details`,
-      body: ['account_name', 'account_no', 'bank_name', 'bank_code', 'bank_id', 'bank_address', 'branch_code', 'bank_statement_file_uuid'],
+      body: [
+        'account_name',
+        'account_no',
+        'bank_name',
+        'bank_code',
+        'bank_id',
+        'bank_address',
+        'branch_code',
+        'bank_statement_file_uuid',
+      ],
       signedIn: true,
     },
   ],
@@ -290,7 +338,16 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
     {
       method: 'POST',
       url: `${PRIVATE}/members/${main}/policies/${MEMBER_POLICY_IDS.mainPrevious}/bank-details`,
-      body: ['account_name', 'account_no', 'bank_name', 'bank_code', 'bank_id', 'bank_address', 'branch_code', 'bank_statement_file_uuid'],
+      body: [
+        'account_name',
+        'account_no',
+        'bank_name',
+        'bank_code',
+        'bank_id',
+        'bank_address',
+        'branch_code',
+        'bank_statement_file_uuid',
+      ],
       signedIn: true,
     },
   ],
@@ -301,7 +358,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'registerDependent',
-    () => locate(RegisterDependentUseCase).execute({ memberId: main, dependentId: DEPENDENT_IDS.child, email: demoChild.email }),
+    () =>
+      locate(RegisterDependentUseCase).execute({
+        memberId: main,
+        dependentId: DEPENDENT_IDS.child,
+        email: demoChild.email,
+      }),
     {
       method: 'POST',
       url: `${PRIVATE}/members/${main}/dependents/${DEPENDENT_IDS.child}/register`,
@@ -332,7 +394,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         notificationId: 'NTF-100201-0002',
         status: NotificationSatusType.read,
       }),
-    { method: 'PUT', url: `${PRIVATE}/members/${main}/notifications/NTF-100201-0002`, body: ['status'], signedIn: true },
+    {
+      method: 'PUT',
+      url: `${PRIVATE}/members/${main}/notifications/NTF-100201-0002`,
+      body: ['status'],
+      signedIn: true,
+    },
   ],
   [
     'getInsuranceSettings',
@@ -394,8 +461,14 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'verifyOTPForProtectedFeature',
     async () => {
-      const { registerResponse } = await locate(RequestOTPForProtectedFeatureUseCase).execute({ model: protectedFeatureOtp });
-      const model = new VerifyOtpForProtectedFeatureModel({ memberPolicyId: policy, otpKey: registerResponse.otpKey, otpValue: DEMO_OTP_CODE });
+      const { registerResponse } = await locate(RequestOTPForProtectedFeatureUseCase).execute({
+        model: protectedFeatureOtp,
+      });
+      const model = new VerifyOtpForProtectedFeatureModel({
+        memberPolicyId: policy,
+        otpKey: registerResponse.otpKey,
+        otpValue: DEMO_OTP_CODE,
+      });
       return locate(VerifyOTPForProtectedFeatureUseCase).execute({ model });
     },
     {
@@ -413,7 +486,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'getPolicyByHolder',
     () =>
-      locate(GetPolicyByHolderUseCase).execute({ memberId: main, policyHolderId: holder, incurredDate: '2025-01-20', relation: 'MAIN' }),
+      locate(GetPolicyByHolderUseCase).execute({
+        memberId: main,
+        policyHolderId: holder,
+        incurredDate: '2025-01-20',
+        relation: 'MAIN',
+      }),
     {
       method: 'GET',
       url: `${PRIVATE}/members/${main}/policy-holders/${holder}/policies?incurred_date=2025-01-20&relation=MAIN`,
@@ -432,11 +510,20 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'getRecoveryEmailSetting',
     () => locate(GetRecoveryEmailSettingUseCase).execute({ memberId: main, policyHolderId: holder }),
-    { method: 'GET', url: `${PRIVATE}/members/${main}/policy-holders/${holder}/recovery-email/toggles`, signedIn: true },
+    {
+      method: 'GET',
+      url: `${PRIVATE}/members/${main}/policy-holders/${holder}/recovery-email/toggles`,
+      signedIn: true,
+    },
   ],
   [
     'updateRecoveryEmail',
-    () => locate(UpdateRecoveryEmailUseCase).execute({ memberId: main, contactId: contact, recoveryEmail: 'marcus@home.example' }),
+    () =>
+      locate(UpdateRecoveryEmailUseCase).execute({
+        memberId: main,
+        contactId: contact,
+        recoveryEmail: 'marcus@home.example',
+      }),
     {
       method: 'PUT',
       url: `${PRIVATE}/members/${main}/contacts/${contact}/recovery-email`,
@@ -446,7 +533,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'getRecoveryEmailOTP',
-    () => locate(GetRecoveryEmailOtpUseCase).execute({ memberId: main, contactId: contact, recoveryEmail: 'marcus@home.example' }),
+    () =>
+      locate(GetRecoveryEmailOtpUseCase).execute({
+        memberId: main,
+        contactId: contact,
+        recoveryEmail: 'marcus@home.example',
+      }),
     {
       method: 'POST',
       url: `${PRIVATE}/members/${main}/contacts/${contact}/recovery-email/otp`,
@@ -475,7 +567,11 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'validateMemberByNRIC',
-    () => locate(ValidateMemberUseCase).execute({ nationalId: demoMainMember.nationalId, dateOfBirth: demoMainMember.dateOfBirth }),
+    () =>
+      locate(ValidateMemberUseCase).execute({
+        nationalId: demoMainMember.nationalId,
+        dateOfBirth: demoMainMember.dateOfBirth,
+      }),
     { method: 'POST', url: `${PUBLIC_V2}/members/validate`, body: ['nric', 'dob'], signedIn: false },
   ],
   [
@@ -499,7 +595,8 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'saveServiceFeedback',
-    () => locate(SaveServiceFeedbackUseCase).execute({ feature: 'CLAIM', rating: 'GREAT', comments: 'Quick and clear.' }),
+    () =>
+      locate(SaveServiceFeedbackUseCase).execute({ feature: 'CLAIM', rating: 'GREAT', comments: 'Quick and clear.' }),
     { method: 'POST', url: `${PUBLIC}/members/feedback`, body: ['feature', 'rating', 'comments'], signedIn: true },
   ],
   [
@@ -519,7 +616,6 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
     { method: 'GET', url: `${PUBLIC}/common-configs?group=Tarnis`, signedIn: false },
   ],
 ];
-
 
 /** Plain HTTP to the sandbox, every status answered. */
 const http = () => axios.create({ baseURL: sandboxOrigin, validateStatus: () => true });
@@ -575,7 +671,11 @@ describe('membership service over HTTP', () => {
   it('sends the fixed values of the alternative login and the status update', async () => {
     await startApp(sandbox);
     await locate(AlternativeLoginByEmailUseCase).execute({ email: demoMainMember.email });
-    expect(lastArrival(sandbox).body).toEqual({ email: demoMainMember.email, is_otp_via_email: true, is_otp_via_sms: false });
+    expect(lastArrival(sandbox).body).toEqual({
+      email: demoMainMember.email,
+      is_otp_via_email: true,
+      is_otp_via_sms: false,
+    });
     await locate(UpdateNotificationStatusUseCase).execute({
       memberId: main,
       notificationId: 'NTF-100201-0001',
@@ -591,7 +691,9 @@ describe('membership service over HTTP', () => {
     it('asks once per process and answers later calls from the first answer, whatever keys they name', async () => {
       await startApp(sandbox);
       const first = await locate(GetInsuranceSettingUseCase).execute(allKeys);
-      const second = await locate(GetInsuranceSettingUseCase).execute({ keys: [InsuranceSettingsKey.memberSelectBenefit] });
+      const second = await locate(GetInsuranceSettingUseCase).execute({
+        keys: [InsuranceSettingsKey.memberSelectBenefit],
+      });
 
       expect(settingsArrivals()).toHaveLength(1);
       expect(second.insuranceSettings).toEqual(first.insuranceSettings);
@@ -721,7 +823,11 @@ describe('membership service over HTTP', () => {
     it('answers a bad body with the error body and changes nothing', async () => {
       await startApp(sandbox);
       const failure = await locate(UpdateContactUseCase)
-        .execute({ memberId: main, contactId: contact, model: new UpdateContactModel({ primaryEmail: 'not-an-email' }) })
+        .execute({
+          memberId: main,
+          contactId: contact,
+          model: new UpdateContactModel({ primaryEmail: 'not-an-email' }),
+        })
         .catch((error: unknown) => error);
 
       expect(failure).toBeInstanceOf(RemoteException);
@@ -752,7 +858,10 @@ describe('membership service over HTTP', () => {
       await create();
       await expect(create()).rejects.toBeInstanceOf(RemoteException);
       const { member } = await locate(GetMemberDetailUseCase).execute({ memberId: main });
-      expect(member.bankDetails.map((detail) => detail.memberPolicyId)).toEqual([policy, MEMBER_POLICY_IDS.mainPrevious]);
+      expect(member.bankDetails.map((detail) => detail.memberPolicyId)).toEqual([
+        policy,
+        MEMBER_POLICY_IDS.mainPrevious,
+      ]);
     });
   });
 });

@@ -45,9 +45,9 @@ describe('notification service', () => {
 
   it('refuses a registration without an access token', async () => {
     const api = new NotificationApiServiceImpl(new MemberClient(config, ''));
-    await expect(api.saveTcmToken(new NotificationTokenPayload({ appType: 'Tarnis', fcmToken: 't' }))).rejects.toBeInstanceOf(
-      RemoteException,
-    );
+    await expect(
+      api.saveTcmToken(new NotificationTokenPayload({ appType: 'Tarnis', fcmToken: 't' })),
+    ).rejects.toBeInstanceOf(RemoteException);
     expect(notificationStore(sandbox.state).registrations).toEqual([]);
   });
 

@@ -44,7 +44,8 @@ const clock = new FixedClock(new Date('2025-03-01T09:00:00+08:00'));
 /** An answer without its data object, beside the seeded routes (a fixed path wins over the parametric one). */
 const noDataRoute = {
   name: 'no-data',
-  register: (app: FastifyInstance) => app.get(`${POLICY_SERVICE_PREFIX}/policies/CP-NO-DATA/${main}/ecard`, async () => ({})),
+  register: (app: FastifyInstance) =>
+    app.get(`${POLICY_SERVICE_PREFIX}/policies/CP-NO-DATA/${main}/ecard`, async () => ({})),
 };
 
 const fakeAuth: BaseAuthService = {
@@ -107,7 +108,9 @@ describe('policy service over HTTP', () => {
     expect(arrivals).toHaveLength(1);
     const arrival = arrivals[0];
     expect(arrival?.method).toBe('GET');
-    expect(arrival?.url).toBe(`${POLICY_SERVICE_PREFIX}/plan-settings/all/${current}/${child}?platform=app&relation=CHILD`);
+    expect(arrival?.url).toBe(
+      `${POLICY_SERVICE_PREFIX}/plan-settings/all/${current}/${child}?platform=app&relation=CHILD`,
+    );
     expect(arrival?.rawBody ?? '').toBe('');
     expect(arrival?.headers['content-length'] ?? '0').toBe('0');
     expect(arrival?.headers.authorization).toBe('Bearer member-token-1');
@@ -149,7 +152,12 @@ describe('policy service over HTTP', () => {
     const useCase = serviceLocator.get(GetPolicySettingsCurrentUserUseCase);
     expect(serviceLocator.get(GetPolicySettingsCurrentUserUseCase)).toBe(useCase);
     const codes = async (memberId: string, relation: MemberRelation) => {
-      const output = await useCase.execute({ companyPolicyId: current, memberId, relation, type: FeatureToggleType.component });
+      const output = await useCase.execute({
+        companyPolicyId: current,
+        memberId,
+        relation,
+        type: FeatureToggleType.component,
+      });
       return output.featureToggles.map((toggle) => toggle.code);
     };
 
@@ -195,7 +203,9 @@ describe('policy service over HTTP', () => {
     expect(card?.eCardDisplayItems[0]?.limits?.[0]?.value).toBe('S$60');
 
     const previous = POLICY_SEED_COMPANY_POLICIES.previous;
-    expect((await getECard.execute({ cacheAge: 0, companyPolicyId: previous, memberId: main })).memberECard.ecards).toEqual([]);
+    expect(
+      (await getECard.execute({ cacheAge: 0, companyPolicyId: previous, memberId: main })).memberECard.ecards,
+    ).toEqual([]);
     // A cache age of zero always asks the server.
     await getECard.execute({ cacheAge: 0, companyPolicyId: current, memberId: child });
     expect(policyArrivals(sandbox.state, '/ecard')).toHaveLength(3);

@@ -80,7 +80,12 @@ describe('the provider directory over HTTP', () => {
     });
 
     it.each([
-      ['paged search, panel ids 3 and 4', 'paged', [3, 4], 'page=1&size=30&panel_ids=3&panel_ids=4&statuses=active&fields=basic_info'],
+      [
+        'paged search, panel ids 3 and 4',
+        'paged',
+        [3, 4],
+        'page=1&size=30&panel_ids=3&panel_ids=4&statuses=active&fields=basic_info',
+      ],
       ['paged search, an empty panel list', 'paged', [], 'page=1&size=30&panel_ids=&statuses=active&fields=basic_info'],
       ['paged search, no panel list', 'paged', undefined, 'page=1&size=30&statuses=active&fields=basic_info'],
       ['one-page search, an empty panel list', 'one page', [], 'page=1&size=30&statuses=active&fields=basic_info'],
@@ -103,7 +108,10 @@ describe('the provider directory over HTTP', () => {
       const { location } = await locatorOf
         .get(GetLocationDetailUseCase)
         .execute({ id: '117', fields: ['normal_info', 'practitioners'] });
-      expect(lastArrival()).toMatchObject({ path: `${PROVIDER_GATEWAY_PREFIX}/locations/117`, query: 'fields=normal_info&fields=practitioners' });
+      expect(lastArrival()).toMatchObject({
+        path: `${PROVIDER_GATEWAY_PREFIX}/locations/117`,
+        query: 'fields=normal_info&fields=practitioners',
+      });
       expect(location.id).toBe(117);
       expect(location.operationHours).toHaveLength(9);
       expect(location.practitioners.length).toBeGreaterThan(0);
@@ -113,7 +121,8 @@ describe('the provider directory over HTTP', () => {
     it('asks for countries without the token, the other look-ups with it, zones below the country id', async () => {
       const countries = (await locatorOf.get(GetCountriesUseCase).execute({ useCache: true })).countries;
       const singapore = countries.find((country) => country.code === 'SG')!;
-      const zones = (await locatorOf.get(GetZonesUseCase).execute({ countryId: String(singapore.id), useCache: true })).zones;
+      const zones = (await locatorOf.get(GetZonesUseCase).execute({ countryId: String(singapore.id), useCache: true }))
+        .zones;
       const specialties = (await locatorOf.get(GetSpecialtiesUseCase).execute({ useCache: true })).specialties;
       const currencies = (await locatorOf.get(GetCurrenciesUseCase).execute({ useCache: true })).currencies;
 
@@ -156,11 +165,28 @@ describe('the provider directory over HTTP', () => {
 
     it.each([
       ['a zone', { zoneId: 104 }, (location: Location) => location.address.zone.id === 104],
-      ['a search text in the name or street', { q: 'tampines' }, (location: Location) => /tampines/i.test(`${location.name} ${location.address.streetName}`)],
-      ['a doctor name', { practitionerName: 'tan' }, (location: Location) => location.practitioners.some((doctor) => /tan/i.test(doctor.name))],
+      [
+        'a search text in the name or street',
+        { q: 'tampines' },
+        (location: Location) => /tampines/i.test(`${location.name} ${location.address.streetName}`),
+      ],
+      [
+        'a doctor name',
+        { practitionerName: 'tan' },
+        (location: Location) => location.practitioners.some((doctor) => /tan/i.test(doctor.name)),
+      ],
       ['a provider type', { providerTypeId: 4 }, (location: Location) => seeded(location).location_type.id === 4],
-      ['a specialty', { specialtyId: 5 }, (location: Location) => seeded(location).practitioners.some((doctor) => doctor.specialties.some((s) => s.id === 5))],
-      ['panels', { panelIds: [3, 4] }, (location: Location) => seeded(location).panels.some((panel) => [3, 4].includes(panel.id))],
+      [
+        'a specialty',
+        { specialtyId: 5 },
+        (location: Location) =>
+          seeded(location).practitioners.some((doctor) => doctor.specialties.some((s) => s.id === 5)),
+      ],
+      [
+        'panels',
+        { panelIds: [3, 4] },
+        (location: Location) => seeded(location).panels.some((panel) => [3, 4].includes(panel.id)),
+      ],
       ['the open-now filter', { isFilterOpen: true }, (location: Location) => location.isOpen],
     ] as const)('filters by %s', async (_, changes, holds) => {
       const all = await search(locator({ size: 100 }));
@@ -173,7 +199,9 @@ describe('the provider directory over HTTP', () => {
 
   describe('failures', () => {
     it('answers an unknown location with a server-defined 404', async () => {
-      const failure = await failureOf(locatorOf.get(GetLocationDetailUseCase).execute({ id: '99999', fields: ['normal_info'] }));
+      const failure = await failureOf(
+        locatorOf.get(GetLocationDetailUseCase).execute({ id: '99999', fields: ['normal_info'] }),
+      );
       expect(failure).toBeInstanceOf(RemoteException);
       expect(failure).toMatchObject({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 404 });
     });

@@ -153,7 +153,10 @@ describe('legacy claims platform over HTTP', () => {
       expect(V3ClaimDisplay.incurredAmountDisplayOnList(newClaim)).toBe('SGD 100.1');
       expect(outpatient.visitDateTo).toBeUndefined();
       expect(outpatient.prevHospitlisationAdmissionDate).toBeUndefined();
-      expect(outpatient.fileUploads.map((file) => file.originalFileName)).toEqual(['receipt_btf_88231.jpg', 'assessment_note.pdf']);
+      expect(outpatient.fileUploads.map((file) => file.originalFileName)).toEqual([
+        'receipt_btf_88231.jpg',
+        'assessment_note.pdf',
+      ]);
       expect(V3ClaimDisplay.isPanel(claims.get(78)!)).toBe(true);
     });
 
@@ -177,7 +180,7 @@ describe('legacy claims platform over HTTP', () => {
       expect(output.claims.map((claim) => claim.id)).toEqual([81, 82]);
     });
 
-    it('asks for the member\'s own list only when the input names a member, the entered amount being the submitted one', async () => {
+    it("asks for the member's own list only when the input names a member, the entered amount being the submitted one", async () => {
       const output = await listClaims(claimListCriteria, { nric, memberType: 'MAIN' });
 
       const arrival = onlyArrival(sandbox);
@@ -195,7 +198,9 @@ describe('legacy claims platform over HTTP', () => {
 
       const arrival = onlyArrival(sandbox);
       expect(arrival.method).toBe('POST');
-      expect(arrival.url).toBe(`${QUILLON_SERVICE_PREFIX}/claims/v3/claim/member/detail/77?nric=${nric}&isInpatient=false`);
+      expect(arrival.url).toBe(
+        `${QUILLON_SERVICE_PREFIX}/claims/v3/claim/member/detail/77?nric=${nric}&isInpatient=false`,
+      );
       expect(arrival.rawBody ?? '').toBe('');
       expect(output.detail.claimDetails.id).toBe(77);
       expect(output.detail.benefitTagList).toEqual(['OP', 'GP']);
@@ -205,13 +210,13 @@ describe('legacy claims platform over HTTP', () => {
     it.each([
       ['an in-patient claim opened as an out-patient one', '79', false],
       ['an out-patient claim opened as an in-patient one', '77', true],
-    ])('keeps the in-patient flag the member\'s detail was asked with: %s', async (_case, id, isInpatient) => {
+    ])("keeps the in-patient flag the member's detail was asked with: %s", async (_case, id, isInpatient) => {
       const output = await readDetail(id, nric, isInpatient);
       expect(output.detail.claimDetails.isIPHSClaim).toBe(isInpatient);
       expect(onlyArrival(sandbox).queryText).toBe(`nric=${nric}&isInpatient=${isInpatient}`);
     });
 
-    it('reads the insurer\'s detail, id in the path and no query, when the national id is empty', async () => {
+    it("reads the insurer's detail, id in the path and no query, when the national id is empty", async () => {
       const output = await readDetail('79', '', false);
 
       expect(onlyArrival(sandbox).url).toBe(`${QUILLON_SERVICE_PREFIX}/claims/v3/claim/insurer/detail/79`);
@@ -220,7 +225,7 @@ describe('legacy claims platform over HTTP', () => {
       expect(output.detail.claimDetails.fileUploads).toHaveLength(3);
     });
 
-    it('fails with the platform\'s answer for a claim of somebody else', async () => {
+    it("fails with the platform's answer for a claim of somebody else", async () => {
       const failure = await failureOf(readDetail('90', nric));
       expect(failure).toBeInstanceOf(RemoteException);
       expect((failure as RemoteException).kind).toBe(RemoteExceptionKind.serverDefined);
@@ -228,9 +233,10 @@ describe('legacy claims platform over HTTP', () => {
     });
   });
 
-  describe('the platform\'s refusals', () => {
+  describe("the platform's refusals", () => {
     const bearer = { authorization: 'Bearer member-token-1' };
-    const list = '/claims/v3/claim/insurer/get-list?page_number=1&page_size=10&include_panel=true&include_non_panel=true';
+    const list =
+      '/claims/v3/claim/insurer/get-list?page_number=1&page_size=10&include_panel=true&include_non_panel=true';
 
     it.each([
       ['no access token', list, {}, 401],

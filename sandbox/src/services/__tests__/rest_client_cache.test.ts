@@ -14,8 +14,21 @@ import { FixedClock, LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
 
 import { type RunningSandbox, startSandbox } from '../../server';
-import { arrivalsAt, NETWORK_TEST_PREFIX, networkTestBases, networkTestRoutes, networkTestStore } from '../network_test_routes';
-import { failureOf, quickSettings, testClients, type TestClients, testNetworkConfig, testRequest } from './support/network_test_kit';
+import {
+  arrivalsAt,
+  NETWORK_TEST_PREFIX,
+  networkTestBases,
+  networkTestRoutes,
+  networkTestStore,
+} from '../network_test_routes';
+import {
+  failureOf,
+  quickSettings,
+  testClients,
+  type TestClients,
+  testNetworkConfig,
+  testRequest,
+} from './support/network_test_kit';
 
 const start = Date.UTC(2025, 0, 15, 2, 0, 0);
 
@@ -100,7 +113,10 @@ describe('the response store of the cached client', () => {
     const request = jest.spyOn(RestApiClient.prototype, 'request');
     await get('/echo/seconds', 90_000);
     await get('/echo/seconds', 1_500);
-    expect(request.mock.calls.map((call) => call[2]?.extra)).toEqual([{ cacheAgeInSeconds: 90 }, { cacheAgeInSeconds: 1 }]);
+    expect(request.mock.calls.map((call) => call[2]?.extra)).toEqual([
+      { cacheAgeInSeconds: 90 },
+      { cacheAgeInSeconds: 1 },
+    ]);
     request.mockRestore();
   });
 
@@ -114,7 +130,9 @@ describe('the response store of the cached client', () => {
     it('never for a POST', async () => {
       await post('/echo/write', { a: 1 }, 0);
       await fault({ kind: 'drop', pathPrefix: prefixOf('/echo/write') });
-      await expect(failureOf(post('/echo/write', { a: 1 }, 0))).resolves.toMatchObject({ kind: RemoteExceptionKind.network });
+      await expect(failureOf(post('/echo/write', { a: 1 }, 0))).resolves.toMatchObject({
+        kind: RemoteExceptionKind.network,
+      });
     });
 
     it.each([403, 500, 404])('never for an HTTP %s', async (status) => {

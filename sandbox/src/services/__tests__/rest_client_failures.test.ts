@@ -16,7 +16,14 @@ import { LogSettings } from '@pellora/lib_utils';
 
 import { type RunningSandbox, startSandbox } from '../../server';
 import { arrivalsAt, networkTestRoutes } from '../network_test_routes';
-import { failureOf, quickSettings, testClients, type TestClients, testNetworkConfig, testRequest } from './support/network_test_kit';
+import {
+  failureOf,
+  quickSettings,
+  testClients,
+  type TestClients,
+  testNetworkConfig,
+  testRequest,
+} from './support/network_test_kit';
 
 async function remoteFailureOf(promise: Promise<unknown>): Promise<RemoteException> {
   const failure = await failureOf(promise);
@@ -35,7 +42,10 @@ async function closedPort(): Promise<number> {
 
 /** A bare client that counts how often its chain sends a request. */
 class CountingClient extends RestApiClient {
-  constructor(config: NetworkConfig, readonly sent: string[] = []) {
+  constructor(
+    config: NetworkConfig,
+    readonly sent: string[] = [],
+  ) {
     const counter: Interceptor = {
       onRequest: async (request) => {
         sent.push(request.method);
@@ -89,15 +99,29 @@ describe('RestApiClient failures over HTTP', () => {
           errors: [new ServerErrorDetail({ message: 'x', field: 'name', serverStatusCode: 'REQUIRED' })],
         }),
       ],
-      ['a text body', 'text', RemoteExceptionKind.serverDefined, 400, new ServerError({ generalMessage: 'Plain failure' })],
+      [
+        'a text body',
+        'text',
+        RemoteExceptionKind.serverDefined,
+        400,
+        new ServerError({ generalMessage: 'Plain failure' }),
+      ],
       ['an empty body', 'empty', RemoteExceptionKind.serverUndefined, 500, undefined],
-      ['a 500 with a JSON body', 'server-error', RemoteExceptionKind.serverDefined, 500, new ServerError({ generalServerStatusCode: 'INTERNAL', generalMessage: 'boom' })],
+      [
+        'a 500 with a JSON body',
+        'server-error',
+        RemoteExceptionKind.serverDefined,
+        500,
+        new ServerError({ generalServerStatusCode: 'INTERNAL', generalMessage: 'boom' }),
+      ],
       [
         'a bare array of details',
         'array',
         RemoteExceptionKind.serverDefined,
         409,
-        new ServerError({ errors: [new ServerErrorDetail({ message: 'first' }), new ServerErrorDetail({ message: 'second' })] }),
+        new ServerError({
+          errors: [new ServerErrorDetail({ message: 'first' }), new ServerErrorDetail({ message: 'second' })],
+        }),
       ],
       ['a number for a body', 'number', RemoteExceptionKind.serverDefined, 418, new ServerError()],
       [
@@ -119,7 +143,8 @@ describe('RestApiClient failures over HTTP', () => {
   });
 
   describe('retries', () => {
-    const flaky = (key: string, query: string, method = RestMethod.get) => testRequest(`/flaky/${key}?${query}`, method);
+    const flaky = (key: string, query: string, method = RestMethod.get) =>
+      testRequest(`/flaky/${key}?${query}`, method);
 
     it('tries a GET that keeps timing out four times, three pauses apart, and reports a time-out', async () => {
       const failure = await remoteFailureOf(
@@ -132,18 +157,23 @@ describe('RestApiClient failures over HTTP', () => {
       // Arrival times carry each request's own delivery delay, so allow half a pause of jitter:
       // an attempt sent without the pause would arrive a whole pause early.
       const jitter = quickSettings.retryInterval / 2;
-      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(quickSettings.connectTimeout + quickSettings.retryInterval - jitter);
+      for (const gap of gaps)
+        expect(gap).toBeGreaterThanOrEqual(quickSettings.connectTimeout + quickSettings.retryInterval - jitter);
     });
 
     it('answers with the third attempt when the first two time out', async () => {
       const answer = await clients.noneAuth.request(flaky('g2', 'fail=2'), SuccessResponseMapperType.jsonObject);
-      expect(answer).toEqual({ data: expect.objectContaining({ served: 1, path: expect.stringContaining('/flaky/g2') }) });
+      expect(answer).toEqual({
+        data: expect.objectContaining({ served: 1, path: expect.stringContaining('/flaky/g2') }),
+      });
       expect(arrivalsAt(sandbox.state, '/flaky/g2')).toHaveLength(3);
     });
 
     it('sends a POST whose answer stalled only once', async () => {
       const failure = await remoteFailureOf(
-        clients.noneAuth.request(flaky('p1', 'fail=9', RestMethod.post), SuccessResponseMapperType.jsonObject, { body: { a: 1 } }),
+        clients.noneAuth.request(flaky('p1', 'fail=9', RestMethod.post), SuccessResponseMapperType.jsonObject, {
+          body: { a: 1 },
+        }),
       );
       expect(failure.kind).toBe(RemoteExceptionKind.timeout);
       await new Promise((resolve) => setTimeout(resolve, quickSettings.retryInterval * 3));
@@ -152,7 +182,11 @@ describe('RestApiClient failures over HTTP', () => {
 
     it.each([RestMethod.post, RestMethod.patch])('sends a %s whose connection dropped only once', async (method) => {
       const failure = await remoteFailureOf(
-        clients.noneAuth.request(flaky(`d-${method}`, 'fail=9&how=drop', method), SuccessResponseMapperType.jsonObject, { body: {} }),
+        clients.noneAuth.request(
+          flaky(`d-${method}`, 'fail=9&how=drop', method),
+          SuccessResponseMapperType.jsonObject,
+          { body: {} },
+        ),
       );
       expect(failure.kind).toBe(RemoteExceptionKind.network);
       expect(arrivalsAt(sandbox.state, `/flaky/d-${method}`)).toHaveLength(1);
@@ -167,7 +201,9 @@ describe('RestApiClient failures over HTTP', () => {
     });
 
     it('never retries an HTTP error answer', async () => {
-      await remoteFailureOf(clients.noneAuth.request(testRequest('/errors/server-error'), SuccessResponseMapperType.jsonObject));
+      await remoteFailureOf(
+        clients.noneAuth.request(testRequest('/errors/server-error'), SuccessResponseMapperType.jsonObject),
+      );
       expect(arrivalsAt(sandbox.state, '/errors/server-error')).toHaveLength(1);
     });
 

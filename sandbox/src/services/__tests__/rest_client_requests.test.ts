@@ -11,7 +11,14 @@ import { z } from 'zod';
 
 import { type RunningSandbox, startSandbox } from '../../server';
 import { arrivalsAt, NETWORK_TEST_PREFIX, networkTestBases, networkTestRoutes } from '../network_test_routes';
-import { device, failureOf, testClients, type TestClients, testNetworkConfig, testRequest } from './support/network_test_kit';
+import {
+  device,
+  failureOf,
+  testClients,
+  type TestClients,
+  testNetworkConfig,
+  testRequest,
+} from './support/network_test_kit';
 
 interface Echo {
   readonly path: string;
@@ -98,7 +105,7 @@ describe('RestApiClient over HTTP', () => {
     expect(answer.data.path).toBe(`${networkTestBases.privateMember}${NETWORK_TEST_PREFIX}/echo/x`);
   });
 
-  it('sends exactly the common headers, replacing a caller\'s own spelling, and no token without authentication', async () => {
+  it("sends exactly the common headers, replacing a caller's own spelling, and no token without authentication", async () => {
     const answer = await echo(testRequest('/echo', RestMethod.post), {
       body: { name: 'Ann', note: null },
       headers: { 'x-tenantid': 'other', 'content-type': 'text/plain', 'X-Trace': 't-1' },
@@ -108,12 +115,18 @@ describe('RestApiClient over HTTP', () => {
   });
 
   it('adds "Bearer " and the token on the authenticated clients', async () => {
-    const viaServer = await clients.authenticated.request(testRequest('/secure/a'), SuccessResponseMapperType.dataJsonObject, {
-      decoder: echoSchema,
-    });
-    const viaCache = await clients.cached().request(testRequest('/secure/b'), SuccessResponseMapperType.dataJsonObject, {
-      decoder: echoSchema,
-    });
+    const viaServer = await clients.authenticated.request(
+      testRequest('/secure/a'),
+      SuccessResponseMapperType.dataJsonObject,
+      {
+        decoder: echoSchema,
+      },
+    );
+    const viaCache = await clients
+      .cached()
+      .request(testRequest('/secure/b'), SuccessResponseMapperType.dataJsonObject, {
+        decoder: echoSchema,
+      });
     for (const answer of [viaServer, viaCache]) {
       expect(appHeaders(answer.data.headers)).toEqual({ ...commonHeaders, authorization: 'Bearer access-0' });
     }

@@ -5,7 +5,13 @@ import { LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
 
 import { type RunningSandbox, startSandbox } from '../../server';
-import { arrivalsAt, NETWORK_TEST_PREFIX, networkTestBases, networkTestRoutes, networkTestStore } from '../network_test_routes';
+import {
+  arrivalsAt,
+  NETWORK_TEST_PREFIX,
+  networkTestBases,
+  networkTestRoutes,
+  networkTestStore,
+} from '../network_test_routes';
 import { failureOf, testClients, type TestClients, testNetworkConfig, testRequest } from './support/network_test_kit';
 
 const renewalPath = `${networkTestBases.publicIam}${NETWORK_TEST_PREFIX}/auth/refresh-token`;
@@ -44,7 +50,10 @@ describe('token renewal after HTTP 401', () => {
 
     expect(networkTestStore(sandbox.state).renewals).toBe(1);
     expect(answers.map((answer) => (answer as { data: { path: string } }).data.path)).toEqual(
-      Array.from({ length: 10 }, (_, index) => `${networkTestBases.privateMember}${NETWORK_TEST_PREFIX}/secure/${index}`),
+      Array.from(
+        { length: 10 },
+        (_, index) => `${networkTestBases.privateMember}${NETWORK_TEST_PREFIX}/secure/${index}`,
+      ),
     );
     for (let index = 0; index < 10; index += 1) {
       const seen = arrivalsAt(sandbox.state, `/secure/${index}`).map((arrival) => arrival.headers.authorization);
@@ -86,7 +95,7 @@ describe('token renewal after HTTP 401', () => {
     expect(networkTestStore(sandbox.state).renewals).toBe(1);
   });
 
-  it('passes on the replay\'s own failure when it is not a 401', async () => {
+  it("passes on the replay's own failure when it is not a 401", async () => {
     await axios.post(`${sandbox.origin}/__sandbox/faults`, {
       kind: 'status',
       status: 401,
@@ -100,9 +109,13 @@ describe('token renewal after HTTP 401', () => {
 
   it('never renews for a request that carries a non-empty "X-RefreshToken" header', async () => {
     const failure = await failureOf(
-      clients.authenticated.request(testRequest('/secure/logout', RestMethod.post), SuccessResponseMapperType.jsonObject, {
-        headers: { 'X-RefreshToken': 'refresh-0' },
-      }),
+      clients.authenticated.request(
+        testRequest('/secure/logout', RestMethod.post),
+        SuccessResponseMapperType.jsonObject,
+        {
+          headers: { 'X-RefreshToken': 'refresh-0' },
+        },
+      ),
     );
     expect(failure).toMatchObject({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 401 });
     expect(networkTestStore(sandbox.state).renewals).toBe(0);

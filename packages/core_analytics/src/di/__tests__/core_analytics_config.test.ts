@@ -10,7 +10,12 @@ import { AnalyticsTracker } from '../../tracker/analytics_tracker';
 import { AnalyticsTrackerMixin } from '../../tracker/analytics_tracker_mixin';
 import { FirebaseEventTracker } from '../../tracker/firebase_event_tracker';
 import { GetAnalyticsObserverUseCase } from '../../usecase/get_analytics_observer_use_case';
-import { AnalyticsClientKey, BaseEventTrackersKey, CoreAnalyticsConfig, FirebaseEventTrackerKey } from '../core_analytics_config';
+import {
+  AnalyticsClientKey,
+  BaseEventTrackersKey,
+  CoreAnalyticsConfig,
+  FirebaseEventTrackerKey,
+} from '../core_analytics_config';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -59,7 +64,9 @@ describe('CoreAnalyticsConfig', () => {
     class HomePage extends AnalyticsTrackerMixin(Object) {}
     const page = new HomePage();
 
-    await page.trackEvent(new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, 'HomeScreen']])));
+    await page.trackEvent(
+      new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, 'HomeScreen']])),
+    );
     await page.trackEvent(new UserIdEvent('M-7'));
     await settle();
 

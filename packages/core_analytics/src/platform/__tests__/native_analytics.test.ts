@@ -26,7 +26,9 @@ function fakeModules() {
     logEvent: jest.fn((...args: unknown[]) => void calls.push(['logEvent', ...args])),
     setUserProperty: jest.fn(async (...args: unknown[]) => void calls.push(['setUserProperty', ...args])),
     setUserId: jest.fn(async (...args: unknown[]) => void calls.push(['analytics.setUserId', ...args])),
-    setDefaultEventParameters: jest.fn(async (...args: unknown[]) => void calls.push(['setDefaultEventParameters', ...args])),
+    setDefaultEventParameters: jest.fn(
+      async (...args: unknown[]) => void calls.push(['setDefaultEventParameters', ...args]),
+    ),
   } satisfies AnalyticsApi;
   const crashlyticsApi = {
     getCrashlytics: jest.fn(() => crashlytics),
@@ -46,10 +48,15 @@ describe('the phone analytics and crash reporting', () => {
     const fake = fakeModules();
     const loadAnalytics = jest.fn(() => fake.analyticsApi);
     const loadCrashlytics = jest.fn(() => fake.crashlyticsApi);
-    const tracker = new FirebaseEventTracker(new NativeAnalyticsClient(loadAnalytics), new NativeCrashReporting(loadCrashlytics));
+    const tracker = new FirebaseEventTracker(
+      new NativeAnalyticsClient(loadAnalytics),
+      new NativeCrashReporting(loadCrashlytics),
+    );
     expect([loadAnalytics.mock.calls.length, loadCrashlytics.mock.calls.length]).toEqual([0, 0]);
 
-    await tracker.track(new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, 'HomeScreen']])));
+    await tracker.track(
+      new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, 'HomeScreen']])),
+    );
     await tracker.track(new UserProperty('insurance_membership', 'Scheme A'));
     await tracker.track(new AnalyticsDefaultEventParameters({ insurer: 'Insurer A' }));
     await tracker.track(new UserIdEvent('M-7'));
@@ -68,7 +75,9 @@ describe('the phone analytics and crash reporting', () => {
   it('turns a rejected event name and a missing module into platform failures', async () => {
     const fake = fakeModules();
     fake.analyticsApi.logEvent.mockImplementationOnce(() => {
-      throw new Error("firebase.analytics().logEvent(*) 'name' the event name 'app_update' is reserved and can not be used.");
+      throw new Error(
+        "firebase.analytics().logEvent(*) 'name' the event name 'app_update' is reserved and can not be used.",
+      );
     });
     const analytics = new NativeAnalyticsClient(() => fake.analyticsApi);
     const crashReporting = new NativeCrashReporting(() => {

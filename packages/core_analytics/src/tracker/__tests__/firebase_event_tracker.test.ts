@@ -33,9 +33,13 @@ describe('FirebaseEventTracker', () => {
   it('sends a screen view as "screen_view" with the single parameter "screen_name"', async () => {
     const { analytics, tracker } = setUp();
 
-    await tracker.track(new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, 'HomeScreen']])));
+    await tracker.track(
+      new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, 'HomeScreen']])),
+    );
 
-    expect(analytics.calls).toEqual([{ call: 'logEvent', name: 'screen_view', parameters: { screen_name: 'HomeScreen' } }]);
+    expect(analytics.calls).toEqual([
+      { call: 'logEvent', name: 'screen_view', parameters: { screen_name: 'HomeScreen' } },
+    ]);
     expect(lines).toEqual(['💡 analytic firebase: screen_view']);
   });
 

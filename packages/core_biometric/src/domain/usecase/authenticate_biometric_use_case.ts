@@ -9,20 +9,24 @@ export interface AuthenticateBiometricInputFields {
   readonly biometricOnly: boolean;
 }
 
-export class AuthenticateBiometricInput extends valueRecord<AuthenticateBiometricInputFields>('AuthenticateBiometricInput', [
-  'localizedReason',
-  'biometricOnly',
-]) {}
-export class AuthenticateBiometricOutput extends valueRecord<{ readonly isAuthenticated: boolean }>('AuthenticateBiometricOutput', [
-  'isAuthenticated',
-]) {}
+export class AuthenticateBiometricInput extends valueRecord<AuthenticateBiometricInputFields>(
+  'AuthenticateBiometricInput',
+  ['localizedReason', 'biometricOnly'],
+) {}
+export class AuthenticateBiometricOutput extends valueRecord<{ readonly isAuthenticated: boolean }>(
+  'AuthenticateBiometricOutput',
+  ['isAuthenticated'],
+) {}
 
 /**
  * One authentication prompt. A member who cancels is not authenticated; a
  * device that cannot authenticate fails with an `AppUncaughtException` whose
  * root error is a `VxBiometricException`.
  */
-export class AuthenticateBiometricUseCase extends BaseFutureUseCase<AuthenticateBiometricInput, AuthenticateBiometricOutput> {
+export class AuthenticateBiometricUseCase extends BaseFutureUseCase<
+  AuthenticateBiometricInput,
+  AuthenticateBiometricOutput
+> {
   constructor(private readonly repository: BiometricRepository) {
     super();
   }

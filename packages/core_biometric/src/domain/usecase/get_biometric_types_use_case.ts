@@ -5,9 +5,10 @@ import type { BiometricRepository } from '../biometric_repository';
 import type { VxBiometricType } from '../vx_biometric_type';
 
 export class GetBiometricTypesInput extends valueRecord<object>('GetBiometricTypesInput', []) {}
-export class GetBiometricTypesOutput extends valueRecord<{ readonly types: readonly VxBiometricType[] }>('GetBiometricTypesOutput', [
-  'types',
-]) {}
+export class GetBiometricTypesOutput extends valueRecord<{ readonly types: readonly VxBiometricType[] }>(
+  'GetBiometricTypesOutput',
+  ['types'],
+) {}
 
 /** The biometric kinds enrolled on the device. */
 export class GetBiometricTypesUseCase extends BaseFutureUseCase<GetBiometricTypesInput, GetBiometricTypesOutput> {

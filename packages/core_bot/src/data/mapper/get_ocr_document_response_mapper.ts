@@ -11,7 +11,10 @@ function billDate(text: string | undefined): Date | undefined {
 }
 
 /** The recognition result: values the service did not send stay absent; the kinds default to an empty list. */
-export class GetOCRDocumentResponseMapper extends BaseDataMapper<GetOCRDocumentResponseDto | undefined, OCRDocumentModel> {
+export class GetOCRDocumentResponseMapper extends BaseDataMapper<
+  GetOCRDocumentResponseDto | undefined,
+  OCRDocumentModel
+> {
   constructor(private readonly categoryMapper = new OCRDocumentCategoryResponseMapper()) {
     super();
   }

@@ -1,7 +1,6 @@
 import { frozenCopy, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 import { z } from 'zod';
 
-
 export interface DocumentCategoriesDtoFields {
   readonly fileName?: string | undefined;
   readonly categories?: readonly string[] | undefined;

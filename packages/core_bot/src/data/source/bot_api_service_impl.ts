@@ -32,7 +32,11 @@ export class BotApiServiceImpl implements BotApiService {
       const fileName = fileNameOf(path);
       try {
         await this.files.size(path);
-        await this.files.appendFile(form, receiptFilesField, { path, fileName, contentType: receiptContentType(fileName) });
+        await this.files.appendFile(form, receiptFilesField, {
+          path,
+          fileName,
+          contentType: receiptContentType(fileName),
+        });
       } catch (error) {
         throw new ReceiptFileError(path, error);
       }

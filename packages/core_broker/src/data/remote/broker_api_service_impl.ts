@@ -10,9 +10,13 @@ export class BrokerApiServiceImpl extends BrokerApiService {
   }
 
   saveUserAppType(appType: string): Promise<CommonDataBooleanResponse> {
-    return this.authenticatedClient.request(CoreBrokerRequestInfo.saveUserAppType, SuccessResponseMapperType.jsonObject, {
-      body: { app_type: appType },
-      decoder: CommonDataBooleanResponse.fromJson,
-    });
+    return this.authenticatedClient.request(
+      CoreBrokerRequestInfo.saveUserAppType,
+      SuccessResponseMapperType.jsonObject,
+      {
+        body: { app_type: appType },
+        decoder: CommonDataBooleanResponse.fromJson,
+      },
+    );
   }
 }

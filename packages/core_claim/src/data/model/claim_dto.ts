@@ -10,7 +10,16 @@ import { DiagnosisDto, diagnosisDtoSchema } from './diagnosis_dto';
 import { DrugDto, drugDtoSchema } from './drug_dto';
 import { OutPatientDto, outPatientDtoSchema } from './out_patient_dto';
 import { SupportingDocDto, supportingDocDtoSchema } from './supporting_doc_dto';
-import { wireBool, wireInt, wireList, wireReal, wireRecord, wireText, writeRecord, writeRecordList } from './wire_fields';
+import {
+  wireBool,
+  wireInt,
+  wireList,
+  wireReal,
+  wireRecord,
+  wireText,
+  writeRecord,
+  writeRecordList,
+} from './wire_fields';
 
 export interface ClaimDtoFields {
   readonly id?: number | undefined;

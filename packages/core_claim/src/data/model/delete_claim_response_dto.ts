@@ -52,8 +52,6 @@ export class DeleteClaimResponseDto extends ValueRecordBase implements DeleteCla
   }
 
   protected override recordFields(): readonly RecordField[] {
-    return [
-      ['claimDeleted', this.claimDeleted],
-    ];
+    return [['claimDeleted', this.claimDeleted]];
   }
 }

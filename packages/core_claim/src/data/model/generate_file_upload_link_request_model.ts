@@ -10,7 +10,10 @@ export interface GenerateFileUploadLinkRequestModelFields {
 }
 
 /** The request for one upload address of a document's file. */
-export class GenerateFileUploadLinkRequestModel extends ValueRecordBase implements GenerateFileUploadLinkRequestModelFields {
+export class GenerateFileUploadLinkRequestModel
+  extends ValueRecordBase
+  implements GenerateFileUploadLinkRequestModelFields
+{
   readonly contentLength: number;
   readonly contentType: string;
   readonly fileName: string;

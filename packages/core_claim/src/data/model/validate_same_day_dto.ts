@@ -55,8 +55,6 @@ export class ValidateSameDayDto extends ValueRecordBase implements ValidateSameD
   }
 
   protected override recordFields(): readonly RecordField[] {
-    return [
-      ['sameVisitDateExist', this.sameVisitDateExist],
-    ];
+    return [['sameVisitDateExist', this.sameVisitDateExist]];
   }
 }

@@ -21,7 +21,10 @@ import type { ValidateSameDayDto } from '../model/validate_same_day_dto';
  */
 export interface ClaimApiService {
   addClaimRemarks(claimId: string, remarks: JsonObject): Promise<DataResponse<ClaimDto>>;
-  addClaimSupportingDocs(claimId: string, documents: readonly JsonObject[]): Promise<DataListResponse<SupportingDocDto>>;
+  addClaimSupportingDocs(
+    claimId: string,
+    documents: readonly JsonObject[],
+  ): Promise<DataListResponse<SupportingDocDto>>;
   deleteClaim(claimId: string): Promise<DataResponse<DeleteClaimResponseDto>>;
   /** One request for every id: the ids joined with "," into one path segment. */
   generateFileDownloadLinks(fileIds: readonly string[]): Promise<DataListResponse<FileDownloadLinkDto>>;

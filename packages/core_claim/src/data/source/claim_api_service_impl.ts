@@ -72,11 +72,10 @@ export class ClaimApiServiceImpl implements ClaimApiService {
   }
 
   generateFileDownloadLinks(fileIds: readonly string[]): Promise<DataListResponse<FileDownloadLinkDto>> {
-    return this.client.request(
-      CoreClaimRequestInfo.generateFileDownloadLink,
-      SuccessResponseMapperType.dataJsonArray,
-      { pathParameters: { uuids: fileIds.join(',') }, decoder: FileDownloadLinkDto.fromJson },
-    );
+    return this.client.request(CoreClaimRequestInfo.generateFileDownloadLink, SuccessResponseMapperType.dataJsonArray, {
+      pathParameters: { uuids: fileIds.join(',') },
+      decoder: FileDownloadLinkDto.fromJson,
+    });
   }
 
   generateFileUploadLinks(files: readonly JsonObject[]): Promise<DataListResponse<FileUploadLinkDto>> {
@@ -114,7 +113,12 @@ export class ClaimApiServiceImpl implements ClaimApiService {
     });
   }
 
-  getFSABalance(memberId: string, policyId: string, relation: string, date: Date): Promise<DataResponse<FSABalanceDto>> {
+  getFSABalance(
+    memberId: string,
+    policyId: string,
+    relation: string,
+    date: Date,
+  ): Promise<DataResponse<FSABalanceDto>> {
     const request = new GetBenefitsRequestModel({
       claimantId: new GetBenefitsClaimantRequestModel({
         memberId,

@@ -30,7 +30,12 @@ async function configured(): Promise<ServiceLocator> {
 describe('CoreClaimConfig', () => {
   it('shares the service client, the repository and the notifiers', async () => {
     const locator = await configured();
-    for (const key of [ClaimApiServiceKey, ClaimRepositoryKey, ClaimChangedNotifierKey, LogChangedNotifierKey] as const) {
+    for (const key of [
+      ClaimApiServiceKey,
+      ClaimRepositoryKey,
+      ClaimChangedNotifierKey,
+      LogChangedNotifierKey,
+    ] as const) {
       expect(locator.get<object>(key)).toBe(locator.get<object>(key));
     }
     expect(locator.get(ClaimApiServiceKey)).toBeInstanceOf(ClaimApiServiceImpl);

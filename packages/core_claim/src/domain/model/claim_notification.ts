@@ -1,6 +1,5 @@
 import { type RecordField, ValueRecordBase, VxDateUtils } from '@pellora/lib_utils';
 
-
 export interface ClaimNotificationFields {
   readonly emailId: number;
   readonly subject: string;

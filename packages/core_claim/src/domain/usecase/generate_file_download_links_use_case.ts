@@ -20,7 +20,9 @@ export class GenerateFileDownloadLinksUseCase extends BaseFutureUseCase<
     super();
   }
 
-  protected override async buildUseCase(input: GenerateFileDownloadLinksInput): Promise<GenerateFileDownloadLinksOutput> {
+  protected override async buildUseCase(
+    input: GenerateFileDownloadLinksInput,
+  ): Promise<GenerateFileDownloadLinksOutput> {
     return { links: await this.repository.generateFileDownloadLinks(input.uuids) };
   }
 }

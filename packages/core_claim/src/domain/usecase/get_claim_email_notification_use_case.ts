@@ -21,7 +21,9 @@ export class GetClaimEmailNotificationUseCase extends BaseFutureUseCase<
     super();
   }
 
-  protected override async buildUseCase(input: GetClaimEmailNotificationInput): Promise<GetClaimEmailNotificationOutput> {
+  protected override async buildUseCase(
+    input: GetClaimEmailNotificationInput,
+  ): Promise<GetClaimEmailNotificationOutput> {
     return { content: await this.repository.getClaimEmailNotification(input.claimId, input.emailId) };
   }
 }

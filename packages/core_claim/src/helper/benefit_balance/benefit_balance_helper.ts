@@ -1,7 +1,5 @@
 import type { BenefitLimitBalanceGroupList } from '../../domain/model/benefit_balance/benefit_limit_balance_group_list';
-import {
-  BenefitLimitBalanceGroupListExt,
-} from '../../domain/model/benefit_balance/benefit_limit_balance_group_list_ext';
+import { BenefitLimitBalanceGroupListExt } from '../../domain/model/benefit_balance/benefit_limit_balance_group_list_ext';
 
 /**
  * Display order of limit groups: fewer benefit codes, then smaller display order, then fewer limits, then the overall

@@ -4,9 +4,10 @@ import { valueRecord } from '@pellora/lib_utils';
 import type { PhotoRepository } from '../photo_repository';
 
 export class CheckAccessPhotoPermissionInput extends valueRecord<object>('CheckAccessPhotoPermissionInput', []) {}
-export class CheckAccessPhotoPermissionOutput extends valueRecord<{ readonly isGranted: boolean }>('CheckAccessPhotoPermissionOutput', [
-  'isGranted',
-]) {}
+export class CheckAccessPhotoPermissionOutput extends valueRecord<{ readonly isGranted: boolean }>(
+  'CheckAccessPhotoPermissionOutput',
+  ['isGranted'],
+) {}
 
 /** Whether the app may use the photo library (fully or limited); never asks. */
 export class CheckAccessPhotoPermissionUseCase extends BaseFutureUseCase<

@@ -18,7 +18,9 @@ export class DownloadAndSaveFileInput extends valueRecord<DownloadAndSaveFileInp
   'extension',
 ]) {}
 
-export class DownloadAndSaveFileOutput extends valueRecord<{ readonly fileName: string }>('DownloadAndSaveFileOutput', ['fileName']) {}
+export class DownloadAndSaveFileOutput extends valueRecord<{ readonly fileName: string }>('DownloadAndSaveFileOutput', [
+  'fileName',
+]) {}
 
 export const downloadFolder = '/storage/emulated/0/Download';
 export const downloadFolderFallback = '/storage/emulated/0/Downloads';

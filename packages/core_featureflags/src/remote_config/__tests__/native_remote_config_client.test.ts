@@ -20,7 +20,11 @@ function valueOf(text: string, source: RemoteConfigValueSource): Value {
  */
 function fakeModule(remote: Record<string, string> = {}) {
   const instance = { settings: undefined, defaultConfig: undefined } as unknown as RemoteConfig;
-  const state = { remote, fetched: undefined as Record<string, string> | undefined, active: {} as Record<string, string> };
+  const state = {
+    remote,
+    fetched: undefined as Record<string, string> | undefined,
+    active: {} as Record<string, string>,
+  };
   const observers: ConfigUpdateObserver[] = [];
   const unsubscribe = jest.fn();
   const activateFetched = async () => {
@@ -37,7 +41,9 @@ function fakeModule(remote: Record<string, string> = {}) {
       state.fetched = { ...state.remote };
       return activateFetched();
     }),
-    getAll: jest.fn(() => Object.fromEntries(Object.entries(state.active).map(([key, text]) => [key, valueOf(text, 'remote')]))),
+    getAll: jest.fn(() =>
+      Object.fromEntries(Object.entries(state.active).map(([key, text]) => [key, valueOf(text, 'remote')])),
+    ),
     getValue: jest.fn((_instance: RemoteConfig, key: string) => {
       const text = state.active[key];
       return text === undefined ? valueOf('', 'static') : valueOf(text, 'remote');
@@ -85,17 +91,19 @@ describe('NativeRemoteConfigClient', () => {
     expect(fake.instance.settings).toEqual({ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 0 });
     expect(fake.instance.defaultConfig).toBeUndefined();
     expect(fake.api.fetchAndActivate).toHaveBeenCalledWith(fake.instance);
-    expect([provider.getBool('update_feature_enabled'), provider.getInt('remind_days'), provider.getString('target_version')]).toEqual([
-      true,
-      3,
-      '',
-    ]);
+    expect([
+      provider.getBool('update_feature_enabled'),
+      provider.getInt('remind_days'),
+      provider.getString('target_version'),
+    ]).toEqual([true, 3, '']);
 
     fake.publish({ update_feature_enabled: 'false', remind_days: '7' });
     await settle();
 
     expect([provider.getBool('update_feature_enabled'), provider.getInt('remind_days')]).toEqual([false, 7]);
-    expect(log.lines).toContain('onData update RemoteConfigUpdate(updatedKeys: {update_feature_enabled, remind_days}) ');
+    expect(log.lines).toContain(
+      'onData update RemoteConfigUpdate(updatedKeys: {update_feature_enabled, remind_days}) ',
+    );
   });
 
   it('answers every current value with its source', async () => {
@@ -132,9 +140,13 @@ describe('NativeRemoteConfigClient', () => {
   it('ends the update stream with a platform failure and releases the module listener', () => {
     const fake = fakeModule();
     const errors: unknown[] = [];
-    new NativeRemoteConfigClient(() => fake.api).onConfigUpdated().subscribe({ error: (error: unknown) => errors.push(error) });
+    new NativeRemoteConfigClient(() => fake.api)
+      .onConfigUpdated()
+      .subscribe({ error: (error: unknown) => errors.push(error) });
 
-    fake.observers[0]?.error(Object.assign(new Error('stream closed'), { code: 'remote-config/config-update-stream-error' }) as never);
+    fake.observers[0]?.error(
+      Object.assign(new Error('stream closed'), { code: 'remote-config/config-update-stream-error' }) as never,
+    );
 
     expect(errors).toEqual([expect.any(PlatformError)]);
     expect(errors[0]).toMatchObject({ code: 'remote-config/config-update-stream-error' });
@@ -149,11 +161,11 @@ describe('NativeRemoteConfigClient', () => {
 
     await expect(provider.init()).resolves.toBeUndefined();
 
-    expect([provider.getBool('enable_screenshot_prevention'), provider.getInt('remind_days'), provider.getString('target_version')]).toEqual([
-      false,
-      0,
-      '',
-    ]);
+    expect([
+      provider.getBool('enable_screenshot_prevention'),
+      provider.getInt('remind_days'),
+      provider.getString('target_version'),
+    ]).toEqual([false, 0, '']);
     expect(log.lines).toContain('remote_config_debug: error PlatformError: No Firebase App has been created');
   });
 });

@@ -6,7 +6,13 @@ import { CoreAuthRequestInfo } from '../remote/core_auth_request_info';
 
 const clientId = 'x1i.vpzxaw.gda';
 const scope = 'openid profile api.vantoro.provider api.vantoro.admin api.vantoro.operation offline_access';
-const credential = { expires_in: 1, otp_expired_in_second: 1, refresh_expires_in: 1, require_opt: false, resend_otp_after_seconds: 0 };
+const credential = {
+  expires_in: 1,
+  otp_expired_in_second: 1,
+  refresh_expires_in: 1,
+  require_opt: false,
+  resend_otp_after_seconds: 0,
+};
 
 function setUp() {
   const none = new FakeRestClient('unauthenticated');
@@ -30,7 +36,9 @@ const verify = { otp: '123456', otpSession: 's-1' };
 
 describe('AuthApiServiceImpl', () => {
   it('lists the endpoints in their order with their methods and base URLs', () => {
-    expect(Object.entries(CoreAuthRequestInfo).map(([name, info]) => [name, info.method, info.path, info.serviceUrlType])).toEqual([
+    expect(
+      Object.entries(CoreAuthRequestInfo).map(([name, info]) => [name, info.method, info.path, info.serviceUrlType]),
+    ).toEqual([
       ['logout', 'POST', '/auth/logout', 'privateIam'],
       ['login', 'POST', '/auth/login', 'platform'],
       ['verifyLoginOTP', 'POST', '/auth/verify-otp', 'platform'],
@@ -48,17 +56,71 @@ describe('AuthApiServiceImpl', () => {
   });
 
   it.each<[string, (api: Api) => Promise<unknown>, string, string, unknown]>([
-    ['login', (api) => api.login('ann@example.com', 'pw'), '/auth/login', 'unauthenticated', { username: 'ann@example.com', password: 'pw', scope, client_id: clientId }],
-    ['verifyLoginOTP', (api) => api.verifyLoginOTP('123456', 's-1'), '/auth/verify-otp', 'unauthenticated', { otp: '123456', otp_session: 's-1', client_id: clientId }],
-    ['verifyAlternativeLoginOTP', (api) => api.verifyAlternativeLoginOTP('123456', 's-1'), '/auth/verify-otp-login', 'unauthenticated', { otp: '123456', otp_session: 's-1', client_id: clientId }],
-    ['resendLoginOTP', (api) => api.resendLoginOTP('s-1'), '/auth/resend-otp', 'unauthenticated', { otp_session: 's-1', client_id: clientId }],
-    ['forgotPassword', (api) => api.forgotPassword('ann@example.com'), '/auth/forget-password', 'unauthenticated', { username: 'ann@example.com', by_otp_method: true, client_id: clientId }],
+    [
+      'login',
+      (api) => api.login('ann@example.com', 'pw'),
+      '/auth/login',
+      'unauthenticated',
+      { username: 'ann@example.com', password: 'pw', scope, client_id: clientId },
+    ],
+    [
+      'verifyLoginOTP',
+      (api) => api.verifyLoginOTP('123456', 's-1'),
+      '/auth/verify-otp',
+      'unauthenticated',
+      { otp: '123456', otp_session: 's-1', client_id: clientId },
+    ],
+    [
+      'verifyAlternativeLoginOTP',
+      (api) => api.verifyAlternativeLoginOTP('123456', 's-1'),
+      '/auth/verify-otp-login',
+      'unauthenticated',
+      { otp: '123456', otp_session: 's-1', client_id: clientId },
+    ],
+    [
+      'resendLoginOTP',
+      (api) => api.resendLoginOTP('s-1'),
+      '/auth/resend-otp',
+      'unauthenticated',
+      { otp_session: 's-1', client_id: clientId },
+    ],
+    [
+      'forgotPassword',
+      (api) => api.forgotPassword('ann@example.com'),
+      '/auth/forget-password',
+      'unauthenticated',
+      { username: 'ann@example.com', by_otp_method: true, client_id: clientId },
+    ],
     ['getMe', (api) => api.getMe(), '/user/me', 'authenticated', undefined],
     ['putOTPSetting', (api) => api.putOTPSetting('SMS'), '/user/otp-setting', 'authenticated', { otp_setting: 'SMS' }],
-    ['requestOTP', (api) => api.requestOTP('ann@example.com', '91234567'), '/user/request-otp', 'authenticated', { email: 'ann@example.com', phone_number: '91234567' }],
-    ['deleteAccount', (api) => api.deleteAccount(verify), '/user', 'authenticated', { otp: '123456', otp_session: 's-1', client_id: clientId }],
-    ['verifyResetPasswordOTP', (api) => api.verifyResetPasswordOTP(verify), '/auth/verify-reset-password-otp', 'unauthenticated', { otp: '123456', otp_session: 's-1', client_id: clientId }],
-    ['updatePassword', (api) => api.updatePassword({ id: 'reset-id', new_password: 'New@12345' }), '/auth/update-password', 'unauthenticated', { id: 'reset-id', new_password: 'New@12345', client_id: clientId }],
+    [
+      'requestOTP',
+      (api) => api.requestOTP('ann@example.com', '91234567'),
+      '/user/request-otp',
+      'authenticated',
+      { email: 'ann@example.com', phone_number: '91234567' },
+    ],
+    [
+      'deleteAccount',
+      (api) => api.deleteAccount(verify),
+      '/user',
+      'authenticated',
+      { otp: '123456', otp_session: 's-1', client_id: clientId },
+    ],
+    [
+      'verifyResetPasswordOTP',
+      (api) => api.verifyResetPasswordOTP(verify),
+      '/auth/verify-reset-password-otp',
+      'unauthenticated',
+      { otp: '123456', otp_session: 's-1', client_id: clientId },
+    ],
+    [
+      'updatePassword',
+      (api) => api.updatePassword({ id: 'reset-id', new_password: 'New@12345' }),
+      '/auth/update-password',
+      'unauthenticated',
+      { id: 'reset-id', new_password: 'New@12345', client_id: clientId },
+    ],
   ])('%s sends its body, keys in order, over the right client', async (_name, run, path, client, body) => {
     const { none, auth, api } = setUp();
     await run(api);
@@ -73,7 +135,11 @@ describe('AuthApiServiceImpl', () => {
     const { auth, api } = setUp();
     await api.logout('refresh-1');
     expect(auth.calls).toEqual([
-      expect.objectContaining({ info: CoreAuthRequestInfo.logout, body: undefined, headers: { 'X-RefreshToken': 'refresh-1' } }),
+      expect.objectContaining({
+        info: CoreAuthRequestInfo.logout,
+        body: undefined,
+        headers: { 'X-RefreshToken': 'refresh-1' },
+      }),
     ]);
   });
 

@@ -44,9 +44,21 @@ describe('AuthRepositoryImpl: keeping a new session', () => {
   it('holds a sign-in without OTP in memory only and records the expiry instants', async () => {
     none.answer('/auth/login', withData(sessionAnswer));
     const credential = await repository.login('ann@example.com', 'pw');
-    expect(credential).toMatchObject({ accessToken: 'access-1', refreshToken: 'refresh-1', userId: 'user-1', expiresIn: 300 });
-    expect(memorySession()).toEqual({ memoryAccessToken: 'access-1', memoryRefreshToken: 'refresh-1', memoryUserId: 'user-1' });
-    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual([undefined, undefined]);
+    expect(credential).toMatchObject({
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+      userId: 'user-1',
+      expiresIn: 300,
+    });
+    expect(memorySession()).toEqual({
+      memoryAccessToken: 'access-1',
+      memoryRefreshToken: 'refresh-1',
+      memoryUserId: 'user-1',
+    });
+    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect(device.storedInt(PlainKey.accessTokenExpiryTime)).toBe(fixedNow.getTime() + 300_000);
     expect(device.storedInt(PlainKey.accessTokenIssuedAtTime)).toBe(fixedNow.getTime());
     expect(device.storedInt(PlainKey.refreshTokenExpiryTime)).toBe(fixedNow.getTime() + 1_800_000);
@@ -55,12 +67,25 @@ describe('AuthRepositoryImpl: keeping a new session', () => {
   it('keeps nothing when the sign-in asks for an OTP, and the verification keeps the session', async () => {
     none.answer('/auth/login', withData(otpChallengeAnswer)).answer('/auth/verify-otp', withData(sessionAnswer));
     const challenge = await repository.login('ann@example.com', 'pw');
-    expect(challenge).toMatchObject({ requireOTP: true, accessToken: '', otpSession: 'otp-session-1', otpMethod: OTPSettingType.email });
-    expect(memorySession()).toEqual({ memoryAccessToken: undefined, memoryRefreshToken: undefined, memoryUserId: undefined });
+    expect(challenge).toMatchObject({
+      requireOTP: true,
+      accessToken: '',
+      otpSession: 'otp-session-1',
+      otpMethod: OTPSettingType.email,
+    });
+    expect(memorySession()).toEqual({
+      memoryAccessToken: undefined,
+      memoryRefreshToken: undefined,
+      memoryUserId: undefined,
+    });
     expect(device.storedInt(PlainKey.accessTokenExpiryTime)).toBeUndefined();
 
     await new VerifyLoginOTPUseCase(repository).execute({ otp: '123456', otpSession: challenge.otpSession });
-    expect(memorySession()).toEqual({ memoryAccessToken: 'access-1', memoryRefreshToken: 'refresh-1', memoryUserId: 'user-1' });
+    expect(memorySession()).toEqual({
+      memoryAccessToken: 'access-1',
+      memoryRefreshToken: 'refresh-1',
+      memoryUserId: 'user-1',
+    });
   });
 
   it.each([
@@ -72,13 +97,19 @@ describe('AuthRepositoryImpl: keeping a new session', () => {
     const answer = withData({ ...sessionAnswer, [key]: null });
     for (const path of ['/auth/login', '/auth/verify-otp', '/auth/verify-otp-login']) none.answer(path, answer);
     await expect(run()).rejects.toBeInstanceOf(IncompleteCredentialError);
-    expect(memorySession()).toEqual({ memoryAccessToken: 'old-access', memoryRefreshToken: 'old-refresh', memoryUserId: 'old-user' });
+    expect(memorySession()).toEqual({
+      memoryAccessToken: 'old-access',
+      memoryRefreshToken: 'old-refresh',
+      memoryUserId: 'old-user',
+    });
     expect(device.storedInt(PlainKey.accessTokenExpiryTime)).toBeUndefined();
   });
 
   it('reports an incomplete answer from the use case as an uncaught failure, a refusal unchanged', async () => {
     none.answer('/auth/login', withData({ ...sessionAnswer, refresh_token: undefined }));
-    const incomplete = await new LoginUseCase(repository).execute({ username: 'a', password: 'b' }).catch((e: unknown) => e);
+    const incomplete = await new LoginUseCase(repository)
+      .execute({ username: 'a', password: 'b' })
+      .catch((e: unknown) => e);
     expect(incomplete).toBeInstanceOf(AppUncaughtException);
     expect((incomplete as AppUncaughtException).rootError).toBeInstanceOf(IncompleteCredentialError);
 
@@ -105,7 +136,10 @@ describe('AuthRepositoryImpl: signing out', () => {
     auth.answer('/auth/logout', withData({ message: 'Signed out' }));
     await new LogoutUseCase(repository).execute(LogoutInput.instance);
     expect(auth.calls[0]?.headers).toEqual({ 'X-RefreshToken': 'refresh-2' });
-    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual([undefined, undefined]);
+    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual([
+      undefined,
+      undefined,
+    ]);
     expect(device.preferences.memoryAccessToken).toBeUndefined();
   });
 
@@ -114,7 +148,11 @@ describe('AuthRepositoryImpl: signing out', () => {
     auth.fail('/auth/logout', refusal);
     const failure = await repository.logout().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RemoteException);
-    expect(failure).toMatchObject({ kind: RemoteExceptionKind.unknown, httpErrorCode: undefined, rootException: refusal });
+    expect(failure).toMatchObject({
+      kind: RemoteExceptionKind.unknown,
+      httpErrorCode: undefined,
+      rootException: refusal,
+    });
     expect(device.stored(SecureKey.refreshToken)).toBe('refresh-1');
     expect(device.preferences.memoryRefreshToken).toBe('refresh-2');
   });
@@ -133,7 +171,11 @@ describe('AuthRepositoryImpl: the other operations', () => {
     expect(await repository.resendLoginOTP('s')).toBeUndefined();
     expect(await repository.verifyResetPasswordOTP({ otp: '1', otpSession: 's' })).toBe('reset-id');
     expect(await repository.updatePassword({ id: 'reset-id', newPassword: 'New@12345' })).toBe('Updated');
-    expect(none.callsTo('/auth/update-password')[0]?.body).toEqual({ id: 'reset-id', new_password: 'New@12345', client_id: 'x1i.vpzxaw.gda' });
+    expect(none.callsTo('/auth/update-password')[0]?.body).toEqual({
+      id: 'reset-id',
+      new_password: 'New@12345',
+      client_id: 'x1i.vpzxaw.gda',
+    });
     expect(await repository.putOTPSetting(OTPSettingType.both)).toBe('Saved');
     expect(auth.callsTo('/user/otp-setting')[0]?.body).toEqual({ otp_setting: 'BOTH' });
     expect(await repository.deleteAccount({ otp: '1', otpSession: 's' })).toBe(false);

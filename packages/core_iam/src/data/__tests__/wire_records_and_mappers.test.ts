@@ -89,7 +89,13 @@ describe('UserCredentialMapper', () => {
 describe('the other mappers', () => {
   it('fills an OTP session without lifetimes with 0 s to resend and 180 s to expire', () => {
     const session = new OTPSessionMapper().mapToEntity(otpSessionDto.fromJson({ otp_method: 'sms', otp_session: 's' }));
-    expect(session).toMatchObject({ otpMethod: 'sms', otpSession: 's', otpKey: '', resendOtpAfterSeconds: 0, otpExpiredInSeconds: 180 });
+    expect(session).toMatchObject({
+      otpMethod: 'sms',
+      otpSession: 's',
+      otpKey: '',
+      resendOtpAfterSeconds: 0,
+      otpExpiredInSeconds: 180,
+    });
   });
 
   it('makes empty texts of an empty forgot-password answer', () => {
@@ -108,7 +114,9 @@ describe('the other mappers', () => {
     ['PUSH', SensitiveVerificationMethod.none],
     [null, SensitiveVerificationMethod.none],
   ])('reads "verification_otp_method" %s as %s', (method, expected) => {
-    const data = new GetMeMapper().mapToEntity(getMeDto.fromJson({ otp_setting: 'SMS', verification_otp_method: method }));
+    const data = new GetMeMapper().mapToEntity(
+      getMeDto.fromJson({ otp_setting: 'SMS', verification_otp_method: method }),
+    );
     expect(data).toEqual(new IAMUserData({ otpSetting: 'SMS', verificationOtpMethod: expected }));
   });
 });

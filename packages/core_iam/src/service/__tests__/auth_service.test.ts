@@ -8,7 +8,13 @@ import { IncompleteCredentialError } from '../../data/repository/incomplete_cred
 import { AuthService } from '../auth_service';
 
 const renewal = '/auth/refresh-token';
-const renewed = { ...sessionAnswer, access_token: 'access-2', refresh_token: 'refresh-2', expires_in: 60, refresh_expires_in: 600 };
+const renewed = {
+  ...sessionAnswer,
+  access_token: 'access-2',
+  refresh_token: 'refresh-2',
+  expires_in: 60,
+  refresh_expires_in: 600,
+};
 
 let device: TestPreferences;
 let client: FakeRestClient;
@@ -41,7 +47,12 @@ describe('AuthService.getRefreshToken', () => {
   it('makes one renewal for every concurrent caller and stores its results one after the other', async () => {
     client.answer(renewal, withData(renewed)).hold();
     const writes: string[] = [];
-    for (const name of ['saveAccessToken', 'saveRefreshToken', 'saveAccessTokenExpiryTime', 'saveRefreshTokenExpiryTime'] as const) {
+    for (const name of [
+      'saveAccessToken',
+      'saveRefreshToken',
+      'saveAccessTokenExpiryTime',
+      'saveRefreshTokenExpiryTime',
+    ] as const) {
       const original = device.preferences[name].bind(device.preferences) as (value: never) => Promise<void>;
       const recorded = async (value: never) => {
         writes.push(`${name} start`);
@@ -69,8 +80,14 @@ describe('AuthService.getRefreshToken', () => {
       'saveRefreshTokenExpiryTime start',
       'saveRefreshTokenExpiryTime end',
     ]);
-    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual(['access-2', 'refresh-2']);
-    expect([device.preferences.memoryAccessToken, device.preferences.memoryRefreshToken]).toEqual(['access-2', 'refresh-2']);
+    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual([
+      'access-2',
+      'refresh-2',
+    ]);
+    expect([device.preferences.memoryAccessToken, device.preferences.memoryRefreshToken]).toEqual([
+      'access-2',
+      'refresh-2',
+    ]);
     expect(device.storedInt(PlainKey.accessTokenExpiryTime)).toBe(fixedNow.getTime() + 60_000);
     expect(device.storedInt(PlainKey.refreshTokenExpiryTime)).toBe(fixedNow.getTime() + 600_000);
   });
@@ -94,19 +111,28 @@ describe('AuthService.getRefreshToken', () => {
     await service.getRefreshToken();
     client.answer(renewal, withData({ ...renewed, access_token: 'access-3', refresh_token: 'refresh-3' }));
     await service.getRefreshToken();
-    expect(client.calls.map((call) => (call.body as { refresh_token: string }).refresh_token)).toEqual(['refresh-1', 'refresh-2']);
+    expect(client.calls.map((call) => (call.body as { refresh_token: string }).refresh_token)).toEqual([
+      'refresh-1',
+      'refresh-2',
+    ]);
   });
 
   it('stores nothing when the answer has no access token', async () => {
     client.answer(renewal, withData({ ...renewed, access_token: null }));
     await expect(service.getRefreshToken()).rejects.toBeInstanceOf(IncompleteCredentialError);
-    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual(['access-1', 'refresh-1']);
+    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual([
+      'access-1',
+      'refresh-1',
+    ]);
   });
 
   it('keeps the new access token but fails when the answer has no refresh token', async () => {
     client.answer(renewal, withData({ ...renewed, refresh_token: null }));
     await expect(service.getRefreshToken()).rejects.toBeInstanceOf(IncompleteCredentialError);
-    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual(['access-2', 'refresh-1']);
+    expect([device.stored(SecureKey.accessToken), device.stored(SecureKey.refreshToken)]).toEqual([
+      'access-2',
+      'refresh-1',
+    ]);
     expect(device.storedInt(PlainKey.accessTokenExpiryTime)).toBeUndefined();
   });
 

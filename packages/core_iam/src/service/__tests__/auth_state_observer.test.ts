@@ -8,7 +8,9 @@ describe('AuthStateObserver', () => {
     const device = await testPreferences();
     const observer = new AuthStateObserver(device.preferences);
     const early: unknown[] = [];
-    observer.stream.subscribe((value) => early.push([value, device.stored(SecureKey.accessToken), device.stored(SecureKey.userId)]));
+    observer.stream.subscribe((value) =>
+      early.push([value, device.stored(SecureKey.accessToken), device.stored(SecureKey.userId)]),
+    );
 
     device.preferences.saveUserCredentialToTempMemory('access-1', 'refresh-1', 'user-1');
     await observer.login();

@@ -5,7 +5,10 @@ export class CheckLocationPermissionInput extends valueRecord<object>('CheckLoca
 export class CheckLocationPermissionOutput extends valueRecord<object>('CheckLocationPermissionOutput', []) {}
 
 /** Registered for completeness; `GetMemberCurrentLocationUseCase` checks the permission itself. Does nothing. */
-export class CheckLocationPermissionUseCase extends BaseFutureUseCase<CheckLocationPermissionInput, CheckLocationPermissionOutput> {
+export class CheckLocationPermissionUseCase extends BaseFutureUseCase<
+  CheckLocationPermissionInput,
+  CheckLocationPermissionOutput
+> {
   protected async buildUseCase(): Promise<CheckLocationPermissionOutput> {
     return new CheckLocationPermissionOutput();
   }

@@ -14,17 +14,20 @@ export interface GetMemberCurrentLocationOutputFields {
   readonly longitude: number;
 }
 
-export class GetMemberCurrentLocationOutput extends valueRecord<GetMemberCurrentLocationOutputFields>('GetMemberCurrentLocationOutput', [
-  'latitude',
-  'longitude',
-]) {}
+export class GetMemberCurrentLocationOutput extends valueRecord<GetMemberCurrentLocationOutputFields>(
+  'GetMemberCurrentLocationOutput',
+  ['latitude', 'longitude'],
+) {}
 
 /**
  * The member's position, once the location service is on and the app may use
  * it; asks the member when that is still open. Fails with an
  * `AppUncaughtException` whose root error is a `GetCurrentLocationException`.
  */
-export class GetMemberCurrentLocationUseCase extends BaseFutureUseCase<GetMemberCurrentLocationInput, GetMemberCurrentLocationOutput> {
+export class GetMemberCurrentLocationUseCase extends BaseFutureUseCase<
+  GetMemberCurrentLocationInput,
+  GetMemberCurrentLocationOutput
+> {
   /** `locationRepository` is kept for the package's wiring; reading the position does not use it. */
   constructor(
     readonly locationRepository: LocationRepository,
@@ -44,7 +47,8 @@ export class GetMemberCurrentLocationUseCase extends BaseFutureUseCase<GetMember
         throw new GetCurrentLocationException(GetCurrentLocationExceptionType.permissionDenied);
       }
     }
-    if (status === 'deniedForever') throw new GetCurrentLocationException(GetCurrentLocationExceptionType.permissionDenied);
+    if (status === 'deniedForever')
+      throw new GetCurrentLocationException(GetCurrentLocationExceptionType.permissionDenied);
     const { latitude, longitude } = await this.geolocation.getCurrentPosition('best');
     return new GetMemberCurrentLocationOutput({ latitude, longitude });
   }

@@ -3,9 +3,10 @@ import { valueRecord } from '@pellora/lib_utils';
 
 import type { LocationRepository } from '../location_repository';
 
-export class OpenLocationSettingInput extends valueRecord<{ readonly openAppSettings: boolean }>('OpenLocationSettingInput', [
-  'openAppSettings',
-]) {}
+export class OpenLocationSettingInput extends valueRecord<{ readonly openAppSettings: boolean }>(
+  'OpenLocationSettingInput',
+  ['openAppSettings'],
+) {}
 export class OpenLocationSettingOutput extends valueRecord<object>('OpenLocationSettingOutput', []) {}
 
 /** Opens this app's settings page (true) or the device's location settings (false). */

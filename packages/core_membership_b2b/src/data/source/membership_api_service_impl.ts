@@ -30,7 +30,10 @@ import { type MemberDetailDto, memberDetailDto } from '../model/member_detail_dt
 import { type MemberDto, memberDto } from '../model/member_dto';
 import { type NotificationDto, notificationDto } from '../model/notification_dto';
 import { type PolicyByHolderDto, policyByHolderDto } from '../model/policy_by_holder_dto';
-import { type RecoveryEmailOtpResponseDto, recoveryEmailOtpResponseDto } from '../model/recovery_email_otp_response_dto';
+import {
+  type RecoveryEmailOtpResponseDto,
+  recoveryEmailOtpResponseDto,
+} from '../model/recovery_email_otp_response_dto';
 import { type RecoveryEmailSettingDto, recoveryEmailSettingDto } from '../model/recovery_email_setting_dto';
 import { type RegisterResponseDto, registerResponseDto } from '../model/register_response_dto';
 import { type ServiceProviderTypeDto, serviceProviderTypeDto } from '../model/service_provider_type_dto';
@@ -126,7 +129,10 @@ export class MembershipApiServiceImpl implements MembershipApiService {
   }
 
   registerUser(body: JsonObject): Promise<DataResponse<RegisterResponseDto>> {
-    return this.noneAuthClient.request(Info.registerUser, dataJsonObject, { body, decoder: registerResponseDto.schema });
+    return this.noneAuthClient.request(Info.registerUser, dataJsonObject, {
+      body,
+      decoder: registerResponseDto.schema,
+    });
   }
 
   verifyRegisterOTP(body: JsonObject): Promise<DataResponse<VerifyRegisterResponseDto>> {

@@ -98,12 +98,7 @@ export interface MembershipRepository {
   getRecoveryEmailSetting(memberId: string, policyHolderId: string): Promise<RecoveryEmailSetting>;
   updateRecoveryEmail(memberId: string, contactId: string, recoveryEmail: string): Promise<MemberContact>;
   getRecoveryEmailOTP(memberId: string, contactId: string, recoveryEmail: string): Promise<RecoveryEmailOtpResponse>;
-  verifyRecoveryEmailOTP(
-    memberId: string,
-    contactId: string,
-    otpKey: string,
-    otpValue: string,
-  ): Promise<MemberContact>;
+  verifyRecoveryEmailOTP(memberId: string, contactId: string, otpKey: string, otpValue: string): Promise<MemberContact>;
   validateMemberByNRIC(nric: string, dateOfBirth: string): Promise<V2ValidateMemberNric>;
   serviceProviderTypes(memberId: string, request: ServiceProviderRequestModel): Promise<ServiceProviderResponseModel>;
   saveServiceFeedback(feature: string, rating: string, comments: string): Promise<boolean>;

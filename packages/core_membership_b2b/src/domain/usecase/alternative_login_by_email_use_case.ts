@@ -12,7 +12,10 @@ export interface AlternativeLoginByEmailOutput extends BaseOutput {
 }
 
 /** Starts a sign-in without password: the OTP goes to the e-mail address. */
-export class AlternativeLoginByEmailUseCase extends BaseFutureUseCase<AlternativeLoginByEmailInput, AlternativeLoginByEmailOutput> {
+export class AlternativeLoginByEmailUseCase extends BaseFutureUseCase<
+  AlternativeLoginByEmailInput,
+  AlternativeLoginByEmailOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

@@ -14,7 +14,10 @@ export interface AlternativeLoginByMobileOutput extends BaseOutput {
 }
 
 /** Starts a sign-in without password: the OTP goes by SMS to the telephone number. */
-export class AlternativeLoginByMobileUseCase extends BaseFutureUseCase<AlternativeLoginByMobileInput, AlternativeLoginByMobileOutput> {
+export class AlternativeLoginByMobileUseCase extends BaseFutureUseCase<
+  AlternativeLoginByMobileInput,
+  AlternativeLoginByMobileOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

@@ -12,7 +12,10 @@ export interface GetContactConfigurationOutput extends BaseOutput {
 }
 
 /** Whether the member may change e-mail and telephone number in the app. */
-export class GetContactConfigurationUseCase extends BaseFutureUseCase<GetContactConfigurationInput, GetContactConfigurationOutput> {
+export class GetContactConfigurationUseCase extends BaseFutureUseCase<
+  GetContactConfigurationInput,
+  GetContactConfigurationOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

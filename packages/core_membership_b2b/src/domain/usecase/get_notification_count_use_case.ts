@@ -11,7 +11,10 @@ export interface GetNotificationCountOutput extends BaseOutput {
 }
 
 /** The number of the member's unread notifications. */
-export class GetNotificationCountUseCase extends BaseFutureUseCase<GetNotificationCountInput, GetNotificationCountOutput> {
+export class GetNotificationCountUseCase extends BaseFutureUseCase<
+  GetNotificationCountInput,
+  GetNotificationCountOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

@@ -15,7 +15,10 @@ export interface GetPoliciesHistoriesOutput extends BaseOutput {
 }
 
 /** The member's active and previous policies of the policy holder. */
-export class GetPoliciesHistoriesUseCase extends BaseFutureUseCase<GetPoliciesHistoriesInput, GetPoliciesHistoriesOutput> {
+export class GetPoliciesHistoriesUseCase extends BaseFutureUseCase<
+  GetPoliciesHistoriesInput,
+  GetPoliciesHistoriesOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

@@ -13,7 +13,10 @@ export interface GetRecoveryEmailSettingOutput extends BaseOutput {
 }
 
 /** Whether the policy holder asks for a recovery e-mail, and the member's current one. */
-export class GetRecoveryEmailSettingUseCase extends BaseFutureUseCase<GetRecoveryEmailSettingInput, GetRecoveryEmailSettingOutput> {
+export class GetRecoveryEmailSettingUseCase extends BaseFutureUseCase<
+  GetRecoveryEmailSettingInput,
+  GetRecoveryEmailSettingOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

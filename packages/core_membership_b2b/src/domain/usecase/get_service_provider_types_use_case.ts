@@ -14,7 +14,10 @@ export interface GetServiceProviderTypesOutput extends BaseOutput {
 }
 
 /** Whether a provider location is a panel provider for the claimant. */
-export class GetServiceProviderTypesUseCase extends BaseFutureUseCase<GetServiceProviderTypesInput, GetServiceProviderTypesOutput> {
+export class GetServiceProviderTypesUseCase extends BaseFutureUseCase<
+  GetServiceProviderTypesInput,
+  GetServiceProviderTypesOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

@@ -13,12 +13,17 @@ export interface RequestOTPForProtectedFeatureOutput extends BaseOutput {
 }
 
 /** Sends the OTP that opens a protected feature to the signed-in member. */
-export class RequestOTPForProtectedFeatureUseCase extends BaseFutureUseCase<RequestOTPForProtectedFeatureInput, RequestOTPForProtectedFeatureOutput> {
+export class RequestOTPForProtectedFeatureUseCase extends BaseFutureUseCase<
+  RequestOTPForProtectedFeatureInput,
+  RequestOTPForProtectedFeatureOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }
 
-  protected override async buildUseCase(input: RequestOTPForProtectedFeatureInput): Promise<RequestOTPForProtectedFeatureOutput> {
+  protected override async buildUseCase(
+    input: RequestOTPForProtectedFeatureInput,
+  ): Promise<RequestOTPForProtectedFeatureOutput> {
     return { registerResponse: await this.repository.requestOTPForProtectedFeature(input.model) };
   }
 }

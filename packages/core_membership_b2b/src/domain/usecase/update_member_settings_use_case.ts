@@ -15,7 +15,10 @@ export interface UpdateMemberSettingsOutput extends BaseOutput {
 }
 
 /** Changes the member's settings under one member policy (the e-mail notification switch). */
-export class UpdateMemberSettingsUseCase extends BaseFutureUseCase<UpdateMemberSettingsInput, UpdateMemberSettingsOutput> {
+export class UpdateMemberSettingsUseCase extends BaseFutureUseCase<
+  UpdateMemberSettingsInput,
+  UpdateMemberSettingsOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

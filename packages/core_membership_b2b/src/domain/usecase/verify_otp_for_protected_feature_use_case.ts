@@ -11,12 +11,17 @@ export interface VerifyOTPForProtectedFeatureInput extends BaseInput {
 export type VerifyOTPForProtectedFeatureOutput = BaseOutput;
 
 /** Checks the OTP that opens a protected feature. */
-export class VerifyOTPForProtectedFeatureUseCase extends BaseFutureUseCase<VerifyOTPForProtectedFeatureInput, VerifyOTPForProtectedFeatureOutput> {
+export class VerifyOTPForProtectedFeatureUseCase extends BaseFutureUseCase<
+  VerifyOTPForProtectedFeatureInput,
+  VerifyOTPForProtectedFeatureOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }
 
-  protected override async buildUseCase(input: VerifyOTPForProtectedFeatureInput): Promise<VerifyOTPForProtectedFeatureOutput> {
+  protected override async buildUseCase(
+    input: VerifyOTPForProtectedFeatureInput,
+  ): Promise<VerifyOTPForProtectedFeatureOutput> {
     await this.repository.verifyOTPForProtectedFeature(input.model);
     return {};
   }

@@ -15,7 +15,10 @@ export interface VerifyRecoveryEmailOtpOutput extends BaseOutput {
 }
 
 /** Confirms a new recovery e-mail with its OTP; answers the updated contact. */
-export class VerifyRecoveryEmailOtpUseCase extends BaseFutureUseCase<VerifyRecoveryEmailOtpInput, VerifyRecoveryEmailOtpOutput> {
+export class VerifyRecoveryEmailOtpUseCase extends BaseFutureUseCase<
+  VerifyRecoveryEmailOtpInput,
+  VerifyRecoveryEmailOtpOutput
+> {
   constructor(private readonly repository: MembershipRepository) {
     super();
   }

@@ -41,11 +41,7 @@ export class RecordsListResponse<D> {
 }
 
 /** An optional array of objects, each decoded; absent or null gives none. */
-export function optionalObjectList<D>(
-  json: JsonObject,
-  key: string,
-  decode: (json: JsonObject) => D,
-): D[] | undefined {
+export function optionalObjectList<D>(json: JsonObject, key: string, decode: (json: JsonObject) => D): D[] | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
   return expectJsonArray(value, `"${key}"`).map((item, index) => decode(expectJsonObject(item, `"${key}"[${index}]`)));

@@ -55,21 +55,36 @@ describe('RestApiClient', () => {
     const answerer = new Answerer();
     const given = [answerer, ...[19, 30, 20].map((priority) => new Recorder(priority, order))];
     const client = new TestClient(given);
-    await client.request({ path: '/x', method: RestMethod.get, serviceUrlType: ServiceUrlType.privateMember }, SuccessResponseMapperType.emptyResponse);
+    await client.request(
+      { path: '/x', method: RestMethod.get, serviceUrlType: ServiceUrlType.privateMember },
+      SuccessResponseMapperType.emptyResponse,
+    );
     expect(client.interceptors[0]).toBeInstanceOf(RetryOnErrorInterceptor);
     expect(order).toEqual([30, 20, 19]);
     expect(client.interceptors.at(-1)).toBe(answerer);
   });
 
   describe('builds the request', () => {
-    const send = async (path: string, args: Parameters<RestApiClient['request']>[2], type = ServiceUrlType.privateMember) => {
+    const send = async (
+      path: string,
+      args: Parameters<RestApiClient['request']>[2],
+      type = ServiceUrlType.privateMember,
+    ) => {
       const answerer = new Answerer();
-      await new TestClient([answerer]).request({ path, method: RestMethod.post, serviceUrlType: type }, SuccessResponseMapperType.emptyResponse, args);
+      await new TestClient([answerer]).request(
+        { path, method: RestMethod.post, serviceUrlType: type },
+        SuccessResponseMapperType.emptyResponse,
+        args,
+      );
       return answerer.seen[0]!;
     };
 
     it.each([
-      ['/members/{memberId}/detail-with-names', { memberId: 42 }, 'https://gateway.example/api/membership/v1/members/42/detail-with-names'],
+      [
+        '/members/{memberId}/detail-with-names',
+        { memberId: 42 },
+        'https://gateway.example/api/membership/v1/members/42/detail-with-names',
+      ],
       ['/a/{id}/b/{id}', { id: 'x' }, 'https://gateway.example/api/membership/v1/a/x/b/x'],
       ['/a/{id}', { id: null }, 'https://gateway.example/api/membership/v1/a/null'],
       ['/a/{id}/{other}', { id: 'a b' }, 'https://gateway.example/api/membership/v1/a/a%20b/{other}'],
@@ -79,20 +94,26 @@ describe('RestApiClient', () => {
     });
 
     it('sends a provider path with no version segment', async () => {
-      expect((await send('/countries', {}, ServiceUrlType.publicProvider)).uri).toBe('https://provider.svc.example/countries');
+      expect((await send('/countries', {}, ServiceUrlType.publicProvider)).uri).toBe(
+        'https://provider.svc.example/countries',
+      );
     });
 
     it('refuses a path value that would climb out of its segment', async () => {
       const failure = await new TestClient([new Answerer()])
-        .request({ path: '/a/{id}', method: RestMethod.get, serviceUrlType: ServiceUrlType.privateMember }, SuccessResponseMapperType.emptyResponse, {
-          pathParameters: { id: '..' },
-        })
+        .request(
+          { path: '/a/{id}', method: RestMethod.get, serviceUrlType: ServiceUrlType.privateMember },
+          SuccessResponseMapperType.emptyResponse,
+          {
+            pathParameters: { id: '..' },
+          },
+        )
         .catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(RemoteException);
       expect((failure as RemoteException).kind).toBe(RemoteExceptionKind.unknown);
     });
 
-    it('carries the headers, extra map and per-request limits, and merges the client\'s extra headers last', async () => {
+    it("carries the headers, extra map and per-request limits, and merges the client's extra headers last", async () => {
       class WithExtra extends TestClient {
         override extraHeadersForRequest() {
           return { 'x-trace': 'client' };

@@ -21,7 +21,8 @@ import { ResponseCacheInterceptor } from '../../interceptor/response_cache_inter
 import { RetryOnErrorInterceptor } from '../../interceptor/retry_on_error_interceptor';
 import { CoreNetworkConfig } from '../core_network_config';
 
-const chainOf = (client: { interceptors: readonly object[] }) => client.interceptors.map((interceptor) => interceptor.constructor);
+const chainOf = (client: { interceptors: readonly object[] }) =>
+  client.interceptors.map((interceptor) => interceptor.constructor);
 
 describe('CoreNetworkConfig', () => {
   beforeAll(async () => {
@@ -34,8 +35,13 @@ describe('CoreNetworkConfig', () => {
       gatewayHost: 'https://gateway.example',
       allowedSHAFingerprints: [],
     });
-    serviceLocator.registerSingleton(AppInfo, new AppInfo({ load: async () => ({ name: '', packageId: '', version: '1.0.0', buildNumber: '1' }) }));
-    serviceLocator.registerSingleton(DeviceInfoServiceKey, { read: async () => ({ buildId: '', osVersion: '', hardwareName: '' }) });
+    serviceLocator.registerSingleton(
+      AppInfo,
+      new AppInfo({ load: async () => ({ name: '', packageId: '', version: '1.0.0', buildNumber: '1' }) }),
+    );
+    serviceLocator.registerSingleton(DeviceInfoServiceKey, {
+      read: async () => ({ buildId: '', osVersion: '', hardwareName: '' }),
+    });
     serviceLocator.registerSingleton(BaseAuthServiceKey, {
       getToken: async () => new AuthToken('t'),
       getRefreshToken: async () => new AuthToken('u'),
@@ -49,7 +55,12 @@ describe('CoreNetworkConfig', () => {
   it('builds each client once, with its chain in priority order', () => {
     const server = serviceLocator.get(AuthenticatedServerApiClient);
     expect(serviceLocator.get(AuthenticatedServerApiClient)).toBe(server);
-    expect(chainOf(server)).toEqual([RetryOnErrorInterceptor, RefreshTokenInterceptor, AccessTokenInterceptor, HeaderInterceptor]);
+    expect(chainOf(server)).toEqual([
+      RetryOnErrorInterceptor,
+      RefreshTokenInterceptor,
+      AccessTokenInterceptor,
+      HeaderInterceptor,
+    ]);
     expect(chainOf(serviceLocator.get(AuthenticatedCachedApiClient))).toEqual([
       RetryOnErrorInterceptor,
       RefreshTokenInterceptor,
@@ -63,7 +74,14 @@ describe('CoreNetworkConfig', () => {
   });
 
   it('hands out a new interceptor or mapper on every lookup, and one inspector', () => {
-    for (const key of [HeaderInterceptor, AccessTokenInterceptor, RefreshTokenInterceptor, ConnectivityInterceptor, CustomCertificatePinningInterceptor, DataJsonObjectResponseMapper]) {
+    for (const key of [
+      HeaderInterceptor,
+      AccessTokenInterceptor,
+      RefreshTokenInterceptor,
+      ConnectivityInterceptor,
+      CustomCertificatePinningInterceptor,
+      DataJsonObjectResponseMapper,
+    ]) {
       expect(serviceLocator.get<object>(key)).not.toBe(serviceLocator.get<object>(key));
     }
     expect(serviceLocator.get(InspectorInterceptor)).toBe(serviceLocator.get(InspectorInterceptor));

@@ -21,13 +21,28 @@ const options: CacheOptions = {
   clock,
 };
 const request = (extra: Record<string, unknown>) =>
-  new RequestOptions({ method: RestMethod.get, path: 'https://x.example/tags', extra, connectTimeout: 1, sendTimeout: 1, receiveTimeout: 1 });
+  new RequestOptions({
+    method: RestMethod.get,
+    path: 'https://x.example/tags',
+    extra,
+    connectTimeout: 1,
+    sendTimeout: 1,
+    receiveTimeout: 1,
+  });
 
 describe('CacheInterceptor', () => {
   beforeAll(() => {
     LogSettings.setEnabled(false);
     const stored = request({});
-    options.store.set(cachedAnswerOf(defaultCacheKey(stored), new HttpResponse(stored, 200, new HttpHeaders(), { a: 1 }), clock.now().getTime(), 300_000, CachePriority.high));
+    options.store.set(
+      cachedAnswerOf(
+        defaultCacheKey(stored),
+        new HttpResponse(stored, 200, new HttpHeaders(), { a: 1 }),
+        clock.now().getTime(),
+        300_000,
+        CachePriority.high,
+      ),
+    );
   });
   afterAll(() => LogSettings.setEnabled(true));
 

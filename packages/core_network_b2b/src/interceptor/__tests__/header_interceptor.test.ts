@@ -38,9 +38,13 @@ describe('HeaderInterceptor', () => {
   });
 
   it('replaces the cache directives of every answer', async () => {
-    const interceptor = new HeaderInterceptor(new AppInfo({ load: async () => ({ name: '', packageId: '', version: '', buildNumber: '' }) }), config, {
-      read: async () => ({ buildId: '', osVersion: '', hardwareName: '' }),
-    });
+    const interceptor = new HeaderInterceptor(
+      new AppInfo({ load: async () => ({ name: '', packageId: '', version: '', buildNumber: '' }) }),
+      config,
+      {
+        read: async () => ({ buildId: '', osVersion: '', hardwareName: '' }),
+      },
+    );
     const answer = new HttpResponse(request(), 200, new HttpHeaders({ 'Cache-Control': 'max-age=60, private' }), {});
     await interceptor.onResponse(answer);
     expect(answer.headers.toRecord()).toEqual({ 'cache-control': 'no-cache', expires: '300' });

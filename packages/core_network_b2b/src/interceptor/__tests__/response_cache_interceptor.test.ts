@@ -42,14 +42,18 @@ describe('ResponseCacheInterceptor', () => {
     const cache = interceptor();
     await cache.onResponse(answer('no-cache'));
     expect((await cache.onRequest(request())).kind).toBe('next');
-    const failed = await cache.onError(new HttpClientError({ type: HttpClientErrorType.connectionError, request: request() }));
+    const failed = await cache.onError(
+      new HttpClientError({ type: HttpClientErrorType.connectionError, request: request() }),
+    );
     expect(failed.kind).toBe('answer');
   });
 
   it('stores no answers to PUT requests and stands in for none of them', async () => {
     const cache = interceptor();
     await cache.onResponse(answer('max-age=30', RestMethod.put));
-    const failed = await cache.onError(new HttpClientError({ type: HttpClientErrorType.connectionError, request: request(RestMethod.put) }));
+    const failed = await cache.onError(
+      new HttpClientError({ type: HttpClientErrorType.connectionError, request: request(RestMethod.put) }),
+    );
     expect(failed.kind).toBe('next');
   });
 });
@@ -58,6 +62,8 @@ describe('ConnectivityInterceptor', () => {
   it('fails a request at once as noInternet when the device is offline', async () => {
     const result = await new ConnectivityInterceptor({ hasConnection: async () => false }).onRequest(request());
     expect(result.kind === 'fail' && result.error.error).toMatchObject({ kind: RemoteExceptionKind.noInternet });
-    expect((await new ConnectivityInterceptor({ hasConnection: async () => true }).onRequest(request())).kind).toBe('next');
+    expect((await new ConnectivityInterceptor({ hasConnection: async () => true }).onRequest(request())).kind).toBe(
+      'next',
+    );
   });
 });

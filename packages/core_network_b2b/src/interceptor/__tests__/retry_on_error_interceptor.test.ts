@@ -13,18 +13,27 @@ import { RetryOnErrorInterceptor } from '../retry_on_error_interceptor';
 class FailingTransport implements HttpTransport {
   readonly attempts = new Map<string, number>();
 
-  constructor(private readonly type: HttpClientErrorType, private readonly neverSent = false) {}
+  constructor(
+    private readonly type: HttpClientErrorType,
+    private readonly neverSent = false,
+  ) {}
 
   async send(request: RequestOptions): Promise<HttpResponse> {
     this.attempts.set(request.path, (this.attempts.get(request.path) ?? 0) + 1);
     await new Promise((resolve) => setTimeout(resolve, 2));
-    const response = this.type === HttpClientErrorType.badResponse ? new HttpResponse(request, 503, new HttpHeaders(), undefined) : undefined;
+    const response =
+      this.type === HttpClientErrorType.badResponse
+        ? new HttpResponse(request, 503, new HttpHeaders(), undefined)
+        : undefined;
     throw new HttpClientError({ type: this.type, request, response, neverSent: this.neverSent });
   }
 }
 
 function clientOver(transport: HttpTransport): HttpClient {
-  const client = new HttpClient({ connectTimeout: 1, sendTimeout: 1, receiveTimeout: 1, baseUrl: '', extra: {} }, transport);
+  const client = new HttpClient(
+    { connectTimeout: 1, sendTimeout: 1, receiveTimeout: 1, baseUrl: '', extra: {} },
+    transport,
+  );
   client.addInterceptors(new RetryOnErrorInterceptor(client, 3, 5));
   return client;
 }
@@ -42,7 +51,9 @@ describe('RetryOnErrorInterceptor', () => {
     const first = request('/a');
     const failures = await Promise.all(
       [first, request('/b'), request('/c')].map((call, index) =>
-        new Promise((resolve) => setTimeout(resolve, index * 7)).then(() => client.send(call).catch((error: unknown) => error)),
+        new Promise((resolve) => setTimeout(resolve, index * 7)).then(() =>
+          client.send(call).catch((error: unknown) => error),
+        ),
       ),
     );
     expect([...transport.attempts.values()]).toEqual([4, 4, 4]);
@@ -60,7 +71,9 @@ describe('RetryOnErrorInterceptor', () => {
     [HttpClientErrorType.connectionError, RestMethod.post, true, 4],
   ])('a %s of a %s (never sent: %s) is attempted %i time(s)', async (type, method, neverSent, attempts) => {
     const transport = new FailingTransport(type, neverSent);
-    await clientOver(transport).send(request('/x', method)).catch(() => undefined);
+    await clientOver(transport)
+      .send(request('/x', method))
+      .catch(() => undefined);
     expect(transport.attempts.get('/x')).toBe(attempts);
   });
 });

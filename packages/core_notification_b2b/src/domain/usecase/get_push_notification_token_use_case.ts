@@ -5,12 +5,16 @@ import type { NotificationRepository } from '../notification_repository';
 
 export class GetPushNotificationTokenInput extends valueRecord<object>('GetPushNotificationTokenInput', []) {}
 
-export class GetPushNotificationTokenOutput extends valueRecord<{ readonly token?: string }>('GetPushNotificationTokenOutput', [
-  'token',
-]) {}
+export class GetPushNotificationTokenOutput extends valueRecord<{ readonly token?: string }>(
+  'GetPushNotificationTokenOutput',
+  ['token'],
+) {}
 
 /** The messaging service's current token of this device, when it has one. */
-export class GetPushNotificationTokenUseCase extends BaseFutureUseCase<GetPushNotificationTokenInput, GetPushNotificationTokenOutput> {
+export class GetPushNotificationTokenUseCase extends BaseFutureUseCase<
+  GetPushNotificationTokenInput,
+  GetPushNotificationTokenOutput
+> {
   constructor(private readonly repository: NotificationRepository) {
     super();
   }

@@ -4,7 +4,10 @@ import type { Observable } from 'rxjs';
 
 import type { NotificationRepository } from '../notification_repository';
 
-export class GetRefreshPushNotificationTokenInput extends valueRecord<object>('GetRefreshPushNotificationTokenInput', []) {}
+export class GetRefreshPushNotificationTokenInput extends valueRecord<object>(
+  'GetRefreshPushNotificationTokenInput',
+  [],
+) {}
 
 export class GetRefreshPushNotificationTokenOutput extends valueRecord<{ readonly tokenStream: Observable<string> }>(
   'GetRefreshPushNotificationTokenOutput',

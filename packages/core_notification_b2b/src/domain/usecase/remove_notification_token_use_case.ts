@@ -6,7 +6,10 @@ export class RemoveNotificationTokenInput extends valueRecord<object>('RemoveNot
 export class RemoveNotificationTokenOutput extends valueRecord<object>('RemoveNotificationTokenOutput', []) {}
 
 /** Registered for completeness: tokens are never unregistered, so this does nothing. */
-export class RemoveNotificationTokenUseCase extends BaseFutureUseCase<RemoveNotificationTokenInput, RemoveNotificationTokenOutput> {
+export class RemoveNotificationTokenUseCase extends BaseFutureUseCase<
+  RemoveNotificationTokenInput,
+  RemoveNotificationTokenOutput
+> {
   protected async buildUseCase(): Promise<RemoveNotificationTokenOutput> {
     return new RemoveNotificationTokenOutput();
   }

@@ -1,7 +1,14 @@
-import { type GenericRequestInfo, RestMethod, ServiceUrlType, SuccessResponseMapperType } from '@pellora/core_network_b2b';
+import {
+  type GenericRequestInfo,
+  RestMethod,
+  ServiceUrlType,
+  SuccessResponseMapperType,
+} from '@pellora/core_network_b2b';
 
 /** One endpoint of the provider directory, with whether it carries the member's access token and its envelope. */
-export interface ProviderRequest<M extends SuccessResponseMapperType = SuccessResponseMapperType> extends GenericRequestInfo {
+export interface ProviderRequest<
+  M extends SuccessResponseMapperType = SuccessResponseMapperType,
+> extends GenericRequestInfo {
   /** False only for the countries, which screens before sign-in ask for. */
   readonly withAccessToken: boolean;
   readonly responseType: M;
@@ -23,9 +30,27 @@ function request<M extends SuccessResponseMapperType>(
  * the token; only the countries go without it.
  */
 export const ProviderRequestInfo = Object.freeze({
-  getLocations: request(RestMethod.get, '/locations', ServiceUrlType.privateProvider, true, SuccessResponseMapperType.dataJsonArray),
-  getCountries: request(RestMethod.get, '/countries', ServiceUrlType.publicProvider, false, SuccessResponseMapperType.dataJsonArray),
-  getSpecialties: request(RestMethod.get, '/specialties', ServiceUrlType.privateProvider, true, SuccessResponseMapperType.dataJsonArray),
+  getLocations: request(
+    RestMethod.get,
+    '/locations',
+    ServiceUrlType.privateProvider,
+    true,
+    SuccessResponseMapperType.dataJsonArray,
+  ),
+  getCountries: request(
+    RestMethod.get,
+    '/countries',
+    ServiceUrlType.publicProvider,
+    false,
+    SuccessResponseMapperType.dataJsonArray,
+  ),
+  getSpecialties: request(
+    RestMethod.get,
+    '/specialties',
+    ServiceUrlType.privateProvider,
+    true,
+    SuccessResponseMapperType.dataJsonArray,
+  ),
   getZones: request(
     RestMethod.get,
     '/countries/{countryId}/zones',
@@ -33,8 +58,20 @@ export const ProviderRequestInfo = Object.freeze({
     true,
     SuccessResponseMapperType.dataJsonArray,
   ),
-  getCurrencies: request(RestMethod.get, '/lookups/currency', ServiceUrlType.publicProvider, true, SuccessResponseMapperType.dataJsonArray),
-  getLocation: request(RestMethod.get, '/locations/{id}', ServiceUrlType.privateProvider, true, SuccessResponseMapperType.dataJsonObject),
+  getCurrencies: request(
+    RestMethod.get,
+    '/lookups/currency',
+    ServiceUrlType.publicProvider,
+    true,
+    SuccessResponseMapperType.dataJsonArray,
+  ),
+  getLocation: request(
+    RestMethod.get,
+    '/locations/{id}',
+    ServiceUrlType.privateProvider,
+    true,
+    SuccessResponseMapperType.dataJsonObject,
+  ),
 });
 
 export type ProviderRequestName = keyof typeof ProviderRequestInfo;

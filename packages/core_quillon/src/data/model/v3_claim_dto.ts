@@ -149,9 +149,7 @@ export class V3ClaimRemarkDto extends ValueRecordBase implements V3ClaimRemarkDt
   }
 
   protected override recordFields(): readonly RecordField[] {
-    return [
-      ['remarks', this.remarks],
-    ];
+    return [['remarks', this.remarks]];
   }
 }
 

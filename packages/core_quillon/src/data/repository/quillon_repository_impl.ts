@@ -27,7 +27,9 @@ export class QuillonRepositoryImpl implements QuillonRepository {
   }
 
   async getV3MemberClaimDetail(nric: string, id: string, isInpatient: boolean): Promise<V3ClaimDetailResponse> {
-    const detail = this.claimDetailMapper.mapToEntity(await this.apiService.getV3MemberClaimDetail(nric, id, isInpatient));
+    const detail = this.claimDetailMapper.mapToEntity(
+      await this.apiService.getV3MemberClaimDetail(nric, id, isInpatient),
+    );
     // The claim keeps the in-patient flag it was opened with; the member route's own flag is dropped.
     return detail.copyWith({ claimDetails: detail.claimDetails.copyWith({ isIPHSClaim: isInpatient }) });
   }

@@ -27,7 +27,9 @@ export class GetV3ClaimsUseCase extends BaseFutureUseCase<GetV3ClaimsInput, GetV
       const claims = await this.repository.getV3MemberClaims(input.nric, input.memberType);
       // The member's list shows what was submitted as the amount the member entered.
       return {
-        claims: Object.freeze(claims.map((claim) => claim.copyWith({ memberInputIncurredAmount: claim.submittedAmount }))),
+        claims: Object.freeze(
+          claims.map((claim) => claim.copyWith({ memberInputIncurredAmount: claim.submittedAmount })),
+        ),
       };
     }
     return { claims: await this.repository.getV3Claims(input.request) };

@@ -9,7 +9,11 @@ describe('PlainPreferences', () => {
   it('answers at once from memory and finds every kind again after a restart', async () => {
     const backend = new InMemoryKeyValueBackend();
     const preferences = await PlainPreferences.load(backend);
-    const writes = [preferences.setBool('flag', true), preferences.setInt('time', 1_700_000_000_123), preferences.setString('text', '42')];
+    const writes = [
+      preferences.setBool('flag', true),
+      preferences.setInt('time', 1_700_000_000_123),
+      preferences.setString('text', '42'),
+    ];
     // the change shows before the platform write completes
     expect(preferences.getBool('flag')).toBe(true);
     await Promise.all(writes);
@@ -17,13 +21,19 @@ describe('PlainPreferences', () => {
     await preferences.remove('gone');
 
     const restarted = await PlainPreferences.load(backend);
-    expect([restarted.getBool('flag'), restarted.getInt('time'), restarted.getString('text')]).toEqual([true, 1_700_000_000_123, '42']);
+    expect([restarted.getBool('flag'), restarted.getInt('time'), restarted.getString('text')]).toEqual([
+      true,
+      1_700_000_000_123,
+      '42',
+    ]);
     expect(restarted.containsKey('gone')).toBe(false);
     expect(restarted.getString('missing')).toBeUndefined();
   });
 
   it('keeps a flag, an integer and a text apart', async () => {
-    const preferences = await PlainPreferences.load(new InMemoryKeyValueBackend({ flag: 'true', text: '"true"', raw: 'abc' }));
+    const preferences = await PlainPreferences.load(
+      new InMemoryKeyValueBackend({ flag: 'true', text: '"true"', raw: 'abc' }),
+    );
     expect(() => preferences.getString('flag')).toThrow(TypeError);
     expect(() => preferences.getBool('text')).toThrow(TypeError);
     expect(() => preferences.getInt('flag')).toThrow(TypeError);
@@ -71,6 +81,9 @@ describe('asyncStorageBackend', () => {
 
   it('reports an AsyncStorage failure as a PlatformError', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(asyncStorageBackend.write('a', '1')).rejects.toMatchObject({ name: 'PlatformError', message: 'disk full' });
+    await expect(asyncStorageBackend.write('a', '1')).rejects.toMatchObject({
+      name: 'PlatformError',
+      message: 'disk full',
+    });
   });
 });

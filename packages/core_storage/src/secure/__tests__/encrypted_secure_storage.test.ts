@@ -100,7 +100,9 @@ describe('EncryptedSecureStorage on iOS', () => {
 
     await expect(storage.read('before')).resolves.toBe('');
     expect(Object.keys(store.snapshot())).toEqual([secureStorageKeyEntry]);
-    expect(logSink.error).toHaveBeenCalledWith('💢 secure store failed reading "before" (secure_store_failed); emptying it');
+    expect(logSink.error).toHaveBeenCalledWith(
+      '💢 secure store failed reading "before" (secure_store_failed); emptying it',
+    );
 
     await storage.write('after', 'kept');
     const restarted = await start();

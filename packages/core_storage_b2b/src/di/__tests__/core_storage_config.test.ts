@@ -20,14 +20,22 @@ describe('CoreStorageConfig (preference store)', () => {
   it('registers the storage configuration, the plain preferences, the secure storage and one AppPreferences', async () => {
     const locator = new ServiceLocator();
     const calls: string[] = [];
-    for (const kind of ['registerSingleton', 'registerSingletonAsync', 'registerFactory', 'registerLazySingleton'] as const) {
+    for (const kind of [
+      'registerSingleton',
+      'registerSingletonAsync',
+      'registerFactory',
+      'registerLazySingleton',
+    ] as const) {
       const original = locator[kind].bind(locator) as (key: { name: string }, value: unknown) => void;
       jest.spyOn(locator, kind).mockImplementation((key: { name: string }, value: unknown) => {
         calls.push(`${kind} ${key.name}`);
         original(key, value);
       });
     }
-    const config = new CoreStorageConfig(locator, platformWith(new InMemoryKeyValueBackend({ 'pellora.biometricStatus': 'true' })));
+    const config = new CoreStorageConfig(
+      locator,
+      platformWith(new InMemoryKeyValueBackend({ 'pellora.biometricStatus': 'true' })),
+    );
     await Promise.all([config.init(), config.init()]);
 
     expect(calls).toEqual([

@@ -190,7 +190,11 @@ describe('AppPreferences session in memory', () => {
 
     await next.loadCurrentAccessTokenToMemory();
     expect([next.memoryAccessToken, next.memoryRefreshToken, next.memoryUserId]).toEqual(['AT', 'RT', 'U1']);
-    expect([next.memoryLoggedInMemberId, next.memorySelectedMemberId, next.memoryRelation]).toEqual(['M1', 'M1', 'SPOUSE']);
+    expect([next.memoryLoggedInMemberId, next.memorySelectedMemberId, next.memoryRelation]).toEqual([
+      'M1',
+      'M1',
+      'SPOUSE',
+    ]);
     expect(next.memoryAcceptedTNCs).toEqual({ v1: true });
     expect(next.memoryDefaultPolicies).toEqual({ M1: 'CP9|SPOUSE' });
     expect(next.memoryDisplayedNeedAssistanceFirstTimes).toBe('U1');
@@ -200,7 +204,11 @@ describe('AppPreferences session in memory', () => {
   it('loads an empty device as empty texts and no sign-in', async () => {
     const { preferences } = await startDevice();
     await preferences.loadCurrentAccessTokenToMemory();
-    expect([preferences.memoryAccessToken, preferences.memoryUserId, preferences.memoryLoggedInMemberId]).toEqual(['', '', '']);
+    expect([preferences.memoryAccessToken, preferences.memoryUserId, preferences.memoryLoggedInMemberId]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect(preferences.memoryDefaultPolicies).toEqual({});
     expect(preferences.isLoggedIn).toBe(false);
   });
@@ -255,7 +263,12 @@ describe('AppPreferences session in memory', () => {
       ['no user id', {}, (p) => (p.memoryUserId = undefined), false],
       ['no member id', {}, (p) => (p.memoryLoggedInMemberId = undefined), false],
       ['terms not accepted', { acceptTerms: false }, () => undefined, false],
-      ['terms accepted through the stored list only', { acceptTerms: false }, (p) => (p.memoryAcceptedTNCs = { v1: true }), true],
+      [
+        'terms accepted through the stored list only',
+        { acceptTerms: false },
+        (p) => (p.memoryAcceptedTNCs = { v1: true }),
+        true,
+      ],
       ['a default policy for another member only', { policyMember: 'M2' }, () => undefined, false],
     ])('with %s is %s', async (_, options, change, expected) => {
       const preferences = await signedIn(options);
@@ -356,7 +369,9 @@ describe('AppPreferences flags and hints', () => {
     expect(preferences.getRecoveryEmailShowFirstTime('M1')).toBe(true);
     expect(preferences.getRecoveryEmailShowFirstTime('M2')).toBe(false);
     expect(preferences.getRecoveryEmailShowFirstTime('toString')).toBe(false);
-    expect(device.backend.snapshot()['pellora.recoveryEmailShowFirstTime']).toBe(JSON.stringify('{"M1":true,"M3":true}'));
+    expect(device.backend.snapshot()['pellora.recoveryEmailShowFirstTime']).toBe(
+      JSON.stringify('{"M1":true,"M3":true}'),
+    );
   });
 
   it('fails to read recovery e-mail marks that are not a JSON object', async () => {

@@ -20,7 +20,12 @@ export async function startDevice(options: { ios?: boolean; plain?: Record<strin
   const backend = new InMemoryKeyValueBackend(options.plain);
   const start = async () => {
     const secure = new EncryptedSecureStorage(undefined, { store: secureStore, isIOS: () => options.ios ?? true });
-    const preferences = new AppPreferences(await PlainPreferences.load(backend), new StorageConfigImpl(), secure, () => fixedNow);
+    const preferences = new AppPreferences(
+      await PlainPreferences.load(backend),
+      new StorageConfigImpl(),
+      secure,
+      () => fixedNow,
+    );
     await preferences.init();
     return preferences;
   };

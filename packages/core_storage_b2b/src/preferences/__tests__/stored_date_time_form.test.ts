@@ -29,7 +29,9 @@ describe('the stored date-time form', () => {
   );
 
   it('reads local texts in the zone of the device', async () => {
-    const read = await inTimeZone('America/New_York', () => parseDateTimeText('2024-05-01 00:00:00.000')?.toISOString());
+    const read = await inTimeZone('America/New_York', () =>
+      parseDateTimeText('2024-05-01 00:00:00.000')?.toISOString(),
+    );
     expect(read).toBe('2024-05-01T04:00:00.000Z');
   });
 });

@@ -17,7 +17,10 @@ describe('CoreUpdateConfig', () => {
     });
     const flags = {} as FeatureFlags;
     locator.registerSingleton(FeatureFlags, flags);
-    locator.registerSingleton(AppInfo, new AppInfo({ load: async () => ({ name: '', packageId: '', version: '', buildNumber: '' }) }));
+    locator.registerSingleton(
+      AppInfo,
+      new AppInfo({ load: async () => ({ name: '', packageId: '', version: '', buildNumber: '' }) }),
+    );
     locator.registerSingleton(AppPreferences, {} as AppPreferences);
 
     await new CoreUpdateConfig(locator).init();

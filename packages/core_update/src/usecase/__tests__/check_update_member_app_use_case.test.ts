@@ -23,13 +23,30 @@ async function useCaseWith(flags: Flags, installedVersion: string | undefined) {
   return new CheckUpdateMemberAppUseCase(featureFlags, appInfo, new FixedClock(now));
 }
 
-const enabled: Flags = { update_feature_enabled: true, remind_days: 3, min_supported_version: '1.5.0', target_version: '1.6.0' };
+const enabled: Flags = {
+  update_feature_enabled: true,
+  remind_days: 3,
+  min_supported_version: '1.5.0',
+  target_version: '1.6.0',
+};
 const { remind_days: _unset, ...withoutRemindDays } = enabled;
 
 describe('CheckUpdateMemberAppUseCase', () => {
   it.each<[string, Flags, string, number | undefined, MemberAppUpdateType]>([
-    ['the check switched off', { ...enabled, update_feature_enabled: false }, '1.0.0', undefined, MemberAppUpdateType.none],
-    ['the check switched off, whatever the versions', { update_feature_enabled: false }, '', undefined, MemberAppUpdateType.none],
+    [
+      'the check switched off',
+      { ...enabled, update_feature_enabled: false },
+      '1.0.0',
+      undefined,
+      MemberAppUpdateType.none,
+    ],
+    [
+      'the check switched off, whatever the versions',
+      { update_feature_enabled: false },
+      '',
+      undefined,
+      MemberAppUpdateType.none,
+    ],
     ['installed below the minimum', enabled, '1.4.0', 0, MemberAppUpdateType.force],
     ['below the minimum, never reminded', enabled, '1.4.9', undefined, MemberAppUpdateType.force],
     ['below the target, never reminded', enabled, '1.5.0', undefined, MemberAppUpdateType.recommend],
@@ -37,7 +54,13 @@ describe('CheckUpdateMemberAppUseCase', () => {
     ['reminded exactly 3 days ago', enabled, '1.5.0', 3 * day, MemberAppUpdateType.recommend],
     ['reminded 10 days ago', enabled, '1.5.0', 10 * day, MemberAppUpdateType.recommend],
     ['no remind_days, just reminded', withoutRemindDays, '1.5.0', 0, MemberAppUpdateType.recommend],
-    ['reminder in the future, remind_days 1', { ...enabled, remind_days: 1 }, '1.5.0', -2 * day, MemberAppUpdateType.none],
+    [
+      'reminder in the future, remind_days 1',
+      { ...enabled, remind_days: 1 },
+      '1.5.0',
+      -2 * day,
+      MemberAppUpdateType.none,
+    ],
     ['installed the target', enabled, '1.6.0', undefined, MemberAppUpdateType.none],
     ['installed above the target', enabled, '1.7.0-beta.1', undefined, MemberAppUpdateType.none],
   ])('%s', async (_label, flags, installed, reminderAgo, expected) => {
@@ -80,6 +103,9 @@ describe('CheckUpdateMemberAppUseCase', () => {
 
   it('answers whether the current version is older', async () => {
     const useCase = await useCaseWith({}, '1.0.0');
-    expect([useCase.isOutOfDateVersion('1.2', '1.2.1'), useCase.isOutOfDateVersion('1.2.1', '1.2')]).toEqual([true, false]);
+    expect([useCase.isOutOfDateVersion('1.2', '1.2.1'), useCase.isOutOfDateVersion('1.2.1', '1.2')]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

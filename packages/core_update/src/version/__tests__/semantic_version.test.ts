@@ -5,7 +5,17 @@ const v = (text: string) => SemanticVersion.parse(text);
 
 describe('SemanticVersion', () => {
   it('ranks pre-releases by their identifiers, numeric ones by number, and a release above them', () => {
-    const ordered = ['1.0.0-alpha', '1.0.0-alpha.1', '1.0.0-alpha.beta', '1.0.0-beta.2', '1.0.0-beta.11', '1.0.0', '1.0.1', '1.1.0', '2.0.0'];
+    const ordered = [
+      '1.0.0-alpha',
+      '1.0.0-alpha.1',
+      '1.0.0-alpha.beta',
+      '1.0.0-beta.2',
+      '1.0.0-beta.11',
+      '1.0.0',
+      '1.0.1',
+      '1.1.0',
+      '2.0.0',
+    ];
     for (let i = 0; i < ordered.length; i += 1) {
       for (let j = 0; j < ordered.length; j += 1) {
         expect([ordered[i], ordered[j], v(ordered[i]!).compareTo(v(ordered[j]!))]).toEqual([
@@ -79,7 +89,9 @@ describe('SemanticVersion', () => {
 
   it('fails to compare with nothing, naming the argument', () => {
     expect(() => v('1.0.0').compareTo(undefined)).toThrow(new VersionArgumentError('Must not be null', 'other'));
-    expect(String(new VersionArgumentError('Must not be null', 'other'))).toBe('Invalid argument(s) (other): Must not be null');
+    expect(String(new VersionArgumentError('Must not be null', 'other'))).toBe(
+      'Invalid argument(s) (other): Must not be null',
+    );
   });
 
   it.each([

@@ -4,7 +4,12 @@ import { serviceLocator } from '../../di/service_locator';
 import { AppInfo, appInfoInstance } from '../app_info';
 import type { AppInfoData, AppInfoSource } from '../app_info_data';
 
-const installed: AppInfoData = { name: 'Pellora', packageId: 'com.pellora.member', version: '3.4.0', buildNumber: '512' };
+const installed: AppInfoData = {
+  name: 'Pellora',
+  packageId: 'com.pellora.member',
+  version: '3.4.0',
+  buildNumber: '512',
+};
 
 function fakeSource(...answers: (AppInfoData | Error)[]): AppInfoSource & { load: jest.Mock } {
   return {

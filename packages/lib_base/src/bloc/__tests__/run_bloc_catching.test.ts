@@ -19,7 +19,13 @@ const serverFailure = () => new RemoteException({ kind: RemoteExceptionKind.serv
 function setUp() {
   const journal: string[] = [];
   const name = (event: CommonEvent) =>
-    event instanceof LoadingVisibilityEmitted ? (event.isLoading ? 'show' : 'hide') : event instanceof ExceptionEmitted ? 'failure to page' : 'other';
+    event instanceof LoadingVisibilityEmitted
+      ? event.isLoading
+        ? 'show'
+        : 'hide'
+      : event instanceof ExceptionEmitted
+        ? 'failure to page'
+        : 'other';
   const page = wireToPage(new PingBloc(), (event) => journal.push(name(event)));
   const hooks: RunBlocCatchingOptions = {
     doOnSubscribe: async () => void journal.push('doOnSubscribe'),
@@ -56,7 +62,14 @@ describe('runBlocCatching', () => {
     }, hooks);
 
     expect(await isSettled(run)).toBe(false);
-    expect(journal).toEqual(['doOnSubscribe', 'show', 'hide', 'doOnSuccessOrError', 'doOnError RemoteException', 'failure to page']);
+    expect(journal).toEqual([
+      'doOnSubscribe',
+      'show',
+      'hide',
+      'doOnSuccessOrError',
+      'doOnError RemoteException',
+      'failure to page',
+    ]);
     expect(wrapper()?.appException).toBe(failure);
     expect(commonBloc.state.loadingCount).toBe(0);
 

@@ -59,9 +59,13 @@ describe('LibBaseConfig', () => {
 describe('AppConstants', () => {
   it('gives the date pickers their local dates, a fresh copy on every read', () => {
     const minimum = AppConstants.minimumDobDate;
-    expect([minimum.getFullYear(), minimum.getMonth(), minimum.getDate(), minimum.getHours(), minimum.getMinutes()]).toEqual([
-      1900, 0, 1, 0, 0,
-    ]);
+    expect([
+      minimum.getFullYear(),
+      minimum.getMonth(),
+      minimum.getDate(),
+      minimum.getHours(),
+      minimum.getMinutes(),
+    ]).toEqual([1900, 0, 1, 0, 0]);
     const dob = AppConstants.defaultDobDate;
     expect([dob.getFullYear(), dob.getMonth(), dob.getDate(), dob.getHours()]).toEqual([1990, 0, 1, 0]);
     // local midnight, not midnight UTC (which is 08:00 in Singapore)

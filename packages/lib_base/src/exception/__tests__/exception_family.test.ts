@@ -142,7 +142,10 @@ describe('RemoteException derived values', () => {
       '  generalServerErrorId: E-404',
     ]);
 
-    const bug = new RemoteException({ kind: RemoteExceptionKind.unknown, rootException: new TypeError('x is undefined') });
+    const bug = new RemoteException({
+      kind: RemoteExceptionKind.unknown,
+      rootException: new TypeError('x is undefined'),
+    });
     expect(bug.toString()).toMatch(/\n {2}stackTrace: TypeError: x is undefined\n/);
   });
 });

@@ -50,7 +50,11 @@ class TypedException extends AppException {
 }
 
 const remote = (kind: Kind, httpErrorCode?: number, generalMessage?: string) =>
-  new RemoteException({ kind, httpErrorCode, serverError: generalMessage === undefined ? undefined : new ServerError({ generalMessage }) });
+  new RemoteException({
+    kind,
+    httpErrorCode,
+    serverError: generalMessage === undefined ? undefined : new ServerError({ generalMessage }),
+  });
 
 const rootContext: NavContext = {
   navigation: { dispatch: () => undefined, canGoBack: () => false, goBack: () => undefined, getState: () => undefined },
@@ -103,14 +107,24 @@ describe('ExceptionHandler reactions', () => {
     ['configuration', new TypedException(AppExceptionType.configuration), 'toast', appTexts.loadConfigurationMessage],
     ['uncaught', new AppUncaughtException(new Error('boom')), 'toast', appTexts.somethingWrongMessage],
     ['validation', new ValidationException(), 'toast', ''],
-    ['logic', new AppLogicException('Download file failed. Please try again!'), 'toast', 'Download file failed. Please try again!'],
+    [
+      'logic',
+      new AppLogicException('Download file failed. Please try again!'),
+      'toast',
+      'Download file failed. Please try again!',
+    ],
     ['platform', new AppPlatformException(), 'popup', appTexts.platformMessage],
     ['noInternet', remote(Kind.noInternet), 'popup', appTexts.noInternetMessage],
     ['network', remote(Kind.network), 'toast', appTexts.noInternetMessage],
     ['timeout', remote(Kind.timeout), 'popup', appTexts.timeoutMessage],
     ['refreshTokenFailed', remote(Kind.refreshTokenFailed), 'toast, then sign-out', appTexts.refreshTokenFailedMessage],
     ['serverDefined 400', remote(Kind.serverDefined, 400, sentence), 'toast', sentence],
-    ['serverDefined 401', remote(Kind.serverDefined, 401, sentence), 'toast, then sign-out', appTexts.refreshTokenFailedMessage],
+    [
+      'serverDefined 401',
+      remote(Kind.serverDefined, 401, sentence),
+      'toast, then sign-out',
+      appTexts.refreshTokenFailedMessage,
+    ],
     ['serverDefined 501', remote(Kind.serverDefined, 501, sentence), 'toast', sentence],
     ['serverDefined 503', remote(Kind.serverDefined, 503, sentence), 'popup', sentence],
     ['serverUndefined 401', remote(Kind.serverUndefined, 401), 'toast, then sign-out', appTexts.serverUndefinedMessage],

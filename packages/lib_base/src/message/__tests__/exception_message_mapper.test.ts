@@ -60,7 +60,11 @@ describe('ExceptionMessageMapper', () => {
     ['platform', new AppPlatformException(), texts.platformMessage],
     ['configuration', new TypedException(AppExceptionType.configuration), texts.loadConfigurationMessage],
     ['uncaught', new AppUncaughtException(new Error('boom')), texts.somethingWrongMessage],
-    ['logic, as is', new AppLogicException('Download file failed. Please try again!'), 'Download file failed. Please try again!'],
+    [
+      'logic, as is',
+      new AppLogicException('Download file failed. Please try again!'),
+      'Download file failed. Please try again!',
+    ],
     ['validation has no text', new ValidationException(), ''],
   ])('%s', (_case, exception, expected) => {
     expect(mapper.map(exception)).toBe(expected);
@@ -68,12 +72,27 @@ describe('ExceptionMessageMapper', () => {
 
   describe('a server-defined failure', () => {
     it.each<[string, number, string | undefined, string]>([
-      ['401 means the session is over, whatever the server says', 401, 'Email is not valid', texts.refreshTokenFailedMessage],
+      [
+        '401 means the session is over, whatever the server says',
+        401,
+        'Email is not valid',
+        texts.refreshTokenFailedMessage,
+      ],
       ['a plain sentence is shown', 400, 'Your claim was already submitted.', 'Your claim was already submitted.'],
       ['503 still shows the server sentence', 503, 'Service is busy, try again.', 'Service is busy, try again.'],
       ['"<" before a digit is no tag', 400, 'Amount must be <5 and more than 2', 'Amount must be <5 and more than 2'],
-      ['a class name glued into a word is no class name', 400, 'MyNotFoundExceptionHandler failed', 'MyNotFoundExceptionHandler failed'],
-      ['a class name in another case is no class name', 400, 'notfoundexception happened', 'notfoundexception happened'],
+      [
+        'a class name glued into a word is no class name',
+        400,
+        'MyNotFoundExceptionHandler failed',
+        'MyNotFoundExceptionHandler failed',
+      ],
+      [
+        'a class name in another case is no class name',
+        400,
+        'notfoundexception happened',
+        'notfoundexception happened',
+      ],
       ['two dotted segments are no package path', 400, 'com.example', 'com.example'],
       ['a dotted path inside a sentence is shown', 400, 'see com.example.app for more', 'see com.example.app for more'],
       ['an absent message', 400, undefined, texts.serverDefinedMessage],

@@ -13,7 +13,10 @@ import { buildLinkingOptions } from '../linking';
 import { usePopWithResult, useRouteExtra } from '../route_result_hooks';
 import { RouterRedirectHandlerKey, appRouterRedirectHandler } from '../router_redirect_handler';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const paths = {
   home: featureModulePath(''),

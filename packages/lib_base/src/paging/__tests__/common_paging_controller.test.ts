@@ -109,7 +109,10 @@ describe('CommonPagingController', () => {
 
     it.each([
       ['no items yet', () => undefined],
-      ['an index outside the list', () => controller.appendLoadMoreOutput(output({ data: items(2), isRefreshSuccess: true }))],
+      [
+        'an index outside the list',
+        () => controller.appendLoadMoreOutput(output({ data: items(2), isRefreshSuccess: true })),
+      ],
     ])('change nothing but still notify with %s', (_case, arrange) => {
       arrange();
       const before = kit().value;

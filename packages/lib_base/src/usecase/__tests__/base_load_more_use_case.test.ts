@@ -34,7 +34,14 @@ const items = (count: number, from = 0) => Array.from({ length: count }, (_, at)
 describe('BaseLoadMoreUseCase', () => {
   it('starts from the page size it was built with', () => {
     const useCase = new ScriptedPagesUseCase(30);
-    expect(useCase.pagingState).toMatchObject({ page: 1, offset: 0, total: -1, size: 30, isLastPage: false, isRefreshSuccess: false });
+    expect(useCase.pagingState).toMatchObject({
+      page: 1,
+      offset: 0,
+      total: -1,
+      size: 30,
+      isLastPage: false,
+      isRefreshSuccess: false,
+    });
     expect(useCase.pagingState.data).toEqual([]);
   });
 
@@ -49,13 +56,27 @@ describe('BaseLoadMoreUseCase', () => {
     // Given a fresh use case, when the screen refreshes
     const first = await useCase.execute({ page: 1 }, true);
     // then the first page came with the refresh size, whatever the built size
-    expect(first).toMatchObject({ page: 2, offset: 20, size: 20, total: 45, isLastPage: false, isRefreshSuccess: true });
+    expect(first).toMatchObject({
+      page: 2,
+      offset: 20,
+      size: 20,
+      total: 45,
+      isLastPage: false,
+      isRefreshSuccess: true,
+    });
     expect(first.data).toEqual(items(20));
     expect(first.otherData).toBeUndefined();
 
     // When a page reports no size, the next request asks for 30
     const second = await useCase.execute({ page: first.page }, false);
-    expect(second).toMatchObject({ page: 3, offset: 40, size: 30, total: -99, isLastPage: false, isRefreshSuccess: false });
+    expect(second).toMatchObject({
+      page: 3,
+      offset: 40,
+      size: 30,
+      total: -99,
+      isLastPage: false,
+      isRefreshSuccess: false,
+    });
     expect(second.data).toEqual(items(20, 20));
 
     // A failed page leaves the state of the last good page

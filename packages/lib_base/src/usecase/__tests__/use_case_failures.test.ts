@@ -83,10 +83,13 @@ describe('use-case failures', () => {
     });
   });
 
-  it.each(['future', 'future, thrown eagerly'])('%s turns a platform failure into AppPlatformException', async (name) => {
-    const error = await failureOf(runners[name]!, new PlatformError('E_KEYCHAIN', 'keychain locked'));
-    expect(error).toBeInstanceOf(AppPlatformException);
-  });
+  it.each(['future', 'future, thrown eagerly'])(
+    '%s turns a platform failure into AppPlatformException',
+    async (name) => {
+      const error = await failureOf(runners[name]!, new PlatformError('E_KEYCHAIN', 'keychain locked'));
+      expect(error).toBeInstanceOf(AppPlatformException);
+    },
+  );
 
   it.each(['sync', 'load more'])('%s wraps a platform failure as uncaught like any other', async (name) => {
     const platform = new PlatformError('E_KEYCHAIN', 'keychain locked');

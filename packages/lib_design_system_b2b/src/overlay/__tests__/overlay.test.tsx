@@ -50,7 +50,9 @@ describe('OverlayCommonMediator.showToast', () => {
 
   it('is drawn by the host in the style of its type', async () => {
     await render(<VxOverlayHost />);
-    await act(() => mediator.showToast('No internet connection. Please check your network!', VxNotificationType.negative));
+    await act(() =>
+      mediator.showToast('No internet connection. Please check your network!', VxNotificationType.negative),
+    );
     const toast = screen.getByTestId('vx_notification');
     expect(toast).toHaveTextContent(/✕No internet connection/);
     expect(toast).toHaveStyle({ backgroundColor: '#d93025' });

@@ -32,15 +32,22 @@ describe('CommonPopupInfoMapper', () => {
     await fireEvent.press(screen.getByText('Submit'));
     await fireEvent.press(screen.getByText('Cancel'));
     await fireEvent.press(screen.getByLabelText('Close'));
-    expect([onPrimaryButtonClicked, onSecondaryButtonClicked, onPressed].map((action) => action.mock.calls.length)).toEqual([
-      1, 1, 1,
-    ]);
+    expect(
+      [onPrimaryButtonClicked, onSecondaryButtonClicked, onPressed].map((action) => action.mock.calls.length),
+    ).toEqual([1, 1, 1]);
   });
 
   it('draws the error form with a retry control and no button for an empty label', async () => {
     const onRetryPressed = jest.fn();
     await render(
-      mapper.map(CommonPopupInfo.errorDialog({ title: 'Upload failed', message: 'Try again', primaryButtonLabel: 'OK', onRetryPressed })),
+      mapper.map(
+        CommonPopupInfo.errorDialog({
+          title: 'Upload failed',
+          message: 'Try again',
+          primaryButtonLabel: 'OK',
+          onRetryPressed,
+        }),
+      ),
     );
     expect(screen.getByTestId('vx_error_dialog')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2);

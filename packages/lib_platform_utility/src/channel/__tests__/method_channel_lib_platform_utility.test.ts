@@ -39,7 +39,11 @@ describe('MethodChannelLibPlatformUtility', () => {
   });
 
   it.each<[string, unknown, { code: string; message: string }]>([
-    ['a coded native error', Object.assign(new Error('keyboard service gone'), { code: 'ERR_KEYBOARD' }), { code: 'ERR_KEYBOARD', message: 'keyboard service gone' }],
+    [
+      'a coded native error',
+      Object.assign(new Error('keyboard service gone'), { code: 'ERR_KEYBOARD' }),
+      { code: 'ERR_KEYBOARD', message: 'keyboard service gone' },
+    ],
     ['an error without a code', new Error('boom'), { code: 'native-error', message: 'boom' }],
     ['a thrown text', 'odd', { code: 'native-error', message: 'odd' }],
   ])('turns %s into a PlatformError', async (_, failure, expected) => {
@@ -56,7 +60,7 @@ describe('MethodChannelLibPlatformUtility', () => {
     });
   });
 
-  it('answers the native side\'s screenshot calls with nothing as soon as it is created', () => {
+  it("answers the native side's screenshot calls with nothing as soon as it is created", () => {
     const { module, listeners } = nativeModule(async () => true);
     new MethodChannelLibPlatformUtility(module);
     const screenshotTaken = listeners.get('screenshotTaken');

@@ -105,7 +105,10 @@ describe('VxStringExt and DateFormatExtension.tryParse', () => {
   });
 
   it('reads patterns with month names, quoted text and milliseconds', () => {
-    const read = DateFormatExtension.tryParse(new DatePattern("dd MMM yyyy 'at' HH:mm:ss.SSS"), '05 Jan 2024 at 14:07:09.250');
+    const read = DateFormatExtension.tryParse(
+      new DatePattern("dd MMM yyyy 'at' HH:mm:ss.SSS"),
+      '05 Jan 2024 at 14:07:09.250',
+    );
     expect(read?.getTime()).toBe(new Date(2024, 0, 5, 14, 7, 9, 250).getTime());
   });
 

@@ -63,9 +63,7 @@ describe('launchApps and launchAppStore', () => {
   it('opens the store page of the given application id', async () => {
     const launcher = useLauncher();
     await expect(launchAppStore('com.example.member')).resolves.toBe(true);
-    expect(launcher.launched).toEqual([
-      { url: 'market://details?id=com.example.member', mode: 'externalApplication' },
-    ]);
+    expect(launcher.launched).toEqual([{ url: 'market://details?id=com.example.member', mode: 'externalApplication' }]);
   });
 });
 

@@ -46,12 +46,26 @@ describe('parseStrictDecimal', () => {
     expect(parseStrictDecimal(text)).toBe(expected);
   });
 
-  it.each([[''], [' '], [' 12'], ['12 '], ['0x10'], ['Infinity'], ['NaN'], ['1,500'], ['1e5'], ['.5'], ['5.'], ['1.2.3'], ['--1'], ['١٢'], [undefined], [null]])(
-    'refuses %j',
-    (text) => {
-      expect(parseStrictDecimal(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    [''],
+    [' '],
+    [' 12'],
+    ['12 '],
+    ['0x10'],
+    ['Infinity'],
+    ['NaN'],
+    ['1,500'],
+    ['1e5'],
+    ['.5'],
+    ['5.'],
+    ['1.2.3'],
+    ['--1'],
+    ['١٢'],
+    [undefined],
+    [null],
+  ])('refuses %j', (text) => {
+    expect(parseStrictDecimal(text)).toBeUndefined();
+  });
 });
 
 describe('parseStrictInteger', () => {

@@ -57,7 +57,16 @@ describe('wireRecord', () => {
     const member = memberDto.fromJson(json);
     const written = memberDto.toJson(member);
 
-    expect(Object.keys(written)).toEqual(['member_id', 'age', 'is_active', 'nick_name', 'panel_ids', 'extra', 'main_tag', 'tags']);
+    expect(Object.keys(written)).toEqual([
+      'member_id',
+      'age',
+      'is_active',
+      'nick_name',
+      'panel_ids',
+      'extra',
+      'main_tag',
+      'tags',
+    ]);
     expect(written).toMatchObject({ nick_name: null, main_tag: null, tags: [{ label: 'gold', weight: 1.5 }] });
     expect(memberDto.equals(memberDto.fromJson(written), member)).toBe(true);
   });

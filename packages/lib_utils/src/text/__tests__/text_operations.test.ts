@@ -29,12 +29,9 @@ describe('StringTransform.toCapitalize and toCapitalizeFirstLetter', () => {
 });
 
 describe('StringValidationExt JSON tests', () => {
-  it.each([['{"a":1}'], ['[1,2]'], ['42'], ['true'], ['null'], ['"text"'], [' {"a":1} ']])(
-    '%j is JSON',
-    (text) => {
-      expect(StringValidationExt.isJsonString(text)).toBe(true);
-    },
-  );
+  it.each([['{"a":1}'], ['[1,2]'], ['42'], ['true'], ['null'], ['"text"'], [' {"a":1} ']])('%j is JSON', (text) => {
+    expect(StringValidationExt.isJsonString(text)).toBe(true);
+  });
 
   it.each([['Invalid member'], [''], ["{'a':1}"], ['{"a":1']])('%j is not JSON', (text) => {
     expect(StringValidationExt.isJsonString(text)).toBe(false);

@@ -2,20 +2,23 @@ import { ValidationUtils } from '../validation_utils';
 import { VxTextInputFormatter } from '../vx_text_input_formatter';
 
 describe('ValidationUtils.isValidEmail', () => {
-  it.each([
-    ['jane.doe@example.com'],
-    ['  jane+claims@example.co.th  '],
-    ['j_d-1@mail-host.example'],
-  ])('accepts %j', (text) => {
-    expect(ValidationUtils.isValidEmail(text)).toBe(true);
-  });
-
-  it.each([['jane@example'], ['jane.example.com'], ['jane@@example.com'], ['ja ne@example.com'], ['jane@exa_mple.com'], ['']])(
-    'rejects %j',
+  it.each([['jane.doe@example.com'], ['  jane+claims@example.co.th  '], ['j_d-1@mail-host.example']])(
+    'accepts %j',
     (text) => {
-      expect(ValidationUtils.isValidEmail(text)).toBe(false);
+      expect(ValidationUtils.isValidEmail(text)).toBe(true);
     },
   );
+
+  it.each([
+    ['jane@example'],
+    ['jane.example.com'],
+    ['jane@@example.com'],
+    ['ja ne@example.com'],
+    ['jane@exa_mple.com'],
+    [''],
+  ])('rejects %j', (text) => {
+    expect(ValidationUtils.isValidEmail(text)).toBe(false);
+  });
 });
 
 describe('ValidationUtils.isValidNRIC', () => {

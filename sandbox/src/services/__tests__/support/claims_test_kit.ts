@@ -61,7 +61,11 @@ export class MemoryUploadFiles implements UploadFileSource {
   }
 }
 
-async function registration(clients: TestClients, s3: AwsS3Client, options?: CachedClientOptions): Promise<ServiceLocator> {
+async function registration(
+  clients: TestClients,
+  s3: AwsS3Client,
+  options?: CachedClientOptions,
+): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
   locator.registerSingleton(AuthenticatedServerApiClient, clients.authenticated);
   locator.registerSingleton(AuthenticatedCachedApiClient, clients.cached(options));
@@ -101,11 +105,21 @@ export function claimRepositoryOf(locator: ServiceLocator) {
 }
 
 /** A new GP claim of the main member under the current policy, with the given documents. */
-export function newClaimRequest(docs: readonly AddClaimSupportingDocRequestModel[], visitDate = '2025-03-20'): SubmitClaimRequestModel {
+export function newClaimRequest(
+  docs: readonly AddClaimSupportingDocRequestModel[],
+  visitDate = '2025-03-20',
+): SubmitClaimRequestModel {
   const main = demoMainMember;
   const policy = CLAIMS_SEED_POLICIES.current;
   return new SubmitClaimRequestModel({
-    diagnosis: [new DiagnosisDto({ id: 7001, diagnosisCode: 'J06.9', description: 'Acute upper respiratory infection, unspecified', isMemberInput: true })],
+    diagnosis: [
+      new DiagnosisDto({
+        id: 7001,
+        diagnosisCode: 'J06.9',
+        description: 'Acute upper respiratory infection, unspecified',
+        isMemberInput: true,
+      }),
+    ],
     memberIdClaimant: main.memberId,
     sourceSystem: 'MOBILE',
     claimType: 'OUTPATIENT',
@@ -118,7 +132,13 @@ export function newClaimRequest(docs: readonly AddClaimSupportingDocRequestModel
     supportingDocs: docs,
     memberNricMain: main.nationalId,
     memberType: 'MAIN',
-    claimRemarks: [AddClaimRemarksRequestModel.memberRemark({ userName: main.fullName, remarks: 'Fever and cough.', userId: main.userId })],
+    claimRemarks: [
+      AddClaimRemarksRequestModel.memberRemark({
+        userName: main.fullName,
+        remarks: 'Fever and cough.',
+        userId: main.userId,
+      }),
+    ],
     providerCompanyName: 'Tampines Family Clinic',
     memberNameClaimant: main.fullName,
     providerCompanyType: 'GP',
@@ -151,7 +171,11 @@ export function httpGet(url: string): Promise<PlainAnswer> {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.on('end', () =>
-        resolve({ status: answer.statusCode ?? 0, contentType: answer.headers['content-type'], body: Buffer.concat(chunks) }),
+        resolve({
+          status: answer.statusCode ?? 0,
+          contentType: answer.headers['content-type'],
+          body: Buffer.concat(chunks),
+        }),
       );
       answer.on('error', reject);
     }).on('error', reject);

@@ -30,11 +30,18 @@ export const quickSettings: TransferSettings = Object.freeze({
   retryInterval: 60,
 });
 
-export function testNetworkConfig(hosts: HostSettings, settings: Partial<TransferSettings> = quickSettings): NetworkConfig {
+export function testNetworkConfig(
+  hosts: HostSettings,
+  settings: Partial<TransferSettings> = quickSettings,
+): NetworkConfig {
   return { ...hosts, allowedSHAFingerprints: [], transferSettings: settings };
 }
 
-export function testRequest(path: string, method: RestMethod = RestMethod.get, kind = ServiceUrlType.privateMember): GenericRequestInfo {
+export function testRequest(
+  path: string,
+  method: RestMethod = RestMethod.get,
+  kind = ServiceUrlType.privateMember,
+): GenericRequestInfo {
   return Object.freeze({ path: `${NETWORK_TEST_PREFIX}${path}`, method, serviceUrlType: kind });
 }
 
@@ -43,7 +50,9 @@ export const device = Object.freeze({ buildId: 'TQ3A.230805.001', osVersion: '14
 export const fakeDeviceInfo: DeviceInfoService = { read: async () => device };
 
 export async function loadedAppInfo(version = '3.4.5'): Promise<AppInfo> {
-  const appInfo = new AppInfo({ load: async () => ({ name: 'Pellora', packageId: 'app.pellora', version, buildNumber: '42' }) });
+  const appInfo = new AppInfo({
+    load: async () => ({ name: 'Pellora', packageId: 'app.pellora', version, buildNumber: '42' }),
+  });
   await appInfo.init();
   return appInfo;
 }
@@ -115,7 +124,8 @@ export async function testClients(config: NetworkConfig): Promise<TestClients> {
     auth,
     noneAuth,
     authenticated: new AuthenticatedServerApiClient(header(), new AccessTokenInterceptor(auth), refresh(), config),
-    cached: (options) => new AuthenticatedCachedApiClient(header(), new AccessTokenInterceptor(auth), refresh(), config, options),
+    cached: (options) =>
+      new AuthenticatedCachedApiClient(header(), new AccessTokenInterceptor(auth), refresh(), config, options),
   };
 }
 

@@ -50,7 +50,9 @@ describe('recognition time limit', () => {
   });
 
   it('drops a late answer and leaves no timer behind after an early one', async () => {
-    const late = useCaseFor(serviceAnsweringAfter(125_000)).execute({ filePaths: [] }).catch((error: unknown) => error);
+    const late = useCaseFor(serviceAnsweringAfter(125_000))
+      .execute({ filePaths: [] })
+      .catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(125_000);
     expect(await late).toBeInstanceOf(AppUncaughtException);
 

@@ -28,7 +28,12 @@ describe('ClaimMapper status', () => {
     ['', undefined, ClaimStatusType.undefined, ClaimMemberBatchStatus.undefined],
     [undefined, undefined, ClaimStatusType.undefined, ClaimMemberBatchStatus.undefined],
   ])('status value %p with batch %p gives %p', (value, batch, status, batchStatus) => {
-    const claim = map({ claim_status_value: value, member_batch_status: batch, claim_status: 'Approved', claim_status_code: 5 });
+    const claim = map({
+      claim_status_value: value,
+      member_batch_status: batch,
+      claim_status: 'Approved',
+      claim_status_code: 5,
+    });
     expect(claim.claimStatus).toBe(status);
     expect(claim.memberBatchStatus).toBe(batchStatus);
     expect(claim.claimStatusString).toBe('Approved');
@@ -77,7 +82,11 @@ describe('ClaimMapper dates', () => {
   );
 
   it('falls back to now, or to absent, when a date is missing or unreadable', () => {
-    const claim = map({ incurred_date: '05/03/2024', date_of_visit_start: '', update_date_time: '2024-02-30T00:00:00' });
+    const claim = map({
+      incurred_date: '05/03/2024',
+      date_of_visit_start: '',
+      update_date_time: '2024-02-30T00:00:00',
+    });
     expect(claim.incurredDate).toEqual(now);
     expect(claim.dateOfVisitStart).toEqual(now);
     expect(claim.insertDateTime).toEqual(now);
@@ -139,7 +148,11 @@ describe('ClaimMapper defaults', () => {
     expect(claim.claimReceivedDate).toBe('2024-03-06T09:00:00');
     expect(claim.supportingDocs[0]?.createdAtDate).toBe('2024-03-05T01:02:03');
     expect(claim.claimDrugs[0]).toMatchObject({ drugCode: 'SKU-2', unit: 'tab', quantity: 2 });
-    expect(claim.outPatient.procedures[0]).toMatchObject({ procedureCode: 'PR-6', procedureName: 'Blood test', amount: 30 });
+    expect(claim.outPatient.procedures[0]).toMatchObject({
+      procedureCode: 'PR-6',
+      procedureName: 'Blood test',
+      amount: 30,
+    });
     expect(claim.benefits[0]?.payable.amountBeforeGst).toBe(91.3);
     expect(claim.drugFee).toBe(1);
     expect(claim.diagnosis[0]?.insertDateTime).toBe('');

@@ -1,8 +1,6 @@
 import type { BenefitBalanceDto } from '../../model/benefit_balance/benefit_balance_dto';
 import { BenefitBalance } from '../../../domain/model/benefit_balance/benefit_balance';
-import {
-  BenefitLimitBalanceGroupListExt,
-} from '../../../domain/model/benefit_balance/benefit_limit_balance_group_list_ext';
+import { BenefitLimitBalanceGroupListExt } from '../../../domain/model/benefit_balance/benefit_limit_balance_group_list_ext';
 import { BenefitDataMapper } from './benefit_data_mapper';
 import type { BenefitDetailMapper } from './benefit_detail_mapper';
 import type { BenefitLimitBalanceGroupListMapper } from './benefit_limit_balance_group_list_mapper';

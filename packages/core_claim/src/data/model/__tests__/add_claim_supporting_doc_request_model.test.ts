@@ -59,7 +59,14 @@ describe('AddClaimSupportingDocRequestModelExt', () => {
 describe('AddClaimSupportingDocRequestModel', () => {
   it('writes six keys, the created date before the category, and never the local path or size', () => {
     const json = picked(2048).toJson();
-    expect(Object.keys(json)).toEqual(['doc_type', 'uuid', 'original_file_name', 'content_type', 'created_at_date', 'doc_category']);
+    expect(Object.keys(json)).toEqual([
+      'doc_type',
+      'uuid',
+      'original_file_name',
+      'content_type',
+      'created_at_date',
+      'doc_category',
+    ]);
     expect(json).toMatchObject({ doc_type: 'MEMBER', uuid: '', created_at_date: '', doc_category: 'RECEIPT' });
     expect(stored().toJson()['doc_category']).toBeNull();
   });

@@ -54,14 +54,21 @@ describe('ClaimDto', () => {
       company_id: '55',
       incurred_amount: 120,
       claim_drugs: [{ quantity: 2.5 }],
-      out_patient: { procedures: [{ quantity: 2, vx_sku_id: 'P1', name: 'X-ray', total_fee: 40, procedure_name: 'no', amount: 1 }] },
+      out_patient: {
+        procedures: [{ quantity: 2, vx_sku_id: 'P1', name: 'X-ray', total_fee: 40, procedure_name: 'no', amount: 1 }],
+      },
       exchange_rate: 1.0,
       diagnosis: [],
     });
     expect(claim.companyId).toBe('55');
     expect(claim.incurredAmount).toBe(120);
     expect(claim.claimDrugs?.[0]?.quantity).toBe(2.5);
-    expect(claim.outPatient?.procedures?.[0]).toMatchObject({ quantity: 2, procedureCode: 'P1', procedureName: 'X-ray', amount: 40 });
+    expect(claim.outPatient?.procedures?.[0]).toMatchObject({
+      quantity: 2,
+      procedureCode: 'P1',
+      procedureName: 'X-ray',
+      amount: 40,
+    });
     expect(claim.diagnosis).toEqual([]);
     expect(claim.toJson()).not.toHaveProperty('exchange_rate');
     expect(ClaimDto.fromJson({ diagnosis: null }).diagnosis).toBeUndefined();

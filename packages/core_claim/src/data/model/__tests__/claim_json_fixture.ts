@@ -42,7 +42,15 @@ export function fullClaimJson(overrides: Record<string, unknown> = {}): Record<s
     benefit_type: 'GP',
     benefit_type_display_name: '',
     diagnosis: [
-      { id: 3, diagnosis_code: 'J00', type: 'ICD', description: 'Fever', is_acute: true, priority: 1, is_member_input: true },
+      {
+        id: 3,
+        diagnosis_code: 'J00',
+        type: 'ICD',
+        description: 'Fever',
+        is_acute: true,
+        priority: 1,
+        is_member_input: true,
+      },
     ],
     supporting_docs: [
       {
@@ -60,10 +68,28 @@ export function fullClaimJson(overrides: Record<string, unknown> = {}): Record<s
       },
     ],
     claim_remarks: [
-      { id: 7, remarks: 'Please check', type: 'MEMBER', user_id: 'u1', user_name: 'Ana', insert_date_time: '2024-03-05T02:00:00', update_date_time: '2024-03-05T02:00:00' },
-      { id: 3, remarks: 'Noted', type: 'ADMIN', user_id: 'a1', user_name: 'Admin', insert_date_time: '2024-03-05T03:00:00', update_date_time: '2024-03-05T03:00:00' },
+      {
+        id: 7,
+        remarks: 'Please check',
+        type: 'MEMBER',
+        user_id: 'u1',
+        user_name: 'Ana',
+        insert_date_time: '2024-03-05T02:00:00',
+        update_date_time: '2024-03-05T02:00:00',
+      },
+      {
+        id: 3,
+        remarks: 'Noted',
+        type: 'ADMIN',
+        user_id: 'a1',
+        user_name: 'Admin',
+        insert_date_time: '2024-03-05T03:00:00',
+        update_date_time: '2024-03-05T03:00:00',
+      },
     ],
-    notifications: [{ email_id: 4, subject: 'Claim approved', email_type: 'APPROVED', sent_date: '2024-03-08T04:00:00' }],
+    notifications: [
+      { email_id: 4, subject: 'Claim approved', email_type: 'APPROVED', sent_date: '2024-03-08T04:00:00' },
+    ],
     claim_payment: [{ payee_type: 'MEMBER', payment_date: '2024-03-09T05:00:00' }],
     is_claim_for_other_insurer: false,
     party: '',
@@ -75,7 +101,9 @@ export function fullClaimJson(overrides: Record<string, unknown> = {}): Record<s
     update_date_time: '2024-03-06T06:00:00Z',
     mc_reason: '',
     submission_status: 'SUBMITTED',
-    claim_drugs: [{ id: 2, vx_sku_id: 'SKU-2', drug_name: 'Paracetamol', si_unit: 'tab', quantity: 2, unit_price: 0.5, amount: 1 }],
+    claim_drugs: [
+      { id: 2, vx_sku_id: 'SKU-2', drug_name: 'Paracetamol', si_unit: 'tab', quantity: 2, unit_price: 0.5, amount: 1 },
+    ],
     benefits: [
       {
         id: 11,
@@ -97,7 +125,9 @@ export function fullClaimJson(overrides: Record<string, unknown> = {}): Record<s
     ],
     out_patient: {
       id: 5,
-      procedures: [{ id: 6, vx_sku_id: 'PR-6', category: 'LAB', name: 'Blood test', quantity: 1, unit_price: 30, total_fee: 30 }],
+      procedures: [
+        { id: 6, vx_sku_id: 'PR-6', category: 'LAB', name: 'Blood test', quantity: 1, unit_price: 30, total_fee: 30 },
+      ],
     },
     drug_fee: 1,
     procedure_fee: 30,

@@ -14,7 +14,14 @@ describe('file links', () => {
     const link = new FileUploadLinkMapper().mapToEntity(
       FileUploadLinkDto.fromJson({ file_name: null, content_length: null, signed_url: 'https://up', id: 'f-1' }),
     );
-    expect(link).toMatchObject({ fileName: '', contentType: '', contentLength: 0, signedUrl: 'https://up', id: 'f-1', keyName: '' });
+    expect(link).toMatchObject({
+      fileName: '',
+      contentType: '',
+      contentLength: 0,
+      signedUrl: 'https://up',
+      id: 'f-1',
+      keyName: '',
+    });
     expect(new FileDownloadLinkMapper().mapToEntity(undefined)).toMatchObject({ id: '', url: '' });
   });
 
@@ -86,6 +93,15 @@ describe('GetClaimListRequestModel', () => {
       insurance_reference: 'REF-1',
       size: 1000,
     });
-    expect(Object.keys(query)).toEqual(['sort', 'claim_type', 'filter_by', 'member_id', 'page', 'panel_type', 'insurance_reference', 'size']);
+    expect(Object.keys(query)).toEqual([
+      'sort',
+      'claim_type',
+      'filter_by',
+      'member_id',
+      'page',
+      'panel_type',
+      'insurance_reference',
+      'size',
+    ]);
   });
 });

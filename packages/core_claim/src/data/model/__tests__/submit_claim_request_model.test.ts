@@ -94,16 +94,32 @@ describe('SubmitClaimRequestModel', () => {
   it('writes an update with its present optional keys in order after the main member id', () => {
     const update = new SubmitClaimRequestModel({
       ...newClaim,
-      benefits: [new BenefitRequestModel({ name: 'GP visit', externalBenefitCode: 'GP01', internalBenefitId: 21, isCpfRequired: false })],
+      benefits: [
+        new BenefitRequestModel({
+          name: 'GP visit',
+          externalBenefitCode: 'GP01',
+          internalBenefitId: 21,
+          isCpfRequired: false,
+        }),
+      ],
       submitReason: 'LATE',
       claimStatusCode: 0,
       uuid: 'c1a2',
       exchangeRate: 1,
     });
     const json = update.toJson();
-    expect(Object.keys(json).slice(29)).toEqual(['member_id_main', 'exchange_rate', 'uuid', 'claim_status_code', 'submit_reason', 'benefits']);
+    expect(Object.keys(json).slice(29)).toEqual([
+      'member_id_main',
+      'exchange_rate',
+      'uuid',
+      'claim_status_code',
+      'submit_reason',
+      'benefits',
+    ]);
     expect(json['claim_status_code']).toBe(0);
-    expect(json['benefits']).toEqual([{ name: 'GP visit', external_benefit_code: 'GP01', internal_benefit_id: 21, is_cpf_required: false }]);
+    expect(json['benefits']).toEqual([
+      { name: 'GP visit', external_benefit_code: 'GP01', internal_benefit_id: 21, is_cpf_required: false },
+    ]);
     expect(new SubmitClaimRequestModel({ ...newClaim, benefits: [] }).toJson()['benefits']).toEqual([]);
   });
 
@@ -138,7 +154,9 @@ describe('SubmitClaimRequestModel', () => {
 
   it('has value equality', () => {
     expect(new SubmitClaimRequestModel(newClaim).equals(new SubmitClaimRequestModel({ ...newClaim }))).toBe(true);
-    expect(new SubmitClaimRequestModel(newClaim).equals(new SubmitClaimRequestModel({ ...newClaim, party: 'AIA' }))).toBe(false);
+    expect(
+      new SubmitClaimRequestModel(newClaim).equals(new SubmitClaimRequestModel({ ...newClaim, party: 'AIA' })),
+    ).toBe(false);
   });
 });
 
@@ -147,7 +165,14 @@ describe('AddClaimRemarksRequestModel', () => {
     serviceLocator.reset();
     serviceLocator.registerSingleton(ClockKey, new FixedClock(0));
     const remark = new ClaimRemarkMapper().mapToEntity(
-      new ClaimRemarkDto({ id: 42, type: 'MEMBER', remarks: 'Hi', userId: 'u1', userName: 'Ana', updateDateTime: '2024-03-05T10:20:30Z' }),
+      new ClaimRemarkDto({
+        id: 42,
+        type: 'MEMBER',
+        remarks: 'Hi',
+        userId: 'u1',
+        userName: 'Ana',
+        updateDateTime: '2024-03-05T10:20:30Z',
+      }),
     );
     expect(AddClaimRemarksRequestModel.fromClaimRemark(remark).toJson()).toEqual({
       type: 'MEMBER',
@@ -164,9 +189,13 @@ describe('DiagnosisMapper.mapToData', () => {
   const mapper = new DiagnosisMapper();
 
   it('sends the member diagnosis with its code, type, description and flag only', () => {
-    const typed = mapper.mapToEntity(new DiagnosisDto({ id: 5, description: 'Rash', priority: 2, insertDateTime: 'x' }));
+    const typed = mapper.mapToEntity(
+      new DiagnosisDto({ id: 5, description: 'Rash', priority: 2, insertDateTime: 'x' }),
+    );
     expect(mapper.mapToData(typed, true).toJson()).toEqual({ description: 'Rash', is_member_input: true });
-    const chosen = mapper.mapToEntity(new DiagnosisDto({ id: 5, diagnosisCode: 'L30', type: 'ICD', description: 'Rash' }));
+    const chosen = mapper.mapToEntity(
+      new DiagnosisDto({ id: 5, diagnosisCode: 'L30', type: 'ICD', description: 'Rash' }),
+    );
     expect(mapper.mapToData(chosen, true).toJson()).toEqual({
       diagnosis_code: 'L30',
       type: 'ICD',
@@ -177,10 +206,26 @@ describe('DiagnosisMapper.mapToData', () => {
 
   it('copies a recorded diagnosis without its time stamps, leaving an absent diagnosis id out', () => {
     const recorded = mapper.mapToEntity(
-      new DiagnosisDto({ id: 5, diagnosisCode: '', type: 'ICD', description: 'Rash', isMemberInput: true, updateDateTime: 'x' }),
+      new DiagnosisDto({
+        id: 5,
+        diagnosisCode: '',
+        type: 'ICD',
+        description: 'Rash',
+        isMemberInput: true,
+        updateDateTime: 'x',
+      }),
     );
     const json = mapper.mapToData(recorded, false).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'diagnosis_code', 'type', 'description', 'is_acute', 'is_chronic', 'priority', 'is_member_input']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'diagnosis_code',
+      'type',
+      'description',
+      'is_acute',
+      'is_chronic',
+      'priority',
+      'is_member_input',
+    ]);
     expect(json).toMatchObject({ diagnosis_code: '', is_member_input: false, priority: 0 });
     const withId = mapper.mapToEntity(new DiagnosisDto({ diagnosisId: 9 }));
     expect(mapper.mapToData(withId, false).toJson()['diagnosis_id']).toBe(9);

@@ -41,9 +41,23 @@ type FakeApi = { [K in keyof ClaimApiService]: jest.Mock };
 
 function fakeApi(): FakeApi {
   const names: (keyof ClaimApiService)[] = [
-    'addClaimRemarks', 'addClaimSupportingDocs', 'deleteClaim', 'generateFileDownloadLinks', 'generateFileUploadLinks',
-    'getBenefits', 'getClaimDetail', 'getClaimEmailNotification', 'getClaimReason', 'getFSABalance', 'searchDiagnosis',
-    'submitClaim', 'updateClaim', 'submitRequestLOG', 'validateSameDay', 'getClaimList', 'getRequestLOGs',
+    'addClaimRemarks',
+    'addClaimSupportingDocs',
+    'deleteClaim',
+    'generateFileDownloadLinks',
+    'generateFileUploadLinks',
+    'getBenefits',
+    'getClaimDetail',
+    'getClaimEmailNotification',
+    'getClaimReason',
+    'getFSABalance',
+    'searchDiagnosis',
+    'submitClaim',
+    'updateClaim',
+    'submitRequestLOG',
+    'validateSameDay',
+    'getClaimList',
+    'getRequestLOGs',
   ];
   return Object.fromEntries(names.map((name) => [name, jest.fn()])) as FakeApi;
 }
@@ -111,7 +125,15 @@ describe('ClaimRepositoryImpl paging', () => {
 
     const page = await repository.getClaimList(claimQuery);
 
-    expect(page).toMatchObject({ next: undefined, offset: -99, total: -99, size: 1000, number: 1, totalItems: 2, totalPages: 1 });
+    expect(page).toMatchObject({
+      next: undefined,
+      offset: -99,
+      total: -99,
+      size: 1000,
+      number: 1,
+      totalItems: 2,
+      totalPages: 1,
+    });
     expect(page.data.map((claim) => claim.id)).toEqual([1, 2]);
   });
 
@@ -201,7 +223,10 @@ describe('same-visit-date check', () => {
     const { api, repository } = setUp();
     api.validateSameDay.mockResolvedValue(new DataResponse(new ValidateSameDayDto({ sameVisitDateExist: exists })));
 
-    const output = await new ValidateSameDayUseCase(repository).execute({ memberId: 'MBR-1', incurredDate: '2025-03-14' });
+    const output = await new ValidateSameDayUseCase(repository).execute({
+      memberId: 'MBR-1',
+      incurredDate: '2025-03-14',
+    });
 
     expect(output.isValid).toBe(isValid);
     expect(api.validateSameDay).toHaveBeenCalledWith('MBR-1', '2025-03-14');

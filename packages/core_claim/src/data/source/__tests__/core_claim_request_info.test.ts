@@ -10,7 +10,9 @@ describe('CoreClaimRequestInfo', () => {
     expect(coreClaimRequestInfoValues).toHaveLength(17);
     expect(coreClaimRequestInfoValues[0]?.name).toBe('validateSameDay');
     expect(coreClaimRequestInfoValues[16]?.name).toBe('getFSABalance');
-    expect(coreClaimRequestInfoValues.every((entry) => entry.serviceUrlType === ServiceUrlType.privateClaim)).toBe(true);
+    expect(coreClaimRequestInfoValues.every((entry) => entry.serviceUrlType === ServiceUrlType.privateClaim)).toBe(
+      true,
+    );
   });
 
   it('carries "source_system=MOBILE" in the path of exactly the six writing and detail entries', () => {

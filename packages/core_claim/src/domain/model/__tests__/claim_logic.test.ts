@@ -28,9 +28,21 @@ describe('ClaimLogic amounts', () => {
   it.each([
     ['a paid claim with nothing payable', { claimStatusValue: 'PAID', totalPayableAmount: 0 }, false],
     ['an approved claim', { claimStatusValue: 'APPROVED', totalPayableAmount: 5 }, true],
-    ['a claim paid to the member', { claimStatusValue: 'PROCESSING', memberBatchStatus: 'PAID_TO_MEMBERS', totalPayableAmount: 5 }, true],
-    ['a pending non-panel claim', { claimStatusValue: 'PENDING_ASSESSOR', panelType: 'NON_PANEL', totalPayableAmount: 5 }, false],
-    ['a pending panel claim', { claimStatusValue: 'PENDING_ASSESSOR', panelType: 'panel', totalPayableAmount: 12.5 }, true],
+    [
+      'a claim paid to the member',
+      { claimStatusValue: 'PROCESSING', memberBatchStatus: 'PAID_TO_MEMBERS', totalPayableAmount: 5 },
+      true,
+    ],
+    [
+      'a pending non-panel claim',
+      { claimStatusValue: 'PENDING_ASSESSOR', panelType: 'NON_PANEL', totalPayableAmount: 5 },
+      false,
+    ],
+    [
+      'a pending panel claim',
+      { claimStatusValue: 'PENDING_ASSESSOR', panelType: 'panel', totalPayableAmount: 12.5 },
+      true,
+    ],
   ])('shows the approved amount for %s: %p', (_case, fields, shown) => {
     expect(ClaimLogic.shouldShowApprovedAmount(claimWith(fields))).toBe(shown);
   });
@@ -54,7 +66,9 @@ describe('ClaimLogic amounts', () => {
 
 describe('ClaimLogic remarks and diagnoses', () => {
   it('takes the member remark with the highest id, wherever it stands', () => {
-    const claim = claimWith({ claimRemarks: [remark(4, 'MEMBER'), remark(12, 'member'), remark(9, 'MEMBER'), remark(11, 'ADMIN')] });
+    const claim = claimWith({
+      claimRemarks: [remark(4, 'MEMBER'), remark(12, 'member'), remark(9, 'MEMBER'), remark(11, 'ADMIN')],
+    });
     expect(ClaimLogic.memberLastRemark(claim)?.id).toBe(9);
     expect(ClaimLogic.hasMemberRemarks(claim)).toBe(true);
   });
@@ -69,7 +83,10 @@ describe('ClaimLogic remarks and diagnoses', () => {
 
   it('joins the diagnoses and finds the member diagnosis', () => {
     const claim = claimWith({
-      diagnosis: [new DiagnosisDto({ description: 'Fever' }), new DiagnosisDto({ description: 'Cough', isMemberInput: true })],
+      diagnosis: [
+        new DiagnosisDto({ description: 'Fever' }),
+        new DiagnosisDto({ description: 'Cough', isMemberInput: true }),
+      ],
     });
     expect(ClaimLogic.diagnosisDisplay(claim)).toBe('Fever, Cough');
     expect(ClaimLogic.memberDiagnosis(claim)?.description).toBe('Cough');
@@ -95,7 +112,9 @@ describe('ClaimLogic texts', () => {
 
   it('shows the visit date in local time', () => {
     // The suite runs eight hours ahead of UTC.
-    expect(ClaimLogic.dateOfVisitStartDisplay(claimWith({ dateOfVisitStart: '2024-12-31T20:00:00Z' }))).toBe('01 Jan 2025');
+    expect(ClaimLogic.dateOfVisitStartDisplay(claimWith({ dateOfVisitStart: '2024-12-31T20:00:00Z' }))).toBe(
+      '01 Jan 2025',
+    );
   });
 
   it('finds the member payment and shows its date', () => {
@@ -108,10 +127,15 @@ describe('ClaimLogic texts', () => {
     expect(ClaimLogic.paymentDateDisplay(paid)).toBe('09 Mar 2024');
     expect(ClaimLogic.shouldShowPaidInfoView(paid)).toBe(true);
 
-    const undated = claimWith({ claimStatusValue: 'PAID', claimPayments: [new ClaimPaymentDto({ payeeType: 'MEMBER' })] });
+    const undated = claimWith({
+      claimStatusValue: 'PAID',
+      claimPayments: [new ClaimPaymentDto({ payeeType: 'MEMBER' })],
+    });
     expect(ClaimLogic.shouldShowPaidInfoView(undated)).toBe(false);
     expect(ClaimLogic.paymentDateDisplay(undated)).toBe('');
-    expect(ClaimLogic.shouldShowPaidInfoView(claimWith({ claimStatusValue: 'APPROVED', claimPayments: payments }))).toBe(false);
+    expect(
+      ClaimLogic.shouldShowPaidInfoView(claimWith({ claimStatusValue: 'APPROVED', claimPayments: payments })),
+    ).toBe(false);
   });
 
   it.each([
@@ -133,7 +157,9 @@ describe('ClaimLogic texts', () => {
 
   it('shows a notification as its subject and sent date', () => {
     const mapper = new ClaimNotificationMapper();
-    const sent = mapper.mapToEntity(new ClaimNotificationDto({ subject: 'Claim approved', sentDate: '2024-03-08T04:00:00' }));
+    const sent = mapper.mapToEntity(
+      new ClaimNotificationDto({ subject: 'Claim approved', sentDate: '2024-03-08T04:00:00' }),
+    );
     expect(ClaimNotificationExt.displayText(sent)).toBe('Claim approved 08 Mar 2024');
     const unsent = mapper.mapToEntity(new ClaimNotificationDto({ subject: 'Claim approved' }));
     expect(ClaimNotificationExt.displayText(unsent)).toBe('Claim approved ');

@@ -90,7 +90,14 @@ describe('LOG requests', () => {
       source_system: 'MOBILE',
       search_text: '',
     });
-    const withReference = new GetRequestLOGsRequestModel({ page: 2, size: 20, sort: 's', memberId: 'M-1', sourceSystem: 'MOBILE', insuranceReference: 'REF-1' });
+    const withReference = new GetRequestLOGsRequestModel({
+      page: 2,
+      size: 20,
+      sort: 's',
+      memberId: 'M-1',
+      sourceSystem: 'MOBILE',
+      insuranceReference: 'REF-1',
+    });
     expect(withReference.toJson()).toMatchObject({ search_text: null, insurance_reference: 'REF-1' });
   });
 
@@ -100,11 +107,20 @@ describe('LOG requests', () => {
     for (const key of ['provider_company_id', 'country', 'city', 'company_name', 'member_signature_uuid']) {
       expect(json).not.toHaveProperty(key);
     }
-    expect(json).toMatchObject({ email: 'ana@example.com', log_type: 'PRE_CERT', admission_date: null, supporting_docs: null });
+    expect(json).toMatchObject({
+      email: 'ana@example.com',
+      log_type: 'PRE_CERT',
+      admission_date: null,
+      supporting_docs: null,
+    });
   });
 
   it('writes a full submission in order, documents by their own writer', () => {
-    const doc = AddClaimSupportingDocRequestModel.localFile({ originalFileName: 'a.pdf', contentType: 'application/pdf', localPath: '/a.pdf' });
+    const doc = AddClaimSupportingDocRequestModel.localFile({
+      originalFileName: 'a.pdf',
+      contentType: 'application/pdf',
+      localPath: '/a.pdf',
+    });
     const json = new SubmitRequestLOGRequestModel({
       email: 'ana@example.com',
       providerCompanyId: 7,

@@ -1,6 +1,5 @@
 import { MemberRelation, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
 
-
 export interface BenefitFamilyFields {
   readonly policyId: string;
   readonly memberId: string;

@@ -54,7 +54,11 @@ describe('GetClaimReasonUseCase', () => {
 
   it('caches per instance, and a failed fetch leaves the cache as it was', async () => {
     const failure = new RemoteException({ kind: RemoteExceptionKind.network });
-    const getClaimSubmitReason = jest.fn().mockResolvedValueOnce(reasons).mockRejectedValueOnce(failure).mockResolvedValue(reasons);
+    const getClaimSubmitReason = jest
+      .fn()
+      .mockResolvedValueOnce(reasons)
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue(reasons);
     const repository = repositoryWith({ getClaimSubmitReason });
     const first = new GetClaimReasonUseCase(repository);
     const second = new GetClaimReasonUseCase(repository);
@@ -87,7 +91,11 @@ describe('GetFSABalanceUseCase', () => {
 
 it('SearchDiagnosisUseCase passes the page and size it is given', async () => {
   const searchDiagnosis = jest.fn().mockResolvedValue([]);
-  await new SearchDiagnosisUseCase(repositoryWith({ searchDiagnosis })).execute({ searchText: 'fev', page: 3, size: 10 });
+  await new SearchDiagnosisUseCase(repositoryWith({ searchDiagnosis })).execute({
+    searchText: 'fev',
+    page: 3,
+    size: 10,
+  });
   expect(searchDiagnosis).toHaveBeenCalledWith('fev', 3, 10);
 });
 
@@ -100,12 +108,19 @@ describe('UploadAttachmentUseCase', () => {
       contentType: 'application/pdf',
       contentLength: 120,
     });
-    expect(upload).toHaveBeenCalledWith('https://storage.example/a?sig=1', 'file:///receipt.pdf', 'application/pdf', 120);
+    expect(upload).toHaveBeenCalledWith(
+      'https://storage.example/a?sig=1',
+      'file:///receipt.pdf',
+      'application/pdf',
+      120,
+    );
   });
 
   it("reports a failed put as AppUncaughtException holding the HTTP client's failure", async () => {
     const failure = new Error('HTTP 403');
-    const useCase = new UploadAttachmentUseCase({ upload: jest.fn().mockRejectedValue(failure) } as unknown as AwsS3Client);
+    const useCase = new UploadAttachmentUseCase({
+      upload: jest.fn().mockRejectedValue(failure),
+    } as unknown as AwsS3Client);
 
     const error = await useCase
       .execute({ url: 'u', filePath: 'p', contentType: 'image/png', contentLength: 1 })

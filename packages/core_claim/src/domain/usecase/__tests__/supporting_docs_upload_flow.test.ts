@@ -17,7 +17,12 @@ beforeEach(() => {
 afterAll(() => serviceLocator.reset());
 
 const doc = (name: string, size: number, type: string, path = `file:///picked/${name}`) =>
-  AddClaimSupportingDocRequestModel.localFile({ originalFileName: name, contentType: type, localPath: path, fileSize: size });
+  AddClaimSupportingDocRequestModel.localFile({
+    originalFileName: name,
+    contentType: type,
+    localPath: path,
+    fileSize: size,
+  });
 
 let nextId = 1;
 const link = (fileName: string, contentLength: number, contentType: string) =>
@@ -52,7 +57,11 @@ describe('SupportingDocsUploadFlow', () => {
     const a = doc('a.jpg', 100, 'image/jpeg');
     const b = doc('a.jpg', 100, 'image/jpeg', 'file:///picked/copy/a.jpg');
     const c = doc('b.pdf', 200, 'application/pdf');
-    const links = [link('a.jpg', 100, 'image/jpeg'), link('b.pdf', 201, 'application/pdf'), link('a.jpg', 100, 'image/jpeg')];
+    const links = [
+      link('a.jpg', 100, 'image/jpeg'),
+      link('b.pdf', 201, 'application/pdf'),
+      link('a.jpg', 100, 'image/jpeg'),
+    ];
     const { flow, generateFileUploadLinks, upload, send } = setUp(links);
 
     const failure = await flow.uploadThen([a, b, c], send).catch((error: unknown) => error);
@@ -88,7 +97,10 @@ describe('SupportingDocsUploadFlow', () => {
 
     expect(generateFileUploadLinks).toHaveBeenCalledTimes(1);
     expect(generateFileUploadLinks.mock.calls[0]).toEqual([[GenerateFileUploadLinkRequestModel.forDocument(picked)]]);
-    expect(picked.toJson()).toMatchObject({ uuid: expect.stringMatching(/^f-/), created_at_date: '2025-03-14T01:02:03' });
+    expect(picked.toJson()).toMatchObject({
+      uuid: expect.stringMatching(/^f-/),
+      created_at_date: '2025-03-14T01:02:03',
+    });
     expect(stored.uuid).toBe('doc-1');
     expect(send).toHaveBeenCalledTimes(1);
   });
@@ -103,7 +115,10 @@ describe('SupportingDocsUploadFlow', () => {
   it('stops at a failed put: documents stored before it stay stored, nothing is sent', async () => {
     const first = doc('one.png', 1, 'image/png');
     const second = doc('two.png', 2, 'image/png');
-    const { flow, upload, send } = setUp([link('one.png', 1, 'image/png'), link('two.png', 2, 'image/png')], second.localPath);
+    const { flow, upload, send } = setUp(
+      [link('one.png', 1, 'image/png'), link('two.png', 2, 'image/png')],
+      second.localPath,
+    );
 
     await expect(flow.uploadThen([first, second], send)).rejects.toBeInstanceOf(AppUncaughtException);
 

@@ -1,9 +1,7 @@
 import { BenefitDetail } from '../../../domain/model/benefit_balance/benefit_detail';
 import { BenefitLimitBalance } from '../../../domain/model/benefit_balance/benefit_limit_balance';
 import { BenefitLimitBalanceGroupList } from '../../../domain/model/benefit_balance/benefit_limit_balance_group_list';
-import {
-  BenefitLimitBalanceGroupListExt,
-} from '../../../domain/model/benefit_balance/benefit_limit_balance_group_list_ext';
+import { BenefitLimitBalanceGroupListExt } from '../../../domain/model/benefit_balance/benefit_limit_balance_group_list_ext';
 import { BenefitBalanceHelper } from '../benefit_balance_helper';
 
 function group(

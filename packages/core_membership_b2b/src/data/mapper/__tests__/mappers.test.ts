@@ -54,11 +54,7 @@ import { ValidateEmployeeMapper } from '../validate_employee_mapper';
 import { VerifyRegisterOTPResponseMapperMapper } from '../verify_register_otp_response_mapper_mapper';
 import { bankDetailJson, bankJson, branchJson, validateBankDetailJson } from '../../__tests__/fixtures/bank_fixtures';
 import { checkingFeedbackJson, validateEmployeeJson } from '../../__tests__/fixtures/check_fixtures';
-import {
-  dependentJson,
-  linkedMemberIamJson,
-  policyByHolderJson,
-} from '../../__tests__/fixtures/dependant_fixtures';
+import { dependentJson, linkedMemberIamJson, policyByHolderJson } from '../../__tests__/fixtures/dependant_fixtures';
 import { memberJson, memberPolicyJson } from '../../__tests__/fixtures/member_fixtures';
 import { notificationJson } from '../../__tests__/fixtures/notification_fixtures';
 import {
@@ -177,10 +173,14 @@ describe('mappers', () => {
   });
 
   it.each<[string, () => object, Record<string, unknown>]>([
-    ['MemberDetailMapper', () => new MemberDetailMapper().mapToEntity(undefined), {
-      useGiro: false,
-      panelClaimNotificationDisable: true,
-    }],
+    [
+      'MemberDetailMapper',
+      () => new MemberDetailMapper().mapToEntity(undefined),
+      {
+        useGiro: false,
+        panelClaimNotificationDisable: true,
+      },
+    ],
     [
       'ValidateBankDetailMapper of {}',
       () => new ValidateBankDetailMapper().mapToEntity(validateBankDetailDto.fromJson({})),
@@ -192,31 +192,42 @@ describe('mappers', () => {
       { isValid: true, startDate: undefined, endDate: undefined, isLegacy: false },
     ],
     ['ValidateEmployeeMapper of nothing', () => new ValidateEmployeeMapper().mapToEntity(null), { isValid: true }],
-    ['NotificationMapper', () => new NotificationMapper().mapToEntity(undefined), {
-      id: '',
-      category: NotificationCategory.undefined,
-      status: NotificationSatusType.unread,
-      additionalData: '',
-    }],
+    [
+      'NotificationMapper',
+      () => new NotificationMapper().mapToEntity(undefined),
+      {
+        id: '',
+        category: NotificationCategory.undefined,
+        status: NotificationSatusType.unread,
+        additionalData: '',
+      },
+    ],
     [
       'PolicyByHolderMapper without a balance-checking date',
       () => new PolicyByHolderMapper().mapToEntity(policyByHolderDto.fromJson({ policy_id: 'P-1' })),
       { policyId: 'P-1', status: '', extensionDate: '', fsaBalanceCheckingDate: undefined },
     ],
-    ['V2ValidateMemberNricMapper', () => new V2ValidateMemberNricMapper().mapToEntity(undefined), {
-      accessToken: '',
-      expiresIn: 0,
-      requireOTP: false,
-      resendOtpAfterSeconds: 0,
-    }],
-    ['RecoveryEmailSettingMapper', () => new RecoveryEmailSettingMapper().mapToEntity(undefined), {
-      isToggleEnabled: false,
-      recoveryEmail: '',
-    }],
+    [
+      'V2ValidateMemberNricMapper',
+      () => new V2ValidateMemberNricMapper().mapToEntity(undefined),
+      {
+        accessToken: '',
+        expiresIn: 0,
+        requireOTP: false,
+        resendOtpAfterSeconds: 0,
+      },
+    ],
+    [
+      'RecoveryEmailSettingMapper',
+      () => new RecoveryEmailSettingMapper().mapToEntity(undefined),
+      {
+        isToggleEnabled: false,
+        recoveryEmail: '',
+      },
+    ],
     [
       'RecoveryEmailSettingMapper without an address',
-      () =>
-        new RecoveryEmailSettingMapper().mapToEntity(recoveryEmailSettingDto.fromJson({ is_toggle_enabled: true })),
+      () => new RecoveryEmailSettingMapper().mapToEntity(recoveryEmailSettingDto.fromJson({ is_toggle_enabled: true })),
       { isToggleEnabled: true, recoveryEmail: '', contactId: '' },
     ],
     [
@@ -231,10 +242,14 @@ describe('mappers', () => {
         new InsuranceSettingMapperMapper().mapToEntity(insuranceSettingDto.fromJson({ key: 'mobile_app_enable_ocr' })),
       { key: 'mobile_app_enable_ocr', isEnabled: false },
     ],
-    ['ContactConfigurationMapper', () => new ContactConfigurationMapper().mapToEntity(undefined), {
-      allowUpdateEmail: false,
-      allowUpdatePhoneNumber: false,
-    }],
+    [
+      'ContactConfigurationMapper',
+      () => new ContactConfigurationMapper().mapToEntity(undefined),
+      {
+        allowUpdateEmail: false,
+        allowUpdatePhoneNumber: false,
+      },
+    ],
     [
       'DependentMapper without flags',
       () => new DependentMapper().mapToEntity(dependentDto.fromJson({ id: 'D-1' })),
@@ -245,11 +260,15 @@ describe('mappers', () => {
       () => new BankMapper().mapToEntity(bankDto.fromJson({ id: 'B-7' })),
       { isBranchCodeIncluded: false, bankName: '' },
     ],
-    ['ServiceProviderTypeMapper', () => new ServiceProviderTypeMapper().mapToEntity(undefined), {
-      locationId: 0,
-      panelIds: [],
-      isPanel: false,
-    }],
+    [
+      'ServiceProviderTypeMapper',
+      () => new ServiceProviderTypeMapper().mapToEntity(undefined),
+      {
+        locationId: 0,
+        panelIds: [],
+        isPanel: false,
+      },
+    ],
   ])('%s gives the named defaults for what is absent', (_, map, expected) => {
     expect(map()).toMatchObject(expected);
   });

@@ -28,11 +28,7 @@ import {
   serviceProviderTypeJson,
   validateEmployeeJson,
 } from '../../__tests__/fixtures/check_fixtures';
-import {
-  dependentJson,
-  linkedMemberIamJson,
-  policyByHolderJson,
-} from '../../__tests__/fixtures/dependant_fixtures';
+import { dependentJson, linkedMemberIamJson, policyByHolderJson } from '../../__tests__/fixtures/dependant_fixtures';
 import { memberJson, memberPolicyJson } from '../../__tests__/fixtures/member_fixtures';
 import { notificationJson } from '../../__tests__/fixtures/notification_fixtures';
 import {

@@ -52,7 +52,8 @@ import { MembershipRepositoryImpl } from '../membership_repository_impl';
 
 const memberId = 'M-1';
 const member = memberDto.fromJson(memberJson);
-const failure = (kind: RemoteExceptionKind = RemoteExceptionKind.serverUndefined) => new RemoteException({ kind, httpErrorCode: 500 });
+const failure = (kind: RemoteExceptionKind = RemoteExceptionKind.serverUndefined) =>
+  new RemoteException({ kind, httpErrorCode: 500 });
 
 type FakeApi = { [K in keyof MembershipApiService]?: jest.Mock };
 
@@ -153,9 +154,9 @@ describe('MembershipRepositoryImpl', () => {
       const result = await repositoryOver(api, await preferencesWithKey(false)).getMemberDetail(memberId, true);
 
       expect(result.nationalId).toBe('S1234567D');
-      expect(lines.some((line) => line.startsWith('💡 error when saving cache member data: SecureStorageCipherError'))).toBe(
-        true,
-      );
+      expect(
+        lines.some((line) => line.startsWith('💡 error when saving cache member data: SecureStorageCipherError')),
+      ).toBe(true);
     });
 
     const contactAnswer = new DataResponse(memberContactDto.fromJson({ id: 'MC-1' }));
@@ -163,13 +164,18 @@ describe('MembershipRepositoryImpl', () => {
       [
         'updateContact',
         { updateContact: jest.fn().mockResolvedValue(contactAnswer) },
-        (repository) => repository.updateContact(memberId, 'MC-1', new UpdateContactModel({ primaryEmail: 'new@mail.example' })),
+        (repository) =>
+          repository.updateContact(memberId, 'MC-1', new UpdateContactModel({ primaryEmail: 'new@mail.example' })),
       ],
       [
         'updateMemberSettings',
         { updateMemberSettings: jest.fn().mockResolvedValue(new DataResponse(memberDetailDto.fromJson({}))) },
         (repository) =>
-          repository.updateMemberSettings(memberId, 'MP-1', new UpdateMemberSettingModel({ panelClaimNotificationDisable: true })),
+          repository.updateMemberSettings(
+            memberId,
+            'MP-1',
+            new UpdateMemberSettingModel({ panelClaimNotificationDisable: true }),
+          ),
       ],
       [
         'updateBankDetail',
@@ -193,21 +199,24 @@ describe('MembershipRepositoryImpl', () => {
       ],
     ];
 
-    it.each(writes)('drops the member after a successful %s, and keeps it after a failed one', async (_name, write, run) => {
-      const api = { ...memberApi(member), ...write };
-      const repository = repositoryOver(api, await preferencesWithKey());
-      await repository.getMemberDetail(memberId, true);
+    it.each(writes)(
+      'drops the member after a successful %s, and keeps it after a failed one',
+      async (_name, write, run) => {
+        const api = { ...memberApi(member), ...write };
+        const repository = repositoryOver(api, await preferencesWithKey());
+        await repository.getMemberDetail(memberId, true);
 
-      const writeMock = Object.values(write)[0]!;
-      writeMock.mockRejectedValueOnce(failure());
-      await expect(run(repository)).rejects.toBeInstanceOf(RemoteException);
-      await repository.getMemberDetail(memberId, true);
-      expect(api.getMemberDetail).toHaveBeenCalledTimes(1);
+        const writeMock = Object.values(write)[0]!;
+        writeMock.mockRejectedValueOnce(failure());
+        await expect(run(repository)).rejects.toBeInstanceOf(RemoteException);
+        await repository.getMemberDetail(memberId, true);
+        expect(api.getMemberDetail).toHaveBeenCalledTimes(1);
 
-      await run(repository);
-      await repository.getMemberDetail(memberId, true);
-      expect(api.getMemberDetail).toHaveBeenCalledTimes(2);
-    });
+        await run(repository);
+        await repository.getMemberDetail(memberId, true);
+        expect(api.getMemberDetail).toHaveBeenCalledTimes(2);
+      },
+    );
 
     it('does not keep a record fetched while a write for the member was completing', async () => {
       let answer: (value: DataResponse<MemberDto>) => void = () => undefined;
@@ -233,7 +242,9 @@ describe('MembershipRepositoryImpl', () => {
   describe('notification pages', () => {
     const page = (count: number, pageInfo?: PageInfo) =>
       new DataListResponse(
-        Array.from({ length: count }, (_, index) => notificationDto.fromJson({ ...notificationJson, id: `N-${index}` })),
+        Array.from({ length: count }, (_, index) =>
+          notificationDto.fromJson({ ...notificationJson, id: `N-${index}` }),
+        ),
         pageInfo,
       );
 
@@ -266,7 +277,9 @@ describe('MembershipRepositoryImpl', () => {
       notifier.addListener(listener);
       const api: FakeApi = {
         deleteNotification: jest.fn().mockRejectedValueOnce(failure()).mockResolvedValue(new EmptyResponse()),
-        updateNotificationStatus: jest.fn().mockResolvedValue(new DataResponse(notificationDto.fromJson(notificationJson))),
+        updateNotificationStatus: jest
+          .fn()
+          .mockResolvedValue(new DataResponse(notificationDto.fromJson(notificationJson))),
       };
       const repository = repositoryOver(api, await preferencesWithKey(), notifier);
 

@@ -41,20 +41,28 @@ describe('membership use cases', () => {
   it.each([
     [true, 'updateBankDetail'],
     [false, 'createBankDetail'],
-  ] as const)('UpdateBankDetailUseCase with the update flag %p calls %s and answers nothing', async (isUpdate, called) => {
-    const repository = { updateBankDetail: jest.fn().mockResolvedValue({}), createBankDetail: jest.fn().mockResolvedValue({}) };
-    const model = new UpdateBankDetailModel({ accountNo: '123456' });
-    const output = await new UpdateBankDetailUseCase(asRepository(repository)).execute({
-      memberId: 'M-1',
-      memberPolicyId: 'MP-1',
-      model,
-      isUpdate,
-    });
+  ] as const)(
+    'UpdateBankDetailUseCase with the update flag %p calls %s and answers nothing',
+    async (isUpdate, called) => {
+      const repository = {
+        updateBankDetail: jest.fn().mockResolvedValue({}),
+        createBankDetail: jest.fn().mockResolvedValue({}),
+      };
+      const model = new UpdateBankDetailModel({ accountNo: '123456' });
+      const output = await new UpdateBankDetailUseCase(asRepository(repository)).execute({
+        memberId: 'M-1',
+        memberPolicyId: 'MP-1',
+        model,
+        isUpdate,
+      });
 
-    expect(output).toEqual({});
-    expect(repository[called]).toHaveBeenCalledWith('M-1', 'MP-1', model);
-    expect(repository[called === 'updateBankDetail' ? 'createBankDetail' : 'updateBankDetail']).not.toHaveBeenCalled();
-  });
+      expect(output).toEqual({});
+      expect(repository[called]).toHaveBeenCalledWith('M-1', 'MP-1', model);
+      expect(
+        repository[called === 'updateBankDetail' ? 'createBankDetail' : 'updateBankDetail'],
+      ).not.toHaveBeenCalled();
+    },
+  );
 
   it('GetInsuranceSettingUseCase asks for no key without a request', async () => {
     const repository = { getInsuranceSettings: jest.fn() };
@@ -68,7 +76,10 @@ describe('membership use cases', () => {
     const repository = {
       getAppConfigInfo: jest.fn().mockRejectedValue(new RemoteException({ kind: RemoteExceptionKind.network })),
     };
-    const output = await new GetCommonAppConfigsUseCase(asRepository(repository)).execute({ group: 'Tarnis', flag: true });
+    const output = await new GetCommonAppConfigsUseCase(asRepository(repository)).execute({
+      group: 'Tarnis',
+      flag: true,
+    });
 
     expect(output.configs).toEqual([]);
     expect(GetCommonConfigsOutputExtension.contactPhone(output)).toBe('');

@@ -9,7 +9,10 @@ describe('the error-body readers', () => {
   it.each([
     [{ code: 'E1', message: 'm' }, new ServerError({ generalServerStatusCode: 'E1', generalMessage: 'm' })],
     [{ status_code: 'S', code: 'E1' }, new ServerError({ generalServerStatusCode: 'S' })],
-    [{ status_code: null, code: 'E1', description: 'd', message: 'm' }, new ServerError({ generalServerStatusCode: 'E1', generalMessage: 'd' })],
+    [
+      { status_code: null, code: 'E1', description: 'd', message: 'm' },
+      new ServerError({ generalServerStatusCode: 'E1', generalMessage: 'd' }),
+    ],
     [{ error_id: 'ID', errors: null }, new ServerError({ generalServerErrorId: 'ID' })],
     [null, new ServerError()],
   ])('reads %j', (body, expected) => {
@@ -30,8 +33,10 @@ describe('the error-body readers', () => {
 
   it('reads a bare array as the details only', () => {
     const error = new JsonArrayErrorResponseMapper().mapToEntity([{ message: 'a' }, { field: 'f' }]);
-    expect(error.equals(new ServerError({ errors: [new ServerErrorDetail({ message: 'a' }), new ServerErrorDetail({ field: 'f' })] }))).toBe(
-      true,
-    );
+    expect(
+      error.equals(
+        new ServerError({ errors: [new ServerErrorDetail({ message: 'a' }), new ServerErrorDetail({ field: 'f' })] }),
+      ),
+    ).toBe(true);
   });
 });

@@ -32,12 +32,15 @@ const request = (headers: Record<string, string>, body?: unknown, method = RestM
   });
 
 describe('the cache key of the cached client', () => {
-  it('is the UUID v5 (URL namespace) of URI, token, tenant, language and the body\'s JSON text', () => {
+  it("is the UUID v5 (URL namespace) of URI, token, tenant, language and the body's JSON text", () => {
     const key = authenticatedCacheKey(
       request({ Authorization: 'Bearer t', 'X-TenantID': 'tarnis', 'Accept-Language': 'en' }, { memberId: 7 }),
     );
     expect(key).toBe(
-      uuid5('https://gateway.example/api/policy/v1/external/policies/tags?page=1Bearer ttarnisen{"memberId":7}', urlNamespace),
+      uuid5(
+        'https://gateway.example/api/policy/v1/external/policies/tags?page=1Bearer ttarnisen{"memberId":7}',
+        urlNamespace,
+      ),
     );
   });
 

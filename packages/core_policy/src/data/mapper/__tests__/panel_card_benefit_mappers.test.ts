@@ -23,11 +23,17 @@ import { PanelLocatorMapper } from '../panel_locator_mapper';
 import { PanelMapper } from '../panel_mapper';
 import { PolicyPanelMapper } from '../policy_panel_mapper';
 
-const panelOf = (json: unknown) => new PolicyPanelMapper(new PanelLocatorMapper()).mapToEntity(policyPanelDto.fromJson(json));
+const panelOf = (json: unknown) =>
+  new PolicyPanelMapper(new PanelLocatorMapper()).mapToEntity(policyPanelDto.fromJson(json));
 const displayItemMapper = new ECardDisplayItemMapper(new ECardBenefitLimitMapper());
 const memberECardOf = (json: unknown) =>
   new MemberECardMapper(
-    new ECardMapper(new MemberPlanMapper(), new PanelMapper(), new PanelBenefitMapper(new BenefitMapper()), displayItemMapper),
+    new ECardMapper(
+      new MemberPlanMapper(),
+      new PanelMapper(),
+      new PanelBenefitMapper(new BenefitMapper()),
+      displayItemMapper,
+    ),
   ).mapToEntity(memberECardDto.fromJson(json));
 
 describe('panels', () => {
@@ -105,7 +111,15 @@ describe('e-cards', () => {
       ecards: [
         {
           member_policy_relation: 'MAIN',
-          ecard_display_items: [{ name: 'GP', limits: [{ name: 'b', order: 2 }, { name: 'a', order: 1, is_group_limit: true }] }],
+          ecard_display_items: [
+            {
+              name: 'GP',
+              limits: [
+                { name: 'b', order: 2 },
+                { name: 'a', order: 1, is_group_limit: true },
+              ],
+            },
+          ],
           member_plans: [{ plan_uuid: 'P1', member_start_date: '2025-01-01' }],
           panels: [{ panel_id: 11, rules: [{ max: 1 }, null] }],
           panel_benefits: [{ benefit_id: 'B1' }],
@@ -119,7 +133,11 @@ describe('e-cards', () => {
       ['b', false],
       ['a', true],
     ]);
-    expect(first?.memberPlans[0]?.toJson()).toMatchObject({ planUuid: 'P1', memberStartDate: '2025-01-01', memberEndDate: '' });
+    expect(first?.memberPlans[0]?.toJson()).toMatchObject({
+      planUuid: 'P1',
+      memberStartDate: '2025-01-01',
+      memberEndDate: '',
+    });
     expect(first?.panels[0]?.rules).toEqual([{ max: 1 }, null]);
     expect(first?.panelBenefits[0]?.benefit.equals(new Benefit())).toBe(true);
     expect(first?.toJson()).toMatchObject({ eCardImageURL: 'https://x.test/GOLD.svg', ecardClassification: '' });
@@ -144,14 +162,20 @@ describe('e-cards', () => {
 describe('benefits', () => {
   it('fills a panel benefit without "benefit" with a default benefit', () => {
     const benefit = new PanelBenefitMapper(new BenefitMapper()).mapToEntity({ benefitId: 'B1' }).benefit;
-    expect([benefit.externalBenefitId, benefit.insurerId, benefit.isIneligible, benefit.isSurgical, benefit.byProcedure]).toEqual([
-      0, 0, false, false, false,
-    ]);
+    expect([
+      benefit.externalBenefitId,
+      benefit.insurerId,
+      benefit.isIneligible,
+      benefit.isSurgical,
+      benefit.byProcedure,
+    ]).toEqual([0, 0, false, false, false]);
   });
 
   it('reads the waiting period as a text only', () => {
     expect(() => benefitDto.fromJson({ waiting_period_in_days: 30 })).toThrow();
-    const benefit = new BenefitMapper().mapToEntity(benefitDto.fromJson({ waiting_period_in_days: '30', insurer_id: 7 }));
+    const benefit = new BenefitMapper().mapToEntity(
+      benefitDto.fromJson({ waiting_period_in_days: '30', insurer_id: 7 }),
+    );
     expect(benefit.toJson()).toMatchObject({ waitingPeriodInDays: '30', insurerId: 7, benefitCoverageTypes: '' });
   });
 

@@ -106,22 +106,31 @@ describe('plan settings', () => {
   it('switches a relation on only by its own flag', () => {
     const base = BaseFeatureToggle.fromFeatureToggle(toggleOf({ child_enabled: true }));
     expect(
-      [MemberRelation.main, MemberRelation.spouse, MemberRelation.child, MemberRelation.parent, MemberRelation.undefined].map(
-        (relation) => base.isEnabledFor(relation),
-      ),
+      [
+        MemberRelation.main,
+        MemberRelation.spouse,
+        MemberRelation.child,
+        MemberRelation.parent,
+        MemberRelation.undefined,
+      ].map((relation) => base.isEnabledFor(relation)),
     ).toEqual([false, false, true, false, false]);
   });
 });
 
 describe('PolicySettingRequestModel', () => {
   it('writes only platform and relation when type and app are not set', () => {
-    expect(new PolicySettingRequestModel({ relation: 'CHILD' }).toJson()).toEqual({ platform: 'app', relation: 'CHILD' });
+    expect(new PolicySettingRequestModel({ relation: 'CHILD' }).toJson()).toEqual({
+      platform: 'app',
+      relation: 'CHILD',
+    });
   });
 
   it('writes type and app when set, and compares by value', () => {
     const model = new PolicySettingRequestModel({ relation: 'MAIN', type: 'instruction', app: 'Tarnis' });
     expect(model.toJson()).toEqual({ platform: 'app', relation: 'MAIN', type: 'instruction', app: 'Tarnis' });
     expect(model.copyWith({ type: undefined }).toJson()).toEqual({ platform: 'app', relation: 'MAIN', app: 'Tarnis' });
-    expect(model.equals(new PolicySettingRequestModel({ relation: 'MAIN', type: 'instruction', app: 'Tarnis' }))).toBe(true);
+    expect(model.equals(new PolicySettingRequestModel({ relation: 'MAIN', type: 'instruction', app: 'Tarnis' }))).toBe(
+      true,
+    );
   });
 });

@@ -31,7 +31,13 @@ describe('PolicyRepositoryImpl', () => {
   it.each([
     [{}, []],
     [{ ordered_tags: [] }, []],
-    [{ ordered_tags: [{ name: 'GP' }, { value: 'Other' }] }, [{ name: 'GP', value: '' }, { name: '', value: 'Other' }]],
+    [
+      { ordered_tags: [{ name: 'GP' }, { value: 'Other' }] },
+      [
+        { name: 'GP', value: '' },
+        { name: '', value: 'Other' },
+      ],
+    ],
   ])('maps the ordered-tag answer %j in the service order', async (json, expected) => {
     const getBenefitOrderedTags = jest.fn(async () => new DataResponse(benefitOrderedTagResponseDto.fromJson(json)));
     const tags = await repositoryOver({ getBenefitOrderedTags }).getBenefitOrderedTags(300_000);

@@ -31,17 +31,27 @@ function fakeRepository(overrides: Partial<PolicyRepository> = {}) {
     };
   const repository: PolicyRepository = {
     getBenefitTypes: record('getBenefitTypes', overrides.getBenefitTypes ?? unexpected('getBenefitTypes')),
-    getPolicyAllSettings: record('getPolicyAllSettings', overrides.getPolicyAllSettings ?? unexpected('getPolicyAllSettings')),
+    getPolicyAllSettings: record(
+      'getPolicyAllSettings',
+      overrides.getPolicyAllSettings ?? unexpected('getPolicyAllSettings'),
+    ),
     getPolicySettings: record('getPolicySettings', overrides.getPolicySettings ?? unexpected('getPolicySettings')),
     getPolicyPanelsForLocator: record('getPolicyPanelsForLocator', unexpected('getPolicyPanelsForLocator')),
     getECard: record('getECard', unexpected('getECard')),
-    getBenefitOrderedTags: record('getBenefitOrderedTags', overrides.getBenefitOrderedTags ?? unexpected('getBenefitOrderedTags')),
+    getBenefitOrderedTags: record(
+      'getBenefitOrderedTags',
+      overrides.getBenefitOrderedTags ?? unexpected('getBenefitOrderedTags'),
+    ),
     getPlanPanels: record('getPlanPanels', unexpected('getPlanPanels')),
   };
   return { repository, calls };
 }
 
-const toggle = (code: string, displayOrder: number, on: Partial<Record<'main' | 'spouse' | 'child' | 'parent', boolean>>) =>
+const toggle = (
+  code: string,
+  displayOrder: number,
+  on: Partial<Record<'main' | 'spouse' | 'child' | 'parent', boolean>>,
+) =>
   new FeatureToggle({
     code,
     displayOrder,
@@ -61,7 +71,10 @@ const settings = [
       toggle('Policy Number', 3, { main: true }),
     ],
   }),
-  new PolicySetting({ type: 'component', featureToggles: [toggle('Second component', 0, { main: true, child: true })] }),
+  new PolicySetting({
+    type: 'component',
+    featureToggles: [toggle('Second component', 0, { main: true, child: true })],
+  }),
 ];
 
 const input = (relation: MemberRelation, memberId = 'M1001'): GetPolicySettingsCurrentUserInput => ({

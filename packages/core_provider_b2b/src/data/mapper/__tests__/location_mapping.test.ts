@@ -22,9 +22,7 @@ const nineEmptyDays = ['MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT', 'SUN', 'PH', 'S
 describe('LocationDataMapper', () => {
   it('maps a location of only an id and a name to empty records, no lists and nine empty days', () => {
     const location = mapLocation({ id: 17, name: 'Lotus Family Clinic' });
-    expect(location).toEqual(
-      new Location({ id: 17, name: 'Lotus Family Clinic', operationHours: nineEmptyDays }),
-    );
+    expect(location).toEqual(new Location({ id: 17, name: 'Lotus Family Clinic', operationHours: nineEmptyDays }));
     expect(location.address).toEqual(new Address());
     expect(location.address.zone).toEqual(new CommonProviderModel());
     expect(location.contact).toEqual(new Contact());
@@ -38,7 +36,12 @@ describe('LocationDataMapper', () => {
       id: 1,
       distance: 1200,
       is_open: true,
-      address: { latitude: 1.3, longitude: 103, country: { id: 1, name: 'Singapore', code: 'SG' }, district: { id: 9 } },
+      address: {
+        latitude: 1.3,
+        longitude: 103,
+        country: { id: 1, name: 'Singapore', code: 'SG' },
+        district: { id: 9 },
+      },
       practitioners: [
         { id: 2, name: 'Dr B', specialties: [{ id: 5, name: 'Paediatrics', code: 'PAED' }], is_archived: true },
         { id: 1, name: 'Dr A' },
@@ -50,7 +53,12 @@ describe('LocationDataMapper', () => {
     expect(location.address.country).toEqual(new Country({ id: 1, name: 'Singapore', code: 'SG' }));
     expect(location.address.district).toEqual(new CommonProviderModel({ id: 9 }));
     expect(location.practitioners).toEqual([
-      new Practitioner({ id: 2, name: 'Dr B', isArchived: true, specialties: [new Specialties({ id: 5, name: 'Paediatrics', code: 'PAED' })] }),
+      new Practitioner({
+        id: 2,
+        name: 'Dr B',
+        isArchived: true,
+        specialties: [new Specialties({ id: 5, name: 'Paediatrics', code: 'PAED' })],
+      }),
       new Practitioner({ id: 1, name: 'Dr A' }),
     ]);
     expect(location.panels.map((panel) => panel.id)).toEqual([3, 1]);

@@ -51,17 +51,33 @@ describe('ProviderRepositoryImpl.getLocations', () => {
   });
 
   it('maps the locations in order and copies the page object, offset and total as not given', async () => {
-    const { result, sent } = await pageOf(locations(2), new PageInfo({ size: 2, number: 1, totalItems: 5, totalPages: 3 }));
+    const { result, sent } = await pageOf(
+      locations(2),
+      new PageInfo({ size: 2, number: 1, totalItems: 5, totalPages: 3 }),
+    );
     expect(sent).toEqual([{ page: 2 }]);
     expect(result.data.map((location) => location.id)).toEqual([1, 2]);
     expect(result.data[0]?.operationHours).toHaveLength(9);
-    expect(result).toMatchObject({ size: 2, number: 1, totalItems: 5, totalPages: 3, offset: -99, total: -99, next: 2 });
+    expect(result).toMatchObject({
+      size: 2,
+      number: 1,
+      totalItems: 5,
+      totalPages: 3,
+      offset: -99,
+      total: -99,
+      next: 2,
+    });
   });
 
   it('leaves size, number and totals absent without a page object', async () => {
     const { result } = await pageOf(locations(30));
     expect(result.equals(new PagedList({ data: result.data, offset: -99, total: -99 }))).toBe(true);
-    expect([result.size, result.number, result.totalItems, result.totalPages]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([result.size, result.number, result.totalItems, result.totalPages]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -74,7 +90,9 @@ describe('ProviderRepositoryImpl look-ups', () => {
     });
     expect(await repository.getCountries()).toEqual([new Country({ id: 2, name: 'Malaysia' }), new Country({ id: 1 })]);
     expect((await repository.getZones('5'))[0]?.id).toBe(500);
-    expect((await repository.getLocation('17', ['normal_info', 'practitioners'])).name).toBe('normal_info+practitioners');
+    expect((await repository.getLocation('17', ['normal_info', 'practitioners'])).name).toBe(
+      'normal_info+practitioners',
+    );
   });
 
   it('passes a failure of the API service through unchanged', async () => {

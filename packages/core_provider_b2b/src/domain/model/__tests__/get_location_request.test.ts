@@ -91,6 +91,8 @@ describe('ClinicFilterData', () => {
   it('compares by value and clears a field copied as absent', () => {
     const filter = new ClinicFilterData({ doctorName: 'Tan', zoneId: 101, showOpenClinics: true });
     expect(filter.equals(new ClinicFilterData({ doctorName: 'Tan', zoneId: 101, showOpenClinics: true }))).toBe(true);
-    expect(filter.copyWith({ doctorName: undefined }).equals(new ClinicFilterData({ zoneId: 101, showOpenClinics: true }))).toBe(true);
+    expect(
+      filter.copyWith({ doctorName: undefined }).equals(new ClinicFilterData({ zoneId: 101, showOpenClinics: true })),
+    ).toBe(true);
   });
 });

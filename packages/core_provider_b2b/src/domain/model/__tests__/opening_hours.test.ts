@@ -15,7 +15,8 @@ const allNine = { mon: true, tue: true, wed: true, thu: true, fri: true, sat: tr
 const hoursOf = (records: readonly object[]) =>
   locationDataMapper().mapToEntity(locationDto.fromJson({ id: 1, operation_hours: records })).operationHours;
 
-const byDay = (entries: readonly OperationHourEntity[]) => Object.fromEntries(entries.map((entry) => [entry.day, entry]));
+const byDay = (entries: readonly OperationHourEntity[]) =>
+  Object.fromEntries(entries.map((entry) => [entry.day, entry]));
 
 describe('the nine day entries of a location', () => {
   it('are nine empty entries in their fixed order without any record, and not around the clock', () => {
@@ -44,8 +45,21 @@ describe('the nine day entries of a location', () => {
   it('give a weekday to a plain weekday record before one that also carries "PH"', () => {
     const entries = byDay(
       hoursOf([
-        { id: 1, mon: true, ph: true, is_custom: true, time_ranges: [{ id: 11, start_time: '10:00:00', end_time: '14:00:00' }] },
-        { id: 2, mon: true, is_custom: true, is_surchargeable: true, surcharge_description: 'After hours', time_ranges: [{ id: 21, start_time: '08:00:00', end_time: '17:00:00' }] },
+        {
+          id: 1,
+          mon: true,
+          ph: true,
+          is_custom: true,
+          time_ranges: [{ id: 11, start_time: '10:00:00', end_time: '14:00:00' }],
+        },
+        {
+          id: 2,
+          mon: true,
+          is_custom: true,
+          is_surchargeable: true,
+          surcharge_description: 'After hours',
+          time_ranges: [{ id: 21, start_time: '08:00:00', end_time: '17:00:00' }],
+        },
       ]),
     );
     expect(entries['MON']).toEqual(
@@ -71,7 +85,14 @@ describe('the nine day entries of a location', () => {
     );
     // Record 2 sorts with Tuesday (2), before records 1 and 3 (Wednesday, 3).
     expect(entries['WED']?.isAllDay).toBe(true);
-    expect(byDay(hoursOf([{ id: 1, wed: true, is_closed: true }, { id: 3, wed: true, is_custom: true }]))['WED']?.isClosed).toBe(true);
+    expect(
+      byDay(
+        hoursOf([
+          { id: 1, wed: true, is_closed: true },
+          { id: 3, wed: true, is_custom: true },
+        ]),
+      )['WED']?.isClosed,
+    ).toBe(true);
   });
 
   it('ignore a record without any day flag', () => {

@@ -51,9 +51,21 @@ class FakeRepository implements ProviderRepository {
 }
 
 const lookups = [
-  ['GetCountriesUseCase', (repository: ProviderRepository, clock: FixedClock) => new GetCountriesUseCase(repository, clock), 'countries'],
-  ['GetCurrenciesUseCase', (repository: ProviderRepository, clock: FixedClock) => new GetCurrenciesUseCase(repository, clock), 'currencies'],
-  ['GetSpecialtiesUseCase', (repository: ProviderRepository, clock: FixedClock) => new GetSpecialtiesUseCase(repository, clock), 'specialties'],
+  [
+    'GetCountriesUseCase',
+    (repository: ProviderRepository, clock: FixedClock) => new GetCountriesUseCase(repository, clock),
+    'countries',
+  ],
+  [
+    'GetCurrenciesUseCase',
+    (repository: ProviderRepository, clock: FixedClock) => new GetCurrenciesUseCase(repository, clock),
+    'currencies',
+  ],
+  [
+    'GetSpecialtiesUseCase',
+    (repository: ProviderRepository, clock: FixedClock) => new GetSpecialtiesUseCase(repository, clock),
+    'specialties',
+  ],
 ] as const;
 
 describe.each(lookups)('%s', (_, create, key) => {
@@ -150,7 +162,9 @@ describe('the location use cases', () => {
     expect(query['panel_ids']).toEqual(sent);
     expect('panel_ids' in query).toBe(sent !== undefined);
     // The key keeps its place between "is_filter_open" and "statuses".
-    expect(Object.keys(query)).toEqual(sent === undefined ? ['page', 'size', 'statuses', 'fields'] : ['page', 'size', 'panel_ids', 'statuses', 'fields']);
+    expect(Object.keys(query)).toEqual(
+      sent === undefined ? ['page', 'size', 'statuses', 'fields'] : ['page', 'size', 'panel_ids', 'statuses', 'fields'],
+    );
   });
 
   it('the paged search hands its page to the load-more base', async () => {
@@ -171,7 +185,10 @@ describe('the location use cases', () => {
 
   it('the detail asks for the location with its field groups', async () => {
     const repository = new FakeRepository();
-    const output = await new GetLocationDetailUseCase(repository).execute({ id: '17', fields: ['normal_info', 'practitioners'] });
+    const output = await new GetLocationDetailUseCase(repository).execute({
+      id: '17',
+      fields: ['normal_info', 'practitioners'],
+    });
     expect(repository.calls).toEqual(['location 17 normal_info,practitioners']);
     expect(output.location.id).toBe(17);
   });

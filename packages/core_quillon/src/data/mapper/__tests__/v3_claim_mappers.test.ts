@@ -72,7 +72,11 @@ describe('V3ClaimMapper values', () => {
     const claim = mapClaim(
       new V3ClaimDto({
         fileUploads: [new V3FileUploadDto({ id: 2, originalFileName: 'b.pdf' }), new V3FileUploadDto({ id: 1 })],
-        lstClaimRemarks: [new V3ClaimRemarkDto({ remarks: 'A' }), new V3ClaimRemarkDto(), new V3ClaimRemarkDto({ remarks: 'B' })],
+        lstClaimRemarks: [
+          new V3ClaimRemarkDto({ remarks: 'A' }),
+          new V3ClaimRemarkDto(),
+          new V3ClaimRemarkDto({ remarks: 'B' }),
+        ],
         memberInputIncurredAmount: 80,
         submittedAmount: 95.5,
         insurerPayableAmount: 70,
@@ -85,7 +89,9 @@ describe('V3ClaimMapper values', () => {
       [1, '', false],
     ]);
     expect(claim.lstClaimRemarks).toEqual(['A', '', 'B']);
-    expect([claim.memberInputIncurredAmount, claim.submittedAmount, claim.insurerPayableAmount]).toEqual([80, 95.5, 70]);
+    expect([claim.memberInputIncurredAmount, claim.submittedAmount, claim.insurerPayableAmount]).toEqual([
+      80, 95.5, 70,
+    ]);
     expect(Object.isFrozen(claim.lstClaimRemarks) && Object.isFrozen(claim.fileUploads)).toBe(true);
     expect(Object.keys(claim)).toHaveLength(54);
   });
@@ -101,17 +107,17 @@ describe('V3ClaimDetailMapper', () => {
     const detail = detailMapper.mapToEntity(new V3ClaimDetailResponseDto({ benefitTagList: ['OP'] }));
 
     expect(detail.claimDetails.equals(mapClaim(undefined))).toBe(true);
-    expect([detail.claimDetails.incurredDate, detail.claimDetails.submissionDate, detail.claimDetails.visitDateFrom]).toEqual([
-      now,
-      now,
-      now,
-    ]);
+    expect([
+      detail.claimDetails.incurredDate,
+      detail.claimDetails.submissionDate,
+      detail.claimDetails.visitDateFrom,
+    ]).toEqual([now, now, now]);
     expect(detail.benefitTagList).toEqual(['OP']);
     expect(detail.planBenefitClaimFormConfig).toEqual(new V3ClaimFormConfigMapper().mapToEntity(undefined));
     expect(detail.planBenefitClaimFormConfig.adminssionDateText).toBe('');
   });
 
-  it('maps an absent reply and keeps the form configuration\'s values', () => {
+  it("maps an absent reply and keeps the form configuration's values", () => {
     expect(detailMapper.mapToEntity(undefined).benefitTagList).toEqual([]);
     const detail = detailMapper.mapToEntity(
       V3ClaimDetailResponseDto.fromJson({

@@ -9,18 +9,61 @@ import {
 
 /** The platform's claim keys in its order, spelled as it spells them. */
 const claimKeys = [
-  'policy_member_id', 'claimant_name', 'claim_service_type_id', 'claim_service_type', 'incurred_amount',
-  'incurred_date', 'diagnosis_description', 'service_provider_name', 'member_remarks', 'submission_no',
-  'submission_status', 'submission_date', 'claim_status', 'visible_claim_status', 'claim_assessment_status',
-  'claim_code', 'visit_date', 'visit_date_to', 'reason_classification', 'reason_short_desc', 'assessor_remark',
-  'claim_generated_by', 'receipt_number', 'is_claim_related_to_prev_hospitalisation',
-  'prev_hospitlisation_admission_date', 'is_referral_letter_submitted', 'submit_claim_benefit_description',
-  'referral_letter_date', 'referring_clinic', 'claim_received_date', 'last_document_received_date',
-  'claim_completed_date', 'internal_remarks', 'hospital_registration_number', 'is_batched', 'claim_date',
-  'remarks', 'provider_code', 'submit_claim_tag', 'member_input_currency_code', 'member_input_incurred_amount',
-  'submitted_amount', 'admission_date', 'amount_paid', 'claim_other_insurer', 'id', 'file_uploads',
-  'total_claim_after_gst', 'lst_claim_remarks', 'is_iphsclaim', 'clinic_name', 'party', 'visit_date_from',
-  'insurer_payable_amount', 'is_panel_claim',
+  'policy_member_id',
+  'claimant_name',
+  'claim_service_type_id',
+  'claim_service_type',
+  'incurred_amount',
+  'incurred_date',
+  'diagnosis_description',
+  'service_provider_name',
+  'member_remarks',
+  'submission_no',
+  'submission_status',
+  'submission_date',
+  'claim_status',
+  'visible_claim_status',
+  'claim_assessment_status',
+  'claim_code',
+  'visit_date',
+  'visit_date_to',
+  'reason_classification',
+  'reason_short_desc',
+  'assessor_remark',
+  'claim_generated_by',
+  'receipt_number',
+  'is_claim_related_to_prev_hospitalisation',
+  'prev_hospitlisation_admission_date',
+  'is_referral_letter_submitted',
+  'submit_claim_benefit_description',
+  'referral_letter_date',
+  'referring_clinic',
+  'claim_received_date',
+  'last_document_received_date',
+  'claim_completed_date',
+  'internal_remarks',
+  'hospital_registration_number',
+  'is_batched',
+  'claim_date',
+  'remarks',
+  'provider_code',
+  'submit_claim_tag',
+  'member_input_currency_code',
+  'member_input_incurred_amount',
+  'submitted_amount',
+  'admission_date',
+  'amount_paid',
+  'claim_other_insurer',
+  'id',
+  'file_uploads',
+  'total_claim_after_gst',
+  'lst_claim_remarks',
+  'is_iphsclaim',
+  'clinic_name',
+  'party',
+  'visit_date_from',
+  'insurer_payable_amount',
+  'is_panel_claim',
 ];
 
 /** A claim with every key set, each to a value of its own kind. */
@@ -33,7 +76,14 @@ function fullClaimJson(): Record<string, unknown> {
     if (/amount|gst|amount_paid/.test(key)) json[key] = index + 0.25;
   });
   json['file_uploads'] = [
-    { id: 1, is_accessor_reciept: true, is_deleted: false, original_file_name: 'a.pdf', relative_path: 'x/a.pdf', description: 'Bill' },
+    {
+      id: 1,
+      is_accessor_reciept: true,
+      is_deleted: false,
+      original_file_name: 'a.pdf',
+      relative_path: 'x/a.pdf',
+      description: 'Bill',
+    },
   ];
   json['lst_claim_remarks'] = [{ remarks: 'A' }, { remarks: null }];
   return json;
@@ -61,7 +111,9 @@ describe('V3ClaimDto', () => {
     expect(claim.ispanelClaim).toBe(json['is_panel_claim']);
     expect(claim.fileUploads?.[0]?.isAccessorReciept).toBe(true);
     expect(claim.lstClaimRemarks).toEqual([new V3ClaimRemarkDto({ remarks: 'A' }), new V3ClaimRemarkDto()]);
-    expect(viaJson(claim.toJson())).toEqual(viaJson({ ...json, lst_claim_remarks: [{ remarks: 'A' }, { remarks: null }] }));
+    expect(viaJson(claim.toJson())).toEqual(
+      viaJson({ ...json, lst_claim_remarks: [{ remarks: 'A' }, { remarks: null }] }),
+    );
   });
 
   it.each([
@@ -125,7 +177,9 @@ describe('V3FileUploadDto and V3ClaimFormConfigDto', () => {
   });
 
   it('reads "incurred_amount" and "diagnosis_description" of a form as switches, not as an amount and a text', () => {
-    expect(V3ClaimFormConfigDto.fromJson({ incurred_amount: true, diagnosis_description: false }).incurredAmount).toBe(true);
+    expect(V3ClaimFormConfigDto.fromJson({ incurred_amount: true, diagnosis_description: false }).incurredAmount).toBe(
+      true,
+    );
     expect(() => V3ClaimFormConfigDto.fromJson({ incurred_amount: 120 })).toThrow();
     expect(() => V3ClaimFormConfigDto.fromJson({ diagnosis_description: 'Flu' })).toThrow();
   });

@@ -35,10 +35,12 @@ describe('V3ClaimDisplay amounts', () => {
     expect(V3ClaimDisplay.approvedAmountDisplay(claimWith({ totalClaimAfterGST: total }))).toBe(expected);
   });
 
-  it('shows the entered amount in the entered currency, or in the brand\'s when none was entered', () => {
+  it("shows the entered amount in the entered currency, or in the brand's when none was entered", () => {
     expect(V3ClaimDisplay.incurredAmountDisplayOnList(claimWith({ memberInputIncurredAmount: 80 }))).toBe('SGD 80.0');
     expect(
-      V3ClaimDisplay.incurredAmountDisplayOnList(claimWith({ memberInputCurrencyCode: 'MYR', memberInputIncurredAmount: 80.25 })),
+      V3ClaimDisplay.incurredAmountDisplayOnList(
+        claimWith({ memberInputCurrencyCode: 'MYR', memberInputIncurredAmount: 80.25 }),
+      ),
     ).toBe('MYR 80.25');
   });
 
@@ -67,7 +69,9 @@ describe('V3ClaimDisplay texts', () => {
     ['Paid', 'Reimbursed', 'Reimbursed'],
     ['Declined', undefined, ''],
   ])('shows status "%s" (worded %s) as "%s"', (status, visible, expected) => {
-    expect(V3ClaimDisplay.statusDisplayText(claimWith({ claimStatus: status, visibleClaimStatus: visible }))).toBe(expected);
+    expect(V3ClaimDisplay.statusDisplayText(claimWith({ claimStatus: status, visibleClaimStatus: visible }))).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -85,9 +89,9 @@ describe('V3ClaimDisplay texts', () => {
     ['', false, 'Outpatient'],
     [undefined, undefined, 'Outpatient'],
   ])('shows claim type "%s" (in-patient %s) as "%s"', (type, inpatient, expected) => {
-    expect(V3ClaimDisplay.claimTypeDisplayTextOnList(claimWith({ claimServiceType: type, isIPHSClaim: inpatient }))).toBe(
-      expected,
-    );
+    expect(
+      V3ClaimDisplay.claimTypeDisplayTextOnList(claimWith({ claimServiceType: type, isIPHSClaim: inpatient })),
+    ).toBe(expected);
   });
 
   it('tells a panel claim by its status alone, not by the wire flag', () => {
@@ -108,16 +112,29 @@ describe('status types', () => {
     expect(V3ClaimStatusType.fromValue(text)).toBe(expected);
   });
 
-  it('keeps the platform\'s ten labels in order', () => {
+  it("keeps the platform's ten labels in order", () => {
     expect(V3ClaimStatusType.values.map((status) => status.label)).toEqual([
-      'Submitted', 'Approved', 'Pending', 'Processing', 'Paid', 'Panel', 'Declined', 'Closed', 'New', 'New-M',
+      'Submitted',
+      'Approved',
+      'Pending',
+      'Processing',
+      'Paid',
+      'Panel',
+      'Declined',
+      'Closed',
+      'New',
+      'New-M',
     ]);
   });
 
   it('tells a migrated panel claim by its status, the fifteenth of the earlier version', () => {
     expect(V2ClaimStatusType.values[14]).toBe(V2ClaimStatusType.panel);
     expect(V2ClaimStatusType.panel.label).toBe('Panel');
-    expect(MigratedClaimResponseExtension.isPanelClaim(new MigratedClaimResponse({ claimStatus: V2ClaimStatusType.panel }))).toBe(true);
-    expect(MigratedClaimResponseExtension.isPanelClaim(new MigratedClaimResponse({ claimStatus: V2ClaimStatusType.paid }))).toBe(false);
+    expect(
+      MigratedClaimResponseExtension.isPanelClaim(new MigratedClaimResponse({ claimStatus: V2ClaimStatusType.panel })),
+    ).toBe(true);
+    expect(
+      MigratedClaimResponseExtension.isPanelClaim(new MigratedClaimResponse({ claimStatus: V2ClaimStatusType.paid })),
+    ).toBe(false);
   });
 });

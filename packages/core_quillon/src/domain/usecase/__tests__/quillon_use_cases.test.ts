@@ -1,9 +1,4 @@
-import {
-  AppPlatformException,
-  AppUncaughtException,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { AppPlatformException, AppUncaughtException, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { PlatformError } from '@pellora/lib_utils';
 
 import { V3ClaimDetailMapper } from '../../../data/mapper/v3_claim_detail_mapper';
@@ -20,7 +15,9 @@ const claimMapper = new V3ClaimMapper(new V3FileUploadMapper());
 const claim = (id: number, submittedAmount?: number, memberInputIncurredAmount?: number): V3Claim =>
   claimMapper.mapToEntity(new V3ClaimDto({ id, submittedAmount, memberInputIncurredAmount }));
 const detail = (id: number): V3ClaimDetailResponse =>
-  new V3ClaimDetailMapper(claimMapper, new V3ClaimFormConfigMapper()).mapToEntity(undefined).copyWith({ claimDetails: claim(id) });
+  new V3ClaimDetailMapper(claimMapper, new V3ClaimFormConfigMapper())
+    .mapToEntity(undefined)
+    .copyWith({ claimDetails: claim(id) });
 
 const criteria = new V3GetClaimsRequestDto({
   searchText: 'S8403127E',
@@ -42,7 +39,7 @@ function fakeRepository(overrides: Partial<QuillonRepository> = {}): jest.Mocked
 }
 
 describe('GetV3ClaimsUseCase', () => {
-  it('lists the insurer\'s claims as mapped when the input names no member, never asking for the member\'s', async () => {
+  it("lists the insurer's claims as mapped when the input names no member, never asking for the member's", async () => {
     const repository = fakeRepository();
     const output = await new GetV3ClaimsUseCase(repository).execute({ nric: '', memberType: '', request: criteria });
 
@@ -54,9 +51,13 @@ describe('GetV3ClaimsUseCase', () => {
     ]);
   });
 
-  it('lists the member\'s claims with the submitted amount as the entered one when the input names a member', async () => {
+  it("lists the member's claims with the submitted amount as the entered one when the input names a member", async () => {
     const repository = fakeRepository();
-    const output = await new GetV3ClaimsUseCase(repository).execute({ nric: 'S8403127E', memberType: 'MAIN', request: criteria });
+    const output = await new GetV3ClaimsUseCase(repository).execute({
+      nric: 'S8403127E',
+      memberType: 'MAIN',
+      request: criteria,
+    });
 
     expect(repository.getV3MemberClaims).toHaveBeenCalledWith('S8403127E', 'MAIN');
     expect(repository.getV3Claims).not.toHaveBeenCalled();
@@ -82,7 +83,7 @@ describe('GetV3ClaimDetailUseCase', () => {
   it.each([
     ['absent', undefined],
     ['empty', ''],
-  ])('reads the insurer\'s detail when the national id is %s, whatever the in-patient flag', async (_case, nric) => {
+  ])("reads the insurer's detail when the national id is %s, whatever the in-patient flag", async (_case, nric) => {
     const repository = fakeRepository();
     const output = await new GetV3ClaimDetailUseCase(repository).execute({ id: '77', nric, isInpatient: true });
 
@@ -95,7 +96,7 @@ describe('GetV3ClaimDetailUseCase', () => {
     [undefined, false],
     [false, false],
     [true, true],
-  ])('reads the member\'s detail with in-patient %s sent as %s', async (isInpatient, sent) => {
+  ])("reads the member's detail with in-patient %s sent as %s", async (isInpatient, sent) => {
     const repository = fakeRepository();
     await new GetV3ClaimDetailUseCase(repository).execute({ id: '77', nric: 'S8403127E', isInpatient });
 
@@ -106,7 +107,9 @@ describe('GetV3ClaimDetailUseCase', () => {
 
 describe('V3Claim', () => {
   it('copies with a field replaced, an optional date cleared, and compares dates by instant', () => {
-    const original = claimMapper.mapToEntity(new V3ClaimDto({ id: 1, visitDateTo: '2023-02-04', visitDateFrom: '2023-02-01' }));
+    const original = claimMapper.mapToEntity(
+      new V3ClaimDto({ id: 1, visitDateTo: '2023-02-04', visitDateFrom: '2023-02-01' }),
+    );
     const copy = original.copyWith({ visitDateTo: undefined });
 
     expect(copy.visitDateTo).toBeUndefined();

@@ -4,12 +4,8 @@ import { BenefitCoverage } from '../../../../domain/model/benefit_balance/benefi
 import { BenefitDetail } from '../../../../domain/model/benefit_balance/benefit_detail';
 import { BenefitDetailInfo } from '../../../../domain/model/benefit_balance/benefit_detail_info';
 import { BenefitLimitBalance } from '../../../../domain/model/benefit_balance/benefit_limit_balance';
-import {
-  BenefitLimitBalanceGroupList,
-} from '../../../../domain/model/benefit_balance/benefit_limit_balance_group_list';
-import {
-  BenefitLimitBalanceGroupListExt,
-} from '../../../../domain/model/benefit_balance/benefit_limit_balance_group_list_ext';
+import { BenefitLimitBalanceGroupList } from '../../../../domain/model/benefit_balance/benefit_limit_balance_group_list';
+import { BenefitLimitBalanceGroupListExt } from '../../../../domain/model/benefit_balance/benefit_limit_balance_group_list_ext';
 import { FSABalance } from '../../../../domain/model/benefit_balance/fsa_balance';
 import { BenefitBalanceDto } from '../../../model/benefit_balance/benefit_balance_dto';
 import { BenefitFamilyDto } from '../../../model/benefit_balance/benefit_family_dto';
