@@ -9,7 +9,18 @@ const input = await new Promise((resolve) => {
   process.stdin.on('data', (chunk) => (text += chunk));
   process.stdin.on('end', () => resolve(text));
 });
-const eslint = new ESLint({ cwd: process.cwd() });
+// The texts are not files of the TypeScript project, so the typed rules (which need the project) are left out.
+const eslint = new ESLint({
+  cwd: process.cwd(),
+  overrideConfig: {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off',
+      '@typescript-eslint/switch-exhaustiveness-check': 'off',
+    },
+  },
+});
 const results = [];
 for (const { path, code } of JSON.parse(input)) {
   const [result] = await eslint.lintText(code, { filePath: path });
