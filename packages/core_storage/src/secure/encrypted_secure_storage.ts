@@ -39,6 +39,8 @@ export class EncryptedSecureStorage {
   private readonly randomBytes: RandomBytes;
   private iosFlag: boolean | undefined;
   private key: Uint8Array | undefined;
+  /** Whether the platform store holds the running key's entry; values are sealed only when it does. */
+  private keyStored = false;
   private initialising = false;
 
   /** `config` is kept for the package's wiring; the storage does not read it. */
@@ -59,6 +61,8 @@ export class EncryptedSecureStorage {
   /**
    * On iOS, loads the key from its entry, or makes a new random key and stores
    * it when there is none. Elsewhere does nothing. The key can be set once.
+   * When the platform cannot store a new key's entry yet, the next write
+   * stores it before anything is sealed with the key.
    */
   async init(): Promise<void> {
     if (!this.isIOS) return;
@@ -70,10 +74,10 @@ export class EncryptedSecureStorage {
       const stored = await this.readSafely(secureStorageKeyEntry);
       if (stored) {
         this.key = decodeKey(stored);
+        this.keyStored = true;
       } else {
-        const key = this.randomBytes(aesKeyLength);
-        await this.store.write(secureStorageKeyEntry, encodeBase64(key));
-        this.key = key;
+        this.key = this.randomBytes(aesKeyLength);
+        await this.storeKeyIfPossible();
       }
     } finally {
       this.initialising = false;
@@ -85,6 +89,8 @@ export class EncryptedSecureStorage {
       await this.store.write(key, value);
       return;
     }
+    // A value sealed under a key that is not stored could not be read after a restart.
+    await this.storeKeyIfMissing();
     const sealed = await this.encryptSafely(value);
     await this.store.write(key, encryptedValuePrefix + sealed);
   }
@@ -135,11 +141,28 @@ export class EncryptedSecureStorage {
   /**
    * Empties the platform store, then writes the running key's entry again:
    * without it the next start would make a new key and every value written
-   * from now on could no longer be read.
+   * from now on could no longer be read. When the entry cannot be written now,
+   * the next write stores it first.
    */
   private async wipe(): Promise<void> {
+    this.keyStored = false;
     await this.store.deleteAll();
-    if (this.key) await this.store.write(secureStorageKeyEntry, encodeBase64(this.key));
+    await this.storeKeyIfPossible();
+  }
+
+  private async storeKeyIfMissing(): Promise<void> {
+    if (this.keyStored || !this.key) return;
+    await this.store.write(secureStorageKeyEntry, encodeBase64(this.key));
+    this.keyStored = true;
+  }
+
+  private async storeKeyIfPossible(): Promise<void> {
+    try {
+      await this.storeKeyIfMissing();
+    } catch (error) {
+      if (!isPlatformError(error)) throw error;
+      Log.e(`secure storage could not store its key (${error.code}); it is stored before the next write`);
+    }
   }
 
   private async encryptSafely(value: string): Promise<string> {

@@ -7,7 +7,8 @@ export const SecureStorageX = {
   /**
    * The store's value for the key, the empty text when there is none. When the
    * platform store itself fails, the store is emptied (`wipe`, by default every
-   * key) and the empty text is returned. Other failures reach the caller.
+   * key) and the empty text is returned; a platform failure while emptying is
+   * logged, as the value is lost either way. Other failures reach the caller.
    */
   async readSafely(
     store: PlatformSecureStore,
@@ -19,7 +20,12 @@ export const SecureStorageX = {
     } catch (error) {
       if (!isPlatformError(error)) throw error;
       Log.e(`secure store failed reading "${key}" (${error.code}); emptying it`);
-      await wipe();
+      try {
+        await wipe();
+      } catch (wipeError) {
+        if (!isPlatformError(wipeError)) throw wipeError;
+        Log.e(`secure store could not be emptied completely (${wipeError.code})`);
+      }
       return '';
     }
   },

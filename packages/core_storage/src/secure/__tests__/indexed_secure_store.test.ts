@@ -36,7 +36,9 @@ describe('IndexedSecureStore', () => {
     expect(JSON.parse(keychain.items.get(secureKeyIndexKey) ?? '[]')).toEqual(['a', 'c', 'd']);
 
     await store.deleteAll();
-    expect([...keychain.items.keys()]).toEqual([]);
+    // Only the key list is left, naming nothing.
+    expect([...keychain.items.keys()]).toEqual([secureKeyIndexKey]);
+    expect(JSON.parse(keychain.items.get(secureKeyIndexKey) ?? '')).toEqual({ complete: true, keys: [] });
     await expect(store.read('a')).resolves.toBeUndefined();
   });
 
