@@ -21,6 +21,7 @@ export { InMemorySecureStore, type SecureStoreOperation } from './secure/in_memo
 export { PlainPreferences } from './plain/plain_preferences';
 export { keyValueStoreFailedCode, type KeyValueBackend } from './plain/key_value_backend';
 export { asyncStorageBackend } from './plain/async_storage_backend';
+export { defaultPlainPreferencesName, namedKeyValueBackend } from './plain/named_key_value_backend';
 export { InMemoryKeyValueBackend, type KeyValueOperation } from './plain/in_memory_key_value_backend';
 
 export {

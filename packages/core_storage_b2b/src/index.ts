@@ -6,4 +6,9 @@ export {
   preferenceKeyPrefix,
   prefixedKey,
 } from './preferences/app_preference_keys';
-export { B2bSharedPreferencesKey, CoreStorageConfig, coreStorageB2bConfig } from './di/core_storage_config';
+export {
+  B2bSharedPreferencesKey,
+  CoreStorageConfig,
+  b2bSharedPreferencesName,
+  coreStorageB2bConfig,
+} from './di/core_storage_config';

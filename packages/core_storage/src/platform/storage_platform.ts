@@ -1,5 +1,6 @@
 import { asyncStorageBackend } from '../plain/async_storage_backend';
 import type { KeyValueBackend } from '../plain/key_value_backend';
+import { defaultPlainPreferencesName, namedKeyValueBackend } from '../plain/named_key_value_backend';
 import { PlainPreferences } from '../plain/plain_preferences';
 import { createPlatformSecureStore } from '../secure/platform_secure_store_factory';
 import type { PlatformSecureStore } from '../secure/platform_secure_store';
@@ -9,40 +10,47 @@ import { runsOnIOS } from './runs_on_ios';
 export interface StoragePlatform {
   /** The platform secure store. */
   secureStore(): PlatformSecureStore;
-  /** The plain preferences, read once per process and shared by every caller. */
-  plainPreferences(): Promise<PlainPreferences>;
+  /**
+   * The plain preferences of the given name (the platform's default instance
+   * when none is given), read once per process and shared by every caller of
+   * that name. Instances of different names hold different entries.
+   */
+  plainPreferences(name?: string): Promise<PlainPreferences>;
   /** Whether the app runs on iOS. */
   isIOS(): boolean;
 }
 
 export interface StoragePlatformParts {
   readonly secureStore: () => PlatformSecureStore;
-  readonly keyValueBackend: () => KeyValueBackend;
+  /** The key-value store of the named plain-preferences instance. */
+  readonly keyValueBackend: (name: string) => KeyValueBackend;
   readonly isIOS: () => boolean;
 }
 
 export function createStoragePlatform(parts: StoragePlatformParts): StoragePlatform {
-  let loading: Promise<PlainPreferences> | undefined;
+  const loading = new Map<string, Promise<PlainPreferences>>();
   return {
     secureStore: parts.secureStore,
     isIOS: parts.isIOS,
-    plainPreferences() {
-      if (!loading) {
-        const current = PlainPreferences.load(parts.keyValueBackend());
-        loading = current;
+    plainPreferences(name = defaultPlainPreferencesName) {
+      let current = loading.get(name);
+      if (!current) {
+        const started = PlainPreferences.load(parts.keyValueBackend(name));
+        current = started;
+        loading.set(name, started);
         // A failed load is tried again by the next caller.
-        current.catch(() => {
-          if (loading === current) loading = undefined;
+        started.catch(() => {
+          if (loading.get(name) === started) loading.delete(name);
         });
       }
-      return loading;
+      return current;
     },
   };
 }
 
-/** The device's own stores. */
+/** The device's own stores; every plain-preferences instance is a namespace of AsyncStorage. */
 export const deviceStoragePlatform: StoragePlatform = createStoragePlatform({
   secureStore: createPlatformSecureStore,
-  keyValueBackend: () => asyncStorageBackend,
+  keyValueBackend: (name) => namedKeyValueBackend(asyncStorageBackend, name),
   isIOS: runsOnIOS,
 });

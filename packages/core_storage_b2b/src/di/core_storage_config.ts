@@ -10,12 +10,17 @@ import { Config, serviceKey, serviceLocator, type ServiceLocator } from '@pellor
 
 import { AppPreferences } from '../preferences/app_preferences';
 
+/** The name of the preference store's own plain-preferences instance, apart from the platform's default one. */
+export const b2bSharedPreferencesName = 'B2bSharedPreferences';
+
 /** The plain preferences of the preference store, registered under this instance name. */
-export const B2bSharedPreferencesKey = serviceKey<PlainPreferences>('B2bSharedPreferences');
+export const B2bSharedPreferencesKey = serviceKey<PlainPreferences>(b2bSharedPreferencesName);
 
 /**
- * Registers, in this order: the storage configuration, the plain preferences
- * (read from the device during registration, so their getters answer at once),
+ * Registers, in this order: the storage configuration, the "B2bSharedPreferences"
+ * plain preferences (read from the device during registration, so their getters
+ * answer at once; not the platform's default instance, which the general storage
+ * package registers),
  * a factory of the encrypted secure storage, and the one `AppPreferences`.
  */
 export class CoreStorageConfig extends Config {
@@ -30,7 +35,7 @@ export class CoreStorageConfig extends Config {
   protected override async config(): Promise<void> {
     const { locator, platform } = this;
     locator.registerSingleton(StorageConfigKey, new StorageConfigImpl());
-    locator.registerSingletonAsync(B2bSharedPreferencesKey, () => platform.plainPreferences());
+    locator.registerSingletonAsync(B2bSharedPreferencesKey, () => platform.plainPreferences(b2bSharedPreferencesName));
     await locator.getAsync(B2bSharedPreferencesKey);
     locator.registerFactory(
       EncryptedSecureStorage,

@@ -1,4 +1,4 @@
-import { AppPreferences } from '@pellora/core_storage_b2b';
+import { GeneralAppPreferences } from '@pellora/core_storage';
 import { FeatureFlags } from '@pellora/core_featureflags';
 import { AppInfo, Config, serviceLocator, type ServiceLocator } from '@pellora/lib_base';
 
@@ -15,7 +15,7 @@ export class CoreUpdateConfig extends Config {
     const locator = this.locator;
     locator.registerFactory(
       CheckUpdateUseCase,
-      () => new CheckUpdateUseCase(locator.get(AppInfo), locator.get(FeatureFlags), locator.get(AppPreferences)),
+      () => new CheckUpdateUseCase(locator.get(AppInfo), locator.get(FeatureFlags), locator.get(GeneralAppPreferences)),
     );
     locator.registerFactory(
       CheckUpdateMemberAppUseCase,

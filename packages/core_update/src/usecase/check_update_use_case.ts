@@ -1,4 +1,4 @@
-import type { AppPreferences } from '@pellora/core_storage_b2b';
+import type { GeneralAppPreferences } from '@pellora/core_storage';
 import type { FeatureFlags } from '@pellora/core_featureflags';
 import { BaseFutureUseCase, type AppInfo, type BaseInput, type BaseOutput } from '@pellora/lib_base';
 
@@ -14,7 +14,7 @@ export class CheckUpdateUseCase extends BaseFutureUseCase<CheckUpdateInput, Chec
   constructor(
     readonly appInfo: AppInfo,
     readonly featureFlags: FeatureFlags,
-    readonly appPreferences: AppPreferences,
+    readonly appPreferences: GeneralAppPreferences,
   ) {
     super();
   }

@@ -3,6 +3,7 @@ import { PlatformError } from '@pellora/lib_utils';
 
 import { asyncStorageBackend } from '../async_storage_backend';
 import { InMemoryKeyValueBackend } from '../in_memory_key_value_backend';
+import { namedKeyValueBackend } from '../named_key_value_backend';
 import { PlainPreferences } from '../plain_preferences';
 
 describe('PlainPreferences', () => {
@@ -85,5 +86,27 @@ describe('asyncStorageBackend', () => {
       name: 'PlatformError',
       message: 'disk full',
     });
+  });
+});
+
+describe('namedKeyValueBackend', () => {
+  it('keeps instances of different names apart in one key-value store, across restarts', async () => {
+    const device = new InMemoryKeyValueBackend({ unrelated: '"x"' });
+    const general = await PlainPreferences.load(namedKeyValueBackend(device, 'SharedPreferences'));
+    const b2b = await PlainPreferences.load(namedKeyValueBackend(device, 'B2bSharedPreferences'));
+    await general.setBool('flag', true);
+    await b2b.setString('flag', 'b2b');
+    await b2b.setInt('time', 5);
+    await b2b.remove('time');
+
+    expect(device.snapshot()).toEqual({
+      unrelated: '"x"',
+      'SharedPreferences:flag': 'true',
+      'B2bSharedPreferences:flag': '"b2b"',
+    });
+    const restarted = await PlainPreferences.load(namedKeyValueBackend(device, 'B2bSharedPreferences'));
+    expect(restarted.getString('flag')).toBe('b2b');
+    expect([restarted.containsKey('unrelated'), restarted.containsKey('time')]).toEqual([false, false]);
+    expect(general.getBool('flag')).toBe(true);
   });
 });

@@ -5,12 +5,15 @@ import {
   StorageConfigImpl,
   StorageConfigKey,
   StorageConfigMode,
+  CoreStorageConfig as GeneralStorageConfig,
+  SharedPreferencesKey,
   createStoragePlatform,
+  namedKeyValueBackend,
 } from '@pellora/core_storage';
 import { ServiceLocator } from '@pellora/lib_base';
 
 import { AppPreferences } from '../../preferences/app_preferences';
-import { B2bSharedPreferencesKey, CoreStorageConfig } from '../core_storage_config';
+import { B2bSharedPreferencesKey, CoreStorageConfig, b2bSharedPreferencesName } from '../core_storage_config';
 
 function platformWith(backend: InMemoryKeyValueBackend, store = new InMemorySecureStore()) {
   return createStoragePlatform({ secureStore: () => store, keyValueBackend: () => backend, isIOS: () => true });
@@ -64,6 +67,24 @@ describe('CoreStorageConfig (preference store)', () => {
     await preferences.init();
     await preferences.saveAccessToken('AT');
     expect(store.snapshot()['pellora.accessToken']).toMatch(/^ENC:/);
+  });
+
+  it("keeps its plain preferences apart from the general storage package's default instance", async () => {
+    const locator = new ServiceLocator();
+    const device = new InMemoryKeyValueBackend();
+    const platform = createStoragePlatform({
+      secureStore: () => new InMemorySecureStore(),
+      keyValueBackend: (name) => namedKeyValueBackend(device, name),
+      isIOS: () => false,
+    });
+    await new GeneralStorageConfig(locator, platform).init();
+    await new CoreStorageConfig(locator, platform).init();
+
+    expect(locator.get(B2bSharedPreferencesKey)).not.toBe(locator.get(SharedPreferencesKey));
+    expect(locator.get(B2bSharedPreferencesKey)).toBe(await platform.plainPreferences(b2bSharedPreferencesName));
+    await locator.get(AppPreferences).setBiometricStatus(true);
+    expect(locator.get(SharedPreferencesKey).containsKey('pellora.biometricStatus')).toBe(false);
+    expect(Object.keys(device.snapshot())).toEqual(['B2bSharedPreferences:pellora.biometricStatus']);
   });
 
   it('fails when the plain preferences cannot be read', async () => {

@@ -1,4 +1,4 @@
-import { AppPreferences } from '@pellora/core_storage_b2b';
+import { GeneralAppPreferences } from '@pellora/core_storage';
 import { FeatureFlags } from '@pellora/core_featureflags';
 import { AppInfo, ServiceLocator } from '@pellora/lib_base';
 
@@ -21,12 +21,15 @@ describe('CoreUpdateConfig', () => {
       AppInfo,
       new AppInfo({ load: async () => ({ name: '', packageId: '', version: '', buildNumber: '' }) }),
     );
-    locator.registerSingleton(AppPreferences, {} as AppPreferences);
+    const generalPreferences = {} as GeneralAppPreferences;
+    locator.registerSingleton(GeneralAppPreferences, generalPreferences);
 
     await new CoreUpdateConfig(locator).init();
 
     expect(registered).toEqual(['CheckUpdateUseCase', 'CheckUpdateMemberAppUseCase']);
     expect(locator.get(CheckUpdateMemberAppUseCase)).not.toBe(locator.get(CheckUpdateMemberAppUseCase));
     expect(locator.get(CheckUpdateUseCase).featureFlags).toBe(flags);
+    // the general storage package's preference store, not the sign-in one
+    expect(locator.get(CheckUpdateUseCase).appPreferences).toBe(generalPreferences);
   });
 });
