@@ -1,11 +1,13 @@
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { logD } from '@pellora/lib_utils';
 
 import { RestMethod } from '../base/rest_method';
 import { NetworkConstants } from '../base/network_constants';
 import type { HttpClient } from '../client/http/http_client';
-import { type HttpClientError, HttpClientErrorType } from '../client/http/http_client_error';
+import { type HttpClientError, HttpClientErrorType, isHttpClientError } from '../client/http/http_client_error';
 import {
   answerWith,
+  failWith,
   passError,
   passRequest,
   type ErrorHookResult,
@@ -25,6 +27,11 @@ const nonIdempotentMethods: ReadonlySet<RestMethod> = new Set([RestMethod.post, 
  * cancellations are never retried, and a POST or PATCH only when it provably
  * never reached the server. Each call keeps its own budget, so concurrent
  * calls neither use up nor refill each other's.
+ *
+ * When a later attempt is answered by the server, with an error status too
+ * (a 409 "Already submitted" after the first attempt timed out), the caller
+ * receives that answer; only when no attempt was answered does it hear about
+ * the first failure.
  */
 export class RetryOnErrorInterceptor extends BaseInterceptor {
   readonly priority = 100;
@@ -55,11 +62,22 @@ export class RetryOnErrorInterceptor extends BaseInterceptor {
     logD(this, `retrying ${request.method} ${request.uri.split('?')[0]} after ${error.type} (${budget - 1} left)`);
     try {
       return answerWith(await this.httpClient.send(request));
-    } catch {
-      // The caller hears about the first failure, not the last attempt's.
+    } catch (retryFailure) {
+      // The later attempt already ran through the whole chain: its answer ends the call.
+      if (isHttpClientError(retryFailure) && wasAnswered(retryFailure)) return failWith(retryFailure);
       return passError(error);
     }
   }
+}
+
+/**
+ * Whether the server answered the attempt: with an HTTP status, or with a 401
+ * that the token renewal turned into an expired sign-in.
+ */
+function wasAnswered(failure: HttpClientError): boolean {
+  if (failure.response !== undefined) return true;
+  const cause = failure.error;
+  return cause instanceof RemoteException && cause.kind === RemoteExceptionKind.refreshTokenFailed;
 }
 
 function isRetryable(error: HttpClientError): boolean {

@@ -1,4 +1,8 @@
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
+
+import { AuthToken } from '../../base/auth_token';
+import { JsonObjectErrorResponseMapper } from '../../base/error/json_object_error_response_mapper';
 
 import { RestMethod } from '../../base/rest_method';
 import { HttpClient } from '../../client/http/http_client';
@@ -7,6 +11,8 @@ import { HttpHeaders } from '../../client/http/http_headers';
 import { HttpResponse } from '../../client/http/http_response';
 import type { HttpTransport } from '../../client/http/http_transport';
 import { RequestOptions } from '../../client/http/request_options';
+import { HttpExceptionMapper } from '../../client/http_exception_mapper';
+import { RefreshTokenInterceptor } from '../refresh_token_interceptor';
 import { RetryOnErrorInterceptor } from '../retry_on_error_interceptor';
 
 /** Fails every transfer as the given type and counts the attempts per path. */
@@ -75,5 +81,83 @@ describe('RetryOnErrorInterceptor', () => {
       .send(request('/x', method))
       .catch(() => undefined);
     expect(transport.attempts.get('/x')).toBe(attempts);
+  });
+});
+
+/** Each attempt takes the next outcome: a failure without an answer, or an HTTP status with a body. */
+type Outcome = HttpClientErrorType | { readonly status: number; readonly body?: unknown };
+
+class ScriptedTransport implements HttpTransport {
+  attempts = 0;
+
+  constructor(private readonly outcomes: readonly Outcome[]) {}
+
+  async send(request: RequestOptions): Promise<HttpResponse> {
+    const outcome = this.outcomes[Math.min(this.attempts, this.outcomes.length - 1)]!;
+    this.attempts += 1;
+    if (typeof outcome === 'string') throw new HttpClientError({ type: outcome, request });
+    const response = new HttpResponse(request, outcome.status, new HttpHeaders(), outcome.body);
+    if (outcome.status < 300) return response;
+    throw new HttpClientError({ type: HttpClientErrorType.badResponse, request, response });
+  }
+}
+
+describe('RetryOnErrorInterceptor and the server answer of a later attempt', () => {
+  beforeAll(() => LogSettings.setEnabled(false));
+  afterAll(() => LogSettings.setEnabled(true));
+
+  const alreadySubmitted = { status: 409, body: { message: 'Already submitted' } };
+  const mapper = new HttpExceptionMapper(new JsonObjectErrorResponseMapper());
+
+  async function call(outcomes: readonly Outcome[], extra: (client: HttpClient) => void = () => undefined) {
+    const transport = new ScriptedTransport(outcomes);
+    const client = new HttpClient(
+      { connectTimeout: 1, sendTimeout: 1, receiveTimeout: 1, baseUrl: '', extra: {} },
+      transport,
+    );
+    client.addInterceptors(new RetryOnErrorInterceptor(client, 3, 3_000, () => Promise.resolve()));
+    extra(client);
+    const failure = await client.send(request('/claims/7')).then(
+      () => undefined,
+      (error: unknown) => mapper.map(error),
+    );
+    return { failure, attempts: transport.attempts };
+  }
+
+  it.each<[string, Outcome[], number]>([
+    ['a time-out and then a 409', [HttpClientErrorType.receiveTimeout, alreadySubmitted], 2],
+    [
+      'two failures without an answer and then a 409',
+      [HttpClientErrorType.connectionError, HttpClientErrorType.receiveTimeout, alreadySubmitted],
+      3,
+    ],
+  ])('reports the 409 and its message for %s', async (_case, outcomes, attempts) => {
+    const { failure, attempts: made } = await call(outcomes);
+    expect(failure).toMatchObject({
+      kind: RemoteExceptionKind.serverDefined,
+      httpErrorCode: 409,
+      serverError: { generalMessage: 'Already submitted' },
+    });
+    expect(made).toBe(attempts);
+  });
+
+  it('reports the first failure when no attempt was answered', async () => {
+    const { failure, attempts } = await call([HttpClientErrorType.receiveTimeout, HttpClientErrorType.connectionError]);
+    expect(failure?.kind).toBe(RemoteExceptionKind.timeout);
+    expect(attempts).toBe(4);
+  });
+
+  it('reports an expired sign-in when a later attempt is answered 401 and the renewal fails', async () => {
+    const refused = new Error('refresh token expired');
+    const { failure } = await call([HttpClientErrorType.receiveTimeout, { status: 401 }], (client) =>
+      client.addInterceptors(
+        new RefreshTokenInterceptor(client, {
+          getToken: async () => new AuthToken('old'),
+          getRefreshToken: () => Promise.reject(refused),
+        }),
+      ),
+    );
+    expect(failure).toBeInstanceOf(RemoteException);
+    expect(failure?.kind).toBe(RemoteExceptionKind.refreshTokenFailed);
   });
 });
