@@ -2,6 +2,7 @@ import { Log } from '@pellora/lib_utils';
 
 import type { CacheOptions } from '../client/cache/cache_options';
 import { type CachedAnswer, responseFromCache } from '../client/cache/cached_answer';
+import type { HttpResponse } from '../client/http/http_response';
 import { answerWith, type Interceptor, passRequest, type RequestHookResult } from '../client/http/interceptor';
 import type { RequestOptions } from '../client/http/request_options';
 
@@ -21,13 +22,26 @@ export class CacheInterceptor implements Interceptor {
     const key = this.options.keyBuilder(request);
     const stored = this.options.store.get(key);
     if (stored && typeof age === 'number' && age > 0 && this.elapsedSeconds(stored) < age) {
-      Log.d(`🎯 [CACHE HIT] from cache: ${key} uri:${request.uri}`);
-      const response = responseFromCache(stored, request);
-      response.headers.set('X-Cache-Status', 'HIT').set('X-Cache-Age', `${this.elapsedSeconds(stored)}s`);
-      return answerWith(response);
+      const response = this.readBack(stored, request);
+      if (response) {
+        Log.d(`🎯 [CACHE HIT] from cache: ${key} uri:${request.uri}`);
+        response.headers.set('X-Cache-Status', 'HIT').set('X-Cache-Age', `${this.elapsedSeconds(stored)}s`);
+        return answerWith(response);
+      }
     }
     Log.d(`🌐 [CACHE MISS] for: ${key} uri: ${request.uri}`);
     return passRequest(request);
+  }
+
+  /** The stored answer for the request; one that cannot be read is dropped and the request sent. */
+  private readBack(stored: CachedAnswer, request: RequestOptions): HttpResponse | undefined {
+    try {
+      return responseFromCache(stored, request);
+    } catch (error) {
+      Log.d(`response cache: a stored answer could not be read and was dropped (${String(error)})`);
+      this.options.store.delete(stored.key);
+      return undefined;
+    }
   }
 
   /** Whole seconds (truncated) between now and when the answer was received. */

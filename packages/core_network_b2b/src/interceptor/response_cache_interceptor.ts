@@ -1,4 +1,5 @@
 import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { Log } from '@pellora/lib_utils';
 
 import { RestMethod } from '../base/rest_method';
 import type { CacheOptions } from '../client/cache/cache_options';
@@ -25,7 +26,9 @@ const refusalStatuses: ReadonlySet<number> = new Set([401, 403]);
  * The response store of a client: answers a request from the store while the
  * stored answer is fresh by its cache directives, stores every answer that
  * carries directives, and lets a stored GET answer stand in for a failed
- * transfer within the stale allowance.
+ * transfer within the stale allowance. The store only ever helps: an answer
+ * it cannot keep (a body too deeply nested to write out) is passed on
+ * unstored, and a stored answer it cannot read back is dropped.
  */
 export class ResponseCacheInterceptor implements Interceptor {
   constructor(private readonly options: CacheOptions) {}
@@ -33,17 +36,22 @@ export class ResponseCacheInterceptor implements Interceptor {
   async onRequest(request: RequestOptions): Promise<RequestHookResult> {
     if (!this.handles(request)) return passRequest(request);
     const stored = this.options.store.get(this.options.keyBuilder(request));
-    if (stored && this.isFresh(stored)) return answerWith(responseFromCache(stored, request));
-    return passRequest(request);
+    const response = stored && this.isFresh(stored) ? this.readBack(stored, request) : undefined;
+    return response ? answerWith(response) : passRequest(request);
   }
 
   async onResponse(response: HttpResponse): Promise<ResponseHookResult> {
     const request = response.request;
     if (this.handles(request) && isStorable(response)) {
-      const now = this.now();
-      this.options.store.set(
-        cachedAnswerOf(this.options.keyBuilder(request), response, now, this.options.maxStale, this.options.priority),
-      );
+      try {
+        const now = this.now();
+        this.options.store.set(
+          cachedAnswerOf(this.options.keyBuilder(request), response, now, this.options.maxStale, this.options.priority),
+        );
+      } catch (error) {
+        // The call has its answer; it is only not kept for the next one.
+        Log.d(`response cache: an answer of ${request.method} was not stored (${String(error)})`);
+      }
     }
     return passResponse(response);
   }
@@ -52,7 +60,19 @@ export class ResponseCacheInterceptor implements Interceptor {
     const request = error.request;
     if (request.method !== RestMethod.get || !this.mayStandIn(error)) return passError(error);
     const stored = this.options.store.get(this.options.keyBuilder(request));
-    return stored ? answerWith(responseFromCache(stored, request)) : passError(error);
+    const response = stored ? this.readBack(stored, request) : undefined;
+    return response ? answerWith(response) : passError(error);
+  }
+
+  /** The stored answer for the request; a stored answer that cannot be read is dropped. */
+  private readBack(stored: CachedAnswer, request: RequestOptions): HttpResponse | undefined {
+    try {
+      return responseFromCache(stored, request);
+    } catch (error) {
+      Log.d(`response cache: a stored answer could not be read and was dropped (${String(error)})`);
+      this.options.store.delete(stored.key);
+      return undefined;
+    }
   }
 
   private handles(request: RequestOptions): boolean {
