@@ -100,6 +100,64 @@ describe('DownloadAndSaveFileUseCase', () => {
   });
 });
 
+describe('names from addresses encoded many times', () => {
+  const encoded = (text: string, times: number) => {
+    let current = text;
+    for (let round = 0; round < times; round += 1) current = encodeURIComponent(current);
+    return current;
+  };
+
+  it.each([1, 2, 5, 6, 12])('never decode to a path step when encoded %i time(s)', async (times) => {
+    const { fileSystem, save } = device();
+    const hostile = encoded('../../../etc/passwd', times);
+
+    expect((await save(`https://files.example/files/${hostile}`, '')).fileName).toBe('passwd');
+    expect((await save('https://files.example/f', hostile, 'pdf')).fileName).toBe(`[${ms}]passwd.pdf`);
+    expect(fileSystem.paths()).toEqual([`${download}/[${ms}]passwd.pdf`, `${download}/passwd`]);
+  });
+
+  it.each([
+    ['a%FF%2Fb', `[${ms}]b`],
+    ['a%E2%80%2Fb', `[${ms}]b`],
+    [`x${encoded('%FF/../y', 7)}`, `[${ms}]y`],
+  ])('decode the escapes of a slash inside a run that is not UTF-8: %s', async (fileName, saved) => {
+    const { save } = device();
+    expect((await save('https://files.example/f', fileName)).fileName).toBe(saved);
+  });
+});
+
+describe('long names', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['plain letters', 'a'.repeat(300), 'pdf', '.pdf'],
+    ['Thai letters of 3 bytes each', 'ใบเสร็จ'.repeat(40), 'pdf', '.pdf'],
+    ['emoji of 4 bytes each', '😀'.repeat(100), undefined, ''],
+    ['a name with its own extension', `${'b'.repeat(400)}.jpeg`, 'pdf', '.jpeg'],
+  ])('are cut to 255 bytes of UTF-8 keeping the prefix and extension: %s', async (_case, fileName, extension, end) => {
+    const { fileSystem, save } = device();
+    const saved = (await save('https://files.example/f', fileName, extension)).fileName;
+    expect(bytes(saved)).toBeLessThanOrEqual(255);
+    expect(bytes(saved)).toBeGreaterThan(250);
+    expect(saved.startsWith(`[${ms}]`)).toBe(true);
+    expect(saved.endsWith(end)).toBe(true);
+    // no character was split: the name survives a UTF-8 round trip
+    expect(new TextDecoder('utf-8', { fatal: true }).decode(new TextEncoder().encode(saved))).toBe(saved);
+    expect(fileSystem.paths()).toEqual([`${download}/${saved}`]);
+  });
+
+  it('are cut when taken from the address, keeping the extension', async () => {
+    const { save } = device();
+    const saved = (await save(`https://files.example/${'c'.repeat(500)}.png`, '')).fileName;
+    expect(saved).toBe(`${'c'.repeat(251)}.png`);
+  });
+
+  it('stay as they are up to 255 bytes', () => {
+    const name = `${'d'.repeat(251)}.pdf`;
+    expect(safeFileName(name, 'fallback')).toBe(name);
+  });
+});
+
 describe('safeFileName', () => {
   it.each([
     ['Claim form (2024).pdf', 'Claim form (2024).pdf'],
