@@ -151,10 +151,13 @@ describe('RetryOnErrorInterceptor and the server answer of a later attempt', () 
     const refused = new Error('refresh token expired');
     const { failure } = await call([HttpClientErrorType.receiveTimeout, { status: 401 }], (client) =>
       client.addInterceptors(
-        new RefreshTokenInterceptor(client, {
-          getToken: async () => new AuthToken('old'),
-          getRefreshToken: () => Promise.reject(refused),
-        }),
+        new RefreshTokenInterceptor(
+          { fetch: (replayed) => client.send(replayed) },
+          {
+            getToken: async () => new AuthToken('old'),
+            getRefreshToken: () => Promise.reject(refused),
+          },
+        ),
       ),
     );
     expect(failure).toBeInstanceOf(RemoteException);
