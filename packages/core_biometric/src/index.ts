@@ -25,5 +25,10 @@ export {
   type LocalAuthenticationPlatform,
 } from './platform/local_authentication_platform';
 export { ScriptedLocalAuthentication, type ScriptedPrompt } from './platform/scripted_local_authentication';
-export { appErrorCodeOf } from './platform/expo_authentication_error';
+export {
+  appErrorCodeOf,
+  appErrorCodeOfRejection,
+  libraryErrorOf,
+  type LibraryAuthenticationError,
+} from './platform/expo_authentication_error';
 export { CoreBiometricConfig, coreBiometricConfig } from './di/core_biometric_config';

@@ -12,7 +12,7 @@ import {
   IsBiometricAvailableInput,
   IsBiometricAvailableUseCase,
 } from '../domain/usecase/is_biometric_available_use_case';
-import { appErrorCodeOf } from '../platform/expo_authentication_error';
+import { appErrorCodeOf, appErrorCodeOfRejection } from '../platform/expo_authentication_error';
 import { LocalAuthenticationPlatformKey } from '../platform/local_authentication_platform';
 import { type ScriptedPrompt, ScriptedLocalAuthentication } from '../platform/scripted_local_authentication';
 
@@ -106,7 +106,43 @@ describe("the phone library's error codes", () => {
     ['lockout', true, 'LockedOut'],
     ['user_cancel', true, 'user_cancel'],
     ['authentication_failed', true, 'authentication_failed'],
+    ['missing_usage_description', true, 'NotAvailable'],
+    ['app_cancel', true, 'app_cancel'],
+    ['system_cancel', true, 'system_cancel'],
+    ['user_fallback', true, 'user_fallback'],
+    ['timeout', true, 'timeout'],
+    ['no_space', true, 'no_space'],
+    ['unable_to_process', true, 'unable_to_process'],
+    ['invalid_context', true, 'invalid_context'],
+    ['unknown', true, 'unknown'],
+    ['unknown: -1004, User interaction is required.', true, 'unknown'],
   ])('%s (screen lock: %p) is %s', (libraryError, hasScreenLock, code) => {
     expect(appErrorCodeOf(libraryError, hasScreenLock)).toBe(code);
   });
+
+  it.each([
+    ['ERR_UNAVAILABLE', 'NotAvailable'],
+    ['ERR_MISSING_ACTIVITY', 'ERR_MISSING_ACTIVITY'],
+    [undefined, 'unknown'],
+  ])('a rejected call with the code %p is %s', (code, appCode) => {
+    expect(appErrorCodeOfRejection(code)).toBe(appCode);
+  });
+
+  it.each([
+    ['missing_usage_description', true, VxBiometricErrorType.notAvailable],
+    ['not_enrolled', false, VxBiometricErrorType.passcodeNotSet],
+  ])('%s (screen lock: %p) fails authentication with %s', async (libraryError, hasScreenLock, type) => {
+    const errorCode = appErrorCodeOf(libraryError, hasScreenLock);
+    const { failureOf } = await deviceWith(new ScriptedLocalAuthentication().answer({ errorCode }));
+    expect(await failureOf()).toEqual(new VxBiometricException(type));
+  });
+
+  it.each(['user_fallback', 'unknown: -1004, User interaction is required.', 'lockout'])(
+    '%s answers not authenticated',
+    async (libraryError) => {
+      const errorCode = appErrorCodeOf(libraryError, true);
+      const { authenticate } = await deviceWith(new ScriptedLocalAuthentication().answer({ errorCode }));
+      expect((await authenticate()).isAuthenticated).toBe(false);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { PlatformError } from '@pellora/lib_utils';
 import { Platform } from 'react-native';
 
-import { appErrorCodeOf } from './expo_authentication_error';
+import { appErrorCodeOf, appErrorCodeOfRejection } from './expo_authentication_error';
 import type { LocalAuthenticationOptions, LocalAuthenticationPlatform } from './local_authentication_platform';
 
 const kindOfType: Readonly<Record<number, string>> = {
@@ -37,15 +37,32 @@ export class ExpoLocalAuthentication implements LocalAuthenticationPlatform {
   }
 
   async authenticate(localizedReason: string, options: LocalAuthenticationOptions): Promise<boolean> {
-    const result = await LocalAuthentication.authenticateAsync({
-      promptMessage: localizedReason,
-      disableDeviceFallback: options.biometricOnly,
-      requireConfirmation: options.sensitiveTransaction,
-    });
+    const result = await rejectionsAsPlatformErrors(() =>
+      LocalAuthentication.authenticateAsync({
+        promptMessage: localizedReason,
+        disableDeviceFallback: options.biometricOnly,
+        requireConfirmation: options.sensitiveTransaction,
+      }),
+    );
     if (result.success) return true;
+    // The result's error is typed narrower than what the library gives (see LibraryAuthenticationError).
+    const error: string = result.error;
     const hasScreenLock =
-      result.error !== 'not_enrolled' ||
-      (await LocalAuthentication.getEnrolledLevelAsync()) !== LocalAuthentication.SecurityLevel.NONE;
-    throw new PlatformError(appErrorCodeOf(result.error, hasScreenLock), result.warning);
+      error !== 'not_enrolled' ||
+      (await rejectionsAsPlatformErrors(() => LocalAuthentication.getEnrolledLevelAsync())) !==
+        LocalAuthentication.SecurityLevel.NONE;
+    throw new PlatformError(appErrorCodeOf(error, hasScreenLock), result.warning ?? error);
+  }
+}
+
+/** A rejected library call as a `PlatformError` with the app's code for it. */
+async function rejectionsAsPlatformErrors<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof PlatformError) throw error;
+    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+    const message = error instanceof Error ? error.message : String(error);
+    throw new PlatformError(appErrorCodeOfRejection(typeof code === 'string' ? code : undefined), message, error);
   }
 }
