@@ -102,7 +102,7 @@ describe('token registration', () => {
       expect(log.lines.filter((line) => line.startsWith('💢'))).toEqual([
         expect.stringMatching(/^💢 DefaultNotificationTokenManger -> /),
       ]);
-      expect(log.lines[0]).toBe('💡 DefaultNotificationTokenManger -> saveToken -> tok');
+      expect(log.lines[0]).toBe('💡 DefaultNotificationTokenManger -> saveToken -> …(3 chars)');
       expect(api.sent).toHaveLength(1);
       expect(await storedToken()).toBe('tok');
       void manager.saveToken('tok');
@@ -111,6 +111,20 @@ describe('token registration', () => {
     } finally {
       log.stop();
     }
+  });
+});
+
+describe('log lines of push tokens', () => {
+  it('show only the first characters and the length of a token', async () => {
+    const { locator } = await start();
+    const token = 'dQw4w9WgXcQ:APA91bHun4MxP5egoKMwt2KZFBaFUH-1RYqx';
+    const log = captureLog();
+    try {
+      await locator.get(NotificationTokenMangerKey).saveToken(token);
+    } finally {
+      log.stop();
+    }
+    expect(log.lines).toEqual([`💡 DefaultNotificationTokenManger -> saveToken -> dQw4w9…(${token.length} chars)`]);
   });
 });
 
@@ -203,19 +217,25 @@ describe('push messages', () => {
     });
   });
 
-  it('logs each message it handles with its map', async () => {
+  it('logs each message it handles with its map, every value masked', async () => {
     const { service, messaging } = await start();
     await service.init();
     const log = captureLog();
     try {
       messaging.openMessage({ data: { category: 'LOG' } });
-      messaging.deliverForeground({ data: { category: 'BANK' } });
+      messaging.deliverForeground({
+        messageId: 'm-1',
+        data: { category: 'CLAIM', claim_id: '123456' },
+        notification: { title: 'Claim approved', body: 'Your claim of 1,200 THB was approved', android: {} },
+      });
     } finally {
       log.stop();
     }
     expect(log.lines).toEqual([
-      `💡 FirebaseNotificationService -> _handleOpenedMessage -> msg: {"data":{"category":"LOG"}} at ${nowInMicroseconds}`,
-      '💡 FirebaseNotificationService -> _handleForegroundMessage -> msg: {"data":{"category":"BANK"}}',
+      `💡 FirebaseNotificationService -> _handleOpenedMessage -> msg: {"data":{"category":"***(3)"}} at ${nowInMicroseconds}`,
+      '💡 FirebaseNotificationService -> _handleForegroundMessage -> msg: ' +
+        '{"messageId":"***(3)","data":{"category":"***(5)","claim_id":"***(6)"},' +
+        '"notification":{"title":"***(14)","body":"***(36)","android":{}}}',
     ]);
   });
 });

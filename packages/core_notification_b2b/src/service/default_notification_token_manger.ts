@@ -6,6 +6,7 @@ import {
   SaveNotificationTokenInput,
   type SaveNotificationTokenUseCase,
 } from '../domain/usecase/save_notification_token_use_case';
+import { maskedToken } from './log_masking';
 import type { NotificationTokenManger } from './notification_token_manger';
 
 /** What the manager needs of the preference store. */
@@ -26,7 +27,7 @@ export class DefaultNotificationTokenManger implements NotificationTokenManger {
   ) {}
 
   async saveToken(token: string): Promise<void> {
-    Log.d(`${this.tag} -> saveToken -> ${token}`);
+    Log.d(`${this.tag} -> saveToken -> ${maskedToken(token)}`);
     await this.preferences.saveNotificationToken(token);
     const accessToken = this.preferences.memoryAccessToken;
     if (accessToken === undefined || accessToken === '' || this.tokensInFlight.has(token)) return;

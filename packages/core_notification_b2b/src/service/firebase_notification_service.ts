@@ -13,6 +13,7 @@ import {
 } from '../domain/usecase/get_refresh_push_notification_token_use_case';
 import type { LocalNotificationPresenter } from '../platform/local_notification_presenter';
 import type { PushMessagingPlatform } from '../platform/push_messaging_platform';
+import { maskedMessageText } from './log_masking';
 import { foregroundNotificationDetails, highImportanceChannel, notificationSmallIcon } from './notification_channel';
 import { notificationIdOf } from './notification_id';
 import type { NotificationTokenManger } from './notification_token_manger';
@@ -90,7 +91,7 @@ export class FirebaseNotificationService implements PushNotificationService {
   }
 
   private handleForegroundMessage(message: RemoteMessage): void {
-    Log.d(`${this.tag} -> _handleForegroundMessage -> msg: ${mapText(message)}`);
+    Log.d(`${this.tag} -> _handleForegroundMessage -> msg: ${maskedMessageText(message)}`);
     const notification = message.notification;
     if (!notification?.android) return;
     this.pending = RemoteMessageExt.toNotificationMessage(message);
@@ -101,7 +102,7 @@ export class FirebaseNotificationService implements PushNotificationService {
 
   private handleOpenedMessage(message: RemoteMessage): void {
     const at = this.nowInMicroseconds();
-    Log.d(`${this.tag} -> _handleOpenedMessage -> msg: ${mapText(message)} at ${at}`);
+    Log.d(`${this.tag} -> _handleOpenedMessage -> msg: ${maskedMessageText(message)} at ${at}`);
     this.pending = RemoteMessageExt.toNotificationMessage(message);
     this.openedSignal().next(at);
   }
@@ -114,8 +115,4 @@ export class FirebaseNotificationService implements PushNotificationService {
   private nowInMicroseconds(): string {
     return String(this.now().getTime() * 1000);
   }
-}
-
-function mapText(message: RemoteMessage): string {
-  return JSON.stringify(message);
 }
