@@ -1,10 +1,10 @@
 import {
   EncryptedSecureStorage,
+  GeneralAppPreferences,
   InMemoryKeyValueBackend,
   InMemorySecureStore,
   PlainPreferences,
 } from '@pellora/core_storage';
-import { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppPlatformException, AppUncaughtException, ServiceLocator } from '@pellora/lib_base';
 import { PlatformError } from '@pellora/lib_utils';
 
@@ -24,8 +24,8 @@ async function deviceWith(geolocation: ScriptedGeolocation) {
   const locator = new ServiceLocator();
   const secure = new EncryptedSecureStorage(undefined, { store: new InMemorySecureStore(), isIOS: () => false });
   locator.registerSingleton(
-    AppPreferences,
-    new AppPreferences(await PlainPreferences.load(new InMemoryKeyValueBackend()), undefined, secure),
+    GeneralAppPreferences,
+    new GeneralAppPreferences(await PlainPreferences.load(new InMemoryKeyValueBackend()), secure),
   );
   locator.registerSingleton(GeolocationPlatformKey, geolocation);
   await new CoreLocationConfig(locator).init();

@@ -1,4 +1,4 @@
-import { AppPreferences } from '@pellora/core_storage_b2b';
+import { GeneralAppPreferences } from '@pellora/core_storage';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { LocationRepositoryImpl } from '../data/location_repository_impl';
@@ -26,7 +26,7 @@ export class CoreLocationConfig extends Config {
       locator.registerLazySingleton(GeolocationPlatformKey, createGeolocationPlatform);
     locator.registerFactory(LocationRepositoryKey, () => {
       // Needs the preference store to be registered first; the repository keeps nothing of it.
-      locator.get(AppPreferences);
+      locator.get(GeneralAppPreferences);
       return new LocationRepositoryImpl(locator.get(GeolocationPlatformKey));
     });
     locator.registerFactory(CheckLocationPermissionUseCase, () => new CheckLocationPermissionUseCase());
