@@ -16,13 +16,14 @@ const configurations: readonly Config[] = [
   appConfig,
 ];
 
-async function configure(): Promise<void> {
+/** Runs the configurations in order; each runs once, however often this is called. */
+export async function configureApp(): Promise<void> {
   for (const configuration of configurations) await configuration.init();
 }
 
 /** Wires the app's components and returns the root component to mount. */
 export function mainCommon(): ComponentType {
   // Registration only, so it is done before anything asks; the start-up sequence will await it.
-  configure().catch((error: unknown) => Log.e(`configuring the app failed: ${String(error)}`));
+  configureApp().catch((error: unknown) => Log.e(`configuring the app failed: ${String(error)}`));
   return VxCareApp;
 }
