@@ -6,5 +6,4 @@ export { VxDialog, type VxDialogProps } from './dialog/vx_dialog';
 export { VXErrorPage, type VXErrorPageProps } from './error_page/vx_error_page';
 export { CommonPopupInfoMapper } from './popup/common_popup_info_mapper';
 export { VxOverlayHost, type VxOverlayHostProps } from './overlay/vx_overlay_host';
-export { OverlayCommonMediator, toastRepeatWindowMs, toastVisibleMs } from './overlay/overlay_common_mediator';
 export { LibDesignSystemB2bConfig, libDesignSystemB2bConfig } from './di/lib_design_system_b2b_config';

@@ -88,6 +88,20 @@ describe('AuthRepositoryImpl: keeping a new session', () => {
     });
   });
 
+  it('lets the OTP session decide, not "require_opt"', async () => {
+    none.answer('/auth/login', withData({ ...otpChallengeAnswer, require_opt: false }));
+    expect(await repository.login('ann@example.com', 'pw')).toMatchObject({ otpSession: 'otp-session-1' });
+    expect(memorySession().memoryAccessToken).toBeUndefined();
+
+    none.answer('/auth/login', withData({ ...otpChallengeAnswer, otp_session: null }));
+    await expect(repository.login('ann@example.com', 'pw')).rejects.toBeInstanceOf(IncompleteCredentialError);
+    expect(memorySession().memoryAccessToken).toBeUndefined();
+
+    none.answer('/auth/login', withData({ ...sessionAnswer, require_opt: true }));
+    await repository.login('ann@example.com', 'pw');
+    expect(memorySession().memoryAccessToken).toBe('access-1');
+  });
+
   it.each([
     ['login', 'refresh_token', () => repository.login('a', 'b')],
     ['verifyLoginOTP', 'access_token', () => repository.verifyLoginOTP('1', 's')],

@@ -36,8 +36,10 @@ export class AuthRepositoryImpl extends AuthRepository {
 
   async login(username: string, password: string): Promise<UserCredential> {
     const answer = (await this.api.login(username, password)).data;
-    // With an OTP step the answer holds no session yet; the verification keeps it.
-    if (answer.requireOTP !== true) await this.keepSession(answer);
+    // The OTP session alone says an OTP step follows (the sign-in flow reads the same field), and its
+    // verification keeps the session. Without one the answer must carry the session, whatever
+    // "require_opt" says: an answer with neither is refused, never taken for a session without tokens.
+    if (!answer.otpSession) await this.keepSession(answer);
     return this.userCredentialMapper.mapToEntity(answer);
   }
 

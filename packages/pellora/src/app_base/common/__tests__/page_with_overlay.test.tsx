@@ -16,15 +16,15 @@ import {
   usePageBloc,
   type AppRoute,
 } from '@pellora/lib_base';
+import { LibDesignSystemB2bConfig, VxOverlayHost } from '@pellora/lib_design_system_b2b';
 import { LogSettings, VxNotificationType } from '@pellora/lib_utils';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-
-import { LibDesignSystemB2bConfig } from '../di/lib_design_system_b2b_config';
-import { OverlayCommonMediator } from '../overlay/overlay_common_mediator';
-import { VxOverlayHost } from '../overlay/vx_overlay_host';
 import { appTexts } from '@test/support';
+
+import { CommonMediatorImpl } from '../common_mediator_impl';
+import { CommonPopupInfoMapper } from '../common_popup_info_mapper';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -100,12 +100,15 @@ beforeEach(async () => {
   await new LibBaseConfig(serviceLocator).init();
   await new LibDesignSystemB2bConfig(serviceLocator).init();
   serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
-  serviceLocator.registerLazySingleton(FeatureCommonMediator, () => new OverlayCommonMediator());
+  serviceLocator.registerLazySingleton(
+    FeatureCommonMediator,
+    () => new CommonMediatorImpl(new CommonPopupInfoMapper()),
+  );
   serviceLocator.registerFactory(ClaimsBloc, () => (bloc = new ClaimsBloc(loadClaims)));
 });
 
 afterEach(() => {
-  (serviceLocator.get(FeatureCommonMediator) as OverlayCommonMediator).dispose();
+  (serviceLocator.get(FeatureCommonMediator) as CommonMediatorImpl).dispose();
   GlobalVariable.navState.overlay.clear();
   LogSettings.setSink(undefined);
 });

@@ -1,0 +1,32 @@
+// The sign-in feature: the paths of its screens, the mediator they navigate
+// through, and the login flow that decides each sign-in's next step.
+
+// Navigation.
+export {
+  FeatureAuthModulePath,
+  featureAuthModulePaths,
+  type FeatureAuthModulePathMember,
+  type FeatureAuthModulePathName,
+} from './navigation/feature_auth_module_path';
+export { EAlternativeLoginMode } from './navigation/e_alternative_login_mode';
+export {
+  useFeatureAuthB2bModuleMediator,
+  type FeatureAuthB2bModuleMediator,
+} from './navigation/feature_auth_b2b_module_mediator';
+
+// Login flow.
+export { ELoginNavigation } from './login_flow/e_login_navigation';
+export {
+  LoginFlowManager,
+  loginAppType,
+  missingLoginResponseMessage,
+  type LoginFlowManagerOptions,
+} from './login_flow/login_flow_manager';
+export {
+  processLoginNavigation,
+  useProcessLoginNavigation,
+  type ProcessLoginNavigationOptions,
+} from './login_flow/process_login_navigation';
+
+// Registration.
+export { FeatureAuthB2bConfig, featureAuthB2bConfig } from './di/feature_auth_b2b_config';

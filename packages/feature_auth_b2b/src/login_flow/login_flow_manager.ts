@@ -1,0 +1,240 @@
+import type { SaveUserAppTypeUseCase } from '@pellora/core_broker';
+import type { AuthStateObserver, LoginUseCase, UserCredential } from '@pellora/core_iam';
+import {
+  type GetLinkedMemberIAMUseCase,
+  type GetMemberDetailUseCase,
+  type GetRecoveryEmailSettingUseCase,
+  type MemberPolicy,
+  RecoveryEmailSetting,
+  type ValidateByEmailUseCase,
+} from '@pellora/core_membership_b2b';
+import { type PushNotificationService, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { AppLogicException, serviceLocator } from '@pellora/lib_base';
+import { Log } from '@pellora/lib_utils';
+
+import { ELoginNavigation } from './e_login_navigation';
+
+/** What a collaborator must offer: its `execute`, so tests can hand in a plain fake. */
+type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
+
+/** The app type the broker is told after every sign-in. */
+export const loginAppType = 'Tarnis';
+
+export const missingLoginResponseMessage = 'Current login response is missing. Should not happen';
+
+export interface LoginFlowManagerOptions {
+  /** The push service, looked up when a step needs it; none when the app has not registered one. */
+  readonly pushNotificationService?: () => PushNotificationService | undefined;
+  readonly appType?: string;
+}
+
+function registeredPushService(): PushNotificationService | undefined {
+  return serviceLocator.isRegistered(PushNotificationServiceKey)
+    ? serviceLocator.get(PushNotificationServiceKey)
+    : undefined;
+}
+
+/**
+ * Decides, after each step of a sign-in, which step comes next, and carries the
+ * sign-in in progress from one screen to the next. One instance for the whole
+ * run: every sign-in screen enters it, and each step screen re-enters it at the
+ * step after its own. The session's tokens stay in memory until `loginSuccess`
+ * stores them; what a step saves on the way (remembered user name, biometric
+ * credentials, member id, default policy) survives an abandoned sign-in.
+ *
+ * Nothing of one member reaches the next sign-in: the member record is always
+ * read afresh, and the recovery e-mail step's flag and contact are forgotten at
+ * the start of every sign-in.
+ */
+export class LoginFlowManager {
+  /**
+   * The answer of the last sign-in step, until the terms check consumes it. The
+   * login OTP screen sets the verified credential here, and the alternative
+   * login the credential built from its answer.
+   */
+  currentCredential: UserCredential | undefined;
+  private memberId: string | undefined;
+  private policyHolderId: string | undefined;
+  private readonly pushNotificationService: () => PushNotificationService | undefined;
+  private readonly appType: string;
+
+  constructor(
+    private readonly loginUseCase: Runs<LoginUseCase>,
+    private readonly getLinkedMemberIAMUseCase: Runs<GetLinkedMemberIAMUseCase>,
+    private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
+    private readonly appPreferences: AppPreferences,
+    private readonly authStateObserver: Pick<AuthStateObserver, 'login'>,
+    private readonly getRecoveryEmailSettingUseCase: Runs<GetRecoveryEmailSettingUseCase>,
+    private readonly validateByEmailUseCase: Runs<ValidateByEmailUseCase>,
+    private readonly saveUserAppTypeUseCase: Runs<SaveUserAppTypeUseCase>,
+    options: LoginFlowManagerOptions = {},
+  ) {
+    this.pushNotificationService = options.pushNotificationService ?? registeredPushService;
+    this.appType = options.appType ?? loginAppType;
+  }
+
+  /** The member contact the recovery e-mail address is saved to, while that step is pending. */
+  get recoveryEmailContactId(): string | undefined {
+    const setting = this.appPreferences.memoryRecoveryEmailSetting;
+    return setting instanceof RecoveryEmailSetting ? setting.contactId : undefined;
+  }
+
+  /**
+   * Signs in with user name and password. A biometric sign-in (from the
+   * biometric icon or the set-up screen) stores the credentials for the next
+   * one; a password sign-in stores or forgets the user name as remember-me
+   * says and forgets the biometric credentials of any other user. Both happen
+   * only after the identity service accepted this user's password.
+   */
+  async login(
+    username: string,
+    password: string,
+    isBiometric: boolean,
+    isRememberMe: boolean,
+  ): Promise<ELoginNavigation> {
+    this.resetData();
+    this.forgetRecoveryEmailStep();
+    await this.validateByEmailUseCase.execute({ email: username });
+    const { userCredential } = await this.loginUseCase.execute({ username, password });
+    const preferences = this.appPreferences;
+    if (isBiometric) {
+      await preferences.setBiometricData(username, password);
+      await preferences.setBiometricStatus(true);
+    } else {
+      if (isRememberMe) {
+        await preferences.saveRememberedUsername(username);
+      } else {
+        await preferences.removeRememberedUsername();
+      }
+      if ((await preferences.getBiometricUsername()) !== username) await preferences.cleanBiometricData();
+    }
+    // Signed in with the password just now: home asks for no biometric unlock in this run.
+    preferences.biometricLaunchCheckPending = false;
+    return this.checkOTPRequired(userCredential);
+  }
+
+  /** The OTP session alone decides whether the OTP step comes (the identity repository reads the same field). */
+  async checkOTPRequired(credential: UserCredential): Promise<ELoginNavigation> {
+    this.currentCredential = credential;
+    if (credential.otpSession !== '') return ELoginNavigation.navigateToVerifyLoginOTP;
+    return this.checkAcceptTermsAndConditions();
+  }
+
+  /**
+   * Finds the member of the pending credential, reads the member's policies
+   * afresh, applies the default-policy rules and asks for the terms unless
+   * they were accepted on this device.
+   */
+  async checkAcceptTermsAndConditions(): Promise<ELoginNavigation> {
+    const credential = this.currentCredential;
+    if (credential === undefined) throw new AppLogicException(missingLoginResponseMessage);
+    // Every way of signing in passes here once, the alternative and NRIC sign-ins included.
+    this.forgetRecoveryEmailStep();
+    const preferences = this.appPreferences;
+
+    const { linkedMemberIAM } = await this.getLinkedMemberIAMUseCase.execute({ iamUserId: credential.userId });
+    const memberId = linkedMemberIAM.memberId;
+    this.memberId = memberId;
+    await preferences.saveMemberId(memberId);
+    // The relation of an earlier member's policy must not stand for this one's; it follows the default entry.
+    preferences.memoryRelation = undefined;
+    this.currentCredential = undefined;
+
+    const { member } = await this.getMemberDetailUseCase.execute({ memberId, isRefresh: true });
+    const policies = member.policies;
+    this.policyHolderId = policies[0]?.policyHolderId;
+
+    let chosen = preferences.defaultCompanyPolicyId;
+    const onlyPolicy = policies.length === 1 ? policies[0] : undefined;
+    if (onlyPolicy !== undefined && chosen === '') {
+      await this.saveDefaultPolicy(memberId, onlyPolicy);
+      chosen = onlyPolicy.companyPolicyId;
+    }
+
+    // A tapped push message about another of the member's policies makes it the default before the session starts.
+    const messagePolicyId = this.pushNotificationService()?.pendingMessage?.policyId;
+    if (messagePolicyId && messagePolicyId !== chosen) {
+      const policy = policies.find((candidate) => candidate.companyPolicyId === messagePolicyId);
+      if (policy !== undefined) await this.saveDefaultPolicy(memberId, policy);
+    }
+
+    if (!preferences.isAcceptedTNC) return ELoginNavigation.navigateToAcceptTnC;
+    return this.checkPolicySelection();
+  }
+
+  async checkPolicySelection(): Promise<ELoginNavigation> {
+    if (this.appPreferences.defaultCompanyPolicyId === '') return ELoginNavigation.navigateToSetupDefaultPolicy;
+    return this.checkRecoveryEmail();
+  }
+
+  /** Asks for a recovery e-mail address once per member on this device, when the policy holder wants one. */
+  async checkRecoveryEmail(): Promise<ELoginNavigation> {
+    const policyHolderId = this.policyHolderId;
+    if (policyHolderId === undefined) throw new AppLogicException(missingLoginResponseMessage);
+    const preferences = this.appPreferences;
+    const memberId = this.memberId ?? '';
+    if (!preferences.getRecoveryEmailShowFirstTime(memberId)) {
+      const { recoveryEmailSetting } = await this.getRecoveryEmailSettingUseCase.execute({ memberId, policyHolderId });
+      if (recoveryEmailSetting.isToggleEnabled && recoveryEmailSetting.recoveryEmail === '') {
+        preferences.needsRecoveryEmail = true;
+        preferences.memoryRecoveryEmailSetting = recoveryEmailSetting;
+      }
+    }
+    if (preferences.needsRecoveryEmail) return ELoginNavigation.navigateToRecoveryEmail;
+    return this.loginSuccess();
+  }
+
+  /** Stores the session held in memory, announces the sign-in and ends it. */
+  async loginSuccess(): Promise<ELoginNavigation> {
+    await this.authStateObserver.login();
+    await this.appPreferences.saveAntiScamLastUpdate();
+    this.resetData();
+    return ELoginNavigation.navigateToDashboard;
+  }
+
+  /** Forgets the sign-in in progress. */
+  resetData(): void {
+    this.currentCredential = undefined;
+    this.memberId = undefined;
+    this.policyHolderId = undefined;
+  }
+
+  /** The NRIC and date-of-birth sign-in without OTP: holds its session in memory until `loginSuccess`. */
+  async saveUserCredentialToTempMemory(credential: UserCredential): Promise<void> {
+    const preferences = this.appPreferences;
+    await Promise.all([
+      preferences.saveUserCredentialToTempMemory(credential.accessToken, credential.refreshToken, credential.userId),
+      preferences.saveAccessTokenExpiryTime(credential.expiresIn),
+      preferences.saveRefreshTokenExpiryTime(credential.refreshExpiresIn),
+    ]);
+  }
+
+  /**
+   * Registers the device's push token and tells the broker the app type,
+   * waiting for neither. A failure is only logged: the member sees nothing and
+   * nothing waits for it.
+   */
+  saveFCMTokenAndAppType(): void {
+    const logFailure = (error: unknown) => Log.e(`cannot save FCM token and app type: ${String(error)}`);
+    const start = (task: () => Promise<unknown> | undefined) => {
+      try {
+        task()?.catch(logFailure);
+      } catch (error) {
+        logFailure(error);
+      }
+    };
+    start(() => this.pushNotificationService()?.fetchAndSaveFCMToken());
+    start(() => this.saveUserAppTypeUseCase.execute({ appType: this.appType }));
+  }
+
+  private saveDefaultPolicy(memberId: string, policy: MemberPolicy): Promise<void> {
+    return this.appPreferences.saveDefaultPolicy(memberId, policy.companyPolicyId, policy.relation);
+  }
+
+  /** The recovery e-mail step of an earlier sign-in is not this one's. */
+  private forgetRecoveryEmailStep(): void {
+    this.appPreferences.needsRecoveryEmail = false;
+    this.appPreferences.memoryRecoveryEmailSetting = undefined;
+  }
+}

@@ -1,0 +1,12 @@
+import { appTexts } from '@test/support';
+
+import { AppFriendlyMessageConfig } from '../app_friendly_message_config';
+
+describe('AppFriendlyMessageConfig', () => {
+  it('answers the fourteen failure texts', () => {
+    const texts = new AppFriendlyMessageConfig();
+    const read = Object.fromEntries(Object.keys(appTexts).map((name) => [name, texts[name as keyof typeof appTexts]]));
+    expect(Object.keys(read)).toHaveLength(14);
+    expect(read).toEqual(appTexts);
+  });
+});

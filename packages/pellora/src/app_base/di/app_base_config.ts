@@ -1,0 +1,65 @@
+import { IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
+import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import {
+  AppInfo,
+  BasePopupInfoMapperKey,
+  Config,
+  FeatureCommonMediator,
+  FriendlyMessageConfigKey,
+  type ServiceLocator,
+  serviceLocator,
+} from '@pellora/lib_base';
+
+import { AppFriendlyMessageConfig } from '../common/app_friendly_message_config';
+import { CommonMediatorImpl } from '../common/common_mediator_impl';
+import { CommonPopupInfoMapper } from '../common/common_popup_info_mapper';
+import { AppBaseLoginInfo } from '../login/app_base_login_info';
+
+/** One line of a registration table: registers one component. */
+export type Registration = (locator: ServiceLocator) => void;
+
+/** Base of the shell's configurations: each registers its table, line by line, in order. */
+export abstract class AppBaseConfig extends Config {
+  constructor(protected readonly locator: ServiceLocator = serviceLocator) {
+    super();
+  }
+
+  protected register(table: readonly Registration[]): void {
+    for (const line of table) line(this.locator);
+  }
+}
+
+/**
+ * The shell's own components. Every one is built at its first lookup, so what
+ * it is built from may be registered by any configuration that runs before
+ * that lookup.
+ */
+export const applicationBaseRegistrations: readonly Registration[] = [
+  (locator) => locator.registerLazySingleton(BasePopupInfoMapperKey, () => new CommonPopupInfoMapper()),
+  (locator) => locator.registerLazySingleton(FriendlyMessageConfigKey, () => new AppFriendlyMessageConfig()),
+  (locator) =>
+    locator.registerLazySingleton(
+      FeatureCommonMediator,
+      () => new CommonMediatorImpl(locator.get(BasePopupInfoMapperKey)),
+    ),
+  (locator) =>
+    locator.registerLazySingleton(
+      AppBaseLoginInfo,
+      () =>
+        new AppBaseLoginInfo(
+          locator.get(IsLoggedInUseCase),
+          locator.get(LogoutUseCase),
+          locator.get(AppPreferences),
+          locator.get(GetMemberDetailUseCase),
+        ),
+    ),
+];
+
+/** Registers the shell's components, then loads the installed app's version and build. */
+export class ApplicationBaseConfig extends AppBaseConfig {
+  protected override async config(): Promise<void> {
+    this.register(applicationBaseRegistrations);
+    await this.locator.get(AppInfo).init();
+  }
+}

@@ -1,0 +1,92 @@
+import { IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
+import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { StorageConfigImpl, StorageConfigKey } from '@pellora/core_storage';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import {
+  AppExceptionWrapper,
+  AppInfo,
+  AppLogicException,
+  BasePopupInfoMapperKey,
+  ExceptionHandler,
+  FeatureCommonMediator,
+  FriendlyMessageConfigKey,
+  GlobalVariable,
+  LibBaseConfig,
+  ServiceLocator,
+  type NavContext,
+} from '@pellora/lib_base';
+import {
+  CommonPopupInfoMapper as DesignSystemPopupInfoMapper,
+  LibDesignSystemB2bConfig,
+} from '@pellora/lib_design_system_b2b';
+import { appTexts } from '@test/support';
+
+import { AppFriendlyMessageConfig } from '../../app_base/common/app_friendly_message_config';
+import { CommonMediatorImpl } from '../../app_base/common/common_mediator_impl';
+import { CommonPopupInfoMapper } from '../../app_base/common/common_popup_info_mapper';
+import { AppBaseLoginInfo } from '../../app_base/login/app_base_login_info';
+import { AppConfig } from '../app_config';
+
+const rootContext: NavContext = {
+  navigation: { dispatch: () => undefined, canGoBack: () => false, goBack: () => undefined, getState: () => undefined },
+};
+
+/** The start-up's configurations over a fresh locator, the installed app read from a stand-in. */
+async function configured() {
+  const locator = new ServiceLocator();
+  const load = jest.fn(async () => ({ name: 'Pellora', packageId: 'app', version: '1.4.0', buildNumber: '140' }));
+  await new LibBaseConfig(locator).init();
+  locator.registerLazySingleton(AppInfo, () => new AppInfo({ load }));
+  await new LibDesignSystemB2bConfig(locator).init();
+  const built: string[] = [];
+  for (const key of [IsLoggedInUseCase, LogoutUseCase, AppPreferences, GetMemberDetailUseCase]) {
+    locator.registerFactory(key, () => {
+      built.push(key.name);
+      return {} as never;
+    });
+  }
+  await new AppConfig(locator).init();
+  return { locator, load, built };
+}
+
+describe('AppConfig', () => {
+  it('binds the shell types to the app classes, and reads the installed app once', async () => {
+    const { locator, load } = await configured();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(locator.get(AppInfo).info?.version).toBe('1.4.0');
+    expect(locator.get(BasePopupInfoMapperKey)).toBeInstanceOf(CommonPopupInfoMapper);
+    expect(locator.get(BasePopupInfoMapperKey)).not.toBeInstanceOf(DesignSystemPopupInfoMapper);
+    expect(locator.get(FriendlyMessageConfigKey)).toBeInstanceOf(AppFriendlyMessageConfig);
+    expect(locator.get(FriendlyMessageConfigKey).timeoutMessage).toBe(appTexts.timeoutMessage);
+    expect(locator.get(StorageConfigKey)).toBeInstanceOf(StorageConfigImpl);
+  });
+
+  it('has one common mediator: the one the failure display of every page uses', async () => {
+    const { locator } = await configured();
+    const mediator = locator.get(FeatureCommonMediator);
+    expect(mediator).toBeInstanceOf(CommonMediatorImpl);
+    expect(locator.get(FeatureCommonMediator)).toBe(mediator);
+
+    jest.useFakeTimers();
+    jest.spyOn(GlobalVariable.navState, 'currentContext', 'get').mockReturnValue(rootContext);
+    try {
+      const failure = new AppExceptionWrapper({ appException: new AppLogicException('Nope'), retry: async () => {} });
+      void locator.get(ExceptionHandler).handleException(failure, 'Nope');
+      await Promise.resolve();
+      expect(GlobalVariable.navState.overlay.getSnapshot().toasts.map((toast) => toast.message)).toEqual(['Nope']);
+    } finally {
+      (mediator as CommonMediatorImpl).dispose();
+      GlobalVariable.navState.overlay.clear();
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
+
+  it('builds one login state at its first lookup', async () => {
+    const { locator, built } = await configured();
+    expect(built).toEqual([]);
+    const loginInfo = locator.get(AppBaseLoginInfo);
+    expect(locator.get(AppBaseLoginInfo)).toBe(loginInfo);
+    expect(built).toEqual(['IsLoggedInUseCase', 'LogoutUseCase', 'AppPreferences', 'GetMemberDetailUseCase']);
+  });
+});
