@@ -1,4 +1,53 @@
-export { VxColors, vxNotificationStyles, type VxNotificationStyle } from './theme/vx_colors';
+// Theme: palette, text styles, tokens, the theme configuration and the pictures.
+export { VxColors, TarnisColors, VxFixedColors } from './token/vx_colors';
+export {
+  copyTextStyle,
+  fontFaceName,
+  toTextStyle,
+  vxFontFamily,
+  type VxFontWeight,
+  type VxTextStyle,
+} from './token/vx_text_style';
+export { defaultTextColor, defaultTextStylesTheme, type TextStylesTheme } from './token/text_styles_theme';
+export { VxTextStyles } from './token/vx_text_styles';
+export {
+  BorderColor,
+  BorderColorExt,
+  BorderRadiusSize,
+  BorderRadiusSizeExt,
+  FormFieldSize,
+  FormFieldSizeExt,
+  VxBackground,
+  VxInputBorder,
+  VxInputBorderExt,
+  type VxBorder,
+  type VxCornerRadii,
+} from './token/tokens';
+export { tarnisColorsTheme, type ColorsTheme } from './theme/colors_theme';
+export { AppTheme } from './theme/app_theme';
+export {
+  ThemeConfig,
+  VxThemeConfig,
+  currentThemeConfig,
+  useVxTheme,
+  vxTheme,
+  type VxTheme,
+} from './config/theme_config';
+export { VxFontGate, useVxFonts, vxFontSources } from './fonts/vx_fonts';
+export {
+  AssetGenImage,
+  DesignSystemAssets,
+  FlagImage,
+  SvgGenImage,
+  SvgImage,
+  VxSvgPicture,
+  type DesignSystemSvgOptions,
+  type VxSvgPictureProps,
+} from './resource/design_system_assets';
+export { DesignSystemAssetsImage, VxAppAssets, VxAssets } from './resource/vx_assets';
+
+// Controls.
+export { vxNotificationStyles, type VxNotificationStyle } from './theme/interim_colors';
 export { VxButton, type VxButtonProps } from './button/vx_button';
 export { VxFullScreenLoading, VxLoadingSpinner } from './loading/vx_loading_spinner';
 export { VxNotification, type VxNotificationProps } from './notification/vx_notification';

@@ -1,7 +1,7 @@
 import type { PopupAction } from '@pellora/lib_base';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { VxColors } from '../theme/vx_colors';
+import { InterimColors } from '../theme/interim_colors';
 import { runPopupAction } from './run_popup_action';
 
 export interface VxButtonProps {
@@ -21,15 +21,15 @@ export function VxButton({ label, onPress, variant = 'filled', testID }: VxButto
       onPress={() => runPopupAction(onPress)}
       style={({ pressed }) => [styles.button, filled ? styles.filled : styles.outlined, pressed && styles.pressed]}
     >
-      <Text style={[styles.label, { color: filled ? VxColors.onPrimary : VxColors.primary }]}>{label}</Text>
+      <Text style={[styles.label, { color: filled ? InterimColors.onPrimary : InterimColors.primary }]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { minHeight: 44, borderRadius: 8, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: VxColors.primary },
-  outlined: { borderWidth: 1, borderColor: VxColors.primary, backgroundColor: VxColors.surface },
+  filled: { backgroundColor: InterimColors.primary },
+  outlined: { borderWidth: 1, borderColor: InterimColors.primary, backgroundColor: InterimColors.surface },
   pressed: { opacity: 0.8 },
   label: { fontSize: 16, fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VxColors } from '../theme/vx_colors';
+import { InterimColors } from '../theme/interim_colors';
 
 /** The card the dialogs and the error page share: a title, a message and what follows. */
 export function PopupCard({
@@ -29,7 +29,7 @@ export function PopupCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '88%', maxWidth: 420, borderRadius: 12, padding: 24, backgroundColor: VxColors.surface, gap: 12 },
-  title: { fontSize: 18, fontWeight: '700', color: VxColors.onSurface, textAlign: 'center' },
-  message: { fontSize: 15, lineHeight: 22, color: VxColors.onSurfaceMuted, textAlign: 'center' },
+  card: { width: '88%', maxWidth: 420, borderRadius: 12, padding: 24, backgroundColor: InterimColors.surface, gap: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: InterimColors.onSurface, textAlign: 'center' },
+  message: { fontSize: 15, lineHeight: 22, color: InterimColors.onSurfaceMuted, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runPopupAction } from '../button/run_popup_action';
 import { VxButton } from '../button/vx_button';
-import { VxColors } from '../theme/vx_colors';
+import { InterimColors } from '../theme/interim_colors';
 import { PopupCard } from './popup_card';
 
 export interface VxDialogProps {
@@ -57,10 +57,10 @@ export function VxDialog({ info }: VxDialogProps) {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 12, right: 12 },
-  cornerIcon: { fontSize: 18, color: VxColors.onSurfaceMuted },
+  cornerIcon: { fontSize: 18, color: InterimColors.onSurfaceMuted },
   bullets: { gap: 6 },
   bulletRow: { flexDirection: 'row' },
-  bulletMark: { width: 16, fontSize: 15, color: VxColors.onSurface },
-  bulletText: { flex: 1, fontSize: 15, lineHeight: 22, color: VxColors.onSurface },
+  bulletMark: { width: 16, fontSize: 15, color: InterimColors.onSurface },
+  bulletText: { flex: 1, fontSize: 15, lineHeight: 22, color: InterimColors.onSurface },
   actions: { gap: 8, marginTop: 4 },
 });

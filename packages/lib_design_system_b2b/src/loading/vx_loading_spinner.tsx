@@ -2,7 +2,7 @@ import { fullScreenLoadingIndicatorKey } from '@pellora/lib_base';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { VxColors } from '../theme/vx_colors';
+import { InterimColors } from '../theme/interim_colors';
 
 /** The spinner over a loading page: it fills the page and takes every touch, so the page below cannot be used. */
 export function VxFullScreenLoading() {
@@ -14,7 +14,7 @@ export function VxFullScreenLoading() {
       onStartShouldSetResponder={() => true}
       style={styles.backdrop}
     >
-      <ActivityIndicator size="large" color={VxColors.onPrimary} />
+      <ActivityIndicator size="large" color={InterimColors.onPrimary} />
     </View>
   );
 }
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: VxColors.scrim,
+    backgroundColor: InterimColors.scrim,
   },
 });

@@ -1,7 +1,7 @@
 import type { VxNotificationType } from '@pellora/lib_utils';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { vxNotificationStyles } from '../theme/vx_colors';
+import { vxNotificationStyles } from '../theme/interim_colors';
 
 export interface VxNotificationProps {
   readonly message: string;

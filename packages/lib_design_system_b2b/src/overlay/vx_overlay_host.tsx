@@ -3,7 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { VxNotification } from '../notification/vx_notification';
-import { VxColors } from '../theme/vx_colors';
+import { InterimColors } from '../theme/interim_colors';
 
 export interface VxOverlayHostProps {
   /** The root navigator's overlay unless given. */
@@ -56,6 +56,6 @@ export function VxOverlayHost({ overlay = GlobalVariable.navState.overlay }: VxO
 
 const styles = StyleSheet.create({
   dialogLayer: { alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: VxColors.barrier },
+  barrier: { backgroundColor: InterimColors.barrier },
   toasts: { position: 'absolute', top: 48, left: 0, right: 0 },
 });

@@ -1,7 +1,7 @@
 import { VxNotificationType } from '@pellora/lib_utils';
 
 /** The few colours the first components need; the full palette comes with the design system's theme. */
-export const VxColors = {
+export const InterimColors = {
   primary: '#1b4fd8',
   onPrimary: '#ffffff',
   surface: '#ffffff',
