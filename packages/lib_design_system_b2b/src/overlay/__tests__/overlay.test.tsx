@@ -54,8 +54,8 @@ describe('OverlayCommonMediator.showToast', () => {
       mediator.showToast('No internet connection. Please check your network!', VxNotificationType.negative),
     );
     const toast = screen.getByTestId('vx_notification');
-    expect(toast).toHaveTextContent(/✕No internet connection/);
-    expect(toast).toHaveStyle({ backgroundColor: '#d93025' });
+    expect(toast).toHaveTextContent('No internet connection. Please check your network!');
+    expect(toast).toHaveStyle({ backgroundColor: '#D53232' });
     expect(screen.getByText('No internet connection. Please check your network!').props.numberOfLines).toBe(5);
   });
 });
