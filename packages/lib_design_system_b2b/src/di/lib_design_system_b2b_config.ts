@@ -6,7 +6,7 @@ import {
   serviceLocator,
 } from '@pellora/lib_base';
 
-import { VxLoadingSpinner } from '../loading/vx_loading_spinner';
+import { VxLoadingSpinner } from '../atom/vx_loading_spinner';
 import { CommonPopupInfoMapper } from '../popup/common_popup_info_mapper';
 
 /** Registers the design system's full-screen spinner for the page base and the popup mapper. */

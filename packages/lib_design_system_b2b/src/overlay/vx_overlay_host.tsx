@@ -1,19 +1,79 @@
-import { GlobalVariable, type OverlayStore } from '@pellora/lib_base';
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { type DialogEntry, GlobalVariable, type OverlayStore, type ToastEntry } from '@pellora/lib_base';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { VxNotification } from '../notification/vx_notification';
-import { VxColors } from '../theme/vx_colors';
+import { useVxTheme } from '../config/theme_config';
+import { VxNotification, vxToastPlacement } from '../organism/vx_notification';
+import { OverlayLayerContext } from './overlay_layer_context';
 
 export interface VxOverlayHostProps {
   /** The root navigator's overlay unless given. */
   readonly overlay?: OverlayStore;
 }
 
+function Toasts({ toasts }: { readonly toasts: readonly ToastEntry[] }) {
+  if (toasts.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={styles.toasts}>
+      {toasts.map((toast) => (
+        <View key={toast.id} style={styles.toast}>
+          <VxNotification message={toast.message} type={toast.type} bodyMaxLines={5} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DialogLayer({
+  overlay,
+  dialog,
+  toasts,
+}: {
+  readonly overlay: OverlayStore;
+  readonly dialog: DialogEntry;
+  readonly toasts: readonly ToastEntry[] | undefined;
+}) {
+  const { colors } = useVxTheme();
+  const layer = useMemo(() => ({ labelId: `vx_overlay_label_${dialog.id}` }), [dialog.id]);
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {
+        if (dialog.backDismissible) overlay.closeDialog(dialog.id);
+      }}
+      aria-labelledby={layer.labelId}
+    >
+      <OverlayLayerContext.Provider value={layer}>
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="vx_dialog_barrier"
+            accessibilityLabel="Close"
+            importantForAccessibility="no"
+            accessibilityElementsHidden
+            focusable={false}
+            tabIndex={-1}
+            style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
+            onPress={() => {
+              if (dialog.barrierDismissible) overlay.closeDialog(dialog.id);
+            }}
+          />
+          {dialog.content}
+          {toasts === undefined ? null : <Toasts toasts={toasts} />}
+        </View>
+      </OverlayLayerContext.Provider>
+    </Modal>
+  );
+}
+
 /**
- * Draws the overlay above the app's screens: dialogs on a barrier (a tap on
- * it, or the back gesture, closes the top dialog when it allows that) and
- * toasts at the top. Mounted once, beside the navigation container.
+ * Draws the overlay above the app's screens. Each dialog is a modal layer
+ * (focus stays inside it) over the scrim: a tap on the scrim, the back
+ * gesture or Escape closes the top dialog when it allows that. Toasts sit
+ * above everything, 20 from the sides and 100 above the bottom edge. Mounted
+ * once, beside the navigation container.
  */
 export function VxOverlayHost({ overlay = GlobalVariable.navState.overlay }: VxOverlayHostProps) {
   const { toasts, dialogs } = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
@@ -31,31 +91,25 @@ export function VxOverlayHost({ overlay = GlobalVariable.navState.overlay }: VxO
 
   if (toasts.length === 0 && dialogs.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <>
       {dialogs.map((dialog) => (
-        <View key={dialog.id} pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.dialogLayer]}>
-          <Pressable
-            testID="vx_dialog_barrier"
-            accessibilityLabel="Close"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
-            onPress={() => {
-              if (dialog.barrierDismissible) overlay.closeDialog(dialog.id);
-            }}
-          />
-          {dialog.content}
-        </View>
+        <DialogLayer key={dialog.id} overlay={overlay} dialog={dialog} toasts={dialog === top ? toasts : undefined} />
       ))}
-      <View pointerEvents="box-none" style={styles.toasts}>
-        {toasts.map((toast) => (
-          <VxNotification key={toast.id} message={toast.message} type={toast.type} />
-        ))}
-      </View>
-    </View>
+      {top === undefined ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <Toasts toasts={toasts} />
+        </View>
+      ) : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  dialogLayer: { alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: VxColors.barrier },
-  toasts: { position: 'absolute', top: 48, left: 0, right: 0 },
+  toasts: {
+    position: 'absolute',
+    left: vxToastPlacement.left,
+    right: vxToastPlacement.right,
+    bottom: vxToastPlacement.bottom,
+  },
+  toast: { marginTop: 8 },
 });

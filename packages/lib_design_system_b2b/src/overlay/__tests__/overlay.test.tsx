@@ -19,8 +19,8 @@ describe('VxOverlayHost: toasts', () => {
       overlay.showToast('No internet connection. Please check your network!', VxNotificationType.negative);
     });
     const toast = screen.getByTestId('vx_notification');
-    expect(toast).toHaveTextContent(/✕No internet connection/);
-    expect(toast).toHaveStyle({ backgroundColor: '#d93025' });
+    expect(toast).toHaveTextContent('No internet connection. Please check your network!');
+    expect(toast).toHaveStyle({ backgroundColor: '#D53232' });
     expect(screen.getByText('No internet connection. Please check your network!').props.numberOfLines).toBe(5);
   });
 });

@@ -6,8 +6,10 @@ import { CommonPopupInfoMapper } from '../common_popup_info_mapper';
 
 const mapper = new CommonPopupInfoMapper();
 
+afterEach(() => LogSettings.setSink(undefined));
+
 describe('CommonPopupInfoMapper', () => {
-  it('draws the alert form with its bullet points as a list, and wires its controls', async () => {
+  it('draws an alert as the dialog with header, body, "• " bullets and both buttons; onPressed is not used', async () => {
     const onPrimaryButtonClicked = jest.fn();
     const onSecondaryButtonClicked = jest.fn();
     const onPressed = jest.fn();
@@ -25,19 +27,28 @@ describe('CommonPopupInfoMapper', () => {
         }),
       ),
     );
+    expect(screen.getByRole('header')).toHaveTextContent('Before you submit');
     const list = screen.getByTestId('vx_dialog_bullets');
-    expect(within(list).getByText('the receipt is readable')).toBeTruthy();
-    expect(within(list).getByText('the amount matches')).toBeTruthy();
+    expect(within(list).getByText('• the receipt is readable')).toBeTruthy();
+    expect(within(list).getByText('• the amount matches')).toBeTruthy();
 
-    await fireEvent.press(screen.getByText('Submit'));
-    await fireEvent.press(screen.getByText('Cancel'));
-    await fireEvent.press(screen.getByLabelText('Close'));
-    expect(
-      [onPrimaryButtonClicked, onSecondaryButtonClicked, onPressed].map((action) => action.mock.calls.length),
-    ).toEqual([1, 1, 1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect([onPrimaryButtonClicked, onSecondaryButtonClicked, onPressed].map((a) => a.mock.calls.length)).toEqual([
+      1, 1, 0,
+    ]);
   });
 
-  it('draws the error form with a retry control and no button for an empty label', async () => {
+  it('leaves out an empty title, message, bullet list and secondary label', async () => {
+    await render(mapper.map(CommonPopupInfo.alertDialog({ title: '', message: '', primaryButtonLabel: 'OK' })));
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByTestId('vx_dialog_bullets')).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['OK']);
+    // No action given: the button still presses without failing.
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  });
+
+  it('draws an error dialog as the error form: its picture, the message, no title and no retry control', async () => {
     const onRetryPressed = jest.fn();
     await render(
       mapper.map(
@@ -49,10 +60,12 @@ describe('CommonPopupInfoMapper', () => {
         }),
       ),
     );
-    expect(screen.getByTestId('vx_error_dialog')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    await fireEvent.press(screen.getByLabelText('Retry'));
-    expect(onRetryPressed).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByTestId('vx_svg:assets/images/color_icon/feedback/error.svg', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Upload failed')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('draws the popup page with its two buttons, and logs a failing action', async () => {
@@ -73,11 +86,10 @@ describe('CommonPopupInfoMapper', () => {
       ),
     );
     expect(screen.getByRole('header')).toHaveTextContent('something went wrong');
-    await fireEvent.press(screen.getByText('Tap to refresh'));
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Tap to refresh' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(ok).toHaveBeenCalledTimes(1);
     expect(errors).toEqual(['💢 A popup action failed: Error: offline']);
-    LogSettings.setSink(undefined);
   });
 });

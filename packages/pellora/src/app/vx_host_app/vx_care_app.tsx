@@ -1,13 +1,16 @@
+import { VxFontGate } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** The host app: the root of everything the user sees. */
+/** The host app: the root of everything the user sees, drawn once the kit's fonts are loaded. */
 export function VxCareApp() {
   return (
-    <View style={styles.root} testID="app_root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Pellora
-      </Text>
-    </View>
+    <VxFontGate>
+      <View style={styles.root} testID="app_root">
+        <Text accessibilityRole="header" style={styles.title}>
+          Pellora
+        </Text>
+      </View>
+    </VxFontGate>
   );
 }
 

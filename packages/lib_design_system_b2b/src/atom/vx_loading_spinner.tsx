@@ -1,0 +1,48 @@
+import { fullScreenLoadingIndicatorKey } from '@pellora/lib_base';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useVxTheme } from '../config/theme_config';
+
+export interface VxLoadingSpinnerProps {
+  readonly size?: 'small' | 'large' | number;
+  /** The spinner's name for assistive technology. */
+  readonly accessibilityLabel?: string;
+}
+
+/** The brand-red indeterminate progress spinner. */
+export function VxLoadingSpinner({ size = 'large', accessibilityLabel = 'Loading' }: VxLoadingSpinnerProps) {
+  const { colors } = useVxTheme();
+  return (
+    <ActivityIndicator
+      size={size}
+      color={colors.primary}
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+/** The spinner over a loading page: it fills the page on the scrim and takes every touch. */
+export function VxFullScreenLoading() {
+  const { colors } = useVxTheme();
+  return (
+    <View
+      testID={fullScreenLoadingIndicatorKey}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      aria-busy
+      onStartShouldSetResponder={() => true}
+      style={[styles.backdrop, { backgroundColor: colors.scrim }]}
+    >
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+/** The full-screen spinner element, keyed "fullscreen_loading_indicator" (the page base's builder). */
+VxLoadingSpinner.fullScreen = (): ReactElement => <VxFullScreenLoading key={fullScreenLoadingIndicatorKey} />;
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,136 @@
+import { GlobalVariable, type NavContext, type OverlayStore } from '@pellora/lib_base';
+import { type ComponentRef, createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { type VxCornerRadii } from '../../token/tokens';
+import { VxFixedColors } from '../../token/vx_colors';
+import { useOverlayLayer } from '../../overlay/overlay_layer_context';
+import { useInsets } from '../../util/insets';
+import { useModalFocus } from '../../util/modal_focus';
+
+/** The open sheet, as its content sees it: closing it answers the caller. */
+export interface VxBottomSheetContext<T> {
+  /** Closes the sheet; the caller's promise completes with `result` (none when absent). */
+  close(result?: T): void;
+}
+
+const SheetContext = createContext<VxBottomSheetContext<unknown> | undefined>(undefined);
+
+/** The sheet the caller is drawn in; none outside a sheet. */
+export function useVxBottomSheet<T = unknown>(): VxBottomSheetContext<T> | undefined {
+  return useContext(SheetContext) as VxBottomSheetContext<T> | undefined;
+}
+
+export interface ShowVxBottomSheetOptions {
+  /** The sheet's corners; 8 at the top and square at the bottom unless given. */
+  readonly inputShapeBorder?: VxCornerRadii;
+  /** Lets the sheet grow past half the screen. */
+  readonly isScrollControlled?: boolean;
+  /** Keeps the content out of the system's bars; on unless given. */
+  readonly useSafeArea?: boolean;
+  /** The sheet's name for assistive technology. */
+  readonly accessibilityLabel?: string;
+  /** The overlay to show it in; the root navigator's unless given. */
+  readonly overlay?: OverlayStore;
+}
+
+const defaultShape: VxCornerRadii = Object.freeze({
+  borderTopLeftRadius: 8,
+  borderTopRightRadius: 8,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+});
+
+function SheetFrame({
+  children,
+  shape,
+  isScrollControlled,
+  useSafeArea,
+  label,
+}: {
+  readonly children: ReactNode;
+  readonly shape: VxCornerRadii;
+  readonly isScrollControlled: boolean;
+  readonly useSafeArea: boolean;
+  readonly label: string;
+}) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  const layer = useOverlayLayer();
+  const insets = useInsets();
+  const { height } = useWindowDimensions();
+  const [rise] = useState(() => new Animated.Value(1));
+  useModalFocus(ref);
+  useEffect(() => {
+    const animation = Animated.timing(rise, {
+      toValue: 0,
+      duration: 200,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [rise]);
+  const maxHeight = isScrollControlled ? height - (useSafeArea ? insets.top : 0) : height / 2;
+  return (
+    <View pointerEvents="box-none" style={styles.bottom}>
+      <Animated.View
+        ref={ref}
+        testID="vx_bottom_sheet"
+        role={layer === undefined ? 'dialog' : undefined}
+        nativeID={layer?.labelId}
+        aria-label={label}
+        accessibilityViewIsModal
+        tabIndex={-1}
+        style={[
+          styles.sheet,
+          shape,
+          { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 },
+          { transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 60] }) }] },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Opens a modal sheet at the bottom of the screen over the scrim and
+ * completes, when it closes, with the value it was closed with: none when it
+ * is dismissed (a tap on the scrim, the back gesture, Escape or the header's
+ * close icon). The sheet is only as tall as its content.
+ */
+export function showVxBottomSheet<T>(
+  builder: (sheet: VxBottomSheetContext<T>) => ReactNode,
+  _context?: NavContext,
+  options: ShowVxBottomSheetOptions = {},
+): Promise<T | undefined> {
+  const overlay = options.overlay ?? GlobalVariable.navState.overlay;
+  let id: number | undefined;
+  const sheet: VxBottomSheetContext<T> = {
+    close: (result) => {
+      if (id !== undefined) overlay.closeDialog(id, result);
+    },
+  };
+  const result = overlay.showDialog(
+    <SheetContext.Provider value={sheet as VxBottomSheetContext<unknown>}>
+      <SheetFrame
+        shape={options.inputShapeBorder ?? defaultShape}
+        isScrollControlled={options.isScrollControlled ?? false}
+        useSafeArea={options.useSafeArea ?? true}
+        label={options.accessibilityLabel ?? 'Bottom sheet'}
+      >
+        {builder(sheet)}
+      </SheetFrame>
+    </SheetContext.Provider>,
+    { backDismissible: true, barrierDismissible: true },
+  );
+  const dialogs = overlay.getSnapshot().dialogs;
+  id = dialogs[dialogs.length - 1]?.id;
+  return result as Promise<T | undefined>;
+}
+
+const styles = StyleSheet.create({
+  bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  sheet: { width: '100%', backgroundColor: VxFixedColors.white, overflow: 'hidden' },
+});

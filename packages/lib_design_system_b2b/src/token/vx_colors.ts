@@ -1,0 +1,99 @@
+/**
+ * The brand palette: one read-only colour per role. Controls read it from the
+ * registered `ThemeConfig` on every render and never name a colour of their own
+ * for these roles.
+ */
+export abstract class VxColors {
+  /** Brand red: tinted icons, active selection controls, primary button, spinner, links. */
+  abstract readonly primary: string;
+  /** Primary button while pressed, hovered or focused. */
+  abstract readonly primaryDark: string;
+  /** Secondary and tertiary button background while pressed; button overlay. */
+  abstract readonly primaryLight: string;
+  /** Default text and dark icons. */
+  abstract readonly textPrimary: string;
+  /** Muted texts. */
+  abstract readonly textSecondary: string;
+  /** Hints, disabled texts and icons, disabled primary button, focused input border. */
+  abstract readonly textDisabled: string;
+  /** Dark borders, subtitles, placeholder of the drop-down. */
+  abstract readonly greyDark: string;
+  /** Light borders and dividers. */
+  abstract readonly border: string;
+  /** Enabled input borders. */
+  abstract readonly inputBorder: string;
+  /** Outline of a disabled secondary button, disabled circle button. */
+  abstract readonly disabledBorder: string;
+  /** Fill of read-only or disabled inputs. */
+  abstract readonly disabledFill: string;
+  /** Page background. */
+  abstract readonly background: string;
+  /** Error borders, negative toast, red circle button. */
+  abstract readonly error: string;
+  /** Error messages under inputs. */
+  abstract readonly errorText: string;
+  /** Positive toast. */
+  abstract readonly success: string;
+  /** Warning toast background. */
+  abstract readonly warning: string;
+  /** Warning toast content. */
+  abstract readonly warningText: string;
+  /** Shield badge, progress track. */
+  abstract readonly neutral: string;
+  /** Circle-button highlight. */
+  abstract readonly accent: string;
+  /** Secondary circle-button overlay. */
+  abstract readonly accentLight: string;
+  /** Secondary circle-button background. */
+  abstract readonly accentPale: string;
+  /** Drop-down menu border and item separators. */
+  abstract readonly menuBorder: string;
+  /** Backdrop of the full-screen spinner and of bottom sheets. */
+  abstract readonly scrim: string;
+}
+
+/** The insurer's palette. */
+export class TarnisColors extends VxColors {
+  readonly primary = '#DB0011';
+  readonly primaryDark = '#B8000E';
+  readonly primaryLight = '#FFF7F8';
+  readonly textPrimary = '#2F2F2F';
+  readonly textSecondary = '#898888';
+  readonly textDisabled = '#A9A9A9';
+  readonly greyDark = '#97999B';
+  readonly border = '#E1E1E1';
+  readonly inputBorder = '#E1E3E6';
+  readonly disabledBorder = '#B6B8B9';
+  readonly disabledFill = '#F5F6F9';
+  readonly background = '#FAFAFA';
+  readonly error = '#D53232';
+  readonly errorText = '#B24040';
+  readonly success = '#11854D';
+  readonly warning = '#DE9200';
+  readonly warningText = '#715512';
+  readonly neutral = '#D7D8D6';
+  readonly accent = '#00B0C2';
+  readonly accentLight = '#B2ECF2';
+  readonly accentPale = '#D4F1F4';
+  readonly menuBorder = '#EEEFF0';
+  /** #0E0E0E at alpha 0x7F. */
+  readonly scrim = '#0E0E0E7F';
+}
+
+/** Fixed colours some controls use outside the palette's roles. */
+export const VxFixedColors = Object.freeze({
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+  /** Border of the grouped policy list. */
+  policyListBorder: '#EAEDF2',
+  /** Info box fill and text. */
+  infoFill: '#D9EDF7',
+  infoText: '#056FA4',
+  /** Close icon of a bottom sheet. */
+  sheetClose: '#575757',
+  /** The dialog's rule: #3C3C43 at alpha 0x5B. */
+  dialogRule: '#3C3C435B',
+  /** Divider between the grouped policy rows. */
+  policyDivider: '#E1E3E6',
+});
