@@ -1,6 +1,7 @@
 export { Log, LogSettings, logD, type LogSink } from './log/log';
 export { LogMixin, Loggable } from './log/log_mixin';
 export { logStream } from './log/stream_logger';
+export { isSecretFieldName, secretMask, textForm, valueText, type WithSecretFields } from './log/text_form';
 export { PlatformError, isPlatformError } from './platform/platform_error';
 
 export {

@@ -1,0 +1,104 @@
+/** @jest-environment node */
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
+
+import { isSecretFieldName } from '../text_form';
+
+const repositoryRoot = join(__dirname, '../../../../..');
+const packagesRoot = join(repositoryRoot, 'packages');
+
+/** The app's source files; tests are left out, they feed secrets to the logs on purpose. */
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory())
+      return entry.name === '__tests__' || entry.name === 'node_modules' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** `Log.d(...)`, `Log.e(...)`, `logD(...)`, `x.logD(...)` and `console.x(...)`. */
+function isLogCall(call: ts.CallExpression): boolean {
+  const callee = call.expression;
+  if (ts.isIdentifier(callee)) return callee.text === 'logD';
+  if (!ts.isPropertyAccessExpression(callee)) return false;
+  const owner = callee.expression;
+  const member = callee.name.text;
+  if (member === 'logD') return true;
+  return ts.isIdentifier(owner) && (owner.text === 'console' || (owner.text === 'Log' && ['d', 'e'].includes(member)));
+}
+
+/** The secret names that the expression reads: identifiers and property names. */
+function secretNamesIn(node: ts.Node): string[] {
+  const found: string[] = [];
+  const visit = (child: ts.Node): void => {
+    if (ts.isIdentifier(child) && isSecretFieldName(child.text)) found.push(child.text);
+    ts.forEachChild(child, visit);
+  };
+  visit(node);
+  return found;
+}
+
+/**
+ * Known offences, by file and logged names, each waiting for its owner's fix.
+ * Remove an entry with the fix; nothing new goes here.
+ */
+const knownOffences = new Set([
+  // The push token is logged as it is saved; it is to be masked there.
+  'packages/core_notification_b2b/src/service/default_notification_token_manger.ts logs token',
+]);
+
+const withoutLine = (offence: string): string => offence.replace(/:\d+ logs /, ' logs ');
+
+function secretLogCalls(path: string): string[] {
+  const text = readFileSync(path, 'utf8');
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
+  const offences: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isCallExpression(node) && isLogCall(node)) {
+      const names = node.arguments.flatMap(secretNamesIn);
+      if (names.length > 0) {
+        const { line } = file.getLineAndCharacterOfPosition(node.getStart());
+        offences.push(`${relative(repositoryRoot, path)}:${line + 1} logs ${names.join(', ')}`);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return offences;
+}
+
+describe('log calls', () => {
+  it('take no password, OTP, PIN, token or national id', () => {
+    const offences = sourceFiles(packagesRoot)
+      .flatMap(secretLogCalls)
+      .filter((offence) => !knownOffences.has(withoutLine(offence)));
+    expect(offences).toEqual([]);
+  });
+
+  it('are found by the check when they do', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'log-calls-'));
+    const sample = join(folder, 'sample.ts');
+    writeFileSync(
+      sample,
+      [
+        'Log.d(`signing in ${form.password}`);',
+        'this.logD(accessToken);',
+        'Log.e(`failed ${String(error)}`);',
+        'logD(this, { otp });',
+      ].join('\n'),
+    );
+    try {
+      const sampleName = relative(repositoryRoot, sample);
+      expect(secretLogCalls(sample)).toEqual([
+        `${sampleName}:1 logs password`,
+        `${sampleName}:2 logs accessToken`,
+        `${sampleName}:4 logs otp`,
+      ]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
