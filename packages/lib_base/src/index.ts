@@ -54,6 +54,7 @@ export {
   eventTransformerWindowMs,
   type EventMapper,
   type EventTransformer,
+  type SwitchMapOptions,
 } from './bloc/event_transformer';
 export type { RunBlocCatchingOptions } from './bloc/run_bloc_catching_options';
 export { BaseBlocDelegate } from './bloc/base_bloc_delegate';
