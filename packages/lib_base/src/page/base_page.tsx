@@ -10,6 +10,7 @@ import { fullScreenLoadingBuilder } from './full_screen_loading';
 import { PageStateContext } from './page_state_context';
 import { PageStatusBar } from './page_status_bar';
 import { useBlocSelector } from './use_bloc_selector';
+import { useOwnedResource } from './use_owned_resource';
 
 export interface BasePageProps<B extends AnyBloc> {
   /** The locator key of the screen's state holder. */
@@ -21,9 +22,17 @@ export interface BasePageProps<B extends AnyBloc> {
   readonly children?: ReactNode | ((page: BasePageState<B>) => ReactNode);
 }
 
-/** The page's state for as long as the component is mounted; disposed on unmount. */
+/**
+ * The page's state for as long as the component is mounted, disposed when it
+ * goes away for good. A cleanup followed at once by a new mount (StrictMode,
+ * Fast Refresh) keeps the state holders open; a mount after the dispose starts
+ * with fresh ones.
+ */
 function useBasePageState<B extends AnyBloc>(blocKey: LocatorKey<B>): BasePageState<B> {
-  const [page] = useState(() => new BasePageState(blocKey));
+  const page = useOwnedResource(
+    () => new BasePageState(blocKey),
+    (state) => state.dispose(),
+  );
   const context = useNavContext();
 
   useEffect(() => {
@@ -31,11 +40,8 @@ function useBasePageState<B extends AnyBloc>(blocKey: LocatorKey<B>): BasePageSt
   }, [page, context]);
 
   useEffect(() => {
-    const stop = page.listen();
-    return () => {
-      stop();
-      page.dispose();
-    };
+    if (page.isDisposed) return undefined;
+    return page.listen();
   }, [page]);
 
   return page;
