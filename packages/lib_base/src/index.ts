@@ -42,6 +42,22 @@ export { LoadMoreOutput, type LoadMoreOutputFields } from './paging/load_more_ou
 export { PagingStatus } from './paging/paging_status';
 export { PagingController, type PagingState } from './paging/paging_controller';
 export { CommonPagingController } from './paging/common_paging_controller';
+export {
+  CommonPagedListView,
+  pagedListTransitionMs,
+  type CommonPagedListViewProps,
+} from './paging/common_paged_list_view';
+export {
+  CommonFirstPageErrorIndicator,
+  CommonFirstPageProgressIndicator,
+  CommonNewPageErrorIndicator,
+  CommonNewPageProgressIndicator,
+  CommonNoItemsFoundIndicator,
+  CommonNoMoreItemsIndicator,
+  defaultPagedListTexts,
+  type CommonPagedListTexts,
+  type PagedListErrorProps,
+} from './paging/paged_list_indicators';
 
 export { ChangeNotifier } from './common/change_notifier';
 export { DisposeBag, type Disposable } from './common/dispose_bag';
@@ -128,6 +144,7 @@ export { useNavContext } from './navigation/use_nav_context';
 export { useBlocSelector, useBlocState, type StateSource } from './page/use_bloc_selector';
 export { BasePageState, type AnyBloc } from './page/base_page_state';
 export { BasePage, type BasePageProps } from './page/base_page';
+export { useOwnedResource } from './page/use_owned_resource';
 export { useCommonBloc, usePageBloc, usePageState } from './page/page_state_context';
 export {
   FullScreenLoadingKey,
