@@ -140,6 +140,7 @@ export { RouteScreen } from './navigation/route_screen';
 export { buildLinkingOptions } from './navigation/linking';
 export { usePopWithResult, useRouteExtra } from './navigation/route_result_hooks';
 export { useNavContext } from './navigation/use_nav_context';
+export { canPopAll } from './navigation/can_pop_all';
 
 export { useBlocSelector, useBlocState, type StateSource } from './page/use_bloc_selector';
 export { BasePageState, type AnyBloc } from './page/base_page_state';
