@@ -14,8 +14,9 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type ScrollViewProps,
-  type View,
+  type ViewInstance,
 } from 'react-native';
 
 import { currentClock } from '../time/clock';
@@ -41,20 +42,20 @@ const ScrollableContext = createContext<ScrollableHandle | undefined>(undefined)
 
 /** A view that can be scrolled into sight: attach `ref` to it. */
 export interface ScrollTarget {
-  readonly ref: RefObject<View | null>;
+  readonly ref: RefObject<ViewInstance | null>;
   /** The enclosing scroll view; none when the view is not inside one of ours. */
   readonly scrollable: ScrollableHandle | undefined;
 }
 
 /** Registers a view for `ScrollUtils.scrollToWidget`: `<View ref={target.ref}>` inside a `TargetScrollView`. */
 export function useScrollTarget(): ScrollTarget {
-  const ref = useRef<View | null>(null);
+  const ref = useRef<ViewInstance | null>(null);
   const scrollable = useContext(ScrollableContext);
   return useMemo(() => ({ ref, scrollable }), [scrollable]);
 }
 
 export interface TargetScrollViewProps extends ScrollViewProps {
-  readonly ref?: Ref<ScrollView>;
+  readonly ref?: Ref<ScrollViewInstance>;
   readonly children?: ReactNode;
 }
 
@@ -71,7 +72,7 @@ export function TargetScrollView({
   children,
   ...rest
 }: TargetScrollViewProps) {
-  const view = useRef<ScrollView | null>(null);
+  const view = useRef<ScrollViewInstance | null>(null);
   const metrics = useRef({ offset: 0, viewportHeight: 0, contentHeight: 0 });
 
   const handle = useMemo<ScrollableHandle>(
@@ -86,7 +87,7 @@ export function TargetScrollView({
         return metrics.current.contentHeight;
       },
       get frame() {
-        return view.current as unknown as Measurable | null;
+        return view.current;
       },
       scrollTo(offset: number) {
         view.current?.scrollTo({ y: offset, animated: false });
@@ -97,7 +98,7 @@ export function TargetScrollView({
   );
 
   const attach = useCallback(
-    (instance: ScrollView | null) => {
+    (instance: ScrollViewInstance | null) => {
       view.current = instance;
       if (typeof ref === 'function') ref(instance);
       else if (ref) ref.current = instance;
@@ -163,7 +164,7 @@ export const ScrollUtils = Object.freeze({
    * scroll has ended.
    */
   async scrollToWidget(target?: ScrollTarget): Promise<void> {
-    const element = target?.ref.current as unknown as Measurable | null | undefined;
+    const element: Measurable | null | undefined = target?.ref.current;
     const scrollable = target?.scrollable;
     const frame = scrollable?.frame;
     if (!element || !scrollable || !frame) return;

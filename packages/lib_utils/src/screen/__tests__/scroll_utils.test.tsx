@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { type ScrollView, View } from 'react-native';
+import { View, type ScrollViewInstance } from 'react-native';
 
 import {
   ScrollUtils,
@@ -14,7 +14,7 @@ type Measure = (callback: (x: number, y: number, width: number, height: number) 
 
 /** A form 800 high on screen at y 100, over 3000 of content, with one field at content y `fieldTop`. */
 async function renderForm(fieldTop: number) {
-  const scrollView = createRef<ScrollView>();
+  const scrollView = createRef<ScrollViewInstance>();
   let target!: ScrollTarget;
   function Field() {
     target = useScrollTarget();
