@@ -146,6 +146,16 @@ export { useBlocSelector, useBlocState, type StateSource } from './page/use_bloc
 export { BasePageState, type AnyBloc } from './page/base_page_state';
 export { BasePage, type BasePageProps } from './page/base_page';
 export { useOwnedResource } from './page/use_owned_resource';
+export {
+  PageSystemBarsContext,
+  defaultPageSystemBars,
+  systemBarsFor,
+  type PageColorScheme,
+  type PageSystemBarsStyle,
+  type SystemBarIcons,
+  type SystemBars,
+} from './page/system_bars/system_bars_style';
+export { SystemNavigationBarKey, type SystemNavigationBar } from './page/system_bars/system_navigation_bar';
 export { useCommonBloc, usePageBloc, usePageState } from './page/page_state_context';
 export {
   FullScreenLoadingKey,

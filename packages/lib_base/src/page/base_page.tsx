@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CommonBloc } from '../bloc/common/common_bloc';
@@ -8,7 +8,8 @@ import { useNavContext } from '../navigation/use_nav_context';
 import { type AnyBloc, BasePageState } from './base_page_state';
 import { fullScreenLoadingBuilder } from './full_screen_loading';
 import { PageStateContext } from './page_state_context';
-import { PageStatusBar } from './page_status_bar';
+import { PageSystemBars } from './system_bars/page_system_bars';
+import { PageSystemBarsContext, type PageSystemBarsStyle } from './system_bars/system_bars_style';
 import { useBlocSelector } from './use_bloc_selector';
 import { useOwnedResource } from './use_owned_resource';
 
@@ -17,6 +18,8 @@ export interface BasePageProps<B extends AnyBloc> {
   readonly bloc: LocatorKey<B>;
   /** Build the page without the full-screen spinner layer. */
   readonly hideFullScreenLoading?: boolean;
+  /** The status and navigation bars of this page; the theme's (`PageSystemBarsContext`) unless given. */
+  readonly systemBars?: PageSystemBarsStyle;
   readonly style?: StyleProp<ViewStyle>;
   /** The screen's content, or a function of the page that builds it. */
   readonly children?: ReactNode | ((page: BasePageState<B>) => ReactNode);
@@ -67,14 +70,16 @@ function PageLoadingLayer({ commonBloc }: { readonly commonBloc: CommonBloc }) {
 export function BasePage<B extends AnyBloc>({
   bloc,
   hideFullScreenLoading = false,
+  systemBars,
   style,
   children,
 }: BasePageProps<B>) {
   const page = useBasePageState(bloc);
+  const themeBars = useContext(PageSystemBarsContext);
   const content = typeof children === 'function' ? children(page) : children;
   return (
     <PageStateContext.Provider value={page}>
-      <PageStatusBar />
+      <PageSystemBars style={systemBars ?? themeBars} />
       <View style={[styles.page, style]}>
         {content}
         {hideFullScreenLoading ? null : <PageLoadingLayer commonBloc={page.commonBloc} />}
