@@ -68,8 +68,9 @@ function hasOwnTextForm(value: object): boolean {
 }
 
 /**
- * The text of one value inside a text form: lists item by item, plain objects
- * field by field (secrets masked), anything with a text form of its own by it.
+ * The text of one value inside a text form: lists item by item, objects
+ * without a text form of their own field by field (secrets masked), functions
+ * by name, anything else by its own text form.
  */
 export function valueText(value: unknown): string {
   return nestedText(value, new Set());
@@ -77,6 +78,8 @@ export function valueText(value: unknown): string {
 
 /** `seen` holds the lists and objects being written, so that a cycle is written once. */
 function nestedText(value: unknown, seen: Set<object>): string {
+  // A function's own text is its source: name it instead.
+  if (typeof value === 'function') return value.name ? `[Function ${value.name}]` : '[Function]';
   if (typeof value !== 'object' || value === null) return String(value);
   const isList = Array.isArray(value);
   if (!isList && hasOwnTextForm(value)) return String(value);

@@ -73,6 +73,13 @@ describe('textForm', () => {
     );
   });
 
+  it('names functions instead of writing their source', () => {
+    function retry() {
+      return 'secret source';
+    }
+    expect(valueText({ retry, anonymous: [() => 1] })).toBe('{retry: [Function retry], anonymous: [[Function]]}');
+  });
+
   it('writes a cycle once', () => {
     const node: { name: string; self?: unknown } = { name: 'loop' };
     node.self = node;
