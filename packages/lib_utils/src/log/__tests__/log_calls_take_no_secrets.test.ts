@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
@@ -52,8 +51,7 @@ const knownOffences = new Set([
 
 const withoutLine = (offence: string): string => offence.replace(/:\d+ logs /, ' logs ');
 
-function secretLogCalls(path: string): string[] {
-  const text = readFileSync(path, 'utf8');
+function secretLogCalls(path: string, text = readFileSync(path, 'utf8')): string[] {
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
   const offences: string[] = [];
   const visit = (node: ts.Node): void => {
@@ -73,32 +71,23 @@ function secretLogCalls(path: string): string[] {
 describe('log calls', () => {
   it('take no password, OTP, PIN, token or national id', () => {
     const offences = sourceFiles(packagesRoot)
-      .flatMap(secretLogCalls)
+      .flatMap((path) => secretLogCalls(path))
       .filter((offence) => !knownOffences.has(withoutLine(offence)));
     expect(offences).toEqual([]);
   });
 
   it('are found by the check when they do', () => {
-    const folder = mkdtempSync(join(tmpdir(), 'log-calls-'));
-    const sample = join(folder, 'sample.ts');
-    writeFileSync(
-      sample,
-      [
-        'Log.d(`signing in ${form.password}`);',
-        'this.logD(accessToken);',
-        'Log.e(`failed ${String(error)}`);',
-        'logD(this, { otp });',
-      ].join('\n'),
-    );
-    try {
-      const sampleName = relative(repositoryRoot, sample);
-      expect(secretLogCalls(sample)).toEqual([
-        `${sampleName}:1 logs password`,
-        `${sampleName}:2 logs accessToken`,
-        `${sampleName}:4 logs otp`,
-      ]);
-    } finally {
-      rmSync(folder, { recursive: true, force: true });
-    }
+    const sample = join(packagesRoot, 'sample', 'src', 'sample.ts');
+    const text = [
+      'Log.d(`signing in ${form.password}`);',
+      'this.logD(accessToken);',
+      'Log.e(`failed ${String(error)}`);',
+      'logD(this, { otp });',
+    ].join('\n');
+    expect(secretLogCalls(sample, text)).toEqual([
+      'packages/sample/src/sample.ts:1 logs password',
+      'packages/sample/src/sample.ts:2 logs accessToken',
+      'packages/sample/src/sample.ts:4 logs otp',
+    ]);
   });
 });
