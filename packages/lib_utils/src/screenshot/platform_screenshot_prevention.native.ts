@@ -1,7 +1,7 @@
 import { preventScreenCaptureAsync } from 'expo-screen-capture';
 import { Platform } from 'react-native';
 
-import type { ScreenshotPrevention } from './screenshot_prevention';
+import type { ScreenshotPrevention } from './screenshot_prevention_service';
 
 /**
  * The phone's screenshot prevention: on Android, expo-screen-capture sets the

@@ -1,4 +1,4 @@
-import type { ScreenshotPrevention } from './screenshot_prevention';
+import type { ScreenshotPrevention } from './screenshot_prevention_service';
 
 /** A browser cannot keep a page out of screenshots: the web build asks for nothing. */
 const webScreenshotPrevention: ScreenshotPrevention = Object.freeze({

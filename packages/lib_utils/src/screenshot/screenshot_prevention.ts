@@ -1,12 +1,8 @@
-import { registeredOr, utilsServiceKey } from '../di/service_lookup';
+import { registeredOr } from '../di/service_lookup';
 import { platformScreenshotPrevention } from './platform_screenshot_prevention';
+import { type ScreenshotPrevention, ScreenshotPreventionKey } from './screenshot_prevention_service';
 
-/** Keeps the app's window out of screenshots and screen recordings (Android's secure-window flag). */
-export interface ScreenshotPrevention {
-  preventScreenshot(): Promise<void>;
-}
-
-export const ScreenshotPreventionKey = utilsServiceKey<ScreenshotPrevention>('ScreenshotPrevention');
+export { ScreenshotPreventionKey, type ScreenshotPrevention };
 
 /** The value of Android's secure-window flag that the phone implementation sets. */
 export const androidSecureWindowFlag = 8192;
