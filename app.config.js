@@ -19,6 +19,9 @@ module.exports = ({ config }) => ({
   extra: {
     ...config.extra,
     environment: production ? 'production' : 'development',
+    // The app's store page (the rating and update links): the Android package unless set.
+    storeApplicationId:
+      process.env.PELLORA_STORE_APPLICATION_ID ?? process.env.PELLORA_ANDROID_PACKAGE ?? config.android.package,
     hosts: {
       platformIamHost: setting('PELLORA_PLATFORM_IAM_HOST', `${sandboxOrigin}/platform-iam`),
       serviceHostTemplate: setting('PELLORA_SERVICE_HOST_TEMPLATE', `${sandboxOrigin}/svc/[service]`),

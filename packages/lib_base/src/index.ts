@@ -42,6 +42,22 @@ export { LoadMoreOutput, type LoadMoreOutputFields } from './paging/load_more_ou
 export { PagingStatus } from './paging/paging_status';
 export { PagingController, type PagingState } from './paging/paging_controller';
 export { CommonPagingController } from './paging/common_paging_controller';
+export {
+  CommonPagedListView,
+  pagedListTransitionMs,
+  type CommonPagedListViewProps,
+} from './paging/common_paged_list_view';
+export {
+  CommonFirstPageErrorIndicator,
+  CommonFirstPageProgressIndicator,
+  CommonNewPageErrorIndicator,
+  CommonNewPageProgressIndicator,
+  CommonNoItemsFoundIndicator,
+  CommonNoMoreItemsIndicator,
+  defaultPagedListTexts,
+  type CommonPagedListTexts,
+  type PagedListErrorProps,
+} from './paging/paged_list_indicators';
 
 export { ChangeNotifier } from './common/change_notifier';
 export { DisposeBag, type Disposable } from './common/dispose_bag';
@@ -54,6 +70,7 @@ export {
   eventTransformerWindowMs,
   type EventMapper,
   type EventTransformer,
+  type SwitchMapOptions,
 } from './bloc/event_transformer';
 export type { RunBlocCatchingOptions } from './bloc/run_bloc_catching_options';
 export { BaseBlocDelegate } from './bloc/base_bloc_delegate';
@@ -123,10 +140,22 @@ export { RouteScreen } from './navigation/route_screen';
 export { buildLinkingOptions } from './navigation/linking';
 export { usePopWithResult, useRouteExtra } from './navigation/route_result_hooks';
 export { useNavContext } from './navigation/use_nav_context';
+export { canPopAll } from './navigation/can_pop_all';
 
 export { useBlocSelector, useBlocState, type StateSource } from './page/use_bloc_selector';
 export { BasePageState, type AnyBloc } from './page/base_page_state';
 export { BasePage, type BasePageProps } from './page/base_page';
+export { useOwnedResource } from './page/use_owned_resource';
+export {
+  PageSystemBarsContext,
+  defaultPageSystemBars,
+  systemBarsFor,
+  type PageColorScheme,
+  type PageSystemBarsStyle,
+  type SystemBarIcons,
+  type SystemBars,
+} from './page/system_bars/system_bars_style';
+export { SystemNavigationBarKey, type SystemNavigationBar } from './page/system_bars/system_navigation_bar';
 export { useCommonBloc, usePageBloc, usePageState } from './page/page_state_context';
 export {
   FullScreenLoadingKey,

@@ -1,6 +1,7 @@
 export { Log, LogSettings, logD, type LogSink } from './log/log';
 export { LogMixin, Loggable } from './log/log_mixin';
 export { logStream } from './log/stream_logger';
+export { isSecretFieldName, secretMask, textForm, valueText, type WithSecretFields } from './log/text_form';
 export { PlatformError, isPlatformError } from './platform/platform_error';
 
 export {
@@ -50,6 +51,15 @@ export { VxTextInputFormatter } from './validation/vx_text_input_formatter';
 
 export { ScreenUtils, tabletShortestSide, type ViewMetrics } from './screen/screen_utils';
 export { ViewUtils } from './screen/view_utils';
+export {
+  ScrollUtils,
+  TargetScrollView,
+  scrollToWidgetDurationMs,
+  useScrollTarget,
+  type ScrollTarget,
+  type ScrollableHandle,
+  type TargetScrollViewProps,
+} from './screen/scroll_utils';
 
 export { UrlLauncherKey, type UrlLaunchMode, type UrlLauncher } from './launch/url_launcher';
 export { currentUrlLauncher } from './launch/current_url_launcher';

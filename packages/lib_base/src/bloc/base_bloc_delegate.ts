@@ -87,7 +87,7 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
    * from it has finished. Other failures are rethrown unchanged.
    */
   async runBlocCatching(action: () => Promise<void> | void, options: RunBlocCatchingOptions = {}): Promise<void> {
-    const { doOnSubscribe, doOnSuccessOrError, doOnError, handleError = true, handleLoading = true } = options;
+    const { doOnSubscribe, doOnSuccessOrError, doOnError, handleError = true, handleLoading = true, signal } = options;
     let retryFinished: Completer<void> | undefined;
     let successOrErrorDone = false;
     const runSuccessOrError = async (): Promise<void> => {
@@ -113,7 +113,8 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
       if (!isAppException(failure)) throw failure;
       await runSuccessOrError();
       await doOnError?.(failure);
-      if (handleError || mustReachPage(failure)) {
+      const cancelled = signal?.aborted === true;
+      if ((handleError && !cancelled) || mustReachPage(failure)) {
         const wrapper = new AppExceptionWrapper({
           appException: failure,
           retry: async () => {

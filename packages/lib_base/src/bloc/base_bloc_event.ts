@@ -1,11 +1,22 @@
+import { textForm } from '@pellora/lib_utils';
+
 /**
  * Base of every event of every state holder. Events are immutable value
  * records; a handler is chosen by the event's class. The text form names the
- * class and its fields, for the logs.
+ * class and its fields, for the logs; a secret field (a password, an OTP, a
+ * token, a national id, or any field listed in the class's static
+ * `secretFields`) is written as "***".
+ *
+ *   class OtpEntered extends BaseBlocEvent {
+ *     static override readonly secretFields = ['code'];
+ *     constructor(readonly code: string) { super(); }
+ *   }
  */
 export abstract class BaseBlocEvent {
+  /** Fields that never appear in the logs, beside those whose names say they are secret. */
+  static readonly secretFields: readonly string[] = [];
+
   toString(): string {
-    const fields = Object.entries(this).map(([name, value]) => `${name}: ${String(value)}`);
-    return `${this.constructor.name}(${fields.join(', ')})`;
+    return textForm(this.constructor.name, this);
   }
 }

@@ -1,16 +1,5 @@
 import { deepEquals, Log, Loggable } from '@pellora/lib_utils';
-import {
-  BehaviorSubject,
-  Subject,
-  catchError,
-  defer,
-  EMPTY,
-  from,
-  of,
-  skip,
-  type Observable,
-  type Subscription,
-} from 'rxjs';
+import { BehaviorSubject, Observable, Subject, skip, type Subscription } from 'rxjs';
 
 import type { BaseBlocEvent } from './base_bloc_event';
 import type { BaseBlocState } from './base_bloc_state';
@@ -19,8 +8,20 @@ import type { EventTransformer } from './event_transformer';
 /**
  * Publishes a new state. Given a function, it is called with the state current
  * at that moment, so a handler that awaited never publishes a stale copy.
+ *
+ * When the run is cancelled before its handler has finished (its transformer
+ * let a newer event take its place, or the holder closed), the emitter
+ * publishes nothing more and its `signal` is aborted: work the handler still
+ * has running may stop early, and whatever it emits is dropped. So a handler
+ * returns (or awaits) all of its work: only then can a newer event cancel it.
  */
-export type Emitter<S> = (next: S | ((current: S) => S)) => void;
+export interface Emitter<S> {
+  (next: S | ((current: S) => S)): void;
+  /** Aborted when the run is cancelled; hand it to work that can stop early. */
+  readonly signal: AbortSignal;
+  /** True once the run was cancelled; emitting then does nothing. */
+  readonly isCancelled: boolean;
+}
 
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 
@@ -73,17 +74,7 @@ export abstract class Bloc<E extends BaseBlocEvent, S extends BaseBlocState> ext
       throw new Error(`${this.constructor.name} already has a handler for ${type.name}`);
     }
     const events = new Subject<T>();
-    const emit: Emitter<S> = (next) => this.publish(next);
-    const run = (event: T): Observable<unknown> =>
-      defer(() => {
-        const pending = handler(event, emit);
-        return pending instanceof Promise ? from(pending) : of(undefined);
-      }).pipe(
-        catchError((error: unknown) => {
-          this.onError(error, event);
-          return EMPTY;
-        }),
-      );
+    const run = (event: T): Observable<unknown> => this.runHandler(event, handler);
     this.subscriptions.push(transformer(events.asObservable(), run).subscribe());
     this.registrations.push({ type, events } as unknown as Registration<E>);
   }
@@ -97,6 +88,48 @@ export abstract class Bloc<E extends BaseBlocEvent, S extends BaseBlocState> ext
       return;
     }
     registration.events.next(event);
+  }
+
+  /**
+   * One run of a handler, started when the transformer subscribes. It
+   * completes when the handler has finished; unsubscribing before that
+   * cancels the run: its emitter goes quiet and its signal is aborted.
+   */
+  private runHandler<T extends E>(event: T, handler: EventHandler<T, S>): Observable<unknown> {
+    return new Observable<unknown>((subscriber) => {
+      const cancel = new AbortController();
+      let finished = false;
+      const publish = (next: S | ((current: S) => S)): void => {
+        if (!cancel.signal.aborted) this.publish(next);
+      };
+      const emit = Object.defineProperties(publish, {
+        signal: { value: cancel.signal },
+        isCancelled: { get: () => cancel.signal.aborted },
+      }) as Emitter<S>;
+      const finish = (error?: { readonly cause: unknown }): void => {
+        finished = true;
+        // A cancelled run's failure concerns no one any more.
+        if (error !== undefined && !cancel.signal.aborted) this.onError(error.cause, event);
+        subscriber.complete();
+      };
+      try {
+        const pending = handler(event, emit);
+        if (pending instanceof Promise) {
+          pending.then(
+            () => finish(),
+            (cause: unknown) => finish({ cause }),
+          );
+        } else {
+          finish();
+        }
+      } catch (cause) {
+        finish({ cause });
+      }
+      // Only a run left before it finished is cancelled; a finished one keeps its emitter.
+      return () => {
+        if (!finished) cancel.abort();
+      };
+    });
   }
 
   /** A handler failed with something it did not handle itself. */

@@ -1,5 +1,14 @@
 import { deepEquals, logStream } from '@pellora/lib_utils';
-import { asyncScheduler, debounceTime, distinctUntilChanged, mergeMap, throttleTime, type Observable } from 'rxjs';
+import {
+  asyncScheduler,
+  debounceTime,
+  distinctUntilChanged,
+  exhaustMap,
+  mergeMap,
+  switchMap,
+  throttleTime,
+  type Observable,
+} from 'rxjs';
 
 /** Runs the handler of one event; completes when the handler has finished. */
 export type EventMapper<E> = (event: E) => Observable<unknown>;
@@ -15,10 +24,17 @@ function concurrent<E>(name: string): (events: Observable<E>, mapper: EventMappe
   return (events, mapper) => events.pipe(logStream<E>(name), mergeMap(mapper));
 }
 
+/** Options of the latest-wins transformer. */
+export interface SwitchMapOptions {
+  /** Wait for a 300 ms pause after a burst first, as `debounceTime` does (a search field as the user types). */
+  readonly debounce?: boolean;
+}
+
 /**
- * The four ways a handler is registered; every handler uses exactly one.
- * Each takes the name under which the event stream is logged (the state
- * holder's type name).
+ * The ways a handler is registered; every handler uses exactly one. Each takes
+ * the name under which the event stream is logged (the state holder's type
+ * name). The first four run handlers concurrently; `switchMap` and
+ * `exhaustMap` let only one run of the handler live at a time.
  */
 export const EventTransformerMixin = {
   /** Handlers run concurrently: nothing waits for or cancels an earlier event. */
@@ -44,5 +60,26 @@ export const EventTransformerMixin = {
   /** An event equal to the one before it is dropped. */
   distinct<E>(name: string): EventTransformer<E> {
     return (events, mapper) => concurrent<E>(name)(events.pipe(distinctUntilChanged<E>(deepEquals)), mapper);
+  },
+
+  /**
+   * Latest wins: a new event cancels the run of the one before it, so an older
+   * answer that arrives late never replaces a newer one (searches, a dependant
+   * or plan switch). The cancelled run's emitter goes quiet and its signal is
+   * aborted.
+   */
+  switchMap<E>(name: string, options: SwitchMapOptions = {}): EventTransformer<E> {
+    return (events, mapper) => {
+      const settled = options.debounce ? events.pipe(debounceTime(eventTransformerWindowMs, asyncScheduler)) : events;
+      return settled.pipe(logStream<E>(name), switchMap(mapper));
+    };
+  },
+
+  /**
+   * Drop while busy: while a run of the handler has not finished, new events
+   * are dropped (a submit button pressed again while its request is out).
+   */
+  exhaustMap<E>(name: string): EventTransformer<E> {
+    return (events, mapper) => events.pipe(logStream<E>(name), exhaustMap(mapper));
   },
 } as const;

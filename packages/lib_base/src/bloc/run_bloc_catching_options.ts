@@ -12,4 +12,10 @@ export interface RunBlocCatchingOptions {
   readonly handleError?: boolean;
   /** Request the full-screen spinner while the action runs (default true). */
   readonly handleLoading?: boolean;
+  /**
+   * The run's cancel signal (`emit.signal`). A failure that arrives after it
+   * was aborted (a newer event took the run's place) is not handed to the
+   * page, as with `handleError` false; an expired sign-in still is.
+   */
+  readonly signal?: AbortSignal;
 }

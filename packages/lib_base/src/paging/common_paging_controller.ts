@@ -31,6 +31,11 @@ export class CommonPagingController<T> {
     }
   }
 
+  /** Shows `error` in place of the page that failed; the list offers to load it again. */
+  setError(error: unknown): void {
+    this.pagingController.setError(error);
+  }
+
   /** Removes one item when there is a list and the index is in it; notifies the list either way. */
   removeItemAt(index: number): void {
     const items = this.pagingController.itemList;

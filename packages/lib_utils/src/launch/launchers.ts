@@ -1,5 +1,6 @@
 import { tryParseUri } from '../uri/uri_reference';
 import { currentUrlLauncher } from './current_url_launcher';
+import { storeApplicationId } from './store_application_id';
 
 /** Opens the dialler on the number, blanks removed; nothing when that makes no valid address. */
 export async function launchTel(number: string): Promise<void> {
@@ -21,7 +22,11 @@ export async function launchApps(address: string): Promise<boolean> {
   return currentUrlLauncher().launch(address, 'externalApplication');
 }
 
-/** Opens this app's page in the store, given the build's application id. */
-export async function launchAppStore(applicationId: string): Promise<boolean> {
+/**
+ * Opens this app's page in the store: the build configuration's application
+ * id unless another is given. False when the build names none.
+ */
+export async function launchAppStore(applicationId: string | undefined = storeApplicationId()): Promise<boolean> {
+  if (applicationId === undefined) return false;
   return launchApps(`market://details?id=${applicationId}`);
 }

@@ -1,16 +1,13 @@
-import { registeredOr, utilsServiceKey } from '../di/service_lookup';
+import { registeredOr } from '../di/service_lookup';
+import { platformScreenshotPrevention } from './platform_screenshot_prevention';
+import { type ScreenshotPrevention, ScreenshotPreventionKey } from './screenshot_prevention_service';
 
-/** Keeps the app's window out of screenshots and screen recordings (Android's secure-window flag). */
-export interface ScreenshotPrevention {
-  preventScreenshot(): Promise<void>;
-}
-
-export const ScreenshotPreventionKey = utilsServiceKey<ScreenshotPrevention>('ScreenshotPrevention');
+export { ScreenshotPreventionKey, type ScreenshotPrevention };
 
 /** The value of Android's secure-window flag that the phone implementation sets. */
 export const androidSecureWindowFlag = 8192;
 
-/** Records the requests and protects nothing; the stand-in where no platform implementation is registered. */
+/** Records the requests and protects nothing; a fake for tests. */
 export class RecordingScreenshotPrevention implements ScreenshotPrevention {
   requests = 0;
 
@@ -19,11 +16,12 @@ export class RecordingScreenshotPrevention implements ScreenshotPrevention {
   }
 }
 
-const standIn = new RecordingScreenshotPrevention();
-
 export const AndroidScreenshotPreventionHelper = Object.freeze({
-  /** Asks the registered implementation to block screenshots; the shell calls it when the remote flag says so. */
+  /**
+   * Blocks screenshots through the registered implementation, else the
+   * platform's own; the shell calls it when the remote flag says so.
+   */
   preventScreenshot(): Promise<void> {
-    return registeredOr(ScreenshotPreventionKey, () => standIn).preventScreenshot();
+    return registeredOr(ScreenshotPreventionKey, platformScreenshotPrevention).preventScreenshot();
   },
 });

@@ -1,6 +1,32 @@
 import { LogSettings } from '@pellora/lib_utils';
 
-import { Ping, PingBloc, captureLog, type TransformerName } from './test_blocs';
+import { BaseBloc } from '../base_bloc';
+import { ExceptionEmitted } from '../common/common_event';
+import type { AppException } from '../../exception/app_exception';
+import { AppLogicException } from '../../exception/app_logic_exception';
+import { RemoteException } from '../../exception/remote_exception';
+import { RemoteExceptionKind } from '../../exception/remote_exception_kind';
+import {
+  Ping,
+  PingBloc,
+  captureLog,
+  flushPromises,
+  wireToPage,
+  type PingState,
+  type TransformerName,
+} from './test_blocs';
+
+/** A search field's state holder: debounced, latest wins. */
+class SearchBloc extends BaseBloc<Ping, PingState> {
+  constructor() {
+    super({ handled: [] });
+    this.on(
+      Ping,
+      (event, emit) => emit((state) => ({ handled: [...state.handled, event.n] })),
+      this.switchMap({ debounce: true }),
+    );
+  }
+}
 
 beforeEach(() => {
   captureLog();
@@ -72,5 +98,126 @@ describe('event transformers', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(bloc.state.handled).toEqual([2]);
+  });
+});
+
+/** A handler whose runs each wait for the test to answer them. */
+function answeredByTest() {
+  const answers = new Map<number, () => void>();
+  const signals = new Map<number, AbortSignal>();
+  const handle = (event: Ping, emit: { readonly signal: AbortSignal }) => {
+    signals.set(event.n, emit.signal);
+    return new Promise<void>((resolve) => answers.set(event.n, resolve));
+  };
+  const answer = async (n: number) => {
+    answers.get(n)!();
+    await flushPromises();
+  };
+  return { handle, answer, signals };
+}
+
+/** A latest-wins state holder whose runs go through `runBlocCatching`; the run of Ping 1 fails. */
+function latestWinsFailingFirst(
+  handle: (event: Ping, emit: { readonly signal: AbortSignal }) => Promise<void>,
+  failure: () => AppException,
+): PingBloc {
+  const bloc: PingBloc = new PingBloc('switchMap', (event, emit) =>
+    bloc.runBlocCatching(
+      async () => {
+        await handle(event, emit);
+        if (event.n === 1) throw failure();
+      },
+      { signal: emit.signal },
+    ),
+  );
+  return bloc;
+}
+
+describe('switchMap and exhaustMap', () => {
+  it.each([
+    // Every other transformer lets the older, slower answer overwrite the newer one.
+    ['log', [2, 1]],
+    ['switchMap', [2]],
+  ] as const)('%s with answers out of order: the state ends with %j', async (transformer, handled) => {
+    const { handle, answer } = answeredByTest();
+    const bloc = new PingBloc(transformer, handle);
+    bloc.add(new Ping(1));
+    bloc.add(new Ping(2));
+
+    await answer(2);
+    await answer(1);
+
+    expect(bloc.state.handled).toEqual(handled);
+  });
+
+  it('switchMap aborts the superseded run, whose later failure is neither shown nor logged', async () => {
+    const log = captureLog();
+    const { handle, answer, signals } = answeredByTest();
+    const page = wireToPage(latestWinsFailingFirst(handle, () => new AppLogicException('Search failed')));
+    page.bloc.add(new Ping(1));
+    await flushPromises();
+    page.bloc.add(new Ping(2));
+    await flushPromises();
+    expect(signals.get(1)!.aborted).toBe(true);
+    expect(signals.get(2)!.aborted).toBe(false);
+
+    await answer(1);
+    await answer(2);
+
+    expect(page.commonEvents.some((event) => event instanceof ExceptionEmitted)).toBe(false);
+    // The cancelled run still withdrew its spinner request.
+    expect(page.commonBloc.state).toMatchObject({ loadingCount: 0, isLoading: false });
+    expect(page.bloc.state.handled).toEqual([2]);
+    expect(log.errors).toEqual([]);
+  });
+
+  it('a cancelled run still hands an expired sign-in to the page', async () => {
+    const { handle, answer } = answeredByTest();
+    const page = wireToPage(
+      latestWinsFailingFirst(handle, () => new RemoteException({ kind: RemoteExceptionKind.refreshTokenFailed })),
+    );
+    page.bloc.add(new Ping(1));
+    await flushPromises();
+    page.bloc.add(new Ping(2));
+    await answer(1);
+    expect(page.commonEvents.filter((event) => event instanceof ExceptionEmitted)).toHaveLength(1);
+  });
+
+  it('switchMap with debounce handles only the last of a burst, 300 ms after it', () => {
+    const bloc = new SearchBloc();
+    [1, 2, 3].forEach((n, index) => {
+      if (index > 0) jest.advanceTimersByTime(100);
+      bloc.add(new Ping(n));
+    });
+    jest.advanceTimersByTime(299);
+    expect(bloc.state.handled).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(bloc.state.handled).toEqual([3]);
+  });
+
+  it('exhaustMap drops events while a run is busy and takes the next one after it', async () => {
+    const { handle, answer } = answeredByTest();
+    const started: number[] = [];
+    const bloc = new PingBloc('exhaustMap', (event, emit) => {
+      started.push(event.n);
+      return handle(event, emit);
+    });
+    bloc.add(new Ping(1));
+    bloc.add(new Ping(2));
+    await answer(1);
+    bloc.add(new Ping(3));
+
+    expect(started).toEqual([1, 3]);
+    expect(bloc.state.handled).toEqual([1]);
+  });
+
+  it('closing the holder aborts the runs still going, and their emits are dropped', async () => {
+    const { handle, answer, signals } = answeredByTest();
+    const bloc = new PingBloc('log', handle);
+    bloc.add(new Ping(1));
+    bloc.close();
+    expect(signals.get(1)!.aborted).toBe(true);
+    await answer(1);
+    expect(bloc.state.handled).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import type { ExceptionHandler } from '../../exception_handler/exception_handler
 import type { ExceptionMessageMapper } from '../../message/exception_message_mapper';
 import { BaseBloc } from '../base_bloc';
 import { BaseBlocEvent } from '../base_bloc_event';
+import type { Emitter } from '../bloc';
 import { CommonBloc } from '../common/common_bloc';
 import type { CommonEvent } from '../common/common_event';
 
@@ -18,17 +19,20 @@ export interface PingState {
   readonly handled: readonly number[];
 }
 
-export type TransformerName = 'log' | 'debounceTime' | 'throttleTime' | 'distinct';
+export type TransformerName = 'log' | 'debounceTime' | 'throttleTime' | 'distinct' | 'switchMap' | 'exhaustMap';
 
 /** Records every Ping it handles, through the transformer it is given. */
 export class PingBloc extends BaseBloc<Ping, PingState> {
-  constructor(transformer: TransformerName = 'log', handle?: (event: Ping) => Promise<void> | void) {
+  constructor(
+    transformer: TransformerName = 'log',
+    handle?: (event: Ping, emit: Emitter<PingState>) => Promise<void> | void,
+  ) {
     super({ handled: [] });
     this.on(
       Ping,
       (event, emit) => {
         const record = () => emit((state) => ({ handled: [...state.handled, event.n] }));
-        const pending = handle?.(event);
+        const pending = handle?.(event, emit);
         if (pending instanceof Promise) return pending.then(record);
         record();
         return undefined;

@@ -10,6 +10,7 @@ import { FeatureCommonMediator } from '../feature_common_mediator';
 import { FeatureModulePathEx, featureModulePath } from '../feature_module_path';
 import { GlobalVariable } from '../global_variable';
 import { buildLinkingOptions } from '../linking';
+import { canPopAll } from '../can_pop_all';
 import { usePopWithResult, useRouteExtra } from '../route_result_hooks';
 import { RouterRedirectHandlerKey, appRouterRedirectHandler } from '../router_redirect_handler';
 
@@ -226,5 +227,35 @@ describe('FeatureCommonMediator', () => {
     expect(mediator.isModal({ navigation })).toBe(false);
     expect(mediator.isModal({ navigation, route: first! })).toBe(false);
     expect(mediator.isModal({ navigation, route: second! })).toBe(true);
+  });
+});
+
+describe('canPopAll', () => {
+  it('closes the dialogs and goes back to the first screen, whose pushers get nothing', async () => {
+    await renderApp();
+    const pushed: Promise<unknown>[] = [];
+    await act(async () => {
+      pushed.push(FeatureModulePathEx.push(paths.detail, { extra: 'claim 1' }));
+    });
+    await act(async () => {
+      pushed.push(FeatureModulePathEx.push(paths.detail, { extra: 'claim 2' }));
+    });
+    await screen.findByText('detail of claim 2');
+    const dialog = GlobalVariable.navState.overlay.showDialog(<Text>a dialog</Text>);
+
+    await act(async () => canPopAll(GlobalVariable.navState.currentContext));
+
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(Promise.all(pushed)).resolves.toEqual([undefined, undefined]);
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(GlobalVariable.navState.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
+  });
+
+  it('leaves a navigator on its first screen alone, and does nothing without a context', async () => {
+    const dispatch = jest.fn();
+    const navigation = { dispatch, canGoBack: () => true, goBack: jest.fn(), getState: () => ({ index: 0 }) as never };
+    canPopAll({ navigation });
+    canPopAll(undefined);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,12 @@
 import { LogSettings, VxNotificationType } from '@pellora/lib_utils';
 import { act, render, screen } from '@testing-library/react-native';
+import { Activity, StrictMode, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { BaseBloc } from '../../bloc/base_bloc';
 import { BaseBlocDelegate } from '../../bloc/base_bloc_delegate';
 import { BaseBlocEvent } from '../../bloc/base_bloc_event';
+import { Completer } from '../../common/completer';
 import { LibBaseConfig } from '../../config/lib_base_config';
 import { serviceLocator } from '../../di/service_locator';
 import { AppExceptionWrapper } from '../../exception/app_exception_wrapper';
@@ -170,5 +172,92 @@ describe('BasePage', () => {
     expect((holder.commonBloc as unknown as { isClosed: boolean }).isClosed).toBe(true);
     expect(() => holder.add(new Bump('shown'))).not.toThrow();
     expect(holder.state.shown).toBe(0);
+  });
+});
+
+class LoadRequested extends BaseBlocEvent {}
+
+/** Loads once per LoadRequested; the load waits for the test and then fails. */
+class FailingLoadBloc extends BaseBloc<LoadRequested, { readonly started: number }> {
+  static answer = new Completer<void>();
+
+  constructor() {
+    super({ started: 0 });
+    this.on(
+      LoadRequested,
+      (_event, emit) =>
+        this.runBlocCatching(async () => {
+          emit((state) => ({ started: state.started + 1 }));
+          await FailingLoadBloc.answer.promise;
+          throw new AppLogicException('Download file failed. Please try again!');
+        }),
+      this.log(),
+    );
+  }
+}
+
+/** Starts the load when it mounts, as screens do. */
+function LoadingScreen() {
+  const bloc = usePageBloc(FailingLoadBloc);
+  const started = useBlocSelector(bloc, (state) => state.started);
+  useEffect(() => bloc.add(new LoadRequested()), [bloc]);
+  return <Text>started {started}</Text>;
+}
+
+describe('BasePage under StrictMode and remounts', () => {
+  const createLoadingBloc = jest.fn(() => new FailingLoadBloc());
+
+  beforeEach(() => {
+    FailingLoadBloc.answer = new Completer<void>();
+    serviceLocator.registerFactory(FailingLoadBloc, createLoadingBloc);
+  });
+
+  const page = (
+    <BasePage bloc={FailingLoadBloc}>
+      <LoadingScreen />
+    </BasePage>
+  );
+
+  it("keeps the page's state holders open through StrictMode's extra cleanup: loading and the failure show", async () => {
+    const { unmount } = await render(<StrictMode>{page}</StrictMode>);
+
+    expect(createLoadingBloc).toHaveBeenCalledTimes(1);
+    const bloc = createLoadingBloc.mock.results[0]!.value as FailingLoadBloc;
+    expect(bloc.isClosed).toBe(false);
+    // StrictMode runs the screen's effect twice, so two loads run on the one state holder.
+    expect(screen.getByText('started 2')).toBeTruthy();
+    expect(screen.getByTestId('fullscreen_loading_indicator')).toBeTruthy();
+
+    await act(async () => FailingLoadBloc.answer.complete());
+
+    expect(screen.queryByTestId('fullscreen_loading_indicator')).toBeNull();
+    expect(handleException).toHaveBeenCalledTimes(2);
+    expect(handleException.mock.calls.map(([, text]) => text)).toEqual([
+      'Download file failed. Please try again!',
+      'Download file failed. Please try again!',
+    ]);
+
+    await unmount();
+    expect(bloc.isClosed).toBe(true);
+    expect((bloc.commonBloc as unknown as { isClosed: boolean }).isClosed).toBe(true);
+  });
+
+  it('closes a hidden page and starts a page shown again with fresh, open state holders', async () => {
+    const view = await render(<Activity mode="visible">{page}</Activity>);
+    const first = createLoadingBloc.mock.results[0]!.value as FailingLoadBloc;
+
+    await view.rerender(<Activity mode="hidden">{page}</Activity>);
+    expect(first.isClosed).toBe(true);
+
+    await view.rerender(<Activity mode="visible">{page}</Activity>);
+    expect(createLoadingBloc).toHaveBeenCalledTimes(2);
+    const second = createLoadingBloc.mock.results[1]!.value as FailingLoadBloc;
+    expect(second.isClosed).toBe(false);
+    expect(screen.getByText('started 1')).toBeTruthy();
+    expect(screen.getByTestId('fullscreen_loading_indicator')).toBeTruthy();
+
+    await act(async () => FailingLoadBloc.answer.complete());
+    expect(handleException).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('fullscreen_loading_indicator')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { serviceLocator } from '@pellora/lib_base';
+import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import { attachServiceLocator } from '../../di/service_lookup';
@@ -7,6 +8,9 @@ import { launchAppStore, launchApps, launchMail, launchTel } from '../launchers'
 import { linkingUrlLauncher } from '../linking_url_launcher';
 import { RecordingUrlLauncher } from '../recording_url_launcher';
 import { UrlLauncherKey } from '../url_launcher';
+
+// The build configuration as the app reads it; each case sets its own.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: undefined } }));
 
 function useLauncher(answer = true): RecordingUrlLauncher {
   const launcher = new RecordingUrlLauncher(answer);
@@ -64,6 +68,26 @@ describe('launchApps and launchAppStore', () => {
     const launcher = useLauncher();
     await expect(launchAppStore('com.example.member')).resolves.toBe(true);
     expect(launcher.launched).toEqual([{ url: 'market://details?id=com.example.member', mode: 'externalApplication' }]);
+  });
+
+  it.each([
+    [
+      'the store id of the build',
+      { extra: { storeApplicationId: 'com.pellora.store' }, android: { package: 'com.pellora.member' } },
+      'market://details?id=com.pellora.store',
+    ],
+    [
+      'else its Android package',
+      { android: { package: 'com.pellora.member' } },
+      'market://details?id=com.pellora.member',
+    ],
+    ['nothing when the build names none', {}, undefined],
+    ['nothing for a store id that is not an application id', { extra: { storeApplicationId: 'x&y=1' } }, undefined],
+  ])('without an id, opens %s', async (_case, expoConfig, url) => {
+    (Constants as { expoConfig: unknown }).expoConfig = expoConfig;
+    const launcher = useLauncher();
+    await expect(launchAppStore()).resolves.toBe(url !== undefined);
+    expect(launcher.launched.map((launch) => launch.url)).toEqual(url === undefined ? [] : [url]);
   });
 });
 
