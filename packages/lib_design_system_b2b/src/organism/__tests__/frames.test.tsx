@@ -63,7 +63,7 @@ describe('VxNotification', () => {
 
 describe('page frames', () => {
   function captureBack() {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -82,7 +82,7 @@ describe('page frames', () => {
     const handlers = captureBack();
     const view = await render(page());
     expect(handlers).toHaveLength(1);
-    expect(handlers[0]!()).toBe(true);
+    expect(handlers[0]!({} as never)).toBe(true);
     expect(screen.getByText(/Body|Oops/)).toBeTruthy();
     await view.unmount();
     expect(handlers).toHaveLength(0);
