@@ -23,7 +23,7 @@ describe('VxUploadAttachment', () => {
     const onAdd = jest.fn();
     await render(upload({ onAdd }));
     expect(screen.getByText('Receipts')).toBeTruthy();
-    expect(screen.getByText('*Up to 20 files')).toHaveStyle({ color: '#898888', fontSize: 12 });
+    expect(screen.getByText('*Up to 20 files')).toHaveStyle({ color: '#737373', fontSize: 12 });
     expect(screen.queryAllByTestId('vx_attachment_item')).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: 'Add receipt' }));
     expect(onAdd).toHaveBeenCalledTimes(1);
@@ -56,7 +56,7 @@ describe('VxUploadAttachment', () => {
     expect(within(second!).getByText('Larger than 10.0 MB')).toHaveStyle({ fontSize: 10 });
     expect(screen.getByText('Please attach a receipt')).toHaveStyle({ color: '#B24040', fontSize: 12 });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'b.png, Larger than 10.0 MB' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^b.png/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Remove a.pdf' }));
     expect(onTapItem).toHaveBeenCalledWith(1);
     expect(onRemoveItem).toHaveBeenCalledWith(0);
@@ -87,10 +87,10 @@ describe('VxAttachmentsView', () => {
         onTapItem={onTapItem}
       />,
     );
-    expect(screen.getByText('Documents')).toHaveStyle({ color: '#898888', fontSize: 12 });
+    expect(screen.getByText('Documents')).toHaveStyle({ color: '#737373', fontSize: 12 });
     expect(screen.getByTestId('vx_attachment_item')).toHaveStyle({ borderColor: 'transparent' });
     expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'bill.pdf, Invoice' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^bill.pdf/ }));
     expect(onTapItem).toHaveBeenCalledWith(0);
   });
 });

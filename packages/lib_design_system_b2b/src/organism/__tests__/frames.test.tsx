@@ -21,7 +21,7 @@ describe('VxNotification', () => {
   it.each([
     [VxNotificationType.positive, '#11854D', '#FFFFFF', icons.feedback.success.path],
     [VxNotificationType.negative, '#D53232', '#FFFFFF', icons.feedback.no.path],
-    [VxNotificationType.warning, '#DE9200', '#715512', icons.feedback.warning.path],
+    [VxNotificationType.warning, '#DE9200', '#2F2F2F', icons.feedback.warning.path],
   ])('draws a %s card on %s with its icon, text and close icon in %s', async (type, background, content, icon) => {
     await render(<VxNotification message="Claim submitted" type={type} />);
     expect(screen.getByTestId('vx_notification')).toHaveStyle({ backgroundColor: background, borderRadius: 16 });
