@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 
+import { expectNoSeriousAxeViolations } from '../support/axe';
 import { e2eEnvironment } from '../support/environment';
 import { usePageSession } from '../support/page_session';
 
@@ -14,6 +15,7 @@ describe('the web build', () => {
     await page.goto(e2eEnvironment().webOrigin);
     await page.getByTestId('app_root').waitFor({ timeout: 15_000 });
     await expect(page.getByRole('heading', { name: 'Pellora' }).isVisible()).resolves.toBe(true);
+    await expectNoSeriousAxeViolations(page);
 
     expect(existsSync(await session.screenshot('app_starts'))).toBe(true);
     expect(errors).toEqual([]);

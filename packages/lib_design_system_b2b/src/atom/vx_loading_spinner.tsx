@@ -17,6 +17,7 @@ export function VxLoadingSpinner({ size = 'large', accessibilityLabel = 'Loading
     <ActivityIndicator
       size={size}
       color={colors.primary}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
     />
@@ -29,6 +30,7 @@ export function VxFullScreenLoading() {
   return (
     <View
       testID={fullScreenLoadingIndicatorKey}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       aria-busy

@@ -1,27 +1,19 @@
 import type { ReactNode } from 'react';
 import {
-  Poppins_100Thin,
-  Poppins_200ExtraLight,
-  Poppins_300Light,
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
-  Poppins_800ExtraBold,
   Poppins_900Black,
 } from '@expo-google-fonts/poppins';
 import { useFonts } from 'expo-font';
 
 /** The font faces the kit's text styles name (see `fontFaceName`), by the name they are loaded under. */
 export const vxFontSources = Object.freeze({
-  Poppins_100Thin,
-  Poppins_200ExtraLight,
-  Poppins_300Light,
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
-  Poppins_800ExtraBold,
   Poppins_900Black,
 });
 

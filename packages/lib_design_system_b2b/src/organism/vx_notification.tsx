@@ -26,10 +26,11 @@ export const VxNotificationTypeExt = Object.freeze({
         return { background: colors.error, content: VxFixedColors.white, icon: feedback.no };
       case VxNotificationType.information:
         return { background: VxFixedColors.white, content: colors.primary, icon: feedback.info };
+      // The two styles below draw their content in the text colour: lighter content would not be readable.
       case VxNotificationType.neutral:
-        return { background: colors.background, content: colors.border, icon: feedback.info };
+        return { background: colors.background, content: colors.textPrimary, icon: feedback.info };
       case VxNotificationType.warning:
-        return { background: colors.warning, content: colors.warningText, icon: feedback.warning };
+        return { background: colors.warning, content: colors.textPrimary, icon: feedback.warning };
     }
   },
 });

@@ -50,9 +50,10 @@ function DialogLayer({
         <View style={StyleSheet.absoluteFill}>
           <Pressable
             testID="vx_dialog_barrier"
-            accessibilityLabel="Close"
-            importantForAccessibility="no"
+            // Hidden from assistive technology: the back gesture and Escape close a dialog that allows it.
+            importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            aria-hidden
             focusable={false}
             tabIndex={-1}
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}

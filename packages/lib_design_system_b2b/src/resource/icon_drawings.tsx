@@ -68,13 +68,13 @@ export const iconDrawings: Readonly<Record<string, IconDrawing>> = {
   )),
   'assets/images/outline_icon/feedback/info.svg': strokes(circleOutline, (color) => (
     <G>
-      <Path d="M12 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 11v6" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
       <Circle cx={12} cy={7.5} r={1.2} fill={color} />
     </G>
   )),
   'assets/images/outline_icon/feedback/warning.svg': strokes('M12 3.5L21.5 20h-19z', (color) => (
     <G>
-      <Path d="M12 9.5v5" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M12 9.5v5" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
       <Circle cx={12} cy={17.2} r={1.1} fill={color} />
     </G>
   )),
@@ -94,7 +94,13 @@ export const iconDrawings: Readonly<Record<string, IconDrawing>> = {
     draw: (tint) => (
       <G>
         <Circle cx={12} cy={12} r={11} fill={tint ?? '#056FA4'} />
-        <Path d="M12 10.5v7" stroke={tint === undefined ? '#FFFFFF' : 'none'} strokeWidth={2.4} strokeLinecap="round" />
+        <Path
+          d="M12 10.5v7"
+          stroke={tint === undefined ? '#FFFFFF' : 'none'}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          fill="none"
+        />
         <Circle cx={12} cy={6.8} r={1.5} fill={tint === undefined ? '#FFFFFF' : 'none'} />
       </G>
     ),
@@ -104,7 +110,7 @@ export const iconDrawings: Readonly<Record<string, IconDrawing>> = {
     draw: (tint) => (
       <G>
         <Rect x={10} y={14} width={68} height={60} rx={8} fill="none" stroke={tint ?? '#DB0011'} strokeWidth={4} />
-        <Path d="M10 28h68" stroke={tint ?? '#DB0011'} strokeWidth={4} />
+        <Path d="M10 28h68" stroke={tint ?? '#DB0011'} strokeWidth={4} fill="none" />
         <Path
           d="M55 50a11 11 0 1 1-3.2-7.8M52 36v7h-7"
           stroke={tint ?? '#DB0011'}

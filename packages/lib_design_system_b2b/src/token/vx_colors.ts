@@ -58,7 +58,8 @@ export class TarnisColors extends VxColors {
   readonly primaryDark = '#B8000E';
   readonly primaryLight = '#FFF7F8';
   readonly textPrimary = '#2F2F2F';
-  readonly textSecondary = '#898888';
+  /** Dark enough for small text to meet the 4.5:1 contrast ratio on the page background. */
+  readonly textSecondary = '#737373';
   readonly textDisabled = '#A9A9A9';
   readonly greyDark = '#97999B';
   readonly border = '#E1E1E1';

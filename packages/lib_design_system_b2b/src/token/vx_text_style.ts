@@ -21,15 +21,19 @@ export interface VxTextStyle {
 /** The family every kit text uses. */
 export const vxFontFamily = 'Poppins';
 
+/**
+ * The faces the app loads: the weights the kit's styles use. A weight
+ * without a face of its own is drawn with the nearest loaded one.
+ */
 const poppinsFaces: Readonly<Record<VxFontWeight, string>> = {
-  100: 'Poppins_100Thin',
-  200: 'Poppins_200ExtraLight',
-  300: 'Poppins_300Light',
+  100: 'Poppins_400Regular',
+  200: 'Poppins_400Regular',
+  300: 'Poppins_400Regular',
   400: 'Poppins_400Regular',
   500: 'Poppins_500Medium',
   600: 'Poppins_600SemiBold',
   700: 'Poppins_700Bold',
-  800: 'Poppins_800ExtraBold',
+  800: 'Poppins_700Bold',
   900: 'Poppins_900Black',
 };
 

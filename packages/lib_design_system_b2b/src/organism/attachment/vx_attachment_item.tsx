@@ -25,12 +25,7 @@ export function VxAttachmentItem({ name, removable, icon, onTap, onRemove, isVal
       testID="vx_attachment_item"
       style={[styles.box, { backgroundColor: colors.primaryLight }, isValid ? null : { borderColor: colors.error }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={message === undefined || message === '' ? name : `${name}, ${message}`}
-        onPress={() => runAction(onTap)}
-        style={styles.open}
-      >
+      <Pressable accessibilityRole="button" onPress={() => runAction(onTap)} style={styles.open}>
         <View style={styles.iconSlot}>{DesignSystemAssets.designSystemSvg(icon, { width: 24, height: 24 })}</View>
         <View style={styles.texts}>
           <Text numberOfLines={2} style={toTextStyle(textStyles.body14)}>

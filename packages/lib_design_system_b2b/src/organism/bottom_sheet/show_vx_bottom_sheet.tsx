@@ -1,6 +1,6 @@
 import { GlobalVariable, type NavContext, type OverlayStore } from '@pellora/lib_base';
-import { type ComponentRef, createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ComponentRef, createContext, type ReactNode, useContext, useRef } from 'react';
+import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type VxCornerRadii } from '../../token/tokens';
 import { VxFixedColors } from '../../token/vx_colors';
@@ -58,22 +58,11 @@ function SheetFrame({
   const layer = useOverlayLayer();
   const insets = useInsets();
   const { height } = useWindowDimensions();
-  const [rise] = useState(() => new Animated.Value(1));
   useModalFocus(ref);
-  useEffect(() => {
-    const animation = Animated.timing(rise, {
-      toValue: 0,
-      duration: 200,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [rise]);
   const maxHeight = isScrollControlled ? height - (useSafeArea ? insets.top : 0) : height / 2;
   return (
     <View pointerEvents="box-none" style={styles.bottom}>
-      <Animated.View
+      <View
         ref={ref}
         testID="vx_bottom_sheet"
         role={layer === undefined ? 'dialog' : undefined}
@@ -81,15 +70,10 @@ function SheetFrame({
         aria-label={label}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={[
-          styles.sheet,
-          shape,
-          { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 },
-          { transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, 60] }) }] },
-        ]}
+        style={[styles.sheet, shape, { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 }]}
       >
         {children}
-      </Animated.View>
+      </View>
     </View>
   );
 }
@@ -112,6 +96,8 @@ export function showVxBottomSheet<T>(
       if (id !== undefined) overlay.closeDialog(id, result);
     },
   };
+  // The sheet fades in where layout animations run (the phone); elsewhere it simply appears.
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   const result = overlay.showDialog(
     <SheetContext.Provider value={sheet as VxBottomSheetContext<unknown>}>
       <SheetFrame

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { VxLoadingSpinner } from '../../atom/vx_loading_spinner';
 
 import { useVxTheme } from '../../config/theme_config';
 import { DesignSystemAssets } from '../../resource/design_system_assets';
@@ -46,12 +48,7 @@ export function CachedNetworkImage({ height, imageUrl, width, accessibilityLabel
         <View testID={`vx_network_image_${load}`} style={[StyleSheet.absoluteFill, styles.placeholder]}>
           {load === 'loading' ? (
             <View style={styles.spinner}>
-              <ActivityIndicator
-                size="large"
-                color={colors.primary}
-                accessibilityRole="progressbar"
-                accessibilityLabel="Loading"
-              />
+              <VxLoadingSpinner size="large" />
             </View>
           ) : (
             DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.feedback.no, {

@@ -102,6 +102,7 @@ export function VxRoundedLinearProgressBar({
   return (
     <View
       testID="vx_progress_bar"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}

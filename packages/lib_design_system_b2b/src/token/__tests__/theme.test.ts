@@ -16,7 +16,8 @@ import {
   VxInputBorderExt,
 } from '../tokens';
 import { TarnisColors } from '../vx_colors';
-import { toTextStyle } from '../vx_text_style';
+import { vxFontSources } from '../../fonts/vx_fonts';
+import { fontFaceName, toTextStyle, type VxFontWeight } from '../vx_text_style';
 import { VxTextStyles } from '../vx_text_styles';
 
 const colors = new TarnisColors();
@@ -62,6 +63,14 @@ describe('toTextStyle', () => {
       letterSpacing: 0.2,
     });
     expect(toTextStyle(undefined, { color: '#000000' })).toEqual({ color: '#000000' });
+  });
+});
+
+describe('fontFaceName', () => {
+  it('names a loaded face for every weight, so no text falls back to the system font', () => {
+    const weights: VxFontWeight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];
+    for (const weight of weights) expect(Object.keys(vxFontSources)).toContain(fontFaceName('Poppins', weight));
+    expect(fontFaceName('Courier', 700)).toBe('Courier');
   });
 });
 
