@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../../sandbox/src/server';
 
 import { serveStatic } from './static_server';
+import { exportWeb, webBundleText } from './web_export';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -15,11 +15,15 @@ const root = path.resolve(__dirname, '../..');
 export default async function globalSetup(): Promise<void> {
   const sandbox = await startSandbox();
   const outputDir = path.join(root, 'dist-web-e2e');
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', PELLORA_SANDBOX_URL: sandbox.origin },
-  });
+  try {
+    exportWeb(outputDir, { PELLORA_SANDBOX_URL: sandbox.origin });
+    if (!webBundleText(outputDir).includes(sandbox.hosts.gatewayHost)) {
+      throw new Error(`The web build does not point at the sandbox started for it (${sandbox.origin})`);
+    }
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
   const web = await serveStatic(outputDir);
   const artifactsDir = path.join(root, 'artifacts/e2e');
   mkdirSync(artifactsDir, { recursive: true });
