@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { startSandbox } from '../../sandbox/src/server';
 
+import { describeChromium, resolveChromium } from './chromium';
 import { serveStatic } from './static_server';
 import { exportWeb, webBundleText } from './web_export';
 
@@ -13,6 +14,8 @@ const root = path.resolve(__dirname, '../..');
  * against it, and serves that build; the teardown stops both.
  */
 export default async function globalSetup(): Promise<void> {
+  // Found (or unpacked) once here, before the test files start browsers in parallel.
+  console.log(`\nBrowser: ${describeChromium(resolveChromium())}`);
   const sandbox = await startSandbox();
   const outputDir = path.join(root, 'dist-web-e2e');
   try {
