@@ -15,6 +15,7 @@ module.exports = defineConfig([
       '.expo/**',
       'artifacts/**',
       'coverage/**',
+      '.tmp/**',
     ],
   },
   {
