@@ -28,6 +28,7 @@ module.exports = {
     '<rootDir>/packages/**/*.test.ts?(x)',
     '<rootDir>/sandbox/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/e2e/support/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [

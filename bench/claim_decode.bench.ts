@@ -1,13 +1,23 @@
-// How long the claim list reply takes to decode into wire records and map to
-// domain claims, against plain JSON.parse of the same text.
+// How long the claim list reply takes to decode into wire records and map to domain claims,
+// against plain JSON.parse of the same text. The three phases (parse; decode and map of the parsed
+// reply; all of it from the text) take turns within each round, so that a slow stretch of the
+// machine weighs on all of them alike, and each ratio is taken within one round. Every result is
+// consumed. Three runs:
+// - GC settled: the young generation is collected before every sample, so that no sample pays for
+//   the garbage of the one before; the goal (decode and map at most 3 times JSON.parse) is judged
+//   on this run's median;
+// - GC not settled: what a caller sees with the collector running as it will;
+// - full GC before each sample: shown for comparison only. A mark-compact of the whole heap right
+//   before a sample leaves the sample itself slower and far noisier (caches cold, the heap
+//   rebuilt), which says more about the collection than about decoding.
 import { performance } from 'node:perf_hooks';
 
-import type { Benchmark } from './harness';
+import { type Benchmark, collectGarbage, type Figure, runBenchmarkProcess } from './harness';
 import { withPlatformModulesStubbed } from './support/platform_stubs';
 
 const claimCount = 1000;
-const warmUpRuns = 5;
-const measuredRuns = 25;
+const warmUpRounds = 5;
+const measuredRounds = 25;
 
 function remark(id: number, type: string): Record<string, unknown> {
   return {
@@ -179,45 +189,82 @@ function claim(index: number): Record<string, unknown> {
   };
 }
 
-// The records are imported from their own files, so that the package's other
-// modules (and the device modules they bring) stay out of the measurement.
+// Through the package's public surface, as the app's repository reaches them.
+async function loadDecoder(): Promise<(body: { data: unknown[] }) => readonly unknown[]> {
+  const { ClaimDto, ClaimMapper } = await withPlatformModulesStubbed(() => import('@pellora/core_claim'));
+  const mapper = new ClaimMapper();
+  return (body) => mapper.mapToListEntity(body.data.map((item) => ClaimDto.fromJson(item)));
+}
 
-/** The median time of `runs` calls of `action`, in milliseconds, after a warm-up. */
-function medianMillis(action: () => unknown, runs: number): number {
-  for (let run = 0; run < warmUpRuns; run += 1) action();
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const start = performance.now();
-    action();
-    times.push(performance.now() - start);
+type Phase = 'parse' | 'decode' | 'endToEnd';
+const phases: readonly Phase[] = ['parse', 'decode', 'endToEnd'];
+
+/** Milliseconds of each phase, one sample per round, the phases in turn. */
+function measure(
+  run: Readonly<Record<Phase, () => number>>,
+  rounds: number,
+  settle: 'minor' | 'major' | undefined,
+): Record<Phase, number[]> & { consumed: number } {
+  const times: Record<Phase, number[]> = { parse: [], decode: [], endToEnd: [] };
+  let consumed = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    for (let offset = 0; offset < phases.length; offset += 1) {
+      const phase = phases[(round + offset) % phases.length]!;
+      if (settle) collectGarbage(settle);
+      const start = performance.now();
+      consumed += run[phase]();
+      times[phase].push(performance.now() - start);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return { ...times, consumed };
 }
 
 export const claimDecode: Benchmark = {
   name: 'claim decode',
   async run() {
-    const { ClaimDto, ClaimMapper } = await withPlatformModulesStubbed(async () => ({
-      ClaimDto: (await import('../packages/core_claim/src/data/model/claim_dto')).ClaimDto,
-      ClaimMapper: (await import('../packages/core_claim/src/data/mapper/claim_mapper')).ClaimMapper,
-    }));
+    const decodeAndMap = await loadDecoder();
     const text = JSON.stringify({ data: Array.from({ length: claimCount }, (_, index) => claim(index)) });
-    const mapper = new ClaimMapper();
-    const decodeAndMap = (body: { data: unknown[] }) =>
-      mapper.mapToListEntity(body.data.map((item) => ClaimDto.fromJson(item)));
     const parsed = JSON.parse(text) as { data: unknown[] };
-    if (decodeAndMap(parsed).length !== claimCount) throw new Error('the claims did not all decode');
+    // Each phase answers how many claims it produced, so that none of its work can be left out.
+    const run: Record<Phase, () => number> = {
+      parse: () => (JSON.parse(text) as { data: unknown[] }).data.length,
+      decode: () => decodeAndMap(parsed).length,
+      endToEnd: () => decodeAndMap(JSON.parse(text) as { data: unknown[] }).length,
+    };
+    if (run.decode() !== claimCount) throw new Error('the claims did not all decode');
 
-    const parseMillis = medianMillis(() => JSON.parse(text), measuredRuns);
-    const decodeMillis = medianMillis(() => decodeAndMap(parsed), measuredRuns);
-    const endToEndMillis = medianMillis(() => decodeAndMap(JSON.parse(text) as { data: unknown[] }), measuredRuns);
+    measure(run, warmUpRounds, undefined);
+    const settled = measure(run, measuredRounds, 'minor');
+    const unsettled = measure(run, measuredRounds, undefined);
+    const fullCollections = measure(run, measuredRounds, 'major');
+    for (const result of [settled, unsettled, fullCollections]) {
+      if (result.consumed !== measuredRounds * phases.length * claimCount) throw new Error('a phase lost claims');
+    }
+
+    const ratios = (result: Record<Phase, number[]>, phase: Phase) =>
+      result[phase].map((time, round) => time / result.parse[round]!);
+    const figures = (result: Record<Phase, number[]>, label: string): Figure[] => [
+      { name: `JSON.parse (${label})`, unit: 'ms', samples: result.parse },
+      { name: `decode and map of the parsed reply (${label})`, unit: 'ms', samples: result.decode },
+      {
+        name: `decode and map, ratio to JSON.parse (${label})`,
+        unit: 'x',
+        samples: ratios(result, 'decode'),
+        ...(label === 'GC settled' ? { goal: { atMost: 3 } } : {}),
+      },
+      { name: `parse, decode and map, ratio to JSON.parse (${label})`, unit: 'x', samples: ratios(result, 'endToEnd') },
+    ];
     return [
-      { name: `reply text (${claimCount} claims)`, value: text.length / 1024, unit: 'KiB' },
-      { name: 'JSON.parse', value: parseMillis, unit: 'ms' },
-      { name: 'decode and map (of the parsed reply)', value: decodeMillis, unit: 'ms' },
-      { name: 'decode and map, ratio to JSON.parse', value: decodeMillis / parseMillis, unit: 'x', goal: 'at most 3' },
-      { name: 'parse, decode and map, ratio to JSON.parse', value: endToEndMillis / parseMillis, unit: 'x' },
+      { name: `reply text (${claimCount} claims)`, unit: 'KiB', samples: [text.length / 1024] },
+      ...figures(settled, 'GC settled'),
+      ...figures(unsettled, 'GC not settled'),
+      {
+        name: 'decode and map, ratio to JSON.parse (full GC before each sample)',
+        unit: 'x',
+        samples: ratios(fullCollections, 'decode'),
+      },
     ];
   },
 };
+
+if (require.main === module) runBenchmarkProcess(claimDecode);

@@ -1,4 +1,5 @@
-// Browser tests: the exported web build in Debian's Chromium against the sandbox API.
+// Browser tests: the exported web build in headless Chromium (the system's, else the bundled one)
+// against the sandbox API.
 process.env.TZ = 'Asia/Singapore';
 
 /** @type {import('jest').Config} */

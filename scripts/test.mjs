@@ -11,7 +11,11 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 const expoEnv = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
-const bin = (name) => path.join(root, 'node_modules/.bin', name);
+const binDir = path.join(root, 'node_modules/.bin');
+const bin = (name) => path.join(binDir, name);
+// The tools start with "#!/usr/bin/env node": with node_modules/.bin first on PATH they run on the
+// project's Node 22 (as under `npm test`) even when this script was started with the system's Node.
+const toolEnv = { PATH: [binDir, process.env.PATH].filter(Boolean).join(path.delimiter) };
 
 const steps = [
   { name: 'type-check', command: [bin('tsc'), '--noEmit', '-p', 'tsconfig.json'] },
@@ -42,16 +46,30 @@ const steps = [
 ];
 
 const only = process.argv.slice(2);
+const unknown = only.filter((name) => !steps.some((step) => step.name === name));
+if (unknown.length > 0) {
+  console.error(`Unknown steps: ${unknown.join(', ')}; the steps are: ${steps.map((step) => step.name).join(', ')}`);
+  process.exit(2);
+}
 let passed = 0;
 let failed = 0;
 const failedSteps = [];
+const timings = [];
+const started = performance.now();
+const seconds = (from) => `${Math.round((performance.now() - from) / 1000)} s`;
 
 for (const step of steps) {
   if (only.length > 0 && !only.includes(step.name)) continue;
   console.log(`\n▶ ${step.name}`);
   const [command, ...args] = step.command;
-  const run = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...step.env } });
+  const stepStarted = performance.now();
+  const run = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...toolEnv, ...step.env },
+  });
   const ok = run.status === 0;
+  timings.push(`${ok ? '✔' : '✖'} ${step.name} (${seconds(stepStarted)})`);
   if (!ok) failedSteps.push(step.name);
   const report = step.report && path.join(results, step.report);
   if (report && existsSync(report)) {
@@ -68,6 +86,7 @@ for (const step of steps) {
 
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(path.join(results, 'summary.txt'), `${summary}\n`);
+console.log(`\n${timings.join('\n')}\ntotal ${seconds(started)}`);
 if (failedSteps.length > 0) console.log(`\n✖ failed: ${failedSteps.join(', ')}`);
 console.log(`\n${summary}`);
 process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,10 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { startSandbox } from '../../sandbox/src/server';
 
+import { describeChromium, resolveChromium } from './chromium';
 import { serveStatic } from './static_server';
+import { exportWeb, webBundleText } from './web_export';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -13,13 +14,19 @@ const root = path.resolve(__dirname, '../..');
  * against it, and serves that build; the teardown stops both.
  */
 export default async function globalSetup(): Promise<void> {
+  // Found (or unpacked) once here, before the test files start browsers in parallel.
+  console.log(`\nBrowser: ${describeChromium(resolveChromium())}`);
   const sandbox = await startSandbox();
   const outputDir = path.join(root, 'dist-web-e2e');
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', PELLORA_SANDBOX_URL: sandbox.origin },
-  });
+  try {
+    exportWeb(outputDir, { PELLORA_SANDBOX_URL: sandbox.origin });
+    if (!webBundleText(outputDir).includes(sandbox.hosts.gatewayHost)) {
+      throw new Error(`The web build does not point at the sandbox started for it (${sandbox.origin})`);
+    }
+  } catch (error) {
+    await sandbox.close();
+    throw error;
+  }
   const web = await serveStatic(outputDir);
   const artifactsDir = path.join(root, 'artifacts/e2e');
   mkdirSync(artifactsDir, { recursive: true });

@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -21,23 +21,74 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/** The address's path, decoded; undefined when it is not a valid percent-encoded path. */
+function decodedPath(url: string | undefined): string | undefined {
+  const raw = (url ?? '/').split(/[?#]/)[0] ?? '/';
+  if (!raw.startsWith('/')) return undefined;
+  try {
+    const decoded = decodeURIComponent(raw);
+    return decoded.includes('\0') ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when `file` is `base` or lies below it, compared by whole path segments. */
+export function isInside(base: string, file: string): boolean {
+  const relative = path.relative(base, file);
+  return relative === '' || (!path.isAbsolute(relative) && relative.split(path.sep)[0] !== '..');
+}
+
+function answer(response: ServerResponse, status: number): void {
+  response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end();
+}
+
+async function serve(base: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.setHeader('Allow', 'GET, HEAD');
+    answer(response, 405);
+    return;
+  }
+  const urlPath = decodedPath(request.url);
+  if (urlPath === undefined) {
+    answer(response, 400);
+    return;
+  }
+  let file = path.resolve(base, `.${urlPath}`);
+  if (!isInside(base, file)) {
+    answer(response, 403);
+    return;
+  }
+  const info = await stat(file).catch(() => undefined);
+  if (!info?.isFile()) file = path.join(base, 'index.html');
+  const stream = createReadStream(file);
+  stream.once('open', () => {
+    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    if (request.method === 'HEAD') {
+      stream.destroy();
+      response.end();
+    } else {
+      stream.pipe(response);
+    }
+  });
+  stream.once('error', () => {
+    if (response.headersSent) response.destroy();
+    else answer(response, 404);
+  });
+}
+
 /**
  * Serves an exported web build on loopback. Paths that name no file get
- * index.html, so the app's own routes load on a fresh page.
+ * index.html, so the app's own routes load on a fresh page. Nothing outside
+ * the build's folder is served, and a malformed address gets 400.
  */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);
-  const server: Server = createServer(async (request, response) => {
-    const urlPath = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
-    let file = path.resolve(base, `.${urlPath}`);
-    if (!file.startsWith(base)) {
-      response.writeHead(403).end();
-      return;
-    }
-    const info = await stat(file).catch(() => undefined);
-    if (!info || info.isDirectory()) file = path.join(base, 'index.html');
-    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+  const server: Server = createServer((request, response) => {
+    serve(base, request, response).catch(() => {
+      if (response.headersSent) response.destroy();
+      else answer(response, 500);
+    });
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   const address = server.address();

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+import { isLoopbackOrigin } from './request_guard';
 
 /**
  * The web build is served from another loopback port, so the browser asks
@@ -9,7 +9,7 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 export function registerLoopbackCors(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+    if (!isLoopbackOrigin(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     reply.header('Access-Control-Expose-Headers', 'X-Cache-Status');
@@ -21,8 +21,4 @@ export function registerLoopbackCors(app: FastifyInstance): void {
       await reply.code(204).send();
     }
   });
-}
-
-export function isLoopbackAddress(address: string | undefined): boolean {
-  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 }

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isControlRoute } from './request_guard';
+
 /**
  * Fault injection for tests: each rule applies to the next `times` requests
  * whose path starts with `pathPrefix` (and whose method matches, when given).
@@ -142,7 +144,8 @@ export async function applyFault(rule: FaultRule, request: FastifyRequest, reply
 export function registerFaultHook(app: FastifyInstance, faults: FaultInjector, controlPrefix: string): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (path.startsWith(controlPrefix) || request.method === 'OPTIONS') return;
+    if (isControlRoute(request, controlPrefix) || path.startsWith(controlPrefix) || request.method === 'OPTIONS')
+      return;
     const rule = faults.take(request.method, path);
     if (rule) await applyFault(rule, request, reply);
   });

@@ -1,8 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { isLoopbackAddress, registerLoopbackCors } from './cors';
+import { registerLoopbackCors } from './cors';
 import { FaultInjector, FaultValidationError, registerFaultHook } from './faults';
 import { type HostSettings, sandboxHosts } from './hosts';
+import { registerControlGuard, registerHostGuard } from './request_guard';
 import { sandboxServices } from './services';
 import type { SandboxService } from './services/service_module';
 import { SandboxState } from './state';
@@ -15,6 +16,12 @@ export interface SandboxOptions {
   /** Services to serve; all of them by default. */
   readonly services?: readonly SandboxService[];
   readonly logger?: boolean;
+  /**
+   * One more host name to answer to besides the loopback names, for a phone on
+   * the local network (SANDBOX_EXTRA_HOST); the sandbox then listens on every
+   * interface. The test controls still answer loopback callers only.
+   */
+  readonly extraHostName?: string;
 }
 
 export interface RunningSandbox {
@@ -35,23 +42,20 @@ export function buildSandbox(options: SandboxOptions = {}): {
   const state = new SandboxState();
   const faults = new FaultInjector();
 
+  registerHostGuard(app, options.extraHostName ? [options.extraHostName] : []);
+  registerControlGuard(app, CONTROL_PREFIX);
   registerLoopbackCors(app);
   registerFaultHook(app, faults, CONTROL_PREFIX);
 
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ status: 'ok' }));
 
-  // Test controls: loopback callers only.
+  // Test controls: the tests on this machine only (registerControlGuard).
   app.register(
     async (control) => {
       // A bare POST (no body) arrives form-encoded from most clients; the controls read no form.
       control.addContentTypeParser('application/x-www-form-urlencoded', (_request, _payload, done) =>
         done(null, undefined),
       );
-      control.addHook('onRequest', async (request, reply) => {
-        if (!isLoopbackAddress(request.socket.remoteAddress)) {
-          await reply.code(403).send({ message: 'The sandbox controls answer loopback callers only' });
-        }
-      });
       control.post('/faults', async (request, reply) => {
         try {
           return { fault: faults.add(request.body) };
@@ -81,7 +85,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const { app, state, faults } = buildSandbox(options);
-  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  await app.listen({ host: options.extraHostName ? '0.0.0.0' : '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const origin = `http://127.0.0.1:${port}`;

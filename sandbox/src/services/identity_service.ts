@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { isLoopbackAddress } from '../cors';
 import { PLATFORM_IAM_PREFIX, servicePrefix } from '../hosts';
 import { DEMO_OTP_CODE, type DemoOtpSetting, type DemoSignInAccount, demoSignInAccounts } from '../seed/demo_members';
 import type { SandboxState } from '../state';
@@ -541,11 +540,6 @@ function lifetimeSeconds(value: unknown): number | undefined {
 }
 
 function registerControlRoutes(scope: FastifyInstance, store: () => IdentityStore): void {
-  scope.addHook('onRequest', async (request, reply) => {
-    if (!isLoopbackAddress(request.socket.remoteAddress)) {
-      await reply.code(403).send({ message: 'The sandbox controls answer loopback callers only' });
-    }
-  });
   const lifetimes = () => ({
     access_token_seconds: store().lifetimes.accessTokenSeconds,
     refresh_token_seconds: store().lifetimes.refreshTokenSeconds,

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { isLoopbackAddress } from '../cors';
 import type { SandboxState } from '../state';
 import type { SandboxService } from './service_module';
 
@@ -64,11 +63,6 @@ export const remoteConfigService: SandboxService = {
     app.get(REMOTE_CONFIG_VALUES_PATH, async () => answerOf(store()));
 
     void app.register(async (control) => {
-      control.addHook('onRequest', async (request, reply) => {
-        if (!isLoopbackAddress(request.socket.remoteAddress)) {
-          await reply.code(403).send({ message: 'The sandbox controls answer loopback callers only' });
-        }
-      });
       control.put(REMOTE_CONFIG_CONTROL_PATH, async (request, reply) => {
         const values = valuesOf(request.body, false);
         if (typeof values === 'string') return reply.code(400).send({ message: values });

@@ -1,0 +1,5 @@
+// The same Babel preset as the app.
+module.exports = function babelConfig(api) {
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
+};
