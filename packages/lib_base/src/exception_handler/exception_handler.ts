@@ -75,23 +75,28 @@ export class ExceptionHandler {
     }
   }
 
-  /** A negative toast through the root navigator; nothing without one. */
+  /**
+   * A negative toast through the root navigator; nothing without one. The failure counts as shown once the
+   * toast is up: the mediator's call runs on through its repeat window (5 s), and a state holder that waited
+   * for it would ignore a second tap on a drop-while-busy button all that time.
+   */
   private async showToast(text: string): Promise<void> {
     const context = GlobalVariable.navState.currentContext;
     if (context === undefined) return;
     try {
-      await this.commonMediator.showToast(text, VxNotificationType.negative, context);
+      this.commonMediator
+        .showToast(text, VxNotificationType.negative, context)
+        .catch((error: unknown) => Log.e(`Showing the toast "${text}" failed: ${String(error)}`));
     } catch (error) {
       Log.e(`Showing the toast "${text}" failed: ${String(error)}`);
     }
   }
 
-  /** The wait starts as the toast appears, not when the toast call completes. */
+  /** The wait starts as the toast appears. */
   private async showToastThenSignOut(text: string): Promise<void> {
-    const toast = this.showToast(text);
+    await this.showToast(text);
     await delay(forcedSignOutDelayMs);
     this.refreshTokenNotifier.notifyListeners();
-    await toast;
   }
 
   private async showPopup(wrapper: AppExceptionWrapper, text: string): Promise<void> {

@@ -173,7 +173,7 @@ describe('ExceptionHandler popup', () => {
 });
 
 describe('ExceptionHandler forced sign-out', () => {
-  it('notifies 3 s after the toast appears, even when the toast call completes later', async () => {
+  it('notifies 3 s after the toast appears and completes then, although the toast call completes later', async () => {
     mediator.toastDone = () => new Promise((resolve) => setTimeout(resolve, 5000));
     let completed = false;
     void handler
@@ -185,8 +185,17 @@ describe('ExceptionHandler forced sign-out', () => {
     expect(signOuts).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(signOuts).toBe(1);
-    expect(completed).toBe(false);
-    await jest.advanceTimersByTimeAsync(2000);
+    expect(completed).toBe(true);
+  });
+
+  it('counts a toast as shown once it is up, not when its repeat window ends', async () => {
+    mediator.toastDone = () => new Promise((resolve) => setTimeout(resolve, 5000));
+    let completed = false;
+    void handler
+      .handleException(wrap(remote(Kind.serverDefined, 400)), 'Already submitted')
+      .then(() => (completed = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mediator.toasts).toEqual([['Already submitted', VxNotificationType.negative]]);
     expect(completed).toBe(true);
   });
 
