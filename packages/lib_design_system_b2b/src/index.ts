@@ -57,3 +57,38 @@ export { CommonPopupInfoMapper } from './popup/common_popup_info_mapper';
 export { VxOverlayHost, type VxOverlayHostProps } from './overlay/vx_overlay_host';
 export { OverlayCommonMediator, toastRepeatWindowMs, toastVisibleMs } from './overlay/overlay_common_mediator';
 export { LibDesignSystemB2bConfig, libDesignSystemB2bConfig } from './di/lib_design_system_b2b_config';
+
+// Input controls: text entry, search, OTP entry, selection and date controls, signature pad.
+export { VxInputAssets, drawKitPicture, inputIconDrawings } from './input_icon/input_icons';
+export {
+  TextEditingController,
+  applyInputFilters,
+  digitsOnlyFilter,
+  useControllerText,
+  useTextEditingController,
+  type TextInputFilter,
+} from './text_field/text_editing_controller';
+export {
+  TextInputExtension,
+  fillColor,
+  fillColorDisabledState,
+  textColorDisabledState,
+} from './text_field/text_input_look';
+export { VxTextField, VxTextFieldType, type VxTextFieldProps } from './text_field/vx_text_field';
+export {
+  VxMultiLineTextField,
+  multiLineMaxCharacters,
+  type VxMultiLineTextFieldProps,
+} from './text_field/vx_multi_line_text_field';
+export { VxPhoneNumberTextField, type VxPhoneNumberTextFieldProps } from './text_field/vx_phone_number_text_field';
+export {
+  VxNumberPhoneCountryCode,
+  countryMatchesQuery,
+  type CountryChoice,
+  type VxNumberPhoneCountryCodeProps,
+} from './text_field/vx_number_phone_country_code';
+export { VxDropDownFormField, dropDownHint, type VxDropDownFormFieldProps } from './text_field/vx_drop_down_form_field';
+export { VxSearchField, vxSearchFieldPreferredHeight, type VxSearchFieldProps } from './search/vx_search_field';
+export { VxSearchItem, type VxSearchItemProps } from './search/vx_search_item';
+export { VxSearchPicker, searchPickerQuery, type VxSearchPickerProps } from './search/vx_search_picker';
+export { showLocalBottomSheet } from './search/local_bottom_sheet';
