@@ -92,3 +92,5 @@ export { VxSearchField, vxSearchFieldPreferredHeight, type VxSearchFieldProps } 
 export { VxSearchItem, type VxSearchItemProps } from './search/vx_search_item';
 export { VxSearchPicker, searchPickerQuery, type VxSearchPickerProps } from './search/vx_search_picker';
 export { showLocalBottomSheet } from './search/local_bottom_sheet';
+export { AutocompleteOptions, autocompleteDebounceMs } from './search/autocomplete_options';
+export { VxAutocomplete, autocompleteBlurGraceMs, type VxAutocompleteProps } from './search/vx_autocomplete';
