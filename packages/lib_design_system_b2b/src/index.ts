@@ -94,3 +94,12 @@ export { VxSearchPicker, searchPickerQuery, type VxSearchPickerProps } from './s
 export { showLocalBottomSheet } from './search/local_bottom_sheet';
 export { AutocompleteOptions, autocompleteDebounceMs } from './search/autocomplete_options';
 export { VxAutocomplete, autocompleteBlurGraceMs, type VxAutocompleteProps } from './search/vx_autocomplete';
+export {
+  otpBoxSize,
+  otpCountdownAt,
+  otpDigits,
+  otpResendSeconds,
+  otpTickMs,
+  type OtpCountdownTick,
+} from './otp/otp_countdown';
+export { OTPWidget, type OTPWidgetProps } from './otp/otp_widget';

@@ -28,7 +28,7 @@ export class AutocompleteOptions<T> {
   }
 
   /** Replaces the remote search (a new function of the same search), for the next searches. */
-  useSearch(search: (query: string) => Promise<readonly T[]>): void {
+  replaceSearch(search: (query: string) => Promise<readonly T[]>): void {
     this.search = search;
   }
 

@@ -43,7 +43,7 @@ export function VxAutocomplete<T>(props: VxAutocompleteProps<T>) {
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    source.useSearch(props.search);
+    source.replaceSearch(props.search);
   }, [source, props.search]);
 
   useEffect(() => {
