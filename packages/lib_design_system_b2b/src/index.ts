@@ -103,3 +103,17 @@ export {
   type OtpCountdownTick,
 } from './otp/otp_countdown';
 export { OTPWidget, type OTPWidgetProps } from './otp/otp_widget';
+export { VxCheckBox, type VxCheckBoxProps } from './selection/vx_check_box';
+export {
+  VxRadio,
+  VxRadioWithTitleControl,
+  vxVisualDensity,
+  type VxRadioProps,
+  type VxRadioWithTitleControlProps,
+  type VxTapTargetSize,
+  type VxVisualDensity,
+} from './selection/vx_radio';
+export { VxSwitch, type VxSwitchProps } from './selection/vx_switch';
+export { VxTabBar, type VxTabBarProps } from './selection/vx_tab_bar';
+export { VxExpandableText, type VxExpandableTextProps } from './selection/vx_expandable_text';
+export { VxExpansionTile, type VxExpansionTileProps } from './selection/vx_expansion_tile';
