@@ -117,3 +117,10 @@ export { VxSwitch, type VxSwitchProps } from './selection/vx_switch';
 export { VxTabBar, type VxTabBarProps } from './selection/vx_tab_bar';
 export { VxExpandableText, type VxExpandableTextProps } from './selection/vx_expandable_text';
 export { VxExpansionTile, type VxExpansionTileProps } from './selection/vx_expansion_tile';
+export { showVxDatePicker } from './date_picker/show_vx_date_picker';
+export {
+  VxDatePickerPlatformKey,
+  type VxDatePickRequest,
+  type VxDatePickerPlatform,
+} from './date_picker/vx_date_picker_platform';
+export { clampDay, dateOnly, fromDateInputValue, isWithinDays, toDateInputValue } from './date_picker/date_only';
