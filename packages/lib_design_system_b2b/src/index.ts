@@ -124,3 +124,17 @@ export {
   type VxDatePickerPlatform,
 } from './date_picker/vx_date_picker_platform';
 export { clampDay, dateOnly, fromDateInputValue, isWithinDays, toDateInputValue } from './date_picker/date_only';
+export { VxSignature, type VxSignatureProps } from './signature/vx_signature';
+export {
+  SignaturePngExporterKey,
+  type SignatureExportView,
+  type SignaturePngExporter,
+} from './signature/signature_png_exporter';
+export {
+  signatureExportHeight,
+  signatureExportOf,
+  signaturePenWidth,
+  type SignatureExport,
+  type SignaturePoint,
+  type SignatureStroke,
+} from './signature/signature_drawing';
