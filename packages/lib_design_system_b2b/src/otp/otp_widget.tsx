@@ -155,7 +155,12 @@ export function OTPWidget(props: OTPWidgetProps) {
         </Text>
       )}
       <View style={[styles.boxes, { width: width ?? window.width }]}>
-        <View style={styles.row} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View
+          style={styles.row}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
           {Array.from({ length }, (_unused, index) => (
             <View
               key={index}

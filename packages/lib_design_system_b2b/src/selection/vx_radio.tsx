@@ -54,6 +54,7 @@ export function VxRadio({
       accessibilityState={named ? { checked: value } : undefined}
       importantForAccessibility={named ? 'yes' : 'no-hide-descendants'}
       accessibilityElementsHidden={!named}
+      aria-hidden={named ? undefined : true}
       style={[styles.area, size]}
     >
       <View style={[styles.ring, { borderColor: color }]}>

@@ -140,6 +140,7 @@ export function VxSignature({ onClear, onSignatureChanged, signatureBytes, heigh
               pointerEvents="none"
               importantForAccessibility="no-hide-descendants"
               accessibilityElementsHidden
+              aria-hidden
               style={[styles.exportView, { width: pending.drawing.width, height: pending.drawing.height }]}
             >
               <Svg width={pending.drawing.width} height={pending.drawing.height}>

@@ -70,10 +70,7 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
             { backgroundColor: fillColor() },
           ]}
         />
-        <Text
-          style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textDisabled }), styles.counter]}
-          accessibilityLabel={`${count} of ${multiLineMaxCharacters} characters`}
-        >
+        <Text style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textDisabled }), styles.counter]}>
           {`${count}/${multiLineMaxCharacters}`}
         </Text>
       </View>

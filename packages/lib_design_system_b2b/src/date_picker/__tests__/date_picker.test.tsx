@@ -1,10 +1,11 @@
-import { type NavContext, serviceLocator } from '@pellora/lib_base';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { GlobalVariable, type NavContext, serviceLocator } from '@pellora/lib_base';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { inTimeZone } from '@test/support';
 
 import { clampDay, dateOnly, fromDateInputValue, isWithinDays, toDateInputValue } from '../date_only';
 import { showVxDatePicker } from '../show_vx_date_picker';
-import { type VxDatePickRequest, VxDatePickerPlatformKey } from '../vx_date_picker_platform';
+import { VxOverlayHost } from '../../overlay/vx_overlay_host';
+import { type VxDatePickerPlatform, type VxDatePickRequest, VxDatePickerPlatformKey } from '../vx_date_picker_platform';
 import { WebDateDialog } from '../web_date_dialog';
 
 const context: NavContext = {
@@ -115,6 +116,34 @@ describe('the browser date dialog', () => {
     const { closed } = await renderDialog();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(closed).toEqual([undefined]);
+  });
+});
+
+describe("the web build's picker", () => {
+  // The base file; Jest would pick the phone's by default.
+  const { platformDatePicker } = jest.requireActual<{ platformDatePicker: VxDatePickerPlatform }>(
+    '../platform_date_picker.tsx',
+  );
+
+  afterEach(() => GlobalVariable.navState.overlay.clear());
+
+  it('shows the dialog above the screens and answers the confirmed day, or none once dismissed', async () => {
+    await render(<VxOverlayHost />);
+    const request = { firstDate: local(2024, 1, 1), initialDate: local(2024, 1, 15), lastDate: local(2024, 1, 31) };
+    let answer: Promise<Date | undefined> | undefined;
+    await act(async () => {
+      answer = platformDatePicker.pickDate(request);
+    });
+    await fireEvent(screen.getByLabelText('Date'), 'change', { target: { value: '2024-01-20' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await expect(answer).resolves.toEqual(local(2024, 1, 20));
+    expect(GlobalVariable.navState.overlay.hasDialog).toBe(false);
+
+    await act(async () => {
+      answer = platformDatePicker.pickDate(request);
+    });
+    await fireEvent.press(screen.getByTestId('vx_dialog_barrier', { includeHiddenElements: true }));
+    await expect(answer).resolves.toBeUndefined();
   });
 });
 
