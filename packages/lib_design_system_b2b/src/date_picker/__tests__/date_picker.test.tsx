@@ -125,7 +125,7 @@ describe("the web build's picker", () => {
     '../platform_date_picker.tsx',
   );
 
-  afterEach(() => GlobalVariable.navState.overlay.clear());
+  afterEach(() => act(() => GlobalVariable.navState.overlay.clear()));
 
   it('shows the dialog above the screens and answers the confirmed day, or none once dismissed', async () => {
     await render(<VxOverlayHost />);
