@@ -109,4 +109,64 @@ export abstract class OrbelLocalizations {
   get commonOkMessage(): string {
     return this.text('commonOkMessage');
   }
+
+  get emailAddress(): string {
+    return this.text('emailAddress');
+  }
+
+  get and(): string {
+    return this.text('and');
+  }
+
+  get overall(): string {
+    return this.text('overall');
+  }
+
+  get biometric(): string {
+    return this.text('biometric');
+  }
+
+  get receipt(): string {
+    return this.text('receipt');
+  }
+
+  get cpfStatement(): string {
+    return this.text('cpfStatement');
+  }
+
+  get cpfStatementWithHRN(): string {
+    return this.text('cpfStatementWithHRN');
+  }
+
+  get diagnosisReport(): string {
+    return this.text('diagnosisReport');
+  }
+
+  get dischargeSummary(): string {
+    return this.text('dischargeSummary');
+  }
+
+  get doctorPAC(): string {
+    return this.text('doctorPAC');
+  }
+
+  get financialCounsellingForm(): string {
+    return this.text('financialCounsellingForm');
+  }
+
+  get medicalCertificate(): string {
+    return this.text('medicalCertificate');
+  }
+
+  get patientPAC(): string {
+    return this.text('patientPAC');
+  }
+
+  get doctorMemo(): string {
+    return this.text('doctorMemo');
+  }
+
+  get othersDoctorMemo(): string {
+    return this.text('othersDoctorMemo');
+  }
 }

@@ -26,4 +26,21 @@ export const orbelTextsEn = {
   somethingWrongMessage: 'something went wrong',
   commonRefreshText: 'Tap to refresh',
   commonOkMessage: 'OK',
+
+  // Display rules shared by the screens: OTP channels, benefits, biometrics, document categories.
+  emailAddress: 'Email address',
+  and: 'And',
+  overall: 'Overall',
+  biometric: 'Biometric',
+  receipt: 'Receipt',
+  cpfStatement: 'CPF statement',
+  cpfStatementWithHRN: 'CPF statement with HRN',
+  diagnosisReport: 'Diagnosis Report',
+  dischargeSummary: 'Discharge summary',
+  doctorPAC: 'Doctor PAC',
+  financialCounsellingForm: 'Financial counselling form',
+  medicalCertificate: 'Medical certificate',
+  patientPAC: 'Patient PAC',
+  doctorMemo: 'Doctor memo',
+  othersDoctorMemo: 'Others - doctor memo',
 } as const satisfies Readonly<Record<string, string>>;

@@ -3,7 +3,7 @@ import { StringTransform } from '@pellora/lib_utils';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { VxRadioWithTitleControl } from '../../atom/vx_radio_with_title_control';
+import { VxRadioWithTitleControl } from '../../selection/vx_radio';
 import { useVxTheme } from '../../config/theme_config';
 import { VxFixedColors } from '../../token/vx_colors';
 import { toTextStyle } from '../../token/vx_text_style';

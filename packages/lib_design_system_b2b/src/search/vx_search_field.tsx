@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useVxTheme } from '../config/theme_config';
+import { DesignSystemAssets } from '../resource/design_system_assets';
+import { VxAssets } from '../resource/vx_assets';
+import { type TextEditingController, useControllerText } from '../text_field/text_editing_controller';
+import { inputTextStyle } from '../text_field/text_input_look';
+import { VxFixedColors } from '../token/vx_colors';
+
+/** The height a search field asks for, so that it can sit under an app bar. */
+export const vxSearchFieldPreferredHeight = 48;
+
+export interface VxSearchFieldProps {
+  readonly textEditingController: TextEditingController;
+  /** Every screen gives "Search". */
+  readonly hintText: string;
+  /** A text under the box, when neither absent nor empty. */
+  readonly message?: string;
+  readonly onSubmitted?: (text: string) => void;
+  readonly onChanged?: (text: string) => void;
+  /** Called after the clear button has emptied the holder. */
+  readonly onClear: () => void;
+  readonly testID?: string;
+}
+
+/** The rounded, raised search box of list screens and of the search picker. */
+export function VxSearchField(props: VxSearchFieldProps) {
+  const { textEditingController: controller, hintText, message } = props;
+  const theme = useVxTheme();
+  const { width } = useWindowDimensions();
+  const text = useControllerText(controller) ?? '';
+  const hasMessage = message !== undefined && message !== '';
+
+  return (
+    <View style={[styles.surface, { width: Math.max(0, width - 40), height: hasMessage ? 100 : 50 }]}>
+      <View style={styles.row}>
+        <View style={styles.icon}>
+          {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.other.search, { width: 24, height: 24 })}
+        </View>
+        <TextInput
+          testID={props.testID}
+          role="searchbox"
+          accessibilityLabel={hintText}
+          value={text}
+          onChangeText={(typed) => {
+            controller.setText(typed);
+            props.onChanged?.(typed);
+          }}
+          onSubmitEditing={() => props.onSubmitted?.(controller.text)}
+          returnKeyType="search"
+          enterKeyHint="search"
+          placeholder={hintText}
+          placeholderTextColor={theme.colors.textDisabled}
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          style={[inputTextStyle(false, theme.colors.textPrimary), styles.input]}
+        />
+        {text === '' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={10}
+            onPress={() => {
+              controller.clear();
+              props.onClear();
+            }}
+            style={styles.clear}
+          >
+            {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.close, {
+              width: 20,
+              height: 20,
+              color: theme.colors.primary,
+            })}
+          </Pressable>
+        )}
+      </View>
+      {hasMessage ? (
+        <>
+          <View style={[styles.rule, { backgroundColor: theme.colors.border }]} />
+          <Text style={styles.message}>{message}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    alignSelf: 'center',
+    borderRadius: 25,
+    backgroundColor: VxFixedColors.white,
+    elevation: 10,
+    shadowColor: VxFixedColors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  input: { flex: 1, padding: 0, margin: 0 },
+  clear: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  rule: { height: 1 },
+  message: { paddingHorizontal: 16, paddingVertical: 12 },
+});

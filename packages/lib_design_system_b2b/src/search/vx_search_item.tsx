@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useVxTheme } from '../config/theme_config';
+import { toTextStyle } from '../token/vx_text_style';
+import { VxTextStyles } from '../token/vx_text_styles';
+
+export interface VxSearchItemProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  /** Shown before the texts, such as a flag. */
+  readonly leading?: ReactNode;
+}
+
+/** The usual row of a search picker: a leading picture, a title and an optional subtitle. */
+export function VxSearchItem({ title, subtitle, leading }: VxSearchItemProps) {
+  const theme = useVxTheme();
+  return (
+    <View style={styles.row}>
+      {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
+      <View style={styles.texts}>
+        <Text style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.textPrimary })}>{title}</Text>
+        {subtitle === undefined ? null : (
+          <Text style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.greyDark })}>{subtitle}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8, minHeight: 44 },
+  leading: { marginRight: 16 },
+  texts: { flex: 1 },
+});

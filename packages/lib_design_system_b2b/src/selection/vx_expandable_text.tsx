@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useVxTheme } from '../config/theme_config';
+import { toTextStyle } from '../token/vx_text_style';
+
+export interface VxExpandableTextProps {
+  readonly title: string;
+  readonly text: string;
+  /** The lines shown while collapsed. */
+  readonly maxLines: number;
+  readonly initiallyExpanded: boolean;
+  readonly viewMoreText: string;
+  readonly viewLessText: string;
+}
+
+/** A titled text cut to a few lines, with a link that shows all of it and back. */
+export function VxExpandableText(props: VxExpandableTextProps) {
+  const theme = useVxTheme();
+  const [expanded, setExpanded] = useState(props.initiallyExpanded);
+  const small = theme.textStyles.body12;
+  return (
+    <View style={styles.column}>
+      <Text style={toTextStyle(theme.textStyles.headline14, { color: theme.colors.textPrimary })}>{props.title}</Text>
+      <Text
+        style={[toTextStyle(small, { color: theme.colors.textSecondary }), styles.text]}
+        numberOfLines={expanded ? undefined : props.maxLines}
+      >
+        {props.text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((current) => !current)}
+        style={styles.link}
+      >
+        <Text style={toTextStyle(small, { fontWeight: 500, color: theme.colors.primary })}>
+          {expanded ? props.viewLessText : props.viewMoreText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  text: { marginTop: 4 },
+  link: { marginTop: 4, minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,52 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useVxTheme } from '../config/theme_config';
+import { drawKitPicture, VxInputAssets } from '../input_icon/input_icons';
+
+export interface VxExpansionTileProps {
+  /** The header's content (a text). */
+  readonly title: ReactNode;
+  readonly children?: ReactNode;
+  readonly initiallyExpanded: boolean;
+  /** The chevron's colour while expanded; #97999B unless given. */
+  readonly iconColor?: string;
+  /** The chevron's colour while collapsed; #97999B unless given. */
+  readonly collapsedIconColor?: string;
+}
+
+/** A header that shows or hides its children, with a chevron that follows. */
+export function VxExpansionTile({
+  title,
+  children,
+  initiallyExpanded,
+  iconColor,
+  collapsedIconColor,
+}: VxExpansionTileProps) {
+  const theme = useVxTheme();
+  const [expanded, setExpanded] = useState(initiallyExpanded);
+  const tint = (expanded ? iconColor : collapsedIconColor) ?? theme.colors.greyDark;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={() => setExpanded((current) => !current)}
+        style={styles.header}
+      >
+        <View style={styles.title}>{title}</View>
+        {drawKitPicture(expanded ? VxInputAssets.chevronUp : VxInputAssets.chevronDown, {
+          width: 24,
+          height: 24,
+          color: tint,
+        })}
+      </Pressable>
+      {expanded ? <View>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useVxTheme } from '../config/theme_config';
+import { toTextStyle, type VxTextStyle } from '../token/vx_text_style';
+import { FieldTitle } from './field_title';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
+import {
+  errorTextStyle,
+  fillColor,
+  hasErrorText,
+  hintColor,
+  inputBorderColor,
+  inputTextStyle,
+  outlineBorder,
+} from './text_input_look';
+
+/** The length the counter shows as the limit; the screens validate it. */
+export const multiLineMaxCharacters = 500;
+
+export interface VxMultiLineTextFieldProps {
+  readonly title: string;
+  /** `bodyMedium` unless given. */
+  readonly titleStyle?: VxTextStyle;
+  readonly textEditingController?: TextEditingController;
+  readonly hintText?: string;
+  readonly errorText?: string;
+  readonly onChanged?: (text: string) => void;
+  /** The field's name for assistive technology; the title, else the hint, unless given. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/**
+ * A 100-high box for longer text, with an "n/500" counter in its corner. The
+ * counter does not stop the member at 500 characters. An error turns the
+ * border red and shows its message under the box.
+ */
+export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
+  const { title, textEditingController: controller, hintText, errorText } = props;
+  const theme = useVxTheme();
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const hasError = hasErrorText(errorText);
+  const count = text?.length ?? 0;
+  const name = props.accessibilityLabel ?? (title !== '' ? title : (hintText ?? ''));
+
+  return (
+    <View style={styles.column}>
+      <FieldTitle title={title} titleStyle={props.titleStyle} />
+      <View style={styles.box}>
+        <TextInput
+          testID={props.testID}
+          accessibilityLabel={name}
+          multiline
+          textAlignVertical="top"
+          {...(controller === undefined ? {} : { value: text })}
+          onChangeText={(typed: string) => {
+            controller?.setText(typed);
+            props.onChanged?.(typed);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={hintText}
+          placeholderTextColor={hintColor()}
+          style={[
+            inputTextStyle(false),
+            styles.input,
+            outlineBorder(inputBorderColor({ focused, hasError })),
+            { backgroundColor: fillColor() },
+          ]}
+        />
+        <Text style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textDisabled }), styles.counter]}>
+          {`${count}/${multiLineMaxCharacters}`}
+        </Text>
+      </View>
+      {hasError ? <Text style={[errorTextStyle(), styles.error]}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: { height: 100 },
+  input: { flex: 1, paddingHorizontal: 8, paddingTop: 12, paddingBottom: 12 },
+  counter: { position: 'absolute', right: 8, bottom: 12 },
+  error: { paddingHorizontal: 8, marginTop: 8 },
+});

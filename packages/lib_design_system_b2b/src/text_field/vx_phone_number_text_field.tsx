@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useVxTheme } from '../config/theme_config';
+import { drawKitPicture, VxInputAssets } from '../input_icon/input_icons';
+import { FieldTitle } from './field_title';
+import {
+  applyInputFilters,
+  digitsOnlyFilter,
+  type TextEditingController,
+  useControllerText,
+} from './text_editing_controller';
+import {
+  errorTextStyle,
+  fillColor,
+  hasErrorText,
+  hintColor,
+  inputBorderColor,
+  inputTextStyle,
+  outlineBorder,
+} from './text_input_look';
+
+export interface VxPhoneNumberTextFieldProps {
+  /** The code shown in the chip, such as "+65"; absent shows an empty chip. */
+  readonly countryCode?: string;
+  readonly title?: string;
+  readonly hintText: string;
+  readonly errorText?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly onCountryCodeTap?: () => void;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly textEditingController: TextEditingController;
+  readonly testID?: string;
+}
+
+/** A phone-number field with a tappable country-code chip at its start. It takes digits only. */
+export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
+  const { countryCode, title, hintText, errorText, textEditingController: controller } = props;
+  const theme = useVxTheme();
+  const text = useControllerText(controller) ?? '';
+  const [focused, setFocused] = useState(false);
+  const hasError = hasErrorText(errorText);
+  const code = countryCode ?? '';
+
+  return (
+    <View style={styles.column}>
+      <FieldTitle title={title} />
+      <View
+        style={[styles.box, outlineBorder(inputBorderColor({ focused, hasError })), { backgroundColor: fillColor() }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={code === '' ? 'Country code' : `Country code ${code}`}
+          onPress={props.onCountryCodeTap}
+          android_ripple={{ borderless: false }}
+          style={styles.chipArea}
+        >
+          <View style={[styles.chip, { backgroundColor: theme.colors.disabledFill }]}>
+            <Text style={inputTextStyle(false)}>{code}</Text>
+            {drawKitPicture(VxInputAssets.chevronDown, { width: 16, height: 16, color: theme.colors.textPrimary })}
+          </View>
+        </Pressable>
+        <TextInput
+          testID={props.testID}
+          accessibilityLabel={title !== undefined && title !== '' ? title : hintText}
+          value={text}
+          onChangeText={(typed) => {
+            const kept = applyInputFilters(typed, [digitsOnlyFilter]);
+            controller.setText(kept);
+            props.onChanged?.(kept);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType={props.keyboardType}
+          placeholder={hintText}
+          placeholderTextColor={hintColor()}
+          style={[inputTextStyle(), styles.input]}
+        />
+      </View>
+      {hasError ? <Text style={[errorTextStyle(), styles.error]}>{errorText}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  chipArea: { paddingHorizontal: 8, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, paddingVertical: 2, borderRadius: 4 },
+  input: { flex: 1, paddingVertical: 16, paddingHorizontal: 0, margin: 0 },
+  error: { marginTop: 4 },
+});

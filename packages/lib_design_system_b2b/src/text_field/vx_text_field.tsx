@@ -1,0 +1,194 @@
+import { type ComponentRef, type ReactNode, type Ref, useState } from 'react';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+
+import { useVxTheme } from '../config/theme_config';
+import { DesignSystemAssets } from '../resource/design_system_assets';
+import { VxAssets } from '../resource/vx_assets';
+import { FieldTitle } from './field_title';
+import {
+  applyInputFilters,
+  type TextEditingController,
+  type TextInputFilter,
+  useControllerText,
+} from './text_editing_controller';
+import {
+  errorMaxLines,
+  errorTextStyle,
+  fillColor,
+  fillColorDisabledState,
+  hasErrorText,
+  hintColor,
+  inputBorderColor,
+  inputTextStyle,
+  outlineBorder,
+  TextInputExtension,
+  textColorDisabledState,
+} from './text_input_look';
+
+/** The four looks of `VxTextField`. */
+export enum VxTextFieldType {
+  /** Read-only; the screen opens a picker from `onTap` and writes the result into the holder. */
+  date = 'date',
+  normal = 'normal',
+  /** The plain outlined box (the autocomplete's field). */
+  outline = 'outline',
+  password = 'password',
+}
+
+export interface VxTextFieldProps {
+  readonly title: string;
+  readonly hintText: string;
+  /** The message under the field (at most 5 lines), as the caller words it. */
+  readonly errorText?: string;
+  readonly onChanged?: (text: string) => void;
+  readonly onTap?: () => void;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly textEditingController: TextEditingController;
+  readonly type: VxTextFieldType;
+  readonly isPasswordVisible?: boolean;
+  readonly onPasswordVisibilityChanged?: (visible: boolean) => void;
+  readonly focusNode?: Ref<ComponentRef<typeof TextInput>>;
+  readonly onFieldSubmitted?: (text: string) => void;
+  readonly suffixIcon?: ReactNode;
+  readonly readOnly?: boolean;
+  readonly inputFormatters?: readonly TextInputFilter[];
+  /** Told when the field gains (true) or loses (false) the focus. */
+  readonly onFocusChanged?: (focused: boolean) => void;
+  /** The field's name for assistive technology; the title, else the hint, unless given. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+/**
+ * The kit's single-line field. It owns no form state: the holder belongs to
+ * the screen, and what the member types goes into it unchanged (only the
+ * given filters apply).
+ */
+export function VxTextField(props: VxTextFieldProps) {
+  const {
+    title,
+    hintText,
+    errorText,
+    type,
+    textEditingController: controller,
+    readOnly = false,
+    inputFormatters = [],
+    keyboardType,
+    focusNode,
+  } = props;
+  const theme = useVxTheme();
+  const text = useControllerText(controller) ?? '';
+  const [focused, setFocused] = useState(false);
+  const hasError = hasErrorText(errorText);
+  const name = props.accessibilityLabel ?? (title !== '' ? title : hintText);
+  const greyed = readOnly && type !== VxTextFieldType.outline;
+
+  const box: ViewStyle[] = [
+    styles.box,
+    type === VxTextFieldType.outline
+      ? hasError
+        ? outlineBorder(theme.colorsTheme.error)
+        : TextInputExtension.border
+      : outlineBorder(inputBorderColor({ focused, hasError })),
+    { backgroundColor: greyed ? fillColorDisabledState() : fillColor() },
+    type === VxTextFieldType.normal ? styles.tall : {},
+  ];
+  const textStyle = inputTextStyle(type !== VxTextFieldType.outline, greyed ? textColorDisabledState() : undefined);
+
+  const changed = (typed: string) => {
+    const kept = applyInputFilters(typed, inputFormatters);
+    controller.setText(kept);
+    props.onChanged?.(kept);
+  };
+  const focus = (next: boolean) => {
+    setFocused(next);
+    props.onFocusChanged?.(next);
+  };
+
+  let field: ReactNode;
+  if (type === VxTextFieldType.date) {
+    field = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityValue={text === '' ? undefined : { text }}
+        onPress={props.onTap}
+        testID={props.testID}
+        style={[...box, styles.row]}
+      >
+        <Text style={[textStyle, styles.grow, text === '' ? { color: hintColor() } : null]} numberOfLines={1}>
+          {text === '' ? hintText : text}
+        </Text>
+        {props.suffixIcon === undefined ? null : <View style={styles.suffix}>{props.suffixIcon}</View>}
+      </Pressable>
+    );
+  } else {
+    const hidden = type === VxTextFieldType.password && props.isPasswordVisible !== true;
+    field = (
+      <View style={[...box, styles.row]}>
+        <TextInput
+          ref={focusNode}
+          testID={props.testID}
+          accessibilityLabel={name}
+          value={text}
+          onChangeText={changed}
+          onPress={props.onTap}
+          onFocus={() => focus(true)}
+          onBlur={() => focus(false)}
+          onSubmitEditing={() => props.onFieldSubmitted?.(controller.text)}
+          editable={type === VxTextFieldType.normal ? !readOnly : true}
+          keyboardType={keyboardType}
+          secureTextEntry={hidden}
+          placeholder={hintText}
+          placeholderTextColor={hintColor()}
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="off"
+          autoCapitalize="none"
+          style={[textStyle, styles.grow, styles.input]}
+        />
+        {type === VxTextFieldType.password ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            hitSlop={12}
+            onPress={() => props.onPasswordVisibilityChanged?.(props.isPasswordVisible !== true)}
+            style={styles.suffix}
+          >
+            {DesignSystemAssets.designSystemSvg(
+              hidden ? VxAssets.outlineIcon.other.eyeOff : VxAssets.outlineIcon.other.eye,
+              {
+                width: 20,
+                height: 20,
+                color: theme.colors.textDisabled,
+              },
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <FieldTitle title={title} />
+      {field}
+      {hasError ? (
+        <Text style={[errorTextStyle(), styles.error]} numberOfLines={errorMaxLines}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: { paddingHorizontal: 10, paddingVertical: 16 },
+  tall: { minHeight: 52 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  input: { padding: 0, margin: 0 },
+  suffix: { marginLeft: 8, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: 4 },
+});
