@@ -39,7 +39,7 @@ import { claimFormEditedEvent, ClaimFormEditedField, type ClaimFormEditedFieldNa
 import type { ClaimFormAttachments } from './claim_form_attachments';
 import { ClaimFormTexts } from './claim_form_texts';
 import { editedClaimVisitDate } from './edited_claim_dates';
-import { LoadGeneration } from './load_generation';
+import { LoadGeneration, type Load } from './load_generation';
 import {
   BenefitTypeSelectedEvent,
   ClinicNameChangedEvent,
@@ -394,7 +394,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
   // Date of visit
 
   private async onIncurredDateChanged(event: IncurredDateChangedEvent, emit: Emit): Promise<void> {
-    const check = this.visitDateChecks.next();
+    const check = this.visitDateChecks.start(emit.signal);
     const date = event.incurredDate;
     await this.runBlocCatching(
       async () => {
@@ -402,7 +402,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
           memberId: this.currentMemberId,
           incurredDate: serviceDateText(date),
         });
-        if (!this.visitDateChecks.isCurrent(check)) return;
+        if (!check.isCurrent()) return;
         if (!isValid) {
           // Not accepted yet: the member answers the warning first.
           this.change(emit, (state) => ({
@@ -415,13 +415,13 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
         }
         await this.acceptVisitDate(emit, date, check);
       },
-      { signal: emit.signal },
+      { signal: check.signal },
     );
   }
 
   private async onConfirmExistingVisitDate(event: ConfirmExistingVisitDateEvent, emit: Emit): Promise<void> {
-    const check = this.visitDateChecks.next();
-    await this.runBlocCatching(() => this.acceptVisitDate(emit, event.incurredDate, check), { signal: emit.signal });
+    const check = this.visitDateChecks.start(emit.signal);
+    await this.runBlocCatching(() => this.acceptVisitDate(emit, event.incurredDate, check), { signal: check.signal });
   }
 
   /** "No" to the warning, or dismissed: the field shows the accepted date again, the one that will be sent. */
@@ -430,9 +430,9 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
   }
 
   /** The policy-period check and, once the date is accepted, the panel status of the chosen clinic on it. */
-  private async acceptVisitDate(emit: Emit, date: Date, check: number): Promise<void> {
+  private async acceptVisitDate(emit: Emit, date: Date, check: Load): Promise<void> {
     const accepted = await this.validateEmployee(emit, date, check);
-    if (!accepted || !this.visitDateChecks.isCurrent(check)) return;
+    if (!accepted || !check.isCurrent()) return;
     const state = this.state;
     await this.getPanelProvider(emit, state.incurredDate, state.clinicId, state.benefitType?.type);
   }
@@ -442,8 +442,8 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
    * the benefits on it are loaded and the discharge date is checked against
    * it again. Answers whether the date was accepted.
    */
-  private async validateEmployee(emit: Emit, date: Date, check: number): Promise<boolean> {
-    const isCurrent = () => this.visitDateChecks.isCurrent(check) && !emit.isCancelled;
+  private async validateEmployee(emit: Emit, date: Date, check: Load): Promise<boolean> {
+    const isCurrent = check.isCurrent;
     const dateText = serviceDateText(date);
     const memberId = this.currentMemberId;
     const policy = await this.currentMemberPolicy();
@@ -484,7 +484,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
    * on.
    */
   private async checkBenefitType(emit: Emit, date: Date, options: { readonly chooseType: boolean }): Promise<void> {
-    const load = this.benefitLoads.next();
+    const load = this.benefitLoads.start(emit.signal);
     await this.runBlocCatching(
       async () => {
         const { benefitBalance } = await this.deps.getBenefitsUseCase.execute({
@@ -500,7 +500,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
             fromDate: serviceDateText(date),
           }),
         });
-        if (!this.benefitLoads.isCurrent(load) || emit.isCancelled) return;
+        if (!load.isCurrent()) return;
         const coverage = benefitCoverageOf(benefitBalance);
         this.change(emit, (state) => ({
           coveredCategories: coverage.coveredCategories,
@@ -513,7 +513,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
           this.add(new BenefitTypeSelectedEvent(coverage.hasFlexBenefit ? flexGroup : medicalGroup));
         }
       },
-      { signal: emit.signal },
+      { signal: load.signal },
     );
   }
 
@@ -528,8 +528,8 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     locationId: number,
     claimType: string | undefined,
   ): Promise<void> {
-    const lookUp = this.panelChecks.next();
-    const isCurrent = () => this.panelChecks.isCurrent(lookUp) && !emit.isCancelled;
+    const lookUp = this.panelChecks.start(emit.signal);
+    const isCurrent = lookUp.isCurrent;
     if (date === undefined || locationId === 0 || claimType === undefined || claimType === '') {
       this.change(emit, { isPanel: false });
       return;
@@ -552,7 +552,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
         if (isCurrent()) this.change(emit, { isPanel: serviceProviderResponse.isPanel });
       },
       {
-        signal: emit.signal,
+        signal: lookUp.signal,
         doOnError: () => {
           if (isCurrent()) this.change(emit, { isPanel: false });
         },
