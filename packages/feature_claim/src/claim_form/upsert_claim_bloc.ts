@@ -253,6 +253,8 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     this.on(
       SelectCategoryEvent,
       (event, emit) => {
+        // A category belongs to a flexible claim only (the type may have changed while the picker was open).
+        if (!UpsertClaimKind.isFlexClaimType(this.state)) return;
         this.change(emit, UpsertClaimFieldChanges.categorySelected(event.category));
         this.checkToShowBottomForm(emit);
       },

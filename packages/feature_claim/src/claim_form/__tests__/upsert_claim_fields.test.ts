@@ -328,6 +328,15 @@ describe('a flexible-benefit category never rides along on another claim', () =>
     expect(world.state.categoryItem).toBeUndefined();
   });
 
+  it('a category picked after the type left "FLEX" is not taken', async () => {
+    const world = await flexWithCategory();
+    await world.send(new BenefitTypeSelectedEvent(outpatient));
+
+    await world.send(new SelectCategoryEvent(optical));
+
+    expect(world.state.categoryItem).toBeUndefined();
+  });
+
   it('choosing "FLEX" again keeps the category', async () => {
     const world = await flexWithCategory();
 
