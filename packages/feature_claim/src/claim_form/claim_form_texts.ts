@@ -1,0 +1,33 @@
+import { VxDateUtils } from '@pellora/lib_utils';
+
+const periodDatePattern = 'dd-MMM-yyyy';
+
+function periodDate(date: Date | undefined): string {
+  return VxDateUtils.convertToLocalString(date, periodDatePattern) ?? '';
+}
+
+/** The claim form's messages, in English. */
+export const ClaimFormTexts = Object.freeze({
+  merchantNameRequired: 'Please enter Merchant / service provider',
+  otherDetailsRequired: 'Please enter other details',
+  reasonRequired: 'Please select reason',
+  otherClaimInformationRequired: 'Please select other claim information',
+  diagnosisRequired: 'Please enter Diagnosis description',
+  receiptNumberRequired: 'Please enter Receipt number',
+  incurredAmountRequired: 'Please enter Incurred amount',
+  incurredAmountTooManyDecimals: 'Please enter Incurred amount with at most 2 decimals',
+  dischargeDateRequired: 'Please select Discharge date',
+  dischargeDateBeforeVisit: 'Discharge date cannot be earlier than Date of visit',
+  clinicRequired: 'Please select hospital',
+  categoryRequired: 'Please enter category',
+  /** The acting member's record holds no policy matching the default company policy. */
+  policyNotFound: 'We could not find your policy for this claim. Please try again later.',
+
+  /** The date of visit lies outside the policy period; each date as local "dd-MMM-yyyy", empty when unknown. */
+  outsidePolicyPeriod(startDate: Date | undefined, endDate: Date | undefined): string {
+    return (
+      "Sorry, your policy doesn't cover the selected date. Please note, you can only claim during your policy " +
+      `period from ${periodDate(startDate)} to ${periodDate(endDate)}`
+    );
+  },
+});
