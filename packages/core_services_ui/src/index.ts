@@ -1,0 +1,24 @@
+// Shared screens: the document upload base page, feedback, the dependant card, the consent sheet, the update dialogs.
+export { DataProtectionPopup } from './data_protection_popup/data_protection_popup';
+export {
+  DependentManagementBloc,
+  DependentManagementChange,
+  DependentManagementEvent,
+  DependentManagementInitiation,
+  DependentManagementReset,
+  DependentManagementState,
+  type DependentManagementStateFields,
+  type DependentName,
+} from './dependent_management/dependent_management_bloc';
+export {
+  DependentManagementScreen,
+  type DependentManagementScreenProps,
+} from './dependent_management/dependent_management_screen';
+export { resetDependentManagementOnSignOut, type ObservableLoginState } from './dependent_management/reset_on_sign_out';
+export {
+  showForceUpdateDialog,
+  showRecommendUpdateDialog,
+  targetVersionKey,
+} from './force_update_dialog/update_dialogs';
+export { servicesUiTexts } from './di/services_ui_texts';
+export { CoreServicesUIConfig, coreServicesUIConfig } from './di/core_services_ui_config';
