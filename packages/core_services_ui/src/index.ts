@@ -15,6 +15,17 @@ export {
   type DependentManagementScreenProps,
 } from './dependent_management/dependent_management_screen';
 export { resetDependentManagementOnSignOut, type ObservableLoginState } from './dependent_management/reset_on_sign_out';
+export { FeedbackFrom, FeedbackStatus, Rating, ratingsInOrder } from './feedback/feedback_enums';
+export {
+  FeedbackBloc,
+  FeedbackEvent,
+  FeedbackState,
+  SaveFeedbackEvent,
+  type FeedbackStateFields,
+} from './feedback/feedback_bloc';
+export { FeedbackWidget, type FeedbackWidgetProps } from './feedback/feedback_widget';
+export { FeedbackScreen, feedbackQuestion, type FeedbackScreenProps } from './feedback/feedback_screen';
+export { StoreReviewKey, type StoreReview } from './feedback/store_review_key';
 export {
   showForceUpdateDialog,
   showRecommendUpdateDialog,
