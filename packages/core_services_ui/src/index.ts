@@ -1,4 +1,46 @@
 // Shared screens: the document upload base page, feedback, the dependant card, the consent sheet, the update dialogs.
+export {
+  AddLocalFilesEvent,
+  BrowseFileEvent,
+  RemoveAttachmentEvent,
+  ResetFormEvent,
+  SetErrorTextEvent,
+  SetInitializedDocs,
+  TakePhotoEvent,
+  UpdateDocumentCateNames,
+  UpdateEnableAIForClaimSubmissions,
+  UploadPhotoEvent,
+  UploadSupportingDocEvent,
+  UploadSupportingDocState,
+  type UploadSupportingDocStateFields,
+} from './upload_supporting_doc/upload_supporting_doc_state';
+export {
+  UploadSupportingDocBloc,
+  type UploadSupportingDocBlocDependencies,
+} from './upload_supporting_doc/upload_supporting_doc_bloc';
+export {
+  acceptedContentTypes,
+  maximumAttachments,
+  maximumFileSizeText,
+  pickedFileRefusal,
+  supportingDocsErrorOf,
+} from './upload_supporting_doc/upload_supporting_doc_validation';
+export {
+  UploadSupportingDocPage,
+  UploadSupportingDocWidget,
+  uploadSupportingDocPageOf,
+  useUploadSupportingDoc,
+  type AttachmentPickerOptions,
+  type UploadSectionTitleStyle,
+  type UploadSupportingDocWidgetProps,
+} from './upload_supporting_doc/upload_supporting_doc_base_page';
+export {
+  DefaultUploadDocumentRouter,
+  UploadDocumentRouterKey,
+  browseDocErrorText,
+  type UploadDocumentRouter,
+} from './core_document/upload_document_router';
+export { AppSettingsLauncherKey, type AppSettingsLauncher } from './core_document/app_settings_launcher_key';
 export { DataProtectionPopup } from './data_protection_popup/data_protection_popup';
 export {
   DependentManagementBloc,
