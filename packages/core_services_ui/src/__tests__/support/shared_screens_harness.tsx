@@ -16,7 +16,7 @@ import { CommonPopupInfoMapper, LibDesignSystemB2bConfig, VxOverlayHost } from '
 import { LogSettings, type VxNotificationType } from '@pellora/lib_utils';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { appTexts } from '@test/support';
 
@@ -60,13 +60,7 @@ export function tearDownSharedScreens(): void {
 }
 
 /** The English texts, the root navigator over `routes` and the overlay above it, as the app mounts them. */
-export function AppFrame({
-  routes,
-  children,
-}: {
-  readonly routes: readonly AppRoute[];
-  readonly children?: ReactNode;
-}) {
+export function appFrame(routes: readonly AppRoute[]): ReactElement {
   return (
     <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
       <NavigationContainer
@@ -76,7 +70,6 @@ export function AppFrame({
         <AppRouteStack routes={routes} />
       </NavigationContainer>
       <VxOverlayHost />
-      {children}
     </OrbelLocalizationsProvider>
   );
 }
@@ -108,11 +101,11 @@ export async function renderPushedRoute(path: string, build: () => ReactNode): P
     { path: featureModulePath('launcher'), build: () => <Launcher path={path} /> },
     { path: featureModulePath(path.replace(/^\//, '')), build },
   ];
-  await render(<AppFrame routes={routes} />);
+  await render(appFrame(routes));
   await fireEvent.press(await screen.findByText(`Open ${path}`));
 }
 
 /** Renders `content` as the only screen of the navigator. */
 export async function renderScreen(content: () => ReactNode): Promise<RenderResult> {
-  return render(<AppFrame routes={[{ path: featureModulePath('screen'), build: content }]} />);
+  return render(appFrame([{ path: featureModulePath('screen'), build: content }]));
 }

@@ -112,9 +112,11 @@ describe('resetting at sign-out', () => {
 
 describe('DependentManagementScreen', () => {
   const onTap = jest.fn();
-  const card = (featureCode: FeatureCode) => () => (
-    <DependentManagementScreen onTap={onTap} featureCode={featureCode} placeholderHeight={24} />
-  );
+  function card(featureCode: FeatureCode) {
+    return function HostScreen() {
+      return <DependentManagementScreen onTap={onTap} featureCode={featureCode} placeholderHeight={24} />;
+    };
+  }
 
   it('shows the empty placeholder until home has loaded the member data', async () => {
     await renderScreen(card(FeatureCode.claimStatus));

@@ -42,6 +42,11 @@ class ClaimFormBloc extends BaseBloc<Nothing, object> {
   constructor() {
     super({});
   }
+
+  /** Called once by the page when it starts. */
+  takeUploadSupportingDocBloc(bloc: UploadSupportingDocBloc): void {
+    this.uploadingSupportingDocBloc = bloc;
+  }
 }
 
 let shown: { form: ClaimFormBloc; upload: UploadSupportingDocPage } | undefined;
@@ -50,7 +55,7 @@ function ClaimForm() {
   const form = usePageBloc(ClaimFormBloc);
   const upload = useUploadSupportingDoc();
   useEffect(() => {
-    form.uploadingSupportingDocBloc = upload.uploadSupportingDocBloc;
+    form.takeUploadSupportingDocBloc(upload.uploadSupportingDocBloc);
     shown = { form, upload };
   }, [form, upload]);
   return (
