@@ -10,6 +10,7 @@ import {
   useVxTheme,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -47,6 +48,9 @@ async function requestInAppReview(): Promise<void> {
 
 const selectStatus = (state: FeedbackState) => state.feedbackStatus;
 
+/** The app's first route, which sends a signed-in member home. */
+const startPath = '/';
+
 function ThankYouView({ bloc, onDone }: { readonly bloc: FeedbackBloc; readonly onDone: () => void }) {
   const texts = useOrbelLocalizations();
   const { textStyles } = useVxTheme();
@@ -82,7 +86,15 @@ function FeedbackContent({ from }: { readonly from: FeedbackFrom }) {
   const texts = useOrbelLocalizations();
   const insets = useInsets();
   const pop = usePopWithResult<never>();
-  const close = () => pop(undefined);
+  const navigation = useNavigation();
+  const close = () => {
+    if (navigation.canGoBack()) {
+      pop(undefined);
+    } else if (navigation.getState()?.routeNames.includes(startPath)) {
+      // Opened by its address with nothing below (a reload, a typed address): the app's start takes over.
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: startPath }] }));
+    }
+  };
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"

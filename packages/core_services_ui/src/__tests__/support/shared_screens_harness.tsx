@@ -109,3 +109,8 @@ export async function renderPushedRoute(path: string, build: () => ReactNode): P
 export async function renderScreen(content: () => ReactNode): Promise<RenderResult> {
   return render(appFrame([{ path: featureModulePath('screen'), build: content }]));
 }
+
+/** Renders a route table; its first route is the first screen. */
+export async function renderRoutes(routes: readonly AppRoute[]): Promise<RenderResult> {
+  return render(appFrame(routes));
+}

@@ -1,5 +1,6 @@
 import { SaveServiceFeedbackUseCase } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind, serviceLocator } from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind, featureModulePath, serviceLocator } from '@pellora/lib_base';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appTexts } from '@test/support';
 
@@ -7,6 +8,7 @@ import { CoreServicesUIConfig } from '../../di/core_services_ui_config';
 import {
   type LogLines,
   renderPushedRoute,
+  renderRoutes,
   setUpSharedScreens,
   tearDownSharedScreens,
 } from '../../__tests__/support/shared_screens_harness';
@@ -178,6 +180,17 @@ describe('the feedback form', () => {
     expect(await screen.findByText('closed with nothing')).toBeTruthy();
     expect(save).not.toHaveBeenCalled();
   });
+});
+
+it("opened by its address with nothing below, closes to the app's start", async () => {
+  await renderRoutes([
+    { path: featureModulePath('claims/feedback'), build: () => <FeedbackScreen from={FeedbackFrom.claim} /> },
+    { path: featureModulePath(''), build: () => <Text>The start of the app</Text> },
+  ]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+  expect(await screen.findByText('The start of the app')).toBeTruthy();
 });
 
 describe('"Continue" after the thank-you', () => {
