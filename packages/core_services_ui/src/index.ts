@@ -22,3 +22,80 @@ export {
   outpatientBenefitType,
 } from './util/document_categories';
 export { CoreBiometricHelper } from './core_biometric_helper/core_biometric_helper';
+// Shared screens: the document upload base page, feedback, the dependant card, the consent sheet, the update dialogs.
+export {
+  AddLocalFilesEvent,
+  BrowseFileEvent,
+  RemoveAttachmentEvent,
+  ResetFormEvent,
+  SetErrorTextEvent,
+  SetInitializedDocs,
+  TakePhotoEvent,
+  UpdateDocumentCateNames,
+  UpdateEnableAIForClaimSubmissions,
+  UploadPhotoEvent,
+  UploadSupportingDocEvent,
+  UploadSupportingDocState,
+  type UploadSupportingDocStateFields,
+} from './upload_supporting_doc/upload_supporting_doc_state';
+export {
+  UploadSupportingDocBloc,
+  type UploadSupportingDocBlocDependencies,
+} from './upload_supporting_doc/upload_supporting_doc_bloc';
+export {
+  acceptedContentTypes,
+  maximumAttachments,
+  maximumFileSizeText,
+  pickedFileRefusal,
+  supportingDocsErrorOf,
+} from './upload_supporting_doc/upload_supporting_doc_validation';
+export {
+  UploadSupportingDocPage,
+  UploadSupportingDocWidget,
+  uploadSupportingDocPageOf,
+  useUploadSupportingDoc,
+  type AttachmentPickerOptions,
+  type UploadSectionTitleStyle,
+  type UploadSupportingDocWidgetProps,
+} from './upload_supporting_doc/upload_supporting_doc_base_page';
+export {
+  DefaultUploadDocumentRouter,
+  UploadDocumentRouterKey,
+  browseDocErrorText,
+  type UploadDocumentRouter,
+} from './core_document/upload_document_router';
+export { AppSettingsLauncherKey, type AppSettingsLauncher } from './core_document/app_settings_launcher_key';
+export { DataProtectionPopup } from './data_protection_popup/data_protection_popup';
+export {
+  DependentManagementBloc,
+  DependentManagementChange,
+  DependentManagementEvent,
+  DependentManagementInitiation,
+  DependentManagementReset,
+  DependentManagementState,
+  type DependentManagementStateFields,
+  type DependentName,
+} from './dependent_management/dependent_management_bloc';
+export {
+  DependentManagementScreen,
+  type DependentManagementScreenProps,
+} from './dependent_management/dependent_management_screen';
+export { resetDependentManagementOnSignOut, type ObservableLoginState } from './dependent_management/reset_on_sign_out';
+export { FeedbackFrom, FeedbackStatus, Rating, ratingsInOrder } from './feedback/feedback_enums';
+export {
+  FeedbackBloc,
+  FeedbackEvent,
+  FeedbackState,
+  SaveFeedbackEvent,
+  type FeedbackStateFields,
+} from './feedback/feedback_bloc';
+export { FeedbackWidget, type FeedbackWidgetProps } from './feedback/feedback_widget';
+export { FeedbackScreen, feedbackQuestion, type FeedbackScreenProps } from './feedback/feedback_screen';
+export { StoreReviewKey, type StoreReview } from './feedback/store_review_key';
+export {
+  showForceUpdateDialog,
+  showRecommendUpdateDialog,
+  targetVersionKey,
+} from './force_update_dialog/update_dialogs';
+export { servicesUiTexts } from './di/services_ui_texts';
+export { CoreServicesUIConfig, coreServicesUIConfig } from './di/core_services_ui_config';

@@ -169,4 +169,207 @@ export abstract class OrbelLocalizations {
   get othersDoctorMemo(): string {
     return this.text('othersDoctorMemo');
   }
+
+  // Shared screens: document upload, feedback, dependant card, consent sheet, update dialogs.
+
+  get uploadFormTitle(): string {
+    return this.text('uploadFormTitle');
+  }
+
+  get uploadFormDescription(): string {
+    return this.text('uploadFormDescription');
+  }
+
+  /** "Limited to 20 files and 10 MB each". */
+  uploadFormNote(count: number, size: number): string {
+    return this.format('uploadFormNote', { count, size });
+  }
+
+  get pleaseSelectAttachments(): string {
+    return this.text('pleaseSelectAttachments');
+  }
+
+  /** "Cannot upload more than 20 attachments". */
+  cannotUploadMoreThanAttachments(count: number): string {
+    return this.format('cannotUploadMoreThanAttachments', { count });
+  }
+
+  /** "File size cannot exceed 10.0 MB: scan.pdf"; `files` names the files too large. */
+  fileSizeCannotExceed(size: string, files: string): string {
+    return this.format('fileSizeCannotExceed', { size, files });
+  }
+
+  fileTypeNotAccepted(file: string): string {
+    return this.format('fileTypeNotAccepted', { file });
+  }
+
+  fileIsEmpty(file: string): string {
+    return this.format('fileIsEmpty', { file });
+  }
+
+  fileCannotBeRead(file: string): string {
+    return this.format('fileCannotBeRead', { file });
+  }
+
+  documentsNotUploaded(files: string): string {
+    return this.format('documentsNotUploaded', { files });
+  }
+
+  get signatureNotUploaded(): string {
+    return this.text('signatureNotUploaded');
+  }
+
+  get othersDocumentCategory(): string {
+    return this.text('othersDocumentCategory');
+  }
+
+  get uploadPhoto(): string {
+    return this.text('uploadPhoto');
+  }
+
+  get camera(): string {
+    return this.text('camera');
+  }
+
+  get pdfDocument(): string {
+    return this.text('pdfDocument');
+  }
+
+  get cameraPermissionDenied(): string {
+    return this.text('cameraPermissionDenied');
+  }
+
+  get galleryPermissionDenied(): string {
+    return this.text('galleryPermissionDenied');
+  }
+
+  get settings(): string {
+    return this.text('settings');
+  }
+
+  get cancel(): string {
+    return this.text('cancel');
+  }
+
+  get close(): string {
+    return this.text('close');
+  }
+
+  get feedbackQuestionLOG(): string {
+    return this.text('feedbackQuestionLOG');
+  }
+
+  get feedbackQuestionClaim(): string {
+    return this.text('feedbackQuestionClaim');
+  }
+
+  /** Two lines, parted by the Unicode line separator (U+2028). */
+  get feedbackQuestionPolicy(): string {
+    return this.text('feedbackQuestionPolicy');
+  }
+
+  get ratingPoor(): string {
+    return this.text('ratingPoor');
+  }
+
+  get ratingOkay(): string {
+    return this.text('ratingOkay');
+  }
+
+  get ratingGreat(): string {
+    return this.text('ratingGreat');
+  }
+
+  get whatWasGreat(): string {
+    return this.text('whatWasGreat');
+  }
+
+  get whatCouldWeImproveOn(): string {
+    return this.text('whatCouldWeImproveOn');
+  }
+
+  get yourWordsInfluence(): string {
+    return this.text('yourWordsInfluence');
+  }
+
+  get shareYourExperience(): string {
+    return this.text('shareYourExperience');
+  }
+
+  get submit(): string {
+    return this.text('submit');
+  }
+
+  get feedbackNotSaved(): string {
+    return this.text('feedbackNotSaved');
+  }
+
+  get thanksForSharingExperience(): string {
+    return this.text('thanksForSharingExperience');
+  }
+
+  get feedbackIsImportant(): string {
+    return this.text('feedbackIsImportant');
+  }
+
+  get continueButton(): string {
+    return this.text('continueButton');
+  }
+
+  get helloPrefix(): string {
+    return this.text('helloPrefix');
+  }
+
+  get exclamationMark(): string {
+    return this.text('exclamationMark');
+  }
+
+  get changeMember(): string {
+    return this.text('changeMember');
+  }
+
+  get dataProtection(): string {
+    return this.text('dataProtection');
+  }
+
+  get dataProtectionConsentStart(): string {
+    return this.text('dataProtectionConsentStart');
+  }
+
+  get privacyPolicy(): string {
+    return this.text('privacyPolicy');
+  }
+
+  get dataProtectionConsentEnd(): string {
+    return this.text('dataProtectionConsentEnd');
+  }
+
+  get iAgree(): string {
+    return this.text('iAgree');
+  }
+
+  get notNow(): string {
+    return this.text('notNow');
+  }
+
+  get updateAvailable(): string {
+    return this.text('updateAvailable');
+  }
+
+  /** "Version 1.2.0 in use. New version 1.3.0 available! Would you like to update?". */
+  updateAvailableBody(installed: string, target: string): string {
+    return this.format('updateAvailableBody', { installed, target });
+  }
+
+  get update(): string {
+    return this.text('update');
+  }
+
+  get updateRequired(): string {
+    return this.text('updateRequired');
+  }
+
+  get updateRequiredBody(): string {
+    return this.text('updateRequiredBody');
+  }
 }

@@ -1,5 +1,6 @@
 import { IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
 import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { resetDependentManagementOnSignOut } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   AppInfo,
@@ -44,16 +45,17 @@ export const applicationBaseRegistrations: readonly Registration[] = [
       () => new CommonMediatorImpl(locator.get(BasePopupInfoMapperKey)),
     ),
   (locator) =>
-    locator.registerLazySingleton(
-      AppBaseLoginInfo,
-      () =>
-        new AppBaseLoginInfo(
-          locator.get(IsLoggedInUseCase),
-          locator.get(LogoutUseCase),
-          locator.get(AppPreferences),
-          locator.get(GetMemberDetailUseCase),
-        ),
-    ),
+    locator.registerLazySingleton(AppBaseLoginInfo, () => {
+      const loginInfo = new AppBaseLoginInfo(
+        locator.get(IsLoggedInUseCase),
+        locator.get(LogoutUseCase),
+        locator.get(AppPreferences),
+        locator.get(GetMemberDetailUseCase),
+      );
+      // The dependant card shows nothing of a member who signed out.
+      resetDependentManagementOnSignOut(loginInfo, locator);
+      return loginInfo;
+    }),
 ];
 
 /** Registers the shell's components, then loads the installed app's version and build. */

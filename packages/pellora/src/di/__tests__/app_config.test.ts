@@ -1,5 +1,6 @@
 import { IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
 import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { DependentManagementBloc, DependentManagementInitiation } from '@pellora/core_services_ui';
 import { StorageConfigImpl, StorageConfigKey } from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -88,5 +89,20 @@ describe('AppConfig', () => {
     const loginInfo = locator.get(AppBaseLoginInfo);
     expect(locator.get(AppBaseLoginInfo)).toBe(loginInfo);
     expect(built).toEqual(['IsLoggedInUseCase', 'LogoutUseCase', 'AppPreferences', 'GetMemberDetailUseCase']);
+  });
+
+  it("forgets the dependant card's member when the login state turns signed out", async () => {
+    const { locator } = await configured();
+    locator.registerLazySingleton(DependentManagementBloc, () => new DependentManagementBloc());
+    const card = locator.get(DependentManagementBloc);
+    const loginInfo = locator.get(AppBaseLoginInfo);
+    card.add(new DependentManagementInitiation({ givenName: 'Grace' }));
+    loginInfo.loginState = true;
+    expect(card.state.memberFullName).toBe('Grace');
+
+    loginInfo.loginState = false;
+
+    expect(card.state.hasDependent).toBe(false);
+    expect(card.state.memberFullName).toBe('');
   });
 });

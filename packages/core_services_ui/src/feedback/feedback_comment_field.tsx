@@ -1,0 +1,40 @@
+import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+export interface FeedbackCommentFieldProps {
+  /** The field's name for assistive technology. */
+  readonly accessibilityLabel: string;
+  readonly hintText: string;
+  readonly onChanged: (text: string) => void;
+}
+
+/**
+ * The comment box of the rating form: a 100-high field for a few lines of
+ * text. A stand-in for the kit's multi-line field, which will take its place.
+ */
+export function FeedbackCommentField({ accessibilityLabel, hintText, onChanged }: FeedbackCommentFieldProps) {
+  const { colors, textStyles } = useVxTheme();
+  const [focused, setFocused] = useState(false);
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel}
+      multiline
+      textAlignVertical="top"
+      placeholder={hintText}
+      placeholderTextColor={colors.textSecondary}
+      onChangeText={onChanged}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[
+        styles.box,
+        toTextStyle(textStyles.body14),
+        { borderColor: focused ? colors.textPrimary : colors.inputBorder, backgroundColor: colors.background },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 100, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 10 },
+});
