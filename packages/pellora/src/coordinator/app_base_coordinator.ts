@@ -53,9 +53,10 @@ export class AppBaseCoordinator implements FeatureAuthB2bModuleMediator, Feature
     const routes = this.startLocation.take()?.routes ?? [];
     const target = routes[0];
     if (target === undefined || target.name === '/') return false;
+    // Home or the pre-login screen goes underneath, so that back leads there.
     const landing: RoutePath = this.loginInfo.loginState ? '/home' : '/pre_login';
-    const underneath = target.name !== landing && this.navigation.isRegistered(landing) ? [{ name: landing }] : [];
-    return this.navigation.resetTo([...underneath, ...routes]);
+    if (target.name === landing || !this.navigation.isRegistered(landing)) return this.navigation.resetTo(routes);
+    return this.navigation.resetThenPush(landing, routes);
   }
 
   startSignupFlow(): void {

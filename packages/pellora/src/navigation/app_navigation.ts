@@ -63,6 +63,27 @@ export class AppNavigation {
     return true;
   }
 
+  /**
+   * The stack becomes `base` alone, then the routes are pushed onto it, one
+   * step after the other, so that on the web each gets its own entry in the
+   * browser's history and the back button pops them. False when nothing was opened.
+   */
+  resetThenPush(base: RoutePath, routes: AddressState['routes']): boolean {
+    const navigator = this.navState.currentContext?.navigation;
+    if (navigator === undefined) return false;
+    if (routes.length > 0) {
+      const stop = this.navState.navigationRef.addListener('state', () => {
+        stop();
+        // After the web history has taken the reset in, so that the pushes get entries of their own.
+        setTimeout(() => {
+          for (const route of routes) navigator.dispatch(StackActions.push(route.name, route.params));
+        }, 0);
+      });
+    }
+    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: base }] }));
+    return true;
+  }
+
   private routeNames(): readonly string[] {
     return this.navState.currentContext?.navigation.getState()?.routeNames ?? [];
   }

@@ -7,7 +7,7 @@ import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
 import { StartLocation } from '@pellora/feature_app_base';
 import { ExceptionRefreshTokenNotifier, GlobalVariable } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigation } from '../../navigation/app_navigation';
 import { WebViewerType } from '../../navigation/media_route_extras';
@@ -287,7 +287,7 @@ describe('AppBaseCoordinator on a navigator', () => {
       opened = coordinator.openStartLocation();
     });
     expect(opened).toBe(true);
-    expect(stackNames()).toEqual(['/pre_login', '/signup']);
+    await waitFor(() => expect(stackNames()).toEqual(['/pre_login', '/signup']));
     expect(coordinator.openStartLocation()).toBe(false);
   });
 });
