@@ -24,7 +24,7 @@ describe('a signed-out member types the address of a signed-in page', () => {
 
   it('also lands on the sign-in for an address carrying values of the wrong form', async () => {
     const page = session.page();
-    const flow = recordFlow(page, 'typed_unknown_address');
+    const flow = recordFlow(page, 'typed_malformed_address');
     await page.goto(`${e2eEnvironment().webOrigin}/claims/view?claimId=7001%27%3Bdrop`);
     // Signed out, an address of the signed-in part ends at the sign-in, whatever values it carries.
     await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
