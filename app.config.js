@@ -1,7 +1,8 @@
 // Build configuration. app.json holds what never changes; this file adds what
-// each build sets through its environment: the store identifiers and the three
-// service hosts. Development builds default to the sandbox API on loopback;
-// a production build must be given real hosts and refuses to build without them.
+// each build sets through its environment: the store identifiers, the three
+// service hosts and the resources server. Development builds default to the
+// sandbox API on loopback; a production build must be given real hosts and
+// refuses to build without them.
 const production = process.env.APP_ENV === 'production';
 const sandboxOrigin = process.env.PELLORA_SANDBOX_URL ?? 'http://127.0.0.1:4010';
 
@@ -22,6 +23,7 @@ module.exports = ({ config }) => ({
     // The app's store page (the rating and update links): the Android package unless set.
     storeApplicationId:
       process.env.PELLORA_STORE_APPLICATION_ID ?? process.env.PELLORA_ANDROID_PACKAGE ?? config.android.package,
+    resourceBaseUrl: setting('PELLORA_RESOURCE_BASE_URL', `${sandboxOrigin}/resources`),
     hosts: {
       platformIamHost: setting('PELLORA_PLATFORM_IAM_HOST', `${sandboxOrigin}/platform-iam`),
       serviceHostTemplate: setting('PELLORA_SERVICE_HOST_TEMPLATE', `${sandboxOrigin}/svc/[service]`),

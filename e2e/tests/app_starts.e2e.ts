@@ -14,7 +14,7 @@ describe('the web build', () => {
 
     await page.goto(e2eEnvironment().webOrigin);
     await page.getByTestId('app_root').waitFor({ timeout: 15_000 });
-    await expect(page.getByRole('heading', { name: 'Pellora' }).isVisible()).resolves.toBe(true);
+    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: 15_000 });
     await expectNoSeriousAxeViolations(page);
 
     expect(existsSync(await session.screenshot('app_starts'))).toBe(true);

@@ -1,5 +1,5 @@
-// The sign-in feature: the paths of its screens, the mediator they navigate
-// through, and the login flow that decides each sign-in's next step.
+// The sign-in feature: the paths of its screens, its routes, the mediator they
+// navigate through, and the login flow that decides each sign-in's next step.
 
 // Navigation.
 export {
@@ -13,6 +13,18 @@ export {
   useFeatureAuthB2bModuleMediator,
   type FeatureAuthB2bModuleMediator,
 } from './navigation/feature_auth_b2b_module_mediator';
+export { FeatureAuthModule } from './navigation/feature_auth_module';
+export type {
+  FeatureAuthRouteExtras,
+  LoginOtpConfirmationExtra,
+  SignupOtpConfirmationExtra,
+  UpdatePasswordExtra,
+  VerifyResetPasswordOtpExtra,
+} from './navigation/feature_auth_route_extras';
+
+// Screens shared by the sign-in screens (the screens themselves load through the module).
+export { NeedHelpButton, showNeedHelpSheet } from './presentation/need_help/need_help_button';
+export { NeedHelpBottomPopup, type NeedHelpContacts } from './presentation/need_help/need_help_bottom_popup';
 
 // Login flow.
 export { ELoginNavigation } from './login_flow/e_login_navigation';

@@ -1,16 +1,59 @@
-import { AppInfo, BasePopupInfoMapperKey, FeatureCommonMediator, serviceLocator } from '@pellora/lib_base';
+import { FeatureFlags } from '@pellora/core_featureflags';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import { AppBaseFeatureModuleConfigs, SplashBloc } from '@pellora/feature_app_base';
+import {
+  AppInfo,
+  BasePopupInfoMapperKey,
+  FeatureCommonMediator,
+  RouterRedirectHandlerKey,
+  serviceLocator,
+} from '@pellora/lib_base';
+import { LogSettings } from '@pellora/lib_utils';
 
+import { appStartUp } from '../src/app/start_up';
 import { CommonMediatorImpl } from '../src/app_base/common/common_mediator_impl';
 import { CommonPopupInfoMapper } from '../src/app_base/common/common_popup_info_mapper';
 import { VxCareApp } from '../src/app/vx_host_app/vx_care_app';
-import { configureApp, mainCommon } from '../main_common';
+import { AppBaseCoordinator } from '../src/coordinator/app_base_coordinator';
+import { createRoutes } from '../src/navigation/routes';
+import { configureApp, mainCommon, safeInit } from '../main_common';
+
+afterEach(() => {
+  LogSettings.setSink(undefined);
+  jest.restoreAllMocks();
+});
 
 describe('mainCommon', () => {
-  it('answers the host app and wires the shell, the app configuration last', async () => {
+  it('starts the app and answers the host app', () => {
+    const run = jest.spyOn(appStartUp, 'run').mockResolvedValue(undefined);
     expect(mainCommon()).toBe(VxCareApp);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('wires the shell, the navigation and the app configuration last', async () => {
     await configureApp();
     expect(serviceLocator.get(FeatureCommonMediator)).toBeInstanceOf(CommonMediatorImpl);
     expect(serviceLocator.get(BasePopupInfoMapperKey)).toBeInstanceOf(CommonPopupInfoMapper);
     expect(serviceLocator.get(AppInfo).info).toBeDefined();
+    expect(serviceLocator.isRegistered(SplashBloc)).toBe(true);
+    expect(serviceLocator.get(AppBaseCoordinator)).toBe(serviceLocator.get(AppBaseCoordinator));
+    expect(serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(true)).toBe('/');
+    expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(1);
+    expect(createRoutes().registeredPaths).toEqual(['/pre_login', '/', '/not_found', '/email_pass_login']);
+  });
+
+  it('loads the preference store and the feature flags together, and a failure of either only logs', async () => {
+    await configureApp();
+    const lines: string[] = [];
+    LogSettings.setEnabled(true);
+    LogSettings.setSink({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
+    const flags = jest.fn(async () => undefined);
+    serviceLocator.registerSingleton(AppPreferences, {
+      init: () => Promise.reject(new Error('key set-up failed')),
+    } as unknown as AppPreferences);
+    serviceLocator.registerSingleton(FeatureFlags, { init: flags } as unknown as FeatureFlags);
+    await expect(safeInit()).resolves.toBeUndefined();
+    expect(flags).toHaveBeenCalledTimes(1);
+    expect(lines).toContainEqual(expect.stringContaining('awaitGetItReady: \nError: key set-up failed'));
   });
 });

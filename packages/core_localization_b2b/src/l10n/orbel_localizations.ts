@@ -54,6 +54,81 @@ export abstract class OrbelLocalizations {
     return this.format('resendOTPIn', { seconds });
   }
 
+  get welcomeTo(): string {
+    return this.text('welcomeTo');
+  }
+
+  get login(): string {
+    return this.text('login');
+  }
+
+  get dontHaveAnAccount(): string {
+    return this.text('dontHaveAnAccount');
+  }
+
+  get signUp(): string {
+    return this.text('signUp');
+  }
+
+  get byUsingPelloraYouAgreeToThe(): string {
+    return this.text('byUsingPelloraYouAgreeToThe');
+  }
+
+  get termsAndConditions(): string {
+    return this.text('termsAndConditions');
+  }
+
+  /** "And"; the pre-login screen writes it in lower case. */
+  get and(): string {
+    return this.text('and');
+  }
+
+  /** Two lines: "Privacy " and "& data protection policy". */
+  get privacyAndDataProtectionPolicy(): string {
+    return this.text('privacyAndDataProtectionPolicy');
+  }
+
+  get termsAndConditionsTitle(): string {
+    return this.text('termsAndConditionsTitle');
+  }
+
+  get privacyPolicyTitle(): string {
+    return this.text('privacyPolicyTitle');
+  }
+
+  /** "Ver 1.4.0"; "Ver " alone without a version. */
+  appVersion(version: string): string {
+    return this.format('appVersion', { version });
+  }
+
+  get needHelp(): string {
+    return this.text('needHelp');
+  }
+
+  get email(): string {
+    return this.text('email');
+  }
+
+  get phone(): string {
+    return this.text('phone');
+  }
+
+  get notFoundTitle(): string {
+    return this.text('notFoundTitle');
+  }
+
+  get notFoundMessage(): string {
+    return this.text('notFoundMessage');
+  }
+
+  get screenLoadFailedMessage(): string {
+    return this.text('screenLoadFailedMessage');
+  }
+
+  get commonGoBack(): string {
+    return this.text('commonGoBack');
+  }
+
   get noInternetMessage(): string {
     return this.text('noInternetMessage');
   }
@@ -112,10 +187,6 @@ export abstract class OrbelLocalizations {
 
   get emailAddress(): string {
     return this.text('emailAddress');
-  }
-
-  get and(): string {
-    return this.text('and');
   }
 
   get overall(): string {

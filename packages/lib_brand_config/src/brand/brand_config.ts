@@ -33,6 +33,11 @@ export abstract class BrandConfig {
     return this.buildS3Resource('Tarnis/TnC.pdf');
   }
 
+  /** Default values of remote-configuration keys, set before the first fetch; this brand has none. */
+  get remoteConfigDefaultParams(): Readonly<Record<string, string | number | boolean>> {
+    return {};
+  }
+
   /** The patient form that goes with a request for a letter of guarantee. */
   get logPatientDownloadURL(): string {
     return this.buildS3Resource('PAC_Patient.pdf');

@@ -9,6 +9,26 @@ export const orbelTextsEn = {
   search: 'Search',
   resendOTPIn: 'Resend OTP in {{seconds}}s',
 
+  // Welcome, sign-in help and the shell's pages.
+  welcomeTo: 'Welcome to',
+  login: 'Login',
+  dontHaveAnAccount: "Don't have an account?",
+  signUp: 'Sign up',
+  byUsingPelloraYouAgreeToThe: 'By using Pellora, you agree to the',
+  termsAndConditions: 'Terms and conditions',
+  and: 'And',
+  privacyAndDataProtectionPolicy: 'Privacy \n& data protection policy',
+  termsAndConditionsTitle: 'Terms & conditions',
+  privacyPolicyTitle: 'Privacy policy',
+  appVersion: 'Ver {{version}}',
+  needHelp: 'Need help',
+  email: 'Email',
+  phone: 'Phone',
+  notFoundTitle: 'Page not found',
+  notFoundMessage: 'We could not find this page. The link may be incomplete, or the page is no longer available.',
+  screenLoadFailedMessage: 'This page could not be loaded. Please check your internet connection and try again.',
+  commonGoBack: 'Go back',
+
   // Failure texts shown by the foundation's failure display.
   noInternetMessage: 'No internet connection. Please check your network!',
   serverDefinedMessage:
@@ -29,7 +49,6 @@ export const orbelTextsEn = {
 
   // Display rules shared by the screens: OTP channels, benefits, biometrics, document categories.
   emailAddress: 'Email address',
-  and: 'And',
   overall: 'Overall',
   biometric: 'Biometric',
   receipt: 'Receipt',

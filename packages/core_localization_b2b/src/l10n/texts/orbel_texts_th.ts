@@ -12,6 +12,26 @@ export const orbelTextsTh: OrbelTextTable = {
   search: 'Search',
   resendOTPIn: 'Resend OTP in {{seconds}}s',
 
+  // Welcome, sign-in help and the shell's pages.
+  welcomeTo: 'Welcome to',
+  login: 'Login',
+  dontHaveAnAccount: "Don't have an account?",
+  signUp: 'Sign up',
+  byUsingPelloraYouAgreeToThe: 'By using Pellora, you agree to the',
+  termsAndConditions: 'Terms and conditions',
+  and: 'And',
+  privacyAndDataProtectionPolicy: 'Privacy \n& data protection policy',
+  termsAndConditionsTitle: 'Terms & conditions',
+  privacyPolicyTitle: 'Privacy policy',
+  appVersion: 'Ver {{version}}',
+  needHelp: 'Need help',
+  email: 'Email',
+  phone: 'Phone',
+  notFoundTitle: 'Page not found',
+  notFoundMessage: 'We could not find this page. The link may be incomplete, or the page is no longer available.',
+  screenLoadFailedMessage: 'This page could not be loaded. Please check your internet connection and try again.',
+  commonGoBack: 'Go back',
+
   noInternetMessage: 'No internet connection. Please check your network!',
   serverDefinedMessage:
     'Oops! Something went wrong on our end. Please try again later, and if the problem persists, our support team would be glad to help out. Thanks for your patience!',
@@ -31,7 +51,6 @@ export const orbelTextsTh: OrbelTextTable = {
 
   // Display rules shared by the screens: OTP channels, benefits, biometrics, document categories.
   emailAddress: 'Email address',
-  and: 'And',
   overall: 'Overall',
   biometric: 'Biometric',
   receipt: 'Receipt',

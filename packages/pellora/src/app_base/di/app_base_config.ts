@@ -1,3 +1,5 @@
+import { AnalyticsTracker } from '@pellora/core_analytics';
+import { FeatureFlags } from '@pellora/core_featureflags';
 import { IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
 import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { resetDependentManagementOnSignOut } from '@pellora/core_services_ui';
@@ -11,11 +13,14 @@ import {
   type ServiceLocator,
   serviceLocator,
 } from '@pellora/lib_base';
+import { BrandConfig } from '@pellora/lib_brand_config';
+import { SplashBloc, StartLocation } from '@pellora/feature_app_base';
 
 import { AppFriendlyMessageConfig } from '../common/app_friendly_message_config';
 import { CommonMediatorImpl } from '../common/common_mediator_impl';
 import { CommonPopupInfoMapper } from '../common/common_popup_info_mapper';
 import { AppBaseLoginInfo } from '../login/app_base_login_info';
+import { AppBaseCoordinator } from '../../coordinator/app_base_coordinator';
 
 /** One line of a registration table: registers one component. */
 export type Registration = (locator: ServiceLocator) => void;
@@ -56,6 +61,21 @@ export const applicationBaseRegistrations: readonly Registration[] = [
       resetDependentManagementOnSignOut(loginInfo, locator);
       return loginInfo;
     }),
+  (locator) =>
+    locator.registerFactory(
+      SplashBloc,
+      () =>
+        new SplashBloc(
+          locator.get(AppBaseCoordinator),
+          locator.get(AppBaseLoginInfo),
+          locator.get(AppPreferences),
+          locator.get(AnalyticsTracker),
+          locator.get(BrandConfig),
+          locator.get(FeatureFlags),
+        ),
+    ),
+  // The address the app was started at, kept for the splash screen.
+  (locator) => locator.registerLazySingleton(StartLocation, () => new StartLocation()),
 ];
 
 /** Registers the shell's components, then loads the installed app's version and build. */

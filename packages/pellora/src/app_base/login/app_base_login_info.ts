@@ -52,6 +52,17 @@ export class AppBaseLoginInfo extends ChangeNotifier {
   }
 
   /**
+   * Counts the state as loaded with nobody signed in. The splash screen calls
+   * it after the stored session could not be read and was cleared, so that
+   * the routes stop sending everyone back to the splash screen.
+   */
+  initializeSignedOut(): void {
+    this.loginStateValue = false;
+    this.initializedValue = true;
+    this.notifyListeners();
+  }
+
+  /**
    * Signs out: tells the identity service, forgets the stored user data, the
    * biometric credentials and the member cache, and leaves the state signed
    * out. Never fails: each step runs whatever the ones before it did, so the

@@ -1,4 +1,8 @@
+import { AnalyticsTracker } from '@pellora/core_analytics';
+import { FeatureFlags } from '@pellora/core_featureflags';
 import { IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
+import { NetworkConfigKey } from '@pellora/core_network_b2b';
+import { AppBaseFeatureModuleConfigs, SplashBloc, StartLocation } from '@pellora/feature_app_base';
 import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { DependentManagementBloc, DependentManagementInitiation } from '@pellora/core_services_ui';
 import { StorageConfigImpl, StorageConfigKey } from '@pellora/core_storage';
@@ -13,6 +17,7 @@ import {
   FriendlyMessageConfigKey,
   GlobalVariable,
   LibBaseConfig,
+  RouterRedirectHandlerKey,
   ServiceLocator,
   type NavContext,
 } from '@pellora/lib_base';
@@ -20,12 +25,21 @@ import {
   CommonPopupInfoMapper as DesignSystemPopupInfoMapper,
   LibDesignSystemB2bConfig,
 } from '@pellora/lib_design_system_b2b';
+import { LogSettings } from '@pellora/lib_utils';
 import { appTexts } from '@test/support';
 
 import { AppFriendlyMessageConfig } from '../../app_base/common/app_friendly_message_config';
 import { CommonMediatorImpl } from '../../app_base/common/common_mediator_impl';
 import { CommonPopupInfoMapper } from '../../app_base/common/common_popup_info_mapper';
 import { AppBaseLoginInfo } from '../../app_base/login/app_base_login_info';
+import { BrandConfig } from '@pellora/lib_brand_config';
+
+import { AppBrandConfig } from '../../app_config/app_brand_config';
+import { AppNetworkConfig } from '../../app_config/app_network_config';
+import { AppBaseCoordinator } from '../../coordinator/app_base_coordinator';
+import { AppCoordinator } from '../../coordinator/app_coordinator';
+import { AppRouterRedirectHandler } from '../../navigation/app_router_redirect_handler';
+import { FeatureModuleConfigs } from '../../navigation/feature_module_configs';
 import { AppConfig } from '../app_config';
 
 const rootContext: NavContext = {
@@ -40,7 +54,14 @@ async function configured() {
   locator.registerLazySingleton(AppInfo, () => new AppInfo({ load }));
   await new LibDesignSystemB2bConfig(locator).init();
   const built: string[] = [];
-  for (const key of [IsLoggedInUseCase, LogoutUseCase, AppPreferences, GetMemberDetailUseCase]) {
+  for (const key of [
+    IsLoggedInUseCase,
+    LogoutUseCase,
+    AppPreferences,
+    GetMemberDetailUseCase,
+    AnalyticsTracker,
+    FeatureFlags,
+  ]) {
     locator.registerFactory(key, () => {
       built.push(key.name);
       return {} as never;
@@ -104,5 +125,32 @@ describe('AppConfig', () => {
 
     expect(card.state.hasDependent).toBe(false);
     expect(card.state.memberFullName).toBe('');
+  });
+
+  it('binds the navigation types: one coordinator, one redirect rule, the module lists, and a new splash state holder per page', async () => {
+    LogSettings.setSink({ debug: () => undefined, error: () => undefined });
+    const { locator } = await configured();
+    const coordinator = locator.get(AppBaseCoordinator);
+    expect(coordinator).toBeInstanceOf(AppCoordinator);
+    expect(locator.get(AppBaseCoordinator)).toBe(coordinator);
+    expect(locator.get(RouterRedirectHandlerKey)).toBeInstanceOf(AppRouterRedirectHandler);
+    expect(locator.get(AppBaseFeatureModuleConfigs)).toBeInstanceOf(FeatureModuleConfigs);
+    expect(locator.get(StartLocation)).toBe(locator.get(StartLocation));
+    expect(locator.get(BrandConfig)).toBeInstanceOf(AppBrandConfig);
+    expect(locator.get(NetworkConfigKey)).toBeInstanceOf(AppNetworkConfig);
+    const splash = locator.get(SplashBloc);
+    expect(splash).toBeInstanceOf(SplashBloc);
+    expect(locator.get(SplashBloc)).not.toBe(splash);
+    LogSettings.setSink(undefined);
+  });
+
+  it('asks the redirect rule about the login state of the moment', async () => {
+    const { locator } = await configured();
+    const loginInfo = locator.get(AppBaseLoginInfo);
+    const redirect = locator.get(RouterRedirectHandlerKey);
+    expect(redirect.handleRedirect(false)).toBe('/');
+    loginInfo.initializeSignedOut();
+    expect(redirect.handleRedirect(false)).toBeUndefined();
+    expect(redirect.handleRedirect(true)).toBe('/email_pass_login');
   });
 });

@@ -1,0 +1,50 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousAxeViolations } from './axe';
+import { e2eEnvironment } from './environment';
+
+/** Texts that must never reach the browser console. */
+const secretPatterns: readonly RegExp[] = [/Bearer\s+\S+/i, /access_?token["':=\s]+\S{8,}/i, /password["':=\s]+\S+/i];
+
+/**
+ * One member flow in the browser: screenshots of each screen it reaches in
+ * artifacts/e2e/<flow>/NN-<screen>.png, the accessibility check on each of
+ * them, and every console line kept to check for errors and secrets.
+ */
+export function recordFlow(page: Page, flow: string) {
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('requestfailed', (request) => errors.push(`${request.failure()?.errorText ?? 'failed'}: ${request.url()}`));
+  page.on('console', (message) => {
+    lines.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const dir = path.join(e2eEnvironment().artifactsDir, flow);
+  mkdirSync(dir, { recursive: true });
+  let shots = 0;
+  const nextFile = (name: string) => {
+    shots += 1;
+    return path.join(dir, `${String(shots).padStart(2, '0')}-${name}.png`);
+  };
+
+  return {
+    /** Checks the screen with axe and keeps its screenshot as the next NN-<screen>.png. */
+    async screen(name: string): Promise<void> {
+      await page.screenshot({ path: nextFile(name), fullPage: true });
+      await expectNoSeriousAxeViolations(page);
+    },
+    /** Keeps a frame filmed earlier, of a screen that is gone, as the next NN-<screen>.png. */
+    keepFrame(name: string, png: Buffer): void {
+      writeFileSync(nextFile(name), png);
+    },
+    /** No console error, and no console line holding a token or a password. */
+    expectCleanConsole(): void {
+      expect(errors).toEqual([]);
+      expect(lines.filter((line) => secretPatterns.some((pattern) => pattern.test(line)))).toEqual([]);
+    },
+  };
+}

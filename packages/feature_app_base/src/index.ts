@@ -1,0 +1,36 @@
+// The app's base: the route table and its redirect rule, the linking of the
+// web addresses, the splash screen and the not-found page.
+
+// Navigation.
+export { AppBasePath, notFoundAddressParam } from './navigation/app_base_path';
+export type { AppLoginState, SplashLoginInfo } from './navigation/app_login_state';
+export { DefaultRouterRedirectHandler, signInRedirectPath } from './navigation/default_router_redirect_handler';
+export {
+  useFeatureAppBaseModuleMediator,
+  type FeatureAppBaseModuleMediator,
+} from './navigation/feature_app_base_module_mediator';
+export { FeatureAppBaseModule } from './navigation/feature_app_base_module';
+export {
+  AppBaseFeatureModuleConfigs,
+  withoutDuplicatePaths,
+  type AnyFeatureModule,
+} from './navigation/app_base_feature_module_configs';
+export { BaseRoutes, type AppRouter, type BaseRoutesOptions } from './navigation/base_routes';
+export { AppRouterHost, appDocumentTitle } from './navigation/app_router_host';
+export {
+  addressForState,
+  buildAppLinking,
+  linkingConfigOf,
+  stateForAddress,
+  type AppLinkingOptions,
+} from './navigation/app_linking';
+export { StartLocation, type AddressState } from './navigation/start_location';
+export { malformedExtra, type RouteExtraSpec, type RouteExtraSpecs } from './navigation/route_extra_spec';
+export { RouteFrame, leaveScreen, type RouteFrameProps } from './navigation/route_frame';
+
+// Screens.
+export { SplashBloc, insuranceMembershipLabel, splashScreenName, type SplashBlocOptions } from './splash/splash_bloc';
+export { PageInitEvent, SplashEvent } from './splash/splash_event';
+export { initialSplashState, type SplashState } from './splash/splash_state';
+export { SplashScreen, splashFailureText } from './splash/splash_screen';
+export { NotFoundView, type NotFoundViewProps } from './not_found/not_found_view';

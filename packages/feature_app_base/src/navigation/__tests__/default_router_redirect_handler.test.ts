@@ -1,0 +1,30 @@
+import { DefaultRouterRedirectHandler } from '../default_router_redirect_handler';
+
+describe('DefaultRouterRedirectHandler', () => {
+  const state = { initialized: false, loginState: false };
+  const handler = new DefaultRouterRedirectHandler(() => state);
+
+  it.each`
+    initialized | loginState | needsLogin | target
+    ${false}    | ${false}   | ${true}    | ${'/'}
+    ${false}    | ${false}   | ${false}   | ${'/'}
+    ${false}    | ${true}    | ${true}    | ${'/'}
+    ${true}     | ${false}   | ${true}    | ${'/email_pass_login'}
+    ${true}     | ${false}   | ${false}   | ${undefined}
+    ${true}     | ${true}    | ${true}    | ${undefined}
+    ${true}     | ${true}    | ${false}   | ${undefined}
+  `(
+    'initialised $initialized, signed in $loginState, login needed $needsLogin: $target',
+    ({ initialized, loginState, needsLogin, target }) => {
+      Object.assign(state, { initialized, loginState });
+      expect(handler.handleRedirect(needsLogin as boolean)).toBe(target);
+    },
+  );
+
+  it('reads the login state afresh each time, so a sign-out applies at the next navigation', () => {
+    Object.assign(state, { initialized: true, loginState: true });
+    expect(handler.handleRedirect(true)).toBeUndefined();
+    state.loginState = false;
+    expect(handler.handleRedirect(true)).toBe('/email_pass_login');
+  });
+});

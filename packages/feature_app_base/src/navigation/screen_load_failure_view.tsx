@@ -1,0 +1,30 @@
+import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxScaffold, VxStandardButton } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown when a screen's code could not be downloaded. */
+export function ScreenLoadFailureView({ onLeave }: { readonly onLeave: () => void }) {
+  const texts = useOrbelLocalizations();
+  const { colors, textStyles } = useVxTheme();
+  return (
+    <VxScaffold
+      backgroundColor={VxFixedColors.white}
+      body={
+        <View style={styles.body} role="alert">
+          <Text style={[styles.centred, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
+            {texts.screenLoadFailedMessage}
+          </Text>
+          <View style={styles.button}>
+            <VxStandardButton text={texts.commonGoBack} onPressed={onLeave} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 24 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,55 @@
+import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxEmptyState,
+  VxFixedColors,
+  VxScaffoldWithDefaultAppBar,
+  VxStandardButton,
+} from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface NotFoundViewProps {
+  /** Leaves the page: back, or home when there is nothing to go back to. */
+  readonly onLeave: () => void;
+}
+
+/**
+ * What an address the app does not have, or a route given values of the
+ * wrong form, shows: nothing is requested for it.
+ */
+export function NotFoundView({ onLeave }: NotFoundViewProps) {
+  const texts = useOrbelLocalizations();
+  const { colors, textStyles } = useVxTheme();
+  return (
+    <VxScaffoldWithDefaultAppBar
+      testID="not_found_page"
+      title={texts.notFoundTitle}
+      onBack={onLeave}
+      backgroundColor={VxFixedColors.white}
+      body={
+        <View style={styles.body}>
+          <VxEmptyState text="" />
+          <Text
+            accessibilityRole="header"
+            style={[styles.centred, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
+          >
+            {texts.notFoundTitle}
+          </Text>
+          <Text style={[styles.centred, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
+            {texts.notFoundMessage}
+          </Text>
+          <View style={styles.button}>
+            <VxStandardButton text={texts.commonGoBack} onPressed={onLeave} />
+          </View>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 16 },
+});

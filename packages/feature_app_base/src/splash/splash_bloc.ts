@@ -1,0 +1,108 @@
+import {
+  AnalyticsDefaultEventParameters,
+  AnalyticsEvent,
+  type AnalyticsTracker,
+  CommonEventType,
+  CommonParamKey,
+  UserProperty,
+} from '@pellora/core_analytics';
+import type { FeatureFlags } from '@pellora/core_featureflags';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { AppPlatformException, BaseBloc, type Emitter, isAppException } from '@pellora/lib_base';
+import type { BrandConfig } from '@pellora/lib_brand_config';
+import { Log } from '@pellora/lib_utils';
+
+import type { SplashLoginInfo } from '../navigation/app_login_state';
+import type { FeatureAppBaseModuleMediator } from '../navigation/feature_app_base_module_mediator';
+import { PageInitEvent, type SplashEvent } from './splash_event';
+import { initialSplashState, type SplashState } from './splash_state';
+
+/** The label of the insurer and its corporate scheme that every analytics event carries. */
+export const insuranceMembershipLabel = 'Tarnis Corporate Health';
+
+/** The screen name the splash reports its views under. */
+export const splashScreenName = 'SplashScreen';
+
+export interface SplashBlocOptions {
+  readonly insuranceMembershipLabel?: string;
+}
+
+/**
+ * The first screen's work: the analytics defaults, the stored session, then
+ * home or the pre-login screen. It never leaves the member on the splash: a
+ * stored session that cannot be read, for whatever reason, is cleared and the
+ * member starts signed out.
+ */
+export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
+  private readonly label: string;
+
+  constructor(
+    private readonly coordinator: FeatureAppBaseModuleMediator,
+    private readonly loginInfo: SplashLoginInfo,
+    private readonly appPreferences: Pick<AppPreferences, 'deleteSecureStorageData'>,
+    private readonly analyticsTracker: Pick<AnalyticsTracker, 'trackEvent'>,
+    private readonly brandConfig: Pick<BrandConfig, 'remoteConfigDefaultParams'>,
+    private readonly featureFlags: Pick<FeatureFlags, 'setDefaults'>,
+    options: SplashBlocOptions = {},
+  ) {
+    super(initialSplashState);
+    this.label = options.insuranceMembershipLabel ?? insuranceMembershipLabel;
+    this.on(
+      PageInitEvent,
+      (_event, emit) => this.runBlocCatching(() => this.start(emit), { handleLoading: false }),
+      this.log(),
+    );
+  }
+
+  private async start(emit: Emitter<SplashState>): Promise<void> {
+    await this.reportStart();
+    try {
+      await this.loginInfo.initialize();
+    } catch (failure) {
+      await this.startSignedOut(failure, emit);
+      return;
+    }
+    if (this.coordinator.openStartLocation()) return;
+    if (this.loginInfo.loginState) {
+      this.coordinator.openHome();
+    } else {
+      this.coordinator.openPreLogin();
+    }
+  }
+
+  /** Analytics never holds up the start: a failure is logged and the start goes on. */
+  private async reportStart(): Promise<void> {
+    try {
+      await this.analyticsTracker.trackEvent(
+        new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, splashScreenName]])),
+      );
+      await this.analyticsTracker.trackEvent(new AnalyticsDefaultEventParameters({ insurer: this.label }));
+      await this.analyticsTracker.trackEvent(new UserProperty('insurance_membership', this.label));
+      const defaults = this.brandConfig.remoteConfigDefaultParams;
+      if (Object.keys(defaults).length > 0) await this.featureFlags.setDefaults(defaults);
+    } catch (failure) {
+      Log.e(`splash screen: reporting the start failed: ${String(failure)}`);
+    }
+  }
+
+  /**
+   * The stored session could not be loaded: wipe the secure store so that the
+   * same value cannot block the next start, count the app as signed out and
+   * open the pre-login screen. A failure of the wipe still lets the member in,
+   * and is then handed to the page.
+   */
+  private async startSignedOut(failure: unknown, emit: Emitter<SplashState>): Promise<void> {
+    this.logD(`splash screen load data exception: ${String(failure)}`);
+    let wipeFailure: unknown;
+    try {
+      await this.appPreferences.deleteSecureStorageData();
+    } catch (error) {
+      wipeFailure = error;
+      Log.e(`splash screen: clearing the secure store failed: ${String(error)}`);
+    }
+    this.loginInfo.initializeSignedOut();
+    emit((state) => ({ ...state, hasDataInitException: true }));
+    this.coordinator.openPreLogin();
+    if (wipeFailure !== undefined) throw isAppException(wipeFailure) ? wipeFailure : new AppPlatformException();
+  }
+}

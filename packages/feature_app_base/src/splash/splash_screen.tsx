@@ -1,0 +1,60 @@
+import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
+import { toTextStyle, useVxTheme, VxFixedColors, VxLoadingSpinner } from '@pellora/lib_design_system_b2b';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SplashBloc } from './splash_bloc';
+import { PageInitEvent } from './splash_event';
+
+/** Shown for the moment between a failed load of the stored session and the pre-login screen. */
+export const splashFailureText = 'Something went wrong. Please quit app and open again.';
+
+const splashTextColor = '#2F2F2F';
+
+function SplashContent() {
+  const bloc = usePageBloc(SplashBloc);
+  const failed = useBlocSelector(bloc, (state) => state.hasDataInitException);
+  const { textStyles } = useVxTheme();
+  // Once per state holder, also when a development build runs effects twice.
+  const started = useRef<SplashBloc | undefined>(undefined);
+  useEffect(() => {
+    if (started.current === bloc) return;
+    started.current = bloc;
+    bloc.add(new PageInitEvent());
+  }, [bloc]);
+
+  return (
+    <View testID="splash_screen" style={styles.page}>
+      {failed ? (
+        <Text
+          accessibilityRole="alert"
+          style={[styles.text, toTextStyle(textStyles.body14, { color: splashTextColor })]}
+        >
+          {splashFailureText}
+        </Text>
+      ) : (
+        <VxLoadingSpinner accessibilityLabel="Starting Pellora" />
+      )}
+    </View>
+  );
+}
+
+/** The first screen, at "/": loads the login state and sends the member to home or the pre-login screen. */
+export function SplashScreen() {
+  return (
+    <BasePage bloc={SplashBloc} hideFullScreenLoading>
+      <SplashContent />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    backgroundColor: VxFixedColors.white,
+  },
+  text: { textAlign: 'center' },
+});

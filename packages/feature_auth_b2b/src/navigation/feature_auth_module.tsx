@@ -1,0 +1,28 @@
+import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
+import { lazy } from 'react';
+
+import type { FeatureAuthB2bModuleMediator } from './feature_auth_b2b_module_mediator';
+import { FeatureAuthModulePath } from './feature_auth_module_path';
+
+// Each screen's code is loaded when the screen is first shown.
+const AuthScreen = lazy(() =>
+  import('../presentation/pre_login/auth_screen').then((module) => ({ default: module.AuthScreen })),
+);
+
+/**
+ * The sign-in and registration routes, none of which needs a signed-in
+ * member. A screen joins the list when it is built.
+ */
+export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMediator> {
+  constructor(private readonly coordinator: () => FeatureAuthB2bModuleMediator) {
+    super();
+  }
+
+  override getCoordinator(): FeatureAuthB2bModuleMediator {
+    return this.coordinator();
+  }
+
+  override buildRoutes(): readonly AppRoute[] {
+    return [this.route(FeatureAuthModulePath.preLogin, AuthScreen, { needsLogin: false })];
+  }
+}

@@ -1,0 +1,75 @@
+import { ForgotPasswordResponseModel } from '@pellora/core_iam';
+import { RegisterRequestModel } from '@pellora/core_membership_b2b';
+import { FeatureCode } from '@pellora/core_policy';
+import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
+import { malformedExtra, type RouteExtraSpecs } from '@pellora/feature_app_base';
+
+import { WebViewerType } from '../media_route_extras';
+import { isClaimId, isWebAddress, routeExtraSpecs } from '../route_extra_specs';
+
+const specs: RouteExtraSpecs = routeExtraSpecs;
+
+describe('the route extra checks', () => {
+  it.each<[string, unknown, boolean]>([
+    ['/login_otp_confirmation', ['session', 'key', undefined], true],
+    ['/login_otp_confirmation', ['session', 'key', EAlternativeLoginMode.mobile], true],
+    ['/login_otp_confirmation', ['session', 'key', 'sideways'], false],
+    ['/login_otp_confirmation', ['session'], false],
+    ['/verify_reset_password_otp', [new ForgotPasswordResponseModel({}), 'jane'], true],
+    ['/verify_reset_password_otp', [{ otpKey: 'forged' }, 'jane'], false],
+    ['/signup_otp_confirmation', [new RegisterRequestModel({}), 'M1'], true],
+    ['/media/pdf', [undefined, 'https://resources.example/TnC.pdf'], true],
+    ['/media/pdf', ['Terms', 'javascript:alert(1)'], false],
+    ['/media/pdf', ['Terms', 'file:///etc/passwd'], false],
+    ['/media/img', [['https://r/a.png', 'https://r/b.png'], 1], true],
+    ['/media/img', [[], undefined], false],
+    ['/media/web', [undefined, '<p>Hi</p>', WebViewerType.htmlString], true],
+    ['/media/web', [undefined, '<p>Hi</p>', 'SCRIPT'], false],
+    ['/claims/view', '7001', true],
+    ['/claims/view', '7001/../admin', false],
+    ['/claims/view', 7001, false],
+    ['/select-dependent', FeatureCode.eCard, true],
+    ['/select-dependent', 'Everything', false],
+    ['/clinics/detail', 42, true],
+    ['/clinics/detail', -1, false],
+    ['/clinics/locate', [[1, 2], undefined, true, false], true],
+    ['/clinics/locate', [[1, 2], undefined, 'yes', false], false],
+  ])('%s with %j: %s', (path, extra, valid) => {
+    expect(specs[path]!.isValid(extra)).toBe(valid);
+  });
+
+  it('opens the simple claim form also without its optional text', () => {
+    expect(routeExtraSpecs['/claims/simple-claim-form'].optional).toBe(true);
+    expect(routeExtraSpecs['/claims/simple-claim-form'].isValid(undefined)).toBe(true);
+  });
+
+  it('carries claim and clinic ids in the address and reads them back only in their expected form', () => {
+    const claim = routeExtraSpecs['/claims/view'];
+    const clinic = routeExtraSpecs['/clinics/detail'];
+    expect(claim.toParams?.('7001')).toEqual({ claimId: '7001' });
+    expect(claim.fromParams?.({ claimId: '7001' })).toBe('7001');
+    expect(claim.fromParams?.({ claimId: '7001;drop' })).toBe(malformedExtra);
+    expect(claim.fromParams?.({ claimId: ['7001', '7002'] })).toBe(malformedExtra);
+    expect(claim.fromParams?.({})).toBeUndefined();
+    expect(clinic.toParams?.(42)).toEqual({ clinicId: '42' });
+    expect(clinic.fromParams?.({ clinicId: '42' })).toBe(42);
+    expect(clinic.fromParams?.({ clinicId: '4e2' })).toBe(malformedExtra);
+    expect(clinic.fromParams?.({ clinicId: '0' })).toBe(malformedExtra);
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['007', false],
+    ['', false],
+    ['12345678901234567890', false],
+  ])('claim id %j: %s', (id, valid) => {
+    expect(isClaimId(id)).toBe(valid);
+  });
+
+  it('accepts only http and https addresses for the viewers', () => {
+    expect(isWebAddress('http://127.0.0.1/x.pdf')).toBe(true);
+    expect(isWebAddress('data:text/html,<script>')).toBe(false);
+    expect(isWebAddress('not a url')).toBe(false);
+  });
+});

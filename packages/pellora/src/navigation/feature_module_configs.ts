@@ -1,0 +1,22 @@
+import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
+import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
+
+import { AppBaseCoordinator } from '../coordinator/app_base_coordinator';
+
+/**
+ * The app's feature modules. Main modules, in this order once their packages
+ * are part of the app: home, claims, letters of guarantee, e-card, benefits,
+ * policies, dependants, user, clinics. Then the sign-in module and the media
+ * module. Each gets the app's one coordinator, read when it is first needed.
+ */
+export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
+  private readonly coordinator = () => this.locator.get(AppBaseCoordinator);
+
+  protected override createMainModules(): readonly AnyFeatureModule[] {
+    return [];
+  }
+
+  protected override createAuthModules(): readonly AnyFeatureModule[] {
+    return [new FeatureAuthModule(this.coordinator)];
+  }
+}

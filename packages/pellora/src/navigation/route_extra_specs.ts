@@ -1,0 +1,125 @@
+import { ForgotPasswordResponseModel } from '@pellora/core_iam';
+import { BankDetail, RegisterRequestModel } from '@pellora/core_membership_b2b';
+import { FeatureCode } from '@pellora/core_policy';
+import { ClinicFilterData } from '@pellora/core_provider_b2b';
+import { MigratedClaimResponse, V3Claim } from '@pellora/core_quillon';
+import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
+import { malformedExtra, type RouteExtraSpec } from '@pellora/feature_app_base';
+
+import { WebViewerType } from './media_route_extras';
+import type { RouteExtras, RoutePath } from './route_extras';
+
+type Check<T> = (value: unknown) => value is T;
+
+const isText: Check<string> = (value): value is string => typeof value === 'string';
+const isFlag: Check<boolean> = (value): value is boolean => typeof value === 'boolean';
+const isInteger: Check<number> = (value): value is number => Number.isSafeInteger(value);
+const optional =
+  <T>(check: Check<T>): Check<T | undefined> =>
+  (value): value is T | undefined =>
+    value === undefined || check(value);
+const instanceOf =
+  <T>(type: abstract new (...args: never[]) => T): Check<T> =>
+  (value): value is T =>
+    value instanceof type;
+const oneOf =
+  <T extends string>(values: Readonly<Record<string, T>>): Check<T> =>
+  (value): value is T =>
+    (Object.values(values) as unknown[]).includes(value);
+const listOf =
+  <T>(check: Check<T>, minimum = 0): Check<readonly T[]> =>
+  (value): value is readonly T[] =>
+    Array.isArray(value) && value.length >= minimum && value.every(check);
+
+/** A positional record: exactly these fields, each of its type. */
+function record<T extends readonly unknown[]>(...checks: { readonly [K in keyof T]: Check<T[K]> }): Check<T> {
+  return (value): value is T =>
+    Array.isArray(value) && value.length === checks.length && checks.every((check, index) => check(value[index]));
+}
+
+/** A claim's id: a positive decimal number, as the claims service numbers them. */
+export function isClaimId(value: unknown): value is string {
+  return typeof value === 'string' && /^[1-9][0-9]{0,17}$/.test(value);
+}
+
+/** A clinic's id: a positive whole number. */
+export function isClinicId(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) > 0;
+}
+
+/** An address a viewer may load: http or https only, never a script or a local file. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+function spec<T>(isValid: Check<T>, address?: Pick<RouteExtraSpec<T>, 'toParams' | 'fromParams'>): RouteExtraSpec<T> {
+  return { isValid, ...address };
+}
+
+function optionalSpec<T>(isValid: Check<T>): RouteExtraSpec<T | undefined> {
+  return { isValid: optional(isValid), optional: true };
+}
+
+/** An id carried in the address under `name`, read back only in its expected form. */
+function idInAddress<T extends string | number>(
+  name: string,
+  check: Check<T>,
+  parse: (text: string) => unknown,
+): Pick<RouteExtraSpec<T>, 'toParams' | 'fromParams'> {
+  return {
+    toParams: (id) => ({ [name]: String(id) }),
+    fromParams: (params) => {
+      if (!(name in params)) return undefined;
+      const raw = params[name];
+      const value = typeof raw === 'string' ? parse(raw) : undefined;
+      return check(value) ? value : malformedExtra;
+    },
+  };
+}
+
+type ExtraPath = {
+  [P in RoutePath]: [RouteExtras[P]] extends [undefined] ? never : P;
+}[RoutePath];
+
+/**
+ * The check of every extra of the app, by full path. The screens are built
+ * only with an extra that passes it; the claim and clinic ids also travel in
+ * the address, where they are read back only in their expected form.
+ */
+export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteExtras[P]> } = Object.freeze({
+  '/login_otp_confirmation': spec(record(isText, isText, optional(oneOf(EAlternativeLoginMode)))),
+  '/verify_reset_password_otp': spec(record(instanceOf(ForgotPasswordResponseModel), isText)),
+  '/update_password': spec(isText),
+  '/signup_otp_confirmation': spec(record(instanceOf(RegisterRequestModel), isText)),
+  '/media/pdf': spec(record(optional(isText), isWebAddress)),
+  '/media/img': spec(record(listOf(isWebAddress, 1), optional(isInteger))),
+  '/media/web': spec(record(optional(isText), isText, oneOf(WebViewerType))),
+  '/claims/view': spec(
+    isClaimId,
+    idInAddress('claimId', isClaimId, (text) => text),
+  ),
+  '/claims/edit': spec(
+    isClaimId,
+    idInAddress('claimId', isClaimId, (text) => text),
+  ),
+  '/migrated_claims/view': spec(
+    record(isClaimId, optional(instanceOf(V3Claim)), optional(instanceOf(MigratedClaimResponse))),
+  ),
+  '/claims/simple-claim-form': optionalSpec(isText),
+  '/contact-us': spec(record(isText, isText)),
+  '/select-dependent': spec(oneOf(FeatureCode)),
+  '/user/bank-detail': spec(record(optional(isText), optional(instanceOf(BankDetail)))),
+  '/user/recovery-email-otp': spec(record(isText, isText, isText, isText, isText)),
+  '/clinics/locate': spec(record(listOf(isInteger), optional(isInteger), isFlag, isFlag)),
+  '/clinics/filter': spec(record(instanceOf(ClinicFilterData), isFlag)),
+  '/clinics/detail': spec(
+    isClinicId,
+    idInAddress('clinicId', isClinicId, (text) => (/^[0-9]+$/.test(text) ? Number(text) : NaN)),
+  ),
+});
