@@ -11,6 +11,7 @@ function productionHosts(domain: string): Record<string, string> {
     PELLORA_PLATFORM_IAM_HOST: `https://platform-iam.${domain}`,
     PELLORA_SERVICE_HOST_TEMPLATE: `https://[service].${domain}`,
     PELLORA_GATEWAY_HOST: `https://gateway.${domain}`,
+    PELLORA_RESOURCE_BASE_URL: `https://resources.${domain}`,
   };
 }
 
@@ -25,6 +26,7 @@ function expectedHosts(domain: string): string[] {
     settings.PELLORA_PLATFORM_IAM_HOST!,
     settings.PELLORA_SERVICE_HOST_TEMPLATE!,
     settings.PELLORA_GATEWAY_HOST!,
+    settings.PELLORA_RESOURCE_BASE_URL!,
   ].sort();
 }
 
