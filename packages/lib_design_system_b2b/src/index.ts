@@ -197,7 +197,6 @@ export { VxDropDownFormField, dropDownHint, type VxDropDownFormFieldProps } from
 export { VxSearchField, vxSearchFieldPreferredHeight, type VxSearchFieldProps } from './search/vx_search_field';
 export { VxSearchItem, type VxSearchItemProps } from './search/vx_search_item';
 export { VxSearchPicker, searchPickerQuery, type VxSearchPickerProps } from './search/vx_search_picker';
-export { showLocalBottomSheet } from './search/local_bottom_sheet';
 export { AutocompleteOptions, autocompleteDebounceMs } from './search/autocomplete_options';
 export { VxAutocomplete, autocompleteBlurGraceMs, type VxAutocompleteProps } from './search/vx_autocomplete';
 export {
