@@ -165,7 +165,6 @@ export { useOverlayLayer, type OverlayLayer } from './overlay/overlay_layer_cont
 export { LibDesignSystemB2bConfig, libDesignSystemB2bConfig } from './di/lib_design_system_b2b_config';
 
 // Input controls: text entry, search, OTP entry, selection and date controls, signature pad.
-export { VxInputAssets, drawKitPicture, inputIconDrawings } from './input_icon/input_icons';
 export {
   TextEditingController,
   applyInputFilters,
