@@ -165,7 +165,6 @@ export { useOverlayLayer, type OverlayLayer } from './overlay/overlay_layer_cont
 export { LibDesignSystemB2bConfig, libDesignSystemB2bConfig } from './di/lib_design_system_b2b_config';
 
 // Input controls: text entry, search, OTP entry, selection and date controls, signature pad.
-export { VxInputAssets, drawKitPicture, inputIconDrawings } from './input_icon/input_icons';
 export {
   TextEditingController,
   applyInputFilters,
@@ -197,7 +196,6 @@ export { VxDropDownFormField, dropDownHint, type VxDropDownFormFieldProps } from
 export { VxSearchField, vxSearchFieldPreferredHeight, type VxSearchFieldProps } from './search/vx_search_field';
 export { VxSearchItem, type VxSearchItemProps } from './search/vx_search_item';
 export { VxSearchPicker, searchPickerQuery, type VxSearchPickerProps } from './search/vx_search_picker';
-export { showLocalBottomSheet } from './search/local_bottom_sheet';
 export { AutocompleteOptions, autocompleteDebounceMs } from './search/autocomplete_options';
 export { VxAutocomplete, autocompleteBlurGraceMs, type VxAutocompleteProps } from './search/vx_autocomplete';
 export {

@@ -1,13 +1,13 @@
 import type { VxBiometricType } from '@pellora/core_biometric';
 import type { OrbelLocalizations } from '@pellora/core_localization_b2b';
-import { type SvgGenImage, VxInputAssets } from '@pellora/lib_design_system_b2b';
+import { type SvgGenImage, VxAssets } from '@pellora/lib_design_system_b2b';
 
 import { currentLocalizations } from '../util/current_localizations';
 
 /** Icon and label of biometric sign-in: the same whatever kinds the device offers. */
 export const CoreBiometricHelper = Object.freeze({
   iconForTypes(_types: readonly VxBiometricType[]): SvgGenImage {
-    return VxInputAssets.touchId;
+    return VxAssets.outlineIcon.auth.touchId;
   },
 
   displayTextForTypes(

@@ -71,9 +71,10 @@ interface StyledButtonProps {
   readonly onPressed: VxAction | undefined;
   /** The bare button of `build`: smaller padding, wrapping label. */
   readonly bare?: boolean;
+  readonly disabledLabelColor?: string;
 }
 
-function StyledButton({ type, text, onPressed, bare = false }: StyledButtonProps) {
+function StyledButton({ type, text, onPressed, bare = false, disabledLabelColor }: StyledButtonProps) {
   const theme = useVxTheme();
   const disabled = onPressed === undefined;
   const [states, handlers] = useInteractionStates(disabled);
@@ -108,7 +109,10 @@ function StyledButton({ type, text, onPressed, bare = false }: StyledButtonProps
         style={[
           styles.label,
           toTextStyle(theme.textStyles.button16, {
-            color: VxStandardButtonTypeExt.labelColor(type, disabled, theme),
+            color:
+              disabled && disabledLabelColor !== undefined
+                ? disabledLabelColor
+                : VxStandardButtonTypeExt.labelColor(type, disabled, theme),
           }),
         ]}
       >
@@ -127,6 +131,8 @@ export interface VxStandardButtonProps {
   readonly width?: DimensionValue;
   /** 50 unless given (44 for the tertiary factory). */
   readonly height?: number;
+  /** The label's colour while disabled, where a dialog has its own (the date picker's); the type's otherwise. */
+  readonly disabledLabelColor?: string;
 }
 
 /** The call-to-action button: a fixed-size box around the styled button, its label on one line. */
@@ -136,10 +142,11 @@ export function VxStandardButton({
   type = VxStandardButtonType.primary,
   width,
   height = 50,
+  disabledLabelColor,
 }: VxStandardButtonProps) {
   return (
     <View style={{ width, height }}>
-      <StyledButton type={type} text={text} onPressed={onPressed} />
+      <StyledButton type={type} text={text} onPressed={onPressed} disabledLabelColor={disabledLabelColor} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { VxStandardButton, VxStandardButtonType } from '../atom/vx_standard_button';
 import { useVxTheme } from '../config/theme_config';
 import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
@@ -18,30 +19,22 @@ export interface DateDialogFrameProps {
 /** The themed card of the date picker: a header, the calendar, Cancel and OK. */
 export function DateDialogFrame({ children, canConfirm, onConfirm, onCancel }: DateDialogFrameProps) {
   const theme = useVxTheme();
-  const button = (label: string, onPress: () => void, enabled: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text
-        style={toTextStyle(theme.textStyles.headline16, {
-          color: enabled ? theme.colors.primary : datePickerDisabledButtonColor,
-        })}
-      >
-        {label}
-      </Text>
-    </Pressable>
+  const button = (label: string, onPressed: (() => void) | undefined) => (
+    <VxStandardButton
+      text={label}
+      onPressed={onPressed}
+      type={VxStandardButtonType.tertiary}
+      height={44}
+      disabledLabelColor={datePickerDisabledButtonColor}
+    />
   );
   return (
     <View aria-modal role="dialog" aria-label="Select date" style={styles.card}>
       <Text style={[toTextStyle(theme.textStyles.headline18), styles.title]}>Select date</Text>
       {children}
       <View style={styles.actions}>
-        {button('Cancel', onCancel, true)}
-        {button('OK', onConfirm, canConfirm)}
+        {button('Cancel', onCancel)}
+        {button('OK', canConfirm ? onConfirm : undefined)}
       </View>
     </View>
   );
@@ -56,6 +49,5 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
   },
   title: { marginBottom: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { borderRadius: 24, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 },
 });

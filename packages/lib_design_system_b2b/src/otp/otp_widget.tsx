@@ -12,10 +12,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { VxStandardButton } from '../atom/vx_standard_button';
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle } from '../token/vx_text_style';
 import { otpBoxSize, otpCountdownAt, otpDigits, otpResendSeconds, otpTickMs } from './otp_countdown';
-import { OtpPrimaryButton } from './otp_primary_button';
 
 export interface OTPWidgetProps {
   /** The instruction at the top. */
@@ -202,7 +202,7 @@ export function OTPWidget(props: OTPWidgetProps) {
       ) : null}
       <View style={styles.gap} />
       <View style={styles.centredBox}>
-        <OtpPrimaryButton label={props.buttonLabel} onPressed={props.onButtonPressed} width={210} />
+        {VxStandardButton.primary(props.buttonLabel, props.onButtonPressed, { width: 210 })}
       </View>
       <View style={styles.gap} />
       <Text style={[toTextStyle(body14), styles.centred]}>{props.resendQuestion}</Text>

@@ -42,6 +42,8 @@ export const iconDrawings: Readonly<Record<string, IconDrawing>> = {
   'assets/images/outline_icon/nav_control/right_chevron.svg': strokes('M9 5l7 7-7 7'),
   'assets/images/outline_icon/nav_control/down_chevron.svg': strokes('M5 9l7 7 7-7'),
   'assets/images/outline_icon/nav_control/up_chevron.svg': strokes('M5 15l7-7 7 7'),
+  'assets/images/outline_icon/nav_control/chevron_down.svg': strokes('M6 9l6 6 6-6'),
+  'assets/images/outline_icon/nav_control/chevron_up.svg': strokes('M6 15l6-6 6 6'),
   'assets/images/outline_icon/nav_control/close.svg': strokes('M6 6l12 12M18 6L6 18'),
   'assets/images/outline_icon/other/plus.svg': strokes('M12 5v14M5 12h14'),
   'assets/images/outline_icon/other/check.svg': strokes('M5 12.5l4.5 4.5L19 7.5'),
@@ -81,6 +83,22 @@ export const iconDrawings: Readonly<Record<string, IconDrawing>> = {
   'assets/images/outline_icon/auth/shield.svg': filled(
     'M12 1.5l8.5 3.2v6.1c0 5.3-3.6 9.6-8.5 11.7C7.1 20.4 3.5 16.1 3.5 10.8V4.7z',
   ),
+  'assets/images/outline_icon/auth/touch_id.svg': {
+    viewBox: '0 0 24 24',
+    draw: (tint) => (
+      <G>
+        {[
+          'M5.5 7.5A8 8 0 0 1 18.5 7.5',
+          'M4 12a8 8 0 0 1 16 0v1',
+          'M7.5 19a14 14 0 0 1-1-5.5a5.5 5.5 0 0 1 11 0',
+          'M12 14c0 2.5.6 4.8 1.7 6.5',
+          'M9.5 20.5A11 11 0 0 1 9 14a3 3 0 0 1 6 0c0 1.6.2 3.1.7 4.5',
+        ].map((d) => (
+          <Path key={d} d={d} stroke={tint ?? ink} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+        ))}
+      </G>
+    ),
+  },
   'assets/images/color_icon/task/phone_filled.svg': filled(
     'M7.2 2.8l2.6 3.9c.4.6.3 1.4-.2 1.9L8.3 9.9c1.2 2.5 3.2 4.5 5.8 5.8l1.3-1.3c.5-.5 1.3-.6 1.9-.2l3.9 2.6c.6.4.8 1.2.4 1.8l-1.2 2.1c-.5.9-1.6 1.3-2.6 1C10.8 19.9 4.1 13.2 2.3 6.2c-.3-1 .1-2.1 1-2.6l2.1-1.2c.6-.4 1.4-.2 1.8.4z',
     '#DB0011',

@@ -16,7 +16,10 @@ export const VxAssets = Object.freeze({
     toast: Object.freeze({ toastInfo: svg('color_icon/toast/toast_info') }),
   }),
   outlineIcon: Object.freeze({
-    auth: Object.freeze({ shield: svg('outline_icon/auth/shield') }),
+    auth: Object.freeze({
+      shield: svg('outline_icon/auth/shield'),
+      touchId: svg('outline_icon/auth/touch_id'),
+    }),
     feedback: Object.freeze({
       success: svg('outline_icon/feedback/success'),
       no: svg('outline_icon/feedback/no'),
@@ -28,6 +31,8 @@ export const VxAssets = Object.freeze({
       rightChevron: svg('outline_icon/nav_control/right_chevron'),
       downChevron: svg('outline_icon/nav_control/down_chevron'),
       upChevron: svg('outline_icon/nav_control/up_chevron'),
+      chevronDown: svg('outline_icon/nav_control/chevron_down'),
+      chevronUp: svg('outline_icon/nav_control/chevron_up'),
       close: svg('outline_icon/nav_control/close'),
     }),
     other: Object.freeze({

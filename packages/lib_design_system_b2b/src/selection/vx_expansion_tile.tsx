@@ -2,7 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
-import { drawKitPicture, VxInputAssets } from '../input_icon/input_icons';
+import { DesignSystemAssets } from '../resource/design_system_assets';
+import { VxAssets } from '../resource/vx_assets';
 
 export interface VxExpansionTileProps {
   /** The header's content (a text). */
@@ -35,11 +36,10 @@ export function VxExpansionTile({
         style={styles.header}
       >
         <View style={styles.title}>{title}</View>
-        {drawKitPicture(expanded ? VxInputAssets.chevronUp : VxInputAssets.chevronDown, {
-          width: 24,
-          height: 24,
-          color: tint,
-        })}
+        {DesignSystemAssets.designSystemSvg(
+          expanded ? VxAssets.outlineIcon.navControl.chevronUp : VxAssets.outlineIcon.navControl.chevronDown,
+          { width: 24, height: 24, color: tint },
+        )}
       </Pressable>
       {expanded ? <View>{children}</View> : null}
     </View>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { VxDottedBorder } from '../atom/vx_dotted_border';
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
 import { VxAssets } from '../resource/vx_assets';
@@ -131,7 +132,7 @@ export function VxSignature({ onClear, onSignatureChanged, signatureBytes, heigh
   const showsStored = signatureBytes !== undefined;
   return (
     <View style={styles.column}>
-      <View style={[styles.dashed, { borderColor: theme.colors.textDisabled }]}>
+      <VxDottedBorder>
         <View style={[styles.box, { height }]}>
           {pending === undefined ? null : (
             <View
@@ -192,14 +193,13 @@ export function VxSignature({ onClear, onSignatureChanged, signatureBytes, heigh
             })}
           </Pressable>
         ) : null}
-      </View>
+      </VxDottedBorder>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  dashed: { borderWidth: 1, borderStyle: 'dashed', padding: 2 },
   box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16, overflow: 'hidden' },
   // Behind the white surface: captured on the phone, never seen.
   exportView: { position: 'absolute', left: 16, top: 0, zIndex: -1 },

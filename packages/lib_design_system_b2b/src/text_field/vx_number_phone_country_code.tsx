@@ -1,8 +1,8 @@
 import type { Country } from '@pellora/core_provider_b2b';
 import { StyleSheet, View } from 'react-native';
 
+import { showVxBottomSheet } from '../organism/bottom_sheet/show_vx_bottom_sheet';
 import { FlagImage } from '../resource/design_system_assets';
-import { showLocalBottomSheet } from '../search/local_bottom_sheet';
 import { VxSearchItem } from '../search/vx_search_item';
 import { VxSearchPicker } from '../search/vx_search_picker';
 import type { TextEditingController } from './text_editing_controller';
@@ -38,21 +38,25 @@ export function VxNumberPhoneCountryCode<C extends CountryChoice>(props: VxNumbe
   const { countryCode, countries, onCountryCodeChanged } = props;
 
   const pickCountry = async () => {
-    const picked = await showLocalBottomSheet<C>((close) => (
-      <VxSearchPicker<C>
-        items={countries}
-        filter={countryMatchesQuery}
-        keyOf={(country) => `${country.code}${country.phoneCode}`}
-        onClose={close}
-        itemBuilder={(_index, country) => (
-          <VxSearchItem
-            title={country.phoneCode}
-            subtitle={country.name}
-            leading={<View style={styles.flag}>{FlagImage.draw(country.code, { width: 34, height: 26 })}</View>}
-          />
-        )}
-      />
-    ));
+    const picked = await showVxBottomSheet<C>(
+      (sheet) => (
+        <VxSearchPicker<C>
+          items={countries}
+          filter={countryMatchesQuery}
+          keyOf={(country) => `${country.code}${country.phoneCode}`}
+          onClose={(country) => sheet.close(country)}
+          itemBuilder={(_index, country) => (
+            <VxSearchItem
+              title={country.phoneCode}
+              subtitle={country.name}
+              leading={<View style={styles.flag}>{FlagImage.draw(country.code, { width: 34, height: 26 })}</View>}
+            />
+          )}
+        />
+      ),
+      undefined,
+      { isScrollControlled: true, accessibilityLabel: 'Country codes' },
+    );
     if (picked !== undefined && picked.phoneCode !== countryCode) onCountryCodeChanged(picked.phoneCode);
   };
 

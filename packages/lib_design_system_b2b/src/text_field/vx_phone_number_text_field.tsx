@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
-import { drawKitPicture, VxInputAssets } from '../input_icon/input_icons';
+import { DesignSystemAssets } from '../resource/design_system_assets';
+import { VxAssets } from '../resource/vx_assets';
 import { FieldTitle } from './field_title';
 import {
   applyInputFilters,
@@ -57,7 +58,11 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
         >
           <View style={[styles.chip, { backgroundColor: theme.colors.disabledFill }]}>
             <Text style={inputTextStyle(false)}>{code}</Text>
-            {drawKitPicture(VxInputAssets.chevronDown, { width: 16, height: 16, color: theme.colors.textPrimary })}
+            {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.chevronDown, {
+              width: 16,
+              height: 16,
+              color: theme.colors.textPrimary,
+            })}
           </View>
         </Pressable>
         <TextInput

@@ -107,6 +107,7 @@ describe('the browser date dialog', () => {
     await pick(value);
     const ok = screen.getByRole('button', { name: 'OK' });
     expect(ok).toBeDisabled();
+    expect(screen.getByText('OK')).toHaveStyle({ color: '#00C1D5' });
     await fireEvent.press(ok);
     expect(closed).toEqual([]);
     expect(screen.getByText('Choose a date from 1 Jan 1990 to 31 Dec 2024')).toBeTruthy();
@@ -114,6 +115,7 @@ describe('the browser date dialog', () => {
 
   it('answers nothing on Cancel', async () => {
     const { closed } = await renderDialog();
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: '#DB0011', fontSize: 16 });
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(closed).toEqual([undefined]);
   });

@@ -186,6 +186,25 @@ describe('OTPWidget code entry', () => {
   });
 });
 
+describe('OTPWidget confirm button', () => {
+  it('is the primary button and runs its action', async () => {
+    const pressed = jest.fn();
+    await renderOtp({ onButtonPressed: pressed }).rendered;
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toHaveStyle({ backgroundColor: '#DB0011' });
+    expect(screen.getByText('Continue')).toHaveStyle({ color: '#FFFFFF' });
+    await fireEvent.press(button);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('is disabled without an action', async () => {
+    await renderOtp({ onButtonPressed: undefined }).rendered;
+    const button = screen.getByRole('button', { name: 'Continue' });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: '#A9A9A9' });
+  });
+});
+
 describe('OTP countdown rule', () => {
   it.each([
     [0, 60, false],

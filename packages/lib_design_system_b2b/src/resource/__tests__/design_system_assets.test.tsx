@@ -21,6 +21,21 @@ describe('DesignSystemAssets.designSystemSvg', () => {
     expect(paintsOfPicture(plus.path)).toEqual([paint]);
   });
 
+  it.each([
+    ['the chevron down', VxAssets.outlineIcon.navControl.chevronDown],
+    ['the chevron up', VxAssets.outlineIcon.navControl.chevronUp],
+    ['the touch picture', VxAssets.outlineIcon.auth.touchId],
+  ])('draws %s in the tint, or in its own ink', async (_name, image) => {
+    await render(
+      <>
+        {DesignSystemAssets.designSystemSvg(image, { color: '#97999B' })}
+        {DesignSystemAssets.designSystemSvg(image, { keepOriginalColor: true })}
+      </>,
+    );
+    expect(paintsOfPicture(image.path, 0)).toEqual(['#97999B']);
+    expect(paintsOfPicture(image.path, 1)).toEqual(['#2F2F2F']);
+  });
+
   it("tints with the registered palette's primary", async () => {
     class Blue extends VxThemeConfig {
       override get colors() {

@@ -1,6 +1,7 @@
 import { serviceLocator } from '@pellora/lib_base';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { paintsOf } from '../../__tests__/paint';
 import { base64ToBytes, bytesToBase64, type SignatureExport, signatureExportOf } from '../signature_drawing';
 import { SignaturePngExporterKey } from '../signature_png_exporter';
 import { VxSignature } from '../vx_signature';
@@ -50,6 +51,15 @@ const clearButton = () => screen.queryByRole('button', { name: 'Clear signature'
 afterEach(() => serviceLocator.reset());
 
 describe('VxSignature', () => {
+  it("draws the pad inside the kit's dashed border, in idle grey", async () => {
+    fakeExporter();
+    await renderPad().result;
+    const border = screen.getByTestId('vx_dotted_border');
+    expect(border).toContainElement(screen.getByTestId('vx_signature_surface'));
+    await fireEvent(border, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 106 } } });
+    expect(paintsOf(border as unknown as Parameters<typeof paintsOf>[0])).toEqual(['#A9A9A9']);
+  });
+
   it('counts a single tap as a stroke: the clear button shows and a PNG is reported', async () => {
     const exporter = fakeExporter();
     const { calls, result } = renderPad();

@@ -211,7 +211,9 @@ describe('VxNumberPhoneCountryCode', () => {
   it('filters the country sheet by name or code, whatever the case and surrounding blanks', async () => {
     await renderField(() => undefined);
     await fireEvent.press(screen.getByRole('button', { name: 'Country code +65' }));
-    expect(screen.getByText('Malaysia')).toBeTruthy();
+    const sheet = screen.getByTestId('vx_bottom_sheet');
+    expect(sheet.props['aria-label']).toBe('Country codes');
+    expect(sheet).toHaveTextContent(/Malaysia/);
     await fireEvent.changeText(screen.getByRole('searchbox', { name: 'Search' }), 'SING ');
     expect(screen.getByText('Singapore')).toBeTruthy();
     expect(screen.queryByText('Malaysia')).toBeNull();
