@@ -36,11 +36,29 @@ export {
   Wire,
   wireRecord,
   type DtoOf,
+  type RecordMethods,
   type WireField,
   type WireFields,
+  type WireRecordClass,
+  type WireRecordInstance,
   type WireRecordOf,
+  type WireRecordOptions,
   type WireRecordType,
 } from './schema/wire_record';
+export {
+  Model,
+  modelOf,
+  modelRecord,
+  type FieldsOf,
+  type GivenOf,
+  type ModelClass,
+  type ModelField,
+  type ModelFields,
+  type ModelInstance,
+  type ModelOf,
+  type ModelRecordOf,
+  type ModelSpec,
+} from './schema/model_of';
 
 export { StringValidationExt } from './text/string_validation_ext';
 export { StringTransform } from './text/string_transform';

@@ -1,46 +1,13 @@
 import { decimalText } from '../number/decimal_text';
 import { freezeRecord } from './copy_with';
 import { deepEquals } from './deep_equals';
+import { hashOfRecord, textOfRecord } from './record_text';
 
 /**
  * One field of a record: its name, its value and, for values whose text form is
  * not their plain `String` (real numbers, enumeration members), how to write it.
  */
 export type RecordField = readonly [name: string, value: unknown, text?: (value: never) => string];
-
-function hashText(text: string): number {
-  let hash = 0;
-  for (let index = 0; index < text.length; index += 1) {
-    hash = (Math.imul(31, hash) + text.charCodeAt(index)) | 0;
-  }
-  return hash;
-}
-
-/** A hash that agrees with `deepEquals` for the values records hold. */
-function hashOfValue(value: unknown): number {
-  if (value === undefined || value === null) return 0;
-  if (typeof value === 'string') return hashText(value);
-  if (typeof value === 'number') return hashText(Object.is(value, -0) ? '0' : String(value));
-  if (typeof value === 'boolean') return value ? 1231 : 1237;
-  if (value instanceof Date) return hashText(String(value.getTime()));
-  if (Array.isArray(value)) {
-    let hash = 1;
-    for (const item of value as readonly unknown[]) hash = (Math.imul(31, hash) + hashOfValue(item)) | 0;
-    return hash;
-  }
-  const custom = (value as { hashCode?: unknown }).hashCode;
-  if (typeof custom === 'function') return Number(custom.call(value)) | 0;
-  return hashText(String(value));
-}
-
-function textOfValue(value: unknown, text: ((value: never) => string) | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value))
-    return `[${(value as readonly unknown[]).map((item) => textOfValue(item, text)).join(', ')}]`;
-  if (text) return text(value as never);
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toISOString();
-  return String(value);
-}
 
 /** A real number's text form, always with a fraction part: 120 → "120.0". */
 export const realText = (value: number): string => decimalText(value);
@@ -77,14 +44,14 @@ export abstract class ValueRecordBase {
   }
 
   hashCode(): number {
-    let hash = hashText(this.recordName());
-    for (const [, value] of this.recordFields()) hash = (Math.imul(31, hash) + hashOfValue(value)) | 0;
-    return hash;
+    return hashOfRecord(
+      this.recordName(),
+      this.recordFields().map(([, value]) => value),
+    );
   }
 
   toString(): string {
-    const fields = this.recordFields().map(([name, value, text]) => `${name}: ${textOfValue(value, text)}`);
-    return `${this.recordName()}(${fields.join(', ')})`;
+    return textOfRecord(this.recordName(), this.recordFields());
   }
 }
 

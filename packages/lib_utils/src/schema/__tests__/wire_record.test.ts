@@ -80,3 +80,49 @@ describe('wireRecord', () => {
     expect(memberDto.equals(copy, member)).toBe(false);
   });
 });
+
+describe('wireRecord classes', () => {
+  const PayableDto = wireRecord(
+    { amount: Wire.real('amount'), code: Wire.text('code'), notes: Wire.textList('notes') },
+    { name: 'PayableDto' },
+  );
+  const LineDto = wireRecord(
+    { id: Wire.int('id'), payable: Wire.record('payable', PayableDto), codes: Wire.sparse(Wire.textList('codes')) },
+    { name: 'LineDto' },
+  );
+  const SparseDto = wireRecord({ id: Wire.int('id'), name: Wire.text('name') }, { sparse: true });
+
+  it('reads into instances that write, compare, hash and copy themselves, nested records included', () => {
+    const line = LineDto.fromJson({ id: 7, payable: { amount: 120, code: null } });
+    const same = new LineDto({ id: 7, payable: new PayableDto({ amount: 120 }) });
+
+    expect(line).toBeInstanceOf(LineDto);
+    expect(line.payable).toBeInstanceOf(PayableDto);
+    expect(line.equals(same)).toBe(true);
+    expect(line.hashCode()).toBe(same.hashCode());
+    expect(line.equals(line.copyWith({ id: 8 }))).toBe(false);
+    expect(line.copyWith({ payable: undefined }).payable).toBeUndefined();
+    expect(line.toJson()).toEqual({ id: 7, payable: { amount: 120, code: null, notes: null } });
+  });
+
+  it('writes a sparse field or record only when present', () => {
+    expect(new LineDto({ codes: [] }).toJson()).toEqual({ id: null, payable: null, codes: [] });
+    expect(new SparseDto({ name: 'x' }).toJson()).toEqual({ name: 'x' });
+  });
+
+  it('keeps its lists as frozen copies', () => {
+    const notes = ['a'];
+    const payable = new PayableDto({ notes });
+    notes.push('b');
+
+    expect(payable.notes).toEqual(['a']);
+    expect(Object.isFrozen(payable.notes)).toBe(true);
+    expect(Object.isFrozen(PayableDto.fromJson({ notes: ['a'] }).notes)).toBe(true);
+  });
+
+  it('prints its name and fields in order, a real with its fraction and an absent value as null', () => {
+    expect(String(new PayableDto({ amount: 120, notes: ['a', 'b'] }))).toBe(
+      'PayableDto(amount: 120.0, code: null, notes: [a, b])',
+    );
+  });
+});

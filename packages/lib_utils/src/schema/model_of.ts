@@ -1,0 +1,285 @@
+import { type EnumValue, type WireEnum } from '../enum/enum_type';
+import { decimalText } from '../number/decimal_text';
+import { deepEquals } from '../record/deep_equals';
+import { hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
+import { currentClock } from '../time/clock';
+import { enumText } from '../record/value_record_base';
+import { type RecordMethods, type WireField, type WireFields, type WireRecordOf } from './wire_record';
+
+/**
+ * One field of a domain model that its wire record does not simply give: its
+ * value when none is given (`blank`, called for each record: the current time,
+ * a record of defaults), how the record's text shows it, and whether it is a
+ * list (kept as a frozen copy).
+ */
+export interface ModelField<T> {
+  readonly blank: () => T;
+  readonly show?: ShowValue;
+  readonly list?: boolean;
+}
+
+/** The fields of a domain model by name, in order. */
+export type ModelFields = { readonly [name: string]: ModelField<unknown> };
+
+const emptyList: readonly never[] = Object.freeze([]);
+
+/** Field builders for domain models. */
+export const Model = Object.freeze({
+  text: (blank = ''): ModelField<string> => ({ blank: () => blank }),
+  int: (blank = 0): ModelField<number> => ({ blank: () => blank }),
+  /** Shown with its fraction: "120.0". */
+  real: (blank = 0): ModelField<number> => ({ blank: () => blank, show: decimalText }),
+  flag: (blank = false): ModelField<boolean> => ({ blank: () => blank }),
+  /** A field that may hold no value; absent unless given. */
+  optional: <T>(show?: (value: T) => string): ModelField<T | undefined> => ({
+    blank: () => undefined,
+    show: show as ShowValue | undefined,
+  }),
+  optionalReal: (): ModelField<number | undefined> => ({ blank: () => undefined, show: decimalText }),
+  /** A point in time; the current time when none is given. */
+  date: (): ModelField<Date> => ({ blank: () => currentClock().now() }),
+  optionalDate: (): ModelField<Date | undefined> => ({ blank: () => undefined }),
+  /** An enumeration member, shown by the enumeration's name and its own. */
+  enumeration: <E extends WireEnum>(
+    enumName: string,
+    enumeration: E,
+    blank: EnumValue<E>,
+  ): ModelField<EnumValue<E>> => ({
+    blank: () => blank,
+    show: enumText(enumName, enumeration) as ShowValue,
+  }),
+  optionalEnumeration: <E extends WireEnum>(
+    enumName: string,
+    enumeration: E,
+  ): ModelField<EnumValue<E> | undefined> => ({
+    blank: () => undefined,
+    show: enumText(enumName, enumeration) as ShowValue,
+  }),
+  /** A list (of records or values); empty unless given. */
+  list: <T>(show?: (value: T) => string): ModelField<readonly T[]> => ({
+    blank: () => emptyList,
+    show: show as ShowValue | undefined,
+    list: true,
+  }),
+  optionalList: <T>(): ModelField<readonly T[] | undefined> => ({ blank: () => undefined, list: true }),
+  /** A nested record; `blank` makes the record of defaults. */
+  record: <T>(blank: () => T): ModelField<T> => ({ blank }),
+  /** Any other value, with its default. */
+  value: <T>(blank: () => T, show?: (value: T) => string): ModelField<T> => ({
+    blank,
+    show: show as ShowValue | undefined,
+  }),
+});
+
+type Flatten<T> = { [P in keyof T]: T[P] } & {};
+type ValueOfModelField<M> = M extends ModelField<infer T> ? T : never;
+
+/** The fields of a model table as a record type. */
+export type ModelRecordOf<T extends ModelFields> = Flatten<{ readonly [P in keyof T]: ValueOfModelField<T[P]> }>;
+
+/** A domain model as its class makes it: its fields, equality, hash, text form and copy. */
+export type ModelInstance<M> = Readonly<M> & RecordMethods<M>;
+
+/** The values `fromDto` must be given: the model's own fields, which it does not copy from the wire record. */
+type GivenArgument<G> = object extends G ? [given?: G] : [given: G];
+
+/** The class of a domain model. */
+export interface ModelClass<M, Dto = never, G = object> {
+  /** A record of the given fields; every field not given takes its default (an optional one stays absent). */
+  new (fields?: Partial<M>): ModelInstance<M>;
+  /**
+   * The model of a wire record (absent: of nothing): the given values, then
+   * each field copied from the wire field of its name, then the default.
+   */
+  fromDto<T>(this: new (fields?: Partial<M>) => T, dto: Dto | undefined, ...given: GivenArgument<G>): T;
+  /** The field names in order. */
+  readonly fieldNames: readonly (keyof M & string)[];
+}
+
+/** The fields of a model class (or of a wire record class), without its methods. */
+export type FieldsOf<C> =
+  C extends ModelClass<infer M, never, never>
+    ? M
+    : C extends { readonly fields: infer F extends WireFields }
+      ? WireRecordOf<F>
+      : never;
+
+interface Column {
+  readonly name: string;
+  /** Copied from the wire field of the same name. */
+  readonly copy: boolean;
+  readonly blank: () => unknown;
+  readonly list: boolean;
+  readonly show: ShowValue | undefined;
+}
+
+function frozenListOf(list: readonly unknown[]): readonly unknown[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
+function modelClass<M, Dto, G>(recordName: string | undefined, columns: readonly Column[]): ModelClass<M, Dto, G> {
+  const fill = (record: Record<string, unknown>, given: object | undefined, dto: object | undefined) => {
+    for (const column of columns) {
+      let value = given === undefined ? undefined : (given as Record<string, unknown>)[column.name];
+      if (value === undefined && column.copy && dto !== undefined)
+        value = (dto as Record<string, unknown>)[column.name];
+      if (value === undefined || value === null) value = column.blank();
+      else if (column.list) value = frozenListOf(value as readonly unknown[]);
+      record[column.name] = value;
+    }
+    return Object.freeze(record);
+  };
+
+  class ModelRecord {
+    static readonly fieldNames = Object.freeze(columns.map((column) => column.name));
+
+    constructor(fields: Partial<M> = {}) {
+      fill(this as Record<string, unknown>, fields, undefined);
+    }
+
+    static fromDto(this: unknown, dto: Dto | undefined, given?: G): unknown {
+      const Kind = typeof this === 'function' ? (this as typeof ModelRecord) : ModelRecord;
+      return fill(Object.create(Kind.prototype) as Record<string, unknown>, given as object | undefined, dto as object);
+    }
+
+    equals(other: unknown): boolean {
+      if (this === other) return true;
+      if (!(other instanceof ModelRecord) || other.constructor !== this.constructor) return false;
+      const left = this as Record<string, unknown>;
+      const right = other as unknown as Record<string, unknown>;
+      return columns.every((column) => deepEquals(left[column.name], right[column.name]));
+    }
+
+    hashCode(): number {
+      const self = this as Record<string, unknown>;
+      return hashOfRecord(
+        recordName ?? '',
+        columns.map((column) => self[column.name]),
+      );
+    }
+
+    toString(): string {
+      if (recordName === undefined) return Object.prototype.toString.call(this);
+      const self = this as Record<string, unknown>;
+      return textOfRecord(
+        recordName,
+        columns.map((column) => [column.name, self[column.name], column.show] as const),
+      );
+    }
+
+    /**
+     * A copy with the given fields replaced. A change given as undefined clears
+     * an optional field and keeps the current value of a field with a default.
+     */
+    copyWith(changes: Partial<M>): this {
+      const merged: Record<string, unknown> = { ...(this as Record<string, unknown>) };
+      for (const column of columns) {
+        if (!(column.name in changes)) continue;
+        const value = (changes as Record<string, unknown>)[column.name];
+        if (value !== undefined || column.blank() === undefined) merged[column.name] = value;
+      }
+      const Kind = this.constructor as new (fields: Partial<M>) => this;
+      return new Kind(merged as Partial<M>);
+    }
+  }
+
+  return ModelRecord as unknown as ModelClass<M, Dto, G>;
+}
+
+/**
+ * A domain model from its own field table, for a model that no wire record
+ * gives: `export class Point extends modelRecord({ x: Model.int(), y: Model.int() }, 'Point') {}`.
+ */
+export function modelRecord<const T extends ModelFields>(fields: T, name?: string): ModelClass<ModelRecordOf<T>> {
+  const columns = Object.entries(fields).map(([fieldName, field]) => ({
+    name: fieldName,
+    copy: false,
+    blank: field.blank,
+    list: field.list === true,
+    show: field.show,
+  }));
+  return modelClass(name, columns);
+}
+
+/** How a domain model differs from its wire record. */
+export interface ModelSpec<F extends WireFields> {
+  /** Names the model in its text form. */
+  readonly name?: string;
+  /** Wire fields that stay absent when the wire has none, in place of taking a default; `true` for all of them. */
+  readonly optional?: readonly (keyof F & string)[] | true;
+  /** Wire fields the model does not hold. */
+  readonly omit?: readonly (keyof F & string)[];
+  /**
+   * The model's own fields, which its mapper gives (`fromDto`'s second
+   * argument): converted, derived or nested values. One named as a wire field
+   * takes that field's place; any other comes after the wire's fields.
+   */
+  readonly fields?: ModelFields;
+  /** Fields placed elsewhere: each right after the field it names. */
+  readonly after?: { readonly [name: string]: string };
+}
+
+type BlankOf<W> = W extends WireField<never, boolean, infer M> ? M : never;
+type WireValueOf<W> = W extends WireField<infer T, boolean, unknown> ? T : never;
+type SpecFields<S> = S extends { readonly fields: infer X extends ModelFields } ? X : Record<never, never>;
+type SpecOptional<S, F> = S extends { readonly optional: true }
+  ? keyof F
+  : S extends { readonly optional: readonly (infer K)[] }
+    ? K
+    : never;
+type SpecOmit<S> = S extends { readonly omit: readonly (infer K)[] } ? K : never;
+
+/** The record type of a model over the wire fields `F` as `S` describes it. */
+export type ModelOf<F extends WireFields, S> = Flatten<
+  {
+    readonly [P in Exclude<keyof F, SpecOmit<S> | SpecOptional<S, F> | keyof SpecFields<S>>]: BlankOf<F[P]>;
+  } & {
+    readonly [P in Exclude<SpecOptional<S, F>, keyof SpecFields<S>> & keyof F]: WireValueOf<F[P]> | undefined;
+  } & { readonly [P in keyof SpecFields<S>]: ValueOfModelField<SpecFields<S>[P]> }
+>;
+
+/** The values `fromDto` is given: every field of the model's own. */
+export type GivenOf<S> = Flatten<{ readonly [P in keyof SpecFields<S>]: ValueOfModelField<SpecFields<S>[P]> }>;
+
+/**
+ * A domain model over a wire record: the wire record's fields, in its order,
+ * each holding the wire value or, when the wire has none, its kind's default
+ * ("", 0, false, an empty list), except as `spec` says. Its mapper then only
+ * gives the model's own fields:
+ *
+ * ```ts
+ * export class Drug extends modelOf(DrugDto, { name: 'Drug' }) {}
+ * // in DrugMapper: return Drug.fromDto(data);
+ * ```
+ */
+export function modelOf<F extends WireFields, const S extends ModelSpec<F>>(
+  wire: { readonly fields: F },
+  spec: S,
+): ModelClass<ModelOf<F, S>, WireRecordOf<F>, GivenOf<S>> {
+  const omitted = new Set<string>(spec.omit ?? []);
+  const optional = new Set<string>(spec.optional === true ? Object.keys(wire.fields) : (spec.optional ?? []));
+  const own: ModelFields = spec.fields ?? {};
+  const columns: Column[] = [];
+  for (const [name, wireField] of Object.entries(wire.fields)) {
+    if (omitted.has(name)) continue;
+    const field = own[name];
+    if (field !== undefined) {
+      columns.push({ name, copy: false, blank: field.blank, list: field.list === true, show: field.show });
+    } else {
+      const blank = optional.has(name) ? () => undefined : wireField.blank;
+      columns.push({ name, copy: true, blank, list: wireField.list, show: wireField.show });
+    }
+  }
+  for (const [name, field] of Object.entries(own)) {
+    if (columns.some((column) => column.name === name)) continue;
+    columns.push({ name, copy: false, blank: field.blank, list: field.list === true, show: field.show });
+  }
+  for (const [name, anchor] of Object.entries(spec.after ?? {})) {
+    const from = columns.findIndex((column) => column.name === name);
+    const moved = columns.splice(from, 1)[0];
+    const to = columns.findIndex((column) => column.name === anchor);
+    if (moved === undefined || from < 0 || to < 0) throw new Error(`modelOf: cannot place ${name} after ${anchor}`);
+    columns.splice(to + 1, 0, moved);
+  }
+  return modelClass(spec.name, columns);
+}
