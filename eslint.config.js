@@ -44,7 +44,7 @@ module.exports = defineConfig([
   {
     // A wire record is a value (its class, `ClaimDto.fromJson`) and a type of the same name; TypeScript itself
     // refuses a real redeclaration.
-    files: ['packages/*/src/data/model/**/*.ts'],
+    files: ['packages/*/src/**/model/**/*.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
