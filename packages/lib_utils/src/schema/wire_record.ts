@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { decimalText } from '../number/decimal_text';
+import { compiledFunction, frozenListOf, literal } from '../record/compiled_copy';
 import { copyWith } from '../record/copy_with';
 import { deepEquals } from '../record/deep_equals';
 import { hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
@@ -221,30 +222,16 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
     write: wireField.write,
   }));
 
-  const write = (record: D): JsonValueObject => {
-    const json: Record<string, JsonValue> = {};
-    for (const column of columns) {
-      const value = (record as Record<string, unknown>)[column.name];
-      if (value === undefined || value === null) {
-        if (!column.sparse) json[column.key] = null;
-      } else {
-        json[column.key] = column.write(value as never);
-      }
-    }
-    return json;
-  };
+  const write = writerOf<D>(columns);
+  const fillFromValues = valueCopierOf(columns);
+  const fillFromWire = wireCopierOf(columns);
 
   class WireRecord {
     static readonly fields = fields;
     static readonly schema: z.ZodType<WireRecord>;
 
     constructor(values: Partial<D> = {}) {
-      const self = this as Record<string, unknown>;
-      for (const column of columns) {
-        const value = (values as Record<string, unknown>)[column.name];
-        if (value === undefined || value === null) continue;
-        self[column.name] = column.list ? frozenListOf(value as readonly unknown[]) : value;
-      }
+      fillFromValues(this as object, values);
       Object.freeze(this);
     }
 
@@ -306,21 +293,84 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
     ]),
   );
   const prototype = WireRecord.prototype;
-  (WireRecord as { schema: z.ZodType<WireRecord> }).schema = z.object(shape).transform((wire) => {
-    // Built here rather than by the constructor: the lists are new arrays the reader made, frozen in place.
-    const record = Object.create(prototype) as Record<string, unknown>;
-    for (const column of columns) {
-      const value = (wire as Record<string, unknown>)[column.key];
-      if (value === undefined || value === null) continue;
-      record[column.name] = column.list ? Object.freeze(value) : value;
-    }
-    return Object.freeze(record) as unknown as WireRecord;
-  }) as unknown as z.ZodType<WireRecord>;
+  // Built here rather than by the constructor: the lists are new arrays the reader made, frozen in place.
+  (WireRecord as { schema: z.ZodType<WireRecord> }).schema = z
+    .object(shape)
+    .transform(
+      (wire) => Object.freeze(fillFromWire(Object.create(prototype) as object, wire)) as WireRecord,
+    ) as unknown as z.ZodType<WireRecord>;
 
   return Object.freeze(WireRecord) as unknown as WireRecordClass<F>;
 }
 
-/** The list itself when it is already frozen (no one can change it, so it can be shared), else a frozen copy. */
-function frozenListOf(list: readonly unknown[]): readonly unknown[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+type Copier = (record: object, source: object) => object;
+
+const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** Copies the present wire values (keyed by JSON key) into the record, lists frozen in place. */
+function wireCopierOf(columns: readonly Column[]): Copier {
+  const body = columns.map(
+    (column) =>
+      `v = w[${literal(column.key)}]; if (v !== undefined && v !== null) r[${literal(column.name)}] = ${column.list ? 'freeze(v)' : 'v'};`,
+  );
+  const copy = compiledFunction<(r: object, w: object, freeze: typeof Object.freeze) => object>(
+    ['r', 'w', 'freeze'],
+    `let v;\n${body.join('\n')}\nreturn r;`,
+  );
+  if (copy) return (record, wire) => copy(record, wire, Object.freeze);
+  return (record, wire) => {
+    const target = record as Record<string, unknown>;
+    for (const column of columns) {
+      const value = (wire as Record<string, unknown>)[column.key];
+      if (present(value)) target[column.name] = column.list ? Object.freeze(value) : value;
+    }
+    return record;
+  };
+}
+
+/** Copies the present field values (keyed by field name) into the record, lists as frozen copies. */
+function valueCopierOf(columns: readonly Column[]): Copier {
+  const body = columns.map((column) => {
+    const name = literal(column.name);
+    return `v = f[${name}]; if (v !== undefined && v !== null) r[${name}] = ${column.list ? 'list(v)' : 'v'};`;
+  });
+  const copy = compiledFunction<(r: object, f: object, list: typeof frozenListOf) => object>(
+    ['r', 'f', 'list'],
+    `let v;\n${body.join('\n')}\nreturn r;`,
+  );
+  if (copy) return (record, values) => copy(record, values, frozenListOf);
+  return (record, values) => {
+    const target = record as Record<string, unknown>;
+    for (const column of columns) {
+      const value = (values as Record<string, unknown>)[column.name];
+      if (present(value)) target[column.name] = column.list ? frozenListOf(value as readonly unknown[]) : value;
+    }
+    return record;
+  };
+}
+
+/** Every key in table order: an absent value as null, or left out for a sparse field. */
+function writerOf<D>(columns: readonly Column[]): (record: D) => JsonValueObject {
+  const writes = columns.map((column) => column.write);
+  const body = columns.map((column, index) => {
+    const value = column.write === same ? 'v' : `w[${index}](v)`;
+    const key = literal(column.key);
+    return column.sparse
+      ? `v = r[${literal(column.name)}]; if (v !== undefined && v !== null) j[${key}] = ${value};`
+      : `v = r[${literal(column.name)}]; j[${key}] = v === undefined || v === null ? null : ${value};`;
+  });
+  const write = compiledFunction<(r: D, w: typeof writes) => JsonValueObject>(
+    ['r', 'w'],
+    `const j = {};\nlet v;\n${body.join('\n')}\nreturn j;`,
+  );
+  if (write) return (record) => write(record, writes);
+  return (record) => {
+    const json: Record<string, JsonValue> = {};
+    for (const column of columns) {
+      const value = (record as Record<string, unknown>)[column.name];
+      if (present(value)) json[column.key] = column.write(value as never);
+      else if (!column.sparse) json[column.key] = null;
+    }
+    return json;
+  };
 }
