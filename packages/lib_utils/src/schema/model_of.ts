@@ -1,6 +1,6 @@
 import { type EnumValue, type WireEnum } from '../enum/enum_type';
 import { decimalText } from '../number/decimal_text';
-import { compiledFunction, frozenListOf, literal } from '../record/compiled_copy';
+import { frozenListOf, literal, recordBuilders } from '../record/compiled_copy';
 import { deepEquals } from '../record/deep_equals';
 import { hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
 import { currentClock } from '../time/clock';
@@ -114,52 +114,45 @@ interface Column {
   readonly show: ShowValue | undefined;
 }
 
-type Filler = (record: object, given: object | undefined, dto: object | undefined) => object;
-
 /**
- * Sets every field of a new record, in order: the given value, else (for a
- * field copied from the wire record) the wire value, else the default; lists
- * kept as frozen copies. Freezes the record.
+ * Records of a model, one builder per class: every field set in order to the
+ * given value, else (for a field copied from the wire record) the wire value,
+ * else its default; lists kept as frozen copies.
  */
-function fillerOf(columns: readonly Column[]): Filler {
+function buildersOf(columns: readonly Column[]) {
   const blanks = columns.map((column) => column.blank);
-  const body = columns.map((column, index) => {
+  const statements = columns.map((column, index) => {
     const name = literal(column.name);
-    const copied = column.copy ? `if (v === undefined && d !== undefined) v = d[${name}];` : '';
+    const copied = column.copy ? ` if (v === undefined && b !== undefined) v = b[${name}];` : '';
     const list = column.list ? ' else v = list(v);' : '';
-    return `v = g === undefined ? undefined : g[${name}]; ${copied} if (v === undefined || v === null) v = b[${index}]();${list} r[${name}] = v;`;
+    return `v = a === undefined ? undefined : a[${name}];${copied} if (v === undefined || v === null) v = blanks[${index}]();${list} this[${name}] = v;`;
   });
-  const fill = compiledFunction<
-    (r: object, g: object | undefined, d: object | undefined, b: typeof blanks, list: typeof frozenListOf) => object
-  >(['r', 'g', 'd', 'b', 'list'], `let v;\n${body.join('\n')}\nreturn Object.freeze(r);`);
-  if (fill) return (record, given, dto) => fill(record, given, dto, blanks, frozenListOf);
-  return (record, given, dto) => {
-    const target = record as Record<string, unknown>;
+  return recordBuilders({ blanks, list: frozenListOf }, statements, (record, given, dto) => {
     for (const column of columns) {
       let value = given === undefined ? undefined : (given as Record<string, unknown>)[column.name];
       if (value === undefined && column.copy && dto !== undefined)
         value = (dto as Record<string, unknown>)[column.name];
       if (value === undefined || value === null) value = column.blank();
       else if (column.list) value = frozenListOf(value as readonly unknown[]);
-      target[column.name] = value;
+      record[column.name] = value;
     }
-    return Object.freeze(record);
-  };
+  });
 }
 
 function modelClass<M, Dto, G>(recordName: string | undefined, columns: readonly Column[]): ModelClass<M, Dto, G> {
-  const fill = fillerOf(columns);
+  const builders = buildersOf(columns);
 
   class ModelRecord {
     static readonly fieldNames = Object.freeze(columns.map((column) => column.name));
 
     constructor(fields: Partial<M> = {}) {
-      fill(this, fields, undefined);
+      // The record is made by a builder of the class being constructed (a subclass too), which sizes it for its fields.
+      return builders(new.target)(fields) as ModelRecord;
     }
 
     static fromDto(this: unknown, dto: Dto | undefined, given?: G): unknown {
       const Kind = typeof this === 'function' ? (this as typeof ModelRecord) : ModelRecord;
-      return fill(Object.create(Kind.prototype) as object, given as object | undefined, dto as object | undefined);
+      return builders(Kind)(given, dto);
     }
 
     equals(other: unknown): boolean {

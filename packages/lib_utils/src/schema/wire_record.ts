@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { decimalText } from '../number/decimal_text';
-import { compiledFunction, frozenListOf, literal } from '../record/compiled_copy';
+import { compiledFunction, frozenListOf, literal, recordBuilders } from '../record/compiled_copy';
 import { copyWith } from '../record/copy_with';
 import { deepEquals } from '../record/deep_equals';
 import { hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
@@ -180,9 +180,28 @@ export const Wire = Object.freeze({
       blank: noItems,
       list: true,
     }),
+  /**
+   * A list of records that write themselves (`toJson()`), such as form
+   * documents, for a record the app only sends: reading refuses a present value.
+   */
+  outgoingList: <T extends { toJson(): JsonValue }>(key: string) =>
+    field<readonly T[], false, readonly T[]>(key, false, {
+      reader: z.never(),
+      write: (value) => value.map((item) => item.toJson()),
+      blank: noItems,
+      list: true,
+    }),
   /** The same field, left out of the written object when absent instead of written as null. */
   sparse: <T, R extends boolean, M>(wireField: WireField<T, R, M>): WireField<T, R, M> =>
     Object.freeze({ ...wireField, sparse: true }),
+  /** The same field, required: a missing key and a null fail the read, and a record must be given one. */
+  required: <T, M>(wireField: WireField<T, boolean, M>): WireField<T, true, M> =>
+    Object.freeze({ ...wireField, required: true as const }),
+  /** The same field, written by `write` in place of its kind's writer. */
+  writtenAs: <T, R extends boolean, M>(
+    wireField: WireField<T, R, M>,
+    write: (value: T) => JsonValue,
+  ): WireField<T, R, M> => Object.freeze({ ...wireField, write }),
 });
 
 export interface WireRecordOptions {
@@ -223,16 +242,15 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
   }));
 
   const write = writerOf<D>(columns);
-  const fillFromValues = valueCopierOf(columns);
-  const fillFromWire = wireCopierOf(columns);
+  const fromValues = valueBuildersOf(columns);
 
   class WireRecord {
     static readonly fields = fields;
     static readonly schema: z.ZodType<WireRecord>;
 
     constructor(values: Partial<D> = {}) {
-      fillFromValues(this as object, values);
-      Object.freeze(this);
+      // The record is made by a builder of the class being constructed (a subclass too), which sizes it for its fields.
+      return fromValues(new.target)(values) as WireRecord;
     }
 
     static fromJson(json: unknown): WireRecord {
@@ -292,61 +310,43 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
       wireField.required ? wireField.reader : wireField.reader.nullish(),
     ]),
   );
-  const prototype = WireRecord.prototype;
   // Built here rather than by the constructor: the lists are new arrays the reader made, frozen in place.
+  const fromWire = wireBuildersOf(columns)(WireRecord);
   (WireRecord as { schema: z.ZodType<WireRecord> }).schema = z
     .object(shape)
-    .transform(
-      (wire) => Object.freeze(fillFromWire(Object.create(prototype) as object, wire)) as WireRecord,
-    ) as unknown as z.ZodType<WireRecord>;
+    .transform((wire) => fromWire(wire) as WireRecord) as unknown as z.ZodType<WireRecord>;
 
   return Object.freeze(WireRecord) as unknown as WireRecordClass<F>;
 }
 
-type Copier = (record: object, source: object) => object;
-
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-/** Copies the present wire values (keyed by JSON key) into the record, lists frozen in place. */
-function wireCopierOf(columns: readonly Column[]): Copier {
-  const body = columns.map(
+/** Records holding the present wire values (keyed by JSON key), lists frozen in place. */
+function wireBuildersOf(columns: readonly Column[]) {
+  const statements = columns.map(
     (column) =>
-      `v = w[${literal(column.key)}]; if (v !== undefined && v !== null) r[${literal(column.name)}] = ${column.list ? 'freeze(v)' : 'v'};`,
+      `v = a[${literal(column.key)}]; if (v !== undefined && v !== null) this[${literal(column.name)}] = ${column.list ? 'freeze(v)' : 'v'};`,
   );
-  const copy = compiledFunction<(r: object, w: object, freeze: typeof Object.freeze) => object>(
-    ['r', 'w', 'freeze'],
-    `let v;\n${body.join('\n')}\nreturn r;`,
-  );
-  if (copy) return (record, wire) => copy(record, wire, Object.freeze);
-  return (record, wire) => {
-    const target = record as Record<string, unknown>;
+  return recordBuilders({ freeze: Object.freeze }, statements, (record, wire) => {
     for (const column of columns) {
       const value = (wire as Record<string, unknown>)[column.key];
-      if (present(value)) target[column.name] = column.list ? Object.freeze(value) : value;
+      if (present(value)) record[column.name] = column.list ? Object.freeze(value) : value;
     }
-    return record;
-  };
+  });
 }
 
-/** Copies the present field values (keyed by field name) into the record, lists as frozen copies. */
-function valueCopierOf(columns: readonly Column[]): Copier {
-  const body = columns.map((column) => {
+/** Records holding the present field values (keyed by field name), lists as frozen copies. */
+function valueBuildersOf(columns: readonly Column[]) {
+  const statements = columns.map((column) => {
     const name = literal(column.name);
-    return `v = f[${name}]; if (v !== undefined && v !== null) r[${name}] = ${column.list ? 'list(v)' : 'v'};`;
+    return `v = a[${name}]; if (v !== undefined && v !== null) this[${name}] = ${column.list ? 'list(v)' : 'v'};`;
   });
-  const copy = compiledFunction<(r: object, f: object, list: typeof frozenListOf) => object>(
-    ['r', 'f', 'list'],
-    `let v;\n${body.join('\n')}\nreturn r;`,
-  );
-  if (copy) return (record, values) => copy(record, values, frozenListOf);
-  return (record, values) => {
-    const target = record as Record<string, unknown>;
+  return recordBuilders({ list: frozenListOf }, statements, (record, values) => {
     for (const column of columns) {
       const value = (values as Record<string, unknown>)[column.name];
-      if (present(value)) target[column.name] = column.list ? frozenListOf(value as readonly unknown[]) : value;
+      if (present(value)) record[column.name] = column.list ? frozenListOf(value as readonly unknown[]) : value;
     }
-    return record;
-  };
+  });
 }
 
 /** Every key in table order: an absent value as null, or left out for a sparse field. */
