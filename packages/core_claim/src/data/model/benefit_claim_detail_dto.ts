@@ -24,6 +24,7 @@ export const BenefitClaimDetailDto = wireRecord(
     excludedAmount: Wire.real('excluded_amount'),
     benefitType: Wire.text('benefit_type'),
     benefitTag: Wire.text('benefit_tag'),
+    /** The line's status text, not looked up. */
     claimStatus: Wire.text('claim_status'),
     internalBenefitId: Wire.int('internal_benefit_id'),
     omitCoPay: Wire.flag('omit_co_pay'),

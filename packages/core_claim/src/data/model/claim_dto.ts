@@ -20,6 +20,7 @@ export const ClaimDto = wireRecord(
     uuid: Wire.text('uuid'),
     externalClaimId: Wire.text('external_claim_id'),
     claimType: Wire.text('claim_type'),
+    /** The status as the service words it. */
     claimStatus: Wire.text('claim_status'),
     /** The status code by which the claim's status is looked up. */
     claimStatusValue: Wire.text('claim_status_value'),
@@ -44,6 +45,7 @@ export const ClaimDto = wireRecord(
     providerCompanyId: Wire.int('provider_company_id'),
     providerCompanyName: Wire.text('provider_company_name'),
     providerCompanyType: Wire.text('provider_company_type'),
+    /** Date of visit. */
     incurredDate: Wire.text('incurred_date'),
     dateOfVisitStart: Wire.text('date_of_visit_start'),
     dateOfVisitEnd: Wire.text('date_of_visit_end'),

@@ -4,7 +4,9 @@ import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 export const ClaimRemarkDto = wireRecord(
   {
     id: Wire.int('id'),
+    /** The remark's text. */
     remarks: Wire.text('remarks'),
+    /** Who wrote it: "MEMBER" for the member's own remarks. */
     type: Wire.text('type'),
     userId: Wire.text('user_id'),
     userName: Wire.text('user_name'),

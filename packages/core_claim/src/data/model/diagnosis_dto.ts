@@ -15,6 +15,7 @@ export const DiagnosisDto = wireRecord(
     priority: Wire.int('priority'),
     insertDateTime: Wire.text('insert_date_time'),
     updateDateTime: Wire.text('update_date_time'),
+    /** True for the diagnosis the member gave on the claim form. */
     isMemberInput: Wire.flag('is_member_input'),
     diagnosisId: Wire.int('diagnosis_id'),
   },

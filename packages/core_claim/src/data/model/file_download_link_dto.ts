@@ -4,6 +4,7 @@ import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 export const FileDownloadLinkDto = wireRecord(
   {
     id: Wire.text('id'),
+    /** The address to open the file at. */
     url: Wire.text('url'),
   },
   { name: 'FileDownloadLinkDto' },

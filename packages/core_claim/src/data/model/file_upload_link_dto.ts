@@ -6,7 +6,9 @@ export const FileUploadLinkDto = wireRecord(
     fileName: Wire.text('file_name'),
     contentType: Wire.text('content_type'),
     contentLength: Wire.int('content_length'),
+    /** The pre-signed address the file is put to. */
     signedUrl: Wire.text('signed_url'),
+    /** The stored file's id, which the claim then names as the document's "uuid". */
     id: Wire.text('id'),
     keyName: Wire.text('key_name'),
   },

@@ -7,6 +7,7 @@ export const RequestLOGDto = wireRecord(
   {
     id: Wire.text('id'),
     referenceNumber: Wire.text('reference_number'),
+    /** The status as the service words it. */
     status: Wire.text('status'),
     /** A status wire code, such as "PENDING_HOSPITAL_CLINIC". */
     statusCode: Wire.text('status_code'),

@@ -4,7 +4,7 @@ import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 export const BenefitLimitBalanceDto = wireRecord(
   {
     limitId: Wire.int('limit_id'),
-    /** The limit's code; "AMTYEAR" marks the limit per year. */
+    /** The limit's code; "AMTYEAR" in any letter case marks the per-year amount limit. */
     limitName: Wire.text('limit_name'),
     ruleGroupName: Wire.text('rule_group_name'),
     /** A text, not a number. */
