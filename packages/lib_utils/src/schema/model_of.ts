@@ -76,7 +76,7 @@ type Flatten<T> = { [P in keyof T]: T[P] } & {};
 type ValueOfModelField<M> = M extends ModelField<infer T> ? T : never;
 
 /** The fields of a model table as a record type. */
-export type ModelRecordOf<T extends ModelFields> = Flatten<{ readonly [P in keyof T]: ValueOfModelField<T[P]> }>;
+export type ModelRecordOf<T extends ModelFields> = Flatten<OwnRecordOf<T>>;
 
 /** A domain model as its class makes it: its fields, equality, hash, text form and copy. */
 export type ModelInstance<M> = Readonly<M> & RecordMethods<M>;
@@ -92,7 +92,7 @@ export interface ModelClass<M, Dto = never, G = object> {
    * The model of a wire record (absent: of nothing): the given values, then
    * each field copied from the wire field of its name, then the default.
    */
-  fromDto<T>(this: new (fields?: Partial<M>) => T, dto: Dto | undefined, ...given: GivenArgument<G>): T;
+  fromDto<T>(this: new (fields?: Partial<M>) => T, dto: Dto | null | undefined, ...given: GivenArgument<G>): T;
   /** The field names in order. */
   readonly fieldNames: readonly (keyof M & string)[];
 }
@@ -123,15 +123,16 @@ function buildersOf(columns: readonly Column[]) {
   const blanks = columns.map((column) => column.blank);
   const statements = columns.map((column, index) => {
     const name = literal(column.name);
-    const copied = column.copy ? ` if (v === undefined && b !== undefined) v = b[${name}];` : '';
+    const copied = column.copy ? ` if (v === undefined && b !== undefined && b !== null) v = b[${name}];` : '';
     const list = column.list ? ' else v = list(v);' : '';
     return `v = a === undefined ? undefined : a[${name}];${copied} if (v === undefined || v === null) v = blanks[${index}]();${list} this[${name}] = v;`;
   });
   return recordBuilders({ blanks, list: frozenListOf }, statements, (record, given, dto) => {
     for (const column of columns) {
       let value = given === undefined ? undefined : (given as Record<string, unknown>)[column.name];
-      if (value === undefined && column.copy && dto !== undefined)
+      if (value === undefined && column.copy && dto !== undefined && dto !== null) {
         value = (dto as Record<string, unknown>)[column.name];
+      }
       if (value === undefined || value === null) value = column.blank();
       else if (column.list) value = frozenListOf(value as readonly unknown[]);
       record[column.name] = value;
@@ -150,7 +151,7 @@ function modelClass<M, Dto, G>(recordName: string | undefined, columns: readonly
       return builders(new.target)(fields) as ModelRecord;
     }
 
-    static fromDto(this: unknown, dto: Dto | undefined, given?: G): unknown {
+    static fromDto(this: unknown, dto: Dto | null | undefined, given?: G): unknown {
       const Kind = typeof this === 'function' ? (this as typeof ModelRecord) : ModelRecord;
       return builders(Kind)(given, dto);
     }
@@ -222,6 +223,8 @@ export interface ModelSpec<F extends WireFields> {
   readonly optional?: readonly (keyof F & string)[] | true;
   /** Wire fields the model does not hold. */
   readonly omit?: readonly (keyof F & string)[];
+  /** Wire fields whose default, when the wire has none, is not their kind's. */
+  readonly defaults?: { readonly [P in keyof F]?: unknown };
   /**
    * The model's own fields, which its mapper gives (`fromDto`'s second
    * argument): converted, derived or nested values. One named as a wire field
@@ -242,17 +245,25 @@ type SpecOptional<S, F> = S extends { readonly optional: true }
     : never;
 type SpecOmit<S> = S extends { readonly omit: readonly (infer K)[] } ? K : never;
 
+/** The fields of a table whose values may be undefined: optional keys of the record type. */
+type MaybeNames<T> = { [P in keyof T]: undefined extends ValueOfModelField<T[P]> ? P : never }[keyof T];
+
+/** A model table's own fields as a record type, those that may be undefined as optional keys. */
+type OwnRecordOf<T> = {
+  readonly [P in Exclude<keyof T, MaybeNames<T>>]: ValueOfModelField<T[P]>;
+} & { readonly [P in MaybeNames<T>]?: ValueOfModelField<T[P]> };
+
 /** The record type of a model over the wire fields `F` as `S` describes it. */
 export type ModelOf<F extends WireFields, S> = Flatten<
   {
     readonly [P in Exclude<keyof F, SpecOmit<S> | SpecOptional<S, F> | keyof SpecFields<S>>]: BlankOf<F[P]>;
   } & {
-    readonly [P in Exclude<SpecOptional<S, F>, keyof SpecFields<S>> & keyof F]: WireValueOf<F[P]> | undefined;
-  } & { readonly [P in keyof SpecFields<S>]: ValueOfModelField<SpecFields<S>[P]> }
+    readonly [P in Exclude<SpecOptional<S, F>, keyof SpecFields<S>> & keyof F]?: WireValueOf<F[P]> | undefined;
+  } & OwnRecordOf<SpecFields<S>>
 >;
 
-/** The values `fromDto` is given: every field of the model's own. */
-export type GivenOf<S> = Flatten<{ readonly [P in keyof SpecFields<S>]: ValueOfModelField<SpecFields<S>[P]> }>;
+/** The values `fromDto` is given: every field of the model's own (one that may be undefined may be left out). */
+export type GivenOf<S> = Flatten<OwnRecordOf<SpecFields<S>>>;
 
 /**
  * A domain model over a wire record: the wire record's fields, in its order,
@@ -279,7 +290,9 @@ export function modelOf<F extends WireFields, const S extends ModelSpec<F>>(
     if (field !== undefined) {
       columns.push({ name, copy: false, blank: field.blank, list: field.list === true, show: field.show });
     } else {
-      const blank = optional.has(name) ? () => undefined : wireField.blank;
+      const preset =
+        spec.defaults === undefined || !(name in spec.defaults) ? undefined : { value: spec.defaults[name] };
+      const blank = optional.has(name) ? () => undefined : preset ? () => preset.value : wireField.blank;
       columns.push({ name, copy: true, blank, list: wireField.list, show: wireField.show });
     }
   }

@@ -1,17 +1,12 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
+import { bankDto } from '../../data/model/bank_dto';
 import { type JsonObject } from './json_object';
 
 /** A bank that the bank-detail form offers. */
-export interface BankFields {
-  readonly id: string;
-  readonly bankName: string;
-  readonly bankCode: string;
-  /** Account numbers of this bank begin with the three-character branch code. */
-  readonly isBranchCodeIncluded: boolean;
-}
-
-export class Bank extends valueRecord<BankFields>({ id: '', bankName: '', bankCode: '', isBranchCodeIncluded: false }) {
+export class Bank extends modelOf(bankDto, {
+  name: 'Bank',
+}) {
   /** The bank under camel-case keys, as screens hand it on. */
   toJson(): JsonObject {
     return {
@@ -22,3 +17,4 @@ export class Bank extends valueRecord<BankFields>({ id: '', bankName: '', bankCo
     };
   }
 }
+export type BankFields = FieldsOf<typeof Bank>;

@@ -1,15 +1,12 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
+import { commonAppConfigDto } from '../../data/model/common_app_config_dto';
 import { type JsonObject } from './json_object';
 
 /** One named text value of the common app configurations. */
-export interface CommonAppConfigFields {
-  readonly group: string;
-  readonly key: string;
-  readonly value: string;
-}
-
-export class CommonAppConfig extends valueRecord<CommonAppConfigFields>({ group: '', key: '', value: '' }) {
+export class CommonAppConfig extends modelOf(commonAppConfigDto, {
+  name: 'CommonAppConfig',
+}) {
   toJson(): JsonObject {
     return { group: this.group, key: this.key, value: this.value };
   }
@@ -23,6 +20,7 @@ export class CommonAppConfig extends valueRecord<CommonAppConfigFields>({ group:
     return value !== '' ? value : defaultValue;
   }
 }
+export type CommonAppConfigFields = FieldsOf<typeof CommonAppConfig>;
 
 /** The hotline the home screen offers when the configurations name none. */
 export const defaultMentalWellnessHotline = '+65 6100 0000';
