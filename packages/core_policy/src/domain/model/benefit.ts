@@ -1,38 +1,11 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
+import { benefitDto } from '../../data/model/benefit_dto';
 import { type JsonObject } from './json_value';
 
 /** The benefit a panel benefit refers to. */
-export interface BenefitFields {
-  readonly externalBenefitId: number;
-  readonly name: string;
-  readonly externalBenefitCode: string;
-  readonly benefitCoverageType: string;
-  readonly benefitCoverageTypes: string;
-  readonly description: string;
-  readonly isIneligible: boolean;
-  readonly isSurgical: boolean;
-  readonly byProcedure: boolean;
-  readonly locationType: string;
-  readonly genderType: string;
-  readonly waitingPeriodInDays: string;
-  readonly insurerId: number;
-}
-
-export class Benefit extends valueRecord<BenefitFields>({
-  externalBenefitId: 0,
-  name: '',
-  externalBenefitCode: '',
-  benefitCoverageType: '',
-  benefitCoverageTypes: '',
-  description: '',
-  isIneligible: false,
-  isSurgical: false,
-  byProcedure: false,
-  locationType: '',
-  genderType: '',
-  waitingPeriodInDays: '',
-  insurerId: 0,
+export class Benefit extends modelOf(benefitDto, {
+  name: 'Benefit',
 }) {
   toJson(): JsonObject {
     return {
@@ -52,3 +25,4 @@ export class Benefit extends valueRecord<BenefitFields>({
     };
   }
 }
+export type BenefitFields = FieldsOf<typeof Benefit>;

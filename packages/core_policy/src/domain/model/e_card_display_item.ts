@@ -1,28 +1,16 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
+import { eCardDisplayItemDto } from '../../data/model/e_card_display_item_dto';
 import type { ECardBenefitLimit } from './e_card_benefit_limit';
 import { type JsonObject } from './json_value';
 
 /** One line printed on an e-card: a coverage item with its limits. */
-export interface ECardDisplayItemFields {
-  readonly name: string;
-  readonly value: string;
-  readonly extraName: string;
-  readonly extraValue: string;
-  /** Absent when the service sent no list (which is not the same as an empty one). */
-  readonly limits?: readonly ECardBenefitLimit[];
-  readonly specialRemarks: string;
-  readonly eCardRemark: string;
-}
-
-export class ECardDisplayItem extends valueRecord<ECardDisplayItemFields>({
-  name: '',
-  value: '',
-  extraName: '',
-  extraValue: '',
-  limits: undefined,
-  specialRemarks: '',
-  eCardRemark: '',
+export class ECardDisplayItem extends modelOf(eCardDisplayItemDto, {
+  name: 'ECardDisplayItem',
+  fields: {
+    /** Absent when the service sent no list (which is not the same as an empty one). */
+    limits: Model.optionalList<ECardBenefitLimit>(),
+  },
 }) {
   toJson(): JsonObject {
     return {
@@ -36,3 +24,4 @@ export class ECardDisplayItem extends valueRecord<ECardDisplayItemFields>({
     };
   }
 }
+export type ECardDisplayItemFields = FieldsOf<typeof ECardDisplayItem>;

@@ -1,24 +1,11 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
+import { memberPlanDto } from '../../data/model/member_plan_dto';
 import { type JsonObject } from './json_value';
 
 /** The member's enrolment in one plan; the dates stay the server's text. */
-export interface MemberPlanFields {
-  readonly planUuid: string;
-  readonly memberStartDate: string;
-  readonly memberEndDate: string;
-  readonly ecardClassification: string;
-  readonly isGstInclusive: boolean;
-  readonly isGstAsCharged: boolean;
-}
-
-export class MemberPlan extends valueRecord<MemberPlanFields>({
-  planUuid: '',
-  memberStartDate: '',
-  memberEndDate: '',
-  ecardClassification: '',
-  isGstInclusive: false,
-  isGstAsCharged: false,
+export class MemberPlan extends modelOf(memberPlanDto, {
+  name: 'MemberPlan',
 }) {
   toJson(): JsonObject {
     return {
@@ -31,3 +18,4 @@ export class MemberPlan extends valueRecord<MemberPlanFields>({
     };
   }
 }
+export type MemberPlanFields = FieldsOf<typeof MemberPlan>;

@@ -1,31 +1,14 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
+import { panelBenefitDto } from '../../data/model/panel_benefit_dto';
 import { Benefit } from './benefit';
 import { type JsonObject } from './json_value';
 
 /** A benefit that the providers of a panel give. */
-export interface PanelBenefitFields {
-  readonly benefitId: string;
-  readonly internalBenefitName: string;
-  readonly internalBenefitFullName: string;
-  readonly productCode: string;
-  readonly insurancePlanReference: string;
-  readonly planName: string;
-  readonly benefit: Benefit;
-  readonly remarks: string;
-  readonly isGstInclusive: boolean;
-}
-
-export class PanelBenefit extends valueRecord<PanelBenefitFields>({
-  benefitId: '',
-  internalBenefitName: '',
-  internalBenefitFullName: '',
-  productCode: '',
-  insurancePlanReference: '',
-  planName: '',
-  benefit: new Benefit(),
-  remarks: '',
-  isGstInclusive: false,
+export class PanelBenefit extends modelOf(panelBenefitDto, {
+  name: 'PanelBenefit',
+  fields: { benefit: Model.record(() => new Benefit()) },
+  after: { benefit: 'planName' },
 }) {
   toJson(): JsonObject {
     return {
@@ -41,3 +24,4 @@ export class PanelBenefit extends valueRecord<PanelBenefitFields>({
     };
   }
 }
+export type PanelBenefitFields = FieldsOf<typeof PanelBenefit>;

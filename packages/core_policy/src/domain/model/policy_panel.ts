@@ -1,23 +1,16 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
+import { policyPanelDto } from '../../data/model/policy_panel_dto';
 import { type JsonObject } from './json_value';
 import type { PanelLocator } from './panel_locator';
 
 /** The panels of a member's plan, and which kinds of provider the clinic locator offers for them. */
-export interface PolicyPanelFields {
-  readonly relation: string;
-  readonly memberPlans: readonly string[];
-  readonly panelIds: readonly number[];
-  readonly panelsShownInLocator: readonly PanelLocator[];
-  readonly panelsNotShownInLocator: readonly PanelLocator[];
-}
-
-export class PolicyPanel extends valueRecord<PolicyPanelFields>({
-  relation: '',
-  memberPlans: [],
-  panelIds: [],
-  panelsShownInLocator: [],
-  panelsNotShownInLocator: [],
+export class PolicyPanel extends modelOf(policyPanelDto, {
+  name: 'PolicyPanel',
+  fields: {
+    panelsShownInLocator: Model.list<PanelLocator>(),
+    panelsNotShownInLocator: Model.list<PanelLocator>(),
+  },
 }) {
   toJson(): JsonObject {
     return {
@@ -29,6 +22,7 @@ export class PolicyPanel extends valueRecord<PolicyPanelFields>({
     };
   }
 }
+export type PolicyPanelFields = FieldsOf<typeof PolicyPanel>;
 
 /** Rules the screens derive from a plan's panels. */
 export const PolicyPanelExt = Object.freeze({

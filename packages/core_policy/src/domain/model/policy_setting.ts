@@ -1,22 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
+import { policySettingDto } from '../../data/model/policy_setting_dto';
 import type { FeatureToggle } from './feature_toggle';
 import { type JsonObject } from './json_value';
 
 /** One plan setting: a kind of setting with its feature toggles, in ascending display order. */
-export interface PolicySettingFields {
-  readonly platform: string;
-  /** The wire text of the setting's kind ("feature", "menu", "other_menu", ...). */
-  readonly type: string;
-  readonly memberPlans: readonly string[];
-  readonly featureToggles: readonly FeatureToggle[];
-}
-
-export class PolicySetting extends valueRecord<PolicySettingFields>({
-  platform: '',
-  type: '',
-  memberPlans: [],
-  featureToggles: [],
+export class PolicySetting extends modelOf(policySettingDto, {
+  name: 'PolicySetting',
+  fields: {
+    featureToggles: Model.list<FeatureToggle>(),
+  },
 }) {
   toJson(): JsonObject {
     return {
@@ -27,3 +20,4 @@ export class PolicySetting extends valueRecord<PolicySettingFields>({
     };
   }
 }
+export type PolicySettingFields = FieldsOf<typeof PolicySetting>;
