@@ -223,7 +223,7 @@ export interface ModelSpec<F extends WireFields> {
   readonly optional?: readonly (keyof F & string)[] | true;
   /** Wire fields the model does not hold. */
   readonly omit?: readonly (keyof F & string)[];
-  /** Wire fields whose default, when the wire has none, is not their kind's. */
+  /** Wire fields whose default, when the wire has none, is not their kind's (this wins over `optional`). */
   readonly defaults?: { readonly [P in keyof F]?: unknown };
   /**
    * The model's own fields, which its mapper gives (`fromDto`'s second
@@ -238,11 +238,11 @@ export interface ModelSpec<F extends WireFields> {
 type BlankOf<W> = W extends WireField<never, boolean, infer M> ? M : never;
 type WireValueOf<W> = W extends WireField<infer T, boolean, unknown> ? T : never;
 type SpecFields<S> = S extends { readonly fields: infer X extends ModelFields } ? X : Record<never, never>;
-type SpecOptional<S, F> = S extends { readonly optional: true }
-  ? keyof F
-  : S extends { readonly optional: readonly (infer K)[] }
-    ? K
-    : never;
+type SpecDefaults<S> = S extends { readonly defaults: infer D } ? keyof D : never;
+type SpecOptional<S, F> = Exclude<
+  S extends { readonly optional: true } ? keyof F : S extends { readonly optional: readonly (infer K)[] } ? K : never,
+  SpecDefaults<S>
+>;
 type SpecOmit<S> = S extends { readonly omit: readonly (infer K)[] } ? K : never;
 
 /** The fields of a table whose values may be undefined: optional keys of the record type. */
@@ -292,7 +292,7 @@ export function modelOf<F extends WireFields, const S extends ModelSpec<F>>(
     } else {
       const preset =
         spec.defaults === undefined || !(name in spec.defaults) ? undefined : { value: spec.defaults[name] };
-      const blank = optional.has(name) ? () => undefined : preset ? () => preset.value : wireField.blank;
+      const blank = preset ? () => preset.value : optional.has(name) ? () => undefined : wireField.blank;
       columns.push({ name, copy: true, blank, list: wireField.list, show: wireField.show });
     }
   }

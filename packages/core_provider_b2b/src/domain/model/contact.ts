@@ -1,22 +1,11 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
+import { contactDto } from '../../data/model/contact_dto';
 import { type JsonObject } from './json_object';
 
 /** The contact person of a location; the clinic detail dials `phoneNumber`. */
-export interface ContactFields {
-  readonly id: number;
-  readonly name: string;
-  readonly designation: string;
-  readonly phoneNumber: string;
-  readonly emailAddress: string;
-}
-
-export class Contact extends valueRecord<ContactFields>({
-  id: 0,
-  name: '',
-  designation: '',
-  phoneNumber: '',
-  emailAddress: '',
+export class Contact extends modelOf(contactDto, {
+  name: 'Contact',
 }) {
   toJson(): JsonObject {
     return {
@@ -28,3 +17,4 @@ export class Contact extends valueRecord<ContactFields>({
     };
   }
 }
+export type ContactFields = FieldsOf<typeof Contact>;

@@ -1,5 +1,6 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
+import { locationDto } from '../../data/model/location_dto';
 import { Address } from './address';
 import { type CommonProviderModel } from './common_provider_model';
 import { Contact } from './contact';
@@ -9,42 +10,19 @@ import { type Practitioner } from './practitioner';
 import { Specialties } from './specialties';
 
 /** A clinic or hospital of the provider directory. */
-export interface LocationFields {
-  readonly id: number;
-  readonly name: string;
-  readonly code: string;
-  readonly address: Address;
-  readonly contact: Contact;
-  readonly practitioners: readonly Practitioner[];
-  /** Metres from the position given in the search. */
-  readonly distance: number;
-  readonly remarks: string;
-  readonly websiteUrl: string;
-  /** The panels the location belongs to. */
-  readonly panels: readonly CommonProviderModel[];
-  readonly generatedCode: string;
-  readonly locationType: Specialties;
-  /** The nine day entries "MON" … "SUN", "PH", "SPH" when mapped from the server. */
-  readonly operationHours: readonly OperationHourEntity[];
-  /** Open or closed as the server reports it. */
-  readonly isOpen: boolean;
-}
-
-export class Location extends valueRecord<LocationFields>({
-  id: 0,
-  name: '',
-  code: '',
-  address: new Address(),
-  contact: new Contact(),
-  practitioners: [],
-  distance: 0,
-  remarks: '',
-  websiteUrl: '',
-  panels: [],
-  generatedCode: '',
-  locationType: new Specialties(),
-  operationHours: [],
-  isOpen: false,
+export class Location extends modelOf(locationDto, {
+  name: 'Location',
+  fields: {
+    address: Model.record(() => new Address()),
+    contact: Model.record(() => new Contact()),
+    practitioners: Model.list<Practitioner>(),
+    /** The panels the location belongs to. */
+    panels: Model.list<CommonProviderModel>(),
+    locationType: Model.record(() => new Specialties()),
+    /** The nine day entries "MON" … "SUN", "PH", "SPH" when mapped from the server. */
+    operationHours: Model.list<OperationHourEntity>(),
+  },
+  after: { websiteUrl: 'remarks' },
 }) {
   toJson(): JsonObject {
     return {
@@ -65,3 +43,4 @@ export class Location extends valueRecord<LocationFields>({
     };
   }
 }
+export type LocationFields = FieldsOf<typeof Location>;

@@ -1,48 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
+import { operationHourDto } from '../../data/model/operation_hour_dto';
 import { type HourTimeRange } from './hour_time_range';
 import { type JsonObject } from './json_object';
 
 /** Opening hours as the server lists them: one record for every day whose flag is set. */
-export interface OperationHourFields {
-  readonly id: number;
-  readonly mon: boolean;
-  readonly tue: boolean;
-  readonly wed: boolean;
-  readonly thu: boolean;
-  readonly fri: boolean;
-  readonly sat: boolean;
-  readonly sun: boolean;
-  /** Public holidays. */
-  readonly ph: boolean;
-  /** The further holiday code "SPH". */
-  readonly sph: boolean;
-  readonly isAllDay: boolean;
-  readonly isClosed: boolean;
-  /** The time ranges give the hours. */
-  readonly isCustom: boolean;
-  readonly isSurchargeable: boolean;
-  readonly surchargeDescription: string;
-  readonly timeRanges: readonly HourTimeRange[];
-}
-
-export class OperationHour extends valueRecord<OperationHourFields>({
-  id: 0,
-  mon: false,
-  tue: false,
-  wed: false,
-  thu: false,
-  fri: false,
-  sat: false,
-  sun: false,
-  ph: false,
-  sph: false,
-  isAllDay: false,
-  isClosed: false,
-  isCustom: false,
-  isSurchargeable: false,
-  surchargeDescription: '',
-  timeRanges: [],
+export class OperationHour extends modelOf(operationHourDto, {
+  name: 'OperationHour',
+  fields: {
+    timeRanges: Model.list<HourTimeRange>(),
+  },
 }) {
   toJson(): JsonObject {
     return {
@@ -65,3 +32,4 @@ export class OperationHour extends valueRecord<OperationHourFields>({
     };
   }
 }
+export type OperationHourFields = FieldsOf<typeof OperationHour>;

@@ -1,32 +1,23 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelRecord } from '@pellora/lib_utils';
 
 import { type HourTimeRange } from './hour_time_range';
 import { type JsonObject } from './json_object';
 
 /** The opening hours of a location on one day code ("MON" … "SUN", "PH", "SPH"). */
-export interface OperationHourEntityFields {
-  readonly day: string;
-  readonly ph: boolean;
-  readonly sph: boolean;
-  readonly isAllDay: boolean;
-  readonly isClosed: boolean;
-  readonly isCustom: boolean;
-  readonly isSurchargeable: boolean;
-  readonly surchargeDescription: string;
-  readonly timeRanges: readonly HourTimeRange[];
-}
-
-export class OperationHourEntity extends valueRecord<OperationHourEntityFields>({
-  day: '',
-  ph: false,
-  sph: false,
-  isAllDay: false,
-  isClosed: false,
-  isCustom: false,
-  isSurchargeable: false,
-  surchargeDescription: '',
-  timeRanges: [],
-}) {
+export class OperationHourEntity extends modelRecord(
+  {
+    day: Model.text(),
+    ph: Model.flag(),
+    sph: Model.flag(),
+    isAllDay: Model.flag(),
+    isClosed: Model.flag(),
+    isCustom: Model.flag(),
+    isSurchargeable: Model.flag(),
+    surchargeDescription: Model.text(),
+    timeRanges: Model.list<HourTimeRange>(),
+  },
+  'OperationHourEntity',
+) {
   toJson(): JsonObject {
     return {
       day: this.day,
@@ -41,3 +32,4 @@ export class OperationHourEntity extends valueRecord<OperationHourEntityFields>(
     };
   }
 }
+export type OperationHourEntityFields = FieldsOf<typeof OperationHourEntity>;
