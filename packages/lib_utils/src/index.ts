@@ -94,15 +94,7 @@ export {
 
 export { copyWith, freezeRecord } from './record/copy_with';
 export { deepEquals } from './record/deep_equals';
-export {
-  ValueRecordBase,
-  enumText,
-  frozenCopy,
-  frozenList,
-  ownedList,
-  realText,
-  type RecordField,
-} from './record/value_record_base';
+export { enumText } from './record/record_text';
 export {
   valueRecord,
   type NamedValueRecordClass,

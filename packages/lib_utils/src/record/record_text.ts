@@ -56,3 +56,11 @@ export function textOfRecord(
 ): string {
   return `${name}(${fields.map(([field, value, show]) => `${field}: ${textOfValue(value, show)}`).join(', ')})`;
 }
+
+/** The text form of an enumeration member: the enumeration's name, a dot and the member's name. */
+export function enumText(enumName: string, enumeration: Readonly<Record<string, string>>): (value: string) => string {
+  return (value) => {
+    const member = Object.keys(enumeration).find((name) => enumeration[name] === value);
+    return `${enumName}.${member ?? value}`;
+  };
+}

@@ -2,9 +2,8 @@ import { type EnumValue, type WireEnum } from '../enum/enum_type';
 import { decimalText } from '../number/decimal_text';
 import { frozenListOf, literal, recordBuilders } from '../record/compiled_copy';
 import { deepEquals } from '../record/deep_equals';
-import { hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
+import { enumText, hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
 import { currentClock } from '../time/clock';
-import { enumText } from '../record/value_record_base';
 import { type RecordMethods, type WireField, type WireFields, type WireRecordOf } from './wire_record';
 
 /**
