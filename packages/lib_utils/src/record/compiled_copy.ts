@@ -46,43 +46,56 @@ export function frozenListOf(list: readonly unknown[]): readonly unknown[] {
 /** Makes a new frozen record of one class from up to two sources. */
 export type RecordBuilder = (first?: unknown, second?: unknown) => object;
 
+/** Builders per class (a constructor's `new.target` may be a subclass), made once for each. */
+function perClass(make: (prototype: object) => RecordBuilder): (Kind: { readonly prototype: object }) => RecordBuilder {
+  const builders = new WeakMap<object, RecordBuilder>();
+  return (Kind) => {
+    let build = builders.get(Kind);
+    if (build === undefined) {
+      build = make(Kind.prototype);
+      builders.set(Kind, build);
+    }
+    return build;
+  };
+}
+
 /**
- * Builders of new records, one per class (a constructor's `new.target` may be
- * a subclass). Compiled, `statements` are the body of a constructor function
- * `function (a, b)` that sets the fields on `this`; the engine then sizes
- * each record for all of its fields up front instead of growing it one field
- * at a time. `constants` are values the statements use by name. Where the
- * runtime compiles no source, `fallback` sets the fields instead.
+ * Compiled builders of new records: `statements` are the body of a
+ * constructor function `function (a, b)` that sets the fields on `this` (or
+ * returns another object in its place); the engine then sizes each record for
+ * all of its fields up front instead of growing it one field at a time.
+ * `constants` are values the statements use by name. Undefined where the
+ * runtime compiles no source.
  */
+export function compiledRecordBuilders(
+  constants: { readonly [name: string]: unknown },
+  statements: readonly string[],
+): ((Kind: { readonly prototype: object }) => RecordBuilder) | undefined {
+  const factory = compiledFunction<(...constants: unknown[]) => new (first: unknown, second: unknown) => object>(
+    Object.keys(constants),
+    `return function Record(a, b) {\nlet v;\n${statements.join('\n')}\n};`,
+  );
+  if (factory === undefined) return undefined;
+  const values = Object.values(constants);
+  return perClass((prototype) => {
+    const Build = factory(...values);
+    Build.prototype = prototype;
+    return (first, second) => Object.freeze(new Build(first, second));
+  });
+}
+
+/** As `compiledRecordBuilders`; where the runtime compiles no source, `fallback` sets the fields instead. */
 export function recordBuilders(
   constants: { readonly [name: string]: unknown },
   statements: readonly string[],
   fallback: (record: Record<string, unknown>, first: unknown, second: unknown) => void,
 ): (Kind: { readonly prototype: object }) => RecordBuilder {
-  const names = Object.keys(constants);
-  const values = Object.values(constants);
-  const factory = compiledFunction<(...constants: unknown[]) => new (first: unknown, second: unknown) => object>(
-    names,
-    `return function Record(a, b) {\nlet v;\n${statements.join('\n')}\n};`,
+  return (
+    compiledRecordBuilders(constants, statements) ??
+    perClass((prototype) => (first, second) => {
+      const record = Object.create(prototype) as Record<string, unknown>;
+      fallback(record, first, second);
+      return Object.freeze(record);
+    })
   );
-  const builders = new WeakMap<object, RecordBuilder>();
-  return (Kind) => {
-    let build = builders.get(Kind);
-    if (build === undefined) {
-      const prototype = Kind.prototype;
-      if (factory) {
-        const Build = factory(...values);
-        Build.prototype = prototype;
-        build = (first, second) => Object.freeze(new Build(first, second));
-      } else {
-        build = (first, second) => {
-          const record = Object.create(prototype) as Record<string, unknown>;
-          fallback(record, first, second);
-          return Object.freeze(record);
-        };
-      }
-      builders.set(Kind, build);
-    }
-    return build;
-  };
 }

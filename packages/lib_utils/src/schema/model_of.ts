@@ -113,30 +113,46 @@ interface Column {
   readonly show: ShowValue | undefined;
 }
 
+const nothing: object = Object.freeze({});
+
 /**
- * Records of a model, one builder per class: every field set in order to the
- * given value, else (for a field copied from the wire record) the wire value,
- * else its default; lists kept as frozen copies.
+ * Records of a model, one builder per class. `fromFields` sets every field to
+ * the given value, else its default. `fromDto` sets each of the model's own
+ * fields to its given value and each other field to the wire record's value,
+ * else its default. Lists are kept as frozen copies.
  */
 function buildersOf(columns: readonly Column[]) {
   const blanks = columns.map((column) => column.blank);
-  const statements = columns.map((column, index) => {
+  const statement = (column: Column, index: number, source: string) => {
     const name = literal(column.name);
-    const copied = column.copy ? ` if (v === undefined && b !== undefined && b !== null) v = b[${name}];` : '';
     const list = column.list ? ' else v = list(v);' : '';
-    return `v = a === undefined ? undefined : a[${name}];${copied} if (v === undefined || v === null) v = blanks[${index}]();${list} this[${name}] = v;`;
-  });
-  return recordBuilders({ blanks, list: frozenListOf }, statements, (record, given, dto) => {
+    return `v = ${source}[${name}]; if (v === undefined || v === null) v = blanks[${index}]();${list} this[${name}] = v;`;
+  };
+  const fill = (record: Record<string, unknown>, values: unknown, copiedFrom: unknown) => {
     for (const column of columns) {
-      let value = given === undefined ? undefined : (given as Record<string, unknown>)[column.name];
-      if (value === undefined && column.copy && dto !== undefined && dto !== null) {
-        value = (dto as Record<string, unknown>)[column.name];
-      }
+      const source = column.copy ? copiedFrom : values;
+      let value = (source as Record<string, unknown>)[column.name];
       if (value === undefined || value === null) value = column.blank();
       else if (column.list) value = frozenListOf(value as readonly unknown[]);
       record[column.name] = value;
     }
-  });
+  };
+  const constants = { blanks, list: frozenListOf };
+  const fromFields = recordBuilders(
+    constants,
+    columns.map((column, index) => statement(column, index, 'a')),
+    (record, fields) => fill(record, fields, fields),
+  );
+  const fromDto = recordBuilders(
+    constants,
+    columns.map((column, index) => statement(column, index, column.copy ? 'b' : 'a')),
+    (record, given, dto) => fill(record, given, dto),
+  );
+  return {
+    fromFields: (Kind: { readonly prototype: object }, fields: object) => fromFields(Kind)(fields),
+    fromDto: (Kind: { readonly prototype: object }, dto: object | null | undefined, given: object | undefined) =>
+      fromDto(Kind)(given ?? nothing, dto ?? nothing),
+  };
 }
 
 function modelClass<M, Dto, G>(recordName: string | undefined, columns: readonly Column[]): ModelClass<M, Dto, G> {
@@ -147,12 +163,12 @@ function modelClass<M, Dto, G>(recordName: string | undefined, columns: readonly
 
     constructor(fields: Partial<M> = {}) {
       // The record is made by a builder of the class being constructed (a subclass too), which sizes it for its fields.
-      return builders(new.target)(fields) as ModelRecord;
+      return builders.fromFields(new.target, fields) as ModelRecord;
     }
 
     static fromDto(this: unknown, dto: Dto | null | undefined, given?: G): unknown {
       const Kind = typeof this === 'function' ? (this as typeof ModelRecord) : ModelRecord;
-      return builders(Kind)(given, dto);
+      return builders.fromDto(Kind, dto as object | null | undefined, given as object | undefined);
     }
 
     equals(other: unknown): boolean {

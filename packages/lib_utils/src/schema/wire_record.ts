@@ -1,7 +1,13 @@
 import { z } from 'zod';
 
 import { decimalText } from '../number/decimal_text';
-import { compiledFunction, frozenListOf, literal, recordBuilders } from '../record/compiled_copy';
+import {
+  compiledFunction,
+  compiledRecordBuilders,
+  frozenListOf,
+  literal,
+  recordBuilders,
+} from '../record/compiled_copy';
 import { copyWith } from '../record/copy_with';
 import { deepEquals } from '../record/deep_equals';
 import { hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
@@ -31,7 +37,24 @@ export interface WireField<T, Required extends boolean = false, M = T> {
   /** How the record's text shows a present value (a real number always with its fraction: "120.0"). */
   readonly show?: ShowValue;
   readonly blank: () => M;
+  /** How the compiled reader checks a present value (see `fastReaderOf`); never more leniently than `reader`. */
+  readonly check: FieldCheck;
 }
+
+/**
+ * The check of a present value by the compiled reader: a test written as
+ * source over the value's name, a list whose every element passes one, a
+ * nested record (or a list of them) read by its own compiled reader, any
+ * value, a list of any values, or no value at all.
+ */
+export type FieldCheck =
+  | { readonly kind: 'test'; readonly test: (name: string) => string }
+  | { readonly kind: 'each'; readonly test: (name: string) => string }
+  | { readonly kind: 'record'; readonly type: object }
+  | { readonly kind: 'records'; readonly type: object }
+  | { readonly kind: 'any' }
+  | { readonly kind: 'anyList' }
+  | { readonly kind: 'never' };
 
 /** The fields of a wire record by their field name, in the order the record writes them. */
 export type WireFields = { readonly [name: string]: WireField<never, boolean, unknown> };
@@ -108,11 +131,18 @@ interface NestedRecord<D> {
 
 interface FieldKind<T, M> {
   readonly reader: z.ZodType;
+  readonly check: FieldCheck;
   readonly write: (value: T) => JsonValue;
   readonly blank: () => M;
   readonly list?: boolean;
   readonly show?: ShowValue;
 }
+
+const isText = (name: string) => `typeof ${name} === "string"`;
+const isFlag = (name: string) => `typeof ${name} === "boolean"`;
+// Stricter than the readers where they differ (a non-finite number): such a value goes to the reader, which decides.
+const isWhole = (name: string) => `typeof ${name} === "number" && isInteger(${name})`;
+const isNumber = (name: string) => `typeof ${name} === "number" && isFinite(${name})`;
 
 function field<T, R extends boolean, M>(key: string, required: R, kind: FieldKind<T, M>): WireField<T, R, M> {
   return Object.freeze({ key, required, sparse: false, list: false, ...kind });
@@ -130,13 +160,25 @@ const none = () => undefined;
 const emptyList: readonly never[] = Object.freeze([]);
 const noItems = () => emptyList;
 
-const textKind: FieldKind<string, string> = { reader: z.string(), write: same, blank: emptyText };
-const flagKind: FieldKind<boolean, boolean> = { reader: z.boolean(), write: same, blank: no };
-const intKind: FieldKind<number, number> = { reader: zIntLike, write: same, blank: zero };
-const realKind: FieldKind<number, number> = { reader: z.number(), write: same, blank: zero, show: decimalText };
+const test = (check: (name: string) => string): FieldCheck => ({ kind: 'test', test: check });
+const each = (check: (name: string) => string): FieldCheck => ({ kind: 'each', test: check });
 
-function listKind<T extends JsonValue>(element: z.ZodType, show?: ShowValue): FieldKind<readonly T[], readonly T[]> {
-  return { reader: z.array(element), write: listOf, blank: noItems, list: true, show };
+const textKind: FieldKind<string, string> = { reader: z.string(), check: test(isText), write: same, blank: emptyText };
+const flagKind: FieldKind<boolean, boolean> = { reader: z.boolean(), check: test(isFlag), write: same, blank: no };
+const intKind: FieldKind<number, number> = { reader: zIntLike, check: test(isWhole), write: same, blank: zero };
+const realKind: FieldKind<number, number> = {
+  reader: z.number(),
+  check: test(isNumber),
+  write: same,
+  blank: zero,
+  show: decimalText,
+};
+
+function listKind<T extends JsonValue>(
+  element: z.ZodType,
+  check: (name: string) => string,
+): FieldKind<readonly T[], readonly T[]> {
+  return { reader: z.array(element), check: each(check), write: listOf, blank: noItems, list: true };
 }
 
 /** Field builders, one per JSON type a record may use. */
@@ -149,13 +191,19 @@ export const Wire = Object.freeze({
   real: (key: string) => field(key, false, realKind),
   /** Any JSON value, kept as it arrived. */
   any: (key: string) =>
-    field<unknown, false, unknown>(key, false, { reader: z.unknown(), write: anyJson, blank: none }),
-  textList: (key: string) => field(key, false, listKind<string>(z.string())),
-  intList: (key: string) => field(key, false, listKind<number>(zIntLike)),
+    field<unknown, false, unknown>(key, false, {
+      reader: z.unknown(),
+      check: { kind: 'any' },
+      write: anyJson,
+      blank: none,
+    }),
+  textList: (key: string) => field(key, false, listKind<string>(z.string(), isText)),
+  intList: (key: string) => field(key, false, listKind<number>(zIntLike, isWhole)),
   /** A list of any JSON values (nulls included), in order. */
   anyList: (key: string) =>
     field<readonly unknown[], false, readonly unknown[]>(key, false, {
       reader: z.array(z.unknown()),
+      check: { kind: 'anyList' },
       write: (value) => value.map(anyJson),
       blank: noItems,
       list: true,
@@ -169,6 +217,7 @@ export const Wire = Object.freeze({
   record: <D>(key: string, type: NestedRecord<D>) =>
     field<D, false, D | undefined>(key, false, {
       reader: type.schema,
+      check: { kind: 'record', type },
       write: (value) => type.toJson(value),
       blank: none,
     }),
@@ -176,6 +225,7 @@ export const Wire = Object.freeze({
   recordList: <D>(key: string, type: NestedRecord<D>) =>
     field<readonly D[], false, readonly D[]>(key, false, {
       reader: z.array(type.schema),
+      check: { kind: 'records', type },
       write: (value) => value.map((item) => type.toJson(item)),
       blank: noItems,
       list: true,
@@ -187,6 +237,7 @@ export const Wire = Object.freeze({
   outgoingList: <T extends { toJson(): JsonValue }>(key: string) =>
     field<readonly T[], false, readonly T[]>(key, false, {
       reader: z.never(),
+      check: { kind: 'never' },
       write: (value) => value.map((item) => item.toJson()),
       blank: noItems,
       list: true,
@@ -214,6 +265,8 @@ export interface WireRecordOptions {
 interface Column {
   readonly name: string;
   readonly key: string;
+  readonly check: FieldCheck;
+  readonly required: boolean;
   readonly list: boolean;
   readonly sparse: boolean;
   readonly show: ShowValue | undefined;
@@ -239,6 +292,8 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
     sparse: wireField.sparse || options.sparse === true,
     show: wireField.show,
     write: wireField.write,
+    check: wireField.check,
+    required: wireField.required,
   }));
 
   const write = writerOf<D>(columns);
@@ -254,6 +309,11 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
     }
 
     static fromJson(json: unknown): WireRecord {
+      if (fastRead !== undefined) {
+        const record = fastRead(json);
+        if (record !== failed) return record as WireRecord;
+      }
+      // The reader decides, and says what does not fit.
       return WireRecord.schema.parse(json);
     }
 
@@ -312,6 +372,8 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
   );
   // Built here rather than by the constructor: the lists are new arrays the reader made, frozen in place.
   const fromWire = wireBuildersOf(columns)(WireRecord);
+  const fastRead = fastReaderOf(columns, WireRecord);
+  if (fastRead !== undefined) fastReaders.set(WireRecord, fastRead);
   (WireRecord as { schema: z.ZodType<WireRecord> }).schema = z
     .object(shape)
     .transform((wire) => fromWire(wire) as WireRecord) as unknown as z.ZodType<WireRecord>;
@@ -320,6 +382,79 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
+
+/** What a compiled reader gives for JSON that it does not take. */
+const failed: object = Object.freeze({});
+
+/** The compiled reader of each wire record class. */
+const fastReaders = new WeakMap<object, (json: unknown) => unknown>();
+
+/**
+ * The compiled reader of a record: one straight-line function that checks
+ * each present value by its field's check and builds the record, the reader
+ * of every nested record included. It takes only what the record's schema
+ * takes; on anything else it gives `failed`, and `fromJson` leaves the JSON
+ * to the schema, which refuses it with its own error (or, where the check was
+ * stricter, reads it). Undefined where the runtime compiles no source.
+ */
+function fastReaderOf(columns: readonly Column[], Kind: { readonly prototype: object }) {
+  const readers: ((json: unknown) => unknown)[] = [];
+  const nested = (type: object) => {
+    const read = fastReaders.get(type);
+    if (read === undefined) return undefined;
+    readers.push(read);
+    return `readers[${readers.length - 1}]`;
+  };
+  const statements = ['if (typeof a !== "object" || a === null || isArray(a)) return failed;', 'let w, c, i, e;'];
+  for (const column of columns) {
+    const name = literal(column.name);
+    const check = column.check;
+    let body: string;
+    switch (check.kind) {
+      case 'test':
+        body = `if (!(${check.test('v')})) return failed; this[${name}] = v;`;
+        break;
+      case 'each':
+        body = `if (!isArray(v)) return failed; c = v.length; for (i = 0; i < c; i++) { e = v[i]; if (!(${check.test('e')})) return failed; } this[${name}] = freeze(v.slice());`;
+        break;
+      case 'record': {
+        const read = nested(check.type);
+        if (read === undefined) return undefined;
+        body = `w = ${read}(v); if (w === failed) return failed; this[${name}] = w;`;
+        break;
+      }
+      case 'records': {
+        const read = nested(check.type);
+        if (read === undefined) return undefined;
+        body = `if (!isArray(v)) return failed; c = v.length; w = []; for (i = 0; i < c; i++) { e = ${read}(v[i]); if (e === failed) return failed; w.push(e); } this[${name}] = freeze(w);`;
+        break;
+      }
+      case 'any':
+        body = `this[${name}] = v;`;
+        break;
+      case 'anyList':
+        body = `if (!isArray(v)) return failed; this[${name}] = freeze(v.slice());`;
+        break;
+      case 'never':
+        body = 'return failed;';
+        break;
+    }
+    const absent = column.required ? ' else return failed;' : '';
+    statements.push(`v = a[${literal(column.key)}]; if (v !== undefined && v !== null) { ${body} }${absent}`);
+  }
+  const builders = compiledRecordBuilders(
+    {
+      failed,
+      readers,
+      freeze: Object.freeze,
+      isArray: Array.isArray,
+      isInteger: Number.isInteger,
+      isFinite: Number.isFinite,
+    },
+    statements,
+  );
+  return builders?.(Kind);
+}
 
 /** Records holding the present wire values (keyed by JSON key), lists frozen in place. */
 function wireBuildersOf(columns: readonly Column[]) {

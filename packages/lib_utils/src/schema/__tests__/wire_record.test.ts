@@ -126,3 +126,80 @@ describe('wireRecord classes', () => {
     );
   });
 });
+
+describe('the compiled reader', () => {
+  const PartDto = wireRecord({ code: Wire.requiredText('code'), share: Wire.real('share') }, { name: 'PartDto' });
+  const EveryKindDto = wireRecord({
+    name: Wire.text('name'),
+    on: Wire.flag('on'),
+    count: Wire.int('count'),
+    amount: Wire.real('amount'),
+    extra: Wire.any('extra'),
+    tags: Wire.textList('tags'),
+    ids: Wire.intList('ids'),
+    raw: Wire.anyList('raw'),
+    main: Wire.record('main', PartDto),
+    parts: Wire.recordList('parts', PartDto),
+    id: Wire.requiredInt('id'),
+    sent: Wire.outgoingList<{ toJson(): string }>('sent'),
+  });
+
+  const outcome = (read: () => unknown): unknown => {
+    try {
+      return { read: read() };
+    } catch (error) {
+      return { refused: error instanceof ZodError };
+    }
+  };
+
+  it.each<[string, unknown]>([
+    [
+      'every kind present',
+      {
+        id: 1,
+        name: 'a',
+        on: true,
+        count: 2,
+        amount: 2.5,
+        extra: { x: [1] },
+        tags: ['t'],
+        ids: [3],
+        raw: [null, 'x'],
+        main: { code: 'M' },
+        parts: [{ code: 'P', share: 0.5 }],
+        unknown: 1,
+      },
+    ],
+    ['nulls and absent keys', { id: 1, name: null, main: null, parts: null }],
+    ['empty lists', { id: 1, tags: [], parts: [] }],
+    ['a missing required key', { name: 'a' }],
+    ['a null required value', { id: null }],
+    ['a fraction for a whole number', { id: 1.5 }],
+    ['a number as text', { id: 1, name: 3 }],
+    ['a text as number', { id: 1, amount: '3' }],
+    ['a number for a flag', { id: 1, on: 1 }],
+    ['a bad list element', { id: 1, ids: [1, 2.5] }],
+    ['a null record element', { id: 1, parts: [null] }],
+    ['a nested record missing its required key', { id: 1, main: {} }],
+    ['a list for a record', { id: 1, main: [] }],
+    ['an object for a list', { id: 1, tags: {} }],
+    ['a value for a list the app only sends', { id: 1, sent: [] }],
+    ['an array', [1]],
+    ['a text', 'x'],
+    ['null', null],
+  ])('agrees with the schema on %s', (_case, json) => {
+    const fast = outcome(() => EveryKindDto.fromJson(json));
+    expect(fast).toEqual(outcome(() => EveryKindDto.schema.parse(json)));
+  });
+
+  it('builds instances of the nested classes and leaves the given lists alone', () => {
+    const json = { id: 1, tags: ['t'], parts: [{ code: 'P' }] };
+    const record = EveryKindDto.fromJson(json);
+
+    expect(record).toBeInstanceOf(EveryKindDto);
+    expect(record.parts?.[0]).toBeInstanceOf(PartDto);
+    expect(Object.isFrozen(record.tags)).toBe(true);
+    expect(record.tags).not.toBe(json.tags);
+    expect(Object.isFrozen(json.tags)).toBe(false);
+  });
+});
