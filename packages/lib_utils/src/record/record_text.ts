@@ -1,7 +1,9 @@
+import { deepEquals } from './deep_equals';
+
 /*
- * The hash and the text form that every value record shares, whatever helper
- * built it: a hash that agrees with `deepEquals`, and the text
- * "Name(field: value, ...)" with an absent value as "null".
+ * The equality, hash and text form that every value record shares, whatever
+ * helper built it: equality field by field, a hash that agrees with it, and
+ * the text "Name(field: value, ...)" with an absent value as "null".
  */
 
 /** How a field's present value is written in the record's text; `String` when not given. */
@@ -63,4 +65,38 @@ export function enumText(enumName: string, enumeration: Readonly<Record<string, 
     const member = Object.keys(enumeration).find((name) => enumeration[name] === value);
     return `${enumName}.${member ?? value}`;
   };
+}
+
+/** What the shared record methods need to know of a record class: its name and its fields in order. */
+export interface RecordLayout {
+  readonly recordName: string | undefined;
+  readonly columns: readonly { readonly name: string; readonly show: ShowValue | undefined }[];
+}
+
+/** Two records of the same class whose every field is equal (`deepEquals`), in field order. */
+export function sameRecords(layout: RecordLayout, record: object, other: unknown): boolean {
+  if (record === other) return true;
+  if (typeof other !== 'object' || other === null || other.constructor !== record.constructor) return false;
+  const left = record as Record<string, unknown>;
+  const right = other as Record<string, unknown>;
+  return layout.columns.every((column) => deepEquals(left[column.name], right[column.name]));
+}
+
+/** The hash of a record: its name and every field in order. */
+export function recordHash(layout: RecordLayout, record: object): number {
+  const fields = record as Record<string, unknown>;
+  return hashOfRecord(
+    layout.recordName ?? '',
+    layout.columns.map((column) => fields[column.name]),
+  );
+}
+
+/** The text of a record, "Name(field: value, ...)"; Object's own without a name. */
+export function recordText(layout: RecordLayout, record: object): string {
+  if (layout.recordName === undefined) return Object.prototype.toString.call(record);
+  const fields = record as Record<string, unknown>;
+  return textOfRecord(
+    layout.recordName,
+    layout.columns.map((column) => [column.name, fields[column.name], column.show] as const),
+  );
 }

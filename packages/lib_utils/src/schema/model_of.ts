@@ -1,8 +1,14 @@
 import { type EnumValue, type WireEnum } from '../enum/enum_type';
 import { decimalText } from '../number/decimal_text';
 import { frozenListOf, literal, recordBuilders } from '../record/compiled_copy';
-import { deepEquals } from '../record/deep_equals';
-import { enumText, hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
+import {
+  enumText,
+  recordHash,
+  type RecordLayout,
+  recordText,
+  sameRecords,
+  type ShowValue,
+} from '../record/record_text';
 import { currentClock } from '../time/clock';
 import { type RecordMethods, type WireField, type WireFields, type WireRecordOf } from './wire_record';
 
@@ -157,6 +163,7 @@ function buildersOf(columns: readonly Column[]) {
 
 function modelClass<M, Dto, G>(recordName: string | undefined, columns: readonly Column[]): ModelClass<M, Dto, G> {
   const builders = buildersOf(columns);
+  const layout: RecordLayout = { recordName, columns };
 
   class ModelRecord {
     static readonly fieldNames = Object.freeze(columns.map((column) => column.name));
@@ -172,28 +179,15 @@ function modelClass<M, Dto, G>(recordName: string | undefined, columns: readonly
     }
 
     equals(other: unknown): boolean {
-      if (this === other) return true;
-      if (!(other instanceof ModelRecord) || other.constructor !== this.constructor) return false;
-      const left = this as Record<string, unknown>;
-      const right = other as unknown as Record<string, unknown>;
-      return columns.every((column) => deepEquals(left[column.name], right[column.name]));
+      return sameRecords(layout, this, other);
     }
 
     hashCode(): number {
-      const self = this as Record<string, unknown>;
-      return hashOfRecord(
-        recordName ?? '',
-        columns.map((column) => self[column.name]),
-      );
+      return recordHash(layout, this);
     }
 
     toString(): string {
-      if (recordName === undefined) return Object.prototype.toString.call(this);
-      const self = this as Record<string, unknown>;
-      return textOfRecord(
-        recordName,
-        columns.map((column) => [column.name, self[column.name], column.show] as const),
-      );
+      return recordText(layout, this);
     }
 
     /**

@@ -10,7 +10,7 @@ import {
 } from '../record/compiled_copy';
 import { copyWith } from '../record/copy_with';
 import { deepEquals } from '../record/deep_equals';
-import { hashOfRecord, type ShowValue, textOfRecord } from '../record/record_text';
+import { recordHash, type RecordLayout, recordText, sameRecords, type ShowValue } from '../record/record_text';
 import { type JsonValue, type JsonValueObject } from './json_value';
 import { zIntLike } from './z_int_like';
 
@@ -296,6 +296,7 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
     required: wireField.required,
   }));
 
+  const layout: RecordLayout = { recordName, columns };
   const write = writerOf<D>(columns);
   const fromValues = valueBuildersOf(columns);
 
@@ -334,28 +335,15 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
     }
 
     equals(other: unknown): boolean {
-      if (this === other) return true;
-      if (!(other instanceof WireRecord) || other.constructor !== this.constructor) return false;
-      const left = this as Record<string, unknown>;
-      const right = other as unknown as Record<string, unknown>;
-      return columns.every((column) => deepEquals(left[column.name], right[column.name]));
+      return sameRecords(layout, this, other);
     }
 
     hashCode(): number {
-      const self = this as Record<string, unknown>;
-      return hashOfRecord(
-        recordName ?? '',
-        columns.map((column) => self[column.name]),
-      );
+      return recordHash(layout, this);
     }
 
     toString(): string {
-      if (recordName === undefined) return Object.prototype.toString.call(this);
-      const self = this as Record<string, unknown>;
-      return textOfRecord(
-        recordName,
-        columns.map((column) => [column.name, self[column.name], column.show] as const),
-      );
+      return recordText(layout, this);
     }
 
     copyWith(changes: Partial<D>): this {
