@@ -47,6 +47,7 @@ export {
 } from './schema/wire_record';
 export {
   Model,
+  fieldsJson,
   modelOf,
   modelRecord,
   type FieldsOf,

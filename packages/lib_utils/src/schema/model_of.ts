@@ -10,6 +10,7 @@ import {
   type ShowValue,
 } from '../record/record_text';
 import { currentClock } from '../time/clock';
+import { type JsonValue, type JsonValueObject } from './json_value';
 import { type RecordMethods, type WireField, type WireFields, type WireRecordOf } from './wire_record';
 
 /**
@@ -317,4 +318,24 @@ export function modelOf<F extends WireFields, const S extends ModelSpec<F>>(
     columns.splice(to + 1, 0, moved);
   }
   return modelClass(spec.name, columns);
+}
+
+function jsonOf(value: unknown): JsonValue {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value.map(jsonOf);
+  const own = (value as { toJson?: unknown }).toJson;
+  if (typeof own === 'function') return (own as () => JsonValue).call(value);
+  return value as JsonValue;
+}
+
+/**
+ * A model's fields as JSON under their own names, in field order, as screens
+ * hand a record on: a nested record (or list element) by its own `toJson`,
+ * a list element by element, an absent value as null, any other value as it is.
+ */
+export function fieldsJson(record: object): JsonValueObject {
+  const names = (record.constructor as { fieldNames?: readonly string[] }).fieldNames ?? Object.keys(record);
+  const json: Record<string, JsonValue> = {};
+  for (const name of names) json[name] = jsonOf((record as Record<string, unknown>)[name]);
+  return json;
 }

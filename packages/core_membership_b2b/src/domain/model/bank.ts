@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { bankDto } from '../../data/model/bank_dto';
 import { type JsonObject } from './json_object';
@@ -9,12 +9,7 @@ export class Bank extends modelOf(bankDto, {
 }) {
   /** The bank under camel-case keys, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      bankName: this.bankName,
-      bankCode: this.bankCode,
-      isBranchCodeIncluded: this.isBranchCodeIncluded,
-    };
+    return fieldsJson(this);
   }
 }
 export type BankFields = FieldsOf<typeof Bank>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { branchDto } from '../../data/model/branch_dto';
 import { type JsonObject } from './json_object';
@@ -9,7 +9,7 @@ export class Branch extends modelOf(branchDto, {
 }) {
   /** The branch under camel-case keys. */
   toJson(): JsonObject {
-    return { branchName: this.branchName, branchCode: this.branchCode };
+    return fieldsJson(this);
   }
 }
 export type BranchFields = FieldsOf<typeof Branch>;

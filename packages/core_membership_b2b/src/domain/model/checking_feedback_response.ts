@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { checkingFeedbackResponseDto } from '../../data/model/checking_feedback_response_dto';
 import { type JsonObject } from './json_object';
@@ -9,7 +9,7 @@ export class CheckingFeedbackResponse extends modelOf(checkingFeedbackResponseDt
 }) {
   /** The model under its own field names. */
   toJson(): JsonObject {
-    return { lastFeedbackSubmissionDate: this.lastFeedbackSubmissionDate, isRecentFeedback: this.isRecentFeedback };
+    return fieldsJson(this);
   }
 }
 export type CheckingFeedbackResponseFields = FieldsOf<typeof CheckingFeedbackResponse>;

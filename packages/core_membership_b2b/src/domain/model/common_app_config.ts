@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { commonAppConfigDto } from '../../data/model/common_app_config_dto';
 import { type JsonObject } from './json_object';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_object';
 export class CommonAppConfig extends modelOf(commonAppConfigDto, {
   name: 'CommonAppConfig',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { group: this.group, key: this.key, value: this.value };
+    return fieldsJson(this);
   }
 
   /**

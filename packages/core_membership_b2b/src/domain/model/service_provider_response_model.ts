@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { serviceProviderTypeDto } from '../../data/model/service_provider_type_dto';
 import { type JsonObject } from './json_object';
@@ -9,7 +9,7 @@ export class ServiceProviderResponseModel extends modelOf(serviceProviderTypeDto
 }) {
   /** The model under its own field names. */
   toJson(): JsonObject {
-    return { id: this.id, isPanel: this.isPanel, locationId: this.locationId, panelIds: [...this.panelIds] };
+    return fieldsJson(this);
   }
 }
 export type ServiceProviderResponseModelFields = FieldsOf<typeof ServiceProviderResponseModel>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { benefitDto } from '../../data/model/benefit_dto';
 import { type JsonObject } from './json_value';
@@ -7,22 +7,9 @@ import { type JsonObject } from './json_value';
 export class Benefit extends modelOf(benefitDto, {
   name: 'Benefit',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      externalBenefitId: this.externalBenefitId,
-      name: this.name,
-      externalBenefitCode: this.externalBenefitCode,
-      benefitCoverageType: this.benefitCoverageType,
-      benefitCoverageTypes: this.benefitCoverageTypes,
-      description: this.description,
-      isIneligible: this.isIneligible,
-      isSurgical: this.isSurgical,
-      byProcedure: this.byProcedure,
-      locationType: this.locationType,
-      genderType: this.genderType,
-      waitingPeriodInDays: this.waitingPeriodInDays,
-      insurerId: this.insurerId,
-    };
+    return fieldsJson(this);
   }
 }
 export type BenefitFields = FieldsOf<typeof Benefit>;

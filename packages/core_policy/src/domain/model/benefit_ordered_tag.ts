@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { benefitOrderedTagDto } from '../../data/model/benefit_ordered_tag_dto';
 import { type JsonObject } from './json_value';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_value';
 export class BenefitOrderedTag extends modelOf(benefitOrderedTagDto, {
   name: 'BenefitOrderedTag',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { name: this.name, value: this.value };
+    return fieldsJson(this);
   }
 }
 export type BenefitOrderedTagFields = FieldsOf<typeof BenefitOrderedTag>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { benefitTypeDto } from '../../data/model/benefit_type_dto';
 import { type JsonObject } from './json_value';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_value';
 export class BenefitType extends modelOf(benefitTypeDto, {
   name: 'BenefitType',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { type: this.type, displayName: this.displayName };
+    return fieldsJson(this);
   }
 }
 export type BenefitTypeFields = FieldsOf<typeof BenefitType>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { eCardDto } from '../../data/model/e_card_dto';
 import type { ECardDisplayItem } from './e_card_display_item';
@@ -17,19 +17,9 @@ export class ECard extends modelOf(eCardDto, {
     panelBenefits: Model.list<PanelBenefit>(),
   },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      memberPolicyRelation: this.memberPolicyRelation,
-      eCardDisplayItems: this.eCardDisplayItems.map((item) => item.toJson()),
-      memberPlans: this.memberPlans.map((plan) => plan.toJson()),
-      panelIds: [...this.panelIds],
-      panels: this.panels.map((panel) => panel.toJson()),
-      panelBenefits: this.panelBenefits.map((benefit) => benefit.toJson()),
-      ecardExpireDate: this.ecardExpireDate,
-      ecardClassification: this.ecardClassification,
-      ecardEffectiveDate: this.ecardEffectiveDate,
-      eCardImageURL: this.eCardImageURL,
-    };
+    return fieldsJson(this);
   }
 }
 export type ECardFields = FieldsOf<typeof ECard>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { eCardBenefitLimitDto } from '../../data/model/e_card_benefit_limit_dto';
 import { type JsonObject } from './json_value';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_value';
 export class ECardBenefitLimit extends modelOf(eCardBenefitLimitDto, {
   name: 'ECardBenefitLimit',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { name: this.name, value: this.value, order: this.order, isGroupLimit: this.isGroupLimit };
+    return fieldsJson(this);
   }
 }
 export type ECardBenefitLimitFields = FieldsOf<typeof ECardBenefitLimit>;

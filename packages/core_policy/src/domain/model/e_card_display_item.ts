@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { eCardDisplayItemDto } from '../../data/model/e_card_display_item_dto';
 import type { ECardBenefitLimit } from './e_card_benefit_limit';
@@ -12,16 +12,9 @@ export class ECardDisplayItem extends modelOf(eCardDisplayItemDto, {
     limits: Model.optionalList<ECardBenefitLimit>(),
   },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      name: this.name,
-      value: this.value,
-      extraName: this.extraName,
-      extraValue: this.extraValue,
-      limits: this.limits === undefined ? null : this.limits.map((limit) => limit.toJson()),
-      specialRemarks: this.specialRemarks,
-      eCardRemark: this.eCardRemark,
-    };
+    return fieldsJson(this);
   }
 }
 export type ECardDisplayItemFields = FieldsOf<typeof ECardDisplayItem>;

@@ -1,10 +1,10 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { featureToggleDto } from '../../data/model/feature_toggle_dto';
 import { enumMemberName } from './enum_member_name';
 import { FeaturePlatform } from './feature_platform';
 import { FeatureToggleType } from './feature_toggle_type';
-import { anyToJson, type JsonObject } from './json_value';
+import { type JsonObject } from './json_value';
 
 /** One switchable feature of a plan: a home tile, a menu entry, an instruction, an e-card component or a link. */
 export class FeatureToggle extends modelOf(featureToggleDto, {
@@ -18,22 +18,7 @@ export class FeatureToggle extends modelOf(featureToggleDto, {
   /** The toggle under its field names; kind and platform as member names ("otherMenu", "memberPortal"). */
   toJson(): JsonObject {
     return {
-      planSettingFeatureId: this.planSettingFeatureId,
-      code: this.code,
-      tag: this.tag,
-      displayName: this.displayName,
-      icon: anyToJson(this.icon),
-      displayOrder: this.displayOrder,
-      mainEnabled: this.mainEnabled,
-      spouseEnabled: this.spouseEnabled,
-      childEnabled: this.childEnabled,
-      parentEnabled: this.parentEnabled,
-      instructionEnabled: this.instructionEnabled,
-      instruction: this.instruction,
-      menuFile: anyToJson(this.menuFile),
-      fileName: this.fileName,
-      link: this.link,
-      menuActivated: this.menuActivated,
+      ...fieldsJson(this),
       type: enumMemberName(FeatureToggleType, this.type),
       platform: enumMemberName(FeaturePlatform, this.platform),
     };

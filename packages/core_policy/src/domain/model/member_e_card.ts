@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { memberECardDto } from '../../data/model/member_e_card_dto';
 import type { ECard } from './e_card';
@@ -11,13 +11,9 @@ export class MemberECard extends modelOf(memberECardDto, {
     ecards: Model.list<ECard>(),
   },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      memberName: this.memberName,
-      policyNumber: this.policyNumber,
-      nric: this.nric,
-      ecards: this.ecards.map((card) => card.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
 export type MemberECardFields = FieldsOf<typeof MemberECard>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { memberPlanDto } from '../../data/model/member_plan_dto';
 import { type JsonObject } from './json_value';
@@ -7,15 +7,9 @@ import { type JsonObject } from './json_value';
 export class MemberPlan extends modelOf(memberPlanDto, {
   name: 'MemberPlan',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      planUuid: this.planUuid,
-      memberStartDate: this.memberStartDate,
-      memberEndDate: this.memberEndDate,
-      ecardClassification: this.ecardClassification,
-      isGstInclusive: this.isGstInclusive,
-      isGstAsCharged: this.isGstAsCharged,
-    };
+    return fieldsJson(this);
   }
 }
 export type MemberPlanFields = FieldsOf<typeof MemberPlan>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { panelBenefitDto } from '../../data/model/panel_benefit_dto';
 import { Benefit } from './benefit';
@@ -10,18 +10,9 @@ export class PanelBenefit extends modelOf(panelBenefitDto, {
   fields: { benefit: Model.record(() => new Benefit()) },
   after: { benefit: 'planName' },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      benefitId: this.benefitId,
-      internalBenefitName: this.internalBenefitName,
-      internalBenefitFullName: this.internalBenefitFullName,
-      productCode: this.productCode,
-      insurancePlanReference: this.insurancePlanReference,
-      planName: this.planName,
-      benefit: this.benefit.toJson(),
-      remarks: this.remarks,
-      isGstInclusive: this.isGstInclusive,
-    };
+    return fieldsJson(this);
   }
 }
 export type PanelBenefitFields = FieldsOf<typeof PanelBenefit>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { panelLocatorDto } from '../../data/model/panel_locator_dto';
 import { type JsonObject } from './json_value';
@@ -13,14 +13,9 @@ export class PanelLocator extends modelOf(panelLocatorDto, {
   },
   after: { setting: 'providerName' },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      providerTypeId: this.providerTypeId,
-      providerCode: this.providerCode,
-      providerName: this.providerName,
-      setting: this.setting.toJson(),
-      panelIds: [...this.panelIds],
-    };
+    return fieldsJson(this);
   }
 }
 export type PanelLocatorFields = FieldsOf<typeof PanelLocator>;

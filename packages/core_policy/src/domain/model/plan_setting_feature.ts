@@ -1,6 +1,6 @@
-import { type FieldsOf, Model, modelRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelRecord, fieldsJson } from '@pellora/lib_utils';
 
-import { type AnyJson, anyToJson, type JsonObject } from './json_value';
+import { type AnyJson, type JsonObject } from './json_value';
 
 /** A plan feature in brief; the clinic locator's entries carry the empty one. */
 export class PlanSettingFeature extends modelRecord(
@@ -17,15 +17,9 @@ export class PlanSettingFeature extends modelRecord(
   /** Identifier 0, empty code and name, order 0, not enabled, empty icon text. */
   static readonly empty = new PlanSettingFeature();
 
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      planSettingFeatureId: this.planSettingFeatureId,
-      code: this.code,
-      displayName: this.displayName,
-      displayOrder: this.displayOrder,
-      enabled: this.enabled,
-      icon: anyToJson(this.icon),
-    };
+    return fieldsJson(this);
   }
 }
 export type PlanSettingFeatureFields = FieldsOf<typeof PlanSettingFeature>;

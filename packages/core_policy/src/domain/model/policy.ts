@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { policyDto } from '../../data/model/policy_dto';
 import { type JsonObject } from './json_value';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_value';
 export class Policy extends modelOf(policyDto, {
   name: 'Policy',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { companyPolicyId: this.companyPolicyId, policyNumber: this.policyNumber, policyName: this.policyName };
+    return fieldsJson(this);
   }
 }
 export type PolicyFields = FieldsOf<typeof Policy>;

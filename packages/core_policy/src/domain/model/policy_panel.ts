@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { policyPanelDto } from '../../data/model/policy_panel_dto';
 import { type JsonObject } from './json_value';
@@ -12,14 +12,9 @@ export class PolicyPanel extends modelOf(policyPanelDto, {
     panelsNotShownInLocator: Model.list<PanelLocator>(),
   },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      relation: this.relation,
-      memberPlans: [...this.memberPlans],
-      panelIds: [...this.panelIds],
-      panelsShownInLocator: this.panelsShownInLocator.map((locator) => locator.toJson()),
-      panelsNotShownInLocator: this.panelsNotShownInLocator.map((locator) => locator.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
 export type PolicyPanelFields = FieldsOf<typeof PolicyPanel>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { policyPlanBenefitDto } from '../../data/model/policy_plan_benefit_dto';
 import { type JsonObject } from './json_value';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_value';
 export class PolicyPlanBenefit extends modelOf(policyPlanBenefitDto, {
   name: 'PolicyPlanBenefit',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { planUuid: this.planUuid, planName: this.planName };
+    return fieldsJson(this);
   }
 }
 export type PolicyPlanBenefitFields = FieldsOf<typeof PolicyPlanBenefit>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { policyPlanOrderedBenefitDto } from '../../data/model/policy_plan_ordered_benefit_dto';
 import { type JsonObject } from './json_value';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_value';
 export class PolicyPlanOrderedBenefit extends modelOf(policyPlanOrderedBenefitDto, {
   name: 'PolicyPlanOrderedBenefit',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { name: this.name, order: this.order };
+    return fieldsJson(this);
   }
 }
 export type PolicyPlanOrderedBenefitFields = FieldsOf<typeof PolicyPlanOrderedBenefit>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { policySettingDto } from '../../data/model/policy_setting_dto';
 import type { FeatureToggle } from './feature_toggle';
@@ -11,13 +11,9 @@ export class PolicySetting extends modelOf(policySettingDto, {
     featureToggles: Model.list<FeatureToggle>(),
   },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      platform: this.platform,
-      type: this.type,
-      memberPlans: [...this.memberPlans],
-      featureToggles: this.featureToggles.map((toggle) => toggle.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
 export type PolicySettingFields = FieldsOf<typeof PolicySetting>;

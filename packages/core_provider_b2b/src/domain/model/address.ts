@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { addressDto } from '../../data/model/address_dto';
 import { CommonProviderModel } from './common_provider_model';
@@ -15,21 +15,9 @@ export class Address extends modelOf(addressDto, {
     district: Model.record(() => new CommonProviderModel()),
   },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      country: this.country.toJson(),
-      city: this.city.toJson(),
-      zone: this.zone.toJson(),
-      district: this.district.toJson(),
-      postalCode: this.postalCode,
-      streetName: this.streetName,
-      blockNumber: this.blockNumber,
-      unitNumber: this.unitNumber,
-      buildingName: this.buildingName,
-    };
+    return fieldsJson(this);
   }
 }
 export type AddressFields = FieldsOf<typeof Address>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { commonProviderModelDto } from '../../data/model/common_provider_model_dto';
 import { type JsonObject } from './json_object';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_object';
 export class CommonProviderModel extends modelOf(commonProviderModelDto, {
   name: 'CommonProviderModel',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name };
+    return fieldsJson(this);
   }
 }
 export type CommonProviderModelFields = FieldsOf<typeof CommonProviderModel>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { contactDto } from '../../data/model/contact_dto';
 import { type JsonObject } from './json_object';
@@ -7,14 +7,9 @@ import { type JsonObject } from './json_object';
 export class Contact extends modelOf(contactDto, {
   name: 'Contact',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      designation: this.designation,
-      phoneNumber: this.phoneNumber,
-      emailAddress: this.emailAddress,
-    };
+    return fieldsJson(this);
   }
 }
 export type ContactFields = FieldsOf<typeof Contact>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { countryDto } from '../../data/model/country_dto';
 import { type JsonObject } from './json_object';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_object';
 export class Country extends modelOf(countryDto, {
   name: 'Country',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, code: this.code, phoneCode: this.phoneCode };
+    return fieldsJson(this);
   }
 }
 export type CountryFields = FieldsOf<typeof Country>;

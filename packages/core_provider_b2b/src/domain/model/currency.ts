@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { currencyDto } from '../../data/model/currency_dto';
 import { type JsonObject } from './json_object';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_object';
 export class Currency extends modelOf(currencyDto, {
   name: 'Currency',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, code: this.code };
+    return fieldsJson(this);
   }
 }
 export type CurrencyFields = FieldsOf<typeof Currency>;

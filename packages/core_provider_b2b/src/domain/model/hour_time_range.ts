@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { hourTimeRangeDto } from '../../data/model/hour_time_range_dto';
 import { type JsonObject } from './json_object';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_object';
 export class HourTimeRange extends modelOf(hourTimeRangeDto, {
   name: 'HourTimeRange',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, startTime: this.startTime, endTime: this.endTime };
+    return fieldsJson(this);
   }
 }
 export type HourTimeRangeFields = FieldsOf<typeof HourTimeRange>;

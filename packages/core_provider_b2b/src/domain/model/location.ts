@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { locationDto } from '../../data/model/location_dto';
 import { Address } from './address';
@@ -24,23 +24,9 @@ export class Location extends modelOf(locationDto, {
   },
   after: { websiteUrl: 'remarks' },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      code: this.code,
-      address: this.address.toJson(),
-      contact: this.contact.toJson(),
-      practitioners: this.practitioners.map((practitioner) => practitioner.toJson()),
-      distance: this.distance,
-      remarks: this.remarks,
-      websiteUrl: this.websiteUrl,
-      panels: this.panels.map((panel) => panel.toJson()),
-      generatedCode: this.generatedCode,
-      locationType: this.locationType.toJson(),
-      operationHours: this.operationHours.map((entry) => entry.toJson()),
-      isOpen: this.isOpen,
-    };
+    return fieldsJson(this);
   }
 }
 export type LocationFields = FieldsOf<typeof Location>;

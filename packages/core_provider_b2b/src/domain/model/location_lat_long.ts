@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelRecord, fieldsJson } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
@@ -7,8 +7,9 @@ export class LocationLatLong extends modelRecord(
   { latitude: Model.real(), longitude: Model.real() },
   'LocationLatLong',
 ) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { latitude: this.latitude, longitude: this.longitude };
+    return fieldsJson(this);
   }
 }
 export type LocationLatLongFields = FieldsOf<typeof LocationLatLong>;

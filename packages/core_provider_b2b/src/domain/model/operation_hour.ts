@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { operationHourDto } from '../../data/model/operation_hour_dto';
 import { type HourTimeRange } from './hour_time_range';
@@ -11,25 +11,9 @@ export class OperationHour extends modelOf(operationHourDto, {
     timeRanges: Model.list<HourTimeRange>(),
   },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      mon: this.mon,
-      tue: this.tue,
-      wed: this.wed,
-      thu: this.thu,
-      fri: this.fri,
-      sat: this.sat,
-      sun: this.sun,
-      ph: this.ph,
-      sph: this.sph,
-      isAllDay: this.isAllDay,
-      isClosed: this.isClosed,
-      isCustom: this.isCustom,
-      isSurchargeable: this.isSurchargeable,
-      surchargeDescription: this.surchargeDescription,
-      timeRanges: this.timeRanges.map((range) => range.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
 export type OperationHourFields = FieldsOf<typeof OperationHour>;

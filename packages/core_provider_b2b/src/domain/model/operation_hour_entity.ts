@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelRecord, fieldsJson } from '@pellora/lib_utils';
 
 import { type HourTimeRange } from './hour_time_range';
 import { type JsonObject } from './json_object';
@@ -18,18 +18,9 @@ export class OperationHourEntity extends modelRecord(
   },
   'OperationHourEntity',
 ) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      day: this.day,
-      ph: this.ph,
-      sph: this.sph,
-      isAllDay: this.isAllDay,
-      isClosed: this.isClosed,
-      isCustom: this.isCustom,
-      isSurchargeable: this.isSurchargeable,
-      surchargeDescription: this.surchargeDescription,
-      timeRanges: this.timeRanges.map((range) => range.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
 export type OperationHourEntityFields = FieldsOf<typeof OperationHourEntity>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { practitionerDto } from '../../data/model/practitioner_dto';
 import { type JsonObject } from './json_object';
@@ -12,15 +12,9 @@ export class Practitioner extends modelOf(practitionerDto, {
   },
   after: { status: 'name', startDate: 'status', isArchived: 'startDate' },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      status: this.status,
-      startDate: this.startDate,
-      isArchived: this.isArchived,
-      specialties: this.specialties.map((specialty) => specialty.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
 export type PractitionerFields = FieldsOf<typeof Practitioner>;

@@ -1,4 +1,4 @@
-import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
 import { specialtiesDto } from '../../data/model/specialties_dto';
 import { type JsonObject } from './json_object';
@@ -7,8 +7,9 @@ import { type JsonObject } from './json_object';
 export class Specialties extends modelOf(specialtiesDto, {
   name: 'Specialties',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, code: this.code };
+    return fieldsJson(this);
   }
 }
 export type SpecialtiesFields = FieldsOf<typeof Specialties>;

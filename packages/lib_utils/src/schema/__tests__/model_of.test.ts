@@ -1,6 +1,6 @@
 import { FixedClock, ClockKey } from '../../time/clock';
 import { attachServiceLocator, type LookupKey, type ServiceLookup } from '../../di/service_lookup';
-import { Model, modelOf, modelRecord } from '../model_of';
+import { fieldsJson, Model, modelOf, modelRecord } from '../model_of';
 import { Wire, wireRecord } from '../wire_record';
 
 enum Payee {
@@ -103,5 +103,27 @@ describe('modelRecord', () => {
     const Point = modelRecord({ x: Model.int(), y: Model.real(), label: Model.optional<string>() }, 'Point');
 
     expect(String(new Point({ x: 1 }))).toBe('Point(x: 1, y: 0.0, label: null)');
+  });
+});
+
+describe('fieldsJson', () => {
+  it('writes every field under its own name in order: nested records by their own writer, absent as null', () => {
+    class Tag extends modelRecord({ label: Model.text() }, 'Tag') {
+      toJson() {
+        return { tag: this.label };
+      }
+    }
+    const Card = modelRecord({
+      name: Model.text(),
+      main: Model.record(() => new Tag({ label: 'main' })),
+      tags: Model.list<Tag>(),
+      ids: Model.list<number>(),
+      note: Model.optional<string>(),
+    });
+
+    const json = fieldsJson(new Card({ name: 'A', tags: [new Tag({ label: 'x' })], ids: [3] }));
+
+    expect(Object.keys(json)).toEqual(['name', 'main', 'tags', 'ids', 'note']);
+    expect(json).toEqual({ name: 'A', main: { tag: 'main' }, tags: [{ tag: 'x' }], ids: [3], note: null });
   });
 });
