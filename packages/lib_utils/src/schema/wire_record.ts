@@ -280,7 +280,9 @@ interface Column {
  * record file exports the class under the record's name and the record's type
  * beside it: `export const ClaimDto = wireRecord({...}, { name: 'ClaimDto' });
  * export type ClaimDto = InstanceType<typeof ClaimDto>;` (or, where plain
- * objects of the fields should fit, `DtoOf<typeof ...>`).
+ * objects of the fields should fit, `DtoOf<typeof ...>`). A record the app
+ * only builds and sends may be subclassed for its factories; `fromJson` reads
+ * into the class made here.
  */
 export function wireRecord<F extends WireFields>(fields: F, options: WireRecordOptions = {}): WireRecordClass<F> {
   type D = WireRecordOf<F>;
