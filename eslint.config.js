@@ -43,6 +43,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A wire record is a value (its class, `ClaimDto.fromJson`) and a type of the same name; TypeScript itself
+    // refuses a real redeclaration.
+    files: ['packages/*/src/**/model/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // Build configuration runs in Node at build time, where the environment is read by name.
     files: ['app.config.js'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,7 +1,7 @@
 // Claims data: wire records, domain records, mappers and display rules of claims,
 // their documents and queries, and of letters of guarantee.
 
-export type { JsonObject } from './helper/json_object';
+export type { JsonValueObject as JsonObject } from '@pellora/lib_utils';
 export { ClaimDateText } from './helper/claim_date_text';
 
 // Wire records of claims.

@@ -37,11 +37,30 @@ export {
   Wire,
   wireRecord,
   type DtoOf,
+  type RecordMethods,
   type WireField,
   type WireFields,
+  type WireRecordClass,
+  type WireRecordInstance,
   type WireRecordOf,
+  type WireRecordOptions,
   type WireRecordType,
 } from './schema/wire_record';
+export {
+  Model,
+  fieldsJson,
+  modelOf,
+  modelRecord,
+  type FieldsOf,
+  type GivenOf,
+  type ModelClass,
+  type ModelField,
+  type ModelFields,
+  type ModelInstance,
+  type ModelOf,
+  type ModelRecordOf,
+  type ModelSpec,
+} from './schema/model_of';
 
 export { StringValidationExt } from './text/string_validation_ext';
 export { StringTransform } from './text/string_transform';
@@ -86,15 +105,7 @@ export {
 
 export { copyWith, freezeRecord } from './record/copy_with';
 export { deepEquals } from './record/deep_equals';
-export {
-  ValueRecordBase,
-  enumText,
-  frozenCopy,
-  frozenList,
-  ownedList,
-  realText,
-  type RecordField,
-} from './record/value_record_base';
+export { enumText } from './record/record_text';
 export {
   valueRecord,
   type NamedValueRecordClass,

@@ -20,16 +20,8 @@ export class GetOCRDocumentResponseMapper extends BaseDataMapper<
   }
 
   override mapToEntity(data: GetOCRDocumentResponseDto | undefined): OCRDocumentModel {
-    return new OCRDocumentModel({
+    return OCRDocumentModel.fromDto(data, {
       dateIncurred: billDate(data?.dateIncurred),
-      totalBill: data?.totalBill,
-      gstAmount: data?.gstAmount,
-      patientName: data?.patientName,
-      patientNRIC: data?.patientNRIC,
-      clinicName: data?.clinicName,
-      clinicPotalCode: data?.clinicPotalCode,
-      invoiceNumber: data?.invoiceNumber,
-      errorMessage: data?.errorMessage,
       documentCategories: this.categoryMapper.mapToListEntity(data?.documentCategories ?? []),
     });
   }

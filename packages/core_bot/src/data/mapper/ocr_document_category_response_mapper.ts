@@ -9,6 +9,6 @@ export class OCRDocumentCategoryResponseMapper extends BaseDataMapper<
   OCRDocumentCategoryModel
 > {
   override mapToEntity(data: DocumentCategoriesDto | undefined): OCRDocumentCategoryModel {
-    return new OCRDocumentCategoryModel({ fileName: data?.fileName ?? '', categories: data?.categories ?? [] });
+    return OCRDocumentCategoryModel.fromDto(data);
   }
 }

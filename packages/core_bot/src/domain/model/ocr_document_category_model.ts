@@ -1,37 +1,7 @@
-import { frozenCopy, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
-export interface OCRDocumentCategoryModelFields {
-  readonly fileName: string;
-  readonly categories: readonly string[];
-}
+import { DocumentCategoriesDto } from '../../data/model/document_categories_dto';
 
-/** The document kinds found in one sent file. */
-export class OCRDocumentCategoryModel extends ValueRecordBase implements OCRDocumentCategoryModelFields {
-  readonly fileName: string;
-  readonly categories: readonly string[];
-
-  constructor(fields: OCRDocumentCategoryModelFields) {
-    super();
-    this.fileName = fields.fileName;
-    this.categories = frozenCopy(fields.categories);
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<OCRDocumentCategoryModelFields>): OCRDocumentCategoryModel {
-    return new OCRDocumentCategoryModel({
-      fileName: changes.fileName ?? this.fileName,
-      categories: changes.categories ?? this.categories,
-    });
-  }
-
-  protected override recordName(): string {
-    return 'OCRDocumentCategoryModel';
-  }
-
-  protected override recordFields(): readonly RecordField[] {
-    return [
-      ['fileName', this.fileName],
-      ['categories', this.categories],
-    ];
-  }
-}
+/** The document kinds found in one sent file; an absent name is "" and absent kinds an empty list. */
+export class OCRDocumentCategoryModel extends modelOf(DocumentCategoriesDto, { name: 'OCRDocumentCategoryModel' }) {}
+export type OCRDocumentCategoryModelFields = FieldsOf<typeof OCRDocumentCategoryModel>;

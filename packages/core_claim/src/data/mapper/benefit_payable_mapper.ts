@@ -4,12 +4,6 @@ import { DataMapper } from './data_mapper';
 
 export class BenefitPayableMapper extends DataMapper<BenefitPayableDto, BenefitPayable> {
   override mapToEntity(data: BenefitPayableDto | undefined): BenefitPayable {
-    return new BenefitPayable({
-      amount: data?.amount ?? 0,
-      amountBeforeGst: data?.amountBeforeGst ?? 0,
-      gst: data?.gst ?? 0,
-      remarks: data?.remarks ?? '',
-      code: data?.code ?? '',
-    });
+    return BenefitPayable.fromDto(data);
   }
 }

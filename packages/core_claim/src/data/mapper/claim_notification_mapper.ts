@@ -5,11 +5,6 @@ import { DataMapper } from './data_mapper';
 
 export class ClaimNotificationMapper extends DataMapper<ClaimNotificationDto, ClaimNotification> {
   override mapToEntity(data: ClaimNotificationDto | undefined): ClaimNotification {
-    return new ClaimNotification({
-      emailId: data?.emailId ?? 0,
-      subject: data?.subject ?? '',
-      emailType: data?.emailType ?? '',
-      sentDate: utcDateOrAbsent(data?.sentDate),
-    });
+    return ClaimNotification.fromDto(data, { sentDate: utcDateOrAbsent(data?.sentDate) });
   }
 }

@@ -8,7 +8,7 @@ import { DataMapper } from './data_mapper';
 
 export class ClaimPaymentMapper extends DataMapper<ClaimPaymentDto, ClaimPayment> {
   override mapToEntity(data: ClaimPaymentDto | undefined): ClaimPayment {
-    return new ClaimPayment({
+    return ClaimPayment.fromDto(data, {
       payeeType: EnumType.fromWireText(ClaimPayeeType, data?.payeeType) ?? ClaimPayeeType.undefined,
       paymentDate: utcDateOrAbsent(data?.paymentDate),
     });

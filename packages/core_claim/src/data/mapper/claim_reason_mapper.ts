@@ -4,6 +4,6 @@ import { DataMapper } from './data_mapper';
 
 export class ClaimReasonMapper extends DataMapper<ClaimReasonDto, ClaimReason> {
   override mapToEntity(data: ClaimReasonDto | undefined): ClaimReason {
-    return new ClaimReason({ name: data?.name ?? '', value: data?.value ?? '' });
+    return ClaimReason.fromDto(data);
   }
 }

@@ -5,12 +5,7 @@ import { DataMapper } from './data_mapper';
 
 export class ClaimRemarkMapper extends DataMapper<ClaimRemarkDto, ClaimRemark> {
   override mapToEntity(data: ClaimRemarkDto | undefined): ClaimRemark {
-    return new ClaimRemark({
-      id: data?.id ?? 0,
-      remarks: data?.remarks ?? '',
-      type: data?.type ?? '',
-      userId: data?.userId ?? '',
-      userName: data?.userName ?? '',
+    return ClaimRemark.fromDto(data, {
       insertDateTime: utcDateOrNow(data?.insertDateTime),
       updateDateTime: utcDateOrNow(data?.updateDateTime),
     });

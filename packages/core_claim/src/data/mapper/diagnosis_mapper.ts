@@ -5,19 +5,7 @@ import { DataMapper } from './data_mapper';
 /** Diagnoses both ways: read from claims and the search, written back into a claim submission. */
 export class DiagnosisMapper extends DataMapper<DiagnosisDto, Diagnosis> {
   override mapToEntity(data: DiagnosisDto | undefined): Diagnosis {
-    return new Diagnosis({
-      id: data?.id ?? 0,
-      diagnosisCode: data?.diagnosisCode ?? '',
-      type: data?.type ?? '',
-      description: data?.description ?? '',
-      isAcute: data?.isAcute ?? false,
-      isChronic: data?.isChronic ?? false,
-      priority: data?.priority ?? 0,
-      insertDateTime: data?.insertDateTime ?? '',
-      updateDateTime: data?.updateDateTime ?? '',
-      isMemberInput: data?.isMemberInput ?? false,
-      diagnosisId: data?.diagnosisId,
-    });
+    return Diagnosis.fromDto(data);
   }
 
   /**

@@ -4,6 +4,6 @@ import { DataMapper } from './data_mapper';
 
 export class FileDownloadLinkMapper extends DataMapper<FileDownloadLinkDto, FileDownloadLink> {
   override mapToEntity(data: FileDownloadLinkDto | undefined): FileDownloadLink {
-    return new FileDownloadLink({ id: data?.id ?? '', url: data?.url ?? '' });
+    return FileDownloadLink.fromDto(data);
   }
 }

@@ -4,13 +4,6 @@ import { DataMapper } from './data_mapper';
 
 export class FileUploadLinkMapper extends DataMapper<FileUploadLinkDto, FileUploadLink> {
   override mapToEntity(data: FileUploadLinkDto | undefined): FileUploadLink {
-    return new FileUploadLink({
-      fileName: data?.fileName ?? '',
-      contentType: data?.contentType ?? '',
-      contentLength: data?.contentLength ?? 0,
-      signedUrl: data?.signedUrl ?? '',
-      id: data?.id ?? '',
-      keyName: data?.keyName ?? '',
-    });
+    return FileUploadLink.fromDto(data);
   }
 }

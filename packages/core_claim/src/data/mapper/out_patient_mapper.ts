@@ -9,9 +9,6 @@ export class OutPatientMapper extends DataMapper<OutPatientDto, OutPatient> {
   }
 
   override mapToEntity(data: OutPatientDto | undefined): OutPatient {
-    return new OutPatient({
-      id: data?.id ?? 0,
-      procedures: this.procedureMapper.mapToListEntity(data?.procedures ?? []),
-    });
+    return OutPatient.fromDto(data, { procedures: this.procedureMapper.mapToListEntity(data?.procedures ?? []) });
   }
 }

@@ -18,36 +18,11 @@ export class RequestLOGMapper extends DataMapper<RequestLOGDto, RequestLOG> {
   }
 
   override mapToEntity(data: RequestLOGDto | undefined): RequestLOG {
-    return new RequestLOG({
-      id: data?.id ?? '',
-      referenceNumber: data?.referenceNumber ?? '',
-      status: data?.status ?? '',
+    return RequestLOG.fromDto(data, {
       statusCode: EnumType.fromWireText(RequestLOGStatusType, data?.statusCode) ?? RequestLOGStatusType.undefined,
-      policyId: data?.policyId ?? '',
-      insuranceReference: data?.insuranceReference ?? '',
-      providerCompanyId: data?.providerCompanyId ?? 0,
-      providerCompanyName: data?.providerCompanyName ?? '',
-      memberId: data?.memberId ?? '',
-      memberName: data?.memberName ?? '',
-      memberNric: data?.memberNric ?? '',
       admissionDate: localDateOrNow(data?.admissionDate),
       dischargeDate: localDateOrNow(data?.dischargeDate),
-      patientName: data?.patientName ?? '',
-      countryCode: data?.countryCode ?? '',
-      phoneNumber: data?.phoneNumber ?? '',
-      email: data?.email ?? '',
-      assignedTo: data?.assignedTo ?? '',
-      approvedBy: data?.approvedBy ?? '',
-      logType: data?.logType ?? '',
-      createdBy: data?.createdBy ?? '',
-      modifiedBy: data?.modifiedBy ?? '',
-      insertDateTime: data?.insertDateTime ?? '',
-      updateDateTime: data?.updateDateTime ?? '',
-      requestLogNo: data?.requestLogNo ?? '',
-      employmentLessThanOneYear: data?.employmentLessThanOneYear ?? false,
       supportingDocs: this.supportingDocMapper.mapToListEntity(data?.supportingDocs ?? []),
-      claimantId: data?.claimantId ?? '',
-      claimantName: data?.claimantName ?? '',
     });
   }
 }

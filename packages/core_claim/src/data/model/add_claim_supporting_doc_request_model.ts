@@ -1,6 +1,6 @@
 import { currentClock, VxDateTimeExt } from '@pellora/lib_utils';
 
-import type { JsonObject } from '../../helper/json_object';
+import type { JsonValueObject as JsonObject } from '@pellora/lib_utils';
 import type { SupportingDoc } from '../../domain/model/supporting_doc';
 
 /** The largest file a member may attach, in bytes (decimal megabytes, not 10 MiB). */

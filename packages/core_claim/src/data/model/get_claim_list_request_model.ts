@@ -1,42 +1,19 @@
-import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+import { type DtoOf, Wire, wireRecord } from '@pellora/lib_utils';
 
-import type { JsonObject } from '../../helper/json_object';
-
-export interface GetClaimListRequestModelFields {
-  readonly sort: string;
-  readonly claimType: string;
-  readonly filterBy: string;
-  readonly memberId: string;
-  readonly page: number;
-  readonly panelType: string;
-  readonly insuranceReference: string;
-  readonly size: number;
-}
-
-/** The query of the claim list. */
-export class GetClaimListRequestModel extends ValueRecordBase implements GetClaimListRequestModelFields {
-  readonly sort: string;
-  readonly claimType: string;
-  readonly filterBy: string;
-  readonly memberId: string;
-  readonly page: number;
-  readonly panelType: string;
-  readonly insuranceReference: string;
-  readonly size: number;
-
-  constructor(fields: GetClaimListRequestModelFields) {
-    super();
-    this.sort = fields.sort;
-    this.claimType = fields.claimType;
-    this.filterBy = fields.filterBy;
-    this.memberId = fields.memberId;
-    this.page = fields.page;
-    this.panelType = fields.panelType;
-    this.insuranceReference = fields.insuranceReference;
-    this.size = fields.size;
-    Object.freeze(this);
-  }
-
+/** The query of the claim list: every key, in order. */
+export class GetClaimListRequestModel extends wireRecord(
+  {
+    sort: Wire.requiredText('sort'),
+    claimType: Wire.requiredText('claim_type'),
+    filterBy: Wire.requiredText('filter_by'),
+    memberId: Wire.requiredText('member_id'),
+    page: Wire.requiredInt('page'),
+    panelType: Wire.requiredText('panel_type'),
+    insuranceReference: Wire.requiredText('insurance_reference'),
+    size: Wire.requiredInt('size'),
+  },
+  { name: 'GetClaimListRequestModel' },
+) {
   /**
    * The one query the app makes: up to 1000 claims of the member under the
    * policy's insurance reference, newest id first. Without a stored member id
@@ -54,40 +31,5 @@ export class GetClaimListRequestModel extends ValueRecordBase implements GetClai
       size: 1000,
     });
   }
-
-  /** The query parameters: every key, in order. */
-  toJson(): JsonObject {
-    return {
-      sort: this.sort,
-      claim_type: this.claimType,
-      filter_by: this.filterBy,
-      member_id: this.memberId,
-      page: this.page,
-      panel_type: this.panelType,
-      insurance_reference: this.insuranceReference,
-      size: this.size,
-    };
-  }
-
-  /** A copy with the given fields replaced. */
-  copyWith(changes: Partial<GetClaimListRequestModelFields>): GetClaimListRequestModel {
-    return new GetClaimListRequestModel({ ...this, ...changes });
-  }
-
-  protected override recordName(): string {
-    return 'GetClaimListRequestModel';
-  }
-
-  protected override recordFields(): readonly RecordField[] {
-    return [
-      ['sort', this.sort],
-      ['claimType', this.claimType],
-      ['filterBy', this.filterBy],
-      ['memberId', this.memberId],
-      ['page', this.page],
-      ['panelType', this.panelType],
-      ['insuranceReference', this.insuranceReference],
-      ['size', this.size],
-    ];
-  }
 }
+export type GetClaimListRequestModelFields = DtoOf<typeof GetClaimListRequestModel>;

@@ -1,7 +1,7 @@
 import type { CommonDataStringResponse, DataListResponse, DataResponse } from '@pellora/core_network_b2b';
 import { serviceKey } from '@pellora/lib_base';
 
-import type { JsonObject } from '../../helper/json_object';
+import type { JsonValueObject as JsonObject } from '@pellora/lib_utils';
 import type { BenefitBalanceDto } from '../model/benefit_balance/benefit_balance_dto';
 import type { FSABalanceDto } from '../model/benefit_balance/fsa_balance_dto';
 import type { ClaimDto } from '../model/claim_dto';

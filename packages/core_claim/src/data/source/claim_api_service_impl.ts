@@ -7,9 +7,8 @@ import {
   type QueryParameters,
   SuccessResponseMapperType,
 } from '@pellora/core_network_b2b';
-import { VxDateUtils } from '@pellora/lib_utils';
+import { type JsonValueObject as JsonObject, VxDateUtils } from '@pellora/lib_utils';
 
-import type { JsonObject } from '../../helper/json_object';
 import {
   GetBenefitsClaimantRequestModel,
   GetBenefitsRequestModel,
@@ -28,7 +27,7 @@ import { ValidateSameDayDto } from '../model/validate_same_day_dto';
 import type { ClaimApiService } from './claim_api_service';
 import { CoreClaimRequestInfo } from './core_claim_request_info';
 
-/** A written query record as query parameters: each of its keys, in order. */
+/** A written query record as query parameters: each of its keys, in order (the query records are flat). */
 function queryOf(json: JsonObject): QueryParameters {
   return json as QueryParameters;
 }

@@ -1,46 +1,13 @@
-import { type RecordField, ValueRecordBase, VxDateUtils } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, VxDateUtils } from '@pellora/lib_utils';
 
-export interface ClaimNotificationFields {
-  readonly emailId: number;
-  readonly subject: string;
-  readonly emailType: string;
-  readonly sentDate?: Date | undefined;
-}
+import { ClaimNotificationDto } from '../../data/model/claim_notification_dto';
 
 /** One e-mail sent about a claim. */
-export class ClaimNotification extends ValueRecordBase implements ClaimNotificationFields {
-  readonly emailId: number;
-  readonly subject: string;
-  readonly emailType: string;
-  readonly sentDate: Date | undefined;
-
-  constructor(fields: ClaimNotificationFields) {
-    super();
-    this.emailId = fields.emailId;
-    this.subject = fields.subject;
-    this.emailType = fields.emailType;
-    this.sentDate = fields.sentDate;
-    Object.freeze(this);
-  }
-
-  /** A copy with the given fields replaced. */
-  copyWith(changes: Partial<ClaimNotificationFields>): ClaimNotification {
-    return new ClaimNotification({ ...this, ...changes });
-  }
-
-  protected override recordName(): string {
-    return 'ClaimNotification';
-  }
-
-  protected override recordFields(): readonly RecordField[] {
-    return [
-      ['emailId', this.emailId],
-      ['subject', this.subject],
-      ['emailType', this.emailType],
-      ['sentDate', this.sentDate],
-    ];
-  }
-}
+export class ClaimNotification extends modelOf(ClaimNotificationDto, {
+  name: 'ClaimNotification',
+  fields: { sentDate: Model.optionalDate() },
+}) {}
+export type ClaimNotificationFields = FieldsOf<typeof ClaimNotification>;
 
 /** How the screens show a claim notification. */
 export const ClaimNotificationExt = Object.freeze({

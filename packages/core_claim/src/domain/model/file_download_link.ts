@@ -1,36 +1,7 @@
-import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
-export interface FileDownloadLinkFields {
-  readonly id: string;
-  readonly url: string;
-}
+import { FileDownloadLinkDto } from '../../data/model/file_download_link_dto';
 
-/** The download address of one stored file. */
-export class FileDownloadLink extends ValueRecordBase implements FileDownloadLinkFields {
-  readonly id: string;
-  /** The address to open the file at. */
-  readonly url: string;
-
-  constructor(fields: FileDownloadLinkFields) {
-    super();
-    this.id = fields.id;
-    this.url = fields.url;
-    Object.freeze(this);
-  }
-
-  /** A copy with the given fields replaced. */
-  copyWith(changes: Partial<FileDownloadLinkFields>): FileDownloadLink {
-    return new FileDownloadLink({ ...this, ...changes });
-  }
-
-  protected override recordName(): string {
-    return 'FileDownloadLink';
-  }
-
-  protected override recordFields(): readonly RecordField[] {
-    return [
-      ['id', this.id],
-      ['url', this.url],
-    ];
-  }
-}
+/** The download address of one stored file; absent values are "". */
+export class FileDownloadLink extends modelOf(FileDownloadLinkDto, { name: 'FileDownloadLink' }) {}
+export type FileDownloadLinkFields = FieldsOf<typeof FileDownloadLink>;

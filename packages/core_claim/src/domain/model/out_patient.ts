@@ -1,37 +1,11 @@
-import { frozenCopy, type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
-import { Procedure } from './procedure';
-
-export interface OutPatientFields {
-  readonly id: number;
-  readonly procedures: readonly Procedure[];
-}
+import { OutPatientDto } from '../../data/model/out_patient_dto';
+import type { Procedure } from './procedure';
 
 /** The out-patient part of a claim. */
-export class OutPatient extends ValueRecordBase implements OutPatientFields {
-  readonly id: number;
-  readonly procedures: readonly Procedure[];
-
-  constructor(fields: OutPatientFields) {
-    super();
-    this.id = fields.id;
-    this.procedures = frozenCopy(fields.procedures);
-    Object.freeze(this);
-  }
-
-  /** A copy with the given fields replaced. */
-  copyWith(changes: Partial<OutPatientFields>): OutPatient {
-    return new OutPatient({ ...this, ...changes });
-  }
-
-  protected override recordName(): string {
-    return 'OutPatient';
-  }
-
-  protected override recordFields(): readonly RecordField[] {
-    return [
-      ['id', this.id],
-      ['procedures', this.procedures],
-    ];
-  }
-}
+export class OutPatient extends modelOf(OutPatientDto, {
+  name: 'OutPatient',
+  fields: { procedures: Model.list<Procedure>() },
+}) {}
+export type OutPatientFields = FieldsOf<typeof OutPatient>;

@@ -8,11 +8,6 @@ export class ForgotPasswordResponseMapper extends BaseDataMapper<
   ForgotPasswordResponseModel
 > {
   mapToEntity(data: ForgotPasswordResponseDto): ForgotPasswordResponseModel {
-    return new ForgotPasswordResponseModel({
-      message: data.message ?? '',
-      otpMethod: data.otpMethod ?? '',
-      otpSession: data.otpSession ?? '',
-      otpKey: data.otpKey ?? '',
-    });
+    return ForgotPasswordResponseModel.fromDto(data);
   }
 }

@@ -7,10 +7,7 @@ import type { GetMeDto } from '../model/get_me_dto';
 /** The OTP setting stays text; its readers compare it with the channels' wire texts. */
 export class GetMeMapper extends BaseDataMapper<GetMeDto, IAMUserData> {
   mapToEntity(data: GetMeDto): IAMUserData {
-    return new IAMUserData({
-      otpSetting: data.otpSetting ?? '',
-      email: data.email ?? '',
-      phoneNumber: data.phoneNumber ?? '',
+    return IAMUserData.fromDto(data, {
       verificationOtpMethod: sensitiveVerificationMethodOf(data.verificationOtpMethod),
     });
   }

@@ -1,16 +1,9 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
-/** The answer of a password-reset request: the OTP challenge that confirms it. */
-export interface ForgotPasswordResponseModelFields {
-  readonly message: string;
-  readonly otpMethod: string;
-  readonly otpSession: string;
-  readonly otpKey: string;
-}
+import { forgotPasswordResponseDto } from '../../data/model/forgot_password_response_dto';
 
-export class ForgotPasswordResponseModel extends valueRecord<ForgotPasswordResponseModelFields>({
-  message: '',
-  otpMethod: '',
-  otpSession: '',
-  otpKey: '',
+/** The answer of a password-reset request: the OTP challenge that confirms it; absent texts are "". */
+export class ForgotPasswordResponseModel extends modelOf(forgotPasswordResponseDto, {
+  name: 'ForgotPasswordResponseModel',
 }) {}
+export type ForgotPasswordResponseModelFields = FieldsOf<typeof ForgotPasswordResponseModel>;

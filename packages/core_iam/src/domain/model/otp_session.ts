@@ -1,21 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
+import { otpSessionDto } from '../../data/model/otp_session_dto';
 import { defaultOtpExpiredInSeconds } from './user_credential';
 
-/** An OTP challenge for an action of the signed-in user (account deletion). */
-export interface OTPSessionFields {
-  /** The channel's wire text as the service sent it. */
-  readonly otpMethod: string;
-  readonly otpSession: string;
-  readonly otpKey: string;
-  readonly resendOtpAfterSeconds: number;
-  readonly otpExpiredInSeconds: number;
-}
-
-export class OTPSession extends valueRecord<OTPSessionFields>({
-  otpMethod: '',
-  otpSession: '',
-  otpKey: '',
-  resendOtpAfterSeconds: 0,
-  otpExpiredInSeconds: defaultOtpExpiredInSeconds,
+/**
+ * An OTP challenge for an action of the signed-in user (account deletion). The
+ * channel stays the wire text the service sent; the OTP lifetime is the
+ * default one when the service gives none.
+ */
+export class OTPSession extends modelOf(otpSessionDto, {
+  name: 'OTPSession',
+  defaults: { otpExpiredInSeconds: defaultOtpExpiredInSeconds },
 }) {}
+export type OTPSessionFields = FieldsOf<typeof OTPSession>;

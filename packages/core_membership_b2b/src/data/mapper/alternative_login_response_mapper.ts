@@ -8,6 +8,6 @@ export class AlternativeLoginResponseMapper extends DataMapper<
   AlternativeLoginResponseModel
 > {
   override mapToEntity(data: AlternativeLoginResponseDto | null | undefined): AlternativeLoginResponseModel {
-    return new AlternativeLoginResponseModel({ otpSession: data?.otpSession, otpKey: data?.otpKey });
+    return AlternativeLoginResponseModel.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become "", an absent flag false. */
 export class BankDetailMapperMapper extends DataMapper<BankDetailDto, BankDetail> {
   override mapToEntity(data: BankDetailDto | null | undefined): BankDetail {
-    return new BankDetail({ ...data });
+    return BankDetail.fromDto(data);
   }
 }

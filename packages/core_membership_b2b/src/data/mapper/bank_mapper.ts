@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become "", an absent flag false. */
 export class BankMapper extends DataMapper<BankDto, Bank> {
   override mapToEntity(data: BankDto | null | undefined): Bank {
-    return new Bank({ ...data });
+    return Bank.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become "". */
 export class BranchMapper extends DataMapper<BranchDto, Branch> {
   override mapToEntity(data: BranchDto | null | undefined): Branch {
-    return new Branch({ ...data });
+    return Branch.fromDto(data);
   }
 }

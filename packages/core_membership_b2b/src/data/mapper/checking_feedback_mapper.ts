@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; the date stays text, an absent flag is false. */
 export class CheckingFeedbackMapper extends DataMapper<CheckingFeedbackResponseDto, CheckingFeedbackResponse> {
   override mapToEntity(data: CheckingFeedbackResponseDto | null | undefined): CheckingFeedbackResponse {
-    return new CheckingFeedbackResponse({ ...data });
+    return CheckingFeedbackResponse.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become "". Every element of the service's list is present. */
 export class CommonAppConfigsMapper extends DataMapper<CommonAppConfigDto, CommonAppConfig> {
   override mapToEntity(data: CommonAppConfigDto): CommonAppConfig {
-    return new CommonAppConfig({ ...data });
+    return CommonAppConfig.fromDto(data);
   }
 }

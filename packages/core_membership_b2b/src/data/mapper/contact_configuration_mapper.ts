@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent flags become false. */
 export class ContactConfigurationMapper extends DataMapper<ContactConfigurationDto, ContactConfiguration> {
   override mapToEntity(data: ContactConfigurationDto | null | undefined): ContactConfiguration {
-    return new ContactConfiguration({ ...data });
+    return ContactConfiguration.fromDto(data);
   }
 }

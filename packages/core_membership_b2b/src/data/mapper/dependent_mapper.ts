@@ -7,6 +7,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; the relation text must match a relation exactly, else it is the undefined relation. */
 export class DependentMapper extends DataMapper<DependentDto, Dependent> {
   override mapToEntity(data: DependentDto | null | undefined): Dependent {
-    return new Dependent({ ...data, relation: memberRelationFromText(data?.relation) });
+    return Dependent.fromDto(data, { relation: memberRelationFromText(data?.relation) });
   }
 }

@@ -4,6 +4,6 @@ import { DataMapper } from './data_mapper';
 
 export class EmploymentHistoryMapper extends DataMapper<EmploymentHistoryDto, EmploymentHistory> {
   override mapToEntity(data: EmploymentHistoryDto | null | undefined): EmploymentHistory {
-    return new EmploymentHistory({ ...data });
+    return EmploymentHistory.fromDto(data);
   }
 }

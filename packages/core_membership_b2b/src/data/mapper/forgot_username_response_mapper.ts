@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** The user name, "" when absent. */
 export class ForgotUsernameResponseMapper extends DataMapper<ForgotUsernameResponseDto, ForgotUsernameResponseModel> {
   override mapToEntity(data: ForgotUsernameResponseDto | null | undefined): ForgotUsernameResponseModel {
-    return new ForgotUsernameResponseModel({ ...data });
+    return ForgotUsernameResponseModel.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; an absent key becomes "", an absent flag false. */
 export class InsuranceSettingMapperMapper extends DataMapper<InsuranceSettingDto, InsuranceSetting> {
   override mapToEntity(data: InsuranceSettingDto | null | undefined): InsuranceSetting {
-    return new InsuranceSetting({ ...data });
+    return InsuranceSetting.fromDto(data);
   }
 }

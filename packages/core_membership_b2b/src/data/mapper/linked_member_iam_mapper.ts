@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become "". */
 export class LinkedMemberIAMMapper extends DataMapper<LinkedMemberIAMDto, LinkedMemberIAM> {
   override mapToEntity(data: LinkedMemberIAMDto | null | undefined): LinkedMemberIAM {
-    return new LinkedMemberIAM({ ...data });
+    return LinkedMemberIAM.fromDto(data);
   }
 }

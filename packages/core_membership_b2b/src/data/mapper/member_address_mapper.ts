@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become "". */
 export class MemberAddressMapper extends DataMapper<MemberAddressDto, MemberAddress> {
   override mapToEntity(data: MemberAddressDto | null | undefined): MemberAddress {
-    return new MemberAddress({ ...data });
+    return MemberAddress.fromDto(data);
   }
 }

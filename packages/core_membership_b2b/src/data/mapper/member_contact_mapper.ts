@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become "". */
 export class MemberContactMapper extends DataMapper<MemberContactDto, MemberContact> {
   override mapToEntity(data: MemberContactDto | null | undefined): MemberContact {
-    return new MemberContact({ ...data });
+    return MemberContact.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; panel-claim e-mails count as disabled unless the service says otherwise. */
 export class MemberDetailMapper extends DataMapper<MemberDetailDto, MemberDetail> {
   override mapToEntity(data: MemberDetailDto | null | undefined): MemberDetail {
-    return new MemberDetail({ ...data });
+    return MemberDetail.fromDto(data);
   }
 }

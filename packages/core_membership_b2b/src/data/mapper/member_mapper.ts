@@ -20,8 +20,7 @@ export class MemberMapper extends DataMapper<MemberDto, Member> {
   }
 
   override mapToEntity(data: MemberDto | null | undefined): Member {
-    return new Member({
-      ...data,
+    return Member.fromDto(data, {
       policies: this.memberPolicyMapper.mapToListEntity(data?.policies),
       details: this.memberDetailMapper.mapToListEntity(data?.details),
       bankDetails: this.bankDetailMapper.mapToListEntity(data?.bankDetails),

@@ -12,8 +12,7 @@ export class MemberPolicyMapper extends DataMapper<MemberPolicyDto, MemberPolicy
   }
 
   override mapToEntity(data: MemberPolicyDto | null | undefined): MemberPolicy {
-    return new MemberPolicy({
-      ...data,
+    return MemberPolicy.fromDto(data, {
       relation: memberRelationFromText(data?.relation),
       employmentHistories: this.employmentHistoryMapper.mapToListEntity(data?.employmentHistories),
     });

@@ -7,8 +7,7 @@ import { DataMapper } from './data_mapper';
 /** Category and status by their exact wire text (else `undefined` and `unread`); texts as sent, "" when absent. */
 export class NotificationMapper extends DataMapper<NotificationDto, ServiceNotification> {
   override mapToEntity(data: NotificationDto | null | undefined): ServiceNotification {
-    return new ServiceNotification({
-      ...data,
+    return ServiceNotification.fromDto(data, {
       category: NotificationCategoryExt.fromWireText(data?.category),
       status: NotificationSatusTypeExt.fromWireText(data?.status),
     });

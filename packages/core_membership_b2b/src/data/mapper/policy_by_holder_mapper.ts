@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; an absent balance-checking date stays absent, other absent texts become "". */
 export class PolicyByHolderMapper extends DataMapper<PolicyByHolderDto, PolicyByHolder> {
   override mapToEntity(data: PolicyByHolderDto | null | undefined): PolicyByHolder {
-    return new PolicyByHolder({ ...data });
+    return PolicyByHolder.fromDto(data);
   }
 }

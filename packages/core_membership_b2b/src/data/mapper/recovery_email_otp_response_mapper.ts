@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; a missing record gives empty texts. */
 export class RecoveryEmailOtpResponseMapper extends DataMapper<RecoveryEmailOtpResponseDto, RecoveryEmailOtpResponse> {
   override mapToEntity(data: RecoveryEmailOtpResponseDto | null | undefined): RecoveryEmailOtpResponse {
-    return new RecoveryEmailOtpResponse({ ...data });
+    return RecoveryEmailOtpResponse.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become ""; a missing record gives the feature off. */
 export class RecoveryEmailSettingMapper extends DataMapper<RecoveryEmailSettingDto, RecoveryEmailSetting> {
   override mapToEntity(data: RecoveryEmailSettingDto | null | undefined): RecoveryEmailSetting {
-    return new RecoveryEmailSetting({ ...data });
+    return RecoveryEmailSetting.fromDto(data);
   }
 }

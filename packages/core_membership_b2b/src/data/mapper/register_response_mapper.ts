@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent texts become "". */
 export class RegisterResponseMapper extends DataMapper<RegisterResponseDto, RegisterResponseModel> {
   override mapToEntity(data: RegisterResponseDto | null | undefined): RegisterResponseModel {
-    return new RegisterResponseModel({ ...data });
+    return RegisterResponseModel.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import { DataMapper } from './data_mapper';
 /** Field by field; absent panel ids give an empty, read-only list. */
 export class ServiceProviderTypeMapper extends DataMapper<ServiceProviderTypeDto, ServiceProviderResponseModel> {
   override mapToEntity(data: ServiceProviderTypeDto | null | undefined): ServiceProviderResponseModel {
-    return new ServiceProviderResponseModel({ ...data });
+    return ServiceProviderResponseModel.fromDto(data);
   }
 }

@@ -10,8 +10,7 @@ export class ValidateBankDetailMapper extends DataMapper<ValidateBankDetailDto, 
   }
 
   override mapToEntity(data: ValidateBankDetailDto | null | undefined): ValidateBankDetail {
-    return new ValidateBankDetail({
-      ...data,
+    return ValidateBankDetail.fromDto(data, {
       bankDetail: this.bankDetailMapper.mapToEntity(data?.bankDetail),
     });
   }

@@ -10,11 +10,9 @@ const localDate = (text: string | undefined): Date | undefined =>
 /** The visit date passes unless the service says otherwise; the period's days read as "yyyy-MM-dd" local dates. */
 export class ValidateEmployeeMapper extends DataMapper<ValidateEmployeeDto, ValidateEmployeeResult> {
   override mapToEntity(data: ValidateEmployeeDto | null | undefined): ValidateEmployeeResult {
-    return new ValidateEmployeeResult({
-      isValid: data?.isValid,
+    return ValidateEmployeeResult.fromDto(data, {
       startDate: localDate(data?.startDate),
       endDate: localDate(data?.endDate),
-      isLegacy: data?.isLegacy,
     });
   }
 }

@@ -8,6 +8,6 @@ export class VerifyRegisterOTPResponseMapperMapper extends DataMapper<
   VerifyRegisterResponse
 > {
   override mapToEntity(data: VerifyRegisterResponseDto | null | undefined): VerifyRegisterResponse {
-    return new VerifyRegisterResponse({ ...data });
+    return VerifyRegisterResponse.fromDto(data);
   }
 }

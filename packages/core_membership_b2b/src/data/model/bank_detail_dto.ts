@@ -13,6 +13,7 @@ export const bankDetailDto = wireRecord({
   bankCode: Wire.text('bank_code'),
   bankAddress: Wire.text('bank_address'),
   branchCode: Wire.text('branch_code'),
+  /** The bank's account numbers, as members see them, begin with the branch code. */
   isBranchCodeIncluded: Wire.flag('is_branch_code_included'),
 });
 export type BankDetailDto = DtoOf<typeof bankDetailDto>;

@@ -5,6 +5,7 @@ export const bankDto = wireRecord({
   id: Wire.text('id'),
   bankName: Wire.text('bank_name'),
   bankCode: Wire.text('bank_code'),
+  /** Account numbers of this bank begin with the three-character branch code. */
   isBranchCodeIncluded: Wire.flag('is_branch_code_included'),
 });
 export type BankDto = DtoOf<typeof bankDto>;

@@ -5,6 +5,7 @@ export const serviceProviderTypeDto = wireRecord({
   id: Wire.text('id'),
   isPanel: Wire.flag('is_panel'),
   locationId: Wire.int('location_id'),
+  /** Read-only, in the order sent. */
   panelIds: Wire.intList('panel_ids'),
 });
 export type ServiceProviderTypeDto = DtoOf<typeof serviceProviderTypeDto>;

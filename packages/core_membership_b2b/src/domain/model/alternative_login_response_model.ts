@@ -1,12 +1,10 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
-/** What the app keeps of the alternative-login OTP answer. */
-export interface AlternativeLoginResponseModelFields {
-  readonly otpSession: string;
-  readonly otpKey: string;
-}
+import { alternativeLoginResponseDto } from '../../data/model/alternative_login_response_dto';
 
-export class AlternativeLoginResponseModel extends valueRecord<AlternativeLoginResponseModelFields>({
-  otpSession: '',
-  otpKey: '',
+/** What the app keeps of the alternative-login OTP answer: the session and key, "" when absent. */
+export class AlternativeLoginResponseModel extends modelOf(alternativeLoginResponseDto, {
+  name: 'AlternativeLoginResponseModel',
+  omit: ['otpExpiredInSeconds', 'resendOTPAfterSeconds', 'otpMethod'],
 }) {}
+export type AlternativeLoginResponseModelFields = FieldsOf<typeof AlternativeLoginResponseModel>;

@@ -1,24 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { bankDto } from '../../data/model/bank_dto';
 import { type JsonObject } from './json_object';
 
 /** A bank that the bank-detail form offers. */
-export interface BankFields {
-  readonly id: string;
-  readonly bankName: string;
-  readonly bankCode: string;
-  /** Account numbers of this bank begin with the three-character branch code. */
-  readonly isBranchCodeIncluded: boolean;
-}
-
-export class Bank extends valueRecord<BankFields>({ id: '', bankName: '', bankCode: '', isBranchCodeIncluded: false }) {
+export class Bank extends modelOf(bankDto, {
+  name: 'Bank',
+}) {
   /** The bank under camel-case keys, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      bankName: this.bankName,
-      bankCode: this.bankCode,
-      isBranchCodeIncluded: this.isBranchCodeIncluded,
-    };
+    return fieldsJson(this);
   }
 }
+export type BankFields = FieldsOf<typeof Bank>;

@@ -1,16 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { branchDto } from '../../data/model/branch_dto';
 import { type JsonObject } from './json_object';
 
 /** A branch of a bank. */
-export interface BranchFields {
-  readonly branchName: string;
-  readonly branchCode: string;
-}
-
-export class Branch extends valueRecord<BranchFields>({ branchName: '', branchCode: '' }) {
+export class Branch extends modelOf(branchDto, {
+  name: 'Branch',
+}) {
   /** The branch under camel-case keys. */
   toJson(): JsonObject {
-    return { branchName: this.branchName, branchCode: this.branchCode };
+    return fieldsJson(this);
   }
 }
+export type BranchFields = FieldsOf<typeof Branch>;

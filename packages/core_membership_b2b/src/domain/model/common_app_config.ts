@@ -1,17 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { commonAppConfigDto } from '../../data/model/common_app_config_dto';
 import { type JsonObject } from './json_object';
 
 /** One named text value of the common app configurations. */
-export interface CommonAppConfigFields {
-  readonly group: string;
-  readonly key: string;
-  readonly value: string;
-}
-
-export class CommonAppConfig extends valueRecord<CommonAppConfigFields>({ group: '', key: '', value: '' }) {
+export class CommonAppConfig extends modelOf(commonAppConfigDto, {
+  name: 'CommonAppConfig',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { group: this.group, key: this.key, value: this.value };
+    return fieldsJson(this);
   }
 
   /**
@@ -23,6 +21,7 @@ export class CommonAppConfig extends valueRecord<CommonAppConfigFields>({ group:
     return value !== '' ? value : defaultValue;
   }
 }
+export type CommonAppConfigFields = FieldsOf<typeof CommonAppConfig>;
 
 /** The hotline the home screen offers when the configurations name none. */
 export const defaultMentalWellnessHotline = '+65 6100 0000';

@@ -1,28 +1,12 @@
-import { MemberRelation, valueRecord } from '@pellora/lib_utils';
+import { MemberRelation, type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
+
+import { dependentDto } from '../../data/model/dependent_dto';
 
 /** A family member covered under the signed-in member's company policy. */
-export interface DependentFields {
-  readonly id: string;
-  readonly memberId: string;
-  readonly relationMemberId: string;
-  readonly companyPolicyId: string;
-  readonly nric: string;
-  readonly givenName: string;
-  readonly relation: MemberRelation;
-  readonly primaryEmail: string;
-  readonly registered: boolean;
-  readonly welcomeEmailSent: boolean;
-}
-
-export class Dependent extends valueRecord<DependentFields>({
-  id: '',
-  memberId: '',
-  relationMemberId: '',
-  companyPolicyId: '',
-  nric: '',
-  givenName: '',
-  relation: MemberRelation.undefined,
-  primaryEmail: '',
-  registered: false,
-  welcomeEmailSent: false,
+export class Dependent extends modelOf(dependentDto, {
+  name: 'Dependent',
+  fields: {
+    relation: Model.value<MemberRelation>(() => MemberRelation.undefined),
+  },
 }) {}
+export type DependentFields = FieldsOf<typeof Dependent>;

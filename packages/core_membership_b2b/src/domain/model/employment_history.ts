@@ -1,16 +1,9 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+
+import { employmentHistoryDto } from '../../data/model/employment_history_dto';
 
 /** One employment period behind a member policy; dates are the service's text. */
-export interface EmploymentHistoryFields {
-  readonly memberPolicyId: string;
-  readonly fromDate: string;
-  readonly toDate: string;
-  readonly extensionDate: string;
-}
-
-export class EmploymentHistory extends valueRecord<EmploymentHistoryFields>({
-  memberPolicyId: '',
-  fromDate: '',
-  toDate: '',
-  extensionDate: '',
+export class EmploymentHistory extends modelOf(employmentHistoryDto, {
+  name: 'EmploymentHistory',
 }) {}
+export type EmploymentHistoryFields = FieldsOf<typeof EmploymentHistory>;

@@ -1,26 +1,22 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
-/** The body of the user-name recovery. */
-export interface ForgotUsernameModelFields {
+/** Its keys, in order; an absent value as null or, for a sparse field, left out. */
+const forgotUsernameModelBody = wireRecord({
   /** As the recovery screen formats it. */
-  readonly dateOfBirth: string;
+  dateOfBirth: Wire.text('date_of_birth'),
   /** The telephone country code. */
-  readonly mobilePhonePrefix: string;
-  readonly mobilePhone: string;
-}
+  mobilePhonePrefix: Wire.text('mobile_phone_prefix'),
+  mobilePhone: Wire.text('mobile_phone'),
+});
 
-export class ForgotUsernameModel extends valueRecord<ForgotUsernameModelFields>({
-  dateOfBirth: '',
-  mobilePhonePrefix: '',
-  mobilePhone: '',
+/** The body of the user-name recovery. */
+export class ForgotUsernameModel extends modelOf(forgotUsernameModelBody, {
+  name: 'ForgotUsernameModel',
 }) {
   toJson(): JsonObject {
-    return {
-      date_of_birth: this.dateOfBirth,
-      mobile_phone_prefix: this.mobilePhonePrefix,
-      mobile_phone: this.mobilePhone,
-    };
+    return forgotUsernameModelBody.toJson(this);
   }
 }
+export type ForgotUsernameModelFields = FieldsOf<typeof ForgotUsernameModel>;

@@ -1,8 +1,9 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+
+import { forgotUsernameResponseDto } from '../../data/model/forgot_username_response_dto';
 
 /** The answer of the user-name recovery. */
-export interface ForgotUsernameResponseModelFields {
-  readonly username: string;
-}
-
-export class ForgotUsernameResponseModel extends valueRecord<ForgotUsernameResponseModelFields>({ username: '' }) {}
+export class ForgotUsernameResponseModel extends modelOf(forgotUsernameResponseDto, {
+  name: 'ForgotUsernameResponseModel',
+}) {}
+export type ForgotUsernameResponseModelFields = FieldsOf<typeof ForgotUsernameResponseModel>;

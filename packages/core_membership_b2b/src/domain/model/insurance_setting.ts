@@ -1,14 +1,12 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
+import { insuranceSettingDto } from '../../data/model/insurance_setting_dto';
 import { type InsuranceSettingsKey } from './insurance_settings_key';
 
 /** One named on/off switch of the insurer. */
-export interface InsuranceSettingFields {
-  readonly key: string;
-  readonly isEnabled: boolean;
-}
-
-export class InsuranceSetting extends valueRecord<InsuranceSettingFields>({ key: '', isEnabled: false }) {
+export class InsuranceSetting extends modelOf(insuranceSettingDto, {
+  name: 'InsuranceSetting',
+}) {
   /**
    * Whether `key` is on among the settings the service sent: the first setting
    * with exactly that key decides; no such setting means off.
@@ -17,3 +15,4 @@ export class InsuranceSetting extends valueRecord<InsuranceSettingFields>({ key:
     return settings.find((setting) => setting.key === key)?.isEnabled ?? false;
   }
 }
+export type InsuranceSettingFields = FieldsOf<typeof InsuranceSetting>;

@@ -1,9 +1,9 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+
+import { linkedMemberIAMDto } from '../../data/model/linked_member_iam_dto';
 
 /** The member behind a sign-in user of the identity service. */
-export interface LinkedMemberIAMFields {
-  readonly memberId: string;
-  readonly userId: string;
-}
-
-export class LinkedMemberIAM extends valueRecord<LinkedMemberIAMFields>({ memberId: '', userId: '' }) {}
+export class LinkedMemberIAM extends modelOf(linkedMemberIAMDto, {
+  name: 'LinkedMemberIAM',
+}) {}
+export type LinkedMemberIAMFields = FieldsOf<typeof LinkedMemberIAM>;

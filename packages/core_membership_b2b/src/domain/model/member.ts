@@ -1,5 +1,6 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
+import { memberDto } from '../../data/model/member_dto';
 import { type BankDetail } from './bank_detail';
 import { type MemberAddress } from './member_address';
 import { type MemberContact } from './member_contact';
@@ -10,42 +11,14 @@ import { type MemberPolicy } from './member_policy';
  * A member with their policies; details, bank details, contacts and addresses
  * each name their member policy by `memberPolicyId`.
  */
-export interface MemberFields {
-  readonly id: string;
-  readonly gender: string;
-  readonly race: string;
-  readonly nationality: string;
-  readonly policies: readonly MemberPolicy[];
-  readonly remarks: string;
-  readonly nationalId: string;
-  readonly fullName: string;
-  readonly dateOfBirth: string;
-  readonly passportNo: string;
-  readonly bloodGroup: string;
-  readonly maritalStatus: string;
-  readonly details: readonly MemberDetail[];
-  readonly bankDetails: readonly BankDetail[];
-  readonly contactDetails: readonly MemberContact[];
-  readonly addressDetails: readonly MemberAddress[];
-  readonly joiningDate: string;
-}
-
-export class Member extends valueRecord<MemberFields>({
-  id: '',
-  gender: '',
-  race: '',
-  nationality: '',
-  policies: [],
-  remarks: '',
-  nationalId: '',
-  fullName: '',
-  dateOfBirth: '',
-  passportNo: '',
-  bloodGroup: '',
-  maritalStatus: '',
-  details: [],
-  bankDetails: [],
-  contactDetails: [],
-  addressDetails: [],
-  joiningDate: '',
+export class Member extends modelOf(memberDto, {
+  name: 'Member',
+  fields: {
+    policies: Model.list<MemberPolicy>(),
+    details: Model.list<MemberDetail>(),
+    bankDetails: Model.list<BankDetail>(),
+    contactDetails: Model.list<MemberContact>(),
+    addressDetails: Model.list<MemberAddress>(),
+  },
 }) {}
+export type MemberFields = FieldsOf<typeof Member>;

@@ -1,27 +1,12 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+
+import { memberContactDto } from '../../data/model/member_contact_dto';
 
 /** The member's contact details under one member policy. */
-export interface MemberContactFields {
-  readonly id: string;
-  readonly memberPolicyId: string;
-  readonly primaryEmail: string;
-  readonly alternativeEmail: string;
-  readonly homePhonePrefix: string;
-  readonly homePhone: string;
-  readonly mobilePhonePrefix: string;
-  readonly mobilePhone: string;
-}
-
-export class MemberContact extends valueRecord<MemberContactFields>({
-  id: '',
-  memberPolicyId: '',
-  primaryEmail: '',
-  alternativeEmail: '',
-  homePhonePrefix: '',
-  homePhone: '',
-  mobilePhonePrefix: '',
-  mobilePhone: '',
+export class MemberContact extends modelOf(memberContactDto, {
+  name: 'MemberContact',
 }) {}
+export type MemberContactFields = FieldsOf<typeof MemberContact>;
 
 export const MemberContactExtension = Object.freeze({
   /** Both a primary e-mail and a mobile phone are set (any non-empty text counts). */

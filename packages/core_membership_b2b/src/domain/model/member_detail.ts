@@ -1,23 +1,10 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
-/** The member's settings under one member policy. */
-export interface MemberDetailFields {
-  readonly id: string;
-  readonly memberPolicyId: string;
-  readonly useGiro: boolean;
-  readonly individualPolicyNumber: string;
-  readonly employeeStaffId: string;
-  /** Panel-claim e-mails are off unless the service says otherwise. */
-  readonly panelClaimNotificationDisable: boolean;
-  readonly internalRemarks: string;
-}
+import { memberDetailDto } from '../../data/model/member_detail_dto';
 
-export class MemberDetail extends valueRecord<MemberDetailFields>({
-  id: '',
-  memberPolicyId: '',
-  useGiro: false,
-  individualPolicyNumber: '',
-  employeeStaffId: '',
-  panelClaimNotificationDisable: true,
-  internalRemarks: '',
+/** The member's settings under one member policy; panel-claim e-mails are off unless the service says otherwise. */
+export class MemberDetail extends modelOf(memberDetailDto, {
+  name: 'MemberDetail',
+  defaults: { panelClaimNotificationDisable: true },
 }) {}
+export type MemberDetailFields = FieldsOf<typeof MemberDetail>;

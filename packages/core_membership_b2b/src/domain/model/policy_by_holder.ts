@@ -1,25 +1,14 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
-/** One policy period of the member's policy holder, offered by the spending-account balance screen. */
-export interface PolicyByHolderFields {
-  readonly policyId: string;
-  readonly status: string;
-  readonly policyNumber: string;
-  readonly policyName: string;
-  readonly startDate: string;
-  readonly endDate: string;
-  readonly extensionDate: string;
-  /** The date the balance is checked at; absent when the service sends none. */
-  readonly fsaBalanceCheckingDate?: string;
-}
+import { policyByHolderDto } from '../../data/model/policy_by_holder_dto';
 
-export class PolicyByHolder extends valueRecord<PolicyByHolderFields>({
-  policyId: '',
-  status: '',
-  policyNumber: '',
-  policyName: '',
-  startDate: '',
-  endDate: '',
-  extensionDate: '',
-  fsaBalanceCheckingDate: undefined,
+/**
+ * One policy period of the member's policy holder, offered by the
+ * spending-account balance screen. The date the balance is checked at
+ * (`fsaBalanceCheckingDate`) stays absent when the service sends none.
+ */
+export class PolicyByHolder extends modelOf(policyByHolderDto, {
+  name: 'PolicyByHolder',
+  optional: ['fsaBalanceCheckingDate'],
 }) {}
+export type PolicyByHolderFields = FieldsOf<typeof PolicyByHolder>;

@@ -1,17 +1,9 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+
+import { recoveryEmailSettingDto } from '../../data/model/recovery_email_setting_dto';
 
 /** The recovery e-mail setting of a member under a policy holder. */
-export interface RecoveryEmailSettingFields {
-  /** The policy holder has the recovery e-mail feature switched on. */
-  readonly isToggleEnabled: boolean;
-  /** The member's current recovery address; "" when none is set. */
-  readonly recoveryEmail: string;
-  /** The member contact the address belongs to. */
-  readonly contactId: string;
-}
-
-export class RecoveryEmailSetting extends valueRecord<RecoveryEmailSettingFields>({
-  isToggleEnabled: false,
-  recoveryEmail: '',
-  contactId: '',
+export class RecoveryEmailSetting extends modelOf(recoveryEmailSettingDto, {
+  name: 'RecoveryEmailSetting',
 }) {}
+export type RecoveryEmailSettingFields = FieldsOf<typeof RecoveryEmailSetting>;

@@ -1,44 +1,30 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
-/** The body of the registration check and of the OTP resend. */
-export interface RegisterRequestModelFields {
-  readonly email: string;
+/** Its keys: seven always, and "otp_key" last only when the key is set. */
+const registerRequestModelBody = wireRecord({
+  email: Wire.text('email'),
   /** The NRIC. */
-  readonly nationalId: string;
+  nationalId: Wire.text('national_id'),
   /** "yyyy-MM-dd" in local time; "" when no date was picked. */
-  readonly dateOfBirth: string;
+  dateOfBirth: Wire.text('date_of_birth'),
   /** The telephone country code. */
-  readonly phoneCode: string;
-  readonly phoneNumber: string;
-  readonly isOtpViaEmail: boolean;
-  readonly isOtpViaSms: boolean;
+  phoneCode: Wire.text('phone_code'),
+  phoneNumber: Wire.text('phone_number'),
+  isOtpViaEmail: Wire.flag('is_otp_via_email'),
+  isOtpViaSms: Wire.flag('is_otp_via_sms'),
   /** Set on the copy that the OTP screen resends with; absent on the first check. */
-  readonly otpKey?: string;
-}
+  otpKey: Wire.sparse(Wire.text('otp_key')),
+});
 
-export class RegisterRequestModel extends valueRecord<RegisterRequestModelFields>({
-  email: '',
-  nationalId: '',
-  dateOfBirth: '',
-  phoneCode: '',
-  phoneNumber: '',
-  isOtpViaEmail: false,
-  isOtpViaSms: false,
-  otpKey: undefined,
+/** The body of the registration check and of the OTP resend. */
+export class RegisterRequestModel extends modelOf(registerRequestModelBody, {
+  name: 'RegisterRequestModel',
+  optional: ['otpKey'],
 }) {
-  /** Seven keys, and "otp_key" last only when the key is set. */
   toJson(): JsonObject {
-    return {
-      email: this.email,
-      national_id: this.nationalId,
-      date_of_birth: this.dateOfBirth,
-      phone_code: this.phoneCode,
-      phone_number: this.phoneNumber,
-      is_otp_via_email: this.isOtpViaEmail,
-      is_otp_via_sms: this.isOtpViaSms,
-      ...(this.otpKey !== undefined ? { otp_key: this.otpKey } : {}),
-    };
+    return registerRequestModelBody.toJson(this);
   }
 }
+export type RegisterRequestModelFields = FieldsOf<typeof RegisterRequestModel>;

@@ -1,15 +1,9 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+
+import { registerResponseDto } from '../../data/model/register_response_dto';
 
 /** The answer of a registration check, an OTP resend or a protected-feature OTP request. */
-export interface RegisterResponseModelFields {
-  /** Names the OTP challenge. */
-  readonly otpKey: string;
-  readonly memberId: string;
-  readonly message: string;
-}
-
-export class RegisterResponseModel extends valueRecord<RegisterResponseModelFields>({
-  otpKey: '',
-  memberId: '',
-  message: '',
+export class RegisterResponseModel extends modelOf(registerResponseDto, {
+  name: 'RegisterResponseModel',
 }) {}
+export type RegisterResponseModelFields = FieldsOf<typeof RegisterResponseModel>;

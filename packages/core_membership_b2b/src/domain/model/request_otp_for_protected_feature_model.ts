@@ -1,37 +1,26 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
-/** The body that asks for a one-time password before a protected account change. */
-export interface RequestOtpForProtectedFeatureModelFields {
+/** Its keys: all six, always. */
+const requestOtpForProtectedFeatureModelBody = wireRecord({
   /** Where the code goes by e-mail. */
-  readonly email: string;
+  email: Wire.text('email'),
   /** The member policy acted for. */
-  readonly memberPolicyId: string;
+  memberPolicyId: Wire.text('member_policy_id'),
   /** The telephone country code. */
-  readonly phoneCode: string;
-  readonly phoneNumber: string;
-  readonly isOtpViaEmail: boolean;
-  readonly isOtpViaSms: boolean;
-}
+  phoneCode: Wire.text('phone_code'),
+  phoneNumber: Wire.text('phone_number'),
+  isOtpViaEmail: Wire.flag('is_otp_via_email'),
+  isOtpViaSms: Wire.flag('is_otp_via_sms'),
+});
 
-export class RequestOtpForProtectedFeatureModel extends valueRecord<RequestOtpForProtectedFeatureModelFields>({
-  email: '',
-  memberPolicyId: '',
-  phoneCode: '',
-  phoneNumber: '',
-  isOtpViaEmail: false,
-  isOtpViaSms: false,
+/** The body that asks for a one-time password before a protected account change. */
+export class RequestOtpForProtectedFeatureModel extends modelOf(requestOtpForProtectedFeatureModelBody, {
+  name: 'RequestOtpForProtectedFeatureModel',
 }) {
-  /** All six keys, always. */
   toJson(): JsonObject {
-    return {
-      email: this.email,
-      member_policy_id: this.memberPolicyId,
-      phone_code: this.phoneCode,
-      phone_number: this.phoneNumber,
-      is_otp_via_email: this.isOtpViaEmail,
-      is_otp_via_sms: this.isOtpViaSms,
-    };
+    return requestOtpForProtectedFeatureModelBody.toJson(this);
   }
 }
+export type RequestOtpForProtectedFeatureModelFields = FieldsOf<typeof RequestOtpForProtectedFeatureModel>;

@@ -1,5 +1,6 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
+import { notificationDto } from '../../data/model/notification_dto';
 import { NotificationCategory } from './notification_category';
 import { NotificationSatusType } from './notification_satus_type';
 
@@ -8,30 +9,11 @@ import { NotificationSatusType } from './notification_satus_type';
  * `insertDateTime` is a UTC date-time, `categoryIdentifier` names the object
  * (the claim id for a claim), `additionalData` is a JSON object as text.
  */
-export interface ServiceNotificationFields {
-  readonly id: string;
-  readonly category: NotificationCategory;
-  readonly title: string;
-  readonly body: string;
-  readonly status: NotificationSatusType;
-  readonly type: string;
-  readonly description: string;
-  readonly insertDateTime: string;
-  readonly updateDateTime: string;
-  readonly additionalData: string;
-  readonly categoryIdentifier: string;
-}
-
-export class ServiceNotification extends valueRecord<ServiceNotificationFields>({
-  id: '',
-  category: NotificationCategory.undefined,
-  title: '',
-  body: '',
-  status: NotificationSatusType.unread,
-  type: '',
-  description: '',
-  insertDateTime: '',
-  updateDateTime: '',
-  additionalData: '',
-  categoryIdentifier: '',
+export class ServiceNotification extends modelOf(notificationDto, {
+  name: 'ServiceNotification',
+  fields: {
+    category: Model.value<NotificationCategory>(() => NotificationCategory.undefined),
+    status: Model.value<NotificationSatusType>(() => NotificationSatusType.unread),
+  },
 }) {}
+export type ServiceNotificationFields = FieldsOf<typeof ServiceNotification>;

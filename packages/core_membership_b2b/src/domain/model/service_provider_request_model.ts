@@ -1,41 +1,32 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
-/** The query that asks whether a provider location is a panel provider for the claimant. */
-export interface ServiceProviderRequestModelFields {
+/** Its query parameters: always the same five. */
+const serviceProviderRequestModelBody = wireRecord({
   /** The company of the claimant's member policy. */
-  readonly companyId: string;
+  companyId: Wire.text('company_id'),
   /** The visit date, "yyyy-MM-dd" in local time. */
-  readonly incurredDate: string;
-  readonly locationId: number;
+  incurredDate: Wire.text('incurred_date'),
+  locationId: Wire.int('location_id'),
   /** The wire text of the claimant's relation. */
-  readonly relation: string;
+  relation: Wire.text('relation'),
   /** The type of the selected benefit type. */
-  readonly claimType: string;
-  /** Not sent. */
-  readonly policyId?: string;
-  /** Not sent. */
-  readonly isCheckingClaimReason?: boolean;
-}
+  claimType: Wire.text('claim_type'),
+});
 
-export class ServiceProviderRequestModel extends valueRecord<ServiceProviderRequestModelFields>({
-  companyId: '',
-  incurredDate: '',
-  locationId: 0,
-  relation: '',
-  claimType: '',
-  policyId: undefined,
-  isCheckingClaimReason: undefined,
+/** The query that asks whether a provider location is a panel provider for the claimant. */
+export class ServiceProviderRequestModel extends modelOf(serviceProviderRequestModelBody, {
+  name: 'ServiceProviderRequestModel',
+  fields: {
+    /** Not sent. */
+    policyId: Model.optional<string>(),
+    /** Not sent. */
+    isCheckingClaimReason: Model.optional<boolean>(),
+  },
 }) {
-  /** Always the same five query parameters. */
   toJson(): JsonObject {
-    return {
-      company_id: this.companyId,
-      incurred_date: this.incurredDate,
-      location_id: this.locationId,
-      relation: this.relation,
-      claim_type: this.claimType,
-    };
+    return serviceProviderRequestModelBody.toJson(this);
   }
 }
+export type ServiceProviderRequestModelFields = FieldsOf<typeof ServiceProviderRequestModel>;

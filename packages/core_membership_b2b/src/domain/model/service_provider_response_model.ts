@@ -1,24 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { serviceProviderTypeDto } from '../../data/model/service_provider_type_dto';
 import { type JsonObject } from './json_object';
 
 /** Whether a provider location counts as a panel provider for the member. */
-export interface ServiceProviderResponseModelFields {
-  readonly id: string;
-  readonly isPanel: boolean;
-  readonly locationId: number;
-  /** Read-only, in the order sent. */
-  readonly panelIds: readonly number[];
-}
-
-export class ServiceProviderResponseModel extends valueRecord<ServiceProviderResponseModelFields>({
-  id: '',
-  isPanel: false,
-  locationId: 0,
-  panelIds: [],
+export class ServiceProviderResponseModel extends modelOf(serviceProviderTypeDto, {
+  name: 'ServiceProviderResponseModel',
 }) {
   /** The model under its own field names. */
   toJson(): JsonObject {
-    return { id: this.id, isPanel: this.isPanel, locationId: this.locationId, panelIds: [...this.panelIds] };
+    return fieldsJson(this);
   }
 }
+export type ServiceProviderResponseModelFields = FieldsOf<typeof ServiceProviderResponseModel>;

@@ -1,25 +1,22 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
-/** The body of a contact update; a field not filled is sent as null. */
-export interface UpdateContactModelFields {
-  readonly mobilePhone?: string;
+/** Its keys, in order; an absent value as null or, for a sparse field, left out. */
+const updateContactModelBody = wireRecord({
+  mobilePhone: Wire.text('mobile_phone'),
   /** The telephone country code. */
-  readonly mobilePhonePrefix?: string;
-  readonly primaryEmail?: string;
-}
+  mobilePhonePrefix: Wire.text('mobile_phone_prefix'),
+  primaryEmail: Wire.text('primary_email'),
+});
 
-export class UpdateContactModel extends valueRecord<UpdateContactModelFields>({
-  mobilePhone: undefined,
-  mobilePhonePrefix: undefined,
-  primaryEmail: undefined,
+/** The body of a contact update; a field not filled is sent as null. */
+export class UpdateContactModel extends modelOf(updateContactModelBody, {
+  name: 'UpdateContactModel',
+  optional: ['mobilePhone', 'mobilePhonePrefix', 'primaryEmail'],
 }) {
   toJson(): JsonObject {
-    return {
-      mobile_phone: this.mobilePhone ?? null,
-      mobile_phone_prefix: this.mobilePhonePrefix ?? null,
-      primary_email: this.primaryEmail ?? null,
-    };
+    return updateContactModelBody.toJson(this);
   }
 }
+export type UpdateContactModelFields = FieldsOf<typeof UpdateContactModel>;

@@ -1,21 +1,21 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
-/** The query of the employment check for a visit date. */
-export interface ValidateEmployeeModelFields {
+/** Its query parameters: both, always. */
+const validateEmployeeModelBody = wireRecord({
   /** The visit date, "yyyy-MM-dd" in local time. */
-  readonly incurredDate: string;
+  incurredDate: Wire.text('incurred_date'),
   /** The wire text of the claimant's relation. */
-  readonly relation: string;
-}
+  relation: Wire.text('relation'),
+});
 
-export class ValidateEmployeeModel extends valueRecord<ValidateEmployeeModelFields>({
-  incurredDate: '',
-  relation: '',
+/** The query of the employment check for a visit date. */
+export class ValidateEmployeeModel extends modelOf(validateEmployeeModelBody, {
+  name: 'ValidateEmployeeModel',
 }) {
-  /** Both query parameters, always. */
   toJson(): JsonObject {
-    return { incurred_date: this.incurredDate, relation: this.relation };
+    return validateEmployeeModelBody.toJson(this);
   }
 }
+export type ValidateEmployeeModelFields = FieldsOf<typeof ValidateEmployeeModel>;

@@ -1,18 +1,19 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf } from '@pellora/lib_utils';
 
-/** Whether a visit date lies in the member's employment; when not, the covered period. */
-export interface ValidateEmployeeResultFields {
-  readonly isValid: boolean;
-  /** Local midnight of the period's first day; absent when not sent or unreadable. */
-  readonly startDate?: Date;
-  /** Local midnight of the period's last day; absent when not sent or unreadable. */
-  readonly endDate?: Date;
-  readonly isLegacy: boolean;
-}
+import { validateEmployeeDto } from '../../data/model/validate_employee_dto';
 
-export class ValidateEmployeeResult extends valueRecord<ValidateEmployeeResultFields>({
-  isValid: true,
-  startDate: undefined,
-  endDate: undefined,
-  isLegacy: false,
+/**
+ * Whether a visit date lies in the member's employment (true unless the
+ * service says otherwise); when not, the covered period.
+ */
+export class ValidateEmployeeResult extends modelOf(validateEmployeeDto, {
+  name: 'ValidateEmployeeResult',
+  defaults: { isValid: true },
+  fields: {
+    /** Local midnight of the period's first day; absent when not sent or unreadable. */
+    startDate: Model.optionalDate(),
+    /** Local midnight of the period's last day; absent when not sent or unreadable. */
+    endDate: Model.optionalDate(),
+  },
 }) {}
+export type ValidateEmployeeResultFields = FieldsOf<typeof ValidateEmployeeResult>;

@@ -1,22 +1,22 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
-/** The body that checks the one-time password of a protected account change. */
-export interface VerifyOtpForProtectedFeatureModelFields {
-  readonly memberPolicyId: string;
+/** Its keys, in order; an absent value as null or, for a sparse field, left out. */
+const verifyOtpForProtectedFeatureModelBody = wireRecord({
+  memberPolicyId: Wire.text('member_policy_id'),
   /** The key of the request's answer. */
-  readonly otpKey: string;
+  otpKey: Wire.text('otp_key'),
   /** The code the member typed. */
-  readonly otpValue: string;
-}
+  otpValue: Wire.text('otp_value'),
+});
 
-export class VerifyOtpForProtectedFeatureModel extends valueRecord<VerifyOtpForProtectedFeatureModelFields>({
-  memberPolicyId: '',
-  otpKey: '',
-  otpValue: '',
+/** The body that checks the one-time password of a protected account change. */
+export class VerifyOtpForProtectedFeatureModel extends modelOf(verifyOtpForProtectedFeatureModelBody, {
+  name: 'VerifyOtpForProtectedFeatureModel',
 }) {
   toJson(): JsonObject {
-    return { member_policy_id: this.memberPolicyId, otp_key: this.otpKey, otp_value: this.otpValue };
+    return verifyOtpForProtectedFeatureModelBody.toJson(this);
   }
 }
+export type VerifyOtpForProtectedFeatureModelFields = FieldsOf<typeof VerifyOtpForProtectedFeatureModel>;

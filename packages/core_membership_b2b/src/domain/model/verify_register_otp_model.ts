@@ -1,30 +1,25 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_object';
 
-/** The body of the sign-up OTP check. */
-export interface VerifyRegisterOTPModelFields {
+/** Its keys, in order; an absent value as null or, for a sparse field, left out. */
+const verifyRegisterOTPModelBody = wireRecord({
   /** The member id of the registration answer. */
-  readonly memberId: string;
-  readonly otpKey: string;
+  memberId: Wire.text('member_id'),
+  otpKey: Wire.text('otp_key'),
   /** The code the member typed. */
-  readonly otpValue: string;
+  otpValue: Wire.text('otp_value'),
   /** Written only when set; the sign-up OTP screen always sets it to true. */
-  readonly directSetPassword?: boolean;
-}
+  directSetPassword: Wire.sparse(Wire.flag('direct_set_password')),
+});
 
-export class VerifyRegisterOTPModel extends valueRecord<VerifyRegisterOTPModelFields>({
-  memberId: '',
-  otpKey: '',
-  otpValue: '',
-  directSetPassword: undefined,
+/** The body of the sign-up OTP check. */
+export class VerifyRegisterOTPModel extends modelOf(verifyRegisterOTPModelBody, {
+  name: 'VerifyRegisterOTPModel',
+  optional: ['directSetPassword'],
 }) {
   toJson(): JsonObject {
-    return {
-      member_id: this.memberId,
-      otp_key: this.otpKey,
-      otp_value: this.otpValue,
-      ...(this.directSetPassword !== undefined ? { direct_set_password: this.directSetPassword } : {}),
-    };
+    return verifyRegisterOTPModelBody.toJson(this);
   }
 }
+export type VerifyRegisterOTPModelFields = FieldsOf<typeof VerifyRegisterOTPModel>;

@@ -1,12 +1,9 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
+
+import { verifyRegisterResponseDto } from '../../data/model/verify_register_response_dto';
 
 /** The answer of the sign-up OTP check: the session in which the member sets a password. */
-export interface VerifyRegisterResponseFields {
-  readonly message: string;
-  readonly passwordSession: string;
-}
-
-export class VerifyRegisterResponse extends valueRecord<VerifyRegisterResponseFields>({
-  message: '',
-  passwordSession: '',
+export class VerifyRegisterResponse extends modelOf(verifyRegisterResponseDto, {
+  name: 'VerifyRegisterResponse',
 }) {}
+export type VerifyRegisterResponseFields = FieldsOf<typeof VerifyRegisterResponse>;

@@ -5,6 +5,6 @@ import type { BenefitDto } from '../model/benefit_dto';
 
 export class BenefitMapper extends BaseDataMapper<BenefitDto, Benefit> {
   override mapToEntity(data: BenefitDto): Benefit {
-    return new Benefit({ ...data });
+    return Benefit.fromDto(data);
   }
 }

@@ -6,6 +6,6 @@ import type { BenefitOrderedTagDto } from '../model/benefit_ordered_tag_dto';
 /** An absent record gives a tag with both fields "". */
 export class BenefitOrderedTagMapper extends BaseDataMapper<BenefitOrderedTagDto | undefined, BenefitOrderedTag> {
   override mapToEntity(data: BenefitOrderedTagDto | undefined): BenefitOrderedTag {
-    return new BenefitOrderedTag({ ...data });
+    return BenefitOrderedTag.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import type { BenefitTypeDto } from '../model/benefit_type_dto';
 
 export class BenefitTypeMapper extends BaseDataMapper<BenefitTypeDto, BenefitType> {
   override mapToEntity(data: BenefitTypeDto): BenefitType {
-    return new BenefitType({ ...data });
+    return BenefitType.fromDto(data);
   }
 }

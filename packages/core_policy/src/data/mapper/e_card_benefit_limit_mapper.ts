@@ -5,6 +5,6 @@ import type { ECardBenefitLimitDto } from '../model/e_card_benefit_limit_dto';
 
 export class ECardBenefitLimitMapper extends BaseDataMapper<ECardBenefitLimitDto, ECardBenefitLimit> {
   override mapToEntity(data: ECardBenefitLimitDto): ECardBenefitLimit {
-    return new ECardBenefitLimit({ ...data });
+    return ECardBenefitLimit.fromDto(data);
   }
 }

@@ -11,8 +11,7 @@ export class ECardDisplayItemMapper extends BaseDataMapper<ECardDisplayItemDto, 
   }
 
   override mapToEntity(data: ECardDisplayItemDto): ECardDisplayItem {
-    return new ECardDisplayItem({
-      ...data,
+    return ECardDisplayItem.fromDto(data, {
       limits: data.limits === undefined ? undefined : this.limitMapper.mapToListEntity(data.limits),
     });
   }

@@ -18,8 +18,7 @@ export class ECardMapper extends BaseDataMapper<ECardDto, ECard> {
   }
 
   override mapToEntity(data: ECardDto): ECard {
-    return new ECard({
-      ...data,
+    return ECard.fromDto(data, {
       eCardDisplayItems: this.displayItemMapper.mapToListEntity(data.eCardDisplayItems ?? []),
       memberPlans: this.memberPlanMapper.mapToListEntity(data.memberPlans ?? []),
       panels: this.panelMapper.mapToListEntity(data.panels ?? []),

@@ -8,8 +8,7 @@ import type { FeatureToggleDto } from '../model/feature_toggle_dto';
 /** Kind and platform by exact wire text (anything else `undefined`); other fields with their defaults. */
 export class FeatureToggleMapper extends BaseDataMapper<FeatureToggleDto, FeatureToggle> {
   override mapToEntity(data: FeatureToggleDto): FeatureToggle {
-    return new FeatureToggle({
-      ...data,
+    return FeatureToggle.fromDto(data, {
       type: featureToggleTypeFromText(data.type),
       platform: featurePlatformFromText(data.platform),
     });

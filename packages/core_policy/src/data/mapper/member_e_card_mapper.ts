@@ -10,6 +10,6 @@ export class MemberECardMapper extends BaseDataMapper<MemberECardDto, MemberECar
   }
 
   override mapToEntity(data: MemberECardDto): MemberECard {
-    return new MemberECard({ ...data, ecards: this.eCardMapper.mapToListEntity(data.ecards ?? []) });
+    return MemberECard.fromDto(data, { ecards: this.eCardMapper.mapToListEntity(data.ecards ?? []) });
   }
 }

@@ -5,6 +5,6 @@ import type { MemberPlanDto } from '../model/member_plan_dto';
 
 export class MemberPlanMapper extends BaseDataMapper<MemberPlanDto, MemberPlan> {
   override mapToEntity(data: MemberPlanDto): MemberPlan {
-    return new MemberPlan({ ...data });
+    return MemberPlan.fromDto(data);
   }
 }

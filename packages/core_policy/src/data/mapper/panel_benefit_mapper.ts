@@ -14,6 +14,6 @@ export class PanelBenefitMapper extends BaseDataMapper<PanelBenefitDto, PanelBen
   }
 
   override mapToEntity(data: PanelBenefitDto): PanelBenefit {
-    return new PanelBenefit({ ...data, benefit: this.benefitMapper.mapToEntity(data.benefit ?? emptyBenefit) });
+    return PanelBenefit.fromDto(data, { benefit: this.benefitMapper.mapToEntity(data.benefit ?? emptyBenefit) });
   }
 }

@@ -7,6 +7,6 @@ import type { PanelLocatorDto } from '../model/panel_locator_dto';
 /** Field by field; the entry's feature is always the empty one. */
 export class PanelLocatorMapper extends BaseDataMapper<PanelLocatorDto, PanelLocator> {
   override mapToEntity(data: PanelLocatorDto): PanelLocator {
-    return new PanelLocator({ ...data, setting: PlanSettingFeature.empty });
+    return PanelLocator.fromDto(data, { setting: PlanSettingFeature.empty });
   }
 }

@@ -5,6 +5,6 @@ import type { PanelDto } from '../model/panel_dto';
 
 export class PanelMapper extends BaseDataMapper<PanelDto, Panel> {
   override mapToEntity(data: PanelDto): Panel {
-    return new Panel({ ...data });
+    return Panel.fromDto(data);
   }
 }

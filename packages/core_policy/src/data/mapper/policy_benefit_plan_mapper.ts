@@ -5,6 +5,6 @@ import type { PolicyPlanBenefitDto } from '../model/policy_plan_benefit_dto';
 
 export class PolicyBenefitPlanMapper extends BaseDataMapper<PolicyPlanBenefitDto, PolicyPlanBenefit> {
   override mapToEntity(data: PolicyPlanBenefitDto): PolicyPlanBenefit {
-    return new PolicyPlanBenefit({ ...data });
+    return PolicyPlanBenefit.fromDto(data);
   }
 }

@@ -5,6 +5,6 @@ import type { PolicyDto } from '../model/policy_dto';
 
 export class PolicyMapper extends BaseDataMapper<PolicyDto, Policy> {
   override mapToEntity(data: PolicyDto): Policy {
-    return new Policy({ ...data });
+    return Policy.fromDto(data);
   }
 }

@@ -10,8 +10,7 @@ export class PolicyPanelMapper extends BaseDataMapper<PolicyPanelDto, PolicyPane
   }
 
   override mapToEntity(data: PolicyPanelDto): PolicyPanel {
-    return new PolicyPanel({
-      ...data,
+    return PolicyPanel.fromDto(data, {
       panelsShownInLocator: this.panelLocatorMapper.mapToListEntity(data.panelsShownInLocator ?? []),
       panelsNotShownInLocator: this.panelLocatorMapper.mapToListEntity(data.panelsNotShownInLocator ?? []),
     });

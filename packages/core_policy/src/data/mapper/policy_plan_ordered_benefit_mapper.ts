@@ -8,6 +8,6 @@ export class PolicyPlanOrderedBenefitMapper extends BaseDataMapper<
   PolicyPlanOrderedBenefit
 > {
   override mapToEntity(data: PolicyPlanOrderedBenefitDto): PolicyPlanOrderedBenefit {
-    return new PolicyPlanOrderedBenefit({ ...data });
+    return PolicyPlanOrderedBenefit.fromDto(data);
   }
 }

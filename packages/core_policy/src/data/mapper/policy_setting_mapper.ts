@@ -14,6 +14,6 @@ export class PolicySettingMapper extends BaseDataMapper<PolicySettingDto, Policy
     const toggles = this.featureToggleMapper.mapToListEntity(data.featureToggles ?? []);
     // Array.prototype.sort is stable.
     toggles.sort((a, b) => a.displayOrder - b.displayOrder);
-    return new PolicySetting({ ...data, featureToggles: toggles });
+    return PolicySetting.fromDto(data, { featureToggles: toggles });
   }
 }

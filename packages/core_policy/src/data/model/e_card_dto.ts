@@ -16,9 +16,12 @@ export const eCardDto = wireRecord({
   panelIds: Wire.intList('panel_ids'),
   panels: Wire.recordList('panels', panelDto),
   panelBenefits: Wire.recordList('panel_benefits', panelBenefitDto),
+  /** The server's text, not parsed. */
   ecardExpireDate: Wire.text('ecard_expire_date'),
   ecardClassification: Wire.text('ecard_classification'),
+  /** The server's text, not parsed. */
   ecardEffectiveDate: Wire.text('ecard_effective_date'),
+  /** The address of the card picture (often an SVG). */
   eCardImageURL: Wire.text('ecard_image_url'),
 });
 export type ECardDto = DtoOf<typeof eCardDto>;

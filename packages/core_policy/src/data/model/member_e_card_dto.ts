@@ -6,6 +6,7 @@ import { eCardDto } from './e_card_dto';
 export const memberECardDto = wireRecord({
   memberName: Wire.text('member_name'),
   policyNumber: Wire.text('policy_number'),
+  /** The member's national identity number. */
   nric: Wire.text('nric'),
   ecards: Wire.recordList('ecards', eCardDto),
 });

@@ -1,21 +1,12 @@
-import { MemberRelation, valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, MemberRelation, Model, modelRecord } from '@pellora/lib_utils';
 
 import type { FeatureToggle } from './feature_toggle';
 
 /** The four relation switches of a feature, in the order main, spouse, child, parent. */
-export interface BaseFeatureToggleFields {
-  readonly mainEnabled: boolean;
-  readonly spouseEnabled: boolean;
-  readonly childEnabled: boolean;
-  readonly parentEnabled: boolean;
-}
-
-export class BaseFeatureToggle extends valueRecord<BaseFeatureToggleFields>({
-  mainEnabled: false,
-  spouseEnabled: false,
-  childEnabled: false,
-  parentEnabled: false,
-}) {
+export class BaseFeatureToggle extends modelRecord(
+  { mainEnabled: Model.flag(), spouseEnabled: Model.flag(), childEnabled: Model.flag(), parentEnabled: Model.flag() },
+  'BaseFeatureToggle',
+) {
   static fromFeatureToggle(toggle: FeatureToggle): BaseFeatureToggle {
     return new BaseFeatureToggle({
       mainEnabled: toggle.mainEnabled,
@@ -41,3 +32,4 @@ export class BaseFeatureToggle extends valueRecord<BaseFeatureToggleFields>({
     }
   }
 }
+export type BaseFeatureToggleFields = FieldsOf<typeof BaseFeatureToggle>;

@@ -1,17 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { benefitOrderedTagDto } from '../../data/model/benefit_ordered_tag_dto';
 import { type JsonObject } from './json_value';
 
 /** One section of the benefit list; the list's order is the sections' display order. */
-export interface BenefitOrderedTagFields {
-  /** The tag a benefit group carries (compared exactly). */
-  readonly name: string;
-  /** The section title. */
-  readonly value: string;
-}
-
-export class BenefitOrderedTag extends valueRecord<BenefitOrderedTagFields>({ name: '', value: '' }) {
+export class BenefitOrderedTag extends modelOf(benefitOrderedTagDto, {
+  name: 'BenefitOrderedTag',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { name: this.name, value: this.value };
+    return fieldsJson(this);
   }
 }
+export type BenefitOrderedTagFields = FieldsOf<typeof BenefitOrderedTag>;

@@ -1,16 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { benefitTypeDto } from '../../data/model/benefit_type_dto';
 import { type JsonObject } from './json_value';
 
 /** A kind of claim a member can submit, as the claim form's picker offers it. */
-export interface BenefitTypeFields {
-  /** The code sent as the claim type, such as "MEDICAL" or "FLEX". */
-  readonly type: string;
-  readonly displayName: string;
-}
-
-export class BenefitType extends valueRecord<BenefitTypeFields>({ type: '', displayName: '' }) {
+export class BenefitType extends modelOf(benefitTypeDto, {
+  name: 'BenefitType',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { type: this.type, displayName: this.displayName };
+    return fieldsJson(this);
   }
 }
+export type BenefitTypeFields = FieldsOf<typeof BenefitType>;

@@ -1,22 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { eCardBenefitLimitDto } from '../../data/model/e_card_benefit_limit_dto';
 import { type JsonObject } from './json_value';
 
 /** A limit printed on a line of an e-card. */
-export interface ECardBenefitLimitFields {
-  readonly name: string;
-  readonly value: string;
-  readonly order: number;
-  readonly isGroupLimit: boolean;
-}
-
-export class ECardBenefitLimit extends valueRecord<ECardBenefitLimitFields>({
-  name: '',
-  value: '',
-  order: 0,
-  isGroupLimit: false,
+export class ECardBenefitLimit extends modelOf(eCardBenefitLimitDto, {
+  name: 'ECardBenefitLimit',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { name: this.name, value: this.value, order: this.order, isGroupLimit: this.isGroupLimit };
+    return fieldsJson(this);
   }
 }
+export type ECardBenefitLimitFields = FieldsOf<typeof ECardBenefitLimit>;

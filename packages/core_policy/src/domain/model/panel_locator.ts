@@ -1,36 +1,24 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { panelLocatorDto } from '../../data/model/panel_locator_dto';
 import { type JsonObject } from './json_value';
 import { PlanSettingFeature } from './plan_setting_feature';
 
 /** A kind of provider offered (or not offered) in the clinic locator, with the panels behind it. */
-export interface PanelLocatorFields {
-  readonly providerTypeId: number;
-  /** Such as "GP", or "SP" for specialists. */
-  readonly providerCode: string;
-  readonly providerName: string;
-  /** Always the empty feature. */
-  readonly setting: PlanSettingFeature;
-  readonly panelIds: readonly number[];
-}
-
-export class PanelLocator extends valueRecord<PanelLocatorFields>({
-  providerTypeId: 0,
-  providerCode: '',
-  providerName: '',
-  setting: PlanSettingFeature.empty,
-  panelIds: [],
+export class PanelLocator extends modelOf(panelLocatorDto, {
+  name: 'PanelLocator',
+  fields: {
+    /** Always the empty feature. */
+    setting: Model.value<PlanSettingFeature>(() => PlanSettingFeature.empty),
+  },
+  after: { setting: 'providerName' },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      providerTypeId: this.providerTypeId,
-      providerCode: this.providerCode,
-      providerName: this.providerName,
-      setting: this.setting.toJson(),
-      panelIds: [...this.panelIds],
-    };
+    return fieldsJson(this);
   }
 }
+export type PanelLocatorFields = FieldsOf<typeof PanelLocator>;
 
 export const specialistProviderCode = 'SP';
 

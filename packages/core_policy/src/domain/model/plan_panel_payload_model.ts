@@ -1,21 +1,22 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
 
 import { type JsonObject } from './json_value';
 
-/** The body of the plan-panels request. */
-export interface PlanPanelPayloadModelFields {
+/** Its keys: both always, an absent value as null. */
+const planPanelPayloadModelBody = wireRecord({
   /** The member relation's wire text. */
-  readonly relation?: string;
+  relation: Wire.text('relation'),
   /** A date "yyyy-MM-dd"; the profile screen sends the current local date. */
-  readonly fromDate?: string;
-}
+  fromDate: Wire.text('from_date'),
+});
 
-export class PlanPanelPayloadModel extends valueRecord<PlanPanelPayloadModelFields>({
-  relation: undefined,
-  fromDate: undefined,
+/** The body of the plan-panels request. */
+export class PlanPanelPayloadModel extends modelOf(planPanelPayloadModelBody, {
+  name: 'PlanPanelPayloadModel',
+  optional: ['relation', 'fromDate'],
 }) {
-  /** Both keys always, an absent value as null. */
   toJson(): JsonObject {
-    return { relation: this.relation ?? null, from_date: this.fromDate ?? null };
+    return planPanelPayloadModelBody.toJson(this);
   }
 }
+export type PlanPanelPayloadModelFields = FieldsOf<typeof PlanPanelPayloadModel>;

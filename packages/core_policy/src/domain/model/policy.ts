@@ -1,16 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { policyDto } from '../../data/model/policy_dto';
 import { type JsonObject } from './json_value';
 
 /** A company policy in brief. No request of the policy service answers with it yet. */
-export interface PolicyFields {
-  readonly companyPolicyId: string;
-  readonly policyNumber: string;
-  readonly policyName: string;
-}
-
-export class Policy extends valueRecord<PolicyFields>({ companyPolicyId: '', policyNumber: '', policyName: '' }) {
+export class Policy extends modelOf(policyDto, {
+  name: 'Policy',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { companyPolicyId: this.companyPolicyId, policyNumber: this.policyNumber, policyName: this.policyName };
+    return fieldsJson(this);
   }
 }
+export type PolicyFields = FieldsOf<typeof Policy>;

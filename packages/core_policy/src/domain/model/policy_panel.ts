@@ -1,34 +1,23 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { policyPanelDto } from '../../data/model/policy_panel_dto';
 import { type JsonObject } from './json_value';
 import type { PanelLocator } from './panel_locator';
 
 /** The panels of a member's plan, and which kinds of provider the clinic locator offers for them. */
-export interface PolicyPanelFields {
-  readonly relation: string;
-  readonly memberPlans: readonly string[];
-  readonly panelIds: readonly number[];
-  readonly panelsShownInLocator: readonly PanelLocator[];
-  readonly panelsNotShownInLocator: readonly PanelLocator[];
-}
-
-export class PolicyPanel extends valueRecord<PolicyPanelFields>({
-  relation: '',
-  memberPlans: [],
-  panelIds: [],
-  panelsShownInLocator: [],
-  panelsNotShownInLocator: [],
+export class PolicyPanel extends modelOf(policyPanelDto, {
+  name: 'PolicyPanel',
+  fields: {
+    panelsShownInLocator: Model.list<PanelLocator>(),
+    panelsNotShownInLocator: Model.list<PanelLocator>(),
+  },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      relation: this.relation,
-      memberPlans: [...this.memberPlans],
-      panelIds: [...this.panelIds],
-      panelsShownInLocator: this.panelsShownInLocator.map((locator) => locator.toJson()),
-      panelsNotShownInLocator: this.panelsNotShownInLocator.map((locator) => locator.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
+export type PolicyPanelFields = FieldsOf<typeof PolicyPanel>;
 
 /** Rules the screens derive from a plan's panels. */
 export const PolicyPanelExt = Object.freeze({

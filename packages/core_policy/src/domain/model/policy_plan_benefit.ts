@@ -1,15 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { policyPlanBenefitDto } from '../../data/model/policy_plan_benefit_dto';
 import { type JsonObject } from './json_value';
 
 /** A plan of a company policy in brief. No request answers with it yet. */
-export interface PolicyPlanBenefitFields {
-  readonly planUuid: string;
-  readonly planName: string;
-}
-
-export class PolicyPlanBenefit extends valueRecord<PolicyPlanBenefitFields>({ planUuid: '', planName: '' }) {
+export class PolicyPlanBenefit extends modelOf(policyPlanBenefitDto, {
+  name: 'PolicyPlanBenefit',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { planUuid: this.planUuid, planName: this.planName };
+    return fieldsJson(this);
   }
 }
+export type PolicyPlanBenefitFields = FieldsOf<typeof PolicyPlanBenefit>;

@@ -1,29 +1,19 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { policySettingDto } from '../../data/model/policy_setting_dto';
 import type { FeatureToggle } from './feature_toggle';
 import { type JsonObject } from './json_value';
 
 /** One plan setting: a kind of setting with its feature toggles, in ascending display order. */
-export interface PolicySettingFields {
-  readonly platform: string;
-  /** The wire text of the setting's kind ("feature", "menu", "other_menu", ...). */
-  readonly type: string;
-  readonly memberPlans: readonly string[];
-  readonly featureToggles: readonly FeatureToggle[];
-}
-
-export class PolicySetting extends valueRecord<PolicySettingFields>({
-  platform: '',
-  type: '',
-  memberPlans: [],
-  featureToggles: [],
+export class PolicySetting extends modelOf(policySettingDto, {
+  name: 'PolicySetting',
+  fields: {
+    featureToggles: Model.list<FeatureToggle>(),
+  },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      platform: this.platform,
-      type: this.type,
-      memberPlans: [...this.memberPlans],
-      featureToggles: this.featureToggles.map((toggle) => toggle.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
+export type PolicySettingFields = FieldsOf<typeof PolicySetting>;

@@ -17,13 +17,11 @@ export class AddressDataMapper extends BaseDataMapper<AddressDto | null | undefi
   }
 
   override mapToEntity(data: AddressDto | null | undefined): Address {
-    const { country, city, zone, district, ...fields } = data ?? {};
-    return new Address({
-      ...fields,
-      country: this.countryMapper.mapToEntity(country),
-      city: this.cityMapper.mapToEntity(city),
-      zone: this.zoneMapper.mapToEntity(zone),
-      district: this.districtMapper.mapToEntity(district),
+    return Address.fromDto(data, {
+      country: this.countryMapper.mapToEntity(data?.country),
+      city: this.cityMapper.mapToEntity(data?.city),
+      zone: this.zoneMapper.mapToEntity(data?.zone),
+      district: this.districtMapper.mapToEntity(data?.district),
     });
   }
 }

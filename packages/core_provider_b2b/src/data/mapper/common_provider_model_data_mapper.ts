@@ -9,6 +9,6 @@ export class CommonProviderModelDataMapper extends BaseDataMapper<
   CommonProviderModel
 > {
   override mapToEntity(data: CommonProviderModelDto | null | undefined): CommonProviderModel {
-    return new CommonProviderModel({ ...data });
+    return CommonProviderModel.fromDto(data);
   }
 }

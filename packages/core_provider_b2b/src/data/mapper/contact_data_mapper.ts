@@ -6,6 +6,6 @@ import { type ContactDto } from '../model/contact_dto';
 /** Field by field; a missing id is 0, a missing text empty. */
 export class ContactDataMapper extends BaseDataMapper<ContactDto | null | undefined, Contact> {
   override mapToEntity(data: ContactDto | null | undefined): Contact {
-    return new Contact({ ...data });
+    return Contact.fromDto(data);
   }
 }

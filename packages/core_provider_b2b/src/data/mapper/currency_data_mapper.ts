@@ -6,6 +6,6 @@ import { type CurrencyDto } from '../model/currency_dto';
 /** Field by field; a missing id is 0, a missing text empty. */
 export class CurrencyDataMapper extends BaseDataMapper<CurrencyDto | null | undefined, Currency> {
   override mapToEntity(data: CurrencyDto | null | undefined): Currency {
-    return new Currency({ ...data });
+    return Currency.fromDto(data);
   }
 }

@@ -28,15 +28,13 @@ export class LocationDataMapper extends BaseDataMapper<LocationDto | null | unde
   }
 
   override mapToEntity(data: LocationDto | null | undefined): Location {
-    const { address, contact, practitioners, panels, locationType, operationHours, ...fields } = data ?? {};
-    return new Location({
-      ...fields,
-      address: this.addressMapper.mapToEntity(address),
-      contact: this.contactMapper.mapToEntity(contact),
-      practitioners: this.practitionerMapper.mapToListEntity(practitioners ?? []),
-      panels: this.panelMapper.mapToListEntity(panels ?? []),
-      locationType: this.locationTypeMapper.mapToEntity(locationType),
-      operationHours: operationHourDays(this.operationHourMapper.mapToListEntity(operationHours ?? [])),
+    return Location.fromDto(data, {
+      address: this.addressMapper.mapToEntity(data?.address),
+      contact: this.contactMapper.mapToEntity(data?.contact),
+      practitioners: this.practitionerMapper.mapToListEntity(data?.practitioners ?? []),
+      panels: this.panelMapper.mapToListEntity(data?.panels ?? []),
+      locationType: this.locationTypeMapper.mapToEntity(data?.locationType),
+      operationHours: operationHourDays(this.operationHourMapper.mapToListEntity(data?.operationHours ?? [])),
     });
   }
 }

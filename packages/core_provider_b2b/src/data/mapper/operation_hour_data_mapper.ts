@@ -11,7 +11,8 @@ export class OperationHourDataMapper extends BaseDataMapper<OperationHourDto | n
   }
 
   override mapToEntity(data: OperationHourDto | null | undefined): OperationHour {
-    const { timeRanges, ...fields } = data ?? {};
-    return new OperationHour({ ...fields, timeRanges: this.hourTimeRangeMapper.mapToListEntity(timeRanges ?? []) });
+    return OperationHour.fromDto(data, {
+      timeRanges: this.hourTimeRangeMapper.mapToListEntity(data?.timeRanges ?? []),
+    });
   }
 }

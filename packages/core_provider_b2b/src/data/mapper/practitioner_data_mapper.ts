@@ -11,7 +11,6 @@ export class PractitionerDataMapper extends BaseDataMapper<PractitionerDto | nul
   }
 
   override mapToEntity(data: PractitionerDto | null | undefined): Practitioner {
-    const { specialties, ...fields } = data ?? {};
-    return new Practitioner({ ...fields, specialties: this.specialtiesMapper.mapToListEntity(specialties ?? []) });
+    return Practitioner.fromDto(data, { specialties: this.specialtiesMapper.mapToListEntity(data?.specialties ?? []) });
   }
 }

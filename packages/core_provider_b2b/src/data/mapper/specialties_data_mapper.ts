@@ -6,6 +6,6 @@ import { type SpecialtiesDto } from '../model/specialties_dto';
 /** Field by field; a missing id is 0, a missing text empty. */
 export class SpecialtiesDataMapper extends BaseDataMapper<SpecialtiesDto | null | undefined, Specialties> {
   override mapToEntity(data: SpecialtiesDto | null | undefined): Specialties {
-    return new Specialties({ ...data });
+    return Specialties.fromDto(data);
   }
 }

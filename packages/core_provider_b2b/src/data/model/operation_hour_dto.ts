@@ -12,10 +12,13 @@ export const operationHourDto = wireRecord({
   fri: Wire.flag('fri'),
   sat: Wire.flag('sat'),
   sun: Wire.flag('sun'),
+  /** Public holidays. */
   ph: Wire.flag('ph'),
+  /** The further holiday code "SPH". */
   sph: Wire.flag('sph'),
   isAllDay: Wire.flag('is_all_day'),
   isClosed: Wire.flag('is_closed'),
+  /** The time ranges give the hours. */
   isCustom: Wire.flag('is_custom'),
   isSurchargeable: Wire.flag('is_surchargeable'),
   surchargeDescription: Wire.text('surcharge_description'),

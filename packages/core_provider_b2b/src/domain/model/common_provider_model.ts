@@ -1,15 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { commonProviderModelDto } from '../../data/model/common_provider_model_dto';
 import { type JsonObject } from './json_object';
 
 /** A bare id-and-name pair: a zone of a country, an address's city, zone or district, a panel. */
-export interface CommonProviderModelFields {
-  readonly id: number;
-  readonly name: string;
-}
-
-export class CommonProviderModel extends valueRecord<CommonProviderModelFields>({ id: 0, name: '' }) {
+export class CommonProviderModel extends modelOf(commonProviderModelDto, {
+  name: 'CommonProviderModel',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name };
+    return fieldsJson(this);
   }
 }
+export type CommonProviderModelFields = FieldsOf<typeof CommonProviderModel>;

@@ -1,30 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { contactDto } from '../../data/model/contact_dto';
 import { type JsonObject } from './json_object';
 
 /** The contact person of a location; the clinic detail dials `phoneNumber`. */
-export interface ContactFields {
-  readonly id: number;
-  readonly name: string;
-  readonly designation: string;
-  readonly phoneNumber: string;
-  readonly emailAddress: string;
-}
-
-export class Contact extends valueRecord<ContactFields>({
-  id: 0,
-  name: '',
-  designation: '',
-  phoneNumber: '',
-  emailAddress: '',
+export class Contact extends modelOf(contactDto, {
+  name: 'Contact',
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      designation: this.designation,
-      phoneNumber: this.phoneNumber,
-      emailAddress: this.emailAddress,
-    };
+    return fieldsJson(this);
   }
 }
+export type ContactFields = FieldsOf<typeof Contact>;

@@ -1,17 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { countryDto } from '../../data/model/country_dto';
 import { type JsonObject } from './json_object';
 
 /** A country: its short code (as member addresses carry it), dialling prefix and the key of its zones. */
-export interface CountryFields {
-  readonly id: number;
-  readonly name: string;
-  readonly code: string;
-  readonly phoneCode: string;
-}
-
-export class Country extends valueRecord<CountryFields>({ id: 0, name: '', code: '', phoneCode: '' }) {
+export class Country extends modelOf(countryDto, {
+  name: 'Country',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, code: this.code, phoneCode: this.phoneCode };
+    return fieldsJson(this);
   }
 }
+export type CountryFields = FieldsOf<typeof Country>;

@@ -1,16 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { currencyDto } from '../../data/model/currency_dto';
 import { type JsonObject } from './json_object';
 
 /** A currency that the claim form offers. */
-export interface CurrencyFields {
-  readonly id: number;
-  readonly name: string;
-  readonly code: string;
-}
-
-export class Currency extends valueRecord<CurrencyFields>({ id: 0, name: '', code: '' }) {
+export class Currency extends modelOf(currencyDto, {
+  name: 'Currency',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, code: this.code };
+    return fieldsJson(this);
   }
 }
+export type CurrencyFields = FieldsOf<typeof Currency>;

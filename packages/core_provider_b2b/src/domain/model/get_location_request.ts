@@ -1,72 +1,49 @@
-import { type QueryParameters, type QueryValue } from '@pellora/core_network_b2b';
-import { valueRecord } from '@pellora/lib_utils';
+import { type QueryParameters } from '@pellora/core_network_b2b';
+import { type FieldsOf, modelOf, Wire, wireRecord } from '@pellora/lib_utils';
+
+/** The query of a location search: keys in their fixed order, absent fields left out. */
+const getLocationQuery = wireRecord(
+  {
+    /** The search text; an empty text is still sent. */
+    q: Wire.text('q'),
+    /** Comma-separated location fields that `q` searches, such as "name,street_name". */
+    queryFields: Wire.text('query_fields'),
+    practitionerName: Wire.text('practitioner_name'),
+    zoneId: Wire.int('zone_id'),
+    /** A provider type of the member's panels. */
+    providerTypeId: Wire.int('panel_provider_type_id'),
+    specialtyId: Wire.int('practitioner_specialty_id'),
+    /** The position that distances are measured from. */
+    longitude: Wire.real('longitude'),
+    latitude: Wire.real('latitude'),
+    /** 1 is the first page. */
+    page: Wire.int('page'),
+    size: Wire.int('size'),
+    /** Field and direction, such as "distance,asc". */
+    sort: Wire.text('sort'),
+    /** The locator's open-now filter. */
+    isFilterOpen: Wire.flag('is_filter_open'),
+    /** One query key per id. */
+    panelIds: Wire.intList('panel_ids'),
+    statuses: Wire.text('statuses'),
+    excludeHidden: Wire.flag('exclude_hidden'),
+    /** Comma-separated location fields to return, or a field-group name such as "basic_info". */
+    fields: Wire.text('fields'),
+  },
+  { sparse: true },
+);
+
+type Fields = FieldsOf<typeof getLocationQuery>;
+
+/** The fields of a search: every caller gives the page, size, statuses and fields; the others may be left out. */
+export type GetLocationRequestFields = Partial<Fields> &
+  Pick<Required<Fields>, 'page' | 'size' | 'statuses' | 'fields'>;
 
 /** A location search; an absent field is left out of the query, `page`, `size`, `statuses` and `fields` always go. */
-export interface GetLocationRequestFields {
-  /** The search text; an empty text is still sent. */
-  readonly q?: string;
-  /** Comma-separated location fields that `q` searches, such as "name,street_name". */
-  readonly queryFields?: string;
-  readonly practitionerName?: string;
-  readonly zoneId?: number;
-  /** A provider type of the member's panels. */
-  readonly providerTypeId?: number;
-  readonly specialtyId?: number;
-  /** The position that distances are measured from. */
-  readonly longitude?: number;
-  readonly latitude?: number;
-  /** 1 is the first page. */
-  readonly page: number;
-  readonly size: number;
-  /** Field and direction, such as "distance,asc". */
-  readonly sort?: string;
-  /** The locator's open-now filter. */
-  readonly isFilterOpen?: boolean;
-  /** One query key per id. */
-  readonly panelIds?: readonly number[];
-  readonly statuses: string;
-  readonly excludeHidden?: boolean;
-  /** Comma-separated location fields to return, or a field-group name such as "basic_info". */
-  readonly fields: string;
-}
-
-/** Field name to query key, in the order the query is written. */
-const queryKeys: readonly (readonly [keyof GetLocationRequestFields, string])[] = [
-  ['q', 'q'],
-  ['queryFields', 'query_fields'],
-  ['practitionerName', 'practitioner_name'],
-  ['zoneId', 'zone_id'],
-  ['providerTypeId', 'panel_provider_type_id'],
-  ['specialtyId', 'practitioner_specialty_id'],
-  ['longitude', 'longitude'],
-  ['latitude', 'latitude'],
-  ['page', 'page'],
-  ['size', 'size'],
-  ['sort', 'sort'],
-  ['isFilterOpen', 'is_filter_open'],
-  ['panelIds', 'panel_ids'],
-  ['statuses', 'statuses'],
-  ['excludeHidden', 'exclude_hidden'],
-  ['fields', 'fields'],
-];
-
-export class GetLocationRequest extends valueRecord<GetLocationRequestFields>({
-  q: undefined,
-  queryFields: undefined,
-  practitionerName: undefined,
-  zoneId: undefined,
-  providerTypeId: undefined,
-  specialtyId: undefined,
-  longitude: undefined,
-  latitude: undefined,
-  page: 1,
-  size: 30,
-  sort: undefined,
-  isFilterOpen: undefined,
-  panelIds: undefined,
-  statuses: 'active',
-  excludeHidden: undefined,
-  fields: '',
+export class GetLocationRequest extends modelOf(getLocationQuery, {
+  name: 'GetLocationRequest',
+  optional: true,
+  defaults: { page: 1, size: 30, statuses: 'active', fields: '' },
 }) {
   // Not useless: it makes page, size, statuses and fields required of every caller.
   // eslint-disable-next-line @typescript-eslint/no-useless-constructor
@@ -75,16 +52,11 @@ export class GetLocationRequest extends valueRecord<GetLocationRequestFields>({
   }
 
   /**
-   * The query of the search, keys in their fixed order, absent fields left
-   * out. A list stays a list: the REST client repeats its key once per id, and
-   * sends no key for an empty one.
+   * The query of the search. A list stays a list: the REST client repeats its
+   * key once per id, and sends no key for an empty one.
    */
   toQueryMap(): QueryParameters {
-    const query: Record<string, QueryValue> = {};
-    for (const [name, key] of queryKeys) {
-      const value = this[name];
-      if (value !== undefined) query[key] = value;
-    }
-    return query;
+    // Every field is a text, a number, a flag or a list of numbers.
+    return getLocationQuery.toJson(this) as QueryParameters;
   }
 }

@@ -1,16 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { hourTimeRangeDto } from '../../data/model/hour_time_range_dto';
 import { type JsonObject } from './json_object';
 
 /** One opening period of a day; the times are the server's "HH:mm:ss" texts. */
-export interface HourTimeRangeFields {
-  readonly id: number;
-  readonly startTime: string;
-  readonly endTime: string;
-}
-
-export class HourTimeRange extends valueRecord<HourTimeRangeFields>({ id: 0, startTime: '', endTime: '' }) {
+export class HourTimeRange extends modelOf(hourTimeRangeDto, {
+  name: 'HourTimeRange',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, startTime: this.startTime, endTime: this.endTime };
+    return fieldsJson(this);
   }
 }
+export type HourTimeRangeFields = FieldsOf<typeof HourTimeRange>;

@@ -1,43 +1,26 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelRecord, fieldsJson } from '@pellora/lib_utils';
 
 import { type HourTimeRange } from './hour_time_range';
 import { type JsonObject } from './json_object';
 
 /** The opening hours of a location on one day code ("MON" … "SUN", "PH", "SPH"). */
-export interface OperationHourEntityFields {
-  readonly day: string;
-  readonly ph: boolean;
-  readonly sph: boolean;
-  readonly isAllDay: boolean;
-  readonly isClosed: boolean;
-  readonly isCustom: boolean;
-  readonly isSurchargeable: boolean;
-  readonly surchargeDescription: string;
-  readonly timeRanges: readonly HourTimeRange[];
-}
-
-export class OperationHourEntity extends valueRecord<OperationHourEntityFields>({
-  day: '',
-  ph: false,
-  sph: false,
-  isAllDay: false,
-  isClosed: false,
-  isCustom: false,
-  isSurchargeable: false,
-  surchargeDescription: '',
-  timeRanges: [],
-}) {
+export class OperationHourEntity extends modelRecord(
+  {
+    day: Model.text(),
+    ph: Model.flag(),
+    sph: Model.flag(),
+    isAllDay: Model.flag(),
+    isClosed: Model.flag(),
+    isCustom: Model.flag(),
+    isSurchargeable: Model.flag(),
+    surchargeDescription: Model.text(),
+    timeRanges: Model.list<HourTimeRange>(),
+  },
+  'OperationHourEntity',
+) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      day: this.day,
-      ph: this.ph,
-      sph: this.sph,
-      isAllDay: this.isAllDay,
-      isClosed: this.isClosed,
-      isCustom: this.isCustom,
-      isSurchargeable: this.isSurchargeable,
-      surchargeDescription: this.surchargeDescription,
-      timeRanges: this.timeRanges.map((range) => range.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
+export type OperationHourEntityFields = FieldsOf<typeof OperationHourEntity>;

@@ -1,34 +1,20 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, Model, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { practitionerDto } from '../../data/model/practitioner_dto';
 import { type JsonObject } from './json_object';
 import { type Specialties } from './specialties';
 
 /** A doctor who practises at a location. */
-export interface PractitionerFields {
-  readonly id: number;
-  readonly name: string;
-  readonly status: string;
-  readonly startDate: string;
-  readonly isArchived: boolean;
-  readonly specialties: readonly Specialties[];
-}
-
-export class Practitioner extends valueRecord<PractitionerFields>({
-  id: 0,
-  name: '',
-  status: '',
-  startDate: '',
-  isArchived: false,
-  specialties: [],
+export class Practitioner extends modelOf(practitionerDto, {
+  name: 'Practitioner',
+  fields: {
+    specialties: Model.list<Specialties>(),
+  },
+  after: { status: 'name', startDate: 'status', isArchived: 'startDate' },
 }) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      status: this.status,
-      startDate: this.startDate,
-      isArchived: this.isArchived,
-      specialties: this.specialties.map((specialty) => specialty.toJson()),
-    };
+    return fieldsJson(this);
   }
 }
+export type PractitionerFields = FieldsOf<typeof Practitioner>;

@@ -1,16 +1,15 @@
-import { valueRecord } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf, fieldsJson } from '@pellora/lib_utils';
 
+import { specialtiesDto } from '../../data/model/specialties_dto';
 import { type JsonObject } from './json_object';
 
 /** One medical specialty, or inside a location the location's type. */
-export interface SpecialtiesFields {
-  readonly id: number;
-  readonly name: string;
-  readonly code: string;
-}
-
-export class Specialties extends valueRecord<SpecialtiesFields>({ id: 0, name: '', code: '' }) {
+export class Specialties extends modelOf(specialtiesDto, {
+  name: 'Specialties',
+}) {
+  /** Its fields under their own names, as screens hand it on. */
   toJson(): JsonObject {
-    return { id: this.id, name: this.name, code: this.code };
+    return fieldsJson(this);
   }
 }
+export type SpecialtiesFields = FieldsOf<typeof Specialties>;

@@ -15,9 +15,8 @@ export class V3ClaimDetailMapper extends BaseDataMapper<V3ClaimDetailResponseDto
   }
 
   override mapToEntity(data: V3ClaimDetailResponseDto | undefined): V3ClaimDetailResponse {
-    return new V3ClaimDetailResponse({
+    return V3ClaimDetailResponse.fromDto(data, {
       claimDetails: this.claimMapper.mapToEntity(data?.claimDetails),
-      benefitTagList: data?.benefitTagList ?? [],
       planBenefitClaimFormConfig: this.formConfigMapper.mapToEntity(data?.planBenefitClaimFormConfig),
     });
   }

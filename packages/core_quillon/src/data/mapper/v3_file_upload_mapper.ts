@@ -6,13 +6,6 @@ import type { V3FileUploadDto } from '../model/v3_claim_dto';
 /** A file of a legacy claim; absent values take their defaults. */
 export class V3FileUploadMapper extends BaseDataMapper<V3FileUploadDto | undefined, V3FileUpload> {
   override mapToEntity(data: V3FileUploadDto | undefined): V3FileUpload {
-    return new V3FileUpload({
-      id: data?.id ?? 0,
-      isAccessorReciept: data?.isAccessorReciept ?? false,
-      isDeleted: data?.isDeleted ?? false,
-      originalFileName: data?.originalFileName ?? '',
-      relativePath: data?.relativePath ?? '',
-      description: data?.description ?? '',
-    });
+    return V3FileUpload.fromDto(data);
   }
 }

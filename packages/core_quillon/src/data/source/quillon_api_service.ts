@@ -1,6 +1,7 @@
 import {
   type AuthenticatedServerApiClient,
   type DataListResponse,
+  type QueryParameters,
   SuccessResponseMapperType,
 } from '@pellora/core_network_b2b';
 
@@ -18,7 +19,8 @@ export class QuillonApiService {
   /** The insurer's list: {"data": [...]} (its "page" is not used). The criteria travel as the query. */
   getV3Claims(request: V3GetClaimsRequestDto): Promise<DataListResponse<V3ClaimDto>> {
     return this.client.request(QuillonRequestInfo.getV3Claims, SuccessResponseMapperType.dataJsonArray, {
-      queryParameters: request.toJson(),
+      // The criteria are flat: texts, numbers, flags and a list of numbers.
+      queryParameters: request.toJson() as QueryParameters,
       decoder: V3ClaimDto.fromJson,
     });
   }

@@ -1,4 +1,4 @@
-import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+import { Model, modelRecord } from '@pellora/lib_utils';
 
 import { V2ClaimStatusType } from './v2_claim_status_type';
 
@@ -10,25 +10,14 @@ export interface MigratedClaimResponseFields {
  * A claim migrated from the legacy platform's earlier version. The claim
  * detail screen accepts one; nothing in the data layer produces one.
  */
-export class MigratedClaimResponse extends ValueRecordBase implements MigratedClaimResponseFields {
-  readonly claimStatus: V2ClaimStatusType;
-
+export class MigratedClaimResponse extends modelRecord(
+  { claimStatus: Model.value(() => V2ClaimStatusType.draft) },
+  'MigratedClaimResponse',
+) {
+  // Not useless: it makes the claim status required of every caller.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(fields: MigratedClaimResponseFields) {
-    super();
-    this.claimStatus = fields.claimStatus;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<MigratedClaimResponseFields>): MigratedClaimResponse {
-    return new MigratedClaimResponse({ ...this, ...changes });
-  }
-
-  protected override recordName(): string {
-    return 'MigratedClaimResponse';
-  }
-
-  protected override recordFields(): readonly RecordField[] {
-    return [['claimStatus', this.claimStatus]];
+    super(fields);
   }
 }
 

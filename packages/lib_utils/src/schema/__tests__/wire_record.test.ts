@@ -80,3 +80,126 @@ describe('wireRecord', () => {
     expect(memberDto.equals(copy, member)).toBe(false);
   });
 });
+
+describe('wireRecord classes', () => {
+  const PayableDto = wireRecord(
+    { amount: Wire.real('amount'), code: Wire.text('code'), notes: Wire.textList('notes') },
+    { name: 'PayableDto' },
+  );
+  const LineDto = wireRecord(
+    { id: Wire.int('id'), payable: Wire.record('payable', PayableDto), codes: Wire.sparse(Wire.textList('codes')) },
+    { name: 'LineDto' },
+  );
+  const SparseDto = wireRecord({ id: Wire.int('id'), name: Wire.text('name') }, { sparse: true });
+
+  it('reads into instances that write, compare, hash and copy themselves, nested records included', () => {
+    const line = LineDto.fromJson({ id: 7, payable: { amount: 120, code: null } });
+    const same = new LineDto({ id: 7, payable: new PayableDto({ amount: 120 }) });
+
+    expect(line).toBeInstanceOf(LineDto);
+    expect(line.payable).toBeInstanceOf(PayableDto);
+    expect(line.equals(same)).toBe(true);
+    expect(line.hashCode()).toBe(same.hashCode());
+    expect(line.equals(line.copyWith({ id: 8 }))).toBe(false);
+    expect(line.copyWith({ payable: undefined }).payable).toBeUndefined();
+    expect(line.toJson()).toEqual({ id: 7, payable: { amount: 120, code: null, notes: null } });
+  });
+
+  it('writes a sparse field or record only when present', () => {
+    expect(new LineDto({ codes: [] }).toJson()).toEqual({ id: null, payable: null, codes: [] });
+    expect(new SparseDto({ name: 'x' }).toJson()).toEqual({ name: 'x' });
+  });
+
+  it('keeps its lists as frozen copies', () => {
+    const notes = ['a'];
+    const payable = new PayableDto({ notes });
+    notes.push('b');
+
+    expect(payable.notes).toEqual(['a']);
+    expect(Object.isFrozen(payable.notes)).toBe(true);
+    expect(Object.isFrozen(PayableDto.fromJson({ notes: ['a'] }).notes)).toBe(true);
+  });
+
+  it('prints its name and fields in order, a real with its fraction and an absent value as null', () => {
+    expect(String(new PayableDto({ amount: 120, notes: ['a', 'b'] }))).toBe(
+      'PayableDto(amount: 120.0, code: null, notes: [a, b])',
+    );
+  });
+});
+
+describe('the compiled reader', () => {
+  const PartDto = wireRecord({ code: Wire.requiredText('code'), share: Wire.real('share') }, { name: 'PartDto' });
+  const EveryKindDto = wireRecord({
+    name: Wire.text('name'),
+    on: Wire.flag('on'),
+    count: Wire.int('count'),
+    amount: Wire.real('amount'),
+    extra: Wire.any('extra'),
+    tags: Wire.textList('tags'),
+    ids: Wire.intList('ids'),
+    raw: Wire.anyList('raw'),
+    main: Wire.record('main', PartDto),
+    parts: Wire.recordList('parts', PartDto),
+    id: Wire.requiredInt('id'),
+    sent: Wire.outgoingList<{ toJson(): string }>('sent'),
+  });
+
+  const outcome = (read: () => unknown): unknown => {
+    try {
+      return { read: read() };
+    } catch (error) {
+      return { refused: error instanceof ZodError };
+    }
+  };
+
+  it.each<[string, unknown]>([
+    [
+      'every kind present',
+      {
+        id: 1,
+        name: 'a',
+        on: true,
+        count: 2,
+        amount: 2.5,
+        extra: { x: [1] },
+        tags: ['t'],
+        ids: [3],
+        raw: [null, 'x'],
+        main: { code: 'M' },
+        parts: [{ code: 'P', share: 0.5 }],
+        unknown: 1,
+      },
+    ],
+    ['nulls and absent keys', { id: 1, name: null, main: null, parts: null }],
+    ['empty lists', { id: 1, tags: [], parts: [] }],
+    ['a missing required key', { name: 'a' }],
+    ['a null required value', { id: null }],
+    ['a fraction for a whole number', { id: 1.5 }],
+    ['a number as text', { id: 1, name: 3 }],
+    ['a text as number', { id: 1, amount: '3' }],
+    ['a number for a flag', { id: 1, on: 1 }],
+    ['a bad list element', { id: 1, ids: [1, 2.5] }],
+    ['a null record element', { id: 1, parts: [null] }],
+    ['a nested record missing its required key', { id: 1, main: {} }],
+    ['a list for a record', { id: 1, main: [] }],
+    ['an object for a list', { id: 1, tags: {} }],
+    ['a value for a list the app only sends', { id: 1, sent: [] }],
+    ['an array', [1]],
+    ['a text', 'x'],
+    ['null', null],
+  ])('agrees with the schema on %s', (_case, json) => {
+    const fast = outcome(() => EveryKindDto.fromJson(json));
+    expect(fast).toEqual(outcome(() => EveryKindDto.schema.parse(json)));
+  });
+
+  it('builds instances of the nested classes and leaves the given lists alone', () => {
+    const json = { id: 1, tags: ['t'], parts: [{ code: 'P' }] };
+    const record = EveryKindDto.fromJson(json);
+
+    expect(record).toBeInstanceOf(EveryKindDto);
+    expect(record.parts?.[0]).toBeInstanceOf(PartDto);
+    expect(Object.isFrozen(record.tags)).toBe(true);
+    expect(record.tags).not.toBe(json.tags);
+    expect(Object.isFrozen(json.tags)).toBe(false);
+  });
+});

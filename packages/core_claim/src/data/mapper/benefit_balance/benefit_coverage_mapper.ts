@@ -4,11 +4,6 @@ import { BenefitDataMapper } from './benefit_data_mapper';
 
 export class BenefitCoverageMapper extends BenefitDataMapper<BenefitCoverageDto, BenefitCoverage> {
   override mapToEntity(dto: BenefitCoverageDto | undefined): BenefitCoverage {
-    return new BenefitCoverage({
-      mainEnabled: dto?.mainEnabled,
-      spouseEnabled: dto?.spouseEnabled,
-      childEnabled: dto?.childEnabled,
-      parentEnabled: dto?.parentEnabled,
-    });
+    return BenefitCoverage.fromDto(dto);
   }
 }

@@ -14,25 +14,9 @@ export class BenefitDetailMapper extends BenefitDataMapper<BenefitDetailDto, Ben
 
   /** An absent benefit or coverage object is mapped as one with every field absent. */
   override mapToEntity(dto: BenefitDetailDto | undefined): BenefitDetail {
-    return new BenefitDetail({
-      internalBenefitId: dto?.internalBenefitId,
-      internalBenefitName: dto?.internalBenefitName,
-      internalBenefitFullName: dto?.internalBenefitFullName,
-      productCode: dto?.productCode,
-      insurancePlanReference: dto?.insurancePlanReference,
-      planName: dto?.planName,
-      planId: dto?.planId,
-      tag: dto?.tag,
+    return BenefitDetail.fromDto(dto, {
       benefit: this.benefitDetailInfoMapper.mapToEntity(dto?.benefit),
-      remarks: dto?.remarks,
       coverage: this.benefitCoverageMapper.mapToEntity(dto?.coverage),
-      benefitId: dto?.benefitId,
-      isPanel: dto?.isPanel,
-      isGstInclusive: dto?.isGstInclusive,
-      subGroupIds: dto?.subGroupIds,
-      groupIds: dto?.groupIds,
-      displayOrder: dto?.displayOrder,
-      isCpfRequired: dto?.isCpfRequired,
     });
   }
 }

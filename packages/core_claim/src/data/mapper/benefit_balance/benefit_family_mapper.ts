@@ -7,10 +7,6 @@ import { BenefitDataMapper } from './benefit_data_mapper';
 /** Maps a family entry; no benefit balance carries family entries. */
 export class BenefitFamilyMapper extends BenefitDataMapper<BenefitFamilyDto, BenefitFamily> {
   override mapToEntity(dto: BenefitFamilyDto | undefined): BenefitFamily {
-    return new BenefitFamily({
-      policyId: dto?.policyId,
-      memberId: dto?.memberId,
-      relation: memberRelationFromText(dto?.relation),
-    });
+    return BenefitFamily.fromDto(dto, { relation: memberRelationFromText(dto?.relation) });
   }
 }

@@ -4,11 +4,6 @@ import { BenefitDataMapper } from './benefit_data_mapper';
 
 export class FSABalanceMapper extends BenefitDataMapper<FSABalanceDto, FSABalance> {
   override mapToEntity(dto: FSABalanceDto | undefined): FSABalance {
-    return new FSABalance({
-      openingBalance: dto?.openingBalance,
-      utilizedAmount: dto?.utilizedAmount,
-      availableBalance: dto?.availableBalance,
-      pendingAmount: dto?.pendingAmount,
-    });
+    return FSABalance.fromDto(dto);
   }
 }

@@ -1,46 +1,7 @@
-import { type RecordField, ValueRecordBase } from '@pellora/lib_utils';
+import { type FieldsOf, modelOf } from '@pellora/lib_utils';
 
-export interface FSABalanceFields {
-  readonly openingBalance: string;
-  readonly utilizedAmount: string;
-  readonly availableBalance: string;
-  readonly pendingAmount: string;
-}
+import { FSABalanceDto } from '../../../data/model/benefit_balance/fsa_balance_dto';
 
-/**
- * The flexible-spending-account balance; the amounts stay texts.
- * A field left out of the constructor takes its default: empty text, 0, false, empty list.
- */
-export class FSABalance extends ValueRecordBase implements FSABalanceFields {
-  readonly openingBalance: string;
-  readonly utilizedAmount: string;
-  readonly availableBalance: string;
-  readonly pendingAmount: string;
-
-  constructor(fields: Partial<FSABalanceFields> = {}) {
-    super();
-    this.openingBalance = fields.openingBalance ?? '';
-    this.utilizedAmount = fields.utilizedAmount ?? '';
-    this.availableBalance = fields.availableBalance ?? '';
-    this.pendingAmount = fields.pendingAmount ?? '';
-    Object.freeze(this);
-  }
-
-  /** A copy with the given fields replaced. */
-  copyWith(changes: Partial<FSABalanceFields>): FSABalance {
-    return new FSABalance({ ...this, ...changes });
-  }
-
-  protected override recordName(): string {
-    return 'FSABalance';
-  }
-
-  protected override recordFields(): readonly RecordField[] {
-    return [
-      ['openingBalance', this.openingBalance],
-      ['utilizedAmount', this.utilizedAmount],
-      ['availableBalance', this.availableBalance],
-      ['pendingAmount', this.pendingAmount],
-    ];
-  }
-}
+/** The flexible-spending-account balance; the amounts stay texts, "" when absent. */
+export class FSABalance extends modelOf(FSABalanceDto, { name: 'FSABalance' }) {}
+export type FSABalanceFields = FieldsOf<typeof FSABalance>;
