@@ -1,8 +1,7 @@
 import { Log } from '@pellora/lib_utils';
 
 import type { CacheOptions } from '../client/cache/cache_options';
-import { type CachedAnswer, responseFromCache } from '../client/cache/cached_answer';
-import type { HttpResponse } from '../client/http/http_response';
+import { type CachedAnswer, readStoredAnswer } from '../client/cache/cached_answer';
 import { answerWith, type Interceptor, passRequest, type RequestHookResult } from '../client/http/interceptor';
 import type { RequestOptions } from '../client/http/request_options';
 
@@ -22,7 +21,7 @@ export class CacheInterceptor implements Interceptor {
     const key = this.options.keyBuilder(request);
     const stored = this.options.store.get(key);
     if (stored && typeof age === 'number' && age > 0 && this.elapsedSeconds(stored) < age) {
-      const response = this.readBack(stored, request);
+      const response = readStoredAnswer(this.options.store, stored, request);
       if (response) {
         Log.d(`🎯 [CACHE HIT] from cache: ${key} uri:${request.uri}`);
         response.headers.set('X-Cache-Status', 'HIT').set('X-Cache-Age', `${this.elapsedSeconds(stored)}s`);
@@ -31,17 +30,6 @@ export class CacheInterceptor implements Interceptor {
     }
     Log.d(`🌐 [CACHE MISS] for: ${key} uri: ${request.uri}`);
     return passRequest(request);
-  }
-
-  /** The stored answer for the request; one that cannot be read is dropped and the request sent. */
-  private readBack(stored: CachedAnswer, request: RequestOptions): HttpResponse | undefined {
-    try {
-      return responseFromCache(stored, request);
-    } catch (error) {
-      Log.d(`response cache: a stored answer could not be read and was dropped (${String(error)})`);
-      this.options.store.delete(stored.key);
-      return undefined;
-    }
   }
 
   /** Whole seconds (truncated) between now and when the answer was received. */

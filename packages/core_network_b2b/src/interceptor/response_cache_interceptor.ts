@@ -3,7 +3,7 @@ import { Log } from '@pellora/lib_utils';
 
 import { RestMethod } from '../base/rest_method';
 import type { CacheOptions } from '../client/cache/cache_options';
-import { type CachedAnswer, cachedAnswerOf, responseFromCache } from '../client/cache/cached_answer';
+import { type CachedAnswer, cachedAnswerOf, readStoredAnswer } from '../client/cache/cached_answer';
 import type { HttpClientError } from '../client/http/http_client_error';
 import type { HttpHeaders } from '../client/http/http_headers';
 import type { HttpResponse } from '../client/http/http_response';
@@ -36,7 +36,7 @@ export class ResponseCacheInterceptor implements Interceptor {
   async onRequest(request: RequestOptions): Promise<RequestHookResult> {
     if (!this.handles(request)) return passRequest(request);
     const stored = this.options.store.get(this.options.keyBuilder(request));
-    const response = stored && this.isFresh(stored) ? this.readBack(stored, request) : undefined;
+    const response = stored && this.isFresh(stored) ? readStoredAnswer(this.options.store, stored, request) : undefined;
     return response ? answerWith(response) : passRequest(request);
   }
 
@@ -60,19 +60,8 @@ export class ResponseCacheInterceptor implements Interceptor {
     const request = error.request;
     if (request.method !== RestMethod.get || !this.mayStandIn(error)) return passError(error);
     const stored = this.options.store.get(this.options.keyBuilder(request));
-    const response = stored ? this.readBack(stored, request) : undefined;
+    const response = stored ? readStoredAnswer(this.options.store, stored, request) : undefined;
     return response ? answerWith(response) : passError(error);
-  }
-
-  /** The stored answer for the request; a stored answer that cannot be read is dropped. */
-  private readBack(stored: CachedAnswer, request: RequestOptions): HttpResponse | undefined {
-    try {
-      return responseFromCache(stored, request);
-    } catch (error) {
-      Log.d(`response cache: a stored answer could not be read and was dropped (${String(error)})`);
-      this.options.store.delete(stored.key);
-      return undefined;
-    }
   }
 
   private handles(request: RequestOptions): boolean {
