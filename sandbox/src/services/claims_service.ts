@@ -67,7 +67,8 @@ export const CLAIMS_SERVICE_PREFIX = `${GATEWAY_PREFIX}/api/claim/v1`;
 type Query = Record<string, unknown>;
 
 const maxUploadBytes = 10_000_000;
-const maxFilesPerRequest = 10;
+// A form attaches at most 20 files and asks for all their links in one request.
+const maxFilesPerRequest = 20;
 const uploadTypes: ReadonlySet<string> = new Set([
   'application/pdf',
   'image/jpeg',
