@@ -16,6 +16,7 @@ export const ClaimFormTexts = Object.freeze({
   receiptNumberRequired: 'Please enter Receipt number',
   incurredAmountRequired: 'Please enter Incurred amount',
   incurredAmountTooManyDecimals: 'Please enter Incurred amount with at most 2 decimals',
+  incurredDateRequired: 'Please select Date of visit',
   dischargeDateRequired: 'Please select Discharge date',
   dischargeDateBeforeVisit: 'Discharge date cannot be earlier than Date of visit',
   clinicRequired: 'Please select hospital',

@@ -7,5 +7,5 @@ import type { Claim } from '@pellora/core_claim';
  * the member for the date instead of inventing one.
  */
 export function editedClaimVisitDate(claim: Claim): Date | undefined {
-  return claim.incurredDate;
+  return claim.incurredDateKnown ? claim.incurredDate : undefined;
 }

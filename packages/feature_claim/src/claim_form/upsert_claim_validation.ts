@@ -109,6 +109,14 @@ export const UpsertClaimValidation = Object.freeze({
   },
 
   /**
+   * Every claim needs an accepted date of visit, an edited one too: a claim
+   * whose date the service did not send readably opens with none.
+   */
+  validateIncurredDate(incurredDate: Date | undefined): ValidationResult {
+    return incurredDate === undefined ? invalid(ClaimFormTexts.incurredDateRequired) : valid;
+  },
+
+  /**
    * Only for in-patient claims: a discharge date is needed, on the calendar day
    * of the visit or later (times of day play no part).
    */

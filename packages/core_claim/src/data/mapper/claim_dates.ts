@@ -58,9 +58,28 @@ export function readWireDate(text: string | undefined, zoneless: Zoneless): Date
   return readCommonShape(text, zoneless) ?? parseIsoDateTime(text, { zoneless });
 }
 
+/**
+ * A date the claim always holds, with whether it was read: the date sent, or
+ * the current time marked as not known when the text is absent or unreadable.
+ * The mark is what keeps the stand-in from being taken for the member's date.
+ */
+export interface MarkedDate {
+  readonly date: Date;
+  readonly known: boolean;
+}
+
+function marked(date: Date | undefined): MarkedDate {
+  return date === undefined ? { date: currentClock().now(), known: false } : { date, known: true };
+}
+
 /** A time stamp, UTC when zone-less; the current time when it is absent or unreadable. */
 export function utcDateOrNow(text: string | undefined): Date {
   return readWireDate(text, 'utc') ?? currentClock().now();
+}
+
+/** A time stamp, UTC when zone-less, marked as not known (and the current time) when absent or unreadable. */
+export function utcDateOrUnknown(text: string | undefined): MarkedDate {
+  return marked(readWireDate(text, 'utc'));
 }
 
 /** A time stamp, UTC when zone-less; absent when it is absent or unreadable. */
@@ -71,6 +90,11 @@ export function utcDateOrAbsent(text: string | undefined): Date | undefined {
 /** A visit or admission date, local when zone-less; the current time when it is absent or unreadable. */
 export function localDateOrNow(text: string | undefined): Date {
   return readWireDate(text, 'local') ?? currentClock().now();
+}
+
+/** A visit date, local when zone-less, marked as not known (and the current time) when absent or unreadable. */
+export function localDateOrUnknown(text: string | undefined): MarkedDate {
+  return marked(readWireDate(text, 'local'));
 }
 
 /** A visit or admission date, local when zone-less; absent when it is absent or unreadable. */

@@ -4,7 +4,7 @@ import type { ClaimDto } from '../model/claim_dto';
 import { Claim } from '../../domain/model/claim';
 import { ClaimMemberBatchStatus, ClaimStatusType, ClaimStatusTypeDisplay } from '../../domain/model/claim_enums';
 import { BenefitClaimDetailMapper } from './benefit_claim_detail_mapper';
-import { localDateOrAbsent, localDateOrNow, utcDateOrAbsent, utcDateOrNow } from './claim_dates';
+import { localDateOrAbsent, localDateOrUnknown, utcDateOrAbsent, utcDateOrNow } from './claim_dates';
 import { ClaimNotificationMapper } from './claim_notification_mapper';
 import { ClaimPaymentMapper } from './claim_payment_mapper';
 import { ClaimRemarkMapper } from './claim_remark_mapper';
@@ -40,12 +40,14 @@ export class ClaimMapper extends DataMapper<ClaimDto, Claim> {
       memberBatchStatus === ClaimMemberBatchStatus.paidToMember
         ? ClaimStatusType.paid
         : ClaimStatusTypeDisplay.fromCode(data?.claimStatusValue);
+    const incurredDate = localDateOrUnknown(data?.incurredDate);
+    const dateOfVisitStart = localDateOrUnknown(data?.dateOfVisitStart);
     return Claim.fromDto(data, {
       claimStatus,
       claimStatusString: data?.claimStatus ?? '',
       claimStatusCode: 0,
-      incurredDate: localDateOrNow(data?.incurredDate),
-      dateOfVisitStart: localDateOrNow(data?.dateOfVisitStart),
+      incurredDate: incurredDate.date,
+      dateOfVisitStart: dateOfVisitStart.date,
       dateOfVisitEnd: localDateOrAbsent(data?.dateOfVisitEnd),
       prevHospAdmissionDate: utcDateOrAbsent(data?.prevHospAdmissionDate),
       diagnosis: this.diagnosisMapper.mapToListEntity(data?.diagnosis ?? []),
@@ -60,6 +62,8 @@ export class ClaimMapper extends DataMapper<ClaimDto, Claim> {
       benefits: this.benefitClaimDetailMapper.mapToListEntity(data?.benefits ?? []),
       outPatient: this.outPatientMapper.mapToEntity(data?.outPatient),
       dateOfAccident: utcDateOrAbsent(data?.dateOfAccident),
+      incurredDateKnown: incurredDate.known,
+      dateOfVisitStartKnown: dateOfVisitStart.known,
     });
   }
 }

@@ -12,7 +12,7 @@ export class AddClaimRemarksRequestModel extends wireRecord(
     /** Who wrote the remark; "MEMBER" for the member's own. */
     type: Wire.requiredText('type'),
     userName: Wire.requiredText('user_name'),
-    /** For a remark already on the claim: its update time in UTC as "yyyy-MM-dd'T'HH:mm:ss". */
+    /** For a remark already on the claim: its update time in UTC as "yyyy-MM-dd'T'HH:mm:ss", when known. */
     updateDateTime: Wire.sparse(Wire.text('update_date_time')),
     remarks: Wire.requiredText('remarks'),
     userId: Wire.requiredText('user_id'),
@@ -21,12 +21,12 @@ export class AddClaimRemarksRequestModel extends wireRecord(
   },
   { name: 'AddClaimRemarksRequestModel' },
 ) {
-  /** A remark already on the claim, repeated in the body of its update. */
+  /** A remark already on the claim, repeated in the body of its update; an update time not known is left out. */
   static fromClaimRemark(remark: ClaimRemark): AddClaimRemarksRequestModel {
     return new AddClaimRemarksRequestModel({
       type: remark.type,
       userName: remark.userName,
-      updateDateTime: ClaimDateText.utc(remark.updateDateTime),
+      updateDateTime: remark.updateDateTimeKnown ? ClaimDateText.utc(remark.updateDateTime) : undefined,
       remarks: remark.remarks,
       userId: remark.userId,
       id: String(remark.id),

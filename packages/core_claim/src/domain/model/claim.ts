@@ -14,7 +14,9 @@ import type { SupportingDoc } from './supporting_doc';
 /**
  * One claim of the member, as the use cases and screens see it. The wire's
  * status code is not read, and its received date is kept as sent; the drug
- * and procedure fees stay absent (not 0) when the service sent none.
+ * and procedure fees stay absent (not 0) when the service sent none. A
+ * visit date the service did not send readably holds the time of mapping and
+ * is marked as not known.
  */
 export class Claim extends modelOf(ClaimDto, {
   name: 'Claim',
@@ -48,6 +50,14 @@ export class Claim extends modelOf(ClaimDto, {
     /** Present also when the wire has none (id 0, no procedures). */
     outPatient: Model.record(() => new OutPatient()),
     dateOfAccident: Model.optionalDate(),
+    /**
+     * False when the service sent no readable incurred date: `incurredDate`
+     * then holds the time of mapping, which is shown as no date and never
+     * offered back as the member's date.
+     */
+    incurredDateKnown: Model.flag(true),
+    /** As `incurredDateKnown`, for `dateOfVisitStart`. */
+    dateOfVisitStartKnown: Model.flag(true),
   },
   after: { claimStatusString: 'claimStatus', benefits: 'reasonId' },
 }) {}

@@ -96,8 +96,9 @@ export const ClaimLogic = Object.freeze({
     return claim.claimStatus === ClaimStatusType.paid && memberClaimPayment(claim)?.paymentDate !== undefined;
   },
 
-  /** The first day of the visit as "dd MMM yyyy" in local time. */
+  /** The first day of the visit as "dd MMM yyyy" in local time; "" when it is not known. */
   dateOfVisitStartDisplay(claim: Claim): string {
+    if (!claim.dateOfVisitStartKnown) return '';
     return VxDateUtils.convertToLocalString(claim.dateOfVisitStart, shownDatePattern) ?? '';
   },
 });

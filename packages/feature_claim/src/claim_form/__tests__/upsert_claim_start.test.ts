@@ -11,6 +11,8 @@ import {
   UpsertClaimInitializedEvent,
 } from '../upsert_claim_event';
 import { UpsertClaimState } from '../upsert_claim_state';
+import { UpsertClaimValidation } from '../upsert_claim_validation';
+import { ClaimFormTexts } from '../claim_form_texts';
 import {
   balances,
   claimFormWorld,
@@ -157,6 +159,30 @@ describe('start of an edit', () => {
     expect(world.fakes.panel.execute).toHaveBeenCalledWith({
       memberId: 'MBR-ANN',
       model: expect.objectContaining({ locationId: 501, claimType: 'OUTPATIENT', incurredDate: '2026-02-10' }),
+    });
+    expect(world.loading).toBe(0);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['unreadable', '10/02/2026'],
+  ])('opens with no date of visit when the claim has an %s one, and will not send it so', async (_case, sent) => {
+    const world = await claimFormWorld();
+    const claim = claimWith({ ...claimFields, incurredDate: sent });
+    world.fakes.claimDetail.execute.mockImplementation(async () => ({ claim }));
+
+    await world.send(new UpsertClaimInitializedEvent('C-9'));
+
+    expect(claim.incurredDateKnown).toBe(false);
+    expect(world.state).toMatchObject({ editingClaim: claim, clinicName: 'Raffles Clinic', showBottomForm: true });
+    expect(world.state.incurredDate).toBeUndefined();
+    // Nothing is looked up for a date the member has not chosen yet.
+    expect(world.fakes.benefits.execute).not.toHaveBeenCalled();
+    expect(world.fakes.panel.execute).not.toHaveBeenCalled();
+    expect(world.state.isPanel).toBe(false);
+    expect(UpsertClaimValidation.validateIncurredDate(world.state.incurredDate)).toEqual({
+      isValid: false,
+      message: ClaimFormTexts.incurredDateRequired,
     });
     expect(world.loading).toBe(0);
   });

@@ -98,6 +98,25 @@ describe('ClaimMapper dates', () => {
   });
 
   it.each([
+    ['readable', '2024-03-05T00:00:00', '2024-03-04T16:00:00.000Z', true],
+    ['readable, with a zone', '2024-03-05T08:30:00Z', '2024-03-05T08:30:00.000Z', true],
+    ['absent', undefined, now.toISOString(), false],
+    ['empty', '', now.toISOString(), false],
+    ['unreadable', '05/03/2024', now.toISOString(), false],
+    ['an impossible day', '2024-02-30T00:00:00', now.toISOString(), false],
+  ])('marks a visit date that is %s as known or not', (_case, sent, held, known) => {
+    const claim = map({ incurred_date: sent, date_of_visit_start: sent });
+    expect([claim.incurredDate.toISOString(), claim.incurredDateKnown]).toEqual([held, known]);
+    expect([claim.dateOfVisitStart.toISOString(), claim.dateOfVisitStartKnown]).toEqual([held, known]);
+  });
+
+  it('marks each visit date on its own', () => {
+    const claim = map({ incurred_date: '2024-03-05T00:00:00', date_of_visit_start: 'soon' });
+    expect(claim.incurredDateKnown).toBe(true);
+    expect(claim.dateOfVisitStartKnown).toBe(false);
+  });
+
+  it.each([
     '2024-03-10T02:30:00',
     '2024-11-03T01:30:00',
     '2024-02-29T23:59:59',

@@ -183,6 +183,25 @@ describe('AddClaimRemarksRequestModel', () => {
       id: '42',
     });
   });
+
+  it.each([
+    ['absent', undefined],
+    ['unreadable', '05/03/2024 10:20'],
+  ])('leaves out an update time that was %s rather than sending the time it was read', (_case, sent) => {
+    serviceLocator.reset();
+    serviceLocator.registerSingleton(ClockKey, new FixedClock(0));
+    const remark = new ClaimRemarkMapper().mapToEntity(
+      new ClaimRemarkDto({ id: 7, type: 'ADMIN', updateDateTime: sent }),
+    );
+    expect(remark.updateDateTimeKnown).toBe(false);
+    expect(AddClaimRemarksRequestModel.fromClaimRemark(remark).toJson()).toEqual({
+      type: 'ADMIN',
+      user_name: '',
+      remarks: '',
+      user_id: '',
+      id: '7',
+    });
+  });
 });
 
 describe('DiagnosisMapper.mapToData', () => {

@@ -117,6 +117,13 @@ describe('ClaimLogic texts', () => {
     );
   });
 
+  it.each([
+    ['absent', undefined],
+    ['unreadable', '31/12/2024'],
+  ])('shows no visit date, as for a missing one, when it was %s', (_case, sent) => {
+    expect(ClaimLogic.dateOfVisitStartDisplay(claimWith({ dateOfVisitStart: sent }))).toBe('');
+  });
+
   it('finds the member payment and shows its date', () => {
     const payments = [
       new ClaimPaymentDto({ payeeType: 'PROVIDER', paymentDate: '2024-03-01T00:00:00Z' }),
