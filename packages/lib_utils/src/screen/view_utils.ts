@@ -9,7 +9,8 @@ interface FocusedInputs {
 
 function focusedInput(): unknown {
   const state = (TextInput as unknown as { State?: FocusedInputs }).State;
-  return state?.currentlyFocusedInput?.() ?? state?.currentlyFocusedField?.() ?? null;
+  if (state?.currentlyFocusedInput !== undefined) return state.currentlyFocusedInput();
+  return state?.currentlyFocusedField?.() ?? null;
 }
 
 export const ViewUtils = Object.freeze({
