@@ -1,7 +1,8 @@
 import { Log } from '@pellora/lib_utils';
 
 import type { CacheOptions } from '../client/cache/cache_options';
-import { type CachedAnswer, readStoredAnswer } from '../client/cache/cached_answer';
+import { type CachedAnswer } from '../client/cache/cached_answer';
+import { readStoredAnswer } from '../client/cache/read_stored_answer';
 import { answerWith, type Interceptor, passRequest, type RequestHookResult } from '../client/http/interceptor';
 import type { RequestOptions } from '../client/http/request_options';
 

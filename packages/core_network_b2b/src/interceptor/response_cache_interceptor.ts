@@ -3,7 +3,8 @@ import { Log } from '@pellora/lib_utils';
 
 import { RestMethod } from '../base/rest_method';
 import type { CacheOptions } from '../client/cache/cache_options';
-import { type CachedAnswer, cachedAnswerOf, readStoredAnswer } from '../client/cache/cached_answer';
+import { type CachedAnswer, cachedAnswerOf } from '../client/cache/cached_answer';
+import { readStoredAnswer } from '../client/cache/read_stored_answer';
 import type { HttpClientError } from '../client/http/http_client_error';
 import type { HttpHeaders } from '../client/http/http_headers';
 import type { HttpResponse } from '../client/http/http_response';

@@ -1,9 +1,6 @@
 import { HttpHeaders } from '../http/http_headers';
 import { HttpResponse } from '../http/http_response';
 import type { RequestOptions } from '../http/request_options';
-import { Log } from '@pellora/lib_utils';
-
-import type { CacheStore } from './cache_store';
 
 export enum CachePriority {
   low = 'low',
@@ -51,19 +48,4 @@ export function responseFromCache(answer: CachedAnswer, request: RequestOptions)
     new HttpHeaders(answer.headers),
     answer.body === undefined ? undefined : (JSON.parse(answer.body) as unknown),
   );
-}
-
-/** The stored answer for the request; one that cannot be read is dropped from the store (the request is then sent). */
-export function readStoredAnswer(
-  store: CacheStore,
-  stored: CachedAnswer,
-  request: RequestOptions,
-): HttpResponse | undefined {
-  try {
-    return responseFromCache(stored, request);
-  } catch (error) {
-    Log.d(`response cache: a stored answer could not be read and was dropped (${String(error)})`);
-    store.delete(stored.key);
-    return undefined;
-  }
 }
