@@ -105,6 +105,8 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   ) {
     super(new LoginState());
     this.on(ScreenInitializedEvent, (_event, emit) => this.initialize(emit), this.log());
+    // Every change is taken, a repeat too: after a failed sign-in emptied the form, typing the same
+    // user name again must reach the state.
     this.on(
       UsernameTextFieldChanged,
       (event, emit) =>
@@ -114,7 +116,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
             usernameValidation: requiredFieldMessage(event.text, signInTexts.username),
           }),
         ),
-      this.distinct(),
+      this.log(),
     );
     this.on(
       PasswordTextFieldChanged,
@@ -125,7 +127,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
             passwordValidation: requiredFieldMessage(event.text, signInTexts.password),
           }),
         ),
-      this.distinct(),
+      this.log(),
     );
     // A second press while a sign-in is out is dropped.
     this.on(LoginButtonPressed, (_event, emit) => this.loginPressed(emit), this.exhaustMap());
