@@ -39,7 +39,14 @@ describe('mainCommon', () => {
     expect(serviceLocator.get(AppBaseCoordinator)).toBe(serviceLocator.get(AppBaseCoordinator));
     expect(serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(true)).toBe('/');
     expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(1);
-    expect(createRoutes().registeredPaths).toEqual(['/pre_login', '/', '/not_found', '/email_pass_login']);
+    expect(createRoutes().registeredPaths).toEqual([
+      '/pre_login',
+      '/email_pass_login',
+      '/login_otp_confirmation',
+      '/recovery_email',
+      '/',
+      '/not_found',
+    ]);
   });
 
   it('loads the preference store and the feature flags together, and a failure of either only logs', async () => {

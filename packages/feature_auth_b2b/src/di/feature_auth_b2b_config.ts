@@ -1,9 +1,22 @@
-import { SaveUserAppTypeUseCase } from '@pellora/core_broker';
-import { AuthStateObserver, LoginUseCase } from '@pellora/core_iam';
 import {
+  AuthenticateBiometricUseCase,
+  GetBiometricTypesUseCase,
+  IsBiometricAvailableUseCase,
+} from '@pellora/core_biometric';
+import { SaveUserAppTypeUseCase } from '@pellora/core_broker';
+import {
+  AuthStateObserver,
+  LoginUseCase,
+  ResendLoginOTPUseCase,
+  VerifyAlternativeLoginOTPUseCase,
+  VerifyLoginOTPUseCase,
+} from '@pellora/core_iam';
+import {
+  GetInsuranceSettingUseCase,
   GetLinkedMemberIAMUseCase,
   GetMemberDetailUseCase,
   GetRecoveryEmailSettingUseCase,
+  UpdateRecoveryEmailUseCase,
   ValidateByEmailUseCase,
 } from '@pellora/core_membership_b2b';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
@@ -11,6 +24,9 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../login_flow/login_flow_manager';
+import { LoginBloc } from '../presentation/login/login_bloc';
+import { LoginOTPBloc } from '../presentation/login_otp/login_otp_bloc';
+import { RecoveryEmailBloc } from '../presentation/recovery_email/recovery_email_bloc';
 
 /**
  * Registers the sign-in feature. The login flow is one instance for the whole
@@ -39,6 +55,38 @@ export class FeatureAuthB2bConfig extends Config {
             pushNotificationService: () =>
               locator.isRegistered(PushNotificationServiceKey) ? locator.get(PushNotificationServiceKey) : undefined,
           },
+        ),
+    );
+    // Every screen gets a state holder of its own around the one login flow.
+    locator.registerFactory(
+      LoginBloc,
+      () =>
+        new LoginBloc(
+          locator.get(AppPreferences),
+          locator.get(AuthenticateBiometricUseCase),
+          locator.get(GetBiometricTypesUseCase),
+          locator.get(IsBiometricAvailableUseCase),
+          locator.get(GetInsuranceSettingUseCase),
+          locator.get(LoginFlowManager),
+        ),
+    );
+    locator.registerFactory(
+      LoginOTPBloc,
+      () =>
+        new LoginOTPBloc(
+          locator.get(VerifyLoginOTPUseCase),
+          locator.get(VerifyAlternativeLoginOTPUseCase),
+          locator.get(ResendLoginOTPUseCase),
+          locator.get(LoginFlowManager),
+        ),
+    );
+    locator.registerFactory(
+      RecoveryEmailBloc,
+      () =>
+        new RecoveryEmailBloc(
+          locator.get(AppPreferences),
+          locator.get(UpdateRecoveryEmailUseCase),
+          locator.get(LoginFlowManager),
         ),
     );
   }

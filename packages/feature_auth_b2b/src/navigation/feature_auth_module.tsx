@@ -8,6 +8,17 @@ import { FeatureAuthModulePath } from './feature_auth_module_path';
 const AuthScreen = lazy(() =>
   import('../presentation/pre_login/auth_screen').then((module) => ({ default: module.AuthScreen })),
 );
+const LoginScreen = lazy(() =>
+  import('../presentation/login/login_screen').then((module) => ({ default: module.LoginScreen })),
+);
+const LoginOTPScreen = lazy(() =>
+  import('../presentation/login_otp/login_otp_screen').then((module) => ({ default: module.LoginOTPScreen })),
+);
+const RecoveryEmailScreen = lazy(() =>
+  import('../presentation/recovery_email/recovery_email_screen').then((module) => ({
+    default: module.RecoveryEmailScreen,
+  })),
+);
 
 /**
  * The sign-in and registration routes, none of which needs a signed-in
@@ -23,6 +34,11 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
   }
 
   override buildRoutes(): readonly AppRoute[] {
-    return [this.route(FeatureAuthModulePath.preLogin, AuthScreen, { needsLogin: false })];
+    return [
+      this.route(FeatureAuthModulePath.preLogin, AuthScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.emailPassLogin, LoginScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.loginOTP, LoginOTPScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.recoveryEmail, RecoveryEmailScreen, { needsLogin: false }),
+    ];
   }
 }

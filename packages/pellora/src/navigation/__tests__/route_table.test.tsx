@@ -1,7 +1,7 @@
 import { AppBaseFeatureModuleConfigs } from '@pellora/feature_app_base';
 import { GlobalVariable, serviceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { createRoutes } from '../routes';
@@ -38,11 +38,13 @@ describe('the route table', () => {
       '/home',
       '/claims/view',
       '/pre_login',
+      '/email_pass_login',
+      '/login_otp_confirmation',
+      '/recovery_email',
       '/media/pdf',
       '/signup',
       '/',
       '/not_found',
-      '/email_pass_login',
     ]);
     const router = routes.appRouter;
     expect(router.initialPath).toBe('/');
@@ -84,8 +86,7 @@ describe('a cold start', () => {
     await wireApp('none');
     openedAt('/home');
     await renderApp();
-    await screen.findByTestId('password_sign_in_placeholder');
-    expect(stackNames()).toEqual(['/pre_login', '/email_pass_login']);
+    await waitFor(() => expect(stackNames()).toEqual(['/pre_login', '/email_pass_login']));
     await act(async () => GlobalVariable.navState.pop());
     expect(await welcome()).toBeTruthy();
   });
@@ -120,8 +121,7 @@ describe('the redirect rule as screens open', () => {
     await act(async () => void coordinator().openPDF('https://r/x.pdf'));
     expect(await screen.findByText('screen /media/pdf')).toBeTruthy();
     await act(async () => coordinator().openHome());
-    await screen.findByTestId('password_sign_in_placeholder');
-    expect(stackNames()).toEqual(['/email_pass_login']);
+    await waitFor(() => expect(stackNames()).toEqual(['/email_pass_login']));
   });
 
   it('signed in: every route is shown as asked, the sign-in routes too', async () => {

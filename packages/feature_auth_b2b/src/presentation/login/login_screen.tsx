@@ -1,0 +1,264 @@
+import { CoreBiometricHelper } from '@pellora/core_services_ui';
+import {
+  BasePage,
+  featureModulePath,
+  FeatureModulePathEx,
+  GlobalVariable,
+  useBlocSelector,
+  useNavContext,
+  usePageBloc,
+} from '@pellora/lib_base';
+import {
+  DesignSystemAssets,
+  toTextStyle,
+  useInsets,
+  useTextEditingController,
+  useVxTheme,
+  VxAppAssets,
+  VxCheckBox,
+  VxDialog,
+  VxFixedColors,
+  VxScaffold,
+  VxStandardButton,
+  VxTextField,
+  VxTextFieldType,
+} from '@pellora/lib_design_system_b2b';
+import { Log, ViewUtils } from '@pellora/lib_utils';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
+import { ELoginNavigation } from '../../login_flow/e_login_navigation';
+import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
+import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path';
+import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_popup';
+import { TextLink } from '../pre_login/text_link';
+import { signInTexts } from '../widgets/sign_in_texts';
+import { trackScreenView } from '../widgets/track_screen_view';
+import { useStateChange } from '../widgets/use_state_change';
+import {
+  BiometricButtonPressedEvent,
+  EyeIconPressed,
+  LoginBloc,
+  LoginButtonPressed,
+  type LoginState,
+  PasswordTextFieldChanged,
+  RememberMeChanged,
+  ResetNavigationFlags,
+  ScreenInitializedEvent,
+  UsernameTextFieldChanged,
+} from './login_bloc';
+
+const selectState = (state: LoginState) => state;
+
+/** Opens the biometric set-up dialog: OK leads to the set-up screen, Cancel closes it. */
+function showBiometricSetupDialog(label: string, openBiometricLogin: () => void): void {
+  const overlay = GlobalVariable.navState.overlay;
+  let id: number | undefined;
+  const close = () => {
+    if (id !== undefined) overlay.closeDialog(id);
+  };
+  overlay
+    .showDialog(
+      <VxDialog
+        header={signInTexts.authentication}
+        bodyText={signInTexts.biometricSetupBody(label)}
+        primaryButtonLabel={signInTexts.ok}
+        onPrimaryButtonClicked={() => {
+          close();
+          openBiometricLogin();
+        }}
+        secondaryButtonLabel={signInTexts.cancel}
+        onSecondaryButtonClicked={close}
+      />,
+      { barrierDismissible: false, backDismissible: false },
+    )
+    .catch((error: unknown) => Log.e(`The biometric set-up dialog failed: ${String(error)}`));
+  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+}
+
+function LoginContent() {
+  const bloc = usePageBloc(LoginBloc);
+  const state = useBlocSelector(bloc, selectState);
+  const mediator = useFeatureAuthB2bModuleMediator();
+  const processLoginNavigation = useProcessLoginNavigation();
+  const navContext = useNavContext();
+  const { colors, textStyles } = useVxTheme();
+  const insets = useInsets();
+  const username = useTextEditingController();
+  const password = useTextEditingController();
+
+  useEffect(() => {
+    bloc.add(new ScreenInitializedEvent());
+    trackScreenView('Login');
+  }, [bloc]);
+
+  useStateChange(state.rememberedUsername, (name) => {
+    if (name !== '') username.setText(name);
+  });
+  useStateChange(state.loginNavigation, (navigation) => {
+    if (navigation === ELoginNavigation.undefined) return;
+    bloc.add(new ResetNavigationFlags());
+    processLoginNavigation(navigation);
+  });
+  useStateChange(state.showBiometricSetupDialog, (signal) => {
+    if (signal === undefined) return;
+    showBiometricSetupDialog(CoreBiometricHelper.displayTextForTypes(state.biometricTypes), () => {
+      mediator.openBiometricLogin().catch((error: unknown) => Log.e(`biometric set-up failed: ${String(error)}`));
+    });
+  });
+  useStateChange(state.loginFailedSignal, (signal) => {
+    if (signal === undefined || signal.trim() === '') return;
+    username.clear();
+    password.clear();
+  });
+
+  const openAlternativeLogin = () => {
+    const path = FeatureAuthModulePath.alternativeLogin;
+    // Only where the route exists: the alternative login may not be part of this build.
+    if (navContext?.navigation.getState()?.routeNames.includes(path.fullPath) !== true) {
+      Log.d(`No route at ${path.fullPath}`);
+      return;
+    }
+    FeatureModulePathEx.pushOn(navContext, featureModulePath(path.path)).catch((error: unknown) =>
+      Log.e(`The alternative login failed: ${String(error)}`),
+    );
+  };
+
+  const linkStyle = toTextStyle(textStyles.headline14, { color: colors.primary });
+  const bodyStyle = toTextStyle(textStyles.body14, { color: colors.textPrimary });
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.column}>
+          <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: signInTexts.logo })}</View>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
+          >
+            {signInTexts.loginTitle}
+          </Text>
+          <View style={styles.field}>
+            <VxTextField
+              title=""
+              hintText={signInTexts.username}
+              accessibilityLabel={signInTexts.username}
+              type={VxTextFieldType.normal}
+              keyboardType="email-address"
+              textEditingController={username}
+              errorText={state.usernameValidation === '' ? undefined : state.usernameValidation}
+              onChanged={(text) => bloc.add(new UsernameTextFieldChanged(text))}
+            />
+          </View>
+          <View style={styles.field}>
+            <VxTextField
+              title=""
+              hintText={signInTexts.password}
+              accessibilityLabel={signInTexts.password}
+              type={VxTextFieldType.password}
+              keyboardType="default"
+              textEditingController={password}
+              errorText={state.passwordValidation === '' ? undefined : state.passwordValidation}
+              isPasswordVisible={state.obscureText}
+              onPasswordVisibilityChanged={() => bloc.add(new EyeIconPressed())}
+              onChanged={(text) => bloc.add(new PasswordTextFieldChanged(text))}
+              onFieldSubmitted={() => bloc.add(new LoginButtonPressed())}
+            />
+          </View>
+          <View style={styles.rememberMe}>
+            <VxCheckBox
+              title={signInTexts.rememberMe}
+              value={state.isRemeberMe}
+              onChanged={(value) => bloc.add(new RememberMeChanged(value))}
+            />
+          </View>
+          <View style={styles.loginButton}>
+            <VxStandardButton
+              text={signInTexts.login}
+              width={210}
+              height={48}
+              onPressed={() => {
+                ViewUtils.hideKeyboard();
+                bloc.add(new LoginButtonPressed());
+              }}
+            />
+          </View>
+          {state.enableAlternativeLogin ? (
+            <View style={styles.row}>
+              <Text style={bodyStyle}>{signInTexts.havingTrouble}</Text>
+              <TextLink text={signInTexts.useAlternativeLogin} textStyle={linkStyle} onPress={openAlternativeLogin} />
+            </View>
+          ) : null}
+          {state.showBiometricButton ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={signInTexts.biometricButton}
+              style={styles.biometric}
+              onPress={() => {
+                ViewUtils.hideKeyboard();
+                bloc.add(new BiometricButtonPressedEvent());
+              }}
+            >
+              {DesignSystemAssets.designSystemSvg(CoreBiometricHelper.iconForTypes(state.biometricTypes), {
+                width: 48,
+                height: 48,
+              })}
+            </Pressable>
+          ) : null}
+          <View style={[styles.row, styles.forgotRow]}>
+            <TextLink
+              text={signInTexts.forgotPassword}
+              textStyle={linkStyle}
+              onPress={() => mediator.forgotPassword()}
+            />
+            <TextLink
+              text={signInTexts.forgotUsername}
+              textStyle={linkStyle}
+              onPress={() => mediator.forgotUsername()}
+            />
+          </View>
+          <View style={styles.signUp}>
+            <Text style={bodyStyle}>{signInTexts.dontHaveAnAccount}</Text>
+            <TextLink text={signInTexts.signUp} textStyle={linkStyle} onPress={() => mediator.startSignupFlow()} />
+          </View>
+        </View>
+      </ScrollView>
+      <Text style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
+        {signInTexts.version(installedVersion())}
+      </Text>
+    </View>
+  );
+}
+
+/** Sign-in with user name and password, or with the device's biometrics once set up. */
+export function LoginScreen() {
+  return (
+    <BasePage bloc={LoginBloc}>
+      <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<LoginContent />} />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  logo: { marginBottom: 24 },
+  title: { marginBottom: 24, textAlign: 'center' },
+  field: { width: '100%', marginBottom: 16 },
+  rememberMe: { alignSelf: 'flex-start' },
+  loginButton: { marginTop: 32, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  forgotRow: { gap: 24, marginTop: 8 },
+  biometric: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  signUp: { alignItems: 'center', marginTop: 16 },
+  version: { textAlign: 'center', paddingVertical: 12 },
+});

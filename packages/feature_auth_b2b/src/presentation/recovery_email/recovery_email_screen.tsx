@@ -1,0 +1,123 @@
+import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
+import {
+  toTextStyle,
+  useInsets,
+  useTextEditingController,
+  useVxTheme,
+  VxAppAssets,
+  VxFixedColors,
+  VxScaffold,
+  VxStandardButton,
+  VxStandardButtonType,
+  VxTextField,
+  VxTextFieldType,
+} from '@pellora/lib_design_system_b2b';
+import { ViewUtils } from '@pellora/lib_utils';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ELoginNavigation } from '../../login_flow/e_login_navigation';
+import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
+import { signInTexts } from '../widgets/sign_in_texts';
+import { useStateChange } from '../widgets/use_state_change';
+import {
+  ContinueButtonPressed,
+  EmailChanged,
+  RecoveryEmailBloc,
+  type RecoveryEmailState,
+  SkipButtonPressed,
+} from './recovery_email_bloc';
+
+const selectState = (state: RecoveryEmailState) => state;
+
+function RecoveryEmailContent() {
+  const bloc = usePageBloc(RecoveryEmailBloc);
+  const state = useBlocSelector(bloc, selectState);
+  const processLoginNavigation = useProcessLoginNavigation();
+  const { colors, textStyles } = useVxTheme();
+  const insets = useInsets();
+  const email = useTextEditingController();
+
+  useStateChange(state.loginNavigation, (navigation) => {
+    if (navigation !== ELoginNavigation.undefined) processLoginNavigation(navigation);
+  });
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.scroll, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.column}>
+        {VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: signInTexts.logo })}
+        <View style={styles.gap32} />
+        <Text
+          accessibilityRole="header"
+          style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
+        >
+          {signInTexts.recoveryEmailTitle}
+        </Text>
+        <View style={styles.gap8} />
+        <Text
+          style={[styles.centred, styles.description, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
+        >
+          {signInTexts.recoveryEmailDescription}
+        </Text>
+        <View style={styles.gap24} />
+        <View style={styles.field}>
+          <VxTextField
+            title=""
+            hintText={signInTexts.email}
+            accessibilityLabel={signInTexts.email}
+            type={VxTextFieldType.normal}
+            keyboardType="email-address"
+            textEditingController={email}
+            errorText={state.emailError}
+            onChanged={(text) => bloc.add(new EmailChanged(text))}
+          />
+        </View>
+        <View style={styles.gap32} />
+        <VxStandardButton
+          text={signInTexts.continue}
+          width={210}
+          onPressed={() => {
+            ViewUtils.hideKeyboard();
+            bloc.add(new ContinueButtonPressed());
+          }}
+        />
+        <View style={styles.gap24} />
+        <VxStandardButton
+          text={signInTexts.cancel}
+          type={VxStandardButtonType.tertiary}
+          width={210}
+          onPressed={() => bloc.add(new SkipButtonPressed())}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The optional last step of sign-in: an address used only to recover the account. */
+export function RecoveryEmailScreen() {
+  return (
+    <BasePage bloc={RecoveryEmailBloc}>
+      <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<RecoveryEmailContent />} />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  description: { paddingHorizontal: 24 },
+  field: { width: '100%' },
+  centred: { textAlign: 'center' },
+  gap8: { height: 8 },
+  gap24: { height: 24 },
+  gap32: { height: 32 },
+});
