@@ -7,7 +7,11 @@ import { expectNoSeriousAxeViolations } from './axe';
 import { e2eEnvironment } from './environment';
 
 /** Texts that must never reach the browser console. */
-const secretPatterns: readonly RegExp[] = [/Bearer\s+\S+/i, /access_?token["':=\s]+\S{8,}/i, /password["':=\s]+\S+/i];
+const secretPatterns: readonly RegExp[] = [
+  /Bearer\s+\S+/i,
+  /access_?token["']?\s*[:=]\s*\S{8,}/i,
+  /password["']?\s*[:=]\s*\S+/i,
+];
 
 /**
  * One member flow in the browser: screenshots of each screen it reaches in

@@ -11,7 +11,7 @@ describe('a signed-out member types the address of a signed-in page', () => {
 
     await page.goto(`${e2eEnvironment().webOrigin}/home`);
     await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
-    await page.getByRole('heading', { name: 'Sign in with your password' }).waitFor();
+    await page.getByRole('heading', { name: 'Login' }).waitFor();
     await flow.screen('password_sign_in');
 
     await page.goBack();

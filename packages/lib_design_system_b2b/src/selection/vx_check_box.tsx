@@ -29,6 +29,7 @@ export function VxCheckBox({ onChanged, title, value, invalid = false, testID }:
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

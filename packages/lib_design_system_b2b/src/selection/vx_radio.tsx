@@ -93,6 +93,7 @@ export function VxRadioWithTitleControl({
           : [title, subtitle, relationText].filter((text) => text !== undefined && text !== '').join(', ')
       }
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
