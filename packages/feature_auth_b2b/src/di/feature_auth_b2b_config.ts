@@ -11,6 +11,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../login_flow/login_flow_manager';
+import { registerSignInStepBlocs } from '../presentation/sign_in_step_registrations';
 
 /**
  * Registers the sign-in feature. The login flow is one instance for the whole
@@ -41,6 +42,7 @@ export class FeatureAuthB2bConfig extends Config {
           },
         ),
     );
+    registerSignInStepBlocs(locator);
   }
 }
 

@@ -9,6 +9,12 @@ const AuthScreen = lazy(() =>
   import('../presentation/pre_login/auth_screen').then((module) => ({ default: module.AuthScreen })),
 );
 
+// The sign-in steps after the password: terms, default policy, biometric set-up.
+const SetupDefaultPolicyScreen = lazy(() =>
+  import('../presentation/setup_default_policy/setup_default_policy_screen').then((module) => ({
+    default: module.SetupDefaultPolicyScreen,
+  })),
+);
 /**
  * The sign-in and registration routes, none of which needs a signed-in
  * member. A screen joins the list when it is built.
@@ -23,6 +29,10 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
   }
 
   override buildRoutes(): readonly AppRoute[] {
-    return [this.route(FeatureAuthModulePath.preLogin, AuthScreen, { needsLogin: false })];
+    return [
+      this.route(FeatureAuthModulePath.preLogin, AuthScreen, { needsLogin: false }),
+      // The sign-in steps after the password: terms, default policy, biometric set-up.
+      this.route(FeatureAuthModulePath.setupDefaultPolicy, SetupDefaultPolicyScreen, { needsLogin: false }),
+    ];
   }
 }

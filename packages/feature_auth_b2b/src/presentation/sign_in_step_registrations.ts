@@ -1,0 +1,19 @@
+import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import type { ServiceLocator } from '@pellora/lib_base';
+
+import { LoginFlowManager } from '../login_flow/login_flow_manager';
+import { SetupDefaultPolicyBloc } from './setup_default_policy/setup_default_policy_bloc';
+
+/** The state holders of the terms, default-policy and biometric set-up screens: a new one for every screen. */
+export function registerSignInStepBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    SetupDefaultPolicyBloc,
+    () =>
+      new SetupDefaultPolicyBloc(
+        locator.get(AppPreferences),
+        locator.get(GetMemberDetailUseCase),
+        locator.get(LoginFlowManager),
+      ),
+  );
+}
