@@ -15,6 +15,12 @@ const SetupDefaultPolicyScreen = lazy(() =>
     default: module.SetupDefaultPolicyScreen,
   })),
 );
+const BiometricLoginScreen = lazy(() =>
+  import('../presentation/biometric_login/biometric_login_screen').then((module) => ({
+    default: module.BiometricLoginScreen,
+  })),
+);
+
 /**
  * The sign-in and registration routes, none of which needs a signed-in
  * member. A screen joins the list when it is built.
@@ -33,6 +39,7 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.preLogin, AuthScreen, { needsLogin: false }),
       // The sign-in steps after the password: terms, default policy, biometric set-up.
       this.route(FeatureAuthModulePath.setupDefaultPolicy, SetupDefaultPolicyScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.biometricLogin, BiometricLoginScreen, { needsLogin: false }),
     ];
   }
 }
