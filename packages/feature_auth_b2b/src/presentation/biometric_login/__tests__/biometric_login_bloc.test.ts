@@ -1,4 +1,10 @@
-import { VxBiometricErrorType, VxBiometricException, VxBiometricType } from '@pellora/core_biometric';
+import {
+  AuthenticateBiometricOutput,
+  GetBiometricTypesOutput,
+  VxBiometricErrorType,
+  VxBiometricException,
+  VxBiometricType,
+} from '@pellora/core_biometric';
 import { orbelLocalizationsDelegate } from '@pellora/core_localization_b2b';
 import { AppUncaughtException } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -27,11 +33,12 @@ type Prompt = () => Promise<boolean>;
 
 async function setUp(prompt: Prompt = async () => true) {
   const world = await signInWorld();
-  const types = { execute: jest.fn(async () => ({ types: [VxBiometricType.face] })) };
+  const types = { execute: jest.fn(async () => new GetBiometricTypesOutput({ types: [VxBiometricType.face] })) };
   const authenticate = {
-    execute: jest.fn(async (_input: { localizedReason: string; biometricOnly: boolean }) => ({
-      isAuthenticated: await prompt(),
-    })),
+    execute: jest.fn(
+      async (_input: { localizedReason: string; biometricOnly: boolean }) =>
+        new AuthenticateBiometricOutput({ isAuthenticated: await prompt() }),
+    ),
   };
   const login = jest.spyOn(world.flow, 'login');
   const bloc = new BiometricLoginBloc(types, authenticate, world.flow, () =>

@@ -1,4 +1,4 @@
-import { VxBiometricType } from '@pellora/core_biometric';
+import { AuthenticateBiometricOutput, GetBiometricTypesOutput, VxBiometricType } from '@pellora/core_biometric';
 import { orbelLocalizationsDelegate } from '@pellora/core_localization_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -25,8 +25,8 @@ beforeEach(async () => {
     BiometricLoginBloc,
     () =>
       new BiometricLoginBloc(
-        { execute: async () => ({ types: [VxBiometricType.fingerprint] }) },
-        { execute: async () => ({ isAuthenticated: await prompt() }) },
+        { execute: async () => new GetBiometricTypesOutput({ types: [VxBiometricType.fingerprint] }) },
+        { execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: await prompt() }) },
         world.flow,
         () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
       ),
