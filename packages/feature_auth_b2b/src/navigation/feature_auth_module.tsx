@@ -10,6 +10,11 @@ const AuthScreen = lazy(() =>
 );
 
 // The sign-in steps after the password: terms, default policy, biometric set-up.
+const TermsConditionsScreen = lazy(() =>
+  import('../presentation/terms_conditions/terms_conditions_screen').then((module) => ({
+    default: module.TermsConditionsScreen,
+  })),
+);
 const SetupDefaultPolicyScreen = lazy(() =>
   import('../presentation/setup_default_policy/setup_default_policy_screen').then((module) => ({
     default: module.SetupDefaultPolicyScreen,
@@ -38,6 +43,7 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
     return [
       this.route(FeatureAuthModulePath.preLogin, AuthScreen, { needsLogin: false }),
       // The sign-in steps after the password: terms, default policy, biometric set-up.
+      this.route(FeatureAuthModulePath.acceptTermsAndConditions, TermsConditionsScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.setupDefaultPolicy, SetupDefaultPolicyScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.biometricLogin, BiometricLoginScreen, { needsLogin: false }),
     ];

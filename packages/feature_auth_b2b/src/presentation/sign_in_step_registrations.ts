@@ -5,6 +5,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../login_flow/login_flow_manager';
+import { AcceptTermsConditionsBloc } from './terms_conditions/accept_terms_conditions_bloc';
 import { BiometricLoginBloc } from './biometric_login/biometric_login_bloc';
 import { SetupDefaultPolicyBloc } from './setup_default_policy/setup_default_policy_bloc';
 
@@ -28,5 +29,9 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
         locator.get(LoginFlowManager),
         () => servicesUiTexts(locator),
       ),
+  );
+  locator.registerFactory(
+    AcceptTermsConditionsBloc,
+    () => new AcceptTermsConditionsBloc(locator.get(AppPreferences), locator.get(LoginFlowManager)),
   );
 }
