@@ -99,3 +99,6 @@ export {
 } from './force_update_dialog/update_dialogs';
 export { servicesUiTexts } from './di/services_ui_texts';
 export { CoreServicesUIConfig, coreServicesUIConfig } from './di/core_services_ui_config';
+
+// The document viewer screens embed, registered by the app.
+export { PdfDocumentViewKey, type PdfDocumentViewProps } from './pdf_view/pdf_document_view_key';

@@ -44,6 +44,9 @@ describe('mainCommon', () => {
       '/email_pass_login',
       '/login_otp_confirmation',
       '/recovery_email',
+      '/terms_and_conditions',
+      '/setup_default_policy',
+      '/biometric_login',
       '/',
       '/not_found',
     ]);

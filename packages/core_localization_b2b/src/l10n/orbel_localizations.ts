@@ -443,4 +443,73 @@ export abstract class OrbelLocalizations {
   get updateRequiredBody(): string {
     return this.text('updateRequiredBody');
   }
+
+  // Sign-in steps: terms, default policy, biometric set-up.
+
+  get iAccept(): string {
+    return this.text('iAccept');
+  }
+
+  get termsDocument(): string {
+    return this.text('termsDocument');
+  }
+
+  get pleaseScrollDownToAcceptTnC(): string {
+    return this.text('pleaseScrollDownToAcceptTnC');
+  }
+
+  get pleaseAcceptTnCToContinue(): string {
+    return this.text('pleaseAcceptTnCToContinue');
+  }
+
+  get almostThere(): string {
+    return this.text('almostThere');
+  }
+
+  get selectPreferredPolicy(): string {
+    return this.text('selectPreferredPolicy');
+  }
+
+  get selectPolicy(): string {
+    return this.text('selectPolicy');
+  }
+
+  get policiesNotLoaded(): string {
+    return this.text('policiesNotLoaded');
+  }
+
+  get noPoliciesFound(): string {
+    return this.text('noPoliciesFound');
+  }
+
+  get tryAgain(): string {
+    return this.text('tryAgain');
+  }
+
+  /** "Setup Biometric". */
+  setupBiometric(label: string): string {
+    return this.format('setupBiometric', { label });
+  }
+
+  /** "Login with Biometric". */
+  loginWithBiometric(label: string): string {
+    return this.format('loginWithBiometric', { label });
+  }
+
+  get username(): string {
+    return this.text('username');
+  }
+
+  get password(): string {
+    return this.text('password');
+  }
+
+  /** "Please enter username": the field's label in lower case. */
+  pleaseEnter(fieldLabel: string): string {
+    return this.format('pleaseEnter', { field: fieldLabel.toLowerCase() });
+  }
+
+  get biometricLoginReason(): string {
+    return this.text('biometricLoginReason');
+  }
 }

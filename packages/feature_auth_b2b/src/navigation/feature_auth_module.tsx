@@ -20,6 +20,23 @@ const RecoveryEmailScreen = lazy(() =>
   })),
 );
 
+// The sign-in steps after the password: terms, default policy, biometric set-up.
+const TermsConditionsScreen = lazy(() =>
+  import('../presentation/terms_conditions/terms_conditions_screen').then((module) => ({
+    default: module.TermsConditionsScreen,
+  })),
+);
+const SetupDefaultPolicyScreen = lazy(() =>
+  import('../presentation/setup_default_policy/setup_default_policy_screen').then((module) => ({
+    default: module.SetupDefaultPolicyScreen,
+  })),
+);
+const BiometricLoginScreen = lazy(() =>
+  import('../presentation/biometric_login/biometric_login_screen').then((module) => ({
+    default: module.BiometricLoginScreen,
+  })),
+);
+
 /**
  * The sign-in and registration routes, none of which needs a signed-in
  * member. A screen joins the list when it is built.
@@ -39,6 +56,10 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.emailPassLogin, LoginScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.loginOTP, LoginOTPScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.recoveryEmail, RecoveryEmailScreen, { needsLogin: false }),
+      // The sign-in steps after the password: terms, default policy, biometric set-up.
+      this.route(FeatureAuthModulePath.acceptTermsAndConditions, TermsConditionsScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.setupDefaultPolicy, SetupDefaultPolicyScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.biometricLogin, BiometricLoginScreen, { needsLogin: false }),
     ];
   }
 }

@@ -119,4 +119,23 @@ export const orbelTextsTh: OrbelTextTable = {
   update: 'Update',
   updateRequired: 'Update required',
   updateRequiredBody: 'An update is required to continue',
+
+  // Sign-in steps: terms, default policy, biometric set-up.
+  iAccept: 'I accept',
+  termsDocument: 'Terms and conditions document',
+  pleaseScrollDownToAcceptTnC: 'Please scroll down to accept T&C.',
+  pleaseAcceptTnCToContinue: 'Please accept T&C to continue.',
+  almostThere: 'Almost there!',
+  selectPreferredPolicy:
+    'To start using your benefits, please select your preferred policy. You can switch it later in the menu.',
+  selectPolicy: 'Select policy',
+  policiesNotLoaded: 'Your policies could not be loaded.',
+  noPoliciesFound: 'No policy was found for your account. Please contact our support.',
+  tryAgain: 'Try again',
+  setupBiometric: 'Setup {{label}}',
+  loginWithBiometric: 'Login with {{label}}',
+  username: 'Username',
+  password: 'Password',
+  pleaseEnter: 'Please enter {{field}}',
+  biometricLoginReason: 'Authentication required to login into the app',
 };

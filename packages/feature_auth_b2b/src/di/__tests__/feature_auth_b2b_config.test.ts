@@ -1,3 +1,4 @@
+import { AuthenticateBiometricUseCase, GetBiometricTypesUseCase } from '@pellora/core_biometric';
 import { SaveUserAppTypeUseCase } from '@pellora/core_broker';
 import { AuthStateObserver, LoginUseCase } from '@pellora/core_iam';
 import {
@@ -10,6 +11,9 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { ServiceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../../login_flow/login_flow_manager';
+import { BiometricLoginBloc } from '../../presentation/biometric_login/biometric_login_bloc';
+import { SetupDefaultPolicyBloc } from '../../presentation/setup_default_policy/setup_default_policy_bloc';
+import { AcceptTermsConditionsBloc } from '../../presentation/terms_conditions/accept_terms_conditions_bloc';
 import { FeatureAuthB2bConfig } from '../feature_auth_b2b_config';
 
 describe('FeatureAuthB2bConfig', () => {
@@ -39,5 +43,28 @@ describe('FeatureAuthB2bConfig', () => {
     const flow = locator.get(LoginFlowManager);
     expect(locator.get(LoginFlowManager)).toBe(flow);
     expect(built).toHaveLength(8);
+  });
+
+  it.each([
+    ['terms', AcceptTermsConditionsBloc],
+    ['default policy', SetupDefaultPolicyBloc],
+    ['biometric set-up', BiometricLoginBloc],
+  ])('gives every %s screen its own state holder over the one login flow', async (_, key) => {
+    const locator = new ServiceLocator();
+    const flow = {} as LoginFlowManager;
+    const preferences = { memoryUserId: undefined } as unknown as AppPreferences;
+    locator.registerSingleton(AppPreferences, preferences);
+    for (const useCase of [GetMemberDetailUseCase, GetBiometricTypesUseCase, AuthenticateBiometricUseCase]) {
+      locator.registerSingleton(useCase as abstract new (...args: never[]) => unknown, {} as never);
+    }
+    await new FeatureAuthB2bConfig(locator).init();
+    // The one flow of the run, in place of the configuration's (whose own collaborators are not needed here).
+    locator.registerSingleton(LoginFlowManager, flow);
+    const first = locator.get(key as abstract new (...args: never[]) => { close(): void });
+    const second = locator.get(key as abstract new (...args: never[]) => { close(): void });
+    expect(second).not.toBe(first);
+    expect((first as unknown as { loginFlowManager: unknown }).loginFlowManager).toBe(flow);
+    first.close();
+    second.close();
   });
 });

@@ -1,0 +1,77 @@
+import type { Page } from 'playwright-core';
+
+import { e2eEnvironment } from '../support/environment';
+import { recordFlow } from '../support/flow_recorder';
+import { usePageSession } from '../support/page_session';
+
+/**
+ * The member without a sign-in OTP, on a fresh device: welcome → password sign-in → terms (read to the
+ * last page, accepted) → default policy (two company policies, the first preselected) → home.
+ */
+
+const demo = { username: 'marcus.lim@example.com', password: 'Pellora#Demo1', memberId: 'MBR-100201' };
+
+/** Scrolls the terms document until its last page was shown, so the box can be ticked. */
+async function readTermsToTheEnd(page: Page): Promise<void> {
+  const document = page.getByLabel('Terms and conditions document');
+  await document.waitFor({ timeout: 20_000 });
+  const box = page.getByRole('checkbox', { name: 'I accept' });
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    await document.hover();
+    await page.mouse.wheel(0, 2_000);
+    await box.click();
+    if ((await box.getAttribute('aria-checked')) === 'true') return;
+  }
+  throw new Error('the terms could not be read to the last page');
+}
+
+// The password screen and the embedded PDF viewer are built on other branches; this flow runs once they are merged.
+describe.skip('signing in without OTP on a new device', () => {
+  const session = usePageSession();
+  const { webOrigin, sandboxOrigin } = e2eEnvironment();
+
+  beforeEach(async () => {
+    await fetch(`${sandboxOrigin}/__sandbox/reset`, { method: 'POST' });
+  });
+
+  it('accepts the terms, chooses the default policy and lands on home', async () => {
+    const page = session.page();
+    const flow = recordFlow(page, 'sign_in_no_otp');
+
+    await page.goto(webOrigin);
+    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 20_000 });
+    await flow.screen('pre_login');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.waitForURL('**/email_pass_login');
+
+    await page.getByLabel('Username').fill(demo.username);
+    await page.getByLabel('Password').fill(demo.password);
+    await flow.screen('password_sign_in');
+    await page.getByRole('button', { name: 'Login' }).click();
+
+    await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
+    const box = page.getByRole('checkbox', { name: 'I accept' });
+    await box.waitFor();
+    // Not read yet: the tick is refused with a message, and "Continue" asks for the tick.
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('Please accept T&C to continue.').first().waitFor();
+    await flow.screen('terms');
+    await readTermsToTheEnd(page);
+    await flow.screen('terms_accepted');
+    await page.getByRole('button', { name: 'Continue' }).click();
+
+    await page.waitForURL('**/setup_default_policy', { timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Almost there!' }).waitFor();
+    const policies = page.getByRole('radio');
+    await expect(policies.count()).resolves.toBe(2);
+    await expect(policies.nth(0).getAttribute('aria-checked')).resolves.toBe('true');
+    await flow.screen('default_policy');
+    await policies.nth(1).click();
+    await expect(policies.nth(1).getAttribute('aria-checked')).resolves.toBe('true');
+    await page.getByRole('button', { name: 'Select policy' }).click();
+
+    await page.waitForURL('**/home', { timeout: 15_000 });
+    await flow.screen('home');
+    flow.expectCleanConsole();
+  });
+});

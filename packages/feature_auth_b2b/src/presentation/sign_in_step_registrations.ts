@@ -1,0 +1,37 @@
+import { AuthenticateBiometricUseCase, GetBiometricTypesUseCase } from '@pellora/core_biometric';
+import { servicesUiTexts } from '@pellora/core_services_ui';
+import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import type { ServiceLocator } from '@pellora/lib_base';
+
+import { LoginFlowManager } from '../login_flow/login_flow_manager';
+import { AcceptTermsConditionsBloc } from './terms_conditions/accept_terms_conditions_bloc';
+import { BiometricLoginBloc } from './biometric_login/biometric_login_bloc';
+import { SetupDefaultPolicyBloc } from './setup_default_policy/setup_default_policy_bloc';
+
+/** The state holders of the terms, default-policy and biometric set-up screens: a new one for every screen. */
+export function registerSignInStepBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    SetupDefaultPolicyBloc,
+    () =>
+      new SetupDefaultPolicyBloc(
+        locator.get(AppPreferences),
+        locator.get(GetMemberDetailUseCase),
+        locator.get(LoginFlowManager),
+      ),
+  );
+  locator.registerFactory(
+    BiometricLoginBloc,
+    () =>
+      new BiometricLoginBloc(
+        locator.get(GetBiometricTypesUseCase),
+        locator.get(AuthenticateBiometricUseCase),
+        locator.get(LoginFlowManager),
+        () => servicesUiTexts(locator),
+      ),
+  );
+  locator.registerFactory(
+    AcceptTermsConditionsBloc,
+    () => new AcceptTermsConditionsBloc(locator.get(AppPreferences), locator.get(LoginFlowManager)),
+  );
+}

@@ -1,0 +1,148 @@
+import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { PdfDocumentViewKey } from '@pellora/core_services_ui';
+import { BasePage, serviceLocator, useBlocSelector, usePageBloc, usePageState } from '@pellora/lib_base';
+import { BrandConfig } from '@pellora/lib_brand_config';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxCheckBox,
+  VxFixedColors,
+  VxScaffoldWithDefaultAppBar,
+  VxStandardButton,
+} from '@pellora/lib_design_system_b2b';
+import { createElement, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ELoginNavigation } from '../../login_flow/e_login_navigation';
+import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
+import {
+  AcceptanceChanged,
+  AcceptTermsConditionsBloc,
+  type AcceptTermsConditionsState,
+  ContinueButtonPressed,
+  InvalidAcceptanceChanged,
+  IsReadAllPagesChange,
+  ResetNavigationFlags,
+} from './accept_terms_conditions_bloc';
+
+/** The height of the action area under the document. */
+const actionAreaHeight = 150;
+
+const selectNavigation = (state: AcceptTermsConditionsState) => state.loginNavigation;
+const selectAccepted = (state: AcceptTermsConditionsState) => state.isAccepted;
+const selectInvalid = (state: AcceptTermsConditionsState) => state.invalidAcceptance !== '';
+
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function TermsDocument({ bloc }: { readonly bloc: AcceptTermsConditionsBloc }) {
+  const texts = useOrbelLocalizations();
+  const { colors, textStyles } = useVxTheme();
+  const page = usePageState();
+  const url = serviceLocator.get(BrandConfig).termsConditionURL;
+  if (!serviceLocator.isRegistered(PdfDocumentViewKey)) {
+    return (
+      <Text accessibilityRole="alert" style={[styles.missing, toTextStyle(textStyles.body14, { color: colors.error })]}>
+        {texts.screenLoadFailedMessage}
+      </Text>
+    );
+  }
+  // The viewer the app registered, the same component on every render.
+  return createElement(serviceLocator.get(PdfDocumentViewKey), {
+    url,
+    accessibilityLabel: texts.termsDocument,
+    onLastPageShown: () => {
+      if (!bloc.state.isReadAllPages) bloc.add(new IsReadAllPagesChange());
+    },
+    onLoadFailed: (error) => page.showErrorToast(describeFailure(error)),
+  });
+}
+
+function TermsConditionsContent() {
+  const bloc = usePageBloc(AcceptTermsConditionsBloc);
+  const page = usePageState();
+  const texts = useOrbelLocalizations();
+  const isAccepted = useBlocSelector(bloc, selectAccepted);
+  const isInvalid = useBlocSelector(bloc, selectInvalid);
+  const navigation = useBlocSelector(bloc, selectNavigation);
+  const processLoginNavigation = useProcessLoginNavigation();
+
+  useEffect(() => {
+    if (navigation === ELoginNavigation.undefined) return;
+    bloc.add(new ResetNavigationFlags());
+    processLoginNavigation(navigation);
+  }, [bloc, navigation, processLoginNavigation]);
+
+  const refuse = (message: string) => {
+    page.showErrorToast(message);
+    bloc.add(new InvalidAcceptanceChanged(message));
+  };
+  const onChecked = (value: boolean) => {
+    if (value && !bloc.state.isReadAllPages) refuse(texts.pleaseScrollDownToAcceptTnC);
+    else bloc.add(new AcceptanceChanged());
+  };
+  const onContinue = () => {
+    if (bloc.state.isAccepted) bloc.add(new ContinueButtonPressed());
+    else refuse(texts.pleaseAcceptTnCToContinue);
+  };
+
+  return (
+    <View style={styles.body}>
+      <View style={styles.documentArea}>
+        <View style={styles.card}>
+          <TermsDocument bloc={bloc} />
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <VxCheckBox title={texts.iAccept} value={isAccepted} invalid={isInvalid} onChanged={onChecked} />
+        <View style={styles.gap24} />
+        <VxStandardButton text={texts.continueButton} width={210} onPressed={onContinue} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The brand's terms, read to the last page and accepted once on the device
+ * before the first use of the app. There is no decline: the member leaves
+ * with the back chevron.
+ */
+export function TermsConditionsScreen() {
+  const texts = useOrbelLocalizations();
+  return (
+    <BasePage bloc={AcceptTermsConditionsBloc}>
+      <VxScaffoldWithDefaultAppBar
+        testID="terms_conditions_screen"
+        title={texts.termsAndConditionsTitle}
+        useSafeArea
+        body={<TermsConditionsContent />}
+      />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  documentArea: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  card: {
+    flex: 1,
+    backgroundColor: VxFixedColors.white,
+    borderRadius: 4,
+    paddingVertical: 16,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  missing: { padding: 16, textAlign: 'center' },
+  actions: {
+    height: actionAreaHeight,
+    backgroundColor: VxFixedColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap24: { height: 24 },
+});
