@@ -45,6 +45,13 @@ export function isSafeExternalAddress(address: string): boolean {
   return uri?.scheme?.toLowerCase() === 'https' && (uri.host ?? '') !== '';
 }
 
+/** A legacy document's address the viewers may load: an https address, or one relative to the platform. */
+function isViewableAddress(address: string): boolean {
+  const uri = tryParseUri(address);
+  if (uri === undefined) return false;
+  return uri.scheme === undefined || uri.scheme.toLowerCase() === 'https';
+}
+
 /**
  * A document of a legacy claim: a PDF address opens in the PDF viewer, an
  * image address opens the gallery of the claim's images at the tapped one,
@@ -53,11 +60,13 @@ export function isSafeExternalAddress(address: string): boolean {
  */
 export function legacyDocumentOpening(uploads: readonly V3FileUpload[], index: number): DocumentOpening {
   const upload = uploads[index];
-  if (upload === undefined) return nothing;
+  if (upload === undefined || !isViewableAddress(upload.relativePath)) return nothing;
   const address = upload.relativePath;
   if (isPDFFile(address)) return { kind: 'pdf', url: address, title: upload.originalFileName };
   if (!isImageFile(address)) return isSafeExternalAddress(address) ? { kind: 'external', url: address } : nothing;
-  const images = uploads.filter((candidate) => isImageFile(candidate.relativePath));
+  const images = uploads.filter(
+    (candidate) => isViewableAddress(candidate.relativePath) && isImageFile(candidate.relativePath),
+  );
   const initialPage = Math.max(
     0,
     images.findIndex((candidate) => candidate.id === upload.id),

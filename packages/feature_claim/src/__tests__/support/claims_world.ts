@@ -14,6 +14,7 @@ import {
   type V3ClaimDetailResponse,
 } from '@pellora/core_quillon';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { BrandConfig } from '@pellora/lib_brand_config';
 import {
   type AppException,
   type AppExceptionWrapper,
@@ -24,6 +25,7 @@ import {
   type ExceptionMessageMapper,
   RemoteException,
   RemoteExceptionKind,
+  serviceLocator,
 } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
@@ -137,4 +139,13 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+class TestBrandConfig extends BrandConfig {
+  readonly resourceBaseUrl = 'https://resources.example';
+}
+
+/** Registers the brand (its currency shows in amounts); call it after the locator is reset. */
+export function registerTestBrand(): void {
+  serviceLocator.registerSingleton(BrandConfig, new TestBrandConfig());
 }

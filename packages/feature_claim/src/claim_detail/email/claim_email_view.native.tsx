@@ -1,6 +1,7 @@
 import { launchApps, Log } from '@pellora/lib_utils';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import type { WebViewNavigation } from 'react-native-webview';
 
 import { isAllowedEmailLink, safeEmailDocument } from './claim_email_html';
 
@@ -28,20 +29,33 @@ export function shouldStartEmailLoad(request: WebViewNavigation): boolean {
   return false;
 }
 
+type WebViewModule = typeof import('react-native-webview');
+
+/**
+ * The native web view is loaded when an e-mail is first shown, so that code
+ * (and tests) importing the claims screens never load the native module.
+ */
+function loadWebView(): WebViewModule['WebView'] {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  return (require('react-native-webview') as WebViewModule).WebView;
+}
+
 /** The phone's e-mail view: a web view with JavaScript off that navigates nowhere. */
 export function ClaimEmailView({ html, title }: ClaimEmailViewProps) {
+  // The same component on every render: the module is loaded once and kept.
+  const webView = createElement(loadWebView(), {
+    source: { html: safeEmailDocument(html) },
+    originWhitelist: ['about:*'],
+    javaScriptEnabled: false,
+    domStorageEnabled: false,
+    allowFileAccess: false,
+    allowsLinkPreview: false,
+    setSupportMultipleWindows: false,
+    onShouldStartLoadWithRequest: shouldStartEmailLoad,
+  });
   return (
     <View style={styles.frame} accessibilityLabel={title}>
-      <WebView
-        source={{ html: safeEmailDocument(html) }}
-        originWhitelist={['about:*']}
-        javaScriptEnabled={false}
-        domStorageEnabled={false}
-        allowFileAccess={false}
-        allowsLinkPreview={false}
-        setSupportMultipleWindows={false}
-        onShouldStartLoadWithRequest={shouldStartEmailLoad}
-      />
+      {webView}
     </View>
   );
 }
