@@ -239,7 +239,9 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
       }
       await this.addClaimSupportingDocsUseCase.execute({ claimId, docs });
       // Attached: they must not be sent again, whatever happens to the remark.
-      emit((state) => state.copyWith({ attachments: state.attachments.filter((doc) => !docs.includes(doc)) }));
+      emit((state) =>
+        state.copyWith({ attachments: state.attachments.filter((doc) => !docs.includes(doc)), claimUpdated: true }),
+      );
     }
     const remarks = this.state.memberRemarks;
     if (remarks.trim() !== '') {
@@ -255,7 +257,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
           userId: memberId,
         }),
       });
-      emit((state) => state.copyWith({ memberRemarks: '' }));
+      emit((state) => state.copyWith({ memberRemarks: '', claimUpdated: true }));
     }
     this.add(new LoadClaimDetail(claimId));
   }

@@ -127,6 +127,10 @@ function ClaimDetailBody({
     trackScreenView('ClaimDetails');
   }, [bloc, claimId, isMigratedClaim]);
   useSignals(bloc, state, mediator, close);
+  // An answered claim has changed its status: the list it came from reads it again on the way back.
+  useEffect(() => {
+    if (state.claimUpdated) popResult.current ??= ClaimDetailResult.updated;
+  }, [state.claimUpdated]);
 
   const pick = useCallback(
     (source: ClaimDocumentSource) => {

@@ -63,6 +63,8 @@ export interface ClaimDetailStateFields {
   readonly claimNotFound: boolean;
   /** The last read of the claim failed; with nothing to show the screen offers to read it again. */
   readonly loadFailed: boolean;
+  /** The member's answer reached the service: whoever opened the screen should read its claims again. */
+  readonly claimUpdated: boolean;
 }
 
 const initialFields: ClaimDetailStateFields = Object.freeze({
@@ -83,6 +85,7 @@ const initialFields: ClaimDetailStateFields = Object.freeze({
   attachmentsError: undefined,
   claimNotFound: false,
   loadFailed: false,
+  claimUpdated: false,
 });
 
 export class ClaimDetailState implements ClaimDetailStateFields {
@@ -103,6 +106,7 @@ export class ClaimDetailState implements ClaimDetailStateFields {
   readonly attachmentsError!: string | undefined;
   readonly claimNotFound!: boolean;
   readonly loadFailed!: boolean;
+  readonly claimUpdated!: boolean;
 
   constructor(fields: Partial<ClaimDetailStateFields> = {}) {
     Object.assign(this, initialFields, fields, {

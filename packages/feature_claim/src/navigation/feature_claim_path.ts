@@ -44,4 +44,6 @@ export const ClaimDetailResult = Object.freeze({
   deleted: 'deleted',
   /** The claim was edited before the member left the detail. */
   edited: 'edited',
+  /** The member answered the claim (documents, a remark) before leaving the detail. */
+  updated: 'updated',
 });

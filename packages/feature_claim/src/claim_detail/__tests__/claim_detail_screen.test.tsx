@@ -85,7 +85,7 @@ describe('ClaimDetailScreen: a current claim', () => {
     expect(app.addRemarks.execute).not.toHaveBeenCalled();
   });
 
-  it('answers with a picked document and a remark, then shows the claim as read again', async () => {
+  it('answers with a picked document and a remark, shows the claim as read again and answers "updated"', async () => {
     const app = await openPending();
     app.picked.push([new LocalFileModel('blob:tax-invoice', 'tax_invoice.pdf', 'application/pdf', 4096)]);
     await fireEvent.press(screen.getByRole('button', { name: 'Additional document(s)' }));
@@ -109,6 +109,10 @@ describe('ClaimDetailScreen: a current claim', () => {
       request: expect.objectContaining({ remarks: 'Here is the invoice.', type: 'MEMBER' }),
     });
     expect(screen.queryByLabelText('Update member remarks')).toBeNull();
+
+    // The list it came from reads its claims again, for the new status.
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expect(app.answer).resolves.toBe('updated');
   });
 
   it('opens a PDF in the viewer and an image in the gallery', async () => {
