@@ -12,14 +12,10 @@ export interface ClaimListItemViewProps {
   readonly onTap?: () => void;
 }
 
-/** What a screen reader says for a card: the code, what and where, when, and the status. */
-export function claimCardLabel(model: ClaimListItemDisplayModel): string {
-  return [model.claimCode, model.claimTypeText, model.providerName, model.dateText, model.statusText]
-    .filter((part) => part !== '')
-    .join(', ');
-}
-
-/** One claim of the list: a white card, the whole of it the tap target. */
+/**
+ * One claim of the list: a white card, the whole of it the tap target. Its
+ * name is its text, code first, as a screen reader reads the card.
+ */
 export const ClaimListItemView = memo(function ClaimListItemView({ displayModel, onTap }: ClaimListItemViewProps) {
   const { colors, textStyles } = useVxTheme();
   const model = displayModel;
@@ -27,7 +23,6 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={claimCardLabel(model)}
       accessibilityState={{ disabled: onTap === undefined }}
       disabled={onTap === undefined}
       onPress={onTap}

@@ -1,4 +1,4 @@
-import { isAllowedEmailLink, safeEmailDocument } from '../email/claim_email_html';
+import { emailPlainText, isAllowedEmailLink, safeEmailDocument } from '../email/claim_email_html';
 
 describe('e-mails about a claim', () => {
   it('keeps only links to https addresses, telephone numbers and e-mail addresses', () => {
@@ -47,5 +47,18 @@ describe('e-mails about a claim', () => {
     ['ftp://a.example', false],
   ])('lets the member follow %s: %s', (url, allowed) => {
     expect(isAllowedEmailLink(url)).toBe(allowed);
+  });
+
+  it('becomes plain text for the browser: scripts and styles go with their content, blocks become lines', () => {
+    const html = [
+      '<html><head><title>Paid</title><style>p { color: red }</style></head><body>',
+      '<script>alert(document.cookie)</script><!-- tracking -->',
+      '<p>Dear Marcus &amp; family,</p><p>Your claim of SGD&nbsp;54.50 has been <b>paid</b>.</p>',
+      '<a href="https://pellora.example">Open the app</a><br/>Kind regards,<br>Pellora Claims &#8212; &#x263A;',
+      '</body></html>',
+    ].join('');
+    expect(emailPlainText(html)).toBe(
+      'Dear Marcus & family,\nYour claim of SGD 54.50 has been paid.\nOpen the app\nKind regards,\nPellora Claims \u2014 \u263a',
+    );
   });
 });

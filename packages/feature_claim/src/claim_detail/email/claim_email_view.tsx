@@ -1,34 +1,30 @@
-import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { safeEmailDocument } from './claim_email_html';
+import { emailPlainText } from './claim_email_html';
 
 export interface ClaimEmailViewProps {
   readonly html: string;
-  /** The frame's name for assistive technology. */
+  /** The view's name for assistive technology. */
   readonly title: string;
 }
 
 /**
- * The browser's e-mail view: a sandboxed frame of its own document. Without
- * "allow-scripts" nothing in it runs, without "allow-same-origin" it cannot
- * reach the app, and without "allow-top-navigation" it cannot move the app
- * away; links open in a new window, outside the sandbox.
+ * The browser's e-mail view: the e-mail's text alone. The web build renders
+ * none of the server's HTML, so nothing in it can run, load or navigate.
  */
 export function ClaimEmailView({ html, title }: ClaimEmailViewProps) {
+  const { textStyles } = useVxTheme();
   return (
-    <View style={styles.frame}>
-      {createElement('iframe', {
-        srcDoc: safeEmailDocument(html),
-        sandbox: 'allow-popups allow-popups-to-escape-sandbox',
-        referrerPolicy: 'no-referrer',
-        title,
-        style: { border: 'none', width: '100%', height: '100%' },
-      })}
-    </View>
+    <ScrollView style={styles.frame} contentContainerStyle={styles.content} accessibilityLabel={title}>
+      <Text selectable style={toTextStyle(textStyles.body14)}>
+        {emailPlainText(html)}
+      </Text>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 420, width: '100%' },
+  frame: { maxHeight: 420, width: '100%' },
+  content: { paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -62,8 +62,11 @@ const panelLegacy = legacyClaim({
   submission_date: '2021-11-09',
 });
 
+/** The claim codes of the cards, in their order on the screen. */
 const cards = () =>
-  screen.getAllByRole('button', { name: /^(CLM|LC)-/ }).map((card) => card.props.accessibilityLabel.split(',')[0]);
+  screen
+    .getAllByRole('button', { name: /^(CLM|LC)-/ })
+    .map((card) => String(within(card).getByText(/^(CLM|LC)-\d/).props.children));
 
 beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
 afterEach(() => LogSettings.setSink(undefined));
