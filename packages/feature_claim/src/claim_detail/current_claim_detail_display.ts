@@ -6,14 +6,14 @@ import {
   ClaimReasonExt,
   ClaimStatusType,
 } from '@pellora/core_claim';
-import { VxDateUtils } from '@pellora/lib_utils';
 
 import { type DocumentCategoryNames, otherDocumentCategoryName } from '../common/document_categories';
+import { shownDate } from '../common/shown_date';
 
 /** The title of a claim's date of visit. */
 export const claimIncurredDateFormTitle = 'Date of visit';
 
-const dateText = (date: Date | undefined) => VxDateUtils.convertToLocalString(date, 'dd MMM yyyy') ?? '';
+const dateText = shownDate;
 
 /** One titled value of the card, in its place. */
 export interface ClaimDetailRow {

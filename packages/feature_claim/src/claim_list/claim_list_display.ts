@@ -1,8 +1,8 @@
 import { Claim, ClaimLogic } from '@pellora/core_claim';
 import { V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
-import { VxDateUtils } from '@pellora/lib_utils';
 
 import { ClaimStatusColors, ClaimUI, V3ClaimStatusTypeUI } from '../common/claim_status_ui';
+import { shownDate } from '../common/shown_date';
 
 /** One entry of the claim list: a claim of the claims service or of the legacy platform. */
 export type ClaimListItem = Claim | V3Claim;
@@ -21,14 +21,13 @@ export interface ClaimListItemDisplayModel {
   readonly statusTextColor: string;
 }
 
-const shownDatePattern = 'dd MMM yyyy';
-
 export const ClaimListDisplay = Object.freeze({
   /** The card of a current claim. */
   listItemDisplayModel(claim: Claim): ClaimListItemDisplayModel {
     return {
       claimCode: claim.claimCode,
-      dateText: ClaimLogic.dateOfVisitStartDisplay(claim),
+      // The text of `ClaimLogic.dateOfVisitStartDisplay`, formatted without the general pattern.
+      dateText: shownDate(claim.dateOfVisitStart),
       claimTypeText: ClaimLogic.benefitTypeDisplay(claim),
       providerName: claim.providerCompanyName,
       incurredAmountText: ClaimLogic.incurredAmountDisplay(claim),
@@ -46,7 +45,7 @@ export const V3ClaimListDisplay = Object.freeze({
   listItemDisplayModel(claim: V3Claim): ClaimListItemDisplayModel {
     return {
       claimCode: claim.claimCode,
-      dateText: VxDateUtils.convertToLocalString(claim.visitDateFrom, shownDatePattern) ?? '',
+      dateText: shownDate(claim.visitDateFrom),
       claimTypeText: V3ClaimDisplay.claimTypeDisplayTextOnList(claim),
       providerName: claim.clinicName,
       incurredAmountText: V3ClaimDisplay.incurredAmountDisplayOnList(claim),

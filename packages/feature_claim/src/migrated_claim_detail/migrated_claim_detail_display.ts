@@ -1,7 +1,7 @@
 import { type V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
-import { VxDateUtils } from '@pellora/lib_utils';
 
 import { ClaimStatusColors, V3ClaimStatusTypeUI } from '../common/claim_status_ui';
+import { shownDate } from '../common/shown_date';
 
 /** What the detail of a legacy claim shows. */
 export interface MigratedClaimDetailDisplayModel {
@@ -28,7 +28,7 @@ export interface MigratedClaimDetailDisplayModel {
   readonly party: string;
 }
 
-const dateText = (date: Date | undefined) => VxDateUtils.convertToLocalString(date, 'dd MMM yyyy') ?? '';
+const dateText = shownDate;
 
 export const V3ClaimDetailDisplay = Object.freeze({
   detailDisplayModel(claim: V3Claim): MigratedClaimDetailDisplayModel {
