@@ -22,6 +22,7 @@ const benchmarks: readonly Entry[] = [
   { name: 'start-up', file: 'startup.bench.ts', builds: ['app-web', 'floor-web'] },
   { name: 'claim decode', file: 'claim_decode.bench.ts', builds: [] },
   { name: 'rest client', file: 'rest_client.bench.ts', builds: [] },
+  { name: 'claim list display', file: 'claim_list_display.bench.ts', builds: [] },
 ];
 
 const root = path.resolve(__dirname, '..');

@@ -3,8 +3,8 @@
 // utilities and screens a benchmark never calls, so inert values stand in.
 import Module from 'node:module';
 
-/** React Native, Expo and the navigation library: app modules that Node cannot load. */
-const platformModule = /^(react-native|expo|@expo\/|expo-|@react-navigation\/|@react-native)/;
+/** React Native, Expo, the navigation library and the list view: app modules that Node cannot load. */
+const platformModule = /^(react-native|expo|@expo\/|expo-|@react-navigation\/|@react-native|@shopify\/flash-list)/;
 
 /** A value that accepts any use (property, call, construction) and gives back more of itself. */
 function inert(): unknown {

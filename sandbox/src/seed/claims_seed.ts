@@ -262,7 +262,7 @@ function claimOf(row: ClaimSeedRow, files: Map<string, ClaimsSeedFile>, emailBod
   return {
     id: row.id,
     claim_code: `CLM-${row.visitDate.slice(0, 4)}-${String(row.id).padStart(6, '0')}`,
-    uuid: `c0a1${row.id}-7b2e-4c1d-9f00-${String(row.id).padStart(12, '0')}`,
+    uuid: `c0a${row.id}-7b2e-4c1d-9f00-${String(row.id).padStart(12, '0')}`,
     external_claim_id: `EXT-${row.id}`,
     claim_type: 'OUTPATIENT',
     claim_status: row.status,

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { CLAIMS_SEED_POLICIES, type Json } from '../seed/claims_seed';
@@ -17,7 +19,6 @@ import {
   mainIdOf,
   newRowId,
   nowText,
-  opaqueId,
   pageOf,
   queryNumber,
   queryText,
@@ -50,10 +51,20 @@ function caller(state: SandboxState, request: FastifyRequest, reply: FastifyRepl
   return { store: claimsStore(state), family, mainId: mainIdOf(family) };
 }
 
-/** The family's claim with this id, or undefined after answering 404. */
+/** A claim the member was asked to complete goes back to processing once the member changes it or adds documents. */
+function backToProcessing(claim: Json): void {
+  if (claim['claim_status_value'] === 'PENDING_MEMBER') {
+    claim['claim_status_value'] = 'PROCESSING';
+    claim['claim_status'] = 'Processing';
+  }
+}
+
+/** The family's claim with this uuid (or number), or undefined after answering 404. */
 function claimOf(who: Caller, claimId: string, reply: FastifyReply): Json | undefined {
   const claim = who.store.claims.find(
-    (candidate) => String(candidate['id']) === claimId && candidate['member_id_main'] === who.mainId,
+    (candidate) =>
+      (candidate['uuid'] === claimId || String(candidate['id']) === claimId) &&
+      candidate['member_id_main'] === who.mainId,
   );
   if (!claim) void refuse(reply, 404, 'CLAIM_NOT_FOUND', `No claim ${claimId}`);
   return claim;
@@ -191,7 +202,7 @@ function newClaim(who: Caller, body: Json, claimant: DemoMember, docs: Json[]): 
   const claim: Json = {
     id,
     claim_code: `CLM-${now.slice(0, 4)}-${String(id).padStart(6, '0')}`,
-    uuid: opaqueId('claim'),
+    uuid: randomUUID(),
     external_claim_id: '',
     claim_status: 'New',
     claim_status_value: 'NEW',
@@ -313,11 +324,7 @@ export function registerClaimRoutes(scope: FastifyInstance, state: SandboxState)
     const docs = claimant && documentsOf(who, body, listOf(claim, 'supporting_docs'), reply);
     if (!claimant || !docs) return reply;
     copyMemberFields(claim, body);
-    // A claim the member was asked to complete goes back to processing.
-    if (claim['claim_status_value'] === 'PENDING_MEMBER') {
-      claim['claim_status_value'] = 'PROCESSING';
-      claim['claim_status'] = 'Processing';
-    }
+    backToProcessing(claim);
     claim['member_id_claimant'] = claimant.memberId;
     claim['member_name_claimant'] = claimant.fullName;
     claim['member_nric_claimant'] = claimant.nationalId;
@@ -378,6 +385,7 @@ export function registerClaimRoutes(scope: FastifyInstance, state: SandboxState)
       return supportingDocOf(who.store, isJsonObject(doc) ? doc : {}, file);
     });
     claim['supporting_docs'] = [...listOf(claim, 'supporting_docs'), ...added];
+    backToProcessing(claim);
     claim['update_date_time'] = nowText();
     return { data: added };
   });

@@ -36,16 +36,17 @@ import type { SandboxService } from './service_module';
  * "Authorization: Bearer <access token>" of the identity service and serves
  * the signed-in member's family only.
  *
- * Claims (see `claims_routes.ts`):
+ * Claims (see `claims_routes.ts`; ":id" is a claim's uuid or its number):
  * - GET    /claims                     paged list: "page", "size" (≤ 1000), "sort" ("id,desc"), "claim_type",
  *                                      "filter_by" ("INSURANCE_REFERENCE,CLAIMANT"), "member_id",
  *                                      "panel_type", "insurance_reference"
- * - GET    /claims/:id                 one claim ("?source_system=MOBILE" as the app sends it)
+ * - GET    /claims/:id                 one claim by its uuid or its number ("?source_system=MOBILE" as the app sends it)
  * - POST   /claims                     submits a claim: every document must name an uploaded file
  * - PUT    /claims/:id                 changes a NEW or PENDING_MEMBER claim (the latter goes back to PROCESSING)
  * - DELETE /claims/:id                 {"claim_deleted": true} for a NEW claim, false otherwise
  * - POST   /claims/:id/remarks         adds (or, with a known "id", edits) a remark; answers the claim
- * - POST   /claims/:id/supporting_docs adds uploaded documents; answers the added ones
+ * - POST   /claims/:id/supporting_docs adds uploaded documents; answers the added ones; a PENDING_MEMBER
+ *                                      claim goes back to PROCESSING
  * - GET    /claims/:id/notifications/:emailId   {"data": the e-mail's HTML}
  * - GET    /claims/check-claim-same-visit-date  "member_id", "incurred_date" (yyyy-MM-dd)
  *

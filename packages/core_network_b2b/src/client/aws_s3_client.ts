@@ -21,6 +21,11 @@ export interface AwsS3ClientOptions {
 
 const sevenDays = 7 * 24 * 60 * 60 * 1000;
 
+/** A web page, where "Content-Length" is the browser's own header; the phone and Node have no document. */
+function runsInBrowser(): boolean {
+  return typeof document !== 'undefined' && typeof window !== 'undefined';
+}
+
 /**
  * Uploads files to pre-signed storage URLs: no token, none of the common
  * headers, no retries, and failures reach the caller as the HTTP client's own
@@ -60,7 +65,10 @@ export class AwsS3Client {
         method: RestMethod.put,
         path: url,
         body,
-        headers: new HttpHeaders({ 'Content-Length': length, 'Content-Type': contentType }),
+        headers: new HttpHeaders(
+          // A browser sets the length of the file itself and refuses a page that tries to.
+          runsInBrowser() ? { 'Content-Type': contentType } : { 'Content-Length': length, 'Content-Type': contentType },
+        ),
         connectTimeout: this.settings.connectTimeout,
         sendTimeout: this.settings.sendTimeout,
         receiveTimeout: this.settings.receiveTimeout,

@@ -1,0 +1,174 @@
+// The claims module's real routes in a navigator, over fakes of the use cases:
+// what the screens' tests render. Each test file also mocks the native parts
+// (safe area, list measuring, web view), which jest.mock only does at a test
+// file's top.
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  AddClaimRemarksUseCase,
+  AddClaimSupportingDocsUseCase,
+  DeleteClaimUseCase,
+  GenerateFileDownloadLinksUseCase,
+  GetClaimDetailUseCase,
+  GetClaimEmailNotificationUseCase,
+  GetClaimListUseCase,
+  GetClaimReasonUseCase,
+  type Claim,
+} from '@pellora/core_claim';
+import type { LocalFileModel } from '@pellora/core_document_b2b';
+import {
+  GetInsuranceSettingOutput,
+  GetInsuranceSettingUseCase,
+  GetMemberDetailUseCase,
+} from '@pellora/core_membership_b2b';
+import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import {
+  AppRouteStack,
+  type AppRoute,
+  type CommonPopupInfo,
+  ExceptionHandler,
+  FeatureCommonMediator,
+  FeatureModulePathEx,
+  FriendlyMessageConfigKey,
+  GlobalVariable,
+  LibBaseConfig,
+  LoadMoreOutput,
+  RouterRedirectHandlerKey,
+  type ShowCommonDialogOptions,
+  featureModulePath,
+  serviceLocator,
+} from '@pellora/lib_base';
+import { CommonPopupInfoMapper, VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { appTexts } from '@test/support';
+
+import { FeatureClaimConfig } from '../../di/feature_claim_config';
+import { ClaimAttachmentUploaderKey } from '../../claim_detail/attachments/claim_attachment_uploader';
+import { ClaimDocumentPickerKey } from '../../claim_detail/attachments/claim_document_picker';
+import { FeatureClaimModule } from '../../feature_claim_module';
+import type { FeatureClaimModuleMediator } from '../../navigation/feature_claim_module_mediator';
+import { FeatureClaimPath } from '../../navigation/feature_claim_path';
+import { fakeUseCase, memberWithPolicy, preferences, registerTestBrand } from './claims_world';
+
+class TestCommonMediator extends FeatureCommonMediator {
+  readonly showToast = jest.fn(async () => undefined);
+  private readonly mapper = new CommonPopupInfoMapper();
+
+  showCommonDialog(info: CommonPopupInfo, options: ShowCommonDialogOptions = {}): Promise<unknown> {
+    return GlobalVariable.navState.overlay.showDialog(this.mapper.map(info), {
+      backDismissible: options.backDismissible ?? true,
+      barrierDismissible: options.barrierDismissible ?? true,
+    });
+  }
+}
+
+const homePath = featureModulePath('');
+
+/** The claims screens over fakes; `start` pushes a claims route as the coordinator would. */
+export async function claimsApp() {
+  serviceLocator.reset();
+  // The overlay outlives a test's screens: start without the dialogs of an earlier test.
+  GlobalVariable.navState.overlay.clear();
+  await new LibBaseConfig(serviceLocator).init();
+  registerTestBrand();
+  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
+  const commonMediator = new TestCommonMediator();
+  serviceLocator.registerSingleton(FeatureCommonMediator, commonMediator);
+  const handleException = jest.fn(async () => undefined);
+  serviceLocator.registerSingleton(ExceptionHandler, { handleException } as unknown as ExceptionHandler);
+  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+
+  const useCases = {
+    getClaimList: fakeUseCase<GetClaimListUseCase>(),
+    getV3Claims: fakeUseCase<GetV3ClaimsUseCase>(),
+    getMember: fakeUseCase<GetMemberDetailUseCase>(),
+    getClaimDetail: fakeUseCase<GetClaimDetailUseCase>(),
+    deleteClaim: fakeUseCase<DeleteClaimUseCase>(),
+    addRemarks: fakeUseCase<AddClaimRemarksUseCase>(),
+    addDocs: fakeUseCase<AddClaimSupportingDocsUseCase>(),
+    getEmail: fakeUseCase<GetClaimEmailNotificationUseCase>(),
+    getLinks: fakeUseCase<GenerateFileDownloadLinksUseCase>(),
+    getV3Detail: fakeUseCase<GetV3ClaimDetailUseCase>(),
+    getReasons: fakeUseCase<GetClaimReasonUseCase>(),
+    getSettings: fakeUseCase<GetInsuranceSettingUseCase>(),
+  };
+  const keys = [
+    [GetClaimListUseCase, useCases.getClaimList],
+    [GetV3ClaimsUseCase, useCases.getV3Claims],
+    [GetMemberDetailUseCase, useCases.getMember],
+    [GetClaimDetailUseCase, useCases.getClaimDetail],
+    [DeleteClaimUseCase, useCases.deleteClaim],
+    [AddClaimRemarksUseCase, useCases.addRemarks],
+    [AddClaimSupportingDocsUseCase, useCases.addDocs],
+    [GetClaimEmailNotificationUseCase, useCases.getEmail],
+    [GenerateFileDownloadLinksUseCase, useCases.getLinks],
+    [GetV3ClaimDetailUseCase, useCases.getV3Detail],
+    [GetClaimReasonUseCase, useCases.getReasons],
+    [GetInsuranceSettingUseCase, useCases.getSettings],
+  ] as const;
+  for (const [key, fake] of keys) serviceLocator.registerSingleton(key as never, fake as never);
+  serviceLocator.registerSingleton(AppPreferences, preferences());
+  const uploader = { uploadLocalFiles: jest.fn(async () => undefined) };
+  serviceLocator.registerSingleton(ClaimAttachmentUploaderKey, uploader);
+  const picked: LocalFileModel[][] = [];
+  const picker = { pick: jest.fn(async () => picked.shift() ?? []) };
+  serviceLocator.registerSingleton(ClaimDocumentPickerKey, picker);
+  await new FeatureClaimConfig(serviceLocator).init();
+
+  useCases.getMember.execute.mockResolvedValue({ member: memberWithPolicy() });
+  useCases.getSettings.execute.mockResolvedValue(new GetInsuranceSettingOutput([]));
+  useCases.getReasons.execute.mockResolvedValue({ reasons: [] });
+  useCases.getClaimList.execute.mockResolvedValue(claimPage([]));
+  useCases.getV3Claims.execute.mockResolvedValue({ claims: [] });
+  useCases.addDocs.execute.mockResolvedValue({});
+  useCases.addRemarks.execute.mockResolvedValue({});
+
+  const mediator = {
+    openClaimDetail: jest.fn((uuid: string) =>
+      FeatureModulePathEx.push<string>(FeatureClaimPath.viewClaimDetail, { extra: uuid }),
+    ),
+    openMigratedClaimDetail: jest.fn((claim: { id: number }) =>
+      FeatureModulePathEx.push(FeatureClaimPath.viewMigratedClaimDetail, {
+        extra: [String(claim.id), undefined, undefined],
+      }),
+    ),
+    openEditClaim: jest.fn(async () => undefined as unknown),
+    openBankDetail: jest.fn(async () => undefined),
+    openFeedbackFromClaim: jest.fn(async () => undefined),
+    openDependentSelection: jest.fn(async () => undefined),
+    openWebHtml: jest.fn(async () => undefined),
+    openPDF: jest.fn(async () => undefined),
+    openImg: jest.fn(async () => undefined),
+  } satisfies FeatureClaimModuleMediator;
+  const module = new FeatureClaimModule(mediator);
+  const routes: AppRoute[] = [{ path: homePath, build: () => <Text>home screen</Text> }, ...module.buildRoutes()];
+
+  await render(
+    <>
+      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
+        <AppRouteStack routes={routes} />
+      </NavigationContainer>
+      <VxOverlayHost />
+    </>,
+  );
+  await screen.findByText('home screen');
+
+  /** Pushes a claims route as the coordinator does; `answer` completes with what the screen closes with. */
+  async function open<R = unknown>(
+    path: typeof FeatureClaimPath.claimList,
+    extra?: unknown,
+  ): Promise<{ readonly answer: Promise<R | undefined> }> {
+    let answer: Promise<R | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      answer = FeatureModulePathEx.push<R>(path, { extra });
+    });
+    return { answer };
+  }
+
+  return { ...useCases, mediator, commonMediator, handleException, uploader, picker, picked, open };
+}
+
+export function claimPage(claims: readonly Claim[]) {
+  return new LoadMoreOutput<Claim>({ data: claims, isRefreshSuccess: true, isLastPage: true });
+}

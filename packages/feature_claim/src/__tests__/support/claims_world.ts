@@ -1,0 +1,151 @@
+// Fixtures and fakes of the claims screens' tests: claims built from wire JSON
+// through the data packages' own mappers (defaults for every field a test does
+// not name), a member with one policy, the session values, and use-case fakes.
+import { ClaimDto, ClaimMapper, type Claim } from '@pellora/core_claim';
+import { Member, MemberPolicy } from '@pellora/core_membership_b2b';
+import {
+  V3ClaimDetailMapper,
+  V3ClaimDetailResponseDto,
+  V3ClaimDto,
+  V3ClaimFormConfigMapper,
+  V3ClaimMapper,
+  V3FileUploadMapper,
+  type V3Claim,
+  type V3ClaimDetailResponse,
+} from '@pellora/core_quillon';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { BrandConfig } from '@pellora/lib_brand_config';
+import {
+  type AppException,
+  type AppExceptionWrapper,
+  type BaseBloc,
+  CommonBloc,
+  DisposeBag,
+  type ExceptionHandler,
+  type ExceptionMessageMapper,
+  RemoteException,
+  RemoteExceptionKind,
+  serviceLocator,
+} from '@pellora/lib_base';
+import { LogSettings, MemberRelation } from '@pellora/lib_utils';
+
+export type Json = Record<string, unknown>;
+
+const claimMapper = new ClaimMapper();
+const v3ClaimMapper = new V3ClaimMapper(new V3FileUploadMapper());
+const v3DetailMapper = new V3ClaimDetailMapper(v3ClaimMapper, new V3ClaimFormConfigMapper());
+
+/** A current claim from its wire fields (snake_case, as the claims service sends them). */
+export function currentClaim(fields: Json): Claim {
+  return claimMapper.mapToEntity(ClaimDto.fromJson(fields));
+}
+
+/** A legacy claim from its wire fields. */
+export function legacyClaim(fields: Json): V3Claim {
+  return v3ClaimMapper.mapToEntity(V3ClaimDto.fromJson(fields));
+}
+
+/** The detail of a legacy claim from the wire fields of its claim. */
+export function legacyDetail(claim: Json): V3ClaimDetailResponse {
+  return v3DetailMapper.mapToEntity(
+    V3ClaimDetailResponseDto.fromJson({
+      claim_details: claim,
+      benefit_tag_list: [],
+      plan_benefit_claim_form_config: {},
+    }),
+  );
+}
+
+export const memberId = 'MBR-1';
+export const companyPolicyId = 'CP-1';
+export const hotline = '+65 6123 4567';
+
+export function memberWithPolicy(fields: { fullName?: string; nationalId?: string } = {}): Member {
+  return new Member({
+    id: memberId,
+    fullName: fields.fullName ?? 'Ana Lim',
+    nationalId: fields.nationalId ?? 'S1234567A',
+    policies: [
+      new MemberPolicy({
+        id: 'MP-1',
+        companyPolicyId,
+        relation: MemberRelation.main,
+        insuranceReference: 'INS-1',
+        hotline,
+      }),
+    ],
+  });
+}
+
+/** The session values the claims screens read. */
+export function preferences(
+  fields: { memberId?: string; companyPolicyId?: string; relation?: string } = {},
+): AppPreferences & { memorySelectedMemberId: string | undefined } {
+  return {
+    memorySelectedMemberId: 'memberId' in fields ? fields.memberId : memberId,
+    defaultCompanyPolicyId: fields.companyPolicyId ?? companyPolicyId,
+    defaultMemberRelation: fields.relation ?? 'MAIN',
+  } as unknown as AppPreferences & { memorySelectedMemberId: string | undefined };
+}
+
+/** A use case whose `execute` is a mock; `T` is the use case's class. */
+export function fakeUseCase<T>(): T & { execute: jest.Mock } {
+  return { execute: jest.fn() } as unknown as T & { execute: jest.Mock };
+}
+
+export const noInternet = (): AppException => new RemoteException({ kind: RemoteExceptionKind.noInternet });
+export const notFound = (): AppException =>
+  new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 404 });
+
+/**
+ * Wires a state holder as its page would, with a real `CommonBloc`; every
+ * failure handed to the page is recorded and at once counted as shown.
+ */
+export function wireToPage<B extends BaseBloc<any, any>>(bloc: B) {
+  const commonBloc = new CommonBloc();
+  const failures: AppExceptionWrapper[] = [];
+  commonBloc.subscribe((state) => {
+    const wrapper = state.appExceptionWrapper;
+    if (wrapper !== undefined && !failures.includes(wrapper)) {
+      failures.push(wrapper);
+      wrapper.completer.complete();
+    }
+  });
+  bloc.disposeBag = new DisposeBag();
+  bloc.commonBloc = commonBloc;
+  bloc.exceptionHandler = {} as ExceptionHandler;
+  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  return { bloc, commonBloc, failures };
+}
+
+/** Lets every pending promise callback run. */
+export async function flushPromises(): Promise<void> {
+  for (let round = 0; round < 20; round += 1) await Promise.resolve();
+}
+
+/** Keeps the log lines of a test, for checks and out of the output. */
+export function captureLog() {
+  const lines: string[] = [];
+  LogSettings.setSink({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
+  return lines;
+}
+
+/** A promise and the functions that settle it, for answers that arrive when the test says. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+class TestBrandConfig extends BrandConfig {
+  readonly resourceBaseUrl = 'https://resources.example';
+}
+
+/** Registers the brand (its currency shows in amounts); call it after the locator is reset. */
+export function registerTestBrand(): void {
+  serviceLocator.registerSingleton(BrandConfig, new TestBrandConfig());
+}

@@ -1,0 +1,97 @@
+import {
+  type Claim,
+  ClaimLogic,
+  ClaimNotificationExt,
+  type ClaimReason,
+  ClaimReasonExt,
+  ClaimStatusType,
+} from '@pellora/core_claim';
+
+import { type DocumentCategoryNames, otherDocumentCategoryName } from '../common/document_categories';
+import { shownDate } from '../common/shown_date';
+
+/** The title of a claim's date of visit. */
+export const claimIncurredDateFormTitle = 'Date of visit';
+
+const dateText = shownDate;
+
+/** One titled value of the card, in its place. */
+export interface ClaimDetailRow {
+  readonly title: string;
+  readonly detail: string;
+}
+
+/** A document or an e-mail as its list shows it. */
+export interface ClaimDetailListEntry {
+  readonly name: string;
+  readonly message?: string;
+}
+
+/** The remark of the administrator the member is shown, chosen by the claim's status; empty for none. */
+function claimRemarks(claim: Claim): string {
+  if (claim.claimStatus === ClaimStatusType.declined) return claim.manualReason;
+  if (claim.claimStatus === ClaimStatusType.pendingMember) {
+    return claim.reasonId === -1 ? claim.manualReason : claim.reasonClassification;
+  }
+  return '';
+}
+
+function reasonText(reason: ClaimReason | undefined, claim: Claim): string {
+  if (reason === undefined) return '';
+  return ClaimReasonExt.isOther(reason) ? `${reason.value}-${claim.manualSubmitReason}` : reason.value;
+}
+
+/** The titled values of a current claim's card between its header and its documents, in order. */
+export function currentClaimRows(claim: Claim, reason: ClaimReason | undefined): readonly ClaimDetailRow[] {
+  const rows: ClaimDetailRow[] = [];
+  const add = (shown: boolean, title: string, detail: string) => {
+    if (shown) rows.push({ title, detail });
+  };
+  const isFlex = ClaimLogic.isFlex(claim);
+  const incurred = ClaimLogic.incurredAmountDisplay(claim);
+  const remarks = claimRemarks(claim);
+  add(true, 'Submission date', dateText(claim.insertDateTime));
+  add(true, claimIncurredDateFormTitle, dateText(claim.incurredDate));
+  add(claim.dateOfVisitEnd !== undefined, 'Discharge date', dateText(claim.dateOfVisitEnd));
+  add(isFlex && claim.benefits.length > 0, 'Category', claim.benefits[0]?.name ?? '');
+  add(
+    claim.providerCompanyName !== '',
+    isFlex ? 'Merchant / service provider' : 'Hospital / clinic name',
+    claim.providerCompanyName,
+  );
+  add(incurred !== '', 'Incurred amount', incurred);
+  add(ClaimLogic.shouldShowApprovedAmount(claim), 'Approved amount', ClaimLogic.approvedAmountDisplay(claim));
+  add(claim.receiptNo !== '', 'Receipt number', claim.receiptNo);
+  add(claim.diagnosis.length > 0, 'Diagnosis description', ClaimLogic.diagnosisDisplay(claim));
+  add(ClaimLogic.hasMemberRemarks(claim), 'Member remarks', ClaimLogic.memberLastRemark(claim)?.remarks ?? '');
+  add(claim.submitReason !== '', 'Reason for submitting claim', reasonText(reason, claim));
+  add(remarks !== '', 'Claim remarks', remarks);
+  add(
+    claim.prevHospAdmissionDate !== undefined && claim.claimStatus !== ClaimStatusType.paid,
+    'Previous hospitalisation date of admission',
+    dateText(claim.prevHospAdmissionDate),
+  );
+  return rows;
+}
+
+/** The claim's documents: by category with the file name below while receipt recognition is on, else by name. */
+export function supportingDocEntries(
+  claim: Claim,
+  enableAI: boolean,
+  categoryNames: DocumentCategoryNames,
+): readonly ClaimDetailListEntry[] {
+  return claim.supportingDocs.map((doc) =>
+    enableAI
+      ? {
+          name:
+            (doc.docCategory === undefined ? undefined : categoryNames[doc.docCategory]) ?? otherDocumentCategoryName,
+          message: doc.originalFileName,
+        }
+      : { name: doc.originalFileName },
+  );
+}
+
+/** The e-mails sent about the claim, each as its subject and date. */
+export function notificationEntries(claim: Claim): readonly ClaimDetailListEntry[] {
+  return claim.notifications.map((notification) => ({ name: ClaimNotificationExt.displayText(notification).trim() }));
+}

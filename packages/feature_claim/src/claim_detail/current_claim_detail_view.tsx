@@ -1,0 +1,124 @@
+import {
+  type AddClaimSupportingDocRequestModel,
+  type Claim,
+  ClaimLogic,
+  type ClaimReason,
+  ClaimStatusType,
+} from '@pellora/core_claim';
+import { VxAttachmentsView, VxInfoView, VxStandardButton } from '@pellora/lib_design_system_b2b';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ClaimStatusColors, ClaimUI } from '../common/claim_status_ui';
+import type { DocumentCategoryNames } from '../common/document_categories';
+import { otherInsurerQuestion } from '../migrated_claim_detail/migrated_claim_detail_view';
+import { ClaimantHeader, ClaimCodeStatusRow, ClaimDetailCard } from '../widgets/claim_detail_card';
+import { ClaimTitleDetailTextView } from '../widgets/claim_title_detail_text_view';
+import { MemberRemarksField } from '../widgets/member_remarks_field';
+import { ClaimAttachmentSection } from './attachments/claim_attachment_section';
+import type { ClaimDocumentSource } from './attachments/claim_document_picker';
+import { currentClaimRows, notificationEntries, supportingDocEntries } from './current_claim_detail_display';
+
+/** Days within which a paid claim's money reaches the member. */
+const paymentDays = 7;
+
+export interface CurrentClaimDetailViewProps {
+  readonly claim: Claim;
+  readonly claimReason: ClaimReason | undefined;
+  readonly enableAIForClaimSubmissions: boolean;
+  readonly documentCategoriesDisplayNames: DocumentCategoryNames;
+  readonly memberRemarks: string;
+  readonly memberRemarksError: string | undefined;
+  readonly attachments: readonly AddClaimSupportingDocRequestModel[];
+  readonly attachmentsError: string | undefined;
+  readonly onDocumentTap: (index: number) => void;
+  readonly onNotificationTap: (index: number) => void;
+  readonly onRemarksChange: (text: string) => void;
+  readonly onPickAttachments: (source: ClaimDocumentSource) => void;
+  readonly onRemoveAttachment: (index: number) => void;
+  readonly onUpdate: () => void;
+  readonly onEdit: () => void;
+  readonly onDelete: () => void;
+}
+
+/** A current claim: its data, documents and e-mails, and the actions its status allows. */
+export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
+  const { claim } = props;
+  const isPendingMember = claim.claimStatus === ClaimStatusType.pendingMember;
+  const isNew = claim.claimStatus === ClaimStatusType.newClaim;
+  const documents = supportingDocEntries(
+    claim,
+    props.enableAIForClaimSubmissions,
+    props.documentCategoriesDisplayNames,
+  );
+  const notifications = notificationEntries(claim);
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ClaimDetailCard>
+        <ClaimantHeader name={claim.memberNameClaimant} />
+        {ClaimLogic.shouldShowPaidInfoView(claim) ? (
+          <VxInfoView
+            text={`You should expect to receive the money within ${paymentDays} days from ${ClaimLogic.paymentDateDisplay(claim)}`}
+          />
+        ) : null}
+        <ClaimCodeStatusRow
+          claimCode={claim.claimCode}
+          claimTypeText={ClaimLogic.benefitTypeDisplay(claim)}
+          statusText={ClaimUI.claimStatusDisplayName(claim)}
+          statusColor={ClaimUI.claimStatusBackgroundColor(claim)}
+          statusTextColor={ClaimStatusColors.text}
+        />
+        {currentClaimRows(claim, props.claimReason).map((row) => (
+          <ClaimTitleDetailTextView key={row.title} title={row.title} detail={row.detail} />
+        ))}
+        {documents.length === 0 ? null : (
+          <VxAttachmentsView
+            title="Submitted claim documents"
+            attachments={documents}
+            onTapItem={props.onDocumentTap}
+          />
+        )}
+        {notifications.length === 0 ? null : (
+          <VxAttachmentsView
+            title="Claim notification"
+            attachments={notifications}
+            onTapItem={props.onNotificationTap}
+          />
+        )}
+        {isPendingMember ? (
+          <>
+            <MemberRemarksField
+              title="Update member remarks"
+              value={props.memberRemarks}
+              errorText={props.memberRemarksError}
+              onChangeText={props.onRemarksChange}
+            />
+            <ClaimAttachmentSection
+              attachments={props.attachments}
+              errorText={props.attachmentsError}
+              onPick={props.onPickAttachments}
+              onRemove={props.onRemoveAttachment}
+            />
+          </>
+        ) : null}
+        <ClaimTitleDetailTextView title={otherInsurerQuestion} detail={claim.isClaimForOtherInsurer ? 'Yes' : 'No'} />
+        {claim.isClaimForOtherInsurer ? <ClaimTitleDetailTextView title="Which party?" detail={claim.party} /> : null}
+        {isPendingMember ? (
+          <View style={styles.centred}>{VxStandardButton.primary('Update', props.onUpdate, { width: 200 })}</View>
+        ) : null}
+        {isNew ? (
+          <View style={styles.actions}>
+            <View style={styles.half}>{VxStandardButton.primary('Edit', props.onEdit)}</View>
+            <View style={styles.half}>{VxStandardButton.secondary('Delete', props.onDelete)}</View>
+          </View>
+        ) : null}
+      </ClaimDetailCard>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  centred: { alignItems: 'center' },
+  actions: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,71 @@
+import { toTextStyle, useVxTheme, VxFixedColors, VxStatus } from '@pellora/lib_design_system_b2b';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ClaimTitleDetailTextView } from '../widgets/claim_title_detail_text_view';
+import type { ClaimListItemDisplayModel } from './claim_list_display';
+
+export interface ClaimListItemViewProps {
+  readonly displayModel: ClaimListItemDisplayModel;
+  readonly index: number;
+  /** Absent for a card that opens nothing (a legacy panel claim). */
+  readonly onTap?: () => void;
+}
+
+/**
+ * One claim of the list: a white card, the whole of it the tap target. Its
+ * name is its text, code first, as a screen reader reads the card.
+ */
+export const ClaimListItemView = memo(function ClaimListItemView({ displayModel, onTap }: ClaimListItemViewProps) {
+  const { colors, textStyles } = useVxTheme();
+  const model = displayModel;
+  const secondary = toTextStyle(textStyles.body12, { color: colors.textSecondary });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: onTap === undefined }}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      android_ripple={{ color: colors.primaryLight }}
+      style={styles.card}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.grow, toTextStyle(textStyles.body14)]}>{model.claimCode}</Text>
+        <Text numberOfLines={1} style={secondary}>
+          {model.dateText}
+        </Text>
+      </View>
+      <Text style={secondary}>{model.claimTypeText}</Text>
+      <Text style={secondary}>{model.providerName}</Text>
+      <View style={[styles.row, styles.amounts]}>
+        <View style={styles.grow}>
+          <ClaimTitleDetailTextView title="Incurred amount" detail={model.incurredAmountText} />
+          {model.showApprovedAmount ? (
+            <View style={styles.gap}>
+              <ClaimTitleDetailTextView title="Approved amount" detail={model.approvedAmountText} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.status}>
+          <VxStatus backgroundColor={model.statusColor} text={model.statusText} textColor={model.statusTextColor} />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: VxFixedColors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    minHeight: 44,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1, marginRight: 8 },
+  amounts: { marginTop: 8, alignItems: 'flex-end' },
+  gap: { marginTop: 8 },
+  status: { justifyContent: 'flex-end' },
+});

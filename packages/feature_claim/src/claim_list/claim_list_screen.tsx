@@ -1,0 +1,142 @@
+import { V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
+import {
+  BasePage,
+  CommonPagedListView,
+  CommonPagingController,
+  LoadMoreOutput,
+  useBlocSelector,
+  useOwnedResource,
+  usePageBloc,
+} from '@pellora/lib_base';
+import { VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import { Log } from '@pellora/lib_utils';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trackScreenView } from '../common/screen_view';
+import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
+import { ClaimSearchField } from '../widgets/claim_search_field';
+import { ClaimListBloc } from './claim_list_bloc';
+import {
+  type ClaimListItem,
+  type ClaimListItemDisplayModel,
+  claimListItemDisplayModel,
+  claimListItemKey,
+} from './claim_list_display';
+import { ClaimListItemView } from './claim_list_item_view';
+import { ClaimListScreenInitiated, type ClaimListState, SearchClaimTrigger } from './claim_list_state';
+
+/** One row of the list: the claim and what its card shows. */
+interface ClaimListRow {
+  readonly key: string;
+  readonly item: ClaimListItem;
+  readonly display: ClaimListItemDisplayModel;
+}
+
+const listTexts = Object.freeze({ noItemsFound: 'There is no submitted claim' });
+
+const selectClaims = (state: ClaimListState) => state.claims;
+const selectIsSuccessRequest = (state: ClaimListState) => state.isSuccessRequest;
+const selectLoadFailure = (state: ClaimListState) => state.loadFailure;
+
+function ClaimListContent() {
+  const bloc = usePageBloc(ClaimListBloc);
+  const mediator = useFeatureClaimModuleMediator();
+  const claims = useBlocSelector(bloc, selectClaims);
+  const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
+  const loadFailure = useBlocSelector(bloc, selectLoadFailure);
+  const controller = useOwnedResource(
+    () => new CommonPagingController<ClaimListRow>(),
+    (owned) => owned.dispose(),
+  );
+
+  useEffect(() => {
+    bloc.add(new ClaimListScreenInitiated());
+    trackScreenView('Claims');
+  }, [bloc]);
+
+  const rows = useMemo(
+    () => claims.map((item) => ({ key: claimListItemKey(item), item, display: claimListItemDisplayModel(item) })),
+    [claims],
+  );
+
+  // The whole list is one page: both sources answer at most one page each.
+  useEffect(() => {
+    if (isSuccessRequest) {
+      controller.appendLoadMoreOutput(new LoadMoreOutput({ data: rows, isRefreshSuccess: true, isLastPage: true }));
+    } else if (loadFailure !== undefined && rows.length === 0) {
+      controller.setError(loadFailure);
+    }
+  }, [controller, rows, isSuccessRequest, loadFailure]);
+
+  const reload = useCallback(() => bloc.add(new ClaimListScreenInitiated()), [bloc]);
+
+  const open = useCallback(
+    (item: ClaimListItem) => {
+      if (item instanceof V3Claim) {
+        mediator
+          .openMigratedClaimDetail(item)
+          .catch((error: unknown) => Log.e(`legacy claim not opened: ${String(error)}`));
+        return;
+      }
+      mediator
+        .openClaimDetail(item.uuid)
+        .then((result) => {
+          if (result !== undefined && result !== '') bloc.add(new ClaimListScreenInitiated());
+        })
+        .catch((error: unknown) => Log.e(`claim not opened: ${String(error)}`));
+    },
+    [bloc, mediator],
+  );
+
+  const renderItem = useCallback(
+    ({ item: row, index }: ListRenderItemInfo<ClaimListRow>) => {
+      const opensNothing = row.item instanceof V3Claim && V3ClaimDisplay.isPanel(row.item);
+      return (
+        <ClaimListItemView
+          displayModel={row.display}
+          index={index}
+          onTap={opensNothing ? undefined : () => open(row.item)}
+        />
+      );
+    },
+    [open],
+  );
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.search}>
+        <ClaimSearchField
+          onSubmit={(text) => bloc.add(new SearchClaimTrigger(text))}
+          onClear={() => bloc.add(new SearchClaimTrigger(''))}
+        />
+      </View>
+      <View style={styles.list}>
+        <CommonPagedListView
+          pagingController={controller}
+          renderItem={renderItem}
+          keyExtractor={(row) => row.key}
+          onRefresh={reload}
+          texts={listTexts}
+          testID="claim_list"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** "Check claim status": the member's current and legacy claims, newest first, with a search. */
+export function ClaimListScreen() {
+  return (
+    <BasePage bloc={ClaimListBloc}>
+      <VxScaffoldWithDefaultAppBar title="Check claim status" useSafeArea body={<ClaimListContent />} />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  list: { flex: 1 },
+});

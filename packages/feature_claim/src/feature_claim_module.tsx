@@ -1,0 +1,41 @@
+import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
+
+import { ClaimListScreen } from './claim_list/claim_list_screen';
+import { ClaimDetailRoute, MigratedClaimDetailRoute } from './navigation/claim_routes';
+import type { FeatureClaimModuleMediator } from './navigation/feature_claim_module_mediator';
+import { FeatureClaimPath } from './navigation/feature_claim_path';
+
+/**
+ * The claims screens in the app: their routes, each behind the sign-in
+ * redirect and under this module's mediator. The claim form, the
+ * attachments-only form and feedback take their routes here when they exist
+ * ("/claims/submit", "/claims/edit", "/claims/feedback", "/claims/simple-claim-form").
+ */
+export class FeatureClaimModule extends FeatureCoreModule<FeatureClaimModuleMediator> {
+  private coordinatorValue: FeatureClaimModuleMediator | undefined;
+
+  /** The shell passes its coordinator here, or sets it before the first route is built. */
+  constructor(coordinator?: FeatureClaimModuleMediator) {
+    super();
+    this.coordinatorValue = coordinator;
+  }
+
+  set coordinator(coordinator: FeatureClaimModuleMediator) {
+    this.coordinatorValue = coordinator;
+  }
+
+  getCoordinator(): FeatureClaimModuleMediator {
+    if (this.coordinatorValue === undefined) {
+      throw new Error('FeatureClaimModule has no coordinator: the shell sets it before building the routes');
+    }
+    return this.coordinatorValue;
+  }
+
+  buildRoutes(): readonly AppRoute[] {
+    return [
+      this.route(FeatureClaimPath.claimList, ClaimListScreen, { needsLogin: true }),
+      this.route(FeatureClaimPath.viewClaimDetail, ClaimDetailRoute, { needsLogin: true }),
+      this.route(FeatureClaimPath.viewMigratedClaimDetail, MigratedClaimDetailRoute, { needsLogin: true }),
+    ];
+  }
+}

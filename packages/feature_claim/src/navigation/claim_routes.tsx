@@ -1,0 +1,34 @@
+import { FeatureModulePathEx, useNavContext, useRouteExtra } from '@pellora/lib_base';
+import { useEffect } from 'react';
+
+import { ClaimDetailScreen } from '../claim_detail/claim_detail_screen';
+import { FeatureClaimPath, type FeatureClaimRouteExtras } from './feature_claim_path';
+
+/**
+ * A screen opened without its extra (a reloaded web page, a typed address)
+ * has nothing to show: the claim list takes its place.
+ */
+function useClaimListInsteadWhen(missing: boolean): void {
+  const context = useNavContext();
+  useEffect(() => {
+    if (missing && context !== undefined) FeatureModulePathEx.replaceOn(context, FeatureClaimPath.claimList);
+  }, [missing, context]);
+}
+
+/** "/claims/view": the claim named by the extra. */
+export function ClaimDetailRoute() {
+  const extra = useRouteExtra<FeatureClaimRouteExtras['/claims/view']>();
+  useClaimListInsteadWhen(extra === undefined);
+  if (extra === undefined) return null;
+  // Whatever came in, only a text is a claim id; the screen checks its form.
+  return <ClaimDetailScreen claimId={typeof extra === 'string' ? extra : ''} isMigratedClaim={false} />;
+}
+
+/** "/migrated_claims/view": the legacy claim whose number is the extra's first member. */
+export function MigratedClaimDetailRoute() {
+  const extra = useRouteExtra<FeatureClaimRouteExtras['/migrated_claims/view']>();
+  useClaimListInsteadWhen(extra === undefined);
+  if (extra === undefined) return null;
+  const claimId: unknown = Array.isArray(extra) ? extra[0] : undefined;
+  return <ClaimDetailScreen claimId={typeof claimId === 'string' ? claimId : ''} isMigratedClaim />;
+}

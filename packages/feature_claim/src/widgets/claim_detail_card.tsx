@@ -1,0 +1,55 @@
+import { toTextStyle, useVxTheme, VxFixedColors, VxShield, VxStatus } from '@pellora/lib_design_system_b2b';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The white card of a claim's detail; its rows are spaced evenly. */
+export function ClaimDetailCard({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+/** The shield and the claimant's name at the top of the card. */
+export function ClaimantHeader({ name }: { readonly name: string }) {
+  const { textStyles } = useVxTheme();
+  return (
+    <View style={styles.claimant}>
+      <VxShield />
+      <Text accessibilityRole="header" numberOfLines={3} style={[styles.name, toTextStyle(textStyles.headline16)]}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+/** The claim's code over its type, and its status chip at the end. */
+export function ClaimCodeStatusRow({
+  claimCode,
+  claimTypeText,
+  statusText,
+  statusColor,
+  statusTextColor,
+}: {
+  readonly claimCode: string;
+  readonly claimTypeText: string;
+  readonly statusText: string;
+  readonly statusColor: string;
+  readonly statusTextColor: string;
+}) {
+  const { colors, textStyles } = useVxTheme();
+  return (
+    <View style={styles.codeRow}>
+      <View style={styles.grow}>
+        <Text style={toTextStyle(textStyles.body14)}>{claimCode}</Text>
+        <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{claimTypeText}</Text>
+      </View>
+      <VxStatus backgroundColor={statusColor} text={statusText} textColor={statusTextColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: VxFixedColors.white, borderRadius: 8, padding: 16, margin: 16, gap: 16 },
+  claimant: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginLeft: 12 },
+  codeRow: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, marginRight: 8 },
+});

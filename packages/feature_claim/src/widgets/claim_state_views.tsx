@@ -1,0 +1,35 @@
+import { toTextStyle, useVxTheme, VxEmptyState, VxStandardButton } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The claim asked for does not exist, or its id is not one a claim can have. */
+export function ClaimNotFoundView() {
+  const { textStyles } = useVxTheme();
+  return (
+    <View style={styles.centred}>
+      <VxEmptyState text="Claim not found" />
+      <Text style={[styles.message, toTextStyle(textStyles.body14)]}>
+        This claim cannot be shown. Go back to your claims to choose another one.
+      </Text>
+    </View>
+  );
+}
+
+/** The claim could not be read: what happened, and a retry. */
+export function ClaimLoadErrorView({ onRetry }: { readonly onRetry: () => void }) {
+  const { textStyles } = useVxTheme();
+  return (
+    <View style={styles.centred}>
+      <Text accessibilityRole="alert" style={[styles.message, toTextStyle(textStyles.headline16)]}>
+        This claim could not be loaded.
+      </Text>
+      <Text style={[styles.message, toTextStyle(textStyles.body14)]}>Check your connection and try again.</Text>
+      <View style={styles.button}>{VxStandardButton.primary('Try again', onRetry, { width: 200 })}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  message: { textAlign: 'center' },
+  button: { marginTop: 8 },
+});
