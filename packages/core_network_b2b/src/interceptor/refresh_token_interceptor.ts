@@ -30,8 +30,6 @@ export class RefreshTokenInterceptor extends BaseInterceptor {
   readonly priority = 30;
   private refreshing = false;
   private queue: WaitingCall[] = [];
-  /** The access token whose renewal failed last: a late 401 of a call that carried it starts no new renewal. */
-  private renewalFailedFor: string | undefined;
 
   constructor(
     private readonly replayClient: ReplayClient,
@@ -45,11 +43,6 @@ export class RefreshTokenInterceptor extends BaseInterceptor {
   onError(failure: HttpClientError): Promise<ErrorHookResult> {
     if (failure.response?.status !== 401 || failure.request.headers.get(refreshTokenHeader)) {
       return Promise.resolve(passError(failure));
-    }
-    const sent = sentToken(failure.request);
-    if (!this.refreshing && sent !== undefined && sent === this.renewalFailedFor) {
-      // Its 401 came after the renewal of the same token had already failed (slow answers of one burst).
-      return Promise.resolve(passError(refreshFailed(failure.request, new Error('the renewal of this token failed'))));
     }
     const outcome = new Completer<ErrorHookResult>();
     this.queue.push({ failure, outcome });
@@ -66,7 +59,6 @@ export class RefreshTokenInterceptor extends BaseInterceptor {
       token = await this.tokenNewerThan(failedToken);
     } catch (error) {
       const waiting = this.takeQueue();
-      this.renewalFailedFor = failedToken;
       this.refreshing = false;
       logD(this, `token renewal failed for ${waiting.length} call(s): ${String(error)}`);
       for (const call of waiting) call.outcome.complete(passError(refreshFailed(call.failure.request, error)));
