@@ -1,4 +1,4 @@
-import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 
 import { MediaTexts } from '../model/media_texts';
 import { loadPdfJs } from './pdf_js_loader';
@@ -37,7 +37,6 @@ export class PdfJsDocumentViewer {
   private readonly scroller: HTMLDivElement;
   private readonly column: HTMLDivElement;
   private task: PDFDocumentLoadingTask | undefined;
-  private pdf: PDFDocumentProxy | undefined;
   private pages: ShownPage[] = [];
   private intersection: IntersectionObserver | undefined;
   private resize: ResizeObserver | undefined;
@@ -68,7 +67,6 @@ export class PdfJsDocumentViewer {
       this.task = pdfjs.getDocument({ url, enableXfa: false, verbosity: pdfjs.VerbosityLevel.ERRORS });
       const pdf = await this.task.promise;
       if (this.destroyed) return;
-      this.pdf = pdf;
       const proxies: PDFPageProxy[] = [];
       for (let number = 1; number <= pdf.numPages; number += 1) proxies.push(await pdf.getPage(number));
       if (this.destroyed) return;

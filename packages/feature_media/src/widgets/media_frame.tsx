@@ -1,4 +1,4 @@
-import { currentThemeConfig, defaultTextStylesTheme, toTextStyle } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,8 +35,8 @@ export interface MediaFrameProps {
  */
 export function MediaFrame({ title, backgroundColor = '#EAEDF2', actions = [], onBack, children }: MediaFrameProps) {
   const leave = useLeaveMediaScreen();
-  const colors = currentThemeConfig().colors;
-  const titleStyle = toTextStyle(defaultTextStylesTheme().titleMedium, { color: '#FFFFFF' });
+  const { colors, textStyles } = useVxTheme();
+  const titleStyle = toTextStyle(textStyles.titleMedium, { color: '#FFFFFF' });
   return (
     <View style={[styles.page, { backgroundColor }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={{ backgroundColor: colors.primary }}>

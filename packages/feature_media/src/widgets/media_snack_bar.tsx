@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { defaultTextStylesTheme, toTextStyle } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
 
 /** How long a snack bar stays. */
 export const snackBarVisibleMs = 4000;
@@ -37,10 +37,11 @@ export function useSnackBarQueue(): { readonly current?: SnackBarEntry; readonly
  * readers.
  */
 export function MediaSnackBar({ message }: { readonly message?: string }) {
+  const { textStyles } = useVxTheme();
   if (message === undefined) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" pointerEvents="box-none">
-      <Text style={[styles.text, toTextStyle(defaultTextStylesTheme().body14, { color: '#FFFFFF' })]}>{message}</Text>
+      <Text style={[styles.text, toTextStyle(textStyles.body14, { color: '#FFFFFF' })]}>{message}</Text>
     </View>
   );
 }

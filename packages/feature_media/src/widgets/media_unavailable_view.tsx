@@ -1,4 +1,4 @@
-import { VxButton, defaultTextStylesTheme, toTextStyle } from '@pellora/lib_design_system_b2b';
+import { VxButton, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MediaTexts } from '../model/media_texts';
@@ -18,11 +18,11 @@ export interface MediaUnavailableViewProps {
  */
 export function MediaUnavailableView({ reason, title }: MediaUnavailableViewProps) {
   const leave = useLeaveMediaScreen();
-  const styles14 = defaultTextStylesTheme();
+  const { textStyles } = useVxTheme();
   return (
     <MediaFrame title={title ?? (reason === 'missing' ? MediaTexts.unavailableTitle : '')} onBack={leave}>
       <View style={styles.content}>
-        <Text accessibilityRole="alert" style={[styles.message, toTextStyle(styles14.body14)]}>
+        <Text accessibilityRole="alert" style={[styles.message, toTextStyle(textStyles.body14)]}>
           {reason === 'missing' ? MediaTexts.unavailableMessage : MediaTexts.refusedMessage}
         </Text>
         <VxButton label={MediaTexts.goBack} onPress={leave} />

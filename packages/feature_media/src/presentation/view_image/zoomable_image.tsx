@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { defaultTextStylesTheme, toTextStyle } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
 
 import { MediaTexts } from '../../model/media_texts';
 
@@ -14,10 +14,11 @@ export interface ZoomableImageProps {
 
 /** One page of the gallery: the image fitted whole, which pinching zooms (where the platform's scroll view zooms). */
 export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
+  const { textStyles } = useVxTheme();
   if (url === undefined) {
     return (
       <View style={[styles.page, styles.centred, { width }]} accessible accessibilityLabel={label}>
-        <Text style={[styles.unavailable, toTextStyle(defaultTextStylesTheme().body14, { color: '#FFFFFF' })]}>
+        <Text style={[styles.unavailable, toTextStyle(textStyles.body14, { color: '#FFFFFF' })]}>
           {MediaTexts.imageUnavailable}
         </Text>
       </View>
