@@ -1,4 +1,4 @@
-import { VxButton, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { VxStandardButton, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MediaTexts } from '../model/media_texts';
@@ -25,7 +25,7 @@ export function MediaUnavailableView({ reason, title }: MediaUnavailableViewProp
         <Text accessibilityRole="alert" style={[styles.message, toTextStyle(textStyles.body14)]}>
           {reason === 'missing' ? MediaTexts.unavailableMessage : MediaTexts.refusedMessage}
         </Text>
-        <VxButton label={MediaTexts.goBack} onPress={leave} />
+        {VxStandardButton.primary(MediaTexts.goBack, leave)}
       </View>
     </MediaFrame>
   );

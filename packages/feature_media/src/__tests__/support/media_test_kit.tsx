@@ -1,6 +1,7 @@
 import {
   AppRouteStack,
   FeatureCommonMediator,
+  type CommonPopupInfo,
   FeatureModulePathEx,
   FriendlyMessageConfigKey,
   GlobalVariable,
@@ -10,14 +11,15 @@ import {
   featureModulePath,
   serviceLocator,
   type AppRoute,
+  type ShowCommonDialogOptions,
 } from '@pellora/lib_base';
 import {
   DownloadAndSaveFileUseCase,
   DownloadFileSystemKey,
   InMemoryDownloadFileSystem,
 } from '@pellora/core_document_b2b';
-import { LibDesignSystemB2bConfig, OverlayCommonMediator, VxOverlayHost } from '@pellora/lib_design_system_b2b';
-import { LogSettings } from '@pellora/lib_utils';
+import { CommonPopupInfoMapper, LibDesignSystemB2bConfig, VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { LogSettings, type VxNotificationType } from '@pellora/lib_utils';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
@@ -76,6 +78,23 @@ function FakeWebContentView(props: WebContentViewProps) {
   return <Text>web view of {props.content.kind === 'url' ? props.content.url : `html: ${props.content.html}`}</Text>;
 }
 
+/**
+ * The shell's toasts and dialogs as the tests need them: entries of the root
+ * navigator's overlay, drawn by the kit (the app's own mediator lives in the
+ * shell, which a feature does not reach). Toasts stay until the test ends.
+ */
+class OverlayTestMediator extends FeatureCommonMediator {
+  private readonly popups = new CommonPopupInfoMapper();
+
+  async showToast(message: string, type: VxNotificationType): Promise<void> {
+    GlobalVariable.navState.overlay.showToast(message, type);
+  }
+
+  showCommonDialog(info: CommonPopupInfo, options?: ShowCommonDialogOptions): Promise<unknown> {
+    return GlobalVariable.navState.overlay.showDialog(this.popups.map(info), options);
+  }
+}
+
 export interface MediaTestSetup {
   /** The download folder's files. */
   readonly fileSystem: InMemoryDownloadFileSystem;
@@ -96,7 +115,7 @@ export async function setUpMediaLocator(
   await new LibBaseConfig(serviceLocator).init();
   await new LibDesignSystemB2bConfig(serviceLocator).init();
   serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
-  serviceLocator.registerLazySingleton(FeatureCommonMediator, () => new OverlayCommonMediator());
+  serviceLocator.registerLazySingleton(FeatureCommonMediator, () => new OverlayTestMediator());
   serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
   const fetched: string[] = [];
   const fileSystem = new InMemoryDownloadFileSystem(['/storage/emulated/0/Download'], async (url) => {
@@ -117,9 +136,6 @@ export async function setUpMediaLocator(
 }
 
 export function tearDownMediaLocator(): void {
-  if (serviceLocator.isRegistered(FeatureCommonMediator)) {
-    (serviceLocator.get(FeatureCommonMediator) as OverlayCommonMediator).dispose();
-  }
   GlobalVariable.navState.overlay.clear();
   LogSettings.setSink(undefined);
 }
