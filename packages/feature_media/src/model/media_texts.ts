@@ -23,6 +23,7 @@ export const MediaTexts = Object.freeze({
   webPage: (title: string): string => (title === '' ? 'Web page' : `Web page: ${title}`),
   unavailableTitle: 'Nothing to show',
   unavailableMessage: 'This page can only be opened from within the app. Please go back and try again.',
+  refusedTitle: "Can't open this address",
   refusedMessage: "This address can't be opened in the app.",
   goBack: 'Go back',
 });

@@ -1,11 +1,10 @@
-import { DesignSystemAssets, VxAssets } from '@pellora/lib_design_system_b2b';
 import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 /*
- * Stand-ins: the kit's catalogue has no download pictures yet
- * ("outline_icon/other/download.svg" and the download-to-tray one); swap
- * these two for the kit's once it draws them.
+ * The two download pictures, which the kit's catalogue has not got: drawings
+ * of our own in the catalogue's outline style (24 × 24, stroke 2), decorative
+ * (the control that holds one carries the name).
  */
 function outline(d: string, color: string, size: number): ReactElement {
   return (
@@ -30,33 +29,5 @@ export const MediaIcons = Object.freeze({
   /** The image viewer's download button: an arrow into a tray. */
   downloadToTray(color: string, size = 24): ReactElement {
     return outline('M12 3v10M8 9l4 4 4-4M4 14v5a1 1 0 0 0 1 1h14a1 1 0 0 0 1-1v-5', color, size);
-  },
-  back(color: string, size = 24): ReactElement {
-    return DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.leftChevron, {
-      color,
-      width: size,
-      height: size,
-    });
-  },
-  close(color: string, size = 24): ReactElement {
-    return DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.close, {
-      color,
-      width: size,
-      height: size,
-    });
-  },
-  previous(color: string, size = 24): ReactElement {
-    return DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.leftChevron, {
-      color,
-      width: size,
-      height: size,
-    });
-  },
-  next(color: string, size = 24): ReactElement {
-    return DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.rightChevron, {
-      color,
-      width: size,
-      height: size,
-    });
   },
 });

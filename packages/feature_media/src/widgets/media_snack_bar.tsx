@@ -1,62 +1,65 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { VxNotification } from '@pellora/lib_design_system_b2b';
+import { VxNotificationType } from '@pellora/lib_utils';
 
 /** How long a snack bar stays. */
 export const snackBarVisibleMs = 4000;
 
-interface SnackBarEntry {
+export interface SnackBarEntry {
   readonly id: number;
   readonly message: string;
 }
 
-/** Messages for the standard snack bar: one on screen at a time, the rest wait their turn. */
-export function useSnackBarQueue(): { readonly current?: SnackBarEntry; readonly show: (message: string) => void } {
+export interface SnackBarQueue {
+  readonly current?: SnackBarEntry;
+  readonly show: (message: string) => void;
+  /** Takes the shown message away at once; the next one, if any, takes its place. */
+  readonly dismiss: () => void;
+}
+
+/** Messages for the screen's snack bar: one on screen at a time, the rest wait their turn. */
+export function useSnackBarQueue(): SnackBarQueue {
   const [queue, setQueue] = useState<readonly SnackBarEntry[]>([]);
   const nextId = useRef(1);
   const current = queue[0];
 
+  const dismiss = useCallback(() => setQueue((entries) => entries.slice(1)), []);
+
   useEffect(() => {
     if (current === undefined) return undefined;
-    const timer = setTimeout(() => setQueue((entries) => entries.slice(1)), snackBarVisibleMs);
+    const timer = setTimeout(dismiss, snackBarVisibleMs);
     return () => clearTimeout(timer);
-  }, [current]);
+  }, [current, dismiss]);
 
   const show = useCallback((message: string) => {
     const id = nextId.current++;
     setQueue((entries) => [...entries, { id, message }]);
   }, []);
 
-  return { current, show };
+  return { current, show, dismiss };
 }
 
 /**
- * Stand-in for the toolkit's standard snack bar (not the kit's toast): a dark
- * bar across the bottom of the screen with the message, announced to screen
- * readers.
+ * The screen's snack bar: the kit's message card across the bottom of the
+ * screen (the screen's own, not the app's toasts, which drop repeats), with
+ * its close control. Announced to screen readers by the card.
  */
-export function MediaSnackBar({ message }: { readonly message?: string }) {
-  const { textStyles } = useVxTheme();
-  if (message === undefined) return null;
+export function MediaSnackBar({ entry, onClose }: { readonly entry?: SnackBarEntry; readonly onClose: () => void }) {
+  if (entry === undefined) return null;
   return (
-    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" pointerEvents="box-none">
-      <Text style={[styles.text, toTextStyle(textStyles.body14, { color: '#FFFFFF' })]}>{message}</Text>
+    <View key={entry.id} style={styles.bar} pointerEvents="box-none">
+      <VxNotification
+        message={entry.message}
+        type={VxNotificationType.information}
+        bodyMaxLines={5}
+        onCloseClick={onClose}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    minHeight: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: '#323232',
-    justifyContent: 'center',
-  },
-  text: { color: '#FFFFFF' },
+  bar: { position: 'absolute', left: 20, right: 20, bottom: 16 },
 });

@@ -1,5 +1,12 @@
 import { BasePage, serviceLocator, useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { VxTextStyles, toTextStyle } from '@pellora/lib_design_system_b2b';
+import {
+  VxAppBarAction,
+  VxAppBarLeading,
+  VxAssets,
+  VxFixedColors,
+  VxTextStyles,
+  toTextStyle,
+} from '@pellora/lib_design_system_b2b';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -18,7 +25,6 @@ import { MediaTexts } from '../../model/media_texts';
 import { FeatureMediaPath } from '../../navigation/feature_media_path';
 import { useMediaRouteExtra } from '../../navigation/media_route_extra';
 import { useLeaveMediaScreen } from '../../widgets/leave_media_screen';
-import { MediaIconButton } from '../../widgets/media_icon_button';
 import { MediaIcons } from '../../widgets/media_icons';
 import { MediaUnavailableView } from '../../widgets/media_unavailable_view';
 import { imageNameOf, startingIndexOf } from './image_gallery_rules';
@@ -103,31 +109,41 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
       </View>
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.topRow} pointerEvents="box-none">
-          <MediaIconButton label={MediaTexts.close} icon={MediaIcons.close('#FFFFFF')} onPress={leave} />
-          <MediaIconButton
-            label={MediaTexts.download}
-            icon={MediaIcons.downloadToTray('#FFFFFF')}
-            onPress={() => bloc.add(new DownloadFileEvent(currentUrl, currentName))}
-            disabled={!loadable(currentUrl)}
+          <VxAppBarLeading
+            color={VxFixedColors.white}
+            icon={VxAssets.outlineIcon.navControl.close}
+            onPressed={leave}
+            accessibilityLabel={MediaTexts.close}
           />
+          <View style={styles.download}>
+            <VxAppBarAction
+              icon={MediaIcons.downloadToTray(VxFixedColors.white)}
+              onPressed={
+                loadable(currentUrl) ? () => bloc.add(new DownloadFileEvent(currentUrl, currentName)) : undefined
+              }
+              accessibilityLabel={MediaTexts.download}
+            />
+          </View>
         </View>
         <View style={styles.sideRow} pointerEvents="box-none">
           {urls.length > 1 ? (
             <>
-              <MediaIconButton
-                label={MediaTexts.previousImage}
-                icon={MediaIcons.previous('#FFFFFF')}
-                onPress={() => goTo(currentPage - 1)}
-                disabled={currentPage <= 0}
-                style={styles.sideButton}
-              />
-              <MediaIconButton
-                label={MediaTexts.nextImage}
-                icon={MediaIcons.next('#FFFFFF')}
-                onPress={() => goTo(currentPage + 1)}
-                disabled={currentPage >= urls.length - 1}
-                style={styles.sideButton}
-              />
+              <View style={styles.sideButton}>
+                <VxAppBarAction
+                  icon={VxAssets.outlineIcon.navControl.leftChevron}
+                  iconColor={VxFixedColors.white}
+                  onPressed={currentPage > 0 ? () => goTo(currentPage - 1) : undefined}
+                  accessibilityLabel={MediaTexts.previousImage}
+                />
+              </View>
+              <View style={styles.sideButton}>
+                <VxAppBarAction
+                  icon={VxAssets.outlineIcon.navControl.rightChevron}
+                  iconColor={VxFixedColors.white}
+                  onPressed={currentPage < urls.length - 1 ? () => goTo(currentPage + 1) : undefined}
+                  accessibilityLabel={MediaTexts.nextImage}
+                />
+              </View>
             </>
           ) : null}
         </View>
@@ -147,7 +163,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
 export function ViewImageScreen() {
   const resolution = useMediaRouteExtra(FeatureMediaPath.viewImg.fullPath);
   if (resolution.kind === 'missing') return <MediaUnavailableView reason="missing" />;
-  if (resolution.kind === 'refused') return <MediaUnavailableView reason="refused" title={resolution.title} />;
+  if (resolution.kind === 'refused') return <MediaUnavailableView reason="refused" />;
   return (
     <BasePage bloc={ViewImageBloc}>
       <ViewImageContent urls={resolution.extra.urls} initialPage={resolution.extra.initialPage} />
@@ -167,7 +183,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   gallery: { flex: 1, backgroundColor: galleryColour },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, paddingTop: 4 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4 },
+  // The action's 36 box in a 52 square, as wide as the close button opposite.
+  download: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   sideRow: {
     flex: 1,
     flexDirection: 'row',
@@ -175,6 +193,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  sideButton: { backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  // A dark disc behind the chevron keeps it visible over a light image; the action's touch area fills it.
+  sideButton: { padding: 4, borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   name: { marginHorizontal: 10, marginBottom: 10, textAlign: 'center', textDecorationLine: 'none' },
 });

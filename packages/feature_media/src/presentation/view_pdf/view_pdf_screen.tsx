@@ -6,6 +6,7 @@ import {
   usePageState,
   type BasePageState,
 } from '@pellora/lib_base';
+import { VxAppBarAction, VxFixedColors, VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,8 +15,9 @@ import type { ViewPdfExtra } from '../../model/media_route_extras';
 import { MediaTexts } from '../../model/media_texts';
 import { FeatureMediaPath } from '../../navigation/feature_media_path';
 import { useMediaRouteExtra } from '../../navigation/media_route_extra';
-import { MediaFrame } from '../../widgets/media_frame';
+import { useLeaveMediaScreen } from '../../widgets/leave_media_screen';
 import { MediaIcons } from '../../widgets/media_icons';
+import { mediaPageColour } from '../../widgets/media_page';
 import { MediaUnavailableView } from '../../widgets/media_unavailable_view';
 import { PdfDocumentView } from './pdf_document_view';
 import { pdfTitleOf } from './pdf_title';
@@ -59,25 +61,37 @@ function ViewPdfContent({ title, url }: ViewPdfExtra) {
   }, [page]);
 
   const download = useCallback(() => bloc.add(new DownloadFileEvent(url, shownTitle)), [bloc, url, shownTitle]);
+  const leave = useLeaveMediaScreen();
 
   return (
-    <MediaFrame
+    <VxScaffoldWithDefaultAppBar
       title={shownTitle}
+      backgroundColor={mediaPageColour}
+      useSafeArea
+      // No fields to release, and the tap catcher would claim the touches of the document view.
+      hideKeyboardOnTap={false}
+      onBack={leave}
       actions={[
-        { key: 'download', label: MediaTexts.download, icon: MediaIcons.download('#FFFFFF'), onPress: download },
+        <VxAppBarAction
+          key="download"
+          icon={MediaIcons.download(VxFixedColors.white)}
+          onPressed={download}
+          accessibilityLabel={MediaTexts.download}
+        />,
       ]}
-    >
-      <View style={styles.card}>
-        <View style={styles.cardContent}>
-          <PdfDocumentView
-            key={pdfKey}
-            url={url}
-            accessibilityLabel={MediaTexts.pdfDocument(shownTitle)}
-            onLoadError={onLoadError}
-          />
+      body={
+        <View style={styles.card}>
+          <View style={styles.cardContent}>
+            <PdfDocumentView
+              key={pdfKey}
+              url={url}
+              accessibilityLabel={MediaTexts.pdfDocument(shownTitle)}
+              onLoadError={onLoadError}
+            />
+          </View>
         </View>
-      </View>
-    </MediaFrame>
+      }
+    />
   );
 }
 
@@ -85,7 +99,7 @@ function ViewPdfContent({ title, url }: ViewPdfExtra) {
 export function ViewPDFScreen() {
   const resolution = useMediaRouteExtra(FeatureMediaPath.viewPDF.fullPath);
   if (resolution.kind === 'missing') return <MediaUnavailableView reason="missing" />;
-  if (resolution.kind === 'refused') return <MediaUnavailableView reason="refused" title={resolution.title} />;
+  if (resolution.kind === 'refused') return <MediaUnavailableView reason="refused" />;
   return (
     <BasePage bloc={ViewPdfBloc}>
       <ViewPdfContent title={resolution.extra.title} url={resolution.extra.url} />

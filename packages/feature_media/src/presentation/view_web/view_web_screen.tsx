@@ -1,4 +1,5 @@
 import { serviceLocator } from '@pellora/lib_base';
+import { VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +10,8 @@ import { WebViewerType } from '../../model/web_viewer_type';
 import { FeatureMediaPath } from '../../navigation/feature_media_path';
 import { useMediaRouteExtra } from '../../navigation/media_route_extra';
 import { MediaPlatformViewsKey, type WebContent } from '../../platform/media_platform_views';
-import { MediaFrame } from '../../widgets/media_frame';
+import { useLeaveMediaScreen } from '../../widgets/leave_media_screen';
+import { mediaPageColour } from '../../widgets/media_page';
 import { MediaSnackBar, useSnackBarQueue } from '../../widgets/media_snack_bar';
 import { MediaUnavailableView } from '../../widgets/media_unavailable_view';
 import { createWebPageHost } from './web_page_host';
@@ -39,14 +41,25 @@ function ViewWebContent({ title, content, type }: ViewWebExtra) {
     [type, content],
   );
   const shownTitle = webViewerTitleOf(title, fallbackTitle);
+  const leave = useLeaveMediaScreen();
 
   return (
-    <MediaFrame title={shownTitle}>
-      <View style={styles.card}>
-        <WebContentView content={webContent} host={host} accessibilityLabel={MediaTexts.webPage(shownTitle)} />
-      </View>
-      <MediaSnackBar message={snackBar.current?.message} />
-    </MediaFrame>
+    <VxScaffoldWithDefaultAppBar
+      title={shownTitle}
+      backgroundColor={mediaPageColour}
+      useSafeArea
+      // No fields of ours, and the tap catcher would claim the touches of the page.
+      hideKeyboardOnTap={false}
+      onBack={leave}
+      body={
+        <>
+          <View style={styles.card}>
+            <WebContentView content={webContent} host={host} accessibilityLabel={MediaTexts.webPage(shownTitle)} />
+          </View>
+          <MediaSnackBar entry={snackBar.current} onClose={snackBar.dismiss} />
+        </>
+      }
+    />
   );
 }
 
@@ -54,7 +67,7 @@ function ViewWebContent({ title, content, type }: ViewWebExtra) {
 export function ViewWebScreen() {
   const resolution = useMediaRouteExtra(FeatureMediaPath.viewWeb.fullPath);
   if (resolution.kind === 'missing') return <MediaUnavailableView reason="missing" />;
-  if (resolution.kind === 'refused') return <MediaUnavailableView reason="refused" title={resolution.title} />;
+  if (resolution.kind === 'refused') return <MediaUnavailableView reason="refused" />;
   return <ViewWebContent {...resolution.extra} />;
 }
 

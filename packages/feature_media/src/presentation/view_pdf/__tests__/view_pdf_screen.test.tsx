@@ -132,7 +132,27 @@ describe('the PDF viewer', () => {
     await openMedia('/media/pdf', { url: 'file:///data/data/app/secret.pdf', title: 'Secret' });
 
     expect(await screen.findByText("This address can't be opened in the app.")).toBeTruthy();
+    // The page's title is ours: a title that came with a refused address is not shown.
+    expect(screen.getByRole('header', { name: "Can't open this address" })).toBeTruthy();
+    expect(screen.queryByText('Secret')).toBeNull();
     expect(fakeViews.pdfMounts).toBe(0);
+  });
+
+  it.each([
+    ['with a screen below it, goes back to it', true],
+    ['opened from outside, leaves to the first screen', false],
+  ])('its back control %s', async (_name, pushed) => {
+    await setUpMediaLocator();
+    await renderMediaApp();
+    if (pushed) await openMedia('/media/pdf', { url: policyUrl });
+    else
+      await openMediaFromOutside('/media/pdf', { url: 'https://resources.pellora.test/assets/tarnis/Tarnis/TnC.pdf' });
+    await screen.findByText(/#1$/);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(screen.queryByText(/#1$/)).toBeNull();
   });
 
   it('opens the brand documents from a typed address', async () => {

@@ -1,5 +1,5 @@
 import { Log } from '@pellora/lib_utils';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   fakeViews,
@@ -17,6 +17,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The app bar's status bar is left out: React Native's status bar, mounted while fake timers run (the snack-bar
+// test), leaves the next test that mounts one hanging in its cleanup. Nothing here is about the status bar.
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
 const samplePage = `${resourceBase}/assets/tarnis/pages/sample.html`;
 
@@ -110,6 +114,21 @@ describe('the "Toaster" channel', () => {
 
     await act(async () => jest.advanceTimersByTime(4000));
     expect(screen.queryByText('  Saved <b>1</b> item  ')).toBeNull();
+  });
+
+  it('shows one message at a time; its close control takes it away and the next one takes its place', async () => {
+    await openPage();
+
+    await act(async () => {
+      host().onChannelMessage('Toaster', 'First', samplePage);
+      host().onChannelMessage('Toaster', 'Second', samplePage);
+    });
+    expect(screen.getByTestId('vx_notification')).toHaveTextContent('First');
+    expect(screen.queryByText('Second')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.getByTestId('vx_notification')).toHaveTextContent('Second');
+    expect(screen.queryByText('First')).toBeNull();
   });
 
   it.each([
