@@ -17,6 +17,7 @@ export const MediaTexts = Object.freeze({
   nextImage: 'Next image',
   imageOf: (position: number, total: number, name: string): string => `Image ${position} of ${total}: ${name}`,
   imageUnavailable: "This image can't be shown.",
+  gallery: 'Images',
   pdfDocument: (title: string): string => (title === '' ? 'PDF document' : `PDF document: ${title}`),
   pdfPageOf: (page: number | string, total: number | string): string => `Page ${page} of ${total}`,
   loadingDocument: 'Loading the document',

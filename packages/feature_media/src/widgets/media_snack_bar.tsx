@@ -61,5 +61,17 @@ export function MediaSnackBar({ entry, onClose }: { readonly entry?: SnackBarEnt
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 20, right: 20, bottom: 16 },
+  // The white card is lifted off the page with a shadow: the page below may be white too.
+  bar: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 16,
+    borderRadius: 16,
+    shadowColor: '#2F2F2F',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
 });

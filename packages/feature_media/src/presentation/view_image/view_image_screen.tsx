@@ -10,6 +10,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -34,6 +35,14 @@ import type { ViewImageState } from './view_image_state';
 import { ZoomableImage } from './zoomable_image';
 
 const galleryColour = '#2F2F2F';
+
+/**
+ * In the browser the gallery is a scrolling box: it takes the focus, so that
+ * the arrow keys page it, and is named for assistive technology. On the
+ * phone the pages are swiped and each image is named.
+ */
+const galleryKeyboardProps =
+  Platform.OS === 'web' ? ({ tabIndex: 0, role: 'group', 'aria-label': MediaTexts.gallery } as const) : {};
 const selectCurrentPage = (state: ViewImageState): number => state.currentPage;
 
 interface ViewImageContentProps {
@@ -104,6 +113,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
             showsHorizontalScrollIndicator={false}
             style={styles.gallery}
             testID="media_gallery_list"
+            {...galleryKeyboardProps}
           />
         ) : null}
       </View>

@@ -42,6 +42,8 @@ export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
         accessible
         accessibilityRole="image"
         accessibilityLabel={label}
+        // On the web the label above names only the inner picture; the box that carries the role needs its own.
+        aria-label={label}
         alt={label}
       />
     </ScrollView>
