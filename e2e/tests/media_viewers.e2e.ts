@@ -96,6 +96,8 @@ describe.skip('the media viewers', () => {
       viewerAddress('/media/pdf', { url: resource('Tarnis/PrivacyPolicy.pdf'), title: 'Privacy policy' }),
     );
     await page.getByText('Loading data got problem. Please try again.').waitFor({ timeout: 15_000 });
+    // With the retry dialog open: the modal layer, its scrim and the page below it.
+    await expectNoSeriousAxeViolations(page);
     await session.screenshot(`${flow}/03-pdf-retry`);
     await page.getByRole('button', { name: 'Retry' }).click();
 
