@@ -9,6 +9,7 @@ import { policyService } from './policy_service';
 import { providerService } from './provider_service';
 import { quillonService } from './quillon_service';
 import { remoteConfigService } from './remote_config_service';
+import { resourceService } from './resource_service';
 import type { SandboxService } from './service_module';
 
 /** Every service the sandbox speaks; each issue that adds a service adds it here. */
@@ -24,4 +25,5 @@ export const sandboxServices: readonly SandboxService[] = [
   claimsService,
   botService,
   quillonService,
+  resourceService,
 ];

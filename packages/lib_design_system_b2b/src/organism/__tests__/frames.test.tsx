@@ -131,6 +131,21 @@ describe('VxAppBar', () => {
     expect(search).toHaveBeenCalledTimes(1);
   });
 
+  it('VxAppBarAction: draws a drawing of its own as given; without an action it is disabled', async () => {
+    const share = jest.fn();
+    const drawing = <Text testID="own_drawing">↗</Text>;
+    const view = await render(<VxAppBarAction icon={drawing} onPressed={share} accessibilityLabel="Share" />);
+    expect(screen.getByTestId('own_drawing')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeEnabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledTimes(1);
+
+    await view.rerender(<VxAppBarAction icon={icons.other.search} accessibilityLabel="Search" />);
+    const search = screen.getByRole('button', { name: 'Search' });
+    expect(search).toBeDisabled();
+    expect(search).toHaveStyle({ opacity: 0.4 });
+  });
+
   it('prefers the title over the title picture, in #2F2F2F without a background picture, on one line', async () => {
     const view = await render(<VxAppBar title="Inbox" titleImage={<Text>Logo</Text>} />);
     expect(screen.getByRole('header')).toHaveStyle({ color: '#2F2F2F', fontFamily: 'Poppins_500Medium', fontSize: 18 });

@@ -45,6 +45,31 @@ describe('VxOverlayHost: dialogs', () => {
     expect(screen.queryByText('Heads up') === null).toBe(closes);
   });
 
+  it.each([true, false])(
+    'keeps the scrim out of assistive technology and the focus order (barrierDismissible %p)',
+    async (barrierDismissible) => {
+      // A named scrim without a role is an ARIA attribute a plain element may not carry, and a second
+      // "Close" control beside the dialog's own buttons; the back gesture and Escape close instead.
+      await render(<VxOverlayHost />);
+      await act(async () => {
+        void overlay.showDialog(content, { barrierDismissible });
+      });
+
+      expect(screen.queryByTestId('vx_dialog_barrier')).toBeNull();
+      const scrim = screen.getByTestId('vx_dialog_barrier', { includeHiddenElements: true });
+      expect(scrim.props).toMatchObject({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        focusable: false,
+        tabIndex: -1,
+      });
+      expect(scrim.props.accessibilityLabel ?? scrim.props['aria-label']).toBeUndefined();
+      expect(scrim.props.accessibilityRole ?? scrim.props.role).toBeUndefined();
+      expect(screen.getByText('Heads up')).toBeVisible();
+    },
+  );
+
   it.each([
     [true, true],
     [false, false],

@@ -1,0 +1,37 @@
+import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
+import { DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+
+import { MediaAddressPolicy } from '../model/media_address_policy';
+import { MediaSettingsKey } from '../model/media_settings';
+import { MediaPlatformViewsKey } from '../platform/media_platform_views';
+import { createMediaPlatformViews } from '../platform/platform_views';
+import { ViewImageBloc } from '../presentation/view_image/view_image_bloc';
+import { ViewPdfBloc } from '../presentation/view_pdf/view_pdf_bloc';
+import { buildMediaSettings } from './media_settings_source';
+
+/**
+ * Registers the viewers' state holders (one per screen), the address rules
+ * and the platform's PDF and web views. Settings and views that the app or a
+ * test registered before `init` are kept.
+ */
+export class FeatureMediaConfig extends Config {
+  constructor(private readonly locator: ServiceLocator = serviceLocator) {
+    super();
+  }
+
+  protected override async config(): Promise<void> {
+    const locator = this.locator;
+    locator.registerFactory(ViewPdfBloc, () => new ViewPdfBloc(locator.get(DownloadAndSaveFileUseCase)));
+    locator.registerFactory(ViewImageBloc, () => new ViewImageBloc(locator.get(DownloadAndSaveFileUseCase)));
+    if (!locator.isRegistered(MediaSettingsKey)) {
+      locator.registerLazySingleton(MediaSettingsKey, () => buildMediaSettings(locator));
+    }
+    locator.registerLazySingleton(MediaAddressPolicy, () => new MediaAddressPolicy(locator.get(MediaSettingsKey)));
+    if (!locator.isRegistered(MediaPlatformViewsKey)) {
+      locator.registerLazySingleton(MediaPlatformViewsKey, createMediaPlatformViews);
+    }
+  }
+}
+
+/** The one configuration object of this package. */
+export const featureMediaConfig = new FeatureMediaConfig();

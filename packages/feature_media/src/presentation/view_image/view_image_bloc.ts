@@ -1,0 +1,29 @@
+import { BaseBloc } from '@pellora/lib_base';
+import { DownloadAndSaveFileInput, type DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import { VxNotificationType } from '@pellora/lib_utils';
+
+import { MediaTexts } from '../../model/media_texts';
+import { downloadMediaFile } from '../media_download';
+import { DownloadFileEvent, PageChangedEvent, type ViewImageEvent } from './view_image_event';
+import { ViewImageState } from './view_image_state';
+
+/** The image viewer's state holder: follows the image on screen and saves it. */
+export class ViewImageBloc extends BaseBloc<ViewImageEvent, ViewImageState> {
+  constructor(private readonly downloadAndSaveFileUseCase: DownloadAndSaveFileUseCase) {
+    super(ViewImageState.initial);
+    this.on(DownloadFileEvent, (event) => this.download(event), this.log());
+    this.on(
+      PageChangedEvent,
+      (event, emit) => emit((state) => state.copyWith({ currentPage: event.page })),
+      this.distinct(),
+    );
+  }
+
+  private async download(event: DownloadFileEvent): Promise<void> {
+    await this.runBlocCatching(async () => {
+      const input = new DownloadAndSaveFileInput({ url: event.url, fileName: event.fileName });
+      const output = await downloadMediaFile(this.downloadAndSaveFileUseCase, input);
+      this.showNotification(MediaTexts.downloadSucceeded(output.fileName), VxNotificationType.positive);
+    });
+  }
+}

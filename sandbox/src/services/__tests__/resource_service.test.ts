@@ -1,0 +1,73 @@
+/** @jest-environment node */
+import axios, { type AxiosInstance } from 'axios';
+
+import { type RunningSandbox, startSandbox } from '../../server';
+import { buildPdf } from '../../resources/simple_pdf';
+
+/** Checks the parts of a PDF that readers rely on: the cross-reference offsets and the page count. */
+function pdfStructure(bytes: Buffer): { pages: number; offsetsPointAtObjects: boolean } {
+  const text = bytes.toString('latin1');
+  const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(text)?.[1]);
+  const xref = text.slice(startxref);
+  const entries = [...xref.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+  const offsetsPointAtObjects = entries.every((offset, index) => text.startsWith(`${index + 1} 0 obj\n`, offset));
+  const pages = Number(/\/Type \/Pages \/Kids \[[^\]]*\] \/Count (\d+)/.exec(text)?.[1]);
+  return { pages, offsetsPointAtObjects: offsetsPointAtObjects && entries.length > 0 };
+}
+
+describe('the resource host', () => {
+  let sandbox: RunningSandbox;
+  let http: AxiosInstance;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    http = axios.create({ baseURL: `${sandbox.origin}/resources/tarnis/`, validateStatus: () => true });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    http.get<ArrayBuffer>(path, { responseType: 'arraybuffer', headers });
+  const text = (data: ArrayBuffer) => Buffer.from(data).toString('utf8');
+
+  it.each([
+    ['Tarnis/TnC.pdf', 3],
+    ['Tarnis/PrivacyPolicy.pdf', 2],
+  ])('serves %s, a valid document of %d pages', async (path, pages) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    const bytes = Buffer.from(answer.data);
+    expect(bytes.subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(pdfStructure(bytes)).toEqual({ pages, offsetsPointAtObjects: true });
+  });
+
+  it('serves the sample pages and the pdf.js files of the phone viewer', async () => {
+    const page = await get('pages/sample.html');
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(text(page.data)).toContain("Toaster.postMessage('Hello from the sample page')");
+    const pdfJs = await get('pdfjs/6.5.438/pdf.worker.min.mjs');
+    expect(pdfJs.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(text(pdfJs.data).length).toBeGreaterThan(100_000);
+    expect((await get('Tarnis/Other.pdf')).status).toBe(404);
+  });
+
+  it('lets the web build on another loopback port read the documents', async () => {
+    const answer = await get('Tarnis/TnC.pdf', { Origin: 'http://127.0.0.1:8081' });
+    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+  });
+});
+
+describe('the document writer', () => {
+  it('escapes texts and keeps the offsets right with any content', () => {
+    const bytes = buildPdf('A (draft) \\ title', [
+      { heading: 'Ünïcode (dropped) \\', lines: ['a) b( c\\', ''] },
+      { heading: 'Two', lines: [] },
+    ]);
+    const text = bytes.toString('latin1');
+    expect(text).toContain('(ncode \\(dropped\\) \\\\) Tj');
+    expect(text).toContain('/Title (A \\(draft\\) \\\\ title)');
+    expect(pdfStructure(bytes)).toEqual({ pages: 2, offsetsPointAtObjects: true });
+  });
+});

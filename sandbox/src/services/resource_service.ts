@@ -1,0 +1,48 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { legalDocuments } from '../resources/legal_documents';
+import { samplePages } from '../resources/sample_pages';
+import type { SandboxService } from './service_module';
+
+/** Where the resource host sits in the sandbox: a build's resource base address is `<origin>/resources`. */
+export const RESOURCES_PREFIX = '/resources';
+
+/** The brand's folder below the resource base (the brand key). */
+const BRAND_FOLDER = 'tarnis';
+
+/** The pdf.js release the phone's PDF viewer page loads from the resource host. */
+const PDFJS_VERSION = '6.5.438';
+
+function pdfJsFile(name: string): () => Buffer {
+  let loaded: Buffer | undefined;
+  return () => (loaded ??= readFileSync(path.join(require.resolve('pdfjs-dist/package.json'), '..', 'build', name)));
+}
+
+const pdfJsFiles: Readonly<Record<string, () => Buffer>> = {
+  'pdf.min.mjs': pdfJsFile('pdf.min.mjs'),
+  'pdf.worker.min.mjs': pdfJsFile('pdf.worker.min.mjs'),
+};
+
+/**
+ * The brand's resource host: the two legal documents ("Tarnis/TnC.pdf",
+ * "Tarnis/PrivacyPolicy.pdf", generated multi-page PDFs), sample pages for
+ * the web viewer, and the pdf.js files the phone's PDF viewer page loads.
+ */
+export const resourceService: SandboxService = {
+  name: 'resources',
+  register(app) {
+    const base = `${RESOURCES_PREFIX}/${BRAND_FOLDER}`;
+    for (const [file, bytes] of Object.entries(legalDocuments)) {
+      app.get(`${base}/${file}`, async (_request, reply) => reply.type('application/pdf').send(bytes));
+    }
+    for (const [file, html] of Object.entries(samplePages)) {
+      app.get(`${base}/${file}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+    }
+    for (const [file, read] of Object.entries(pdfJsFiles)) {
+      app.get(`${base}/pdfjs/${PDFJS_VERSION}/${file}`, async (_request, reply) =>
+        reply.type('text/javascript; charset=utf-8').send(read()),
+      );
+    }
+  },
+};
