@@ -20,7 +20,10 @@ import { coreQuillonConfig } from '@pellora/core_quillon';
 import { coreStorageConfig } from '@pellora/core_storage';
 import { AppPreferences, coreStorageB2bConfig } from '@pellora/core_storage_b2b';
 import { coreUpdateConfig } from '@pellora/core_update';
+import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
+import { featureClaimConfig } from '@pellora/feature_claim';
+import { featureMediaConfig } from '@pellora/feature_media';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
 import { libPlatformUtilityConfig } from '@pellora/lib_platform_utility';
@@ -55,7 +58,10 @@ const configurations: readonly Config[] = [
   coreDocumentConfig,
   coreLocationConfig,
   coreBiometricConfig,
+  coreServicesUIConfig,
   featureAuthB2bConfig,
+  featureClaimConfig,
+  featureMediaConfig,
   featureFlagsConfig,
   coreUpdateConfig,
   coreAnalyticsConfig,

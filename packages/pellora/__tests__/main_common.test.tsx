@@ -38,8 +38,11 @@ describe('mainCommon', () => {
     expect(serviceLocator.isRegistered(SplashBloc)).toBe(true);
     expect(serviceLocator.get(AppBaseCoordinator)).toBe(serviceLocator.get(AppBaseCoordinator));
     expect(serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(true)).toBe('/');
-    expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(1);
+    expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(2);
     expect(createRoutes().registeredPaths).toEqual([
+      '/claims/list',
+      '/claims/view',
+      '/migrated_claims/view',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
@@ -47,6 +50,9 @@ describe('mainCommon', () => {
       '/terms_and_conditions',
       '/setup_default_policy',
       '/biometric_login',
+      '/media/web',
+      '/media/pdf',
+      '/media/img',
       '/',
       '/not_found',
     ]);

@@ -1,11 +1,13 @@
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import { PdfDocumentViewKey } from '@pellora/core_services_ui';
 
 import { MediaAddressPolicy } from '../model/media_address_policy';
 import { MediaSettingsKey } from '../model/media_settings';
 import { MediaPlatformViewsKey } from '../platform/media_platform_views';
 import { createMediaPlatformViews } from '../platform/platform_views';
 import { ViewImageBloc } from '../presentation/view_image/view_image_bloc';
+import { EmbeddedPdfDocumentView } from '../presentation/view_pdf/embedded_pdf_document_view';
 import { ViewPdfBloc } from '../presentation/view_pdf/view_pdf_bloc';
 import { buildMediaSettings } from './media_settings_source';
 
@@ -29,6 +31,9 @@ export class FeatureMediaConfig extends Config {
     locator.registerLazySingleton(MediaAddressPolicy, () => new MediaAddressPolicy(locator.get(MediaSettingsKey)));
     if (!locator.isRegistered(MediaPlatformViewsKey)) {
       locator.registerLazySingleton(MediaPlatformViewsKey, createMediaPlatformViews);
+    }
+    if (!locator.isRegistered(PdfDocumentViewKey)) {
+      locator.registerSingleton(PdfDocumentViewKey, EmbeddedPdfDocumentView);
     }
   }
 }

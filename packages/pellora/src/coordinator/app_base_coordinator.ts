@@ -1,3 +1,5 @@
+import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
+import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
@@ -22,7 +24,13 @@ type LoginInfo = Pick<AppBaseLoginInfo, 'logout' | 'loginState'>;
  * pushed screen's result, or a push nobody waits for. It also signs the member
  * out, when a screen asks and when the session has expired.
  */
-export class AppBaseCoordinator implements FeatureAuthB2bModuleMediator, FeatureAppBaseModuleMediator {
+export class AppBaseCoordinator
+  implements
+    FeatureAuthB2bModuleMediator,
+    FeatureAppBaseModuleMediator,
+    FeatureClaimModuleMediator,
+    FeatureMediaModuleMediator
+{
   constructor(
     private readonly loginInfo: LoginInfo,
     refreshTokenNotifier: Pick<ExceptionRefreshTokenNotifier, 'addListener'>,

@@ -1,4 +1,6 @@
 import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
+import { FeatureClaimModule } from '@pellora/feature_claim';
+import { FeatureMediaModule } from '@pellora/feature_media';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
 
 import { AppBaseCoordinator } from '../coordinator/app_base_coordinator';
@@ -13,10 +15,10 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
   private readonly coordinator = () => this.locator.get(AppBaseCoordinator);
 
   protected override createMainModules(): readonly AnyFeatureModule[] {
-    return [];
+    return [new FeatureClaimModule(this.coordinator())];
   }
 
   protected override createAuthModules(): readonly AnyFeatureModule[] {
-    return [new FeatureAuthModule(this.coordinator)];
+    return [new FeatureAuthModule(this.coordinator), new FeatureMediaModule(this.coordinator())];
   }
 }

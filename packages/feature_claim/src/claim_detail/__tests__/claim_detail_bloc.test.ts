@@ -260,7 +260,6 @@ describe('ClaimDetailBloc: answering a claim pending the member', () => {
       remarks: 'The invoice is attached now.',
       userId: 'MBR-1',
       updateDateTime: '2025-03-20T04:05:06',
-      id: undefined,
     });
     expect(world.bloc.state.memberRemarks).toBe('');
     expect(world.getClaimDetail.execute).toHaveBeenCalledTimes(1);

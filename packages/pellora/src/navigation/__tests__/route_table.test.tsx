@@ -44,7 +44,9 @@ describe('the route table', () => {
       '/terms_and_conditions',
       '/setup_default_policy',
       '/biometric_login',
+      '/media/web',
       '/media/pdf',
+      '/media/img',
       '/signup',
       '/',
       '/not_found',
@@ -122,7 +124,7 @@ describe('the redirect rule as screens open', () => {
     await act(async () => coordinator().startSignupFlow());
     expect(await screen.findByText('screen /signup')).toBeTruthy();
     await act(async () => void coordinator().openPDF('https://r/x.pdf'));
-    expect(await screen.findByText('screen /media/pdf')).toBeTruthy();
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/media/pdf'));
     await act(async () => coordinator().openHome());
     await waitFor(() => expect(stackNames()).toEqual(['/email_pass_login']));
   });
