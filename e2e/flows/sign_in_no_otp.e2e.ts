@@ -25,7 +25,7 @@ async function readTermsToTheEnd(page: Page): Promise<void> {
   throw new Error('the terms could not be read to the last page');
 }
 
-// The password screen and the embedded PDF viewer are built on other branches; this flow runs once they are merged.
+// Skipped until the terms screen's PDF pages to its end in the web build's flow (it needs the viewer's typed addresses first).
 describe.skip('signing in without OTP on a new device', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();

@@ -47,7 +47,7 @@ async function isScrolledIntoView(page: Page, element: string, container: string
   return target.y >= frame.y - 1 && target.y + target.height / 2 <= frame.y + frame.height + 1;
 }
 
-// Skipped: the app has no route table yet to register the media routes (and no brand config with resource base `<sandbox>/resources`).
+// Skipped until the route extras of the shell read the media routes' query values (a typed viewer address).
 describe.skip('the media viewers', () => {
   const session = usePageSession();
 
