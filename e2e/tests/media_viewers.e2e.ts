@@ -47,8 +47,7 @@ async function isScrolledIntoView(page: Page, element: string, container: string
   return target.y >= frame.y - 1 && target.y + target.height / 2 <= frame.y + frame.height + 1;
 }
 
-// Skipped until the route extras of the shell read the media routes' query values (a typed viewer address).
-describe.skip('the media viewers', () => {
+describe('the media viewers', () => {
   const session = usePageSession();
 
   beforeAll(() => mkdirSync(path.join(e2eEnvironment().artifactsDir, flow), { recursive: true }));

@@ -97,9 +97,11 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
   '/verify_reset_password_otp': spec(record(instanceOf(ForgotPasswordResponseModel), isText)),
   '/update_password': spec(isText),
   '/signup_otp_confirmation': spec(record(instanceOf(RegisterRequestModel), isText)),
-  '/media/pdf': spec(record(optional(isText), isWebAddress)),
-  '/media/img': spec(record(listOf(isWebAddress, 1), optional(isInteger))),
-  '/media/web': spec(record(optional(isText), isText, oneOf(WebViewerType))),
+  // A viewer opened without a pushed extra (a typed or linked address) reads its own query values, which
+  // may only name the brand's resources; a pushed extra is still checked here.
+  '/media/pdf': { ...spec(record(optional(isText), isWebAddress)), optional: true },
+  '/media/img': { ...spec(record(listOf(isWebAddress, 1), optional(isInteger))), optional: true },
+  '/media/web': { ...spec(record(optional(isText), isText, oneOf(WebViewerType))), optional: true },
   '/claims/view': spec(
     isClaimId,
     idInAddress('claimId', isClaimId, (text) => text),
