@@ -25,7 +25,7 @@ async function readTermsToTheEnd(page: Page): Promise<void> {
   throw new Error('the terms could not be read to the last page');
 }
 
-// Skipped until the terms screen's PDF pages to its end in the web build's flow (it needs the viewer's typed addresses first).
+// Skipped: it passes the password, terms and default-policy screens, but "Cancel" on the recovery e-mail step does not yet lead home.
 describe.skip('signing in without OTP on a new device', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();
@@ -44,8 +44,8 @@ describe.skip('signing in without OTP on a new device', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await page.waitForURL('**/email_pass_login');
 
-    await page.getByLabel('Username').fill(demo.username);
-    await page.getByLabel('Password').fill(demo.password);
+    await page.getByRole('textbox', { name: 'Username' }).fill(demo.username);
+    await page.getByRole('textbox', { name: 'Password' }).fill(demo.password);
     await flow.screen('password_sign_in');
     await page.getByRole('button', { name: 'Login' }).click();
 
@@ -69,6 +69,12 @@ describe.skip('signing in without OTP on a new device', () => {
     await policies.nth(1).click();
     await expect(policies.nth(1).getAttribute('aria-checked')).resolves.toBe('true');
     await page.getByRole('button', { name: 'Select policy' }).click();
+
+    // No recovery e-mail is set for this member: the step is offered, and "Cancel" skips it.
+    await page.waitForURL('**/recovery_email', { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Cancel' }).waitFor();
+    await flow.screen('recovery_email');
+    await page.getByRole('button', { name: 'Cancel' }).click();
 
     await page.waitForURL('**/home', { timeout: 15_000 });
     await flow.screen('home');
