@@ -95,7 +95,10 @@ function TermsConditionsContent() {
         </View>
       </View>
       <View style={styles.actions}>
-        <VxCheckBox title={texts.iAccept} value={isAccepted} invalid={isInvalid} onChanged={onChecked} />
+        {/* The kit's check box keeps to the start of its row; this row is only as wide as the box, so it is centred. */}
+        <View>
+          <VxCheckBox title={texts.iAccept} value={isAccepted} invalid={isInvalid} onChanged={onChecked} />
+        </View>
         <View style={styles.gap24} />
         <VxStandardButton text={texts.continueButton} width={210} onPressed={onContinue} />
       </View>
