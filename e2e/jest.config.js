@@ -5,7 +5,7 @@ process.env.TZ = 'Asia/Singapore';
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: '..',
-  testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts'],
+  testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts', '<rootDir>/e2e/flows/**/*.e2e.ts'],
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',

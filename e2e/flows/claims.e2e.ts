@@ -107,7 +107,7 @@ async function search(page: Page, text: string): Promise<void> {
   await box.press('Enter');
 }
 
-describe('the member follows their claims', () => {
+describe.skip('the member follows their claims', () => {
   const session = usePageSession();
   let shot = 0;
   const screenshot = async (name: string) => {

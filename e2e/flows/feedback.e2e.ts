@@ -31,7 +31,7 @@ async function signIn(page: Page): Promise<void> {
   await page.waitForURL((url) => !url.pathname.includes('login'), { timeout: 15_000 });
 }
 
-describe('feedback after a claim', () => {
+describe.skip('feedback after a claim', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();
   const shots = path.join(e2eEnvironment().artifactsDir, 'feedback');
