@@ -42,6 +42,17 @@ export function isClaimId(value: unknown): value is string {
   return typeof value === 'string' && /^[1-9][0-9]{0,17}$/.test(value);
 }
 
+/**
+ * How a current claim is named in a route: its uuid (the claim list, the claim
+ * detail) or its number (a push message, a notification).
+ */
+export function isCurrentClaimRef(value: unknown): value is string {
+  return (
+    isClaimId(value) ||
+    (typeof value === 'string' && /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value))
+  );
+}
+
 /** A clinic's id: a positive whole number. */
 export function isClinicId(value: unknown): value is number {
   return Number.isSafeInteger(value) && (value as number) > 0;
@@ -103,12 +114,12 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
   '/media/img': { ...spec(record(listOf(isWebAddress, 1), optional(isInteger))), optional: true },
   '/media/web': { ...spec(record(optional(isText), isText, oneOf(WebViewerType))), optional: true },
   '/claims/view': spec(
-    isClaimId,
-    idInAddress('claimId', isClaimId, (text) => text),
+    isCurrentClaimRef,
+    idInAddress('claimId', isCurrentClaimRef, (text) => text),
   ),
   '/claims/edit': spec(
-    isClaimId,
-    idInAddress('claimId', isClaimId, (text) => text),
+    isCurrentClaimRef,
+    idInAddress('claimId', isCurrentClaimRef, (text) => text),
   ),
   '/migrated_claims/view': spec(
     record(isClaimId, optional(instanceOf(V3Claim)), optional(instanceOf(MigratedClaimResponse))),

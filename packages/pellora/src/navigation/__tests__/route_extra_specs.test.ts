@@ -5,7 +5,7 @@ import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
 import { malformedExtra, type RouteExtraSpecs } from '@pellora/feature_app_base';
 
 import { WebViewerType } from '../media_route_extras';
-import { isClaimId, isWebAddress, routeExtraSpecs } from '../route_extra_specs';
+import { isClaimId, isCurrentClaimRef, isWebAddress, routeExtraSpecs } from '../route_extra_specs';
 
 const specs: RouteExtraSpecs = routeExtraSpecs;
 
@@ -65,6 +65,17 @@ describe('the route extra checks', () => {
     ['12345678901234567890', false],
   ])('claim id %j: %s', (id, valid) => {
     expect(isClaimId(id)).toBe(valid);
+  });
+
+  it.each([
+    ['c0a50110-7b2e-4c1d-9f00-000000050110', true],
+    ['50110', true],
+    ['c0a50110-7b2e-4c1d-9f00-00000005011', false],
+    ['../claims/50110', false],
+    ['', false],
+  ])('current claim named %j in a route: %s', (ref, valid) => {
+    expect(isCurrentClaimRef(ref)).toBe(valid);
+    expect(routeExtraSpecs['/claims/view'].fromParams?.({ claimId: ref })).toBe(valid ? ref : malformedExtra);
   });
 
   it('accepts only http and https addresses for the viewers', () => {
