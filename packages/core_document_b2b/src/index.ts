@@ -41,6 +41,13 @@ export {
   type PickedImage,
 } from './platform/media_picker_platform';
 export { InMemoryMediaPicker, type PickerCall } from './platform/in_memory_media_picker';
+export {
+  BrowserMediaPicker,
+  documentFileChooser,
+  type ChosenFile,
+  type FileChooser,
+  type FileChooserRequest,
+} from './platform/browser_media_picker';
 export { DownloadFileSystemKey, type DownloadFileSystem } from './platform/download_file_system';
 export { InMemoryDownloadFileSystem, type UrlFetcher } from './platform/in_memory_download_file_system';
 export { scaledToFit, type ImageSize } from './platform/image_size';

@@ -1,11 +1,11 @@
 import type { DownloadFileSystem } from './download_file_system';
 import { InMemoryDownloadFileSystem } from './in_memory_download_file_system';
-import { InMemoryMediaPicker } from './in_memory_media_picker';
+import { BrowserMediaPicker } from './browser_media_picker';
 import type { MediaPickerPlatform } from './media_picker_platform';
 
-/** The web build picks nothing (every pick is cancelled) and may use neither camera nor library. */
+/** The web build picks through the browser's file chooser. */
 export function createMediaPickerPlatform(): MediaPickerPlatform {
-  return new InMemoryMediaPicker();
+  return new BrowserMediaPicker();
 }
 
 /** The web build keeps downloads in memory for the life of the page. */
