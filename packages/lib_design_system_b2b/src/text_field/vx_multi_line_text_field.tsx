@@ -70,7 +70,8 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
             { backgroundColor: fillColor() },
           ]}
         />
-        <Text style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textDisabled }), styles.counter]}>
+        {/* The secondary grey: the disabled one is too faint to read on white. */}
+        <Text style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textSecondary }), styles.counter]}>
           {`${count}/${multiLineMaxCharacters}`}
         </Text>
       </View>
