@@ -113,16 +113,6 @@ export {
 } from './claim_detail/claim_detail_state';
 export { ClaimDetailScreen, type ClaimDetailScreenProps } from './claim_detail/claim_detail_screen';
 export {
-  ClaimAttachmentUploaderKey,
-  SupportingDocsAttachmentUploader,
-  type ClaimAttachmentUploader,
-} from './claim_detail/attachments/claim_attachment_uploader';
-export {
-  ClaimDocumentPickerKey,
-  ClaimDocumentSource,
-  type ClaimDocumentPicker,
-} from './claim_detail/attachments/claim_document_picker';
-export {
   V3ClaimDetailDisplay,
   type MigratedClaimDetailDisplayModel,
 } from './migrated_claim_detail/migrated_claim_detail_display';

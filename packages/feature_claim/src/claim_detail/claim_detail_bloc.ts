@@ -1,7 +1,6 @@
 import {
   AddClaimRemarksRequestModel,
   type AddClaimRemarksUseCase,
-  AddClaimSupportingDocRequestModel,
   type AddClaimSupportingDocsUseCase,
   ClaimDateText,
   type ClaimReason,
@@ -11,13 +10,9 @@ import {
   type GetClaimEmailNotificationUseCase,
   type GetClaimReasonUseCase,
 } from '@pellora/core_claim';
-import {
-  type GetInsuranceSettingUseCase,
-  type GetMemberDetailUseCase,
-  InsuranceSettingsKey,
-  InsuranceSettingsKeyExt,
-} from '@pellora/core_membership_b2b';
+import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import type { GetV3ClaimDetailUseCase } from '@pellora/core_quillon';
+import { ResetFormEvent, SetErrorTextEvent, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   type AppException,
@@ -33,11 +28,7 @@ import { ClaimId } from '../common/claim_id';
 import { getDocumentCategoriesDisplayNames } from '../common/document_categories';
 import { failureSummary } from '../common/failure_summary';
 import { selectedMemberPolicy } from '../common/selected_member_policy';
-import type { ClaimAttachmentUploader } from './attachments/claim_attachment_uploader';
-import { attachmentsProblem } from './attachments/claim_attachments';
 import {
-  AttachmentRemoved,
-  AttachmentsPicked,
   type ClaimDetailEvent,
   DeleteClaimEvent,
   GenerateDownloadLinksEvent,
@@ -64,7 +55,9 @@ function isNotFound(failure: AppException): boolean {
 /**
  * The claim detail, for a current claim and for one of the legacy platform:
  * reads the claim, answers a claim pending the member (documents and a
- * remark), deletes a new claim, and opens its documents and e-mails.
+ * remark), deletes a new claim, and opens its documents and e-mails. The
+ * documents of an answer are those of the page's attachment section, whose
+ * state holder the screen hands over before the first event.
  *
  * Ids come from outside (a route extra, a push message): one that no claim
  * can have is never sent to a server; the screen says the claim was not found.
@@ -81,8 +74,6 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     private readonly generateFileDownloadLinksUseCase: GenerateFileDownloadLinksUseCase,
     private readonly getV3ClaimDetailUseCase: GetV3ClaimDetailUseCase,
     private readonly getClaimReasonUseCase: GetClaimReasonUseCase,
-    private readonly getInsuranceSettingUseCase: GetInsuranceSettingUseCase,
-    private readonly attachmentUploader: ClaimAttachmentUploader,
   ) {
     super(new ClaimDetailState());
     this.on(ScreenInitialized, (event, emit) => this.onScreenInitialized(event, emit), this.log());
@@ -97,8 +88,22 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     this.on(UpdatePendingClaimEvent, (_event, emit) => this.onUpdate(emit), this.exhaustMap());
     this.on(GetClaimNotificationEvent, (event, emit) => this.onNotification(event, emit), this.log());
     this.on(GenerateDownloadLinksEvent, (event, emit) => this.onDownloadLinks(event, emit), this.log());
-    this.on(AttachmentsPicked, (event, emit) => this.onAttachmentsPicked(event, emit), this.log());
-    this.on(AttachmentRemoved, (event, emit) => this.onAttachmentRemoved(event, emit), this.log());
+  }
+
+  private uploadBloc: UploadSupportingDocBloc | undefined;
+
+  /** The page's attachment section; documents are optional in an answer. */
+  get uploadingSupportingDocBloc(): UploadSupportingDocBloc {
+    if (this.uploadBloc === undefined) {
+      throw new Error('ClaimDetailBloc: the screen hands over its attachment section before the first event');
+    }
+    return this.uploadBloc;
+  }
+
+  /** Called by the screen with its page's attachment section, before the first event. */
+  setUploadingSupportingDocBloc(bloc: UploadSupportingDocBloc): void {
+    bloc.isAttachmentRequired = false;
+    this.uploadBloc = bloc;
   }
 
   // Start
@@ -123,8 +128,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
   /** The insurer's receipt-recognition switch; a failed read counts as off, and the claim still loads. */
   private async receiptRecognitionEnabled(): Promise<boolean> {
     try {
-      const settings = await this.getInsuranceSettingUseCase.execute({ keys: InsuranceSettingsKeyExt.allValues });
-      return settings.isEnabledForKey(InsuranceSettingsKey.mobileAppEnableOCR);
+      return await this.uploadingSupportingDocBloc.getOCREnableSetting();
     } catch (error) {
       Log.e(`insurance settings could not be read, receipt recognition taken as off: ${failureSummary(error)}`);
       return false;
@@ -183,65 +187,39 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
 
   // Answering a claim pending the member
 
-  private onAttachmentsPicked(event: AttachmentsPicked, emit: Emitter<ClaimDetailState>): void {
-    if (event.files.length === 0) return;
-    const added = event.files.map((file) =>
-      AddClaimSupportingDocRequestModel.localFile({
-        originalFileName: file.name,
-        contentType: file.mimeType,
-        docCategory: file.docCategory,
-        localPath: file.path,
-        fileSize: file.length,
-      }),
-    );
-    emit((state) => {
-      const attachments = [...state.attachments, ...added];
-      return state.copyWith({ attachments, attachmentsError: attachmentsProblem(attachments) });
-    });
-  }
-
-  private onAttachmentRemoved(event: AttachmentRemoved, emit: Emitter<ClaimDetailState>): void {
-    emit((state) => {
-      if (event.index < 0 || event.index >= state.attachments.length) return state;
-      const attachments = state.attachments.filter((_, index) => index !== event.index);
-      return state.copyWith({ attachments, attachmentsError: attachmentsProblem(attachments) });
-    });
-  }
-
   /**
    * Sends what the member added: first the documents, then the remark. Each
    * part, once the service holds it, leaves the form at once, so pressing
    * "Update" again after a failure sends only what is still missing.
    */
   private async onUpdate(emit: Emitter<ClaimDetailState>): Promise<void> {
-    const { memberRemarks, attachments } = this.state;
-    if (memberRemarks.trim() === '' && attachments.length === 0) {
-      emit((state) => state.copyWith({ memberRemarksError: emptyAnswerMessage, attachmentsError: emptyAnswerMessage }));
+    const upload = this.uploadingSupportingDocBloc;
+    if (this.state.memberRemarks.trim() === '' && upload.state.supportingDocs.length === 0) {
+      upload.add(new SetErrorTextEvent(emptyAnswerMessage));
+      emit((state) => state.copyWith({ memberRemarksError: emptyAnswerMessage }));
       return;
     }
-    const problem = attachmentsProblem(attachments);
-    if (problem !== undefined) {
-      emit((state) => state.copyWith({ attachmentsError: problem, memberRemarksError: undefined }));
-      return;
-    }
-    emit((state) => state.copyWith({ memberRemarksError: undefined, attachmentsError: undefined }));
+    emit((state) => state.copyWith({ memberRemarksError: undefined }));
+    // Too many documents, or one too large: the section says so and nothing is sent.
+    if (!upload.validateCurrentAttachments()) return;
     await this.runBlocCatching(() => this.sendAnswer(emit));
   }
 
   private async sendAnswer(emit: Emitter<ClaimDetailState>): Promise<void> {
     const claimId = this.state.claimId;
-    const docs = this.state.attachments;
+    const upload = this.uploadingSupportingDocBloc;
+    const docs = upload.state.supportingDocs;
     if (docs.length > 0) {
+      // Files stored by an earlier try keep their ids and are not uploaded again.
       try {
-        await this.attachmentUploader.uploadLocalFiles(docs);
+        await upload.uploadLocalFiles();
       } catch (error) {
         throw asAppException(error);
       }
       await this.addClaimSupportingDocsUseCase.execute({ claimId, docs });
       // Attached: they must not be sent again, whatever happens to the remark.
-      emit((state) =>
-        state.copyWith({ attachments: state.attachments.filter((doc) => !docs.includes(doc)), claimUpdated: true }),
-      );
+      upload.add(new ResetFormEvent());
+      emit((state) => state.copyWith({ claimUpdated: true }));
     }
     const remarks = this.state.memberRemarks;
     if (remarks.trim() !== '') {
@@ -259,6 +237,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
       });
       emit((state) => state.copyWith({ memberRemarks: '', claimUpdated: true }));
     }
+    upload.add(new ResetFormEvent());
     this.add(new LoadClaimDetail(claimId));
   }
 

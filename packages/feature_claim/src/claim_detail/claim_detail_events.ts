@@ -1,5 +1,4 @@
 import type { ClaimNotification, SupportingDoc } from '@pellora/core_claim';
-import type { LocalFileModel } from '@pellora/core_document_b2b';
 import { BaseBlocEvent } from '@pellora/lib_base';
 
 export abstract class ClaimDetailEvent extends BaseBlocEvent {}
@@ -49,19 +48,6 @@ export class GenerateDownloadLinksEvent extends ClaimDetailEvent {
     readonly supportingDocs: readonly SupportingDoc[],
     readonly index: number,
   ) {
-    super();
-  }
-}
-
-/** Files the member picked for the answer. */
-export class AttachmentsPicked extends ClaimDetailEvent {
-  constructor(readonly files: readonly LocalFileModel[]) {
-    super();
-  }
-}
-
-export class AttachmentRemoved extends ClaimDetailEvent {
-  constructor(readonly index: number) {
     super();
   }
 }

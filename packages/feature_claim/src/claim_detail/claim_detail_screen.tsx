@@ -1,7 +1,7 @@
+import { useUploadSupportingDoc } from '@pellora/core_services_ui';
 import {
   BasePage,
   CommonPopupInfo,
-  serviceLocator,
   useBlocSelector,
   usePageBloc,
   usePageState,
@@ -10,10 +10,11 @@ import {
 import {
   showVxBottomSheet,
   UploadBottomSheetButton,
+  useTextEditingController,
   VxScaffoldWithDefaultAppBar,
 } from '@pellora/lib_design_system_b2b';
 import { launchApps, Log } from '@pellora/lib_utils';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentClaimDocumentOpening, type DocumentOpening, legacyDocumentOpening } from '../common/document_opening';
@@ -26,11 +27,8 @@ import {
   useFeatureClaimModuleMediator,
 } from '../navigation/feature_claim_module_mediator';
 import { ClaimLoadErrorView, ClaimNotFoundView } from '../widgets/claim_state_views';
-import { ClaimDocumentPickerKey, type ClaimDocumentSource } from './attachments/claim_document_picker';
 import { ClaimDetailBloc } from './claim_detail_bloc';
 import {
-  AttachmentRemoved,
-  AttachmentsPicked,
   DeleteClaimEvent,
   GenerateDownloadLinksEvent,
   GetClaimNotificationEvent,
@@ -118,31 +116,26 @@ function ClaimDetailBody({
 }: ClaimDetailScreenProps & { close: (result?: string) => void }) {
   const bloc = usePageBloc(ClaimDetailBloc);
   const page = usePageState();
+  const upload = useUploadSupportingDoc();
   const mediator = useFeatureClaimModuleMediator();
   const state = useBlocSelector(bloc, selectState);
   const popResult = useRef<string | undefined>(undefined);
+  const remarks = useTextEditingController();
 
   useEffect(() => {
+    bloc.setUploadingSupportingDocBloc(upload.uploadSupportingDocBloc);
     bloc.add(new ScreenInitialized(claimId, isMigratedClaim));
     trackScreenView('ClaimDetails');
-  }, [bloc, claimId, isMigratedClaim]);
+  }, [bloc, upload, claimId, isMigratedClaim]);
   useSignals(bloc, state, mediator, close);
+  // The answer was sent (or the claim read anew): the box starts empty again.
+  useEffect(() => {
+    if (state.memberRemarks === '' && remarks.text !== '') remarks.clear();
+  }, [state.memberRemarks, remarks]);
   // An answered claim has changed its status: the list it came from reads it again on the way back.
   useEffect(() => {
     if (state.claimUpdated) popResult.current ??= ClaimDetailResult.updated;
   }, [state.claimUpdated]);
-
-  const pick = useCallback(
-    (source: ClaimDocumentSource) => {
-      if (!serviceLocator.isRegistered(ClaimDocumentPickerKey)) return;
-      serviceLocator
-        .get(ClaimDocumentPickerKey)
-        .pick(source)
-        .then((files) => bloc.add(new AttachmentsPicked(files)))
-        .catch(logFailure('documents not picked'));
-    },
-    [bloc],
-  );
 
   const edit = (uuid: string) => {
     mediator
@@ -204,18 +197,14 @@ function ClaimDetailBody({
         claimReason={state.claimReason}
         enableAIForClaimSubmissions={state.enableAIForClaimSubmissions}
         documentCategoriesDisplayNames={state.documentCategoriesDisplayNames}
-        memberRemarks={state.memberRemarks}
+        remarksController={remarks}
         memberRemarksError={state.memberRemarksError}
-        attachments={state.attachments}
-        attachmentsError={state.attachmentsError}
         onDocumentTap={(index) => bloc.add(new GenerateDownloadLinksEvent(claim.supportingDocs, index))}
         onNotificationTap={(index) => {
           const notification = claim.notifications[index];
           if (notification !== undefined) bloc.add(new GetClaimNotificationEvent(notification));
         }}
         onRemarksChange={(text) => bloc.add(new MemberRemarksChanged(text))}
-        onPickAttachments={pick}
-        onRemoveAttachment={(index) => bloc.add(new AttachmentRemoved(index))}
         onUpdate={() => bloc.add(new UpdatePendingClaimEvent())}
         onEdit={() => edit(claim.uuid)}
         onDelete={confirmDelete}

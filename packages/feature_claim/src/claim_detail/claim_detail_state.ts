@@ -1,4 +1,4 @@
-import type { AddClaimSupportingDocRequestModel, Claim, ClaimReason, FileDownloadLink } from '@pellora/core_claim';
+import type { Claim, ClaimReason, FileDownloadLink } from '@pellora/core_claim';
 import type { V3ClaimDetailResponse } from '@pellora/core_quillon';
 
 import type { DocumentCategoryNames } from '../common/document_categories';
@@ -55,10 +55,6 @@ export interface ClaimDetailStateFields {
   /** Receipt recognition is on: documents are listed by their category. */
   readonly enableAIForClaimSubmissions: boolean;
   readonly documentCategoriesDisplayNames: DocumentCategoryNames;
-  /** The member's new documents, in the order picked; emptied once they are attached to the claim. */
-  readonly attachments: readonly AddClaimSupportingDocRequestModel[];
-  /** The message of the attachment section. */
-  readonly attachmentsError: string | undefined;
   /** The id is not one a claim can have, or the service knows no such claim. */
   readonly claimNotFound: boolean;
   /** The last read of the claim failed; with nothing to show the screen offers to read it again. */
@@ -81,8 +77,6 @@ const initialFields: ClaimDetailStateFields = Object.freeze({
   hotlineNumber: '',
   enableAIForClaimSubmissions: false,
   documentCategoriesDisplayNames: Object.freeze({}),
-  attachments: Object.freeze([]),
-  attachmentsError: undefined,
   claimNotFound: false,
   loadFailed: false,
   claimUpdated: false,
@@ -102,16 +96,12 @@ export class ClaimDetailState implements ClaimDetailStateFields {
   readonly hotlineNumber!: string;
   readonly enableAIForClaimSubmissions!: boolean;
   readonly documentCategoriesDisplayNames!: DocumentCategoryNames;
-  readonly attachments!: readonly AddClaimSupportingDocRequestModel[];
-  readonly attachmentsError!: string | undefined;
   readonly claimNotFound!: boolean;
   readonly loadFailed!: boolean;
   readonly claimUpdated!: boolean;
 
   constructor(fields: Partial<ClaimDetailStateFields> = {}) {
-    Object.assign(this, initialFields, fields, {
-      attachments: Object.freeze([...(fields.attachments ?? initialFields.attachments)]),
-    });
+    Object.assign(this, initialFields, fields);
     Object.freeze(this);
   }
 

@@ -1,11 +1,12 @@
+import { type Claim, ClaimLogic, type ClaimReason, ClaimStatusType } from '@pellora/core_claim';
+import { UploadSupportingDocWidget } from '@pellora/core_services_ui';
 import {
-  type AddClaimSupportingDocRequestModel,
-  type Claim,
-  ClaimLogic,
-  type ClaimReason,
-  ClaimStatusType,
-} from '@pellora/core_claim';
-import { VxAttachmentsView, VxInfoView, VxStandardButton } from '@pellora/lib_design_system_b2b';
+  type TextEditingController,
+  VxAttachmentsView,
+  VxInfoView,
+  VxMultiLineTextField,
+  VxStandardButton,
+} from '@pellora/lib_design_system_b2b';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClaimStatusColors, ClaimUI } from '../common/claim_status_ui';
@@ -13,9 +14,6 @@ import type { DocumentCategoryNames } from '../common/document_categories';
 import { otherInsurerQuestion } from '../migrated_claim_detail/migrated_claim_detail_view';
 import { ClaimantHeader, ClaimCodeStatusRow, ClaimDetailCard } from '../widgets/claim_detail_card';
 import { ClaimTitleDetailTextView } from '../widgets/claim_title_detail_text_view';
-import { MemberRemarksField } from '../widgets/member_remarks_field';
-import { ClaimAttachmentSection } from './attachments/claim_attachment_section';
-import type { ClaimDocumentSource } from './attachments/claim_document_picker';
 import { currentClaimRows, notificationEntries, supportingDocEntries } from './current_claim_detail_display';
 
 /** Days within which a paid claim's money reaches the member. */
@@ -26,21 +24,22 @@ export interface CurrentClaimDetailViewProps {
   readonly claimReason: ClaimReason | undefined;
   readonly enableAIForClaimSubmissions: boolean;
   readonly documentCategoriesDisplayNames: DocumentCategoryNames;
-  readonly memberRemarks: string;
+  /** The text of the remarks box, owned by the screen. */
+  readonly remarksController: TextEditingController;
   readonly memberRemarksError: string | undefined;
-  readonly attachments: readonly AddClaimSupportingDocRequestModel[];
-  readonly attachmentsError: string | undefined;
   readonly onDocumentTap: (index: number) => void;
   readonly onNotificationTap: (index: number) => void;
   readonly onRemarksChange: (text: string) => void;
-  readonly onPickAttachments: (source: ClaimDocumentSource) => void;
-  readonly onRemoveAttachment: (index: number) => void;
   readonly onUpdate: () => void;
   readonly onEdit: () => void;
   readonly onDelete: () => void;
 }
 
-/** A current claim: its data, documents and e-mails, and the actions its status allows. */
+/**
+ * A current claim: its data, documents and e-mails, and the actions its
+ * status allows. The answer to a claim pending the member takes its
+ * documents from the page's attachment section.
+ */
 export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
   const { claim } = props;
   const isPendingMember = claim.claimStatus === ClaimStatusType.pendingMember;
@@ -86,18 +85,13 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
         )}
         {isPendingMember ? (
           <>
-            <MemberRemarksField
+            <VxMultiLineTextField
               title="Update member remarks"
-              value={props.memberRemarks}
+              textEditingController={props.remarksController}
               errorText={props.memberRemarksError}
-              onChangeText={props.onRemarksChange}
+              onChanged={props.onRemarksChange}
             />
-            <ClaimAttachmentSection
-              attachments={props.attachments}
-              errorText={props.attachmentsError}
-              onPick={props.onPickAttachments}
-              onRemove={props.onRemoveAttachment}
-            />
+            <UploadSupportingDocWidget />
           </>
         ) : null}
         <ClaimTitleDetailTextView title={otherInsurerQuestion} detail={claim.isClaimForOtherInsurer ? 'Yes' : 'No'} />

@@ -7,27 +7,18 @@ import {
   GetClaimEmailNotificationUseCase,
   GetClaimListUseCase,
   GetClaimReasonUseCase,
-  SupportingDocsUploadFlow,
 } from '@pellora/core_claim';
-import { GetInsuranceSettingUseCase, GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
-import {
-  ClaimAttachmentUploaderKey,
-  SupportingDocsAttachmentUploader,
-} from '../claim_detail/attachments/claim_attachment_uploader';
-import { ClaimDocumentPickerKey } from '../claim_detail/attachments/claim_document_picker';
-import { createClaimDocumentPicker } from '../claim_detail/attachments/platform_document_picker';
 import { ClaimDetailBloc } from '../claim_detail/claim_detail_bloc';
 import { ClaimListBloc } from '../claim_list/claim_list_bloc';
 
 /**
  * Registers the claims screens' state holders, each a factory (one per
- * screen), built from the locator's registrations at the time. The upload of
- * attachments and the document picker are registered only when the app has
- * not registered its own.
+ * screen), built from the locator's registrations at the time.
  */
 export class FeatureClaimConfig extends Config {
   constructor(private readonly locator: ServiceLocator = serviceLocator) {
@@ -36,15 +27,6 @@ export class FeatureClaimConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    if (!locator.isRegistered(ClaimAttachmentUploaderKey)) {
-      locator.registerFactory(
-        ClaimAttachmentUploaderKey,
-        () => new SupportingDocsAttachmentUploader(locator.get(SupportingDocsUploadFlow)),
-      );
-    }
-    if (!locator.isRegistered(ClaimDocumentPickerKey)) {
-      locator.registerLazySingleton(ClaimDocumentPickerKey, () => createClaimDocumentPicker(locator));
-    }
     locator.registerFactory(
       ClaimDetailBloc,
       () =>
@@ -59,8 +41,6 @@ export class FeatureClaimConfig extends Config {
           locator.get(GenerateFileDownloadLinksUseCase),
           locator.get(GetV3ClaimDetailUseCase),
           locator.get(GetClaimReasonUseCase),
-          locator.get(GetInsuranceSettingUseCase),
-          locator.get(ClaimAttachmentUploaderKey),
         ),
     );
     locator.registerFactory(

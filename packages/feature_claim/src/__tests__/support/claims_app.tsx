@@ -14,13 +14,14 @@ import {
   GetClaimReasonUseCase,
   type Claim,
 } from '@pellora/core_claim';
-import type { LocalFileModel } from '@pellora/core_document_b2b';
 import {
   GetInsuranceSettingOutput,
   GetInsuranceSettingUseCase,
   GetMemberDetailUseCase,
 } from '@pellora/core_membership_b2b';
 import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
+import { UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   AppRouteStack,
@@ -44,12 +45,10 @@ import { Text } from 'react-native';
 import { appTexts } from '@test/support';
 
 import { FeatureClaimConfig } from '../../di/feature_claim_config';
-import { ClaimAttachmentUploaderKey } from '../../claim_detail/attachments/claim_attachment_uploader';
-import { ClaimDocumentPickerKey } from '../../claim_detail/attachments/claim_document_picker';
 import { FeatureClaimModule } from '../../feature_claim_module';
 import type { FeatureClaimModuleMediator } from '../../navigation/feature_claim_module_mediator';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
-import { fakeUseCase, memberWithPolicy, preferences, registerTestBrand } from './claims_world';
+import { fakeUseCase, memberWithPolicy, preferences, registerTestBrand, uploadSection } from './claims_world';
 
 class TestCommonMediator extends FeatureCommonMediator {
   readonly showToast = jest.fn(async () => undefined);
@@ -109,11 +108,9 @@ export async function claimsApp() {
   ] as const;
   for (const [key, fake] of keys) serviceLocator.registerSingleton(key as never, fake as never);
   serviceLocator.registerSingleton(AppPreferences, preferences());
-  const uploader = { uploadLocalFiles: jest.fn(async () => undefined) };
-  serviceLocator.registerSingleton(ClaimAttachmentUploaderKey, uploader);
-  const picked: LocalFileModel[][] = [];
-  const picker = { pick: jest.fn(async () => picked.shift() ?? []) };
-  serviceLocator.registerSingleton(ClaimDocumentPickerKey, picker);
+  // Each page's attachment section is a real one over shared fakes; a PDF pick answers the next of `upload.browsed`.
+  const upload = uploadSection(useCases.getSettings);
+  serviceLocator.registerFactory(UploadSupportingDocBloc, upload.newBloc);
   await new FeatureClaimConfig(serviceLocator).init();
 
   useCases.getMember.execute.mockResolvedValue({ member: memberWithPolicy() });
@@ -145,12 +142,12 @@ export async function claimsApp() {
   const routes: AppRoute[] = [{ path: homePath, build: () => <Text>home screen</Text> }, ...module.buildRoutes()];
 
   await render(
-    <>
+    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
       <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
         <AppRouteStack routes={routes} />
       </NavigationContainer>
       <VxOverlayHost />
-    </>,
+    </OrbelLocalizationsProvider>,
   );
   await screen.findByText('home screen');
 
@@ -166,7 +163,7 @@ export async function claimsApp() {
     return { answer };
   }
 
-  return { ...useCases, mediator, commonMediator, handleException, uploader, picker, picked, open };
+  return { ...useCases, mediator, commonMediator, handleException, upload, open };
 }
 
 export function claimPage(claims: readonly Claim[]) {

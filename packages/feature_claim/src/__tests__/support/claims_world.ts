@@ -1,7 +1,15 @@
 // Fixtures and fakes of the claims screens' tests: claims built from wire JSON
 // through the data packages' own mappers (defaults for every field a test does
 // not name), a member with one policy, the session values, and use-case fakes.
-import { ClaimDto, ClaimMapper, type Claim } from '@pellora/core_claim';
+import {
+  ClaimDto,
+  ClaimMapper,
+  FileUploadLink,
+  type Claim,
+  type GenerateFileUploadLinkRequestModel,
+} from '@pellora/core_claim';
+import type { LocalFileModel } from '@pellora/core_document_b2b';
+import { orbelLocalizationsDelegate } from '@pellora/core_localization_b2b';
 import { Member, MemberPolicy } from '@pellora/core_membership_b2b';
 import {
   V3ClaimDetailMapper,
@@ -13,6 +21,7 @@ import {
   type V3Claim,
   type V3ClaimDetailResponse,
 } from '@pellora/core_quillon';
+import { UploadSupportingDocBloc, type UploadSupportingDocBlocDependencies } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import {
@@ -148,4 +157,66 @@ class TestBrandConfig extends BrandConfig {
 /** Registers the brand (its currency shows in amounts); call it after the locator is reset. */
 export function registerTestBrand(): void {
   serviceLocator.registerSingleton(BrandConfig, new TestBrandConfig());
+}
+
+/**
+ * A page's real attachment section over fakes: a PDF pick answers the next
+ * file of `browsed`; uploading answers one link per local file (ids
+ * "stored-<name>") and records every PUT; `failPut` makes the PUT of that file
+ * fail. `newBloc` makes another section over the same fakes.
+ */
+export function uploadSection(getInsuranceSettingUseCase: { execute: jest.Mock }) {
+  const puts: string[] = [];
+  const failing = new Set<string>();
+  const generateFileUploadLinksUseCase = {
+    execute: jest.fn(async ({ requests }: { requests: readonly GenerateFileUploadLinkRequestModel[] }) => ({
+      links: requests.map(
+        (request, index) =>
+          new FileUploadLink({
+            fileName: request.fileName,
+            contentType: request.contentType,
+            contentLength: request.contentLength,
+            signedUrl: `https://storage.example/put/${index + 1}`,
+            id: `stored-${request.fileName}`,
+            keyName: `claims/${request.fileName}`,
+          }),
+      ),
+    })),
+  };
+  const uploadAttachmentUseCase = {
+    execute: jest.fn(async ({ filePath }: { filePath: string }) => {
+      if ([...failing].some((name) => filePath.endsWith(name))) throw new Error('the PUT failed');
+      puts.push(filePath);
+      return {};
+    }),
+  };
+  const unused = { execute: jest.fn(async () => ({})) };
+  const browsed: LocalFileModel[] = [];
+  const browseFileUseCase = { execute: jest.fn(async () => ({ file: browsed.shift() })) };
+  const newBloc = () =>
+    new UploadSupportingDocBloc({
+      browseFileUseCase,
+      checkAccessPhotoPermissionUseCase: { execute: jest.fn(async () => ({ isGranted: true })) },
+      checkTakePhotoPermissionUseCase: { execute: jest.fn(async () => ({ isGranted: true })) },
+      pickMultiPhotosUseCase: { execute: jest.fn(async () => ({ files: [] })) },
+      pickPhotoUseCase: unused,
+      uploadDocumentRouter: {
+        showCameraAlertDialog: async () => undefined,
+        showPhotoAlertDialog: async () => undefined,
+        showBrowseDocError: async () => undefined,
+      },
+      generateFileUploadLinksUseCase,
+      uploadAttachmentUseCase,
+      getInsuranceSettingUseCase,
+      texts: () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
+    } as unknown as UploadSupportingDocBlocDependencies);
+  return {
+    bloc: newBloc(),
+    newBloc,
+    browsed,
+    puts,
+    generateFileUploadLinksUseCase,
+    failPut: (name: string) => failing.add(name),
+    healPuts: () => failing.clear(),
+  };
 }

@@ -12,6 +12,7 @@ import {
   type GetClaimReasonUseCase,
 } from '@pellora/core_claim';
 import { LocalFileModel } from '@pellora/core_document_b2b';
+import { AddLocalFilesEvent, RemoveAttachmentEvent } from '@pellora/core_services_ui';
 import {
   GetInsuranceSettingOutput,
   type GetInsuranceSettingUseCase,
@@ -33,13 +34,11 @@ import {
   noInternet,
   notFound,
   preferences,
+  uploadSection,
   wireToPage,
 } from '../../__tests__/support/claims_world';
-import type { ClaimAttachmentUploader } from '../attachments/claim_attachment_uploader';
 import { ClaimDetailBloc, emptyAnswerMessage } from '../claim_detail_bloc';
 import {
-  AttachmentRemoved,
-  AttachmentsPicked,
   type ClaimDetailEvent,
   DeleteClaimEvent,
   GenerateDownloadLinksEvent,
@@ -79,14 +78,6 @@ function setUp() {
     getReasons: fakeUseCase<GetClaimReasonUseCase>(),
     getSettings: fakeUseCase<GetInsuranceSettingUseCase>(),
   };
-  // Uploading gives every local attachment its server id, as the upload flow does.
-  const uploader = {
-    uploadLocalFiles: jest.fn(async (docs: readonly AddClaimSupportingDocRequestModel[]) => {
-      docs.forEach((doc, index) => {
-        if (doc.uuid === '') doc.uuid = `upload-${doc.originalFileName}-${index}`;
-      });
-    }),
-  } satisfies ClaimAttachmentUploader;
   useCases.getClaimDetail.execute.mockResolvedValue({ claim: pendingClaim() });
   useCases.getMember.execute.mockResolvedValue({ member: memberWithPolicy() });
   useCases.getSettings.execute.mockResolvedValue(settingsWithRecognition(false));
@@ -104,11 +95,21 @@ function setUp() {
     useCases.getLinks,
     useCases.getV3Detail,
     useCases.getReasons,
-    useCases.getSettings,
-    uploader,
   );
-  return { ...wireToPage(bloc), ...useCases, uploader };
+  // The page's attachment section, handed over as the screen does before the first event.
+  const upload = uploadSection(useCases.getSettings);
+  bloc.setUploadingSupportingDocBloc(upload.bloc);
+  return { ...wireToPage(bloc), ...useCases, upload };
 }
+
+/** Picks files in the page's attachment section. */
+const pick = (world: ReturnType<typeof setUp>, ...files: LocalFileModel[]) =>
+  world.upload.bloc.add(new AddLocalFilesEvent(files));
+
+const attachedUuids = (world: ReturnType<typeof setUp>, call = 0) =>
+  (world.addDocs.execute.mock.calls[call] as [{ docs: AddClaimSupportingDocRequestModel[] }])[0].docs.map(
+    (doc) => doc.uuid,
+  );
 
 async function send(bloc: ClaimDetailBloc, ...events: ClaimDetailEvent[]) {
   for (const event of events) bloc.add(event);
@@ -222,28 +223,24 @@ describe('ClaimDetailBloc: answering a claim pending the member', () => {
     const world = await opened();
     await send(world.bloc, new MemberRemarksChanged(remarks), new UpdatePendingClaimEvent());
 
-    expect(world.bloc.state).toMatchObject({
-      memberRemarksError: emptyAnswerMessage,
-      attachmentsError: emptyAnswerMessage,
-    });
-    expect(world.uploader.uploadLocalFiles).not.toHaveBeenCalled();
+    expect(world.bloc.state.memberRemarksError).toBe(emptyAnswerMessage);
+    expect(world.upload.bloc.state.supportingDocsError).toBe(emptyAnswerMessage);
+    expect(world.upload.generateFileUploadLinksUseCase.execute).not.toHaveBeenCalled();
     expect(world.addDocs.execute).not.toHaveBeenCalled();
     expect(world.addRemarks.execute).not.toHaveBeenCalled();
   });
 
-  it('attaches the documents alone and posts no blank remark', async () => {
+  it('attaches the documents alone, posts no blank remark and empties the section', async () => {
     const world = await opened();
-    await send(
-      world.bloc,
-      new AttachmentsPicked([receipt()]),
-      new MemberRemarksChanged('   '),
-      new UpdatePendingClaimEvent(),
-    );
+    pick(world, receipt());
+    await send(world.bloc, new MemberRemarksChanged('   '), new UpdatePendingClaimEvent());
 
-    expect(world.addDocs.execute).toHaveBeenCalledTimes(1);
+    expect(world.upload.puts).toEqual(['file:///tmp/receipt.pdf']);
+    expect(attachedUuids(world)).toEqual(['stored-receipt.pdf']);
     expect(world.addRemarks.execute).not.toHaveBeenCalled();
-    expect(world.bloc.state.attachments).toEqual([]);
+    expect(world.upload.bloc.state.supportingDocs).toEqual([]);
     expect(world.getClaimDetail.execute).toHaveBeenCalledWith({ claimId: claimUuid });
+    expect(world.bloc.state.claimUpdated).toBe(true);
   });
 
   it('posts the remark alone, as the member acted for, and reads the claim again', async () => {
@@ -268,21 +265,16 @@ describe('ClaimDetailBloc: answering a claim pending the member', () => {
   it('never attaches the same documents twice when the remark fails and the member presses "Update" again', async () => {
     const world = await opened();
     world.addRemarks.execute.mockRejectedValueOnce(noInternet());
-    await send(
-      world.bloc,
-      new AttachmentsPicked([receipt()]),
-      new MemberRemarksChanged('Invoice attached.'),
-      new UpdatePendingClaimEvent(),
-    );
+    pick(world, receipt());
+    await send(world.bloc, new MemberRemarksChanged('Invoice attached.'), new UpdatePendingClaimEvent());
 
     expect(world.failures).toHaveLength(1);
-    expect(world.addDocs.execute).toHaveBeenCalledTimes(1);
-    const [attached] = world.addDocs.execute.mock.calls[0] as [{ docs: AddClaimSupportingDocRequestModel[] }];
-    expect(attached.docs.map((doc) => doc.uuid)).toEqual(['upload-receipt.pdf-0']);
-    expect(world.bloc.state).toMatchObject({ attachments: [], memberRemarks: 'Invoice attached.' });
+    expect(attachedUuids(world)).toEqual(['stored-receipt.pdf']);
+    expect(world.upload.bloc.state.supportingDocs).toEqual([]);
+    expect(world.bloc.state.memberRemarks).toBe('Invoice attached.');
 
     await send(world.bloc, new UpdatePendingClaimEvent());
-    expect(world.uploader.uploadLocalFiles).toHaveBeenCalledTimes(1);
+    expect(world.upload.puts).toHaveLength(1);
     expect(world.addDocs.execute).toHaveBeenCalledTimes(1);
     expect(world.addRemarks.execute).toHaveBeenCalledTimes(2);
     expect(world.bloc.state.memberRemarks).toBe('');
@@ -291,12 +283,8 @@ describe('ClaimDetailBloc: answering a claim pending the member', () => {
   it('sends only what is missing when the failure popup retries', async () => {
     const world = await opened();
     world.addRemarks.execute.mockRejectedValueOnce(noInternet());
-    await send(
-      world.bloc,
-      new AttachmentsPicked([receipt()]),
-      new MemberRemarksChanged('Invoice.'),
-      new UpdatePendingClaimEvent(),
-    );
+    pick(world, receipt());
+    await send(world.bloc, new MemberRemarksChanged('Invoice.'), new UpdatePendingClaimEvent());
 
     await world.failures[0]?.retry();
     await flushPromises();
@@ -304,36 +292,34 @@ describe('ClaimDetailBloc: answering a claim pending the member', () => {
     expect(world.addRemarks.execute).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps the documents when their upload fails, and uploads only those still on the device next time', async () => {
+  it('keeps the documents when an upload fails, and uploads only those still on the device next time', async () => {
     const world = await opened();
-    world.uploader.uploadLocalFiles.mockImplementationOnce(async (docs) => {
-      const first = docs[0];
-      if (first) first.uuid = 'stored-first';
-      throw new Error('the second PUT failed');
-    });
-    const second = new LocalFileModel('file:///tmp/photo.jpg', 'photo.jpg', 'image/jpeg', 4096);
-    await send(world.bloc, new AttachmentsPicked([receipt(), second]), new UpdatePendingClaimEvent());
+    world.upload.failPut('photo.jpg');
+    pick(world, receipt(), new LocalFileModel('file:///tmp/photo.jpg', 'photo.jpg', 'image/jpeg', 4096));
+    await send(world.bloc, new UpdatePendingClaimEvent());
 
     expect(world.failures).toHaveLength(1);
     expect(world.addDocs.execute).not.toHaveBeenCalled();
-    expect(world.bloc.state.attachments.map((doc) => doc.uuid)).toEqual(['stored-first', '']);
+    expect(world.upload.bloc.state.supportingDocs.map((doc) => doc.uuid)).toEqual(['stored-receipt.pdf', '']);
 
+    world.upload.healPuts();
     await send(world.bloc, new UpdatePendingClaimEvent());
-    const [attached] = world.addDocs.execute.mock.calls[0] as [{ docs: AddClaimSupportingDocRequestModel[] }];
-    expect(attached.docs.map((doc) => doc.uuid)).toEqual(['stored-first', 'upload-photo.jpg-1']);
+    expect(world.upload.puts).toEqual(['file:///tmp/receipt.pdf', 'file:///tmp/photo.jpg']);
+    expect(attachedUuids(world)).toEqual(['stored-receipt.pdf', 'stored-photo.jpg']);
   });
 
-  it('refuses a file above 10 MB and lets the member remove it', async () => {
+  it('refuses a file above 10 MB until the member removes it', async () => {
     const world = await opened();
-    const large = new LocalFileModel('file:///tmp/scan.pdf', 'scan.pdf', 'application/pdf', 10_000_001);
-    await send(world.bloc, new AttachmentsPicked([large]));
-    expect(world.bloc.state.attachmentsError).toBe('File size cannot exceed 10 MB');
+    pick(world, new LocalFileModel('file:///tmp/scan.pdf', 'scan.pdf', 'application/pdf', 10_000_001));
+    expect(world.upload.bloc.state.supportingDocsError).toBe('File size cannot exceed 10.0 MB: scan.pdf');
 
     await send(world.bloc, new UpdatePendingClaimEvent());
-    expect(world.uploader.uploadLocalFiles).not.toHaveBeenCalled();
+    expect(world.upload.generateFileUploadLinksUseCase.execute).not.toHaveBeenCalled();
+    expect(world.addDocs.execute).not.toHaveBeenCalled();
 
-    await send(world.bloc, new AttachmentRemoved(0));
-    expect(world.bloc.state).toMatchObject({ attachments: [], attachmentsError: undefined });
+    world.upload.bloc.add(new RemoveAttachmentEvent(0));
+    // Documents are optional in an answer: an emptied section has nothing to say.
+    expect(world.upload.bloc.state.supportingDocsError).toBeUndefined();
   });
 });
 

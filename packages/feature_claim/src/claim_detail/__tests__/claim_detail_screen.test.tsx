@@ -87,7 +87,7 @@ describe('ClaimDetailScreen: a current claim', () => {
 
   it('answers with a picked document and a remark, shows the claim as read again and answers "updated"', async () => {
     const app = await openPending();
-    app.picked.push([new LocalFileModel('blob:tax-invoice', 'tax_invoice.pdf', 'application/pdf', 4096)]);
+    app.upload.browsed.push(new LocalFileModel('blob:tax-invoice', 'tax_invoice.pdf', 'application/pdf', 4096));
     await fireEvent.press(screen.getByRole('button', { name: 'Additional document(s)' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'PDF document' }));
     expect(await screen.findByText('tax_invoice.pdf')).toBeTruthy();
@@ -99,10 +99,10 @@ describe('ClaimDetailScreen: a current claim', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 
     expect(await screen.findByText('Processing')).toBeTruthy();
-    expect(app.uploader.uploadLocalFiles).toHaveBeenCalledTimes(1);
+    expect(app.upload.puts).toEqual(['blob:tax-invoice']);
     expect(app.addDocs.execute).toHaveBeenCalledWith({
       claimId: claimUuid,
-      docs: [expect.objectContaining({ originalFileName: 'tax_invoice.pdf' })],
+      docs: [expect.objectContaining({ originalFileName: 'tax_invoice.pdf', uuid: 'stored-tax_invoice.pdf' })],
     });
     expect(app.addRemarks.execute).toHaveBeenCalledWith({
       claimId: claimUuid,
