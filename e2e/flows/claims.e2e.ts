@@ -3,24 +3,18 @@
 // answering a claim pending the member with a document and a remark,
 // deleting a new claim, and a legacy claim's detail.
 //
-// The flow signs in through the sandbox's identity API and plants the session
-// where the web build keeps it (the development stand-in of the secure store,
-// in the tab's session storage), then opens "/claims/list" by its address.
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
+// The flow starts signed in (the session planted before the app's first
+// script) and opens "/claims/list" by its address.
 import type { Locator, Page } from 'playwright-core';
 
 import { CLAIMS_SEED_POLICIES } from '../../sandbox/src/seed/claims_seed';
 import { demoAccountWithoutOtp, demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { QUILLON_SERVICE_PREFIX } from '../../sandbox/src/services/quillon_service';
-import { expectNoSeriousAxeViolations } from '../support/axe';
 import { e2eEnvironment } from '../support/environment';
+import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
-import { type Json, plantSession, sandboxJson, type Session, signInThroughTheApi } from '../support/signed_in_session';
-
-const flow = 'claims';
+import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
 
 interface ListedClaim {
   readonly code: string;
@@ -107,30 +101,18 @@ async function search(page: Page, text: string): Promise<void> {
   await box.press('Enter');
 }
 
-describe.skip('the member follows their claims', () => {
+describe('the member follows their claims', () => {
   const session = usePageSession();
-  let shot = 0;
-  const screenshot = async (name: string) => {
-    mkdirSync(path.join(e2eEnvironment().artifactsDir, flow), { recursive: true });
-    shot += 1;
-    await session.screenshot(`${flow}/${String(shot).padStart(2, '0')}-${name}`);
-  };
 
   it('lists, searches, answers, deletes and reads claims', async () => {
     const page = session.page();
+    const flow = recordFlow(page, 'claims');
     const consoleLines: string[] = [];
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      consoleLines.push(message.text());
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => consoleLines.push(message.text()));
 
-    await sandboxJson('/__sandbox/reset', { method: 'POST' });
-    const signedIn = await signInThroughTheApi();
+    const signedIn = await startSignedIn(page);
     const listed = await expectedClaims(signedIn);
     const expected = listed.map((claim) => claim.code);
-    await plantSession(page, signedIn);
 
     // The claim list: current and legacy claims together, newest first.
     await page.goto(`${e2eEnvironment().webOrigin}/claims/list`);
@@ -140,8 +122,7 @@ describe.skip('the member follows their claims', () => {
     expect(shown.length).toBeGreaterThanOrEqual(3);
     expect(shown).toEqual(expected.slice(0, shown.length));
     expect(expected.some((code) => code.startsWith('LC-'))).toBe(true);
-    await expectNoSeriousAxeViolations(page);
-    await screenshot('claim-list');
+    await flow.screen('claim-list');
 
     // The search narrows the list, to the legacy claims here.
     await search(page, 'lc-');
@@ -151,14 +132,12 @@ describe.skip('the member follows their claims', () => {
     await cardOf(page, 'CLM-2025-050110').waitFor();
     expect(await visibleCardCodes(claimCards(page))).toContain('CLM-2025-050110');
     expect((await visibleCardCodes(claimCards(page))).every((code) => code.startsWith('CLM-'))).toBe(true);
-    await expectNoSeriousAxeViolations(page);
-    await screenshot('claim-list-searched');
+    await flow.screen('claim-list-searched');
 
     // A claim pending the member: a document and a remark.
     await cardOf(page, 'CLM-2025-050110').click();
     await page.getByText('Update member remarks').first().waitFor();
-    await expectNoSeriousAxeViolations(page);
-    await screenshot('claim-pending-member');
+    await flow.screen('claim-pending-member');
     await page.getByRole('button', { name: 'Additional document(s)' }).click();
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
@@ -172,12 +151,10 @@ describe.skip('the member follows their claims', () => {
     await page.getByText('tax_invoice.pdf').waitFor();
     const remark = 'The itemised tax invoice from the clinic is attached.';
     await page.getByRole('textbox', { name: 'Update member remarks' }).fill(remark);
-    await expectNoSeriousAxeViolations(page);
-    await screenshot('claim-answer-filled');
+    await flow.screen('claim-answer-filled');
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Processing').first().waitFor();
-    await expectNoSeriousAxeViolations(page);
-    await screenshot('claim-answered');
+    await flow.screen('claim-answered');
 
     const answered = await claimFromSandbox(signedIn, '50110');
     const documents = (answered?.['supporting_docs'] as Json[]).filter(
@@ -195,13 +172,12 @@ describe.skip('the member follows their claims', () => {
     await cardOf(page, 'CLM-2025-050112').click();
     await page.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Are you sure you want to delete?').waitFor();
-    await expectNoSeriousAxeViolations(page);
-    await screenshot('claim-delete-confirmation');
+    await flow.screen('claim-delete-confirmation');
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Check claim status').first().waitFor();
     await page.getByText('There is no submitted claim').waitFor();
     expect(await claimFromSandbox(signedIn, '50112')).toBeUndefined();
-    await screenshot('claim-list-after-delete');
+    await flow.screen('claim-list-after-delete');
 
     // A legacy claim opens read only, with its documents and the hotline.
     const legacyCode = listed.find((claim) => claim.code.startsWith('LC-') && claim.opens)?.code ?? '';
@@ -209,10 +185,9 @@ describe.skip('the member follows their claims', () => {
     await cardOf(page, legacyCode).click();
     await page.getByText('Need assistance?').waitFor();
     expect(await page.getByRole('button', { name: 'Update' }).count()).toBe(0);
-    await expectNoSeriousAxeViolations(page);
-    await screenshot('legacy-claim');
+    await flow.screen('legacy-claim');
 
-    expect(errors).toEqual([]);
+    flow.expectCleanConsole();
     const secrets = [
       signedIn.accessToken,
       signedIn.refreshToken,
