@@ -8,7 +8,7 @@ import {
   useOwnedResource,
   usePageBloc,
 } from '@pellora/lib_base';
-import { VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import { useTextEditingController, VxScaffoldWithDefaultAppBar, VxSearchField } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -16,7 +16,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackScreenView } from '../common/screen_view';
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
-import { ClaimSearchField } from '../widgets/claim_search_field';
 import { ClaimListBloc } from './claim_list_bloc';
 import {
   type ClaimListItem,
@@ -71,6 +70,8 @@ function ClaimListContent() {
   }, [controller, rows, isSuccessRequest, loadFailure]);
 
   const reload = useCallback(() => bloc.add(new ClaimListScreenInitiated()), [bloc]);
+  // Typing alone does not search: the keyboard's search key does, and the clear button shows everything again.
+  const searchText = useTextEditingController();
 
   const open = useCallback(
     (item: ClaimListItem) => {
@@ -107,8 +108,10 @@ function ClaimListContent() {
   return (
     <View style={styles.column}>
       <View style={styles.search}>
-        <ClaimSearchField
-          onSubmit={(text) => bloc.add(new SearchClaimTrigger(text))}
+        <VxSearchField
+          textEditingController={searchText}
+          hintText="Search"
+          onSubmitted={(text) => bloc.add(new SearchClaimTrigger(text.trim()))}
           onClear={() => bloc.add(new SearchClaimTrigger(''))}
         />
       </View>

@@ -106,7 +106,7 @@ describe('ClaimListScreen', () => {
     await fireEvent(search, 'submitEditing');
     expect(await screen.findByText('There is no submitted claim')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await screen.findByText('CLM-2025-050112');
     expect(cards()).toHaveLength(3);
     expect(app.getClaimList.execute).toHaveBeenCalledTimes(1);
