@@ -1,3 +1,4 @@
+import { FeedbackFrom, FeedbackScreen } from '@pellora/core_services_ui';
 import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
 
 import { ClaimListScreen } from './claim_list/claim_list_screen';
@@ -5,11 +6,16 @@ import { ClaimDetailRoute, MigratedClaimDetailRoute } from './navigation/claim_r
 import type { FeatureClaimModuleMediator } from './navigation/feature_claim_module_mediator';
 import { FeatureClaimPath } from './navigation/feature_claim_path';
 
+/** "/claims/feedback": the member rates the claim submission. */
+function ClaimFeedbackRoute() {
+  return <FeedbackScreen from={FeedbackFrom.claim} />;
+}
+
 /**
  * The claims screens in the app: their routes, each behind the sign-in
  * redirect and under this module's mediator. The claim form, the
- * attachments-only form and feedback take their routes here when they exist
- * ("/claims/submit", "/claims/edit", "/claims/feedback", "/claims/simple-claim-form").
+ * attachments-only form take their routes here when they exist
+ * ("/claims/submit", "/claims/edit", "/claims/simple-claim-form").
  */
 export class FeatureClaimModule extends FeatureCoreModule<FeatureClaimModuleMediator> {
   private coordinatorValue: FeatureClaimModuleMediator | undefined;
@@ -36,6 +42,7 @@ export class FeatureClaimModule extends FeatureCoreModule<FeatureClaimModuleMedi
       this.route(FeatureClaimPath.claimList, ClaimListScreen, { needsLogin: true }),
       this.route(FeatureClaimPath.viewClaimDetail, ClaimDetailRoute, { needsLogin: true }),
       this.route(FeatureClaimPath.viewMigratedClaimDetail, MigratedClaimDetailRoute, { needsLogin: true }),
+      this.route(FeatureClaimPath.feedback, ClaimFeedbackRoute, { needsLogin: true }),
     ];
   }
 }

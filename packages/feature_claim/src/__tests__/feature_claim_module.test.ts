@@ -23,6 +23,7 @@ describe('the claims module', () => {
       '/claims/list',
       '/claims/view',
       '/migrated_claims/view',
+      '/claims/feedback',
     ]);
     expect(routes.every((route) => route.redirect !== undefined)).toBe(true);
   });

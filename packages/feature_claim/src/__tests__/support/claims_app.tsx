@@ -20,7 +20,7 @@ import {
   GetMemberDetailUseCase,
 } from '@pellora/core_membership_b2b';
 import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
-import { UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import { FeedbackBloc, UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -111,6 +111,8 @@ export async function claimsApp() {
   // Each page's attachment section is a real one over shared fakes; a PDF pick answers the next of `upload.browsed`.
   const upload = uploadSection(useCases.getSettings);
   serviceLocator.registerFactory(UploadSupportingDocBloc, upload.newBloc);
+  const saveFeedback = { execute: jest.fn(async (_input: unknown) => ({ isSaved: true })) };
+  serviceLocator.registerFactory(FeedbackBloc, () => new FeedbackBloc(saveFeedback));
   await new FeatureClaimConfig(serviceLocator).init();
 
   useCases.getMember.execute.mockResolvedValue({ member: memberWithPolicy() });
@@ -163,7 +165,7 @@ export async function claimsApp() {
     return { answer };
   }
 
-  return { ...useCases, mediator, commonMediator, handleException, upload, open };
+  return { ...useCases, mediator, commonMediator, handleException, upload, saveFeedback, open };
 }
 
 export function claimPage(claims: readonly Claim[]) {
