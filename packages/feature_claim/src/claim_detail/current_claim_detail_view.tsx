@@ -7,7 +7,8 @@ import {
   VxMultiLineTextField,
   VxStandardButton,
 } from '@pellora/lib_design_system_b2b';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { ClaimStatusColors, ClaimUI } from '../common/claim_status_ui';
 import type { DocumentCategoryNames } from '../common/document_categories';
@@ -50,8 +51,16 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
     props.documentCategoriesDisplayNames,
   );
   const notifications = notificationEntries(claim);
+  // A claim whose status changed while open (the member's answer was taken): back to the top, where the status is.
+  const scroll = useRef<ScrollViewInstance>(null);
+  const shownStatus = useRef(claim.claimStatus);
+  useEffect(() => {
+    if (shownStatus.current === claim.claimStatus) return;
+    shownStatus.current = claim.claimStatus;
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [claim.claimStatus]);
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <ClaimDetailCard>
         <ClaimantHeader name={claim.memberNameClaimant} />
         {ClaimLogic.shouldShowPaidInfoView(claim) ? (

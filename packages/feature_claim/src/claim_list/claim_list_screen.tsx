@@ -1,4 +1,6 @@
+import { FeatureCode } from '@pellora/core_policy';
 import { V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
+import { DependentManagementScreen } from '@pellora/core_services_ui';
 import {
   BasePage,
   CommonPagedListView,
@@ -8,7 +10,12 @@ import {
   useOwnedResource,
   usePageBloc,
 } from '@pellora/lib_base';
-import { useTextEditingController, VxScaffoldWithDefaultAppBar, VxSearchField } from '@pellora/lib_design_system_b2b';
+import {
+  useTextEditingController,
+  VxEmptyState,
+  VxScaffoldWithDefaultAppBar,
+  VxSearchField,
+} from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -33,7 +40,8 @@ interface ClaimListRow {
   readonly display: ClaimListItemDisplayModel;
 }
 
-const listTexts = Object.freeze({ noItemsFound: 'There is no submitted claim' });
+const noClaimsText = 'There is no submitted claim';
+const listTexts = Object.freeze({ noItemsFound: noClaimsText });
 
 const selectClaims = (state: ClaimListState) => state.claims;
 const selectIsSuccessRequest = (state: ClaimListState) => state.isSuccessRequest;
@@ -105,8 +113,21 @@ function ClaimListContent() {
     [open],
   );
 
+  // The member acted for changed: their claims are read.
+  const chooseMember = useCallback(
+    (featureCode: FeatureCode) =>
+      mediator
+        .openDependentSelection(featureCode)
+        .then((changed) => {
+          if (changed === true) bloc.add(new ClaimListScreenInitiated());
+        })
+        .catch((error: unknown) => Log.e(`member selection not opened: ${String(error)}`)),
+    [bloc, mediator],
+  );
+
   return (
     <View style={styles.column}>
+      <DependentManagementScreen featureCode={FeatureCode.claimStatus} onTap={chooseMember} />
       <View style={styles.search}>
         <VxSearchField
           textEditingController={searchText}
@@ -116,14 +137,18 @@ function ClaimListContent() {
         />
       </View>
       <View style={styles.list}>
-        <CommonPagedListView
-          pagingController={controller}
-          renderItem={renderItem}
-          keyExtractor={(row) => row.key}
-          onRefresh={reload}
-          texts={listTexts}
-          testID="claim_list"
-        />
+        {isSuccessRequest && claims.length === 0 ? (
+          <VxEmptyState text={noClaimsText} />
+        ) : (
+          <CommonPagedListView
+            pagingController={controller}
+            renderItem={renderItem}
+            keyExtractor={(row) => row.key}
+            onRefresh={reload}
+            texts={listTexts}
+            testID="claim_list"
+          />
+        )}
       </View>
     </View>
   );

@@ -20,7 +20,7 @@ import {
   GetMemberDetailUseCase,
 } from '@pellora/core_membership_b2b';
 import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
-import { FeedbackBloc, UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import { DependentManagementBloc, FeedbackBloc, UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -111,6 +111,9 @@ export async function claimsApp() {
   // Each page's attachment section is a real one over shared fakes; a PDF pick answers the next of `upload.browsed`.
   const upload = uploadSection(useCases.getSettings);
   serviceLocator.registerFactory(UploadSupportingDocBloc, upload.newBloc);
+  // The dependant card's one state for the run; a test names the member acted for to show the card.
+  const dependentManagement = new DependentManagementBloc();
+  serviceLocator.registerSingleton(DependentManagementBloc, dependentManagement);
   const saveFeedback = { execute: jest.fn(async (_input: unknown) => ({ isSaved: true })) };
   serviceLocator.registerFactory(FeedbackBloc, () => new FeedbackBloc(saveFeedback));
   await new FeatureClaimConfig(serviceLocator).init();
@@ -165,7 +168,7 @@ export async function claimsApp() {
     return { answer };
   }
 
-  return { ...useCases, mediator, commonMediator, handleException, upload, saveFeedback, open };
+  return { ...useCases, mediator, commonMediator, handleException, upload, saveFeedback, dependentManagement, open };
 }
 
 export function claimPage(claims: readonly Claim[]) {

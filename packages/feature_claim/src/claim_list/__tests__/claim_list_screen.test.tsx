@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { FeatureCode } from '@pellora/core_policy';
+import { DependentManagementInitiation } from '@pellora/core_services_ui';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { claimPage, claimsApp } from '../../__tests__/support/claims_app';
@@ -157,5 +159,19 @@ describe('ClaimListScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByText('Check claim status');
     expect(app.getClaimList.execute).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 2],
+    [undefined, 1],
+  ])('reads the claims again when the member selection answers %s', async (answer, reads) => {
+    const app = await claimsApp();
+    app.dependentManagement.add(new DependentManagementInitiation({ givenName: 'Mei Lim' }));
+    app.mediator.openDependentSelection.mockResolvedValue(answer);
+    await app.open(FeatureClaimPath.claimList);
+    await fireEvent.press(await screen.findByRole('button', { name: /Mei Lim/ }));
+
+    expect(app.mediator.openDependentSelection).toHaveBeenCalledWith(FeatureCode.claimStatus);
+    await waitFor(() => expect(app.getClaimList.execute).toHaveBeenCalledTimes(reads));
   });
 });
