@@ -138,7 +138,7 @@ export async function claimsApp() {
     openEditClaim: jest.fn(async () => undefined as unknown),
     openBankDetail: jest.fn(async () => undefined),
     openFeedbackFromClaim: jest.fn(async () => undefined),
-    openDependentSelection: jest.fn(async () => undefined),
+    openDependentSelection: jest.fn(async (): Promise<unknown> => undefined),
     openWebHtml: jest.fn(async () => undefined),
     openPDF: jest.fn(async () => undefined),
     openImg: jest.fn(async () => undefined),
