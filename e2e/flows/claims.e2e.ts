@@ -154,6 +154,9 @@ describe('the member follows their claims', () => {
     await flow.screen('claim-answer-filled');
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByText('Processing').first().waitFor();
+    // The detail goes back to its top, where the new status shows under the app bar.
+    const status = await page.getByText('Processing', { exact: true }).first().elementHandle();
+    await page.waitForFunction((chip) => (chip?.getBoundingClientRect().top ?? 0) >= 80, status);
     await flow.screen('claim-answered');
 
     const answered = await claimFromSandbox(signedIn, '50110');
