@@ -43,6 +43,7 @@ describe('mainCommon', () => {
       '/claims/list',
       '/claims/view',
       '/migrated_claims/view',
+      '/claims/feedback',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
