@@ -138,7 +138,15 @@ describe('the member follows their claims', () => {
     await cardOf(page, 'CLM-2025-050110').click();
     await page.getByText('Update member remarks').first().waitFor();
     await flow.screen('claim-pending-member');
+    // "Update" with nothing to send says so under the box and in the attachment section, and sends nothing.
+    await page.getByRole('button', { name: 'Update' }).click();
+    const nothingToSend = page.getByText('Please enter remarks or upload documents');
+    await nothingToSend.nth(1).waitFor();
+    await expect(nothingToSend.count()).resolves.toBe(2);
+    await flow.screen('claim-answer-missing');
     await page.getByRole('button', { name: 'Additional document(s)' }).click();
+    await page.getByRole('button', { name: 'PDF document' }).waitFor();
+    await flow.screen('attachment-picker');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: 'PDF document' }).click(),
