@@ -10,5 +10,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
   testTimeout: 60_000,
-  maxWorkers: 2,
+  // One file at a time: every file shares the one sandbox, and its resets and injected faults are global,
+  // so two files side by side would end each other's sessions and see each other's faults.
+  maxWorkers: 1,
 };
