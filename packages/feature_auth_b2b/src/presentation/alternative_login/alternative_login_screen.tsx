@@ -98,6 +98,7 @@ function ModeRow(props: {
       accessibilityRole="radio"
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       onPress={props.onPress}
       style={styles.modeRow}
     >
