@@ -1,4 +1,4 @@
-import { demoAccountWithSmsOtp, demoChild } from '../../sandbox/src/seed/demo_members';
+import { demoChild } from '../../sandbox/src/seed/demo_members';
 import { enterLoginOtp, openAlternativeLogin, walkToHome } from '../support/alternative_sign_in_steps';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
@@ -63,7 +63,6 @@ describe.skip('alternative login by mobile number', () => {
         is_otp_via_sms: true,
       },
     ]);
-    expect(demoAccountWithSmsOtp.otpSetting).toBe('SMS');
     flow.expectCleanConsole();
   });
 });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../../sandbox/src/seed/demo_members';
 
-type Flow = { screen(name: string): Promise<void>; keepFrame(name: string, png: Buffer): void };
+type Flow = { screen(name: string): Promise<void> };
 
 /** Welcome → password sign-in → "Use alternative login" → the chooser. */
 export async function openAlternativeLogin(page: Page, webOrigin: string): Promise<void> {
@@ -25,8 +25,7 @@ export async function enterLoginOtp(page: Page, flow: Flow): Promise<void> {
   const code = page.getByRole('textbox', { name: 'Enter OTP' });
   await code.waitFor();
   await code.fill(DEMO_OTP_CODE);
-  // The OTP screen is checked by the flows of the password sign-in; here only its picture is kept.
-  flow.keepFrame('login_otp', await page.screenshot({ fullPage: true }));
+  await flow.screen('login_otp');
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
