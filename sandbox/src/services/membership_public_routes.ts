@@ -3,6 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_OTP_CODE, type DemoMember, demoMembers } from '../seed/demo_members';
+import {
+  MEMBER_CHECK_SHORT_FORM_LENGTH,
+  type MemberCheckPerson,
+  memberCheckLookAlikes,
+} from '../seed/member_check_seed';
 import type { SandboxState } from '../state';
 import {
   type IdentityAccount,
@@ -32,6 +37,20 @@ function personByNationalId(nationalId: unknown, dateOfBirth: unknown): DemoMemb
   if (typeof nationalId !== 'string') return undefined;
   const wanted = nationalId.trim().toUpperCase();
   return demoMembers.find((member) => member.nationalId === wanted && member.dateOfBirth === dateOfBirth);
+}
+
+/**
+ * The people the member check names: the one whose whole national id it is,
+ * or every person born that day whose id ends in the given short form (at
+ * least four characters). Letter case and surrounding blanks do not count.
+ */
+function memberCheckMatches(nationalId: string, dateOfBirth: string): readonly MemberCheckPerson[] {
+  const wanted = nationalId.trim().toUpperCase();
+  if (wanted.length < MEMBER_CHECK_SHORT_FORM_LENGTH) return [];
+  const people: readonly MemberCheckPerson[] = [...demoMembers, ...memberCheckLookAlikes];
+  const born = people.filter((person) => person.dateOfBirth === dateOfBirth);
+  const whole = born.filter((person) => person.nationalId === wanted);
+  return whole.length > 0 ? whole : born.filter((person) => person.nationalId.endsWith(wanted));
 }
 
 function accountOfPerson(state: SandboxState, person: DemoMember | undefined): IdentityAccount | undefined {
@@ -249,11 +268,22 @@ export function registerPublicMembershipV2Routes(scope: FastifyInstance, state: 
       ...check(typeof body['dob'] === 'string' && datePattern.test(body['dob']), 'dob', '"dob" must be yyyy-MM-dd'),
     ];
     if (refusedFields(reply, errors)) return reply;
-    const account = accountOfPerson(state, personByNationalId(body['nric'], body['dob']));
+    const matches = memberCheckMatches(body['nric'] as string, body['dob'] as string);
+    if (matches.length > 1) {
+      return refuse(
+        reply,
+        400,
+        'NRIC_NOT_UNIQUE',
+        'More than one member matches. Please give the full NRIC/FIN/Passport.',
+      );
+    }
+    const person = demoMembers.find((member) => member.nationalId === matches[0]?.nationalId);
+    const account = accountOfPerson(state, person);
     if (!account) return refuse(reply, 400, 'MEMBER_NOT_FOUND', 'We could not find a member with these details.');
     const identity = identityStore(state);
     if (account.otpSetting === 'NONE') return { data: issueSession(identity, account.userId) };
-    const challenge = openOtpChallenge(identity, 'alternativeLogin', account.userId, account.otpSetting);
+    // Completed by "/auth/verify-otp", as the OTP of a password sign-in.
+    const challenge = openOtpChallenge(identity, 'login', account.userId, account.otpSetting);
     return {
       data: {
         access_token: null,

@@ -25,6 +25,7 @@ import type { SandboxService } from './service_module';
  *
  * public v2, "/svc/membership/v2"
  * - POST /members/validate                  {nric, dob}: the session's tokens, or an OTP challenge
+ *   (the whole national id, or its last four or more characters while they name one person; else 400)
  *
  * private, "/gateway/api/membership/v1" (a bearer token of the identity service; a member may read and
  * change the records of their own family only): member detail, contacts and their configuration, member

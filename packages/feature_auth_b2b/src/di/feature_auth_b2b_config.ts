@@ -27,6 +27,7 @@ import { LoginFlowManager } from '../login_flow/login_flow_manager';
 import { LoginBloc } from '../presentation/login/login_bloc';
 import { LoginOTPBloc } from '../presentation/login_otp/login_otp_bloc';
 import { RecoveryEmailBloc } from '../presentation/recovery_email/recovery_email_bloc';
+import { registerAlternativeSignInBlocs } from '../presentation/alternative_sign_in_registrations';
 import { registerSignInStepBlocs } from '../presentation/sign_in_step_registrations';
 
 /**
@@ -91,6 +92,7 @@ export class FeatureAuthB2bConfig extends Config {
         ),
     );
     registerSignInStepBlocs(locator);
+    registerAlternativeSignInBlocs(locator);
   }
 }
 

@@ -37,6 +37,28 @@ const BiometricLoginScreen = lazy(() =>
   })),
 );
 
+// The sign-ins without password: OTP by e-mail or SMS, and NRIC with date of birth.
+const AlternativeLoginSelectionScreen = lazy(() =>
+  import('../presentation/alternative_login/alternative_login_screen').then((module) => ({
+    default: module.AlternativeLoginSelectionScreen,
+  })),
+);
+const AlternativeLoginByEmailScreen = lazy(() =>
+  import('../presentation/alternative_login/alternative_login_screen').then((module) => ({
+    default: module.AlternativeLoginByEmailScreen,
+  })),
+);
+const AlternativeLoginByMobileScreen = lazy(() =>
+  import('../presentation/alternative_login/alternative_login_screen').then((module) => ({
+    default: module.AlternativeLoginByMobileScreen,
+  })),
+);
+const LoginNricDobScreen = lazy(() =>
+  import('../presentation/login_nric_dob/login_nric_dob_screen').then((module) => ({
+    default: module.LoginNricDobScreen,
+  })),
+);
+
 /**
  * The sign-in and registration routes, none of which needs a signed-in
  * member. A screen joins the list when it is built.
@@ -60,6 +82,11 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.acceptTermsAndConditions, TermsConditionsScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.setupDefaultPolicy, SetupDefaultPolicyScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.biometricLogin, BiometricLoginScreen, { needsLogin: false }),
+      // The sign-ins without password.
+      this.route(FeatureAuthModulePath.loginNricDob, LoginNricDobScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.alternativeLogin, AlternativeLoginSelectionScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.alternativeLoginByEmail, AlternativeLoginByEmailScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.alternativeLoginByMobile, AlternativeLoginByMobileScreen, { needsLogin: false }),
     ];
   }
 }

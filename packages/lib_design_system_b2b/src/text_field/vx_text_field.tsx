@@ -107,16 +107,20 @@ export function VxTextField(props: VxTextFieldProps) {
 
   let field: ReactNode;
   if (type === VxTextFieldType.date) {
+    // The name holds what the button shows (the date, or the hint), and the hint is dark enough to read.
     field = (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={`${name}, ${text === '' ? hintText : text}`}
         accessibilityValue={text === '' ? undefined : { text }}
         onPress={props.onTap}
         testID={props.testID}
         style={[...box, styles.row]}
       >
-        <Text style={[textStyle, styles.grow, text === '' ? { color: hintColor() } : null]} numberOfLines={1}>
+        <Text
+          style={[textStyle, styles.grow, text === '' ? { color: theme.colors.textSecondary } : null]}
+          numberOfLines={1}
+        >
           {text === '' ? hintText : text}
         </Text>
         {props.suffixIcon === undefined ? null : <View style={styles.suffix}>{props.suffixIcon}</View>}

@@ -2,15 +2,22 @@ import { AuthenticateBiometricUseCase, GetBiometricTypesUseCase } from '@pellora
 import { SaveUserAppTypeUseCase } from '@pellora/core_broker';
 import { AuthStateObserver, LoginUseCase } from '@pellora/core_iam';
 import {
+  AlternativeLoginByEmailUseCase,
+  AlternativeLoginByMobileUseCase,
+  GetCommonAppConfigsUseCase,
   GetLinkedMemberIAMUseCase,
   GetMemberDetailUseCase,
   GetRecoveryEmailSettingUseCase,
   ValidateByEmailUseCase,
+  ValidateMemberUseCase,
 } from '@pellora/core_membership_b2b';
+import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { ServiceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../../login_flow/login_flow_manager';
+import { AlternativeLoginBloc } from '../../presentation/alternative_login/alternative_login_bloc';
+import { LoginNricDobBloc } from '../../presentation/login_nric_dob/login_nric_dob_bloc';
 import { BiometricLoginBloc } from '../../presentation/biometric_login/biometric_login_bloc';
 import { SetupDefaultPolicyBloc } from '../../presentation/setup_default_policy/setup_default_policy_bloc';
 import { AcceptTermsConditionsBloc } from '../../presentation/terms_conditions/accept_terms_conditions_bloc';
@@ -49,12 +56,24 @@ describe('FeatureAuthB2bConfig', () => {
     ['terms', AcceptTermsConditionsBloc],
     ['default policy', SetupDefaultPolicyBloc],
     ['biometric set-up', BiometricLoginBloc],
+    ['alternative login', AlternativeLoginBloc],
+    ['NRIC and date-of-birth', LoginNricDobBloc],
   ])('gives every %s screen its own state holder over the one login flow', async (_, key) => {
     const locator = new ServiceLocator();
     const flow = {} as LoginFlowManager;
     const preferences = { memoryUserId: undefined } as unknown as AppPreferences;
     locator.registerSingleton(AppPreferences, preferences);
-    for (const useCase of [GetMemberDetailUseCase, GetBiometricTypesUseCase, AuthenticateBiometricUseCase]) {
+    for (const useCase of [
+      GetMemberDetailUseCase,
+      GetBiometricTypesUseCase,
+      AuthenticateBiometricUseCase,
+      GetCommonAppConfigsUseCase,
+      GetCountriesUseCase,
+      AlternativeLoginByEmailUseCase,
+      AlternativeLoginByMobileUseCase,
+      ValidateByEmailUseCase,
+      ValidateMemberUseCase,
+    ]) {
       locator.registerSingleton(useCase as abstract new (...args: never[]) => unknown, {} as never);
     }
     await new FeatureAuthB2bConfig(locator).init();

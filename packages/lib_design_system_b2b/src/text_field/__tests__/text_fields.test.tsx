@@ -124,7 +124,7 @@ describe('VxTextField', () => {
         onTap={onTap}
       />,
     );
-    const button = screen.getByRole('button', { name: 'Date of birth' });
+    const button = screen.getByRole('button', { name: 'Date of birth, DD/MM/YYYY' });
     expect(button).toHaveTextContent('DD/MM/YYYY');
     await fireEvent.press(button);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -132,6 +132,7 @@ describe('VxTextField', () => {
       holder.text = '01/02/1990';
     });
     expect(button).toHaveTextContent('01/02/1990');
+    expect(button).toHaveAccessibleName('Date of birth, 01/02/1990');
   });
 });
 

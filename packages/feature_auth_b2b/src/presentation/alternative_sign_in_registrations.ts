@@ -1,0 +1,38 @@
+import {
+  AlternativeLoginByEmailUseCase,
+  AlternativeLoginByMobileUseCase,
+  GetCommonAppConfigsUseCase,
+  ValidateByEmailUseCase,
+  ValidateMemberUseCase,
+} from '@pellora/core_membership_b2b';
+import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import type { ServiceLocator } from '@pellora/lib_base';
+
+import { LoginFlowManager } from '../login_flow/login_flow_manager';
+import { AlternativeLoginBloc } from './alternative_login/alternative_login_bloc';
+import { LoginNricDobBloc } from './login_nric_dob/login_nric_dob_bloc';
+
+/** The state holders of the sign-ins without password (OTP by e-mail or SMS, NRIC and date of birth): one per screen. */
+export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(
+    LoginNricDobBloc,
+    () =>
+      new LoginNricDobBloc(
+        locator.get(GetCommonAppConfigsUseCase),
+        locator.get(LoginFlowManager),
+        locator.get(ValidateMemberUseCase),
+      ),
+  );
+  locator.registerFactory(
+    AlternativeLoginBloc,
+    () =>
+      new AlternativeLoginBloc(
+        locator.get(GetCommonAppConfigsUseCase),
+        locator.get(GetCountriesUseCase),
+        locator.get(AlternativeLoginByEmailUseCase),
+        locator.get(AlternativeLoginByMobileUseCase),
+        locator.get(LoginFlowManager),
+        locator.get(ValidateByEmailUseCase),
+      ),
+  );
+}

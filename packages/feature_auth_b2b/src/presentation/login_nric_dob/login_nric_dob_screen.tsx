@@ -1,0 +1,150 @@
+import {
+  BasePage,
+  CommonPopupInfo,
+  useBlocSelector,
+  useNavContext,
+  usePageBloc,
+  usePageState,
+} from '@pellora/lib_base';
+import {
+  showVxDatePicker,
+  type TextInputFilter,
+  toTextStyle,
+  useTextEditingController,
+  useVxTheme,
+  VxFixedColors,
+  VxScaffold,
+  VxStandardButton,
+  VxTextField,
+  VxTextFieldType,
+} from '@pellora/lib_design_system_b2b';
+import { Log, ViewUtils, VxDateUtils } from '@pellora/lib_utils';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ELoginNavigation } from '../../login_flow/e_login_navigation';
+import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
+import { alternativeLoginTexts as texts, nricShortLength } from '../widgets/alternative_login_texts';
+import { SignInFrame } from '../widgets/sign_in_frame';
+import { trackScreenView } from '../widgets/track_screen_view';
+import { useStateChange } from '../widgets/use_state_change';
+import {
+  CheckValidityPressedEvent,
+  DobValueChangedEvent,
+  LoginNricDobBloc,
+  type LoginNricDobState,
+  NRICValueChangedEvent,
+  ScreenInitializedEvent,
+} from './login_nric_dob_bloc';
+
+const selectState = (state: LoginNricDobState) => state;
+
+/** How the picked date of birth is written into its field. */
+export const dobFieldPattern = 'dd-MMM-yyyy';
+
+const shortFormFilter: TextInputFilter = (text) => text.slice(0, nricShortLength);
+
+function LoginNricDobContent() {
+  const bloc = usePageBloc(LoginNricDobBloc);
+  const state = useBlocSelector(bloc, selectState);
+  const page = usePageState();
+  const processLoginNavigation = useProcessLoginNavigation();
+  const navContext = useNavContext();
+  const { colors, textStyles } = useVxTheme();
+  const nric = useTextEditingController();
+  const dob = useTextEditingController();
+  const fullNumber = state.enterFullNRICError !== undefined && state.enterFullNRICError !== '';
+  const filters = useMemo(() => (fullNumber ? [] : [shortFormFilter]), [fullNumber]);
+
+  useEffect(() => {
+    bloc.add(new ScreenInitializedEvent());
+    trackScreenView('LoginNricDob');
+  }, [bloc]);
+
+  useStateChange(state.enterFullNRICError, (signal) => {
+    if (signal === undefined || signal === '') return;
+    const mediator = page.commonMediator;
+    mediator
+      .showCommonDialog(
+        CommonPopupInfo.alertDialog({
+          title: '',
+          message: texts.enterFullNric,
+          primaryButtonLabel: texts.ok,
+          onPrimaryButtonClicked: () => mediator.popDialog(),
+        }),
+      )
+      .catch((error: unknown) => Log.e(`The full NRIC dialog failed: ${String(error)}`));
+  });
+  useStateChange(state.loginNavigation, (navigation) => {
+    if (navigation !== ELoginNavigation.undefined) processLoginNavigation(navigation);
+  });
+
+  const pickDob = async () => {
+    ViewUtils.hideKeyboard();
+    const picked = await showVxDatePicker(navContext, new Date(1900, 0, 1), new Date(1990, 0, 1), new Date());
+    if (picked === undefined) return;
+    dob.setText(VxDateUtils.convertToLocalString(picked, dobFieldPattern) ?? '');
+    bloc.add(new DobValueChangedEvent(picked));
+  };
+
+  return (
+    <SignInFrame insurerContactEmail={state.insurerContactEmail} insurerContactPhone={state.insurerContactPhone}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
+      >
+        {texts.memberValidity}
+      </Text>
+      <View style={styles.field}>
+        <VxTextField
+          title={texts.nricTitle}
+          hintText={fullNumber ? texts.fullNric : texts.lastFourCharacters}
+          type={VxTextFieldType.normal}
+          keyboardType="default"
+          textEditingController={nric}
+          inputFormatters={filters}
+          errorText={state.nricError}
+          onChanged={(text) => bloc.add(new NRICValueChangedEvent(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <VxTextField
+          title={texts.dateOfBirth}
+          hintText={dobFieldPattern.toUpperCase()}
+          type={VxTextFieldType.date}
+          keyboardType="numbers-and-punctuation"
+          textEditingController={dob}
+          errorText={state.dobError}
+          onTap={() => {
+            pickDob().catch((error: unknown) => Log.e(`The date of birth picker failed: ${String(error)}`));
+          }}
+        />
+      </View>
+      <View style={styles.button}>
+        <VxStandardButton
+          text={texts.checkValidity}
+          width={210}
+          onPressed={() => {
+            ViewUtils.hideKeyboard();
+            bloc.add(new CheckValidityPressedEvent());
+          }}
+        />
+      </View>
+    </SignInFrame>
+  );
+}
+
+/** The sign-in by the last characters of the national id and the date of birth ("Member validity"). */
+export function LoginNricDobScreen() {
+  return (
+    <BasePage bloc={LoginNricDobBloc}>
+      <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<LoginNricDobContent />} />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 24, textAlign: 'center' },
+  field: { width: '100%', marginBottom: 16 },
+  button: { marginTop: 16 },
+});
