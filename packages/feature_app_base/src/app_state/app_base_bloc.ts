@@ -110,7 +110,11 @@ export class AppBaseBloc extends BaseBloc<AppBaseEvent, AppBaseState> {
       if (!isPlatformError(failure)) Log.e(`cannot check if the device is rooted: ${String(failure)}`);
     }
     if (this.isClosed) return;
-    if (rooted) await this.deps.router.showAppJailBrokenWarningDialog();
+    if (rooted) {
+      await this.deps.router
+        .showAppJailBrokenWarningDialog()
+        .catch((failure: unknown) => Log.e(`the rooted-device warning failed: ${String(failure)}`));
+    }
     let usingDefaultKeyboard = true;
     try {
       usingDefaultKeyboard = (await this.deps.platformUtility.isUsingDefaultKeyboard()) ?? true;

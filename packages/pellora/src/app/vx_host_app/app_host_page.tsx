@@ -59,7 +59,7 @@ function CoverLayer({ bloc }: { readonly bloc: AppBloc }) {
   const isInActive = useBlocSelector(bloc, selectIsInActive);
   if (!isInActive) return null;
   return (
-    <View style={StyleSheet.absoluteFill} role="img" aria-label={inactiveCoverLabel}>
+    <View style={StyleSheet.absoluteFill} accessible role="img" aria-label={inactiveCoverLabel}>
       <VxInactiveScreen />
     </View>
   );
