@@ -78,3 +78,38 @@ describe('runFirebaseZonedGuarded', () => {
     expect(reporting.reports).toEqual([{ error: failure, fatal: false, reason: 'start-up' }]);
   });
 });
+
+describe("the phone's global error sources", () => {
+  const runtime = globalThis as { ErrorUtils?: unknown; HermesInternal?: unknown };
+  const saved = { errorUtils: runtime.ErrorUtils, hermes: runtime.HermesInternal };
+  afterEach(() => {
+    runtime.ErrorUtils = saved.errorUtils;
+    runtime.HermesInternal = saved.hermes;
+  });
+
+  it("hooks React Native's global handler, which still runs after, and Hermes's rejection tracker", async () => {
+    const previous = jest.fn();
+    let handler: ((error: unknown, isFatal?: boolean) => void) | undefined;
+    let tracker: { allRejections: boolean; onUnhandled(id: number, rejection: unknown): void } | undefined;
+    runtime.ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (next: typeof handler) => (handler = next),
+    };
+    runtime.HermesInternal = { enablePromiseRejectionTracker: (options: typeof tracker) => (tracker = options) };
+    // Jest resolves the phone's file, as Metro does for a phone build.
+    const { platformGlobalErrorSources } =
+      jest.requireActual<typeof import('../global_error_sources')>('../global_error_sources');
+    const reporting = new RecordingCrashReporting();
+    await initCrashlytics(reporting, platformGlobalErrorSources);
+
+    const crash = new Error('undefined is not a function');
+    handler?.(crash, true);
+    tracker?.onUnhandled(1, 'rejected');
+    expect(previous).toHaveBeenCalledWith(crash, true);
+    expect(tracker?.allRejections).toBe(true);
+    expect(reporting.reports).toEqual([
+      { error: crash, fatal: true, reason: 'uncaught error' },
+      { error: 'rejected', fatal: false, reason: 'unhandled promise rejection' },
+    ]);
+  });
+});
