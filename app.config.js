@@ -86,11 +86,10 @@ module.exports = ({ config }) => {
       hosts,
       // The claim checklist (default: the brand's on the resources server) and the insurer's web
       // site that the claimant's declaration points to (default: the brand's privacy policy).
-      inpatientClaimFormUrl: setting(
-        'PELLORA_INPATIENT_CLAIM_FORM_URL',
-        `${resourceBaseUrl}/tarnis/Tarnis/InpatientClaimChecklist.pdf`,
-      ),
-      insurerWebsiteUrl: setting('PELLORA_INSURER_WEBSITE_URL', `${resourceBaseUrl}/tarnis/Tarnis/PrivacyPolicy.pdf`),
+      inpatientClaimFormUrl:
+        process.env.PELLORA_INPATIENT_CLAIM_FORM_URL ?? `${resourceBaseUrl}/tarnis/Tarnis/InpatientClaimChecklist.pdf`,
+      insurerWebsiteUrl:
+        process.env.PELLORA_INSURER_WEBSITE_URL ?? `${resourceBaseUrl}/tarnis/Tarnis/PrivacyPolicy.pdf`,
       certificateFingerprints: pinning.fingerprints,
     },
   };
