@@ -12,6 +12,9 @@ function productionHosts(domain: string): Record<string, string> {
     PELLORA_SERVICE_HOST_TEMPLATE: `https://[service].${domain}`,
     PELLORA_GATEWAY_HOST: `https://gateway.${domain}`,
     PELLORA_RESOURCE_BASE_URL: `https://resources.${domain}`,
+    // A production build is refused without certificate pins; any well-formed pair will do here.
+    PELLORA_CERTIFICATE_FINGERPRINTS: Array.from({ length: 32 }, () => 'AB').join(':'),
+    PELLORA_PUBLIC_KEY_PINS: `${'A'.repeat(43)}=`,
   };
 }
 

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { coreAnalyticsConfig } from '@pellora/core_analytics';
+import {
+  coreAnalyticsConfig,
+  type CrashReporting,
+  CrashReportingKey,
+  platformCrashReporting,
+} from '@pellora/core_analytics';
 import { coreBiometricConfig } from '@pellora/core_biometric';
 import { coreBotConfig } from '@pellora/core_bot';
 import { coreBrokerConfig } from '@pellora/core_broker';
@@ -24,22 +29,24 @@ import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureMediaConfig } from '@pellora/feature_media';
+import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
 import { libPlatformUtilityConfig } from '@pellora/lib_platform_utility';
 import { Log } from '@pellora/lib_utils';
 
-import { appStartUp } from './src/app/start_up';
+import { lockPortrait } from './src/app/orientation_lock';
+import { appStartUp, type StartUp } from './src/app/start_up';
 import { VxCareApp } from './src/app/vx_host_app/vx_care_app';
-import { appConfig } from './src/di/app_config';
+import { type AppConfig, appConfig } from './src/di/app_config';
 
 /**
- * The configurations run at start, one after the other, in the start-up's
- * fixed order; the app's own comes last. The platform, design-system and
- * text-table configurations sit with the base; a feature's configuration
- * joins its place in the order when the feature is built.
+ * The package configurations, run at start one after the other in this fixed
+ * order, before the app's own (`appConfig`, always last). The platform,
+ * design-system and text-table configurations sit with the base; a feature's
+ * configuration joins its place in the order when the feature is built.
  */
-const configurations: readonly Config[] = [
+export const packageConfigurations: readonly Config[] = [
   libBaseConfig,
   libPlatformUtilityConfig,
   libDesignSystemB2bConfig,
@@ -67,12 +74,22 @@ const configurations: readonly Config[] = [
   coreAnalyticsConfig,
   coreDeeplinkConfig,
   coreBotConfig,
-  appConfig,
 ];
 
+/** The app's initializer: the package configurations in order, then the app's configuration. */
+export class AppInitializer extends AppBaseInitializer {
+  constructor(config: AppConfig = appConfig, configurations: readonly Config[] = packageConfigurations) {
+    super(config, configurations);
+  }
+
+  override async init(): Promise<void> {
+    await super.init();
+  }
+}
+
 /** Runs the configurations in order; each runs once, however often this is called. */
-export async function configureApp(): Promise<void> {
-  for (const configuration of configurations) await configuration.init();
+export function configureApp(): Promise<void> {
+  return new AppInitializer().init();
 }
 
 /** Loads the preference store and the feature flags together; a failure of either is logged and the start goes on. */
@@ -81,12 +98,58 @@ export async function safeInit(): Promise<void> {
   await Promise.all(loads.map((load) => load.catch((error: unknown) => Log.d(`awaitGetItReady: \n${String(error)}`))));
 }
 
-/** The start-up: every configuration, then the stores; the host app draws its screens once it is done. */
-export function startApp(): Promise<void> {
-  return appStartUp.run(async () => {
-    await configureApp();
-    await safeInit();
-  });
+/**
+ * Crash reports go to the registered crash reporting once its package is
+ * configured, and straight to the platform's before that (a configuration that
+ * fails early is still reported).
+ */
+const crashReporting: CrashReporting = {
+  setUserIdentifier: (id) => currentCrashReporting().setUserIdentifier(id),
+  recordError: (error, report) => currentCrashReporting().recordError(error, report),
+};
+
+function currentCrashReporting(): CrashReporting {
+  return serviceLocator.isRegistered(CrashReportingKey)
+    ? serviceLocator.get(CrashReportingKey)
+    : platformCrashReporting();
+}
+
+/** The steps of the start-up, each awaited before the next unless said otherwise. */
+export interface StartUpSteps {
+  lockPortrait(): Promise<void>;
+  configure(): Promise<void>;
+  initCrashlytics(): Promise<void>;
+  safeInit(): Promise<void>;
+}
+
+const defaultSteps: StartUpSteps = {
+  lockPortrait,
+  configure: configureApp,
+  initCrashlytics: () => initCrashlytics(crashReporting),
+  safeInit,
+};
+
+/**
+ * The start-up, in its fixed order: the portrait lock (not waited for), every
+ * configuration, the crash-reporting hooks, then the preference store and the
+ * feature flags together. The cloud platform's native SDK has set itself up
+ * from the build's project files before any JavaScript runs. Whatever escapes
+ * is recorded as a non-fatal crash report and the host app shows the start-up
+ * failure instead of its screens.
+ */
+export function startApp({
+  steps = defaultSteps,
+  reporting = crashReporting,
+  startUp = appStartUp,
+}: { steps?: StartUpSteps; reporting?: CrashReporting; startUp?: StartUp } = {}): Promise<void> {
+  return startUp.run(() =>
+    runFirebaseZonedGuarded(reporting, async () => {
+      steps.lockPortrait().catch((error: unknown) => Log.e(`locking the orientation failed: ${String(error)}`));
+      await steps.configure();
+      await steps.initCrashlytics();
+      await steps.safeInit();
+    }),
+  );
 }
 
 /** Starts the app and returns the root component to mount. */

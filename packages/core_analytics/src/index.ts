@@ -8,9 +8,9 @@ export { UserIdEvent } from './report/user_id_event';
 export { AnalyticsDefaultEventParameters } from './report/analytics_default_event_parameters';
 
 export type { AnalyticsClient } from './platform/analytics_client';
-export type { CrashReporting } from './platform/crash_reporting';
+export { CrashReportingKey, type CrashReport, type CrashReporting } from './platform/crash_reporting';
 export { RecordingAnalyticsClient, type RecordedAnalyticsCall } from './platform/recording_analytics_client';
-export { RecordingCrashReporting } from './platform/recording_crash_reporting';
+export { RecordingCrashReporting, type RecordedCrashReport } from './platform/recording_crash_reporting';
 export { platformAnalyticsClient, platformCrashReporting } from './platform/platform_analytics';
 
 export type { BaseEventTracker } from './tracker/base_event_tracker';

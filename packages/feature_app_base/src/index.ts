@@ -34,3 +34,46 @@ export { PageInitEvent, SplashEvent } from './splash/splash_event';
 export { initialSplashState, type SplashState } from './splash/splash_state';
 export { SplashScreen, splashFailureText } from './splash/splash_screen';
 export { NotFoundView, type NotFoundViewProps } from './not_found/not_found_view';
+
+// Start-up.
+export { AppBaseInitializer } from './start_up/app_base_initializer';
+export {
+  CrashReportReason,
+  initCrashlytics,
+  recordCrash,
+  runFirebaseZonedGuarded,
+} from './start_up/crash_reporting_hooks';
+export type { GlobalErrorSources } from './start_up/global_error_sources_types';
+export { platformGlobalErrorSources } from './start_up/global_error_sources';
+
+// Application state.
+export {
+  AppBaseBloc,
+  platformChecksDelayMs,
+  screenshotPreventionFlag,
+  type AppBaseBlocDependencies,
+} from './app_state/app_base_bloc';
+export {
+  AppBaseEvent,
+  AppInActive,
+  AppInitiated,
+  AppLanguageChanged,
+  AppResumed,
+  AppThemeChanged,
+} from './app_state/app_base_event';
+export { copyAppBaseState, initialAppBaseState, type AppBaseState } from './app_state/app_base_state';
+export {
+  AppBaseRouterKey,
+  AppBaseWarningTexts,
+  DefaultAppBaseRouter,
+  type AppBaseRouter,
+} from './app_state/app_base_router';
+export { DeviceIntegrityKey, webDeviceIntegrity, type DeviceIntegrity } from './app_state/device_integrity';
+export { platformDeviceIntegrity } from './app_state/platform_device_integrity';
+export {
+  AppLifecycleKey,
+  lifecycleStateOf,
+  reactNativeAppLifecycle,
+  type AppLifecycle,
+  type AppLifecycleState,
+} from './app_state/app_lifecycle';

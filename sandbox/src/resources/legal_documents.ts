@@ -68,8 +68,23 @@ const privacyPages: readonly PdfPageText[] = [
   },
 ];
 
-/** The brand's two legal documents, by their path below the brand's resource folder. */
+const claimChecklistPages: readonly PdfPageText[] = [
+  {
+    heading: 'Inpatient claim checklist',
+    lines: [
+      'Sandbox copy for development and tests. Not a legal document.',
+      '',
+      'Attach to your claim:',
+      '1. The itemised hospital bill and the official receipt.',
+      '2. The discharge summary or the medical report.',
+      '3. A referral letter, where the plan asks for one.',
+    ],
+  },
+];
+
+/** The brand's legal documents and forms, by their path below the brand's resource folder. */
 export const legalDocuments: Readonly<Record<string, Buffer>> = {
   'Tarnis/TnC.pdf': buildPdf('Terms and Conditions', termsPages),
   'Tarnis/PrivacyPolicy.pdf': buildPdf('Privacy Policy', privacyPages),
+  'Tarnis/InpatientClaimChecklist.pdf': buildPdf('Inpatient claim checklist', claimChecklistPages),
 };

@@ -1,6 +1,7 @@
 import { Config, serviceKey, serviceLocator, type ServiceLocator } from '@pellora/lib_base';
 
 import type { AnalyticsClient } from '../platform/analytics_client';
+import { CrashReportingKey } from '../platform/crash_reporting';
 import { AnalyticsTracker } from '../tracker/analytics_tracker';
 import { AnalyticsTrackerImpl } from '../tracker/analytics_tracker_impl';
 import type { BaseEventTracker } from '../tracker/base_event_tracker';
@@ -45,6 +46,8 @@ export class CoreAnalyticsConfig extends Config {
       FirebaseEventTrackerKey,
       () => new FirebaseEventTracker(locator.get(AnalyticsClientKey), module.platform.crashReporting()),
     );
+    // The start-up's crash-reporting hooks file their reports here.
+    locator.registerLazySingleton(CrashReportingKey, () => module.platform.crashReporting());
   }
 }
 

@@ -5,7 +5,7 @@ import { PlatformError } from '@pellora/lib_utils';
 
 import type { AnalyticsParameterValue } from '../report/analytics_event';
 import type { AnalyticsClient } from './analytics_client';
-import type { CrashReporting } from './crash_reporting';
+import type { CrashReport, CrashReporting } from './crash_reporting';
 
 type Parameters = Readonly<Record<string, AnalyticsParameterValue>>;
 
@@ -16,7 +16,7 @@ export type AnalyticsApi = Pick<
 >;
 
 /** The functions of the cloud platform's crash-reporting module that the phone uses. */
-export type CrashlyticsApi = Pick<typeof CrashlyticsModule, 'getCrashlytics' | 'setUserId'>;
+export type CrashlyticsApi = Pick<typeof CrashlyticsModule, 'getCrashlytics' | 'setUserId' | 'recordError'>;
 
 // The modules reach native code as soon as they are loaded, so each is required on first use only.
 function requireAnalyticsApi(): AnalyticsApi {
@@ -104,6 +104,17 @@ export class NativeCrashReporting implements CrashReporting {
 
   async setUserIdentifier(id: string): Promise<void> {
     await this.module.call((api, crashlytics) => api.setUserId(crashlytics, id));
+  }
+
+  /**
+   * The platform module files every JavaScript error as a non-fatal report
+   * under a name; a fatal one goes under "fatal: <reason>" so that it can be
+   * told apart.
+   */
+  async recordError(error: unknown, report: CrashReport): Promise<void> {
+    const name = report.fatal ? `fatal: ${report.reason}` : report.reason;
+    const asError = error instanceof Error ? error : new Error(String(error));
+    await this.module.call((api, crashlytics) => api.recordError(crashlytics, asError, name));
   }
 }
 

@@ -42,4 +42,29 @@ export abstract class BrandConfig {
   get logPatientDownloadURL(): string {
     return this.buildS3Resource('PAC_Patient.pdf');
   }
+
+  /** Placeholder of the user-name field of the password sign-in. */
+  get usernameLoginPlaceholderText(): string {
+    return 'User ID';
+  }
+
+  /** Label of a claim's incurred date, on the claim form and the claim detail. */
+  get claimIncurredDateFormTitle(): string {
+    return 'Incurred date';
+  }
+
+  /** Title of the letter-of-guarantee form and header of the letter-of-guarantee list. */
+  get requestLogHeaderTitle(): string {
+    return 'Request LOG';
+  }
+
+  /** The insurer's checklist that goes with a claim form. */
+  get inpatientClaimForm(): string {
+    return this.buildS3Resource('Tarnis/InpatientClaimChecklist.pdf');
+  }
+
+  /** The claimant's declaration on a letter-of-guarantee request; the brand's own text. */
+  get acknowledgmentText(): string {
+    return '';
+  }
 }

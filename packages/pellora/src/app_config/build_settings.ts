@@ -21,3 +21,9 @@ export function buildHosts(): { platformIamHost: string; serviceHostTemplate: st
     gatewayHost: text(hosts.gatewayHost),
   };
 }
+
+/** A list setting of the build: its texts, or none when the build has none. */
+export function buildTextListSetting(name: string): readonly string[] {
+  const value = extra()[name];
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+}

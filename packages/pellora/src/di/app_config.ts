@@ -1,13 +1,32 @@
+import { DeeplinkClientsConfigKey } from '@pellora/core_deeplink';
+import { FeatureFlags } from '@pellora/core_featureflags';
+import { AuthStateObserver } from '@pellora/core_iam';
 import { NetworkConfigKey } from '@pellora/core_network_b2b';
+import { PushMessagingPlatformKey, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import { CheckUpdateMemberAppUseCase } from '@pellora/core_update';
 import { StorageConfigImpl, StorageConfigKey } from '@pellora/core_storage';
-import { AppBaseFeatureModuleConfigs, StartLocation } from '@pellora/feature_app_base';
-import { ExceptionRefreshTokenNotifier, RouterRedirectHandlerKey } from '@pellora/lib_base';
+import {
+  AppBaseFeatureModuleConfigs,
+  AppBaseRouterKey,
+  DefaultAppBaseRouter,
+  DeviceIntegrityKey,
+  platformDeviceIntegrity,
+  StartLocation,
+} from '@pellora/feature_app_base';
+import { ExceptionRefreshTokenNotifier, FeatureCommonMediator, RouterRedirectHandlerKey } from '@pellora/lib_base';
 import { BrandConfig } from '@pellora/lib_brand_config';
+import { ThemeConfig } from '@pellora/lib_design_system_b2b';
+import { LibPlatformUtility } from '@pellora/lib_platform_utility';
+import { AndroidScreenshotPreventionHelper } from '@pellora/lib_utils';
 
 import { ApplicationBaseConfig, type Registration } from '../app_base/di/app_base_config';
 import { AppBaseLoginInfo } from '../app_base/login/app_base_login_info';
+import { AppBloc } from '../app/app_state/app_bloc';
 import { AppBrandConfig } from '../app_config/app_brand_config';
+import { AppDeeplinkClientsConfig } from '../app_config/app_deeplink_clients_config';
 import { AppNetworkConfig } from '../app_config/app_network_config';
+import { AppThemeConfig } from '../app_config/app_theme_config';
 import { AppBaseCoordinator } from '../coordinator/app_base_coordinator';
 import { AppCoordinator } from '../coordinator/app_coordinator';
 import { AppRouterRedirectHandler } from '../navigation/app_router_redirect_handler';
@@ -16,8 +35,8 @@ import { FeatureModuleConfigs } from '../navigation/feature_module_configs';
 /**
  * The app's bindings of the configuration and shell types that the other
  * packages only consume. The storage configuration exists from registration;
- * everything else is built at its first lookup. The deep-link, theme and
- * application-state bindings join this table, one line each, as they are built.
+ * everything else is built at its first lookup. A component built later joins
+ * this table with a line of its own.
  */
 export const appRegistrations: readonly Registration[] = [
   (locator) => locator.registerSingleton(StorageConfigKey, new StorageConfigImpl()),
@@ -38,6 +57,30 @@ export const appRegistrations: readonly Registration[] = [
           locator.get(ExceptionRefreshTokenNotifier),
           locator.get(StartLocation),
         ),
+    ),
+  (locator) => locator.registerLazySingleton(ThemeConfig, () => new AppThemeConfig()),
+  (locator) => locator.registerLazySingleton(DeeplinkClientsConfigKey, () => new AppDeeplinkClientsConfig()),
+  (locator) =>
+    locator.registerLazySingleton(AppBaseRouterKey, () => new DefaultAppBaseRouter(locator.get(FeatureCommonMediator))),
+  (locator) =>
+    locator.registerLazySingleton(
+      AppBloc,
+      () =>
+        new AppBloc({
+          authStateObserver: locator.get(AuthStateObserver),
+          loginInfo: locator.get(AppBaseLoginInfo),
+          checkUpdate: locator.get(CheckUpdateMemberAppUseCase),
+          pushPermission: locator.get(PushMessagingPlatformKey),
+          pushService: locator.get(PushNotificationServiceKey),
+          appPreferences: locator.get(AppPreferences),
+          router: locator.get(AppBaseRouterKey),
+          featureFlags: locator.get(FeatureFlags),
+          screenshotPrevention: AndroidScreenshotPreventionHelper,
+          deviceIntegrity: locator.isRegistered(DeviceIntegrityKey)
+            ? locator.get(DeviceIntegrityKey)
+            : platformDeviceIntegrity(),
+          platformUtility: locator.get(LibPlatformUtility),
+        }),
     ),
 ];
 

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appStartUp, type StartUp, useStartUpStatus } from '../app/start_up';
+import { AppHostPage } from '../app/vx_host_app/app_host_page';
 import { createRoutes } from './routes';
 
 /** Shown instead of the app when the start-up failed. */
@@ -32,7 +33,9 @@ export function AppRoot({ startUp = appStartUp }: { readonly startUp?: StartUp }
   return (
     <View testID="app_root" style={styles.root}>
       {status === 'ready' ? (
-        <AppScreens />
+        <AppHostPage>
+          <AppScreens />
+        </AppHostPage>
       ) : status === 'failed' ? (
         <View style={styles.centre}>
           <Text accessibilityRole="alert" style={[styles.text, toTextStyle(textStyles.body14)]}>

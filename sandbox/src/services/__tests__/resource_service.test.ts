@@ -34,6 +34,7 @@ describe('the resource host', () => {
   it.each([
     ['Tarnis/TnC.pdf', 3],
     ['Tarnis/PrivacyPolicy.pdf', 2],
+    ['Tarnis/InpatientClaimChecklist.pdf', 1],
   ])('serves %s, a valid document of %d pages', async (path, pages) => {
     const answer = await get(path);
     expect(answer.status).toBe(200);

@@ -32,7 +32,7 @@ describe('CoreAnalyticsConfig', () => {
     LogSettings.setSink(undefined);
   });
 
-  it('registers five lazy singletons in order; the list built later holds the tracker registered after it', async () => {
+  it('registers six lazy singletons in order; the list built later holds the tracker registered after it', async () => {
     const locator = new ServiceLocator();
     const registered: string[] = [];
     const original = locator.registerLazySingleton.bind(locator);
@@ -50,6 +50,7 @@ describe('CoreAnalyticsConfig', () => {
       'GetAnalyticsObserverUseCase',
       'AnalyticsTracker',
       'FirebaseEventTracker',
+      'CrashReporting',
     ]);
     locator.get(AnalyticsTracker);
     expect(locator.get(BaseEventTrackersKey)).toEqual([locator.get(FirebaseEventTrackerKey)]);

@@ -36,6 +36,7 @@ function fakeModules() {
       calls.push(['crashlytics.setUserId', ...args]);
       return null;
     }),
+    recordError: jest.fn((...args: unknown[]) => void calls.push(['crashlytics.recordError', ...args])),
   } satisfies CrashlyticsApi;
   return { calls, analytics, crashlytics, analyticsApi, crashlyticsApi };
 }
@@ -70,6 +71,18 @@ describe('the phone analytics and crash reporting', () => {
     ]);
     expect([loadAnalytics.mock.calls.length, fake.analyticsApi.getAnalytics.mock.calls.length]).toEqual([1, 1]);
     expect([loadCrashlytics.mock.calls.length, fake.crashlyticsApi.getCrashlytics.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('files fatal and non-fatal reports under their reasons, as errors', async () => {
+    const fake = fakeModules();
+    const reporting = new NativeCrashReporting(() => fake.crashlyticsApi);
+    const failure = new Error('render failed');
+    await reporting.recordError(failure, { fatal: true, reason: 'uncaught error' });
+    await reporting.recordError('a rejected text', { fatal: false, reason: 'unhandled promise rejection' });
+    expect(fake.calls).toEqual([
+      ['crashlytics.recordError', fake.crashlytics, failure, 'fatal: uncaught error'],
+      ['crashlytics.recordError', fake.crashlytics, new Error('a rejected text'), 'unhandled promise rejection'],
+    ]);
   });
 
   it('turns a rejected event name and a missing module into platform failures', async () => {

@@ -18,6 +18,7 @@ import { LibDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
 import { render } from '@testing-library/react-native';
 import { appTexts } from '@test/support';
 
+import { registerQuietAppBloc } from '../../../app/app_state/__tests__/app_bloc_fakes';
 import { StartUp } from '../../../app/start_up';
 import { CommonMediatorImpl } from '../../../app_base/common/common_mediator_impl';
 import { CommonPopupInfoMapper } from '../../../app_base/common/common_popup_info_mapper';
@@ -131,6 +132,7 @@ export async function wireApp(stored: StoredSession) {
         { setDefaults: async () => undefined },
       ),
   );
+  registerQuietAppBloc(locator);
   return { loginInfo, preferences, coordinator: () => locator.get(AppBaseCoordinator) };
 }
 

@@ -1,0 +1,52 @@
+import { CommonPopupInfo, type FeatureCommonMediator, GlobalVariable, serviceKey } from '@pellora/lib_base';
+
+/** The app-level warnings. Each answers true once the member pressed "Continue". */
+export interface AppBaseRouter {
+  showAppJailBrokenWarningDialog(): Promise<boolean | undefined>;
+  showThirdPartyKeyboardUsageWarning(): Promise<boolean | undefined>;
+}
+
+export const AppBaseRouterKey = serviceKey<AppBaseRouter>('AppBaseRouter');
+
+export const AppBaseWarningTexts = Object.freeze({
+  title: 'Warning',
+  continueLabel: 'Continue',
+  jailBroken:
+    'It looks like your device is jailbroken. Do you want to continue at your own risk? Otherwise, just exit app.',
+  thirdPartyKeyboard:
+    'You are using third party keyboard which could track what is being typed in the app. You should use the ' +
+    'default keyboard to avoid security risk. Close the app or continue at your own risk?',
+});
+
+/**
+ * Shows the warnings through the shell's dialog service: no back or outside
+ * dismissal, one button. Without a navigator nothing is shown and the answer
+ * is false, as it is when the dialog closes without an answer.
+ */
+export class DefaultAppBaseRouter implements AppBaseRouter {
+  constructor(private readonly commonMediator: FeatureCommonMediator) {}
+
+  showAppJailBrokenWarningDialog(): Promise<boolean> {
+    return this.showWarning(AppBaseWarningTexts.jailBroken);
+  }
+
+  showThirdPartyKeyboardUsageWarning(): Promise<boolean> {
+    return this.showWarning(AppBaseWarningTexts.thirdPartyKeyboard);
+  }
+
+  private async showWarning(message: string): Promise<boolean> {
+    if (GlobalVariable.navState.currentContext === undefined) return false;
+    const answer = await this.commonMediator.showCommonDialog(
+      CommonPopupInfo.alertDialog({
+        title: AppBaseWarningTexts.title,
+        message,
+        primaryButtonLabel: AppBaseWarningTexts.continueLabel,
+        onPrimaryButtonClicked: () => {
+          GlobalVariable.navState.overlay.closeTopDialog(true);
+        },
+      }),
+      { backDismissible: false, barrierDismissible: false },
+    );
+    return answer === true;
+  }
+}

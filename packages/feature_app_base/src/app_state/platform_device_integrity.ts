@@ -1,0 +1,5 @@
+import { type DeviceIntegrity, webDeviceIntegrity } from './device_integrity';
+
+export function platformDeviceIntegrity(): DeviceIntegrity {
+  return webDeviceIntegrity;
+}
