@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
+import { readTermsToTheEnd } from '../support/sign_in_steps';
 
 /**
  * The member without a sign-in OTP, on a fresh device: welcome → password sign-in → terms (read to the
@@ -11,20 +10,6 @@ import { usePageSession } from '../support/page_session';
  */
 
 const demo = { username: 'marcus.lim@example.com', password: 'Pellora#Demo1', memberId: 'MBR-100201' };
-
-/** Scrolls the terms document until its last page was shown, so the box can be ticked. */
-async function readTermsToTheEnd(page: Page): Promise<void> {
-  const document = page.getByLabel('Terms and conditions document');
-  await document.waitFor({ timeout: 20_000 });
-  const box = page.getByRole('checkbox', { name: 'I accept' });
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await document.hover();
-    await page.mouse.wheel(0, 2_000);
-    await box.click();
-    if ((await box.getAttribute('aria-checked')) === 'true') return;
-  }
-  throw new Error('the terms could not be read to the last page');
-}
 
 describe('signing in without OTP on a new device', () => {
   const session = usePageSession();

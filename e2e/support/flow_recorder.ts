@@ -45,9 +45,12 @@ export function recordFlow(page: Page, flow: string) {
     keepFrame(name: string, png: Buffer): void {
       writeFileSync(nextFile(name), png);
     },
-    /** No console error, and no console line holding a token or a password. */
-    expectCleanConsole(): void {
-      expect(errors).toEqual([]);
+    /**
+     * No console error, and no console line holding a token or a password. A flow that provokes a
+     * refusal on purpose (a wrong password or code) names the browser's line for it in `expected`.
+     */
+    expectCleanConsole({ expected = [] }: { readonly expected?: readonly RegExp[] } = {}): void {
+      expect(errors.filter((error) => !expected.some((pattern) => pattern.test(error)))).toEqual([]);
       expect(lines.filter((line) => secretPatterns.some((pattern) => pattern.test(line)))).toEqual([]);
     },
   };
