@@ -14,6 +14,10 @@ import { advanceSandboxClock, openPasswordSignIn, sentOtp } from '../support/sig
  */
 const account = demoAccountWithEmailOtp;
 
+// The flows share one sandbox, and another file's reset ends a sign-in in progress (its OTP
+// challenge and its session): such a run is tried again from the start.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describe('signing in with an OTP by e-mail', () => {
   const session = usePageSession();
   const { webOrigin } = e2eEnvironment();
@@ -25,7 +29,6 @@ describe('signing in with an OTP by e-mail', () => {
   it('refuses a wrong code, resends only after the countdown and continues with the right code', async () => {
     const page = session.page();
     const flow = recordFlow(page, 'sign_in_email_otp');
-    await page.clock.install();
 
     await openPasswordSignIn(page, webOrigin, account);
     await page.getByRole('button', { name: 'Login' }).click();
@@ -50,7 +53,9 @@ describe('signing in with an OTP by e-mail', () => {
     await page.getByText('The OTP you entered is incorrect. Please try again.').first().waitFor();
     await flow.screen('otp_wrong_code');
 
-    // The countdown runs out in the browser and at the service: only then is a new code offered.
+    // The countdown runs out in the browser and at the service: only then is a new code offered. The
+    // browser's clock is taken over only now; the countdown reads the time at every tick.
+    await page.clock.install();
     await page.clock.fastForward('01:00');
     await advanceSandboxClock(60);
     const resend = page.getByRole('button', { name: 'Resend OTP' });

@@ -11,6 +11,10 @@ import { readTermsToTheEnd } from '../support/sign_in_steps';
 
 const demo = { username: 'marcus.lim@example.com', password: 'Pellora#Demo1', memberId: 'MBR-100201' };
 
+// The flows share one sandbox, and another file's reset ends a sign-in in progress (its OTP
+// challenge and its session): such a run is tried again from the start.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describe('signing in without OTP on a new device', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();
@@ -48,6 +52,8 @@ describe('signing in without OTP on a new device', () => {
     await page.waitForURL('**/setup_default_policy', { timeout: 15_000 });
     await page.getByRole('heading', { name: 'Almost there!' }).waitFor();
     const policies = page.getByRole('radio');
+    // The member's policies load after the screen opens.
+    await policies.first().waitFor();
     await expect(policies.count()).resolves.toBe(2);
     await expect(policies.nth(0).getAttribute('aria-checked')).resolves.toBe('true');
     await flow.screen('default_policy');

@@ -23,6 +23,10 @@ async function savedRecoveryEmail(): Promise<unknown> {
   return (member['contact_details'] as Json[])[0]?.['alternative_email'];
 }
 
+// The flows share one sandbox, and another file's reset ends a sign-in in progress (its OTP
+// challenge and its session): such a run is tried again from the start.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 describe('the recovery e-mail step of a sign-in', () => {
   const session = usePageSession();
   const { webOrigin } = e2eEnvironment();
