@@ -42,6 +42,10 @@ describe('signing in without OTP on a new device', () => {
     const box = page.getByRole('checkbox', { name: 'I accept' });
     await box.waitFor();
     // Not read yet: the tick is refused with a message, and "Continue" asks for the tick.
+    await page.getByLabel('Terms and conditions document').waitFor({ timeout: 20_000 });
+    await box.click();
+    await page.getByText('Please scroll down to accept T&C.').first().waitFor();
+    await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Please accept T&C to continue.').first().waitFor();
     await flow.screen('terms');
