@@ -30,7 +30,7 @@ describe('signing in with an OTP by e-mail', () => {
     const page = session.page();
     const flow = recordFlow(page, 'sign_in_email_otp');
 
-    await openPasswordSignIn(page, webOrigin, account);
+    await openPasswordSignIn(page, webOrigin, account, flow);
     await page.getByRole('button', { name: 'Login' }).click();
     await page.waitForURL('**/login_otp_confirmation', { timeout: 15_000 });
 

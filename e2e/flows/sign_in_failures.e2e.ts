@@ -29,7 +29,7 @@ describe('a password sign-in that fails', () => {
     const username = page.getByRole('textbox', { name: 'Username' });
     const password = page.getByRole('textbox', { name: 'Password' });
 
-    await openPasswordSignIn(page, webOrigin, { ...account, password: 'Not-the-password1' });
+    await openPasswordSignIn(page, webOrigin, { ...account, password: 'Not-the-password1' }, flow);
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByText('The e-mail address or password is incorrect.').first().waitFor();
     await expect(username.inputValue()).resolves.toBe('');

@@ -40,14 +40,18 @@ describe('the recovery e-mail step of a sign-in', () => {
     const flow = recordFlow(page, 'sign_in_recovery_email');
     await expect(savedRecoveryEmail()).resolves.toBeNull();
 
-    await openPasswordSignIn(page, webOrigin, account);
+    await openPasswordSignIn(page, webOrigin, account, flow);
     await page.getByRole('button', { name: 'Login' }).click();
     await page.waitForURL('**/login_otp_confirmation', { timeout: 15_000 });
-    await page.getByRole('textbox', { name: 'Enter OTP' }).fill((await sentOtp(account.username)).otp);
+    const code = page.getByRole('textbox', { name: 'Enter OTP' });
+    await code.waitFor();
+    await flow.screen('otp');
+    await code.fill((await sentOtp(account.username)).otp);
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
     await readTermsToTheEnd(page);
+    await flow.screen('terms_accepted');
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await page.waitForURL('**/recovery_email', { timeout: 15_000 });

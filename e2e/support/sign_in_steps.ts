@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { DemoSignInAccount } from '../../sandbox/src/seed/demo_members';
 import { IDENTITY_CLIENT_ID, PLATFORM_IDENTITY_BASE } from '../../sandbox/src/services/identity_service';
+import type { RecordedFlow } from './flow_recorder';
 import { type Json, sandboxJson, type Session } from './signed_in_session';
 
 /** The OTP the identity service last sent to the account, as the member would read it in the message. */
@@ -63,13 +64,25 @@ export async function signInOverTheApi(account: DemoSignInAccount): Promise<Sess
   };
 }
 
-/** From the welcome screen to the password screen, with the account's user name and password typed in. */
-export async function openPasswordSignIn(page: Page, webOrigin: string, account: DemoSignInAccount): Promise<void> {
+/**
+ * From the welcome screen to the password screen, with the account's user name and password typed in;
+ * the flow checks and keeps both screens.
+ */
+export async function openPasswordSignIn(
+  page: Page,
+  webOrigin: string,
+  account: Pick<DemoSignInAccount, 'username' | 'password'>,
+  flow: Pick<RecordedFlow, 'screen'>,
+): Promise<void> {
   await page.goto(webOrigin);
-  await page.getByRole('button', { name: 'Login' }).click({ timeout: 20_000 });
+  const login = page.getByRole('button', { name: 'Login' });
+  await login.waitFor({ timeout: 20_000 });
+  await flow.screen('pre_login');
+  await login.click();
   await page.waitForURL('**/email_pass_login');
   await page.getByRole('textbox', { name: 'Username' }).fill(account.username);
   await page.getByRole('textbox', { name: 'Password' }).fill(account.password);
+  await flow.screen('password_sign_in');
 }
 
 /** Scrolls the terms document until its last page was shown, so the box can be ticked. */
