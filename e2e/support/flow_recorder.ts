@@ -55,3 +55,6 @@ export function recordFlow(page: Page, flow: string) {
     },
   };
 }
+
+/** What `recordFlow` answers. */
+export type RecordedFlow = ReturnType<typeof recordFlow>;

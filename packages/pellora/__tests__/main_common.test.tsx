@@ -1,4 +1,5 @@
 import { FeatureFlags } from '@pellora/core_featureflags';
+import { AuthStateObserver } from '@pellora/core_iam';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppBaseFeatureModuleConfigs, SplashBloc } from '@pellora/feature_app_base';
 import {
@@ -11,6 +12,7 @@ import {
 import { LogSettings } from '@pellora/lib_utils';
 
 import { appStartUp } from '../src/app/start_up';
+import { AppBaseLoginInfo } from '../src/app_base/login/app_base_login_info';
 import { CommonMediatorImpl } from '../src/app_base/common/common_mediator_impl';
 import { CommonPopupInfoMapper } from '../src/app_base/common/common_popup_info_mapper';
 import { VxCareApp } from '../src/app/vx_host_app/vx_care_app';
@@ -44,6 +46,7 @@ describe('mainCommon', () => {
       '/claims/view',
       '/migrated_claims/view',
       '/claims/feedback',
+      '/home',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
@@ -61,6 +64,16 @@ describe('mainCommon', () => {
       '/',
       '/not_found',
     ]);
+  });
+
+  it('counts a member as signed in as soon as a completed sign-in is announced', async () => {
+    await configureApp();
+    const loginInfo = serviceLocator.get(AppBaseLoginInfo);
+    expect(loginInfo.loginState).toBe(false);
+    const preferences = serviceLocator.get(AppPreferences);
+    jest.spyOn(preferences, 'saveUserCredentialFromMemory').mockResolvedValue(undefined);
+    await serviceLocator.get(AuthStateObserver).login();
+    expect(loginInfo.loginState).toBe(true);
   });
 
   it('loads the preference store and the feature flags together, and a failure of either only logs', async () => {

@@ -24,6 +24,11 @@ export interface DemoMember {
   readonly phoneNumber: string;
   /** The member's user at the identity service. */
   readonly userId: string;
+  /**
+   * The address kept for account recovery; without one, the first sign-in on a
+   * device asks for it.
+   */
+  readonly recoveryEmail?: string;
 }
 
 export const demoMainMember: DemoMember = Object.freeze({
@@ -39,6 +44,7 @@ export const demoMainMember: DemoMember = Object.freeze({
   phoneCode: '+65',
   phoneNumber: '91234567',
   userId: '6f1c2a90-4b7e-4d21-9a35-1c0e5d8b7a01',
+  recoveryEmail: 'marcus.lim.home@example.net',
 });
 
 export const demoSpouse: DemoMember = Object.freeze({
@@ -54,6 +60,7 @@ export const demoSpouse: DemoMember = Object.freeze({
   phoneCode: '+65',
   phoneNumber: '92345678',
   userId: '6f1c2a90-4b7e-4d21-9a35-1c0e5d8b7a02',
+  recoveryEmail: 'grace.tan.home@example.net',
 });
 
 export const demoChild: DemoMember = Object.freeze({

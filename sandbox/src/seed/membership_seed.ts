@@ -116,7 +116,7 @@ function contact(member: DemoMember, memberPolicyId: string): Json {
     id: `CT-${memberPolicyId.slice(3)}`,
     member_policy_id: memberPolicyId,
     primary_email: member.email,
-    alternative_email: null,
+    alternative_email: member.recoveryEmail ?? null,
     home_phone_prefix: null,
     home_phone: null,
     mobile_phone_prefix: member.phoneCode,

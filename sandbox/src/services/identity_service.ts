@@ -33,8 +33,12 @@ import type { SandboxService } from './service_module';
  * "errors" for refused fields): 400 for wrong input, passwords and codes, 401
  * for tokens that are missing, expired, used or revoked.
  *
- * Test control (loopback only): GET/PUT /__sandbox/identity/token-lifetimes
- * {"access_token_seconds", "refresh_token_seconds"}; a sandbox reset restores them.
+ * Test controls (loopback only; a sandbox reset restores them):
+ * - GET/PUT /__sandbox/identity/token-lifetimes {"access_token_seconds", "refresh_token_seconds"}
+ * - GET /__sandbox/identity/otp?username=…: the code of the user's latest open OTP challenge, as the
+ *   member would read it in the message the service sent, with its session, key and seconds to resend
+ * - POST /__sandbox/identity/clock {"advance_seconds"}: moves the service's clock forward, so that
+ *   resend delays, OTP and token lifetimes run out without waiting
  */
 
 export const IDENTITY_CLIENT_ID = 'x1i.vpzxaw.gda';
@@ -66,6 +70,8 @@ export const defaultIdentityLifetimes: Readonly<IdentityLifetimes> = Object.free
 export const MAX_OTP_ATTEMPTS = 5;
 const RESET_GRANT_SECONDS = 600;
 const MAX_LIFETIME_SECONDS = 30 * 24 * 3600;
+/** The furthest one move of the test clock goes: a day. */
+const MAX_CLOCK_ADVANCE_SECONDS = 24 * 3600;
 
 export interface IdentityAccount extends Omit<DemoSignInAccount, 'password' | 'otpSetting'> {
   password: string;
@@ -99,7 +105,10 @@ export interface OtpChallenge {
 }
 
 export interface IdentityStore {
+  /** The service's clock: the given one plus `clockOffsetMs`. */
   readonly now: () => number;
+  /** How far a test moved the clock forward. */
+  clockOffsetMs: number;
   readonly lifetimes: IdentityLifetimes;
   readonly accounts: Map<string, IdentityAccount>;
   readonly sessions: Map<string, Session>;
@@ -117,8 +126,9 @@ function seed(options: IdentityServiceOptions): IdentityStore {
   const { now = Date.now, ...lifetimes } = options;
   const accounts = new Map<string, IdentityAccount>();
   for (const account of demoSignInAccounts) accounts.set(account.userId, { ...account, deleted: false });
-  return {
-    now,
+  const store: IdentityStore = {
+    now: () => now() + store.clockOffsetMs,
+    clockOffsetMs: 0,
     lifetimes: { ...defaultIdentityLifetimes, ...withoutUndefined(lifetimes) },
     accounts,
     sessions: new Map(),
@@ -128,6 +138,7 @@ function seed(options: IdentityServiceOptions): IdentityStore {
     resetGrants: new Map(),
     renewals: 0,
   };
+  return store;
 }
 
 function withoutUndefined<T extends object>(value: T): Partial<T> {
@@ -555,6 +566,42 @@ function registerControlRoutes(scope: FastifyInstance, store: () => IdentityStor
     store().lifetimes.accessTokenSeconds = lifetimeSeconds(access) ?? store().lifetimes.accessTokenSeconds;
     store().lifetimes.refreshTokenSeconds = lifetimeSeconds(refresh) ?? store().lifetimes.refreshTokenSeconds;
     return lifetimes();
+  });
+
+  scope.get('/otp', async (request, reply) => {
+    const username = (request.query as Record<string, unknown>)['username'];
+    const identity = store();
+    const account = typeof username === 'string' ? accountByUsername(identity, username) : undefined;
+    if (!account) return reply.code(404).send({ message: 'No account uses this user name' });
+    const now = identity.now();
+    const open = [...identity.challenges.values()].filter(
+      (challenge) => challenge.userId === account.userId && now <= challenge.expiresAt,
+    );
+    const latest = open.at(-1);
+    if (!latest) return reply.code(404).send({ message: 'No OTP is waiting for this user' });
+    return {
+      otp: DEMO_OTP_CODE,
+      otp_session: latest.otpSession,
+      otp_key: latest.otpKey,
+      purpose: latest.purpose,
+      resend_in_seconds: Math.max(0, Math.ceil((latest.resendAt - now) / 1000)),
+    };
+  });
+
+  scope.post('/clock', async (request, reply) => {
+    const advance = bodyObject(request)['advance_seconds'];
+    if (
+      typeof advance !== 'number' ||
+      !Number.isInteger(advance) ||
+      advance < 1 ||
+      advance > MAX_CLOCK_ADVANCE_SECONDS
+    ) {
+      return reply
+        .code(400)
+        .send({ message: `"advance_seconds" is whole seconds from 1 to ${MAX_CLOCK_ADVANCE_SECONDS}` });
+    }
+    store().clockOffsetMs += advance * 1000;
+    return { advanced_seconds: store().clockOffsetMs / 1000 };
   });
 }
 

@@ -512,4 +512,97 @@ export abstract class OrbelLocalizations {
   get biometricLoginReason(): string {
     return this.text('biometricLoginReason');
   }
+
+  get rememberMe(): string {
+    return this.text('rememberMe');
+  }
+
+  get havingTrouble(): string {
+    return this.text('havingTrouble');
+  }
+
+  get useAlternativeLogin(): string {
+    return this.text('useAlternativeLogin');
+  }
+
+  get forgotPassword(): string {
+    return this.text('forgotPassword');
+  }
+
+  get forgotUsername(): string {
+    return this.text('forgotUsername');
+  }
+
+  get brandLogoLabel(): string {
+    return this.text('brandLogoLabel');
+  }
+
+  get faceId(): string {
+    return this.text('faceId');
+  }
+
+  get authentication(): string {
+    return this.text('authentication');
+  }
+
+  /** "To enable Face ID please login…". */
+  biometricSetupBody(label: string): string {
+    return this.format('biometricSetupBody', { label });
+  }
+
+  get ok(): string {
+    return this.text('ok');
+  }
+
+  get enterOtp(): string {
+    return this.text('enterOtp');
+  }
+
+  get loginOtpDescription(): string {
+    return this.text('loginOtpDescription');
+  }
+
+  get pleaseEnterOtp(): string {
+    return this.text('pleaseEnterOtp');
+  }
+
+  get didNotReceiveOtp(): string {
+    return this.text('didNotReceiveOtp');
+  }
+
+  get resendOtp(): string {
+    return this.text('resendOtp');
+  }
+
+  get areYouSureToExit(): string {
+    return this.text('areYouSureToExit');
+  }
+
+  get yes(): string {
+    return this.text('yes');
+  }
+
+  get back(): string {
+    return this.text('back');
+  }
+
+  get otpStillRequired(): string {
+    return this.text('otpStillRequired');
+  }
+
+  get recoveryEmailTitle(): string {
+    return this.text('recoveryEmailTitle');
+  }
+
+  get recoveryEmailDescription(): string {
+    return this.text('recoveryEmailDescription');
+  }
+
+  get pleaseEnterEmailAddress(): string {
+    return this.text('pleaseEnterEmailAddress');
+  }
+
+  get pleaseEnterValidEmailAddress(): string {
+    return this.text('pleaseEnterValidEmailAddress');
+  }
 }

@@ -207,7 +207,7 @@ export function OTPWidget(props: OTPWidgetProps) {
       <View style={styles.gap} />
       <Text style={[toTextStyle(body14), styles.centred]}>{props.resendQuestion}</Text>
       {remaining > 0 ? (
-        <Text style={[toTextStyle(body14, { color: theme.colors.textDisabled }), styles.centred]}>
+        <Text style={[toTextStyle(body14, { color: theme.colors.textSecondary }), styles.centred]}>
           {props.countdownText(remaining)}
         </Text>
       ) : (

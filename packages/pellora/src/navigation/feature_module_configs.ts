@@ -4,6 +4,7 @@ import { FeatureMediaModule } from '@pellora/feature_media';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
 
 import { AppBaseCoordinator } from '../coordinator/app_base_coordinator';
+import { withHomeStandIn } from './home_stand_in';
 
 /**
  * The app's feature modules. Main modules, in this order once their packages
@@ -15,7 +16,7 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
   private readonly coordinator = () => this.locator.get(AppBaseCoordinator);
 
   protected override createMainModules(): readonly AnyFeatureModule[] {
-    return [new FeatureClaimModule(this.coordinator())];
+    return withHomeStandIn([new FeatureClaimModule(this.coordinator())], this.coordinator);
   }
 
   protected override createAuthModules(): readonly AnyFeatureModule[] {

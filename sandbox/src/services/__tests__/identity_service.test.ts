@@ -97,6 +97,44 @@ describe('identity service', () => {
     expect((await verify(DEMO_OTP_CODE)).data.code).toBe('OTP_SESSION_INVALID');
   });
 
+  it('tells a test the code of the latest OTP sent to a user, and moves its clock on request', async () => {
+    const otpOf = (username: string) => http.get('/__sandbox/identity/otp', { params: { username } });
+    expect((await otpOf(demoAccountWithEmailOtp.username)).status).toBe(404);
+    const first = await signIn(demoAccountWithEmailOtp);
+    const second = await signIn(demoAccountWithEmailOtp);
+    const sent = await otpOf(demoAccountWithEmailOtp.username.toUpperCase());
+    expect(sent.data).toEqual({
+      otp: DEMO_OTP_CODE,
+      otp_session: second.otp_session,
+      otp_key: expect.stringMatching(/^[A-Z]{4}$/),
+      purpose: 'login',
+      resend_in_seconds: 60,
+    });
+    expect(sent.data.otp_session).not.toBe(first.otp_session);
+    expect((await otpOf('nobody@example.com')).status).toBe(404);
+
+    const resend = () =>
+      http.post(`${PLATFORM_IDENTITY_BASE}/auth/resend-otp`, { otp_session: second.otp_session, client_id });
+    expect((await resend()).data.code).toBe('OTP_RESEND_TOO_SOON');
+    expect((await http.post('/__sandbox/identity/clock', { advance_seconds: 60 })).data).toEqual({
+      advanced_seconds: 60,
+    });
+    expect((await otpOf(demoAccountWithEmailOtp.username)).data.resend_in_seconds).toBe(0);
+    expect((await resend()).status).toBe(200);
+    for (const advance of [0, 1.5, '60', 86_401]) {
+      expect((await http.post('/__sandbox/identity/clock', { advance_seconds: advance })).status).toBe(400);
+    }
+    // Past the OTP's lifetime nothing is waiting any more; a reset puts the clock back.
+    await http.post('/__sandbox/identity/clock', { advance_seconds: 181 });
+    expect((await otpOf(demoAccountWithEmailOtp.username)).status).toBe(404);
+    await http.post('/__sandbox/reset');
+    const fresh = await signIn(demoAccountWithEmailOtp);
+    expect((await otpOf(demoAccountWithEmailOtp.username)).data).toMatchObject({
+      otp_session: fresh.otp_session,
+      resend_in_seconds: 60,
+    });
+  });
+
   it('refuses an expired OTP and a verification on the wrong route', async () => {
     const challenge = await signIn(demoAccountWithEmailOtp);
     const body = { otp: DEMO_OTP_CODE, otp_session: challenge.otp_session, client_id };

@@ -29,7 +29,7 @@ import { AppInfo, ServiceLocator } from '@pellora/lib_base';
 import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { DEMO_OTP_CODE, demoAccountWithEmailOtp } from '../../seed/demo_members';
+import { DEMO_OTP_CODE, demoAccountWithSmsOtp } from '../../seed/demo_members';
 import { type RunningSandbox, startSandbox } from '../../server';
 import { brokerService, brokerStore } from '../broker_service';
 import { identityService } from '../identity_service';
@@ -110,7 +110,8 @@ describe('a full sign-in over HTTP', () => {
       jest.spyOn(console, method).mockImplementation((...args: unknown[]) => consoleWrites.push(args.join(' ')));
     }
     const { locator, preferences, flow } = await startApp();
-    const account = demoAccountWithEmailOtp;
+    // The member with a sign-in OTP and no recovery e-mail address yet.
+    const account = demoAccountWithSmsOtp;
     const secrets = [account.password, DEMO_OTP_CODE];
     const step = (navigation: ELoginNavigation) => processLoginNavigation(mediator, navigation, { flowManager: flow });
 
@@ -141,6 +142,7 @@ describe('a full sign-in over HTTP', () => {
     }
     expect(next).toBe(ELoginNavigation.navigateToDashboard);
     step(next);
+    expect(opened).toContain('navigateToRecoveryEmail');
     expect(opened.at(-1)).toBe('openHome');
     expect(preferences.isLoggedIn).toBe(true);
 

@@ -138,4 +138,31 @@ export const orbelTextsTh: OrbelTextTable = {
   password: 'Password',
   pleaseEnter: 'Please enter {{field}}',
   biometricLoginReason: 'Authentication required to login into the app',
+
+  // Sign-in: password, login OTP and recovery e-mail.
+  rememberMe: 'Remember me',
+  havingTrouble: 'Having trouble? ',
+  useAlternativeLogin: 'Use alternative login',
+  forgotPassword: 'Forgot password?',
+  forgotUsername: 'Forgot username?',
+  brandLogoLabel: 'Pellora Logo',
+  faceId: 'Face ID',
+  authentication: 'Authentication',
+  biometricSetupBody: 'To enable {{label}} please login to the app using your login credentials',
+  ok: 'OK',
+  enterOtp: 'Enter OTP',
+  loginOtpDescription:
+    'An OTP has been sent to your registered\nemail address and mobile number.\nKindly check your email or mobile.',
+  pleaseEnterOtp: 'Please enter OTP',
+  didNotReceiveOtp: "Didn't receive your OTP?",
+  resendOtp: 'Resend OTP',
+  areYouSureToExit: 'Are you sure to exit?',
+  yes: 'Yes',
+  back: 'Back',
+  otpStillRequired: 'OTP is required. Should not happen!',
+  recoveryEmailTitle: 'Recovery email',
+  recoveryEmailDescription:
+    'To prevent sign-in issues in the future, \nkindly add a recovery email. \nThis email will be solely used for account recovery purposes, ensuring \nsecure access using OTP.',
+  pleaseEnterEmailAddress: 'Please enter email address',
+  pleaseEnterValidEmailAddress: 'Please enter valid email address',
 };

@@ -1,45 +1,116 @@
-/** The English texts of the password, OTP and recovery e-mail steps of sign-in. */
+import { type OrbelLocalizations } from '@pellora/core_localization_b2b';
+import { currentLocalizations } from '@pellora/core_services_ui';
+
+const table = (): OrbelLocalizations => currentLocalizations();
+
+/**
+ * The texts of the password, OTP and recovery e-mail steps of sign-in, read
+ * from the app's text table of the device's language at each use, so that
+ * state holders and screens name them the same way.
+ */
 export const signInTexts = Object.freeze({
-  loginTitle: 'Login',
-  username: 'Username',
-  password: 'Password',
+  get loginTitle() {
+    return table().login;
+  },
+  get username() {
+    return table().username;
+  },
+  get password() {
+    return table().password;
+  },
   /** "Please enter username", "Please enter password". */
-  pleaseEnter: (fieldName: string) => `Please enter ${fieldName.toLowerCase()}`,
-  rememberMe: 'Remember me',
-  login: 'Login',
-  havingTrouble: 'Having trouble? ',
-  useAlternativeLogin: 'Use alternative login',
-  forgotPassword: 'Forgot password?',
-  forgotUsername: 'Forgot username?',
-  dontHaveAnAccount: "Don't have an account?",
-  signUp: 'Sign up',
-  logo: 'Pellora Logo',
-  biometricButton: 'Face ID',
-  biometricReason: 'Authentication required to login into the app',
-  authentication: 'Authentication',
-  biometricSetupBody: (label: string) => `To enable ${label} please login to the app using your login credentials`,
-  ok: 'OK',
-  cancel: 'Cancel',
-  version: (version: string) => `Ver ${version}`,
+  pleaseEnter: (fieldName: string) => table().pleaseEnter(fieldName),
+  get rememberMe() {
+    return table().rememberMe;
+  },
+  get login() {
+    return table().login;
+  },
+  get havingTrouble() {
+    return table().havingTrouble;
+  },
+  get useAlternativeLogin() {
+    return table().useAlternativeLogin;
+  },
+  get forgotPassword() {
+    return table().forgotPassword;
+  },
+  get forgotUsername() {
+    return table().forgotUsername;
+  },
+  get dontHaveAnAccount() {
+    return table().dontHaveAnAccount;
+  },
+  get signUp() {
+    return table().signUp;
+  },
+  get logo() {
+    return table().brandLogoLabel;
+  },
+  get biometricButton() {
+    return table().faceId;
+  },
+  get biometricReason() {
+    return table().biometricLoginReason;
+  },
+  get authentication() {
+    return table().authentication;
+  },
+  biometricSetupBody: (label: string) => table().biometricSetupBody(label),
+  get ok() {
+    return table().ok;
+  },
+  get cancel() {
+    return table().cancel;
+  },
+  version: (version: string) => table().appVersion(version),
 
-  enterOtp: 'Enter OTP',
-  otpDescription:
-    'An OTP has been sent to your registered\nemail address and mobile number.\nKindly check your email or mobile.',
-  pleaseEnterOtp: 'Please enter OTP',
-  continue: 'Continue',
-  didNotReceiveOtp: "Didn't receive your OTP?",
-  resendOtp: 'Resend OTP',
-  exitQuestion: 'Are you sure to exit?',
-  yes: 'Yes',
-  back: 'Back',
-  otpStillRequired: 'OTP is required. Should not happen!',
+  get enterOtp() {
+    return table().enterOtp;
+  },
+  get otpDescription() {
+    return table().loginOtpDescription;
+  },
+  get pleaseEnterOtp() {
+    return table().pleaseEnterOtp;
+  },
+  get continue() {
+    return table().continueButton;
+  },
+  get didNotReceiveOtp() {
+    return table().didNotReceiveOtp;
+  },
+  get resendOtp() {
+    return table().resendOtp;
+  },
+  get exitQuestion() {
+    return table().areYouSureToExit;
+  },
+  get yes() {
+    return table().yes;
+  },
+  get back() {
+    return table().back;
+  },
+  get otpStillRequired() {
+    return table().otpStillRequired;
+  },
 
-  recoveryEmailTitle: 'Recovery email',
-  recoveryEmailDescription:
-    'To prevent sign-in issues in the future, \nkindly add a recovery email. \nThis email will be solely used for account recovery purposes, ensuring \nsecure access using OTP.',
-  email: 'Email',
-  pleaseEnterEmail: 'Please enter email address',
-  pleaseEnterValidEmail: 'Please enter valid email address',
+  get recoveryEmailTitle() {
+    return table().recoveryEmailTitle;
+  },
+  get recoveryEmailDescription() {
+    return table().recoveryEmailDescription;
+  },
+  get email() {
+    return table().email;
+  },
+  get pleaseEnterEmail() {
+    return table().pleaseEnterEmailAddress;
+  },
+  get pleaseEnterValidEmail() {
+    return table().pleaseEnterValidEmailAddress;
+  },
 });
 
 let lastStamp = 0;

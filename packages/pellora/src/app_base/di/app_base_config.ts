@@ -1,6 +1,6 @@
 import { AnalyticsTracker } from '@pellora/core_analytics';
 import { FeatureFlags } from '@pellora/core_featureflags';
-import { IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
+import { AuthStateObserver, IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
 import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { resetDependentManagementOnSignOut } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
@@ -59,6 +59,10 @@ export const applicationBaseRegistrations: readonly Registration[] = [
       );
       // The dependant card shows nothing of a member who signed out.
       resetDependentManagementOnSignOut(loginInfo, locator);
+      // A completed sign-in counts from the moment it is announced, before its screen opens home.
+      locator.get(AuthStateObserver).stream.subscribe((signedIn) => {
+        loginInfo.loginState = signedIn;
+      });
       return loginInfo;
     }),
   (locator) =>

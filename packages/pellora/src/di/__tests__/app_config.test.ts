@@ -1,6 +1,6 @@
 import { AnalyticsTracker } from '@pellora/core_analytics';
 import { FeatureFlags } from '@pellora/core_featureflags';
-import { IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
+import { AuthStateObserver, IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
 import { NetworkConfigKey } from '@pellora/core_network_b2b';
 import { AppBaseFeatureModuleConfigs, SplashBloc, StartLocation } from '@pellora/feature_app_base';
 import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
@@ -67,6 +67,10 @@ async function configured() {
       return {} as never;
     });
   }
+  locator.registerLazySingleton(AuthStateObserver, () => {
+    built.push('AuthStateObserver');
+    return new AuthStateObserver({} as AppPreferences);
+  });
   await new AppConfig(locator).init();
   return { locator, load, built };
 }
@@ -109,7 +113,13 @@ describe('AppConfig', () => {
     expect(built).toEqual([]);
     const loginInfo = locator.get(AppBaseLoginInfo);
     expect(locator.get(AppBaseLoginInfo)).toBe(loginInfo);
-    expect(built).toEqual(['IsLoggedInUseCase', 'LogoutUseCase', 'AppPreferences', 'GetMemberDetailUseCase']);
+    expect(built).toEqual([
+      'IsLoggedInUseCase',
+      'LogoutUseCase',
+      'AppPreferences',
+      'GetMemberDetailUseCase',
+      'AuthStateObserver',
+    ]);
   });
 
   it("forgets the dependant card's member when the login state turns signed out", async () => {
