@@ -9,9 +9,7 @@ import { usePageSession } from '../support/page_session';
  * "Use alternative login" → chooser (e-mail preselected) → e-mail form (a wrong address refused, then the
  * address typed with blanks around it) → OTP → the steps of a new device → home.
  */
-// Skipped on this branch: it passes the alternative login, the OTP and the terms, but a completed sign-in does
-// not reach "/home" until the home stand-in and the login-state update of the password sign-in flows are in.
-describe.skip('alternative login by e-mail', () => {
+describe('alternative login by e-mail', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();
 

@@ -9,9 +9,7 @@ import { usePageSession } from '../support/page_session';
  * "Use alternative login" → chooser (mobile picked) → NRIC and mobile form (Submit with nothing typed shows
  * both messages; the Singapore code is preselected) → OTP → the steps of a new device → home.
  */
-// Skipped on this branch: it passes the alternative login, the OTP and the terms, but a completed sign-in does
-// not reach "/home" until the home stand-in and the login-state update of the password sign-in flows are in.
-describe.skip('alternative login by mobile number', () => {
+describe('alternative login by mobile number', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();
 

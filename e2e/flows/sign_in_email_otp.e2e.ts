@@ -14,10 +14,6 @@ import { advanceSandboxClock, openPasswordSignIn, sentOtp } from '../support/sig
  */
 const account = demoAccountWithEmailOtp;
 
-// The flows share one sandbox, and another file's reset ends a sign-in in progress (its OTP
-// challenge and its session): such a run is tried again from the start.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describe('signing in with an OTP by e-mail', () => {
   const session = usePageSession();
   const { webOrigin } = e2eEnvironment();

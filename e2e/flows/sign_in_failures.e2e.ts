@@ -11,10 +11,6 @@ import { openPasswordSignIn } from '../support/sign_in_steps';
  */
 const account = demoAccountWithoutOtp;
 
-// The flows share one sandbox, and another file's reset ends a sign-in in progress (its OTP
-// challenge and its session): such a run is tried again from the start.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describe('a password sign-in that fails', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();

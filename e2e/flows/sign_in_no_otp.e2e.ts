@@ -11,10 +11,6 @@ import { readTermsToTheEnd } from '../support/sign_in_steps';
 
 const demo = { username: 'marcus.lim@example.com', password: 'Pellora#Demo1', memberId: 'MBR-100201' };
 
-// The flows share one sandbox, and another file's reset ends a sign-in in progress (its OTP
-// challenge and its session): such a run is tried again from the start.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describe('signing in without OTP on a new device', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();

@@ -45,10 +45,6 @@ async function reachRecoveryEmail(page: Page, flow: RecordedFlow): Promise<void>
   await page.waitForURL('**/recovery_email', { timeout: 15_000 });
 }
 
-// The flows share one sandbox, and another file's reset ends a sign-in in progress (its OTP
-// challenge and its session): such a run is tried again from the start.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
-
 describe('the recovery e-mail step of a sign-in', () => {
   const session = usePageSession();
 
