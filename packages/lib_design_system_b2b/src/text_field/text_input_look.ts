@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import { currentThemeConfig } from '../config/theme_config';
 import { toTextStyle } from '../token/vx_text_style';
@@ -67,4 +67,21 @@ export const errorMaxLines = 5;
 /** An error text is shown when it is neither absent nor empty. */
 export function hasErrorText(errorText: string | undefined): errorText is string {
   return errorText !== undefined && errorText !== '';
+}
+
+/**
+ * The browser draws its own focus outline round the bare text input, inside
+ * the box's border. On the web the bare input draws none and the focused box
+ * gets one ring round its border instead; phones show focus by the border.
+ */
+export const webInputWithoutOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+
+export function webFocusRing(focused: boolean): ViewStyle {
+  if (Platform.OS !== 'web' || !focused) return {};
+  return {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: currentThemeConfig().colors.primary,
+  };
 }

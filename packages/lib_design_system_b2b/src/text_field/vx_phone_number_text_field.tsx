@@ -18,6 +18,8 @@ import {
   hintColor,
   inputBorderColor,
   inputTextStyle,
+  webFocusRing,
+  webInputWithoutOutline,
   outlineBorder,
 } from './text_input_look';
 
@@ -47,7 +49,12 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
     <View style={styles.column}>
       <FieldTitle title={title} />
       <View
-        style={[styles.box, outlineBorder(inputBorderColor({ focused, hasError })), { backgroundColor: fillColor() }]}
+        style={[
+          styles.box,
+          outlineBorder(inputBorderColor({ focused, hasError })),
+          { backgroundColor: fillColor() },
+          webFocusRing(focused),
+        ]}
       >
         <Pressable
           accessibilityRole="button"
@@ -79,7 +86,7 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
           keyboardType={props.keyboardType}
           placeholder={hintText}
           placeholderTextColor={hintColor()}
-          style={[inputTextStyle(), styles.input]}
+          style={[inputTextStyle(), styles.input, webInputWithoutOutline]}
         />
       </View>
       {hasError ? <Text style={[errorTextStyle(), styles.error]}>{errorText}</Text> : null}

@@ -21,6 +21,8 @@ import {
   inputBorderColor,
   inputTextStyle,
   outlineBorder,
+  webFocusRing,
+  webInputWithoutOutline,
   TextInputExtension,
   textColorDisabledState,
 } from './text_input_look';
@@ -92,6 +94,7 @@ export function VxTextField(props: VxTextFieldProps) {
       : outlineBorder(inputBorderColor({ focused, hasError })),
     { backgroundColor: greyed ? fillColorDisabledState() : fillColor() },
     type === VxTextFieldType.normal ? styles.tall : {},
+    webFocusRing(focused),
   ];
   const textStyle = inputTextStyle(type !== VxTextFieldType.outline, greyed ? textColorDisabledState() : undefined);
 
@@ -149,7 +152,7 @@ export function VxTextField(props: VxTextFieldProps) {
           spellCheck={false}
           autoComplete="off"
           autoCapitalize="none"
-          style={[textStyle, styles.grow, styles.input]}
+          style={[textStyle, styles.grow, styles.input, webInputWithoutOutline]}
         />
         {type === VxTextFieldType.password ? (
           <Pressable
