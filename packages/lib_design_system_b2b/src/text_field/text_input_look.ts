@@ -72,9 +72,13 @@ export function hasErrorText(errorText: string | undefined): errorText is string
 /**
  * The browser draws its own focus outline round the bare text input, inside
  * the box's border. On the web the bare input draws none and the focused box
- * gets one ring round its border instead; phones show focus by the border.
+ * gets one ring round its border instead (dark, so it never reads as an error);
+ * phones show focus by the border.
  */
-export const webInputWithoutOutline: TextStyle = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+// The browser's own outline is of style "auto", which ignores a zero width: only "none" removes it
+// (a style react-native-web passes through, though React Native's types don't list it).
+export const webInputWithoutOutline: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 export function webFocusRing(focused: boolean): ViewStyle {
   if (Platform.OS !== 'web' || !focused) return {};
