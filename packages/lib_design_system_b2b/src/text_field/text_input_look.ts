@@ -86,6 +86,6 @@ export function webFocusRing(focused: boolean): ViewStyle {
     outlineStyle: 'solid',
     outlineWidth: 2,
     outlineOffset: 2,
-    outlineColor: currentThemeConfig().colors.primary,
+    outlineColor: currentThemeConfig().colors.textPrimary,
   };
 }
