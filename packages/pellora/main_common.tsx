@@ -30,6 +30,7 @@ import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
 import { libPlatformUtilityConfig } from '@pellora/lib_platform_utility';
 import { Log } from '@pellora/lib_utils';
 
+import { installPushStandInHook } from './src/app/push_test_hook';
 import { appStartUp } from './src/app/start_up';
 import { VxCareApp } from './src/app/vx_host_app/vx_care_app';
 import { appConfig } from './src/di/app_config';
@@ -88,6 +89,7 @@ export function startApp(): Promise<void> {
   return appStartUp.run(async () => {
     await configureApp();
     await safeInit();
+    installPushStandInHook(serviceLocator);
   });
 }
 
