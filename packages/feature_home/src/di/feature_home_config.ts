@@ -15,6 +15,7 @@ import { DependentManagementBloc } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
+import { optionalService } from '../common/optional_service';
 import { HomeBloc } from '../home/home_bloc';
 
 /**
@@ -30,7 +31,7 @@ export class FeatureHomeConfig extends Config {
     const locator = this.locator;
     locator.registerFactory(HomeBloc, () => {
       // Resolved with the rest of home's services; home reads no flag of its own.
-      locator.get(FeatureFlags);
+      optionalService(FeatureFlags, 'feature flags', locator);
       return new HomeBloc({
         appPreferences: locator.get(AppPreferences),
         getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCase),
@@ -43,8 +44,8 @@ export class FeatureHomeConfig extends Config {
         authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCase),
         pushNotificationService: locator.get(PushNotificationServiceKey),
         getECardUseCase: locator.get(GetECardUseCase),
-        memberDeeplinkHandler: locator.get(MemberDeeplinkHandler),
-        analyticsTracker: locator.isRegistered(AnalyticsTracker) ? locator.get(AnalyticsTracker) : undefined,
+        memberDeeplinkHandler: optionalService(MemberDeeplinkHandler, 'deep-link handler', locator),
+        analyticsTracker: optionalService(AnalyticsTracker, 'analytics', locator),
         validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
       });
     });

@@ -29,6 +29,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeModuleEvent, trackHomeEvent, trackScreenView } from '../common/home_analytics';
+import { optionalService } from '../common/optional_service';
 import { showOverlay } from '../common/overlay_dialog';
 import {
   type FeatureHomeModuleMediator,
@@ -199,9 +200,7 @@ function HomeContent() {
       Log.d(`receive push notification signal at time: ${at}`);
       bloc.add(HomeEvents.pushNotificationOpened);
     });
-    const links = serviceLocator.isRegistered(MemberDeeplinkHandler)
-      ? serviceLocator.get(MemberDeeplinkHandler)
-      : undefined;
+    const links = optionalService(MemberDeeplinkHandler, 'deep-link handler');
     const linkSubscription = links?.onLinkOpened.subscribe((at) => {
       Log.d(`open app from deep link at time: ${at}`);
       bloc.add(HomeEvents.deepLinkOpened);

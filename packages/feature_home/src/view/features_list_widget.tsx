@@ -37,6 +37,12 @@ const featureIcons: Readonly<Record<string, HomeIconName>> = {
   [HomeFeatureCodes.fsaBalance]: 'wallet',
 };
 
+/** "New" is drawn on a deeper amber than the kit's, so that its white text stays readable (4.5:1). */
+const newTagBackground = '#9A5B00';
+const tagBackground = (entry: FeatureToggle) =>
+  entry.tag === 'New' ? newTagBackground : FeatureCodeUI.tagBackgroundColor(entry);
+const tagText = (entry: FeatureToggle) => FeatureCodeUI.tagStatusTextColor(entry);
+
 export interface HomeNavigation {
   /** Opens a screen through `navigate`; home reloads when it answers nothing or true. */
   readonly onNavigationToPage: (navigate: (mediator: FeatureHomeModuleMediator) => Promise<unknown>) => void;
@@ -86,11 +92,7 @@ function InformationSheet({
       </Text>
       {entry.tag === 'Covered' ? (
         <View style={styles.sheetChip}>
-          <VxStatus
-            text={entry.tag}
-            backgroundColor={FeatureCodeUI.tagBackgroundColor(entry)}
-            textColor={FeatureCodeUI.tagStatusTextColor(entry)}
-          />
+          <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
         </View>
       ) : null}
       <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{HomeTexts.appRedirect}</Text>
@@ -193,7 +195,7 @@ export function FeaturesListWidget({
   };
 
   return (
-    <View style={styles.grid} accessibilityLabel="Services" accessibilityRole="list">
+    <View style={styles.grid}>
       {rows.map((row, index) => (
         <View key={`row-${index}`} style={styles.row}>
           {row.map((entry) => {
@@ -202,27 +204,22 @@ export function FeaturesListWidget({
               <Pressable
                 key={entry.code}
                 accessibilityRole="button"
-                accessibilityLabel={entry.tag === '' ? entry.displayName : `${entry.displayName}, ${entry.tag}`}
                 onPress={() => processOnSelectFeature(entry)}
                 style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
               >
-                <View style={styles.tileTop}>
-                  {icon === undefined ? (
-                    <View style={styles.iconSpace} />
-                  ) : (
-                    <HomeIcon name={icon} size={42} color={colors.primary} backdrop={colors.primaryLight} />
-                  )}
-                  {entry.tag === '' ? null : (
-                    <VxStatus
-                      text={entry.tag}
-                      backgroundColor={FeatureCodeUI.tagBackgroundColor(entry)}
-                      textColor={FeatureCodeUI.tagStatusTextColor(entry)}
-                    />
-                  )}
-                </View>
+                {icon === undefined ? (
+                  <View style={styles.iconSpace} />
+                ) : (
+                  <HomeIcon name={icon} size={42} color={colors.primary} backdrop={colors.primaryLight} />
+                )}
                 <Text numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
                   {entry.displayName}
                 </Text>
+                {entry.tag === '' ? null : (
+                  <View style={styles.tag}>
+                    <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
+                  </View>
+                )}
               </Pressable>
             );
           })}
@@ -251,7 +248,7 @@ const styles = StyleSheet.create({
   },
   tileSpace: { flex: 1 },
   pressed: { opacity: 0.75 },
-  tileTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  tag: { position: 'absolute', top: 14, right: 14 },
   iconSpace: { width: 42, height: 42 },
   sheet: { padding: 24, gap: 12 },
   sheetChip: { alignItems: 'center' },

@@ -1,6 +1,6 @@
 import type { FeatureToggle } from '@pellora/core_policy';
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
-import { VxDialog, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { VxDialog, toTextStyle, useOverlayLayer, useVxTheme } from '@pellora/lib_design_system_b2b';
 import { Log, isImageFile, isPDFFile } from '@pellora/lib_utils';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -37,6 +37,8 @@ export function documentOpening(address: string): 'pdf' | 'image' | 'external' |
 
 export interface LeftMenuWidgetProps {
   readonly state: HomeState;
+  /** Opens the menu again with the same state (after the logout confirmation's "No"). */
+  readonly reopen: () => void;
   readonly mediator: FeatureHomeModuleMediator;
   readonly onNavigationToPage: HomeNavigation['onNavigationToPage'];
   readonly menu: OverlayHandle;
@@ -77,7 +79,17 @@ function MenuItem({
   );
 }
 
-function showLogoutConfirmationDialog(mediator: FeatureHomeModuleMediator, menu: OverlayHandle): void {
+/**
+ * The confirmation takes the menu's place while it asks (one modal layer at a
+ * time, so assistive technology always knows which one is open); "No" brings
+ * the menu back as it was.
+ */
+function showLogoutConfirmationDialog(
+  mediator: FeatureHomeModuleMediator,
+  menu: OverlayHandle,
+  reopenMenu: () => void,
+): void {
+  menu.close();
   showOverlay(
     (dialog) => (
       <VxDialog
@@ -86,11 +98,13 @@ function showLogoutConfirmationDialog(mediator: FeatureHomeModuleMediator, menu:
         primaryButtonLabel={HomeTexts.yes}
         onPrimaryButtonClicked={() => {
           dialog.close();
-          menu.close();
           mediator.signOut().catch((error: unknown) => Log.e(`sign-out failed: ${String(error)}`));
         }}
         secondaryButtonLabel={HomeTexts.no}
-        onSecondaryButtonClicked={() => dialog.close()}
+        onSecondaryButtonClicked={() => {
+          dialog.close();
+          reopenMenu();
+        }}
       />
     ),
     { dismissible: false },
@@ -98,7 +112,7 @@ function showLogoutConfirmationDialog(mediator: FeatureHomeModuleMediator, menu:
 }
 
 /** The side menu: who is signed in, the policy in use, the plan's menu entries and documents, settings and sign-out. */
-export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu }: LeftMenuWidgetProps) {
+export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reopen }: LeftMenuWidgetProps) {
   const { colors, textStyles } = useVxTheme();
   const version = serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
   const policy = state.defaultPolicy;
@@ -141,13 +155,15 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu }: Le
         return;
     }
   };
+  const layer = useOverlayLayer();
   const initial = state.memberFullName.charAt(0);
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <View
         accessibilityViewIsModal
+        // The overlay's layer is the dialog, named after this panel.
+        nativeID={layer?.labelId}
         aria-label="Menu"
-        role="dialog"
         style={[styles.panel, { backgroundColor: '#FFFFFF' }]}
       >
         <View style={styles.closeRow}>
@@ -178,7 +194,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu }: Le
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Policy: ${policy?.companyPolicyName ?? ''}, ${policy?.companyName ?? ''}`}
+            accessibilityHint={canChangePolicy ? 'Choose another policy' : undefined}
             accessibilityState={{ disabled: !canChangePolicy }}
             disabled={!canChangePolicy}
             onPress={() => navigate((m) => m.openPolicy())}
@@ -215,7 +231,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu }: Le
           <MenuItem
             icon="logout"
             title={HomeTexts.logout}
-            onPress={() => showLogoutConfirmationDialog(mediator, menu)}
+            onPress={() => showLogoutConfirmationDialog(mediator, menu, reopen)}
           />
           <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} />
         </ScrollView>
@@ -228,8 +244,10 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu }: Le
 }
 
 /** Opens the side menu over home with the state as it is now. */
-export function openLeftMenu(props: Omit<LeftMenuWidgetProps, 'menu'>): OverlayHandle {
-  return showOverlay((menu) => <LeftMenuWidget {...props} menu={menu} />, { dismissible: true });
+export function openLeftMenu(props: Omit<LeftMenuWidgetProps, 'menu' | 'reopen'>): OverlayHandle {
+  return showOverlay((menu) => <LeftMenuWidget {...props} menu={menu} reopen={() => openLeftMenu(props)} />, {
+    dismissible: true,
+  });
 }
 
 const styles = StyleSheet.create({

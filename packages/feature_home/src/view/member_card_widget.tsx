@@ -37,11 +37,13 @@ export function MemberCardWidget({
     <View style={styles.wrap} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Your e-card. Tap to view e-card"
+        accessibilityLabel={HomeTexts.tapToViewECard}
         onPress={onNavigationToECard}
         style={[styles.card, { height: height || 180 }]}
       >
-        {width > 0 ? <CachedNetworkImage imageUrl={address} width={width} height={height} /> : null}
+        {width > 0 ? (
+          <CachedNetworkImage imageUrl={address} width={width} height={height} accessibilityLabel="Your e-card" />
+        ) : null}
         <View style={styles.chip}>
           <HomeIcon name="eye" size={18} color={colors.primary} />
           <Text style={toTextStyle(textStyles.label12, { color: colors.textPrimary })}>{HomeTexts.tapToViewECard}</Text>

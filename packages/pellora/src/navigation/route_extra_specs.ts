@@ -42,6 +42,14 @@ export function isClaimId(value: unknown): value is string {
   return typeof value === 'string' && /^[1-9][0-9]{0,17}$/.test(value);
 }
 
+/** A current claim's id: its uuid (the claim list, push messages), or its number. */
+export function isCurrentClaimId(value: unknown): value is string {
+  return (
+    isClaimId(value) ||
+    (typeof value === 'string' && /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i.test(value))
+  );
+}
+
 /** A clinic's id: a positive whole number. */
 export function isClinicId(value: unknown): value is number {
   return Number.isSafeInteger(value) && (value as number) > 0;
@@ -103,12 +111,12 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
   '/media/img': { ...spec(record(listOf(isWebAddress, 1), optional(isInteger))), optional: true },
   '/media/web': { ...spec(record(optional(isText), isText, oneOf(WebViewerType))), optional: true },
   '/claims/view': spec(
-    isClaimId,
-    idInAddress('claimId', isClaimId, (text) => text),
+    isCurrentClaimId,
+    idInAddress('claimId', isCurrentClaimId, (text) => text),
   ),
   '/claims/edit': spec(
-    isClaimId,
-    idInAddress('claimId', isClaimId, (text) => text),
+    isCurrentClaimId,
+    idInAddress('claimId', isCurrentClaimId, (text) => text),
   ),
   '/migrated_claims/view': spec(
     record(isClaimId, optional(instanceOf(V3Claim)), optional(instanceOf(MigratedClaimResponse))),
