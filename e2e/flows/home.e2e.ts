@@ -6,7 +6,7 @@
 // home, as the sandbox received them.
 import type { Page } from 'playwright-core';
 
-import { demoMainMember } from '../../sandbox/src/seed/demo_members';
+import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
@@ -91,6 +91,41 @@ describe('home', () => {
     await page.waitForURL('**/claims/view**', { timeout: 20_000 });
     await page.getByText(String(claim['claim_code'])).first().waitFor({ timeout: 20_000 });
     await flow.screen('claim_detail_from_push');
+    flow.expectCleanConsole();
+  });
+
+  it('switches to a dependant and back, and home reloads for each', async () => {
+    const page = session.page();
+    const flow = recordFlow(page, 'home_dependant');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/home`);
+    await usableHome(page);
+    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor();
+
+    const arrivalsFor = async (memberId: string) => {
+      const { arrivals } = (await sandboxJson('/__sandbox/arrivals')) as { arrivals: ArrivalRecord[] };
+      return arrivals.filter((arrival) => arrival.path.includes(`/members/${memberId}/detail-with-names`)).length;
+    };
+    expect(await arrivalsFor(demoSpouse.memberId)).toBe(0);
+
+    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).click();
+    await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).waitFor({ timeout: 20_000 });
+    await flow.screen('select_member');
+    await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).click();
+
+    // Home reloads for the spouse: her name and her plan's tiles (no letters of guarantee, no spending account).
+    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^Submit Claim/ }).waitFor();
+    expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^FSA Balance/ }).count()).toBe(0);
+    expect(await arrivalsFor(demoSpouse.memberId)).toBeGreaterThan(0);
+    await flow.screen('home_for_spouse');
+
+    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).click();
+    await page.getByRole('radio', { name: new RegExp(`^${demoMainMember.fullName}`) }).click();
+    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^Request LOG/ }).waitFor();
+    await flow.screen('home_back_for_main_member');
     flow.expectCleanConsole();
   });
 

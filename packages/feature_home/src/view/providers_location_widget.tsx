@@ -11,6 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
@@ -48,7 +49,9 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
   const { displayedProviderLocation, policyPanel, hasSpecialistBenefits, hasVcTitle, onNavigationToClinic } = props;
   const { colors, textStyles } = useVxTheme();
   const [currentPage, setCurrentPage] = useState(0);
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const [measured, setWidth] = useState(0);
+  const width = measured > 0 ? measured : window.width;
   if (displayedProviderLocation !== true || policyPanel === undefined) return <View style={styles.gap} />;
   const entries = policyPanel.panelsShownInLocator;
   const pages = chunkBySize(
@@ -87,7 +90,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
         scrollEventThrottle={64}
       >
         {pages.map((codes, index) => (
-          <View key={`page-${index}`} style={[styles.page, { width: width || undefined }]}>
+          <View key={`page-${index}`} style={[styles.page, { width }]}>
             {codes.map((code, position) => {
               const entry = entryOf(code);
               if (entry === undefined) return null;
