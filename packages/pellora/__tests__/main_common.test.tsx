@@ -40,9 +40,11 @@ describe('mainCommon', () => {
     expect(serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(true)).toBe('/');
     expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(2);
     expect(createRoutes().registeredPaths).toEqual([
+      '/home',
       '/claims/list',
       '/claims/view',
       '/migrated_claims/view',
+      '/select-dependent',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',

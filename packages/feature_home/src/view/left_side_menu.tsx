@@ -1,7 +1,7 @@
 import type { FeatureToggle } from '@pellora/core_policy';
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
 import { VxDialog, toTextStyle, useOverlayLayer, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { Log, isImageFile, isPDFFile } from '@pellora/lib_utils';
+import { Log, isImageFile, isPDFFile, pathExtension, tryParseUri } from '@pellora/lib_utils';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
@@ -31,7 +31,9 @@ export function menuEntries(menuSettings: readonly FeatureToggle[], hasDependent
 export function documentOpening(address: string): 'pdf' | 'image' | 'external' | 'refused' {
   if (!isOpenableServerAddress(address)) return 'refused';
   if (isPDFFile(address)) return 'pdf';
-  if (isImageFile(address)) return 'image';
+  // A path without an extension names no picture: it opens outside the app.
+  const extension = pathExtension(tryParseUri(address)?.path ?? '');
+  if (extension !== '' && isImageFile(address)) return 'image';
   return 'external';
 }
 

@@ -5,7 +5,7 @@ import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
 import { malformedExtra, type RouteExtraSpecs } from '@pellora/feature_app_base';
 
 import { WebViewerType } from '../media_route_extras';
-import { isClaimId, isWebAddress, routeExtraSpecs } from '../route_extra_specs';
+import { isClaimId, isCurrentClaimId, isWebAddress, routeExtraSpecs } from '../route_extra_specs';
 
 const specs: RouteExtraSpecs = routeExtraSpecs;
 
@@ -65,6 +65,16 @@ describe('the route extra checks', () => {
     ['12345678901234567890', false],
   ])('claim id %j: %s', (id, valid) => {
     expect(isClaimId(id)).toBe(valid);
+  });
+
+  it.each([
+    ['c0a50112-7b2e-4c1d-9f00-000000050112', true],
+    ['7001', true],
+    ['c0a50112-7b2e-4c1d-9f00', false],
+    ['../members/MBR-1', false],
+  ])('current claim id %j (the claim list and push messages pass uuids): %s', (id, valid) => {
+    expect(isCurrentClaimId(id)).toBe(valid);
+    expect(routeExtraSpecs['/claims/view']?.isValid(id)).toBe(valid);
   });
 
   it('accepts only http and https addresses for the viewers', () => {
