@@ -71,7 +71,8 @@ export async function plantSession(page: Page, session: Session): Promise<void> 
   const assignments = Object.entries(entries)
     .map(([key, value]) => `window.sessionStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
     .join('\n');
-  await page.addInitScript({ content: assignments });
+  // A page without storage (about:blank, after a browser back out of the app) has nothing to plant.
+  await page.addInitScript({ content: `try {\n${assignments}\n} catch (error) {}` });
 }
 
 /** Resets the sandbox, signs the demo member in and plants the session: the next page load starts signed in. */

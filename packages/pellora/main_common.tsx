@@ -28,6 +28,7 @@ import { coreUpdateConfig } from '@pellora/core_update';
 import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
+import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
@@ -37,6 +38,7 @@ import { Log } from '@pellora/lib_utils';
 
 import { lockPortrait } from './src/app/orientation_lock';
 import { appStartUp, type StartUp } from './src/app/start_up';
+import { installPushStandInHook } from './src/app/push_test_hook';
 import { VxCareApp } from './src/app/vx_host_app/vx_care_app';
 import { type AppConfig, appConfig } from './src/di/app_config';
 
@@ -68,6 +70,7 @@ export const packageConfigurations: readonly Config[] = [
   coreServicesUIConfig,
   featureAuthB2bConfig,
   featureClaimConfig,
+  featureHomeConfig,
   featureMediaConfig,
   featureFlagsConfig,
   coreUpdateConfig,
@@ -148,6 +151,7 @@ export function startApp({
       await steps.configure();
       await steps.initCrashlytics();
       await steps.safeInit();
+      installPushStandInHook(serviceLocator);
     }),
   );
 }

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { ArrivalLog, registerArrivalLog } from './arrivals';
 import { registerLoopbackCors } from './cors';
 import { FaultInjector, FaultValidationError, registerFaultHook } from './faults';
 import { type HostSettings, sandboxHosts } from './hosts';
@@ -41,10 +42,13 @@ export function buildSandbox(options: SandboxOptions = {}): {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   const state = new SandboxState();
   const faults = new FaultInjector();
+  const arrivals = new ArrivalLog();
 
   registerHostGuard(app, options.extraHostName ? [options.extraHostName] : []);
   registerControlGuard(app, CONTROL_PREFIX);
   registerLoopbackCors(app);
+  // Before the faults, so that an added latency counts as the service's own time.
+  registerArrivalLog(app, arrivals, CONTROL_PREFIX);
   registerFaultHook(app, faults, CONTROL_PREFIX);
 
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ status: 'ok' }));
@@ -69,8 +73,15 @@ export function buildSandbox(options: SandboxOptions = {}): {
         faults.clear();
         return { cleared: true };
       });
+      // Every request answered since the last reset (or clearing), in the order answered.
+      control.get('/arrivals', async () => ({ arrivals: arrivals.list() }));
+      control.delete('/arrivals', async () => {
+        arrivals.clear();
+        return { cleared: true };
+      });
       control.post('/reset', async () => {
         faults.clear();
+        arrivals.clear();
         state.reset();
         return { reset: true };
       });

@@ -42,11 +42,12 @@ describe('mainCommon', () => {
     expect(serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(true)).toBe('/');
     expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(2);
     expect(createRoutes().registeredPaths).toEqual([
+      '/home',
       '/claims/list',
       '/claims/view',
       '/migrated_claims/view',
       '/claims/feedback',
-      '/home',
+      '/select-dependent',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',

@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { GATEWAY_PREFIX } from '../hosts';
-import { type PolicySeed, type PolicySeedCompanyPolicy, policySeed } from '../seed/policy_seed';
+import { ECARD_IMAGE_BASE, type PolicySeed, type PolicySeedCompanyPolicy, policySeed } from '../seed/policy_seed';
 import type { SandboxState } from '../state';
 import { acceptJsonBodies, rawBodyOf, refuse } from './json_body';
+import { RESOURCES_PREFIX } from './resource_service';
 import type { SandboxService } from './service_module';
 
 /**
@@ -177,7 +178,12 @@ function registerRoutes(scope: FastifyInstance, store: () => PolicyStore): void 
   scope.get<{ Params: MemberParams }>('/policies/:companyPolicyId/:memberId/ecard', async (request, reply) => {
     const policy = coverOf(store(), request.params, reply);
     if (!policy) return reply;
-    return { data: policy.eCards[request.params.memberId] };
+    // The seed names the card pictures on the resource host; they are served on this origin.
+    const origin = `${request.protocol}://${request.host}`;
+    const answer = JSON.stringify(policy.eCards[request.params.memberId] ?? null)
+      .split(ECARD_IMAGE_BASE)
+      .join(`${origin}${RESOURCES_PREFIX}/tarnis/ecard`);
+    return { data: JSON.parse(answer) as unknown };
   });
 }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { eCardPicture } from '../resources/ecard_pictures';
 import { legalDocuments } from '../resources/legal_documents';
 import { samplePages } from '../resources/sample_pages';
 import type { SandboxService } from './service_module';
@@ -39,6 +40,19 @@ export const resourceService: SandboxService = {
     for (const [file, html] of Object.entries(samplePages)) {
       app.get(`${base}/${file}`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
     }
+    // The e-card pictures: "ecard/<classification>.png" and "ecard/default.png".
+    const pictures = new Map<string, Buffer>();
+    app.get<{ Params: { name: string } }>(`${base}/ecard/:name`, async (request, reply) => {
+      const match = /^([A-Za-z0-9_-]{1,32})\.png$/.exec(request.params.name);
+      if (match === null) return reply.code(404).send({ message: 'no such card picture' });
+      const classification = match[1]!;
+      let bytes = pictures.get(classification);
+      if (bytes === undefined) {
+        bytes = eCardPicture(classification);
+        pictures.set(classification, bytes);
+      }
+      return reply.type('image/png').header('cache-control', 'max-age=3600').send(bytes);
+    });
     for (const [file, read] of Object.entries(pdfJsFiles)) {
       app.get(`${base}/pdfjs/${PDFJS_VERSION}/${file}`, async (_request, reply) =>
         reply.type('text/javascript; charset=utf-8').send(read()),

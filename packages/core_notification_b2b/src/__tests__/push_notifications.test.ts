@@ -207,6 +207,16 @@ describe('push messages', () => {
     expect(service.pendingMessage).toBeUndefined();
   });
 
+  it('listens once however often init is asked: an opened message signals home once', async () => {
+    const { service, messaging } = await start();
+    await Promise.all([service.init(), service.init()]);
+    await service.init();
+    const signals: string[] = [];
+    service.onMessageOpenedSignal.subscribe((at) => signals.push(at));
+    messaging.openMessage(claimMessage);
+    expect(signals).toEqual([nowInMicroseconds]);
+  });
+
   it('makes the message that launched the app pending during init, before anyone listens', async () => {
     const { service } = await start({ launchedBy: claimMessage });
     await service.init();

@@ -39,6 +39,8 @@ export class FirebaseNotificationService implements PushNotificationService {
     private readonly now: () => Date = () => currentClock().now(),
   ) {}
 
+  private started: Promise<void> | undefined;
+
   get onMessageOpenedSignal(): Observable<string> {
     return this.openedSignal().asObservable();
   }
@@ -47,7 +49,16 @@ export class FirebaseNotificationService implements PushNotificationService {
     return this.pending;
   }
 
-  async init(): Promise<void> {
+  /** Starts listening once, however often it is asked (a failed start may be tried again). */
+  init(): Promise<void> {
+    this.started ??= this.start().catch((error: unknown) => {
+      this.started = undefined;
+      throw error;
+    });
+    return this.started;
+  }
+
+  private async start(): Promise<void> {
     await this.messaging.setForegroundPresentationOptions({ alert: true, badge: false, sound: true });
     await this.startListenRefreshToken();
     await this.setupInteractedMessage();

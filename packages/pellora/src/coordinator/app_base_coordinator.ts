@@ -1,4 +1,5 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
+import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
@@ -29,7 +30,8 @@ export class AppBaseCoordinator
     FeatureAuthB2bModuleMediator,
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
-    FeatureMediaModuleMediator
+    FeatureMediaModuleMediator,
+    FeatureHomeModuleMediator
 {
   constructor(
     private readonly loginInfo: LoginInfo,

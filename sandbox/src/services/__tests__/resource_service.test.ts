@@ -3,6 +3,9 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { type RunningSandbox, startSandbox } from '../../server';
 import { buildPdf } from '../../resources/simple_pdf';
+import { demoMainMember } from '../../seed/demo_members';
+import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
+import { POLICY_SERVICE_PREFIX } from '../policy_service';
 
 /** Checks the parts of a PDF that readers rely on: the cross-reference offsets and the page count. */
 function pdfStructure(bytes: Buffer): { pages: number; offsetsPointAtObjects: boolean } {
@@ -70,5 +73,52 @@ describe('the document writer', () => {
     expect(text).toContain('(ncode \\(dropped\\) \\\\) Tj');
     expect(text).toContain('/Title (A \\(draft\\) \\\\ title)');
     expect(pdfStructure(bytes)).toEqual({ pages: 2, offsetsPointAtObjects: true });
+  });
+});
+
+describe('the e-card pictures and the arrival log', () => {
+  let sandbox: RunningSandbox;
+  let http: AxiosInstance;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+    http = axios.create({ baseURL: `${sandbox.origin}/resources/tarnis/`, validateStatus: () => true });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+  });
+
+  const get = (path: string) => http.get<ArrayBuffer>(path, { responseType: 'arraybuffer' });
+
+  it('serves the e-card pictures as PNGs, and nothing for a name that is no classification', async () => {
+    const card = await get('ecard/GOLD.png');
+    expect(card.status).toBe(200);
+    expect(card.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(card.data).subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+    expect((await get('ecard/default.png')).status).toBe(200);
+    expect((await get('ecard/..%2F..%2Fpasswd.png')).status).toBe(404);
+    expect((await get('ecard/GOLD.svg')).status).toBe(404);
+  });
+
+  it('logs every request it answers, apart from its test controls, until cleared', async () => {
+    await axios.delete(`${sandbox.origin}/__sandbox/arrivals`);
+    await get('ecard/GOLD.png');
+    const { data } = await axios.get<{
+      arrivals: { method: string; path: string; receivedAt: number; answeredAt: number }[];
+    }>(`${sandbox.origin}/__sandbox/arrivals`);
+    expect(data.arrivals.map((arrival) => `${arrival.method} ${arrival.path}`)).toEqual([
+      'GET /resources/tarnis/ecard/GOLD.png',
+    ]);
+    expect(data.arrivals[0]!.answeredAt).toBeGreaterThanOrEqual(data.arrivals[0]!.receivedAt);
+  });
+
+  it('names the pictures of the e-card answer on its own origin', async () => {
+    const answer = await axios.get<{ data: { ecards: { ecard_image_url: string }[] } }>(
+      `${sandbox.origin}${POLICY_SERVICE_PREFIX}/policies/${POLICY_SEED_COMPANY_POLICIES.current}/${demoMainMember.memberId}/ecard`,
+      { headers: { authorization: 'Bearer any' } },
+    );
+    expect(answer.data.data.ecards[0]?.ecard_image_url).toBe(`${sandbox.origin}/resources/tarnis/ecard/GOLD.svg`);
   });
 });

@@ -1,0 +1,163 @@
+// Home, in the browser against the sandbox: the signed-in member lands on
+// "/home" and sees the greeting, the e-card, the tiles of the plan and the
+// notification bell; switches to a dependant and back; taps a push message
+// of a claim, which opens the claim's detail; and signs out from the side
+// menu. It also counts the requests from the completed sign-in to a usable
+// home, as the sandbox received them.
+import type { Page } from 'playwright-core';
+
+import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
+import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
+import { e2eEnvironment } from '../support/environment';
+import { recordFlow } from '../support/flow_recorder';
+import { usePageSession } from '../support/page_session';
+import { describeFigure, requestFigure, type ArrivalRecord } from '../support/request_chain';
+import { type Json, sandboxJson, startSignedIn } from '../support/signed_in_session';
+
+/** Every service request waits this long at the sandbox, so that requests that wait on each other show as such. */
+const serviceLatencyMs = 150;
+
+async function slowServices(): Promise<void> {
+  for (const pathPrefix of ['/gateway', '/svc', '/platform-iam', '/remote-config'])
+    for (const method of ['GET', 'POST', 'PUT']) {
+      await sandboxJson('/__sandbox/faults', {
+        method: 'POST',
+        body: JSON.stringify({ kind: 'latency', ms: serviceLatencyMs, pathPrefix, method, times: 100 }),
+      });
+    }
+}
+
+async function usableHome(page: Page): Promise<void> {
+  await page
+    .getByText(/^Hello, .+!$/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^Submit Claim/ }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Tap to view e-card' }).waitFor({ timeout: 20_000 });
+}
+
+async function openPushMessage(page: Page, data: Record<string, string>): Promise<void> {
+  // A script of text: the test's own code is compiled for Node and may lean on helpers the page lacks.
+  await page.evaluate(
+    `(() => { const hook = globalThis.__pelloraPushStandIn; if (!hook) throw new Error('the push stand-in is not installed'); return hook.open(${JSON.stringify(data)}); })()`,
+  );
+}
+
+describe('home', () => {
+  const session = usePageSession();
+  const { webOrigin } = e2eEnvironment();
+
+  it('shows the member’s home, counts its requests, and opens the claim of a tapped push message', async () => {
+    const page = session.page();
+    const flow = recordFlow(page, 'home');
+    const { accessToken } = await startSignedIn(page);
+    await slowServices();
+    await sandboxJson('/__sandbox/arrivals', { method: 'DELETE' });
+
+    await page.goto(`${webOrigin}/home`);
+    await usableHome(page);
+    const { arrivals } = (await sandboxJson('/__sandbox/arrivals')) as { arrivals: ArrivalRecord[] };
+    // The services' requests; pictures of the resource host (the e-card's) are loaded by the page, shown apart.
+    const figure = requestFigure(arrivals.filter((arrival) => !arrival.path.startsWith('/resources/')));
+    const pictures = arrivals.filter((arrival) => arrival.path.startsWith('/resources/')).length;
+    console.log(
+      `${describeFigure(figure)}\n    (and ${pictures} picture(s) of the resource host, loaded once their address is known)`,
+    );
+    expect(figure.chain.length).toBeLessThanOrEqual(3);
+    await sandboxJson('/__sandbox/faults', { method: 'DELETE' });
+
+    // The main member has dependants: the greeting is the card that changes the member acted for.
+    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor();
+    for (const tile of ['Claim Status', 'View Benefits', 'Request LOG', 'FSA Balance', 'Video Consultation']) {
+      await page.getByRole('button', { name: new RegExp(`^${tile}`) }).waitFor();
+    }
+    const count = (await sandboxJson(
+      `/gateway/api/membership/v1/members/${demoMainMember.memberId}/notifications/count`,
+      {
+        token: accessToken,
+      },
+    )) as Json;
+    await page.getByRole('button', { name: `Notifications, ${String(count['data'])} unread` }).waitFor();
+    await flow.screen('home');
+
+    // A push message of one of the member's claims opens its detail over home.
+    const claims = (await sandboxJson(
+      `${CLAIMS_SERVICE_PREFIX}/claims?member_id=${demoMainMember.memberId}&page=1&size=5&sort=id,desc&claim_type=ALL&panel_type=ALL&filter_by=CLAIMANT`,
+      { token: accessToken },
+    )) as { data: Json[] };
+    const claim = claims.data[0]!;
+    await openPushMessage(page, { category: 'CLAIM', claim_id: String(claim['uuid']) });
+    await page.waitForURL('**/claims/view**', { timeout: 20_000 });
+    await page.getByText(String(claim['claim_code'])).first().waitFor({ timeout: 20_000 });
+    await flow.screen('claim_detail_from_push');
+    flow.expectCleanConsole();
+  });
+
+  it('switches to a dependant and back, and home reloads for each', async () => {
+    const page = session.page();
+    const flow = recordFlow(page, 'home_dependant');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/home`);
+    await usableHome(page);
+    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor();
+
+    const arrivalsFor = async (memberId: string) => {
+      const { arrivals } = (await sandboxJson('/__sandbox/arrivals')) as { arrivals: ArrivalRecord[] };
+      return arrivals.filter((arrival) => arrival.path.includes(`/members/${memberId}/detail-with-names`)).length;
+    };
+    expect(await arrivalsFor(demoSpouse.memberId)).toBe(0);
+
+    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).click();
+    await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).waitFor({ timeout: 20_000 });
+    await flow.screen('select_member');
+    await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).click();
+
+    // Home reloads for the spouse: her name and her plan's tiles (no letters of guarantee, no spending account).
+    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^Submit Claim/ }).waitFor();
+    expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^FSA Balance/ }).count()).toBe(0);
+    expect(await arrivalsFor(demoSpouse.memberId)).toBeGreaterThan(0);
+    await flow.screen('home_for_spouse');
+
+    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).click();
+    await page.getByRole('radio', { name: new RegExp(`^${demoMainMember.fullName}`) }).click();
+    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^Request LOG/ }).waitFor();
+    await flow.screen('home_back_for_main_member');
+    flow.expectCleanConsole();
+  });
+
+  it('signs out from the side menu after the confirmation, for good', async () => {
+    const page = session.page();
+    const flow = recordFlow(page, 'home_menu');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/home`);
+    await usableHome(page);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
+    await page.getByText(demoMainMember.fullName).last().waitFor();
+    await flow.screen('side_menu');
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByText('Are you sure you want to log out?').waitFor();
+    await flow.screen('logout_confirmation');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await page.getByText('Are you sure you want to log out?').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Logout' }).waitFor();
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
+    await page.getByRole('textbox', { name: 'Username' }).waitFor();
+    await flow.screen('signed_out');
+
+    // Back leaves the signed-out app, or lands on the sign-in screen: never on home.
+    await page.goBack();
+    if (page.url().startsWith(webOrigin)) await page.getByRole('textbox', { name: 'Username' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Open menu' }).count()).toBe(0);
+    flow.expectCleanConsole();
+  });
+});

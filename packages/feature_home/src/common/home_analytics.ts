@@ -1,0 +1,51 @@
+import {
+  AnalyticsEvent,
+  AnalyticsTracker,
+  type BaseParamKey,
+  CommonEventType,
+  CommonParamKey,
+  defineEventTypes,
+  defineParamKeys,
+  type BaseEventType,
+} from '@pellora/core_analytics';
+import { serviceLocator } from '@pellora/lib_base';
+import { Log } from '@pellora/lib_utils';
+
+/** Analytics events of home, by their wire names. */
+export const HomeModuleEvent = defineEventTypes({
+  tapPanelClinicsNearby: 'TapPanelClinicsNearby',
+  tapVirtualConsultation: 'TapVirtualConsultation',
+  viewECard: 'ViewECard',
+  tapSubmitAClaim: 'TapSubmitAClaim',
+  tapRequestLOG: 'TapRequestLOG',
+  tapContactUs: 'TapContactUs',
+  viewBenefits: 'ViewBenefits',
+  tapHealthScreening: 'tapHealthScreening',
+  tapNotifications: 'TapNotifications',
+  tapSpecialistRecommendation: 'TapSpecialistRecommendation',
+  tapChildVC: 'TapChildVC',
+  tapFSABalance: 'TapFSABalance',
+  antiScamBannerLinkClicked: 'banner_link_clicked',
+  antiScamBannerLinkDismissed: 'banner_dismissed',
+});
+
+export const AntiScamBannerParamKey = defineParamKeys({ memberId: 'member_id', destinationUrl: 'destination_url' });
+
+/** Reports an event; nothing waits for it and a failure is only logged. */
+export function trackHomeEvent(
+  type: BaseEventType,
+  parameters: ReadonlyMap<BaseParamKey, string> = new Map(),
+  tracker: AnalyticsTracker | undefined = serviceLocator.isRegistered(AnalyticsTracker)
+    ? serviceLocator.get(AnalyticsTracker)
+    : undefined,
+): void {
+  if (tracker === undefined) return;
+  tracker
+    .trackEvent(new AnalyticsEvent(type, new Map(parameters)))
+    .catch((error: unknown) => Log.e(`analytics event "${type.value}" not reported: ${String(error)}`));
+}
+
+/** Reports that a screen was shown. */
+export function trackScreenView(screenName: string, more: ReadonlyMap<BaseParamKey, string> = new Map()): void {
+  trackHomeEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, screenName], ...more]));
+}

@@ -1,0 +1,34 @@
+import { Log, launchApps, tryParseUri } from '@pellora/lib_utils';
+
+/** Which kinds of address an entry may open besides https. */
+export interface AddressKinds {
+  /** The entry is a call: "tel:" addresses too. */
+  readonly tel?: boolean;
+  /** The entry is a mail: "mailto:" addresses too. */
+  readonly mail?: boolean;
+}
+
+/**
+ * Whether an address a server supplied (a plan-setting link, a menu document)
+ * may be opened: https with a host only, or a call or mail where the entry
+ * means one. Anything else (another scheme, a relative path, a script) is
+ * refused.
+ */
+export function isOpenableServerAddress(address: string, kinds: AddressKinds = {}): boolean {
+  const uri = tryParseUri(address.trim());
+  const scheme = uri?.scheme?.toLowerCase();
+  if (uri === undefined || scheme === undefined) return false;
+  if (scheme === 'https') return (uri.host ?? '') !== '';
+  if (scheme === 'tel') return kinds.tel === true;
+  if (scheme === 'mailto') return kinds.mail === true;
+  return false;
+}
+
+/** Opens a server-supplied address in another app when it may be opened; refuses and logs otherwise. */
+export async function openServerAddress(address: string, what: string, kinds: AddressKinds = {}): Promise<boolean> {
+  if (!isOpenableServerAddress(address, kinds)) {
+    Log.e(`${what}: refused to open an address that is not https`);
+    return false;
+  }
+  return launchApps(address.trim());
+}

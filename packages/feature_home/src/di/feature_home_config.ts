@@ -1,0 +1,60 @@
+import { AnalyticsTracker } from '@pellora/core_analytics';
+import { AuthenticateBiometricUseCase } from '@pellora/core_biometric';
+import { MemberDeeplinkHandler } from '@pellora/core_deeplink';
+import { FeatureFlags } from '@pellora/core_featureflags';
+import {
+  GetCommonAppConfigsUseCase,
+  GetDependentsUseCase,
+  GetMemberDetailUseCase,
+  GetNotificationCountUseCase,
+  ValidateBankDetailUseCase,
+} from '@pellora/core_membership_b2b';
+import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
+import { GetECardUseCase, GetPolicyAllSettingUseCase, GetPolicyPanelForLocatorUseCase } from '@pellora/core_policy';
+import { DependentManagementBloc } from '@pellora/core_services_ui';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
+
+import { optionalService } from '../common/optional_service';
+import { HomeBloc } from '../home/home_bloc';
+
+/**
+ * Registers the home screens' state holders, each a factory (a new one for
+ * every screen), built from the locator's registrations at the time.
+ */
+export class FeatureHomeConfig extends Config {
+  constructor(private readonly locator: ServiceLocator = serviceLocator) {
+    super();
+  }
+
+  protected override async config(): Promise<void> {
+    const locator = this.locator;
+    locator.registerFactory(HomeBloc, () => {
+      // Resolved with the rest of home's services; home reads no flag of its own.
+      optionalService(FeatureFlags, 'feature flags', locator);
+      return new HomeBloc({
+        appPreferences: locator.get(AppPreferences),
+        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCase),
+        dependentManagementBloc: locator.get(DependentManagementBloc),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
+        getNotificationCountUseCase: locator.get(GetNotificationCountUseCase),
+        getDependentsUseCase: locator.get(GetDependentsUseCase),
+        getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCase),
+        getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCase),
+        authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCase),
+        pushNotificationService: locator.get(PushNotificationServiceKey),
+        getECardUseCase: locator.get(GetECardUseCase),
+        memberDeeplinkHandler: optionalService(MemberDeeplinkHandler, 'deep-link handler', locator),
+        analyticsTracker: optionalService(AnalyticsTracker, 'analytics', locator),
+        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
+      });
+    });
+    // --- The notification list's and the spending-account balance's state holders register here, in this order ---
+    // locator.registerFactory(NotificationListBloc, () => new NotificationListBloc(...));
+    // locator.registerFactory(FSABalanceBloc, () => new FSABalanceBloc(...));
+    // --- end ---
+  }
+}
+
+/** The one configuration object of this package. */
+export const featureHomeConfig = new FeatureHomeConfig();

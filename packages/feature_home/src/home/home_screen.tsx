@@ -1,0 +1,356 @@
+import { MemberDeeplinkHandler } from '@pellora/core_deeplink';
+import { MembershipParamKey, MemberPolicyExt, type BankDetail } from '@pellora/core_membership_b2b';
+import {
+  NotificationCategoryType,
+  PushNotificationServiceKey,
+  type NotificationMessage,
+} from '@pellora/core_notification_b2b';
+import type { FeatureCode } from '@pellora/core_policy';
+import {
+  BasePage,
+  canPopAll,
+  type NavContext,
+  serviceLocator,
+  useBlocState,
+  useNavContext,
+  usePageBloc,
+} from '@pellora/lib_base';
+import {
+  VxAppAssets,
+  VxAppBar,
+  VxDialog,
+  VxScaffold,
+  VxSvgPicture,
+  toTextStyle,
+  useVxTheme,
+} from '@pellora/lib_design_system_b2b';
+import { Log } from '@pellora/lib_utils';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HomeModuleEvent, trackHomeEvent, trackScreenView } from '../common/home_analytics';
+import { optionalService } from '../common/optional_service';
+import { showOverlay } from '../common/overlay_dialog';
+import {
+  type FeatureHomeModuleMediator,
+  useFeatureHomeModuleMediator,
+} from '../navigation/feature_home_module_mediator';
+import { AntiScamNoticeWidget } from '../view/anti_scam_notice_widget';
+import { BiometricUnlockView } from '../view/biometric_unlock_view';
+import { FeaturesListWidget, type HomeNavigation } from '../view/features_list_widget';
+import { HomeIcon } from '../view/home_icons';
+import { openLeftMenu } from '../view/left_side_menu';
+import { MemberCardWidget } from '../view/member_card_widget';
+import { MemberInfoWidget } from '../view/member_info_widget';
+import { ProvidersLocationWidget } from '../view/providers_location_widget';
+import { HomeBloc } from './home_bloc';
+import { HomeEvents } from './home_event';
+import type { HomeState } from './home_state';
+import { HomeTexts } from './home_texts';
+
+const logFailure = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
+
+/** Whether home reloads after the opened screen answered this. */
+const reloadsOn = (result: unknown) => result === undefined || result === null || result === true;
+
+function popToRoot(context: NavContext | undefined): void {
+  canPopAll(context);
+}
+
+/** Opens the screen of a tapped push message over home (home's own stack closes first). */
+function handleOpenPushNotification(
+  message: NotificationMessage,
+  context: NavContext | undefined,
+  mediator: FeatureHomeModuleMediator,
+  onNavigationToPage: HomeNavigation['onNavigationToPage'],
+): void {
+  switch (message.category) {
+    case NotificationCategoryType.claim: {
+      const claimId = message.claimId ?? '';
+      if (claimId === '') return;
+      popToRoot(context);
+      mediator.openClaimDetail(claimId).catch(logFailure('claim of a push message not opened'));
+      return;
+    }
+    case NotificationCategoryType.log:
+      popToRoot(context);
+      mediator.openRequestLOGList().catch(logFailure('letters of guarantee not opened'));
+      return;
+    case NotificationCategoryType.bank:
+      popToRoot(context);
+      onNavigationToPage((m) => m.openBankDetail(undefined, undefined));
+      return;
+    case NotificationCategoryType.unknown:
+      return;
+  }
+}
+
+function showUpdateBankDetailDialog(
+  bankDetail: BankDetail | undefined,
+  onNavigationToPage: HomeNavigation['onNavigationToPage'],
+): void {
+  const cta = (label: string) => trackScreenView('UpdateBankDetails', new Map([[MembershipParamKey.cta, label]]));
+  showOverlay(
+    (dialog) => (
+      <VxDialog
+        header={HomeTexts.bankHeader}
+        bodyText={HomeTexts.bankBody}
+        noBottomLine
+        primaryButtonLabel={HomeTexts.bankPrimary}
+        onPrimaryButtonClicked={() => {
+          cta('Update Bank Details');
+          dialog.close();
+          onNavigationToPage((m) => m.openBankDetail(undefined, bankDetail));
+        }}
+        secondaryButtonLabel={HomeTexts.bankSecondary}
+        onSecondaryButtonClicked={() => {
+          cta('Cancel');
+          dialog.close();
+        }}
+      />
+    ),
+    { dismissible: false },
+  );
+}
+
+function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle: () => void }) {
+  const { colors, textStyles } = useVxTheme();
+  const policy = state.defaultPolicy;
+  if (policy === undefined || MemberPolicyExt.isActivePolicy(policy)) return null;
+  const expanded = state.isInactivePolicyViewExpanding;
+  return (
+    <View style={styles.inactiveStrip}>
+      <View style={[styles.inactiveBox, { borderColor: colors.warning }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          onPress={onToggle}
+          style={styles.inactiveRow}
+        >
+          <HomeIcon name="info" color={colors.warningText} />
+          <Text style={[styles.flex, toTextStyle(textStyles.headline14, { color: colors.warningText })]}>
+            {HomeTexts.inactiveTitle}
+          </Text>
+          <HomeIcon name={expanded ? 'chevronDown' : 'chevronUp'} color={colors.warningText} />
+        </Pressable>
+        {expanded ? (
+          <Text style={[styles.inactiveBody, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}>
+            {HomeTexts.inactiveBody(policy.startDate, MemberPolicyExt.policyEndDateOfMember(policy))}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function HomeContent() {
+  const bloc = usePageBloc(HomeBloc);
+  const state = useBlocState(bloc);
+  const mediator = useFeatureHomeModuleMediator();
+  const context = useNavContext();
+  const { colors, textStyles } = useVxTheme();
+
+  const onNavigationFromBack = useCallback(() => bloc.add(HomeEvents.navigationFromBack), [bloc]);
+  const onNavigationToPage = useCallback<HomeNavigation['onNavigationToPage']>(
+    (navigate) => {
+      navigate(mediator)
+        .then((result) => {
+          if (reloadsOn(result)) onNavigationFromBack();
+        })
+        .catch(logFailure('screen not opened'));
+    },
+    [mediator, onNavigationFromBack],
+  );
+  const onNavigationToECard = useCallback(() => {
+    trackHomeEvent(HomeModuleEvent.viewECard);
+    onNavigationToPage((m) => m.openECard());
+  }, [onNavigationToPage]);
+  const onNavigationToClinic = useCallback<HomeNavigation['onNavigationToClinic']>(
+    (panelIds, providerTypeId, specialist, videoConsultation) =>
+      onNavigationToPage((m) => m.openLocateClinic(panelIds, providerTypeId, specialist, videoConsultation)),
+    [onNavigationToPage],
+  );
+  const onNavigationToDependentSelection = useCallback(
+    (featureCode: FeatureCode) => onNavigationToPage((m) => m.openDependentSelection(featureCode)),
+    [onNavigationToPage],
+  );
+  const onNavigationToContactUs = useCallback<HomeNavigation['onNavigationToContactUs']>(
+    (email, hotline) => {
+      trackHomeEvent(HomeModuleEvent.tapContactUs);
+      mediator.openContactUs(email, hotline).catch(logFailure('contact us not opened'));
+    },
+    [mediator],
+  );
+  const onNavigateToNotificationList = useCallback(() => {
+    trackHomeEvent(HomeModuleEvent.tapNotifications);
+    mediator
+      .openNotificationList()
+      .then(() => onNavigationFromBack())
+      .catch(logFailure('notifications not opened'));
+  }, [mediator, onNavigationFromBack]);
+
+  // Start: the screen view, the first load, and the push and deep-link signals.
+  useEffect(() => {
+    trackScreenView('HomeScreen');
+    bloc.add(HomeEvents.dataInitialization);
+    const push = serviceLocator.isRegistered(PushNotificationServiceKey)
+      ? serviceLocator.get(PushNotificationServiceKey)
+      : undefined;
+    const pushSubscription = push?.onMessageOpenedSignal.subscribe((at) => {
+      Log.d(`receive push notification signal at time: ${at}`);
+      bloc.add(HomeEvents.pushNotificationOpened);
+    });
+    const links = optionalService(MemberDeeplinkHandler, 'deep-link handler');
+    const linkSubscription = links?.onLinkOpened.subscribe((at) => {
+      Log.d(`open app from deep link at time: ${at}`);
+      bloc.add(HomeEvents.deepLinkOpened);
+    });
+    return () => {
+      pushSubscription?.unsubscribe();
+      linkSubscription?.unsubscribe();
+    };
+  }, [bloc]);
+
+  // The one-shot signals of the state.
+  const previous = useRef<HomeState | undefined>(undefined);
+  const routed = useRef<NotificationMessage | undefined>(undefined);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = state;
+    const locked = state.showBiometricOverlay === true;
+    if (state.notificationMessage !== undefined && !locked && routed.current !== state.notificationMessage) {
+      routed.current = state.notificationMessage;
+      handleOpenPushNotification(state.notificationMessage, context, mediator, onNavigationToPage);
+      bloc.add(HomeEvents.resetNotificationMessage);
+    }
+    const bankSignal = state.needShowUpdateBankDetail;
+    if (bankSignal !== undefined && bankSignal !== before?.needShowUpdateBankDetail && !locked) {
+      showUpdateBankDetailDialog(state.bankDetail, onNavigationToPage);
+      bloc.add(HomeEvents.resetBankDetail);
+    }
+    const logout = state.forceLogoutSignal;
+    if (logout !== undefined && logout !== '' && logout !== before?.forceLogoutSignal) {
+      mediator.signOut().catch(logFailure('forced sign-out failed'));
+    }
+  }, [state, bloc, mediator, onNavigationToPage, context]);
+
+  if (state.showBiometricOverlay === true) {
+    return (
+      <VxScaffold
+        backgroundColor="#FFFFFF"
+        body={
+          <BiometricUnlockView
+            onUnlock={() => bloc.add(HomeEvents.biometricButtonPressed)}
+            problem={state.biometricUnlockProblem}
+            onSignInWithPassword={() => mediator.signOut().catch(logFailure('sign-out failed'))}
+          />
+        }
+      />
+    );
+  }
+
+  const hasNotifications = state.notificationCounts >= 1;
+  const bell = (
+    <Pressable
+      key="bell"
+      accessibilityRole="button"
+      accessibilityLabel={hasNotifications ? `Notifications, ${state.notificationCounts} unread` : 'Notifications'}
+      onPress={onNavigateToNotificationList}
+      style={styles.barButton}
+    >
+      <HomeIcon name="bell" color={colors.textPrimary} />
+      {hasNotifications ? <View testID="notification_dot" style={styles.dot} /> : null}
+    </Pressable>
+  );
+  const menuButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={() => openLeftMenu({ state, mediator, onNavigationToPage })}
+      style={styles.barButton}
+    >
+      <HomeIcon name="hamburger" color={colors.textPrimary} />
+    </Pressable>
+  );
+
+  return (
+    <VxScaffold
+      backgroundColor={colors.background}
+      appBar={
+        <View style={styles.appBar}>
+          <VxAppBar
+            backgroundColor="#FFFFFF"
+            leading={menuButton}
+            titleImage={<VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora" fromApp />}
+            actions={[bell]}
+          />
+        </View>
+      }
+      body={
+        <View style={styles.flex}>
+          <View style={styles.topPanel}>
+            <MemberInfoWidget
+              hasDependent={state.hasDependent}
+              memberFullName={state.memberFullName}
+              onNavigationToDependentSelection={onNavigationToDependentSelection}
+            />
+            <ProvidersLocationWidget
+              displayedProviderLocation={state.displayedProviderLocation}
+              policyPanel={state.policyPanel}
+              hasSpecialistBenefits={state.hasSpecialistBenefits}
+              hasVcTitle={state.hasVcTitle}
+              onNavigationToClinic={onNavigationToClinic}
+            />
+          </View>
+          <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
+            <MemberCardWidget
+              displayedMemberCard={state.displayedMemberCard}
+              eCardImageURL={state.eCardImageURL}
+              eCardClassification={state.eCardClassification}
+              onNavigationToECard={onNavigationToECard}
+            />
+            {state.featureSettings.length > 0 || state.noFeaturesForSelectedPolicy === true ? (
+              <Text
+                accessibilityRole="header"
+                style={[styles.section, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}
+              >
+                Services
+              </Text>
+            ) : null}
+            <FeaturesListWidget
+              state={state}
+              onNavigationToPage={onNavigationToPage}
+              onNavigationToClinic={onNavigationToClinic}
+              onNavigationToContactUs={onNavigationToContactUs}
+            />
+          </ScrollView>
+          <InactivePolicyWarning state={state} onToggle={() => bloc.add(HomeEvents.toggleInactivePolicyView)} />
+          <AntiScamNoticeWidget />
+        </View>
+      }
+    />
+  );
+}
+
+/** The hub the member lands on after sign-in. */
+export function HomeScreen() {
+  return (
+    <BasePage bloc={HomeBloc}>
+      <HomeContent />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  appBar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEFF0' },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dot: { position: 'absolute', top: 12, right: 13, width: 8, height: 8, borderRadius: 4, backgroundColor: '#D53232' },
+  topPanel: { backgroundColor: '#FFFFFF', paddingBottom: 4 },
+  scroll: { padding: 16, paddingBottom: 120 },
+  section: { marginBottom: 12 },
+  inactiveStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
+  inactiveBox: { backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  inactiveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, minHeight: 52 },
+  inactiveBody: { paddingHorizontal: 14, paddingBottom: 14 },
+});

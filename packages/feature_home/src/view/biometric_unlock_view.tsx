@@ -1,0 +1,53 @@
+import { CoreBiometricHelper } from '@pellora/core_services_ui';
+import { VxAppAssets, VxStandardButton, VxSvgPicture, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HomeTexts } from '../home/home_texts';
+
+export interface BiometricUnlockViewProps {
+  /** Adds the unlock event: the prompt is asked again. */
+  readonly onUnlock: () => void;
+  /** Why the last unlock did not open home; none before the first try. */
+  readonly problem: string | undefined;
+  /** The way out: sign out and sign in with the password. */
+  readonly onSignInWithPassword: () => void;
+}
+
+/** The lock over home while the app waits for a biometric unlock. */
+export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }: BiometricUnlockViewProps) {
+  const { colors, textStyles } = useVxTheme();
+  return (
+    <View style={styles.page}>
+      <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora Logo" fromApp />
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
+      >
+        {HomeTexts.lockedTitle}
+      </Text>
+      <Text style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
+        {HomeTexts.lockedBody}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
+        <VxSvgPicture path={CoreBiometricHelper.iconForTypes([]).path} width={48} height={48} tint={colors.primary} />
+      </Pressable>
+      {problem === undefined ? null : (
+        <Text
+          accessibilityRole="alert"
+          style={[styles.body, toTextStyle(textStyles.body14, { color: colors.errorText })]}
+        >
+          {problem}
+        </Text>
+      )}
+      <View style={styles.way}>{VxStandardButton.tertiary(HomeTexts.signInWithPassword, onSignInWithPassword)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { marginTop: 32, textAlign: 'center' },
+  body: { marginTop: 8, marginHorizontal: 56, textAlign: 'center' },
+  unlock: { marginTop: 24, minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
+  way: { marginTop: 24, alignSelf: 'stretch' },
+});

@@ -1,0 +1,287 @@
+import type { FeatureToggle } from '@pellora/core_policy';
+import { AppInfo, serviceLocator } from '@pellora/lib_base';
+import { VxDialog, toTextStyle, useOverlayLayer, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { Log, isImageFile, isPDFFile, pathExtension, tryParseUri } from '@pellora/lib_utils';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
+import { isOpenableServerAddress, openServerAddress } from '../common/server_address';
+import type { HomeState } from '../home/home_state';
+import { HomeTexts } from '../home/home_texts';
+import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
+import type { HomeNavigation } from './features_list_widget';
+import { HomeIcon, type HomeIconName } from './home_icons';
+
+export const menuIcons: Readonly<Record<string, HomeIconName>> = {
+  'Register Dependents': 'registerDependents',
+  Instructions: 'instructions',
+  'Member Profile': 'profile',
+};
+export const supportedMenuCodes: readonly string[] = ['Register Dependents', 'Instructions', 'Member Profile'];
+const otherMenuIcons: Readonly<Record<string, HomeIconName>> = { attachment: 'attachment', faq: 'help' };
+
+/** The entries of the plan's first menu group that the menu shows, in the server's order. */
+export function menuEntries(menuSettings: readonly FeatureToggle[], hasDependent: boolean): FeatureToggle[] {
+  return menuSettings.filter(
+    (entry) => supportedMenuCodes.includes(entry.code) && (entry.code !== 'Register Dependents' || hasDependent),
+  );
+}
+
+/** How a document entry of the menu opens: a viewer of the app, outside the app, or not at all. */
+export function documentOpening(address: string): 'pdf' | 'image' | 'external' | 'refused' {
+  if (!isOpenableServerAddress(address)) return 'refused';
+  if (isPDFFile(address)) return 'pdf';
+  // A path without an extension names no picture: it opens outside the app.
+  const extension = pathExtension(tryParseUri(address)?.path ?? '');
+  if (extension !== '' && isImageFile(address)) return 'image';
+  return 'external';
+}
+
+export interface LeftMenuWidgetProps {
+  readonly state: HomeState;
+  /** Opens the menu again with the same state (after the logout confirmation's "No"). */
+  readonly reopen: () => void;
+  readonly mediator: FeatureHomeModuleMediator;
+  readonly onNavigationToPage: HomeNavigation['onNavigationToPage'];
+  readonly menu: OverlayHandle;
+}
+
+function MenuItem({
+  icon,
+  title,
+  onPress,
+  divider = true,
+}: {
+  icon: HomeIconName;
+  title: string;
+  onPress: () => void;
+  divider?: boolean;
+}) {
+  const { colors, textStyles } = useVxTheme();
+  return (
+    <View>
+      {divider ? <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      >
+        <View style={styles.iconBox}>
+          <HomeIcon name={icon} color={colors.textPrimary} />
+        </View>
+        <Text
+          numberOfLines={3}
+          style={[styles.itemTitle, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
+        >
+          {title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The confirmation takes the menu's place while it asks (one modal layer at a
+ * time, so assistive technology always knows which one is open); "No" brings
+ * the menu back as it was.
+ */
+function showLogoutConfirmationDialog(
+  mediator: FeatureHomeModuleMediator,
+  menu: OverlayHandle,
+  reopenMenu: () => void,
+): void {
+  menu.close();
+  showOverlay(
+    (dialog) => (
+      <VxDialog
+        header={HomeTexts.logoutHeader}
+        bodyText={HomeTexts.logoutBody}
+        primaryButtonLabel={HomeTexts.yes}
+        onPrimaryButtonClicked={() => {
+          dialog.close();
+          mediator.signOut().catch((error: unknown) => Log.e(`sign-out failed: ${String(error)}`));
+        }}
+        secondaryButtonLabel={HomeTexts.no}
+        onSecondaryButtonClicked={() => {
+          dialog.close();
+          reopenMenu();
+        }}
+      />
+    ),
+    { dismissible: false },
+  );
+}
+
+/** The side menu: who is signed in, the policy in use, the plan's menu entries and documents, settings and sign-out. */
+export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reopen }: LeftMenuWidgetProps) {
+  const { colors, textStyles } = useVxTheme();
+  const version = serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
+  const policy = state.defaultPolicy;
+  const canChangePolicy = state.allowedChangePolicy && state.hasMultiplePolicies;
+  const navigate = (open: (mediator: FeatureHomeModuleMediator) => Promise<unknown>) => {
+    menu.close();
+    onNavigationToPage(open);
+  };
+  const onTapMenuItem = (code: string) => {
+    switch (code) {
+      case 'Register Dependents':
+        navigate((m) => m.openDependentRegistration());
+        return;
+      case 'Member Profile':
+        navigate((m) => m.openMyProfile());
+        return;
+      case 'Instructions':
+        menu.close();
+        mediator.openInstructions().catch((error: unknown) => Log.e(`instructions not opened: ${String(error)}`));
+        return;
+      default:
+        return;
+    }
+  };
+  const onTapOtherMenuItem = (address: string) => {
+    menu.close();
+    const log = (error: unknown) => Log.e(`menu document not opened: ${String(error)}`);
+    switch (documentOpening(address)) {
+      case 'pdf':
+        mediator.openPDF(address).catch(log);
+        return;
+      case 'image':
+        mediator.openImg([address]).catch(log);
+        return;
+      case 'external':
+        void openServerAddress(address, 'menu document');
+        return;
+      case 'refused':
+        Log.e('menu document: refused to open an address that is not https');
+        return;
+    }
+  };
+  const layer = useOverlayLayer();
+  const initial = state.memberFullName.charAt(0);
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <View
+        accessibilityViewIsModal
+        // The overlay's layer is the dialog, named after this panel.
+        nativeID={layer?.labelId}
+        aria-label="Menu"
+        style={[styles.panel, { backgroundColor: '#FFFFFF' }]}
+      >
+        <View style={styles.closeRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            onPress={() => menu.close()}
+            style={styles.close}
+          >
+            <HomeIcon name="close" color={colors.textPrimary} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={[styles.badge, { backgroundColor: colors.primary }]} aria-hidden>
+            <Text style={toTextStyle(textStyles.headline22, { color: '#FFFFFF' })}>{initial}</Text>
+          </View>
+          <Text
+            numberOfLines={2}
+            style={[styles.centred, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}
+          >
+            {state.memberFullName}
+          </Text>
+          <Text
+            numberOfLines={2}
+            style={[styles.centred, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}
+          >
+            {state.memberEmail}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityHint={canChangePolicy ? 'Choose another policy' : undefined}
+            accessibilityState={{ disabled: !canChangePolicy }}
+            disabled={!canChangePolicy}
+            onPress={() => navigate((m) => m.openPolicy())}
+            style={[styles.policyCard, { backgroundColor: colors.primary }]}
+          >
+            <HomeIcon name="shield" size={28} color="#FFFFFF" />
+            <View style={styles.policyTexts}>
+              <Text numberOfLines={3} style={toTextStyle(textStyles.headline14, { color: '#FFFFFF' })}>
+                {policy?.companyPolicyName ?? ''}
+              </Text>
+              <Text numberOfLines={3} style={toTextStyle(textStyles.body12, { color: '#FFFFFF' })}>
+                {policy?.companyName ?? ''}
+              </Text>
+            </View>
+            {state.hasMultiplePolicies ? <HomeIcon name="chevronRight" color="#FFFFFF" /> : null}
+          </Pressable>
+          {menuEntries(state.menuSettings, state.hasDependent).map((entry) => (
+            <MenuItem
+              key={`menu-${entry.code}`}
+              icon={menuIcons[entry.code] ?? 'attachment'}
+              title={entry.displayName}
+              onPress={() => onTapMenuItem(entry.code)}
+            />
+          ))}
+          {state.otherMenusSettings.map((entry, index) => (
+            <MenuItem
+              key={`other-${index}`}
+              icon={otherMenuIcons[typeof entry.icon === 'string' ? entry.icon : ''] ?? 'attachment'}
+              title={entry.displayName}
+              onPress={() => onTapOtherMenuItem(entry.fileName)}
+            />
+          ))}
+          <MenuItem icon="settings" title={HomeTexts.settings} onPress={() => navigate((m) => m.openSettings())} />
+          <MenuItem
+            icon="logout"
+            title={HomeTexts.logout}
+            onPress={() => showLogoutConfirmationDialog(mediator, menu, reopen)}
+          />
+          <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} />
+        </ScrollView>
+        <Text style={[styles.version, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
+          {HomeTexts.version(version)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Opens the side menu over home with the state as it is now. */
+export function openLeftMenu(props: Omit<LeftMenuWidgetProps, 'menu' | 'reopen'>): OverlayHandle {
+  return showOverlay((menu) => <LeftMenuWidget {...props} menu={menu} reopen={() => openLeftMenu(props)} />, {
+    dismissible: true,
+  });
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  panel: { width: '82%', maxWidth: 340, height: '100%', paddingBottom: 16 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 20, paddingBottom: 16, gap: 6 },
+  badge: {
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  centred: { textAlign: 'center' },
+  policyCard: {
+    marginTop: 14,
+    marginBottom: 10,
+    borderRadius: 12,
+    padding: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 44,
+  },
+  policyTexts: { flex: 1, gap: 2 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 2 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
+  pressed: { opacity: 0.6 },
+  iconBox: { width: 24, alignItems: 'center', marginRight: 16 },
+  itemTitle: { flex: 1 },
+  version: { textAlign: 'center', paddingTop: 8 },
+});

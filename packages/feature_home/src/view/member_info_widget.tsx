@@ -1,0 +1,45 @@
+import { FeatureCode } from '@pellora/core_policy';
+import { DependentManagementScreen } from '@pellora/core_services_ui';
+import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HomeTexts } from '../home/home_texts';
+
+export interface MemberInfoWidgetProps {
+  readonly hasDependent: boolean;
+  readonly memberFullName: string;
+  readonly onNavigationToDependentSelection: (featureCode: FeatureCode) => void;
+}
+
+/** The greeting at the top of home, or, for a member with dependants, the card that changes the member acted for. */
+export function MemberInfoWidget({
+  hasDependent,
+  memberFullName,
+  onNavigationToDependentSelection,
+}: MemberInfoWidgetProps) {
+  const { colors, textStyles } = useVxTheme();
+  if (hasDependent) {
+    return (
+      <View style={styles.card}>
+        <DependentManagementScreen onTap={onNavigationToDependentSelection} featureCode={FeatureCode.home} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.greeting}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={2}
+        style={[styles.centred, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
+      >
+        {HomeTexts.greeting(memberFullName)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingTop: 12 },
+  greeting: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  centred: { textAlign: 'center' },
+});
