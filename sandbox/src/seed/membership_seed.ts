@@ -337,8 +337,8 @@ export function membershipSeed(): MembershipSeed {
       ],
     ]),
     notifications: new Map([
-      // 25: a full first page of 20 and a second of 5.
-      [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 25, 4)],
+      // 45: two full pages of 20 and a third of 5.
+      [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 45, 4)],
       [demoSpouse.memberId, notifications(demoSpouse, ids.spouseCurrent, 3, 2)],
       [demoChild.memberId, []],
     ]),
