@@ -40,6 +40,8 @@ describe('mainCommon', () => {
     expect(serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(true)).toBe('/');
     expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(2);
     expect(createRoutes().registeredPaths).toEqual([
+      '/notification-list',
+      '/fsa-balance',
       '/claims/list',
       '/claims/view',
       '/migrated_claims/view',
