@@ -104,6 +104,8 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
         async () => {
           const page = await this.fetchPage(isRefresh, generation);
           if (page === undefined) return;
+          // The list may ask for the next page as soon as this one is drawn, before this run has wound up.
+          this.loadingMore = false;
           this.shown = isRefresh ? page.data : [...this.shown, ...page.data];
           emit((state) => state.copyWith({ notificationData: page, isDataLoading: false }));
         },

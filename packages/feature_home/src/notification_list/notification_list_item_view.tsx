@@ -76,7 +76,6 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
   useEffect(() => swipe.setPanelWidth(panelWidth), [swipe, panelWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
-  const name = `${notification.title}${unread ? ', unread' : ''}, ${dateText}. ${notification.body}`;
 
   return (
     <View style={styles.row} onLayout={onLayout}>
@@ -94,9 +93,9 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
         </Pressable>
       </View>
       <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.panHandlers}>
+        {/* Named by what it shows: title, the unread mark, date and body. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
           onPress={onTap}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
         >
@@ -105,7 +104,13 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
               <Text style={[styles.title, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}>
                 {notification.title}
               </Text>
-              {unread ? <View style={[styles.dot, { backgroundColor: colors.error }]} /> : null}
+              {unread ? (
+                <View
+                  accessibilityRole="image"
+                  accessibilityLabel="unread"
+                  style={[styles.dot, { backgroundColor: colors.error }]}
+                />
+              ) : null}
             </View>
             <Text style={[styles.date, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
               {dateText}

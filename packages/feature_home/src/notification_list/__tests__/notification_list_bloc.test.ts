@@ -19,12 +19,8 @@ async function send(world: World, event: Parameters<World['bloc']['add']>[0]) {
   await flushPromises();
 }
 
-/** Scrolls to the end of the list as often as it asks for more, as the list does. */
-async function scrollToEnd(world: World) {
-  for (let guard = 0; guard < 10 && world.bloc.state.notificationData?.isLastPage === false; guard += 1) {
-    await send(world, new OnLoadMoreNotification());
-  }
-}
+/** Scrolls to the end of the list and stays there while pages come in, as a member does. */
+const scrollToEnd = (world: World) => world.scrollToEnd();
 
 async function deleteShown(world: World, id: string) {
   const index = world.shownIds().indexOf(id);

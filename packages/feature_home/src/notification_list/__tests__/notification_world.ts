@@ -27,7 +27,7 @@ import {
 } from '@pellora/lib_base';
 
 import { NotificationListBloc } from '../notification_list_bloc';
-import { UpdateStateAfterDeletedNotification } from '../notification_list_state';
+import { OnLoadMoreNotification, UpdateStateAfterDeletedNotification } from '../notification_list_state';
 
 export const memberId = 'MBR-1';
 
@@ -152,12 +152,16 @@ export function notificationWorld(count: number, selectedMemberId: string = memb
   );
   const page = wireToPage(bloc);
   const controller = new CommonPagingController<ServiceNotification>();
+  controller.listen(() => bloc.add(new OnLoadMoreNotification()));
+  const world = { followsEnd: false };
   // The screen's reactions: answers into the list, and a deletion taken out of it.
   let lastData = bloc.state.notificationData;
   let lastDeleted = bloc.state.deletedIndex;
   bloc.subscribe((state) => {
     if (state.notificationData !== lastData && state.notificationData !== undefined) {
       controller.appendLoadMoreOutput(state.notificationData);
+      // A list scrolled to its end asks for the next page as soon as the new one is drawn.
+      if (world.followsEnd) controller.pagingController.onListEndReached();
     }
     lastData = state.notificationData;
     if (state.deletedIndex !== lastDeleted && state.deletedIndex !== undefined) {
@@ -168,5 +172,12 @@ export function notificationWorld(count: number, selectedMemberId: string = memb
   });
   const shownIds = () => (controller.pagingController.itemList ?? []).map((item) => item.id);
   const shownItems = () => controller.pagingController.itemList ?? [];
-  return { service, bloc, controller, preferences, shownIds, shownItems, ...page };
+  /** The member scrolls to the end of the list and keeps it there while pages come in. */
+  const scrollToEnd = async () => {
+    world.followsEnd = true;
+    controller.pagingController.onListEndReached();
+    await flushPromises();
+    world.followsEnd = false;
+  };
+  return { service, bloc, controller, preferences, shownIds, shownItems, scrollToEnd, ...page };
 }
