@@ -75,8 +75,8 @@ function PlanPanel() {
   };
   return (
     <Pressable
+      // Named by its texts: the label, the plan's name and its period.
       accessibilityRole="button"
-      accessibilityLabel={`${fsaBalanceTexts.selectPlan}: ${selected.policyName}, ${period}`}
       onPress={pick}
       style={({ pressed }) => [styles.card, styles.planCard, pressed && styles.pressed]}
     >
