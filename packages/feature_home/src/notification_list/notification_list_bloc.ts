@@ -97,6 +97,7 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
       emit((state) => state.copyWith({ isDataLoading: true }));
     } else {
       this.loadingMore = true;
+      emit((state) => state.copyWith({ pageFailure: undefined }));
     }
     const generation = this.generation;
     try {
@@ -111,8 +112,9 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
         },
         {
           handleLoading: isRefresh,
-          doOnError: () => {
+          doOnError: (failure) => {
             if (isRefresh) emit((state) => state.copyWith({ isDataLoading: false }));
+            else if (generation === this.generation) emit((state) => state.copyWith({ pageFailure: failure }));
           },
         },
       );

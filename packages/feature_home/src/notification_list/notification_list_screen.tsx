@@ -46,6 +46,7 @@ const listTexts = Object.freeze({ noItemsFound: notificationListTexts.empty, noM
 const selectData = (state: NotificationListState) => state.notificationData;
 const selectView = (state: NotificationListState) => state.viewNotificationDetails;
 const selectDeletedIndex = (state: NotificationListState) => state.deletedIndex;
+const selectPageFailure = (state: NotificationListState) => state.pageFailure;
 
 /** Opens the screen a notification is about; other categories open nothing. */
 async function openByCategory(mediator: NotificationListMediator, notification: ServiceNotification): Promise<void> {
@@ -93,6 +94,7 @@ function NotificationListBody() {
   const data = useBlocSelector(bloc, selectData);
   const viewNotification = useBlocSelector(bloc, selectView);
   const deletedIndex = useBlocSelector(bloc, selectDeletedIndex);
+  const pageFailure = useBlocSelector(bloc, selectPageFailure);
   const controller = useOwnedResource(
     () => new CommonPagingController<ServiceNotification>(),
     (owned) => owned.dispose(),
@@ -117,6 +119,11 @@ function NotificationListBody() {
   useEffect(() => {
     if (data !== undefined) controller.appendLoadMoreOutput(data);
   }, [controller, data]);
+
+  // A further page that failed shows at the end of the list with its retry, in place of a spinner.
+  useEffect(() => {
+    if (pageFailure !== undefined) controller.setError(pageFailure);
+  }, [controller, pageFailure]);
 
   useEffect(() => {
     if (viewNotification === undefined) return;

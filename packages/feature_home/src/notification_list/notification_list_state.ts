@@ -1,5 +1,5 @@
 import type { ServiceNotification } from '@pellora/core_membership_b2b';
-import { BaseBlocEvent, type Completer, type LoadMoreOutput } from '@pellora/lib_base';
+import { type AppException, BaseBlocEvent, type Completer, type LoadMoreOutput } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface NotificationListStateFields {
@@ -13,6 +13,8 @@ export interface NotificationListStateFields {
   readonly readIndex: number | undefined;
   /** One-shot: position of the notification just deleted; cleared by `UpdateStateAfterDeletedNotification`. */
   readonly deletedIndex: number | undefined;
+  /** Why the last further page failed; the list shows it at its end with a retry. Cleared when a load starts. */
+  readonly pageFailure: AppException | undefined;
 }
 
 /** What the notification list shows and the signals its screen acts on. */
@@ -22,6 +24,7 @@ export class NotificationListState extends valueRecord<NotificationListStateFiel
   viewNotificationDetails: undefined,
   readIndex: undefined,
   deletedIndex: undefined,
+  pageFailure: undefined,
 }) {}
 
 export abstract class NotificationListEvent extends BaseBlocEvent {}

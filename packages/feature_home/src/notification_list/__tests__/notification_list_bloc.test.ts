@@ -77,8 +77,10 @@ describe('NotificationListBloc paging', () => {
 
     expect(world.failures).toHaveLength(1);
     expect(world.shownIds()).toEqual(ids(1, 20));
+    expect(world.bloc.state.pageFailure).toBeDefined();
     await send(world, new OnLoadMoreNotification());
     expect(world.shownIds()).toEqual(ids(1, 40));
+    expect(world.bloc.state.pageFailure).toBeUndefined();
   });
 });
 

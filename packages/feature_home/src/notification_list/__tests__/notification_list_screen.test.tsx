@@ -23,7 +23,7 @@ import {
 } from '@pellora/lib_base';
 import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
 import { LogSettings } from '@pellora/lib_utils';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appTexts } from '@test/support';
 
@@ -157,5 +157,16 @@ describe('NotificationListScreen', () => {
     expect(showToast).toHaveBeenCalledWith('Success', 'positive', expect.anything());
     expect(screen.queryByText('Claim 1 approved')).toBeNull();
     expect(screen.getByText('Claim 2 approved')).toBeTruthy();
+  });
+
+  it('shows a failed further page at the end of the list with a retry that loads it', async () => {
+    const service = new NotificationService(25);
+    service.failingPages.add(2);
+    await openList(service);
+
+    await fireEvent.press(await screen.findByRole('button', { name: /Tap to refresh$/ }));
+
+    await waitFor(() => expect(service.requests.map((request) => request.page)).toEqual([1, 2, 2]));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Tap to refresh$/ })).toBeNull());
   });
 });

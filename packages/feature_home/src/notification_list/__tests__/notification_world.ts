@@ -72,6 +72,8 @@ export class NotificationService {
   readonly marked: string[] = [];
   private held: ReturnType<typeof deferred<void>> | undefined;
   failNext: RemoteException | undefined;
+  /** Pages that fail once when asked for. */
+  readonly failingPages = new Set<number>();
   failDelete: RemoteException | undefined;
   failUpdate: RemoteException | undefined;
 
@@ -96,6 +98,7 @@ export class NotificationService {
       const failure = this.failNext;
       this.failNext = undefined;
       if (failure) throw failure;
+      if (this.failingPages.delete(page)) throw noInternet();
       // The page is cut when the answer leaves the service, after anything that happened while it waited.
       const data = this.list.slice((page - 1) * size, page * size);
       return new PagedList({ data, next: data.length > 0 && data.length === size ? page + 1 : undefined, size });
