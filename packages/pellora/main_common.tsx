@@ -23,7 +23,6 @@ import { coreUpdateConfig } from '@pellora/core_update';
 import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
-import { tempHomeScreensConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
@@ -61,7 +60,6 @@ const configurations: readonly Config[] = [
   coreBiometricConfig,
   coreServicesUIConfig,
   featureAuthB2bConfig,
-  tempHomeScreensConfig,
   featureClaimConfig,
   featureMediaConfig,
   featureFlagsConfig,

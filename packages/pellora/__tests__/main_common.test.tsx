@@ -40,8 +40,6 @@ describe('mainCommon', () => {
     expect(serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(true)).toBe('/');
     expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(2);
     expect(createRoutes().registeredPaths).toEqual([
-      '/notification-list',
-      '/fsa-balance',
       '/claims/list',
       '/claims/view',
       '/migrated_claims/view',

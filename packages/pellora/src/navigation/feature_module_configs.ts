@@ -1,6 +1,5 @@
 import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
 import { FeatureClaimModule } from '@pellora/feature_claim';
-import { TempHomeScreensModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
 
@@ -16,7 +15,7 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
   private readonly coordinator = () => this.locator.get(AppBaseCoordinator);
 
   protected override createMainModules(): readonly AnyFeatureModule[] {
-    return [new TempHomeScreensModule(this.coordinator()), new FeatureClaimModule(this.coordinator())];
+    return [new FeatureClaimModule(this.coordinator())];
   }
 
   protected override createAuthModules(): readonly AnyFeatureModule[] {
