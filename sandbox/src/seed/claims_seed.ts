@@ -50,7 +50,7 @@ export interface ClaimsSeed {
   readonly requestLogs: Json[];
   /** "memberId|policyId" to the "data" of the benefits answer. */
   readonly benefitBalances: Map<string, Json>;
-  /** Member id to the "data" of the spending-account answer. */
+  /** "memberId|policyId" to the "data" of the spending-account answer (the current plan, and last year's for the main member). */
   readonly fsaBalances: Map<string, Json>;
   readonly submitReasons: readonly Json[];
   readonly diagnoses: readonly Json[];
@@ -1052,15 +1052,19 @@ export function claimsSeed(): ClaimsSeed {
     ]),
     fsaBalances: new Map([
       [
-        demoMainMember.memberId,
+        balanceKey(demoMainMember.memberId, current.policyId),
         { opening_balance: '800.00', utilized_amount: '236.50', available_balance: '513.50', pending_amount: '50.00' },
       ],
       [
-        demoSpouse.memberId,
-        { opening_balance: '0.00', utilized_amount: '0.00', available_balance: '0.00', pending_amount: '0.00' },
+        balanceKey(demoMainMember.memberId, previous.policyId),
+        { opening_balance: '600.00', utilized_amount: '540.00', available_balance: '60.00', pending_amount: '0.00' },
       ],
       [
-        demoChild.memberId,
+        balanceKey(demoSpouse.memberId, current.policyId),
+        { opening_balance: '300.00', utilized_amount: '45.00', available_balance: '255.00', pending_amount: '0.00' },
+      ],
+      [
+        balanceKey(demoChild.memberId, current.policyId),
         { opening_balance: '0.00', utilized_amount: '0.00', available_balance: '0.00', pending_amount: '0.00' },
       ],
     ]),

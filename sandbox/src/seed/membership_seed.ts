@@ -228,8 +228,8 @@ const notificationKinds = [
   {
     category: 'CLAIM',
     type: 'CLAIM_STATUS',
-    title: 'Claim approved',
-    body: 'Your claim CLM-2025-{n} has been approved.',
+    title: 'Claim status updated',
+    body: 'There is an update on your claim {claim}.',
   },
   {
     category: 'REQUEST_LOG',
@@ -245,6 +245,9 @@ const notificationKinds = [
   },
 ] as const;
 
+/** Claims of the main member in the claims seed: a claim notification opens one of them. */
+const demoClaimIds = ['50112', '50111', '50110', '50109', '50108'] as const;
+
 /** Newest first, three hours apart, counting back from the first of March 2025. */
 function notifications(member: DemoMember, memberPolicyId: string, count: number, unreadEvery: number): Json[] {
   const newest = Date.UTC(2025, 2, 1, 2, 0, 0);
@@ -254,10 +257,12 @@ function notifications(member: DemoMember, memberPolicyId: string, count: number
     const time = new Date(newest - index * 3 * 3_600_000).toISOString().replace('.000Z', 'Z');
     const identifier =
       kind.category === 'CLAIM'
-        ? `CLM-2025-${number}`
+        ? demoClaimIds[(index / notificationKinds.length) % demoClaimIds.length]!
         : kind.category === 'REQUEST_LOG'
           ? `LOG-2025-${number}`
           : memberPolicyId;
+    // The claims seed writes a claim's code as its visit year and its id in six digits.
+    const text = (template: string) => template.replace('{n}', number).replace('{claim}', `CLM-2025-0${identifier}`);
     const additionalData =
       kind.category === 'BANK'
         ? { member_policy_id: memberPolicyId }
@@ -266,10 +271,10 @@ function notifications(member: DemoMember, memberPolicyId: string, count: number
       id: `NTF-${member.memberId.slice(4)}-${number}`,
       category: kind.category,
       title: kind.title,
-      body: kind.body.replace('{n}', number),
+      body: text(kind.body),
       status: index % unreadEvery === 0 ? 'unread' : 'read',
       type: kind.type,
-      description: kind.body.replace('{n}', number),
+      description: text(kind.body),
       insert_date_time: time,
       update_date_time: time,
       additional_data: JSON.stringify(additionalData),
@@ -337,8 +342,8 @@ export function membershipSeed(): MembershipSeed {
       ],
     ]),
     notifications: new Map([
-      // 25: a full first page of 20 and a second of 5.
-      [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 25, 4)],
+      // 45: two full pages of 20 and a third of 5.
+      [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 45, 4)],
       [demoSpouse.memberId, notifications(demoSpouse, ids.spouseCurrent, 3, 2)],
       [demoChild.memberId, []],
     ]),

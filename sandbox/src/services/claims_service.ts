@@ -206,7 +206,9 @@ function fsaBalance(state: SandboxState, request: FastifyRequest, reply: Fastify
   if (fromDate !== undefined && (!isText(fromDate) || !/^\d{4}-\d{2}-\d{2}$/.test(fromDate))) {
     return refuseFields(reply, [{ field: 'from_date', message: 'Use "yyyy-MM-dd".' }]);
   }
-  return { data: claimsStore(state).fsaBalances.get(owner.member.memberId) };
+  const balance = claimsStore(state).fsaBalances.get(balanceKey(owner.member.memberId, owner.policyId));
+  if (!balance) return refuse(reply, 404, 'FSA_NOT_FOUND', 'The member has no spending account under this policy.');
+  return { data: balance };
 }
 
 function requestLogs(

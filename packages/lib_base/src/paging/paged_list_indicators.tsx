@@ -62,7 +62,7 @@ function Centred({ children }: { readonly children: ReactNode }) {
 export function CommonFirstPageProgressIndicator({ label }: { readonly label: string }) {
   return (
     <View style={styles.centred} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" aria-hidden importantForAccessibility="no-hide-descendants" />
     </View>
   );
 }
@@ -71,7 +71,7 @@ export function CommonFirstPageProgressIndicator({ label }: { readonly label: st
 export function CommonNewPageProgressIndicator({ label }: { readonly label: string }) {
   return (
     <View style={styles.newPageProgress} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
-      <ActivityIndicator size="small" />
+      <ActivityIndicator size="small" aria-hidden importantForAccessibility="no-hide-descendants" />
     </View>
   );
 }

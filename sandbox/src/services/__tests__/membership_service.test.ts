@@ -779,11 +779,15 @@ describe('membership service over HTTP', () => {
       expect(first.isLastPage).toBe(false);
 
       const second = await notifications.execute({ memberId: main, page: first.page }, false);
-      expect(second.data).toHaveLength(5);
-      expect(second.isLastPage).toBe(true);
+      expect(second.data).toHaveLength(20);
+      expect(second.isLastPage).toBe(false);
+      const third = await notifications.execute({ memberId: main, page: second.page }, false);
+      expect(third.data).toHaveLength(5);
+      expect(third.isLastPage).toBe(true);
       expect(notificationUrls()).toEqual([
         `${PRIVATE}/members/${main}/notifications?page=1&size=20`,
         `${PRIVATE}/members/${main}/notifications?page=2&size=20`,
+        `${PRIVATE}/members/${main}/notifications?page=3&size=20`,
       ]);
     });
 
@@ -791,7 +795,8 @@ describe('membership service over HTTP', () => {
       await startApp(sandbox);
       const page = await locate(GetNotificationUseCase).execute({ memberId: main, page: 1 }, false);
       expect(notificationUrls()).toEqual([`${PRIVATE}/members/${main}/notifications?page=1&size=30`]);
-      expect(page.isLastPage).toBe(true);
+      expect(page.data).toHaveLength(30);
+      expect(page.isLastPage).toBe(false);
     });
   });
 

@@ -1,0 +1,183 @@
+// The member's notifications in the browser against the sandbox: the list of
+// 45 paged 20 at a time, opening one (marked read at the sandbox, its claim
+// opened), and deleting one while the second page is on its way, after which
+// every remaining notification is shown once, in the service's order, none skipped.
+import type { Locator, Page } from 'playwright-core';
+
+import { demoMainMember } from '../../sandbox/src/seed/demo_members';
+import { MEMBERSHIP_PRIVATE_BASE } from '../../sandbox/src/services/membership_service';
+import { e2eEnvironment } from '../support/environment';
+import { recordFlow } from '../support/flow_recorder';
+import { usePageSession } from '../support/page_session';
+import { useSandboxLease } from '../support/sandbox_lease';
+import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+
+const flow = 'notifications';
+const listRoute = `${MEMBERSHIP_PRIVATE_BASE}/members/${demoMainMember.memberId}/notifications`;
+
+/** The member's notifications as the service holds them now, in its order. */
+async function serviceList(session: Session): Promise<Json[]> {
+  const answer = await sandboxJson(`${listRoute}?page=1&size=100`, { token: session.accessToken });
+  return answer['data'] as Json[];
+}
+
+/** "title|body" of each notification, the way the list can be compared with the service. */
+const entriesOf = (list: readonly Json[]) => list.map((item) => `${String(item['title'])}|${String(item['body'])}`);
+
+const cards = (page: Page) =>
+  page.getByRole('button', { name: /^(Claim status updated|Letter of guarantee issued|Check your bank details)/ });
+const cardWithBody = (page: Page, body: string) => cards(page).filter({ hasText: body }).first();
+
+/** The name a screen reader gives the element. */
+async function accessibleName(locator: Locator): Promise<string> {
+  const snapshot = await locator.ariaSnapshot();
+  return snapshot;
+}
+
+/** Lets the page draw two frames: what a scroll asked for is then on screen. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** The cards in the DOM with their place in the scrolled list (the list draws only what is near the view). */
+async function drawnCards(page: Page): Promise<{ readonly at: number; readonly name: string }[]> {
+  return cards(page).evaluateAll((elements) =>
+    elements.map((element) => {
+      let scroller: HTMLElement | null = element.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      const top = element.getBoundingClientRect().top;
+      const base = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
+      // What the card shows, line by line: title, date, body.
+      return { at: Math.round(top - base), name: (element as HTMLElement).innerText.trim() };
+    }),
+  );
+}
+
+async function scrollList(page: Page, by: number): Promise<void> {
+  // The middle of the screen is in the list; hovering a card would scroll it back into view.
+  await page.mouse.move(195, 480);
+  await page.mouse.wheel(0, by);
+  await nextFrames(page);
+}
+
+/**
+ * Scrolls the list from the top to its end, page after page, and returns the
+ * cards' texts in list order. It stops once every page was loaded and the
+ * end stays put.
+ */
+async function readWholeList(page: Page, loadedAll: () => boolean): Promise<string[]> {
+  await scrollList(page, -100_000);
+  const byPlace = new Map<number, string>();
+  let unchanged = 0;
+  for (let step = 0; step < 120 && unchanged < 4; step += 1) {
+    const before = byPlace.size;
+    for (const card of await drawnCards(page)) byPlace.set(card.at, card.name);
+    unchanged = byPlace.size === before && loadedAll() ? unchanged + 1 : 0;
+    await scrollList(page, 500);
+  }
+  return [...byPlace.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+}
+
+/** "title|body" of a card from its lines (title, date, body). */
+function entryOfCard(text: string): string {
+  const lines = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  if (lines.length < 3) throw new Error(`unexpected card: ${text}`);
+  return `${lines[0]}|${lines.slice(2).join(' ')}`;
+}
+
+describe('the member reads and tidies their notifications', () => {
+  useSandboxLease();
+  const session = usePageSession();
+
+  it('pages through 45, opens one (read at the service) and deletes one without losing any', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, flow);
+    const signedIn = await startSignedIn(page);
+    const pagesAsked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === listRoute) pagesAsked.push(url.searchParams.get('page') ?? '');
+    });
+    const pagesAnswered: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname === listRoute && response.ok()) pagesAnswered.push(url.searchParams.get('page') ?? '');
+    });
+
+    // The first request for page 2 is held in the browser until the deletion below has gone through.
+    let releasePage2 = () => undefined as void;
+    const page2Released = new Promise<void>((resolve) => {
+      releasePage2 = resolve;
+    });
+    let page2Held = false;
+    await page.route(
+      (url) => url.pathname === listRoute && url.searchParams.get('page') === '2' && !page2Held,
+      async (route) => {
+        page2Held = true;
+        await page2Released;
+        await route.continue();
+      },
+    );
+
+    const seeded = await serviceList(signedIn);
+    expect(seeded).toHaveLength(45);
+
+    await page.goto(`${e2eEnvironment().webOrigin}/notification-list`);
+    const first = seeded[0]!;
+    const firstCard = cardWithBody(page, String(first['body']));
+    await firstCard.waitFor({ timeout: 30_000 });
+    expect(await accessibleName(firstCard)).toMatch(/\bunread\b/);
+    await recorder.screen('notification_list');
+
+    // Opening an unread notification marks it read at the service and opens its claim.
+    await firstCard.click();
+    await page.waitForURL('**/claims/view**', { timeout: 15_000 });
+    await page.getByText('CLM-2025-050112', { exact: true }).waitFor({ timeout: 15_000 });
+    expect((await serviceList(signedIn))[0]?.['status']).toBe('read');
+    await recorder.screen('claim_detail_from_notification');
+    await page.goBack();
+    await firstCard.waitFor();
+    expect(await accessibleName(firstCard)).not.toMatch(/\bunread\b/);
+    await recorder.screen('notification_read');
+
+    // One of the first page is deleted while the second is on its way: every later one moves up a place.
+    expect(pagesAnswered).toEqual(['1']);
+    expect(page2Held).toBe(true);
+    const doomed = seeded[4]!;
+    const deleteButton = page.getByRole('button', {
+      name: `Delete ${String(doomed['title'])}: ${String(doomed['body'])}`,
+    });
+    // The keyboard reaches "Delete" directly; taking the focus slides the card open as a swipe does.
+    await deleteButton.focus();
+    const doomedCard = cardWithBody(page, String(doomed['body']));
+    let left = (await doomedCard.boundingBox())?.x;
+    for (let frame = 0; frame < 60; frame += 1) {
+      await nextFrames(page);
+      const now = (await doomedCard.boundingBox())?.x;
+      if (now === left && now !== undefined && now < 0) break;
+      left = now;
+    }
+    await recorder.screen('delete_revealed');
+    await page.keyboard.press('Enter');
+    await page.getByText('Success').first().waitFor();
+    await recorder.screen('notification_deleted');
+    const remaining = await serviceList(signedIn);
+    expect(remaining).toHaveLength(44);
+    releasePage2();
+    expect(entriesOf(remaining)).not.toContain(entriesOf([doomed])[0]);
+
+    // Every remaining notification, once and in order: the one that moved up from page 2 into page 1 included.
+    const shown = await readWholeList(page, () => pagesAnswered.includes('3'));
+    expect(shown.map(entryOfCard)).toEqual(entriesOf(remaining));
+    expect(pagesAsked[0]).toBe('1');
+    expect(pagesAsked).not.toContain('4');
+    await recorder.screen('notification_list_end');
+
+    recorder.expectCleanConsole();
+  });
+});

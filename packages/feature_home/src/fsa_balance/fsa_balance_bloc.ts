@@ -1,0 +1,162 @@
+import type { GetFSABalanceUseCase } from '@pellora/core_claim';
+import type { GetMemberDetailUseCase, GetPoliciesHistoriesUseCase } from '@pellora/core_membership_b2b';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { DatePattern } from '@pellora/lib_utils';
+
+import {
+  type FSABalanceEvent,
+  FSABalanceInitialization,
+  FSABalanceState,
+  OnChangePolicyHistory,
+  OnLoadPoliciesHistoriesData,
+  OnNavigationFromBack,
+} from './fsa_balance_state';
+
+const checkingDatePattern = new DatePattern('yyyy-MM-dd');
+
+/** A plan's checking date as a local day; none when it is absent or not "yyyy-MM-dd" (the service then takes today). */
+export function checkingDateOf(text: string | undefined): Date | undefined {
+  if (text === undefined || text === '') return undefined;
+  try {
+    return checkingDatePattern.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the screen shows the balance for: the member acted for, the default company policy and the relation. */
+interface Shown {
+  readonly memberId: string;
+  readonly companyPolicyId: string;
+  readonly relation: string;
+}
+
+/**
+ * The flexible-spending-account balance of the member acted for, under the
+ * current plan or an earlier plan the member picks.
+ *
+ * Several loads may be on their way at once (the first load, a plan change,
+ * a reload for another member chosen meanwhile). Only the load started last
+ * may publish: the answer of one it superseded is dropped, so the balance
+ * shown is always the one of the member and plan now on screen.
+ */
+export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
+  private shown: Shown = { memberId: '', companyPolicyId: '', relation: '' };
+  /** Counts the balance loads; only the latest one publishes. */
+  private balanceLoads = 0;
+  /** Counts the plan-list loads; only the latest one publishes. */
+  private planLoads = 0;
+
+  constructor(
+    private readonly appPreferences: AppPreferences,
+    private readonly getFSABalanceUseCase: GetFSABalanceUseCase,
+    private readonly getPoliciesHistoriesUseCase: GetPoliciesHistoriesUseCase,
+    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
+  ) {
+    super(new FSABalanceState());
+    this.on(FSABalanceInitialization, (_event, emit) => this.initialize(emit), this.log());
+    this.on(OnLoadPoliciesHistoriesData, (_event, emit) => this.loadPlans(emit), this.log());
+    this.on(OnChangePolicyHistory, (event, emit) => this.changePlan(event, emit), this.log());
+    this.on(OnNavigationFromBack, () => this.checkReturn(), this.log());
+  }
+
+  private current(): Shown {
+    return {
+      memberId: this.appPreferences.memorySelectedMemberId ?? '',
+      companyPolicyId: this.appPreferences.defaultCompanyPolicyId,
+      relation: this.appPreferences.defaultMemberRelation,
+    };
+  }
+
+  private async initialize(emit: Emitter<FSABalanceState>): Promise<void> {
+    const previous = this.shown;
+    this.shown = this.current();
+    if (previous.memberId !== '' && previous.memberId !== this.shown.memberId) {
+      // Another member's plans must not be offered while this member's are on their way (or if they fail).
+      emit((state) => state.copyWith({ policiesHistories: undefined, selectedPolicy: undefined }));
+    }
+    this.add(new OnLoadPoliciesHistoriesData());
+    const { memberId, companyPolicyId, relation } = this.shown;
+    await this.loadBalance(emit, memberId, companyPolicyId, relation, undefined);
+  }
+
+  /** Loads the balance; true when this load was still the latest when it ended. */
+  private async loadBalance(
+    emit: Emitter<FSABalanceState>,
+    memberId: string,
+    policyId: string,
+    relation: string,
+    checkingDate: string | undefined,
+  ): Promise<boolean> {
+    this.balanceLoads += 1;
+    const load = this.balanceLoads;
+    const isLatest = () => load === this.balanceLoads;
+    emit((state) => state.copyWith({ isLoadingData: true }));
+    await this.runBlocCatching(
+      async () => {
+        const { fsaBalance } = await this.getFSABalanceUseCase.execute({
+          memberId,
+          policyUUID: policyId,
+          relation,
+          date: checkingDateOf(checkingDate),
+        });
+        if (isLatest()) emit((state) => state.copyWith({ fsaData: fsaBalance, isLoadingData: false }));
+      },
+      {
+        handleError: false,
+        doOnError: () => {
+          if (isLatest()) emit((state) => state.copyWith({ fsaData: undefined, isLoadingData: false }));
+        },
+      },
+    );
+    return isLatest();
+  }
+
+  private async loadPlans(emit: Emitter<FSABalanceState>): Promise<void> {
+    this.planLoads += 1;
+    const load = this.planLoads;
+    const { memberId, companyPolicyId, relation } = this.shown;
+    emit((state) => state.copyWith({ isLoadingData: true }));
+    await this.runBlocCatching(
+      async () => {
+        const { member } = await this.getMemberDetailUseCase.execute({ memberId });
+        const policy = member.policies.find((candidate) => candidate.companyPolicyId === companyPolicyId);
+        if (policy === undefined)
+          throw new AppLogicException('The member has no policy of the selected company policy');
+        const { policies } = await this.getPoliciesHistoriesUseCase.execute({
+          memberId,
+          policyHolderId: policy.policyHolderId,
+          relation,
+        });
+        if (load !== this.planLoads) return;
+        const hasOther = policies.some((candidate) => candidate.policyId !== policy.companyPolicyId);
+        emit((state) =>
+          state.copyWith({
+            policiesHistories: hasOther ? policies : undefined,
+            selectedPolicy: hasOther
+              ? policies.find((candidate) => candidate.policyId === policy.companyPolicyId)
+              : undefined,
+          }),
+        );
+      },
+      { handleLoading: false },
+    );
+  }
+
+  private async changePlan(event: OnChangePolicyHistory, emit: Emitter<FSABalanceState>): Promise<void> {
+    const { policy } = event;
+    const { memberId, relation } = this.shown;
+    const latest = await this.loadBalance(emit, memberId, policy.policyId, relation, policy.fsaBalanceCheckingDate);
+    if (latest) emit((state) => state.copyWith({ selectedPolicy: policy }));
+  }
+
+  private checkReturn(): void {
+    const now = this.current();
+    const same =
+      now.memberId === this.shown.memberId &&
+      now.companyPolicyId === this.shown.companyPolicyId &&
+      now.relation === this.shown.relation;
+    if (!same) this.add(new FSABalanceInitialization());
+  }
+}

@@ -1,0 +1,172 @@
+import { DependentManagementScreen } from '@pellora/core_services_ui';
+import { FeatureCode } from '@pellora/core_policy';
+import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
+import {
+  DesignSystemAssets,
+  toTextStyle,
+  useVxTheme,
+  VxAssets,
+  VxEmptyState,
+  VxFixedColors,
+  VxScaffoldWithDefaultAppBar,
+} from '@pellora/lib_design_system_b2b';
+import { Log } from '@pellora/lib_utils';
+import { type ReactNode, useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FSABalanceBloc } from './fsa_balance_bloc';
+import { fsaAmountText, planPeriodText } from './fsa_balance_display';
+import { useFSABalanceMediator } from './fsa_balance_mediator';
+import {
+  FSABalanceInitialization,
+  type FSABalanceState,
+  OnChangePolicyHistory,
+  OnNavigationFromBack,
+} from './fsa_balance_state';
+import { planPickerTexts, showPlanPicker } from './fsa_plan_picker';
+
+export const fsaBalanceTexts = Object.freeze({
+  title: 'FSA balance',
+  selectPlan: planPickerTexts.header,
+  openingBalance: 'Opening balance',
+  utilizedAmount: 'Utilized amount',
+  availableBalance: 'Available balance',
+  notAvailable: 'FSA balance not available',
+});
+
+const selectBalance = (state: FSABalanceState) => state.fsaData;
+const selectLoading = (state: FSABalanceState) => state.isLoadingData;
+const selectPlans = (state: FSABalanceState) => state.policiesHistories;
+const selectSelected = (state: FSABalanceState) => state.selectedPolicy;
+
+function Card({ children, style }: { readonly children: ReactNode; readonly style?: object }) {
+  return <View style={[styles.card, style]}>{children}</View>;
+}
+
+function AmountCard({ label, amount }: { readonly label: string; readonly amount: string }) {
+  const { colors, textStyles } = useVxTheme();
+  const shown = fsaAmountText(amount);
+  return (
+    <Card>
+      <View style={styles.amountRow} accessible accessibilityLabel={`${label}: ${shown}`}>
+        <Text
+          numberOfLines={2}
+          style={[styles.amountLabel, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
+        >
+          {label}
+        </Text>
+        <Text style={[styles.amount, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}>{shown}</Text>
+      </View>
+    </Card>
+  );
+}
+
+function PlanPanel() {
+  const bloc = usePageBloc(FSABalanceBloc);
+  const plans = useBlocSelector(bloc, selectPlans);
+  const selected = useBlocSelector(bloc, selectSelected);
+  const { colors, textStyles } = useVxTheme();
+  if (plans === undefined || plans.length === 0 || selected === undefined) return null;
+  const period = planPeriodText(selected);
+  const pick = () => {
+    showPlanPicker(plans, selected, (policy) => bloc.add(new OnChangePolicyHistory(policy))).catch((error: unknown) =>
+      Log.e(`plan picker failed: ${String(error)}`),
+    );
+  };
+  return (
+    <Pressable
+      // Named by its texts: the label, the plan's name and its period.
+      accessibilityRole="button"
+      onPress={pick}
+      style={({ pressed }) => [styles.card, styles.planCard, pressed && styles.pressed]}
+    >
+      <View style={styles.planTexts}>
+        <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>
+          {fsaBalanceTexts.selectPlan}
+        </Text>
+        <Text style={[styles.planName, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}>
+          {`${selected.policyName}\n${period}`}
+        </Text>
+      </View>
+      {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.rightChevron, {
+        width: 24,
+        height: 24,
+        color: colors.textPrimary,
+      })}
+    </Pressable>
+  );
+}
+
+function BalanceArea() {
+  const bloc = usePageBloc(FSABalanceBloc);
+  const balance = useBlocSelector(bloc, selectBalance);
+  const loading = useBlocSelector(bloc, selectLoading);
+  if (balance === undefined) {
+    return loading ? null : (
+      <View style={styles.empty}>
+        <VxEmptyState text={fsaBalanceTexts.notAvailable} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.amounts}>
+      <AmountCard label={fsaBalanceTexts.openingBalance} amount={balance.openingBalance} />
+      <AmountCard label={fsaBalanceTexts.utilizedAmount} amount={balance.utilizedAmount} />
+      <AmountCard label={fsaBalanceTexts.availableBalance} amount={balance.availableBalance} />
+    </View>
+  );
+}
+
+function FSABalanceBody() {
+  const bloc = usePageBloc(FSABalanceBloc);
+  const mediator = useFSABalanceMediator();
+
+  useEffect(() => {
+    bloc.add(new FSABalanceInitialization());
+  }, [bloc]);
+
+  const selectMember = useCallback(
+    async (featureCode: FeatureCode) => {
+      await mediator.openDependentSelection(featureCode);
+      if (!bloc.isClosed) bloc.add(new OnNavigationFromBack());
+    },
+    [bloc, mediator],
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <DependentManagementScreen featureCode={FeatureCode.fsaBalance} onTap={selectMember} bottomInset={16} />
+      <PlanPanel />
+      <BalanceArea />
+    </ScrollView>
+  );
+}
+
+/** The flexible-spending-account balance of the member acted for, under the current or an earlier plan. */
+export function FSABalanceScreen() {
+  return (
+    <BasePage bloc={FSABalanceBloc}>
+      <VxScaffoldWithDefaultAppBar title={fsaBalanceTexts.title} useSafeArea body={<FSABalanceBody />} />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  card: {
+    backgroundColor: VxFixedColors.white,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+  },
+  pressed: { opacity: 0.7 },
+  planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, minHeight: 44 },
+  planTexts: { flex: 1, marginRight: 8 },
+  planName: { marginTop: 4 },
+  amounts: { gap: 12 },
+  amountRow: { flexDirection: 'row', alignItems: 'center' },
+  amountLabel: { flex: 1, marginRight: 12 },
+  amount: { textAlign: 'right' },
+  empty: { flex: 1, justifyContent: 'center', paddingVertical: 32 },
+});

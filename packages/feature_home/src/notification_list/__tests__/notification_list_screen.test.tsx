@@ -1,0 +1,172 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  DeleteNotificationUseCase,
+  GetNotificationUseCase,
+  NotificationCategory,
+  NotificationSatusType,
+  UpdateNotificationStatusUseCase,
+} from '@pellora/core_membership_b2b';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import {
+  type AppRoute,
+  AppRouteStack,
+  ExceptionHandler,
+  FeatureCommonMediator,
+  FeatureCoreModule,
+  FeatureModulePathEx,
+  FriendlyMessageConfigKey,
+  GlobalVariable,
+  LibBaseConfig,
+  RouterRedirectHandlerKey,
+  featureModulePath,
+  serviceLocator,
+} from '@pellora/lib_base';
+import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { LogSettings } from '@pellora/lib_utils';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { appTexts } from '@test/support';
+
+import { NotificationListScreen, registerNotificationListBloc } from '..';
+import type { NotificationListMediator } from '../notification_list_mediator';
+import { NotificationService, memberId, notification } from './notification_world';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 2000 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 2000 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 150 }),
+  };
+});
+
+const listPath = featureModulePath('notification-list');
+
+class ListModule extends FeatureCoreModule<NotificationListMediator> {
+  constructor(private readonly mediator: NotificationListMediator) {
+    super();
+  }
+  getCoordinator() {
+    return this.mediator;
+  }
+  buildRoutes(): readonly AppRoute[] {
+    return [this.route(listPath, NotificationListScreen, { needsLogin: true })];
+  }
+}
+
+async function openList(service: NotificationService) {
+  serviceLocator.reset();
+  GlobalVariable.navState.overlay.clear();
+  await new LibBaseConfig(serviceLocator).init();
+  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
+  const showToast = jest.fn(async () => undefined);
+  serviceLocator.registerSingleton(FeatureCommonMediator, {
+    showToast,
+    showCommonDialog: async () => undefined,
+  } as unknown as FeatureCommonMediator);
+  serviceLocator.registerSingleton(ExceptionHandler, {
+    handleException: jest.fn(async () => undefined),
+  } as unknown as ExceptionHandler);
+  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+  serviceLocator.registerSingleton(AppPreferences, { memorySelectedMemberId: memberId } as unknown as AppPreferences);
+  serviceLocator.registerFactory(GetNotificationUseCase, () => new GetNotificationUseCase(service.repository));
+  serviceLocator.registerSingleton(
+    UpdateNotificationStatusUseCase,
+    new UpdateNotificationStatusUseCase(service.repository),
+  );
+  serviceLocator.registerSingleton(DeleteNotificationUseCase, new DeleteNotificationUseCase(service.repository));
+  registerNotificationListBloc(serviceLocator);
+
+  const mediator = {
+    openClaimDetail: jest.fn(async () => undefined),
+    openRequestLOGList: jest.fn(async () => undefined),
+    openBankDetail: jest.fn(async () => undefined),
+  } satisfies NotificationListMediator;
+  const routes: AppRoute[] = [
+    { path: featureModulePath(''), build: () => <Text>home screen</Text> },
+    ...new ListModule(mediator).buildRoutes(),
+  ];
+  await render(
+    <>
+      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
+        <AppRouteStack routes={routes} />
+      </NavigationContainer>
+      <VxOverlayHost />
+    </>,
+  );
+  await screen.findByText('home screen');
+  await act(async () => {
+    void FeatureModulePathEx.push(listPath);
+  });
+  return { mediator, showToast };
+}
+
+beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
+afterEach(() => LogSettings.setSink(undefined));
+
+describe('NotificationListScreen', () => {
+  it('shows the bell and the empty text when the member has no notification', async () => {
+    await openList(new NotificationService(0));
+    expect(await screen.findByText("You don't have any\nnotifications")).toBeTruthy();
+  });
+
+  it('marks an unread claim notification read, drops its dot and opens its claim', async () => {
+    const service = new NotificationService(0);
+    service.list.push(notification(1, { categoryIdentifier: '50112' }));
+    const { mediator } = await openList(service);
+
+    expect(await screen.findByLabelText('unread')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Claim 1 approved'));
+
+    expect(service.marked).toEqual(['NTF-1']);
+    expect(mediator.openClaimDetail).toHaveBeenCalledWith('50112');
+    expect(screen.queryByLabelText('unread')).toBeNull();
+  });
+
+  it.each([
+    ['not JSON', 'oops', ''],
+    ['a member policy', '{"member_policy_id":"MP-9"}', 'MP-9'],
+  ])('opens the bank details of a bank notification whose data is %s', async (_case, additionalData, policyId) => {
+    const service = new NotificationService(0);
+    service.list.push(
+      notification(1, {
+        category: NotificationCategory.bank,
+        title: 'Check your bank details',
+        status: NotificationSatusType.read,
+        additionalData,
+      }),
+    );
+    const { mediator } = await openList(service);
+    await fireEvent.press(await screen.findByText('Check your bank details'));
+
+    expect(service.marked).toEqual([]);
+    expect(mediator.openBankDetail).toHaveBeenCalledWith(policyId, undefined);
+  });
+
+  it('deletes a notification with "Delete", says "Success" and shows the rest', async () => {
+    const service = new NotificationService(2);
+    const { showToast } = await openList(service);
+    await fireEvent.press(await screen.findByLabelText('Delete Claim 1 approved: Your claim CLM-1 has been approved.'));
+
+    expect(service.deleted).toEqual(['NTF-1']);
+    expect(showToast).toHaveBeenCalledWith('Success', 'positive', expect.anything());
+    expect(screen.queryByText('Claim 1 approved')).toBeNull();
+    expect(screen.getByText('Claim 2 approved')).toBeTruthy();
+  });
+
+  it('shows a failed further page at the end of the list with a retry that loads it', async () => {
+    const service = new NotificationService(25);
+    service.failingPages.add(2);
+    await openList(service);
+
+    await fireEvent.press(await screen.findByRole('button', { name: /Tap to refresh$/ }));
+
+    await waitFor(() => expect(service.requests.map((request) => request.page)).toEqual([1, 2, 2]));
+    await waitFor(() => expect(screen.queryByRole('button', { name: /Tap to refresh$/ })).toBeNull());
+  });
+});

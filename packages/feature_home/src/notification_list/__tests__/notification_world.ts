@@ -1,0 +1,186 @@
+// A stand-in for the membership service's notification list: pages by number
+// over an in-memory list, so that a deletion shifts every later notification
+// one place up as the service does. The state holder runs over the real use
+// cases on top of it, and a small screen model feeds its answers into the
+// real paging controller, as the screen does.
+import {
+  DeleteNotificationUseCase,
+  GetNotificationUseCase,
+  type MembershipRepository,
+  NotificationCategory,
+  NotificationSatusType,
+  ServiceNotification,
+  UpdateNotificationStatusUseCase,
+} from '@pellora/core_membership_b2b';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import {
+  type AppExceptionWrapper,
+  type BaseBloc,
+  CommonBloc,
+  CommonPagingController,
+  DisposeBag,
+  type ExceptionHandler,
+  type ExceptionMessageMapper,
+  PagedList,
+  RemoteException,
+  RemoteExceptionKind,
+} from '@pellora/lib_base';
+
+import { NotificationListBloc } from '../notification_list_bloc';
+import { OnLoadMoreNotification, UpdateStateAfterDeletedNotification } from '../notification_list_state';
+
+export const memberId = 'MBR-1';
+
+export function notification(
+  number: number,
+  fields: Partial<ConstructorParameters<typeof ServiceNotification>[0]> = {},
+) {
+  return new ServiceNotification({
+    id: `NTF-${number}`,
+    category: NotificationCategory.claim,
+    title: `Claim ${number} approved`,
+    body: `Your claim CLM-${number} has been approved.`,
+    status: NotificationSatusType.unread,
+    insertDateTime: '2025-03-01T02:00:00Z',
+    additionalData: '{}',
+    categoryIdentifier: `CLM-${number}`,
+    ...fields,
+  });
+}
+
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export async function flushPromises(): Promise<void> {
+  for (let round = 0; round < 30; round += 1) await Promise.resolve();
+}
+
+export const noInternet = () => new RemoteException({ kind: RemoteExceptionKind.noInternet });
+
+/** The service's notification list of one member; `hold` keeps the next page request waiting. */
+export class NotificationService {
+  readonly list: ServiceNotification[];
+  readonly requests: { page: number; size: number }[] = [];
+  readonly deleted: string[] = [];
+  readonly marked: string[] = [];
+  private held: ReturnType<typeof deferred<void>> | undefined;
+  failNext: RemoteException | undefined;
+  /** Pages that fail once when asked for. */
+  readonly failingPages = new Set<number>();
+  failDelete: RemoteException | undefined;
+  failUpdate: RemoteException | undefined;
+
+  constructor(count: number) {
+    this.list = Array.from({ length: count }, (_, index) => notification(index + 1));
+  }
+
+  /** The next page request waits until the returned function is called. */
+  hold(): () => void {
+    const gate = deferred<void>();
+    this.held = gate;
+    return () => gate.resolve();
+  }
+
+  readonly repository = {
+    getNotifications: async (forMember: string, page: number, size: number) => {
+      expect(forMember).toBe(memberId);
+      this.requests.push({ page, size });
+      const gate = this.held;
+      this.held = undefined;
+      if (gate) await gate.promise;
+      const failure = this.failNext;
+      this.failNext = undefined;
+      if (failure) throw failure;
+      if (this.failingPages.delete(page)) throw noInternet();
+      // The page is cut when the answer leaves the service, after anything that happened while it waited.
+      const data = this.list.slice((page - 1) * size, page * size);
+      return new PagedList({ data, next: data.length > 0 && data.length === size ? page + 1 : undefined, size });
+    },
+    deleteNotification: async (_member: string, id: string) => {
+      if (this.failDelete) throw this.failDelete;
+      this.deleted.push(id);
+      this.list.splice(
+        this.list.findIndex((item) => item.id === id),
+        1,
+      );
+    },
+    updateNotificationStatus: async (_member: string, id: string) => {
+      if (this.failUpdate) throw this.failUpdate;
+      this.marked.push(id);
+      const at = this.list.findIndex((item) => item.id === id);
+      const read = this.list[at]!.copyWith({ status: NotificationSatusType.read });
+      this.list[at] = read;
+      return read;
+    },
+  } as unknown as MembershipRepository;
+
+  ids(): string[] {
+    return this.list.map((item) => item.id);
+  }
+}
+
+export function wireToPage<B extends BaseBloc<any, any>>(bloc: B) {
+  const commonBloc = new CommonBloc();
+  const failures: AppExceptionWrapper[] = [];
+  commonBloc.subscribe((state) => {
+    const wrapper = state.appExceptionWrapper;
+    if (wrapper !== undefined && !failures.includes(wrapper)) {
+      failures.push(wrapper);
+      wrapper.completer.complete();
+    }
+  });
+  bloc.disposeBag = new DisposeBag();
+  bloc.commonBloc = commonBloc;
+  bloc.exceptionHandler = {} as ExceptionHandler;
+  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  return { commonBloc, failures };
+}
+
+/** The state holder over the service, with a model of its screen's list. */
+export function notificationWorld(count: number, selectedMemberId: string = memberId) {
+  const service = new NotificationService(count);
+  const preferences = { memorySelectedMemberId: selectedMemberId } as unknown as AppPreferences;
+  const bloc = new NotificationListBloc(
+    preferences,
+    new GetNotificationUseCase(service.repository),
+    new UpdateNotificationStatusUseCase(service.repository),
+    new DeleteNotificationUseCase(service.repository),
+  );
+  const page = wireToPage(bloc);
+  const controller = new CommonPagingController<ServiceNotification>();
+  controller.listen(() => bloc.add(new OnLoadMoreNotification()));
+  const world = { followsEnd: false };
+  // The screen's reactions: answers into the list, and a deletion taken out of it.
+  let lastData = bloc.state.notificationData;
+  let lastDeleted = bloc.state.deletedIndex;
+  bloc.subscribe((state) => {
+    if (state.notificationData !== lastData && state.notificationData !== undefined) {
+      controller.appendLoadMoreOutput(state.notificationData);
+      // A list scrolled to its end asks for the next page as soon as the new one is drawn.
+      if (world.followsEnd) controller.pagingController.onListEndReached();
+    }
+    lastData = state.notificationData;
+    if (state.deletedIndex !== lastDeleted && state.deletedIndex !== undefined) {
+      controller.removeItemAt(state.deletedIndex);
+      bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
+    }
+    lastDeleted = state.deletedIndex;
+  });
+  const shownIds = () => (controller.pagingController.itemList ?? []).map((item) => item.id);
+  const shownItems = () => controller.pagingController.itemList ?? [];
+  /** The member scrolls to the end of the list and keeps it there while pages come in. */
+  const scrollToEnd = async () => {
+    world.followsEnd = true;
+    controller.pagingController.onListEndReached();
+    await flushPromises();
+    world.followsEnd = false;
+  };
+  return { service, bloc, controller, preferences, shownIds, shownItems, scrollToEnd, ...page };
+}

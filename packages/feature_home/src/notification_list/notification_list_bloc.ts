@@ -1,0 +1,219 @@
+import {
+  type DeleteNotificationUseCase,
+  type GetNotificationUseCase,
+  NotificationSatusType,
+  type ServiceNotification,
+  type UpdateNotificationStatusUseCase,
+} from '@pellora/core_membership_b2b';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { BaseBloc, type Emitter, LoadMoreOutput } from '@pellora/lib_base';
+
+import {
+  NotificationListInitialization,
+  type NotificationListEvent,
+  NotificationListState,
+  OnDeleteNotification,
+  OnLoadMoreNotification,
+  OnTapViewNotificationDetails,
+  RefreshNotificationListTrigger,
+  ResetViewNotificationDetailsState,
+  UpdateStateAfterDeletedNotification,
+} from './notification_list_state';
+
+/** Every page of the list holds this many notifications; a shorter page is the last. */
+export const notificationListPageSize = 20;
+
+/** How often a page is asked for again when deletions keep shifting the list under it. */
+const maxPageAttempts = 5;
+
+type Page = LoadMoreOutput<ServiceNotification>;
+
+/**
+ * The member's in-app notifications, loaded 20 at a time as the member
+ * scrolls, refreshed by a pull, marked read when opened and deleted on a tap
+ * of "Delete".
+ *
+ * The service pages by number, and a deletion moves every later notification
+ * one place up. So the next page is never "the page after the last one": it
+ * is worked out from the number of notifications on screen (their offset in
+ * the service's list), the part of that page already shown is skipped, and a
+ * page that was on its way while a deletion happened is asked for again. No
+ * notification is skipped and none is shown twice.
+ */
+export class NotificationListBloc extends BaseBloc<NotificationListEvent, NotificationListState> {
+  /** The member whose notifications these are, fixed when the screen opens. */
+  private memorySelectedMemberId = '';
+  /** Every notification on screen, in the service's order. */
+  private shown: readonly ServiceNotification[] = [];
+  /** Ids deleted on this screen: an answer sent before the service removed one never brings it back. */
+  private readonly deletedIds = new Set<string>();
+  /** Counts the refreshes: a page asked for before the latest one is not this list's any more. */
+  private generation = 0;
+  /** Counts the deletions: a page asked for before one may have shifted. */
+  private deletions = 0;
+  private loadingMore = false;
+
+  constructor(
+    private readonly appPreferences: AppPreferences,
+    private readonly getNotificationUseCase: GetNotificationUseCase,
+    private readonly updateNotificationStatusUseCase: UpdateNotificationStatusUseCase,
+    private readonly deleteNotificationUseCase: DeleteNotificationUseCase,
+  ) {
+    super(new NotificationListState());
+    this.on(NotificationListInitialization, (_event, emit) => this.initialize(emit), this.log());
+    this.on(OnLoadMoreNotification, (_event, emit) => this.load(emit, false), this.log());
+    this.on(RefreshNotificationListTrigger, (event, emit) => this.refresh(event, emit), this.log());
+    this.on(OnTapViewNotificationDetails, (event, emit) => this.open(event, emit), this.log());
+    this.on(
+      ResetViewNotificationDetailsState,
+      (_event, emit) => emit((state) => state.copyWith({ viewNotificationDetails: undefined, readIndex: undefined })),
+      this.log(),
+    );
+    this.on(OnDeleteNotification, (event, emit) => this.delete(event, emit), this.log());
+    this.on(UpdateStateAfterDeletedNotification, (_event, emit) => this.afterDeletion(emit), this.log());
+  }
+
+  private initialize(emit: Emitter<NotificationListState>): Promise<void> {
+    this.memorySelectedMemberId = this.appPreferences.memorySelectedMemberId ?? '';
+    return this.load(emit, true);
+  }
+
+  private async refresh(event: RefreshNotificationListTrigger, emit: Emitter<NotificationListState>): Promise<void> {
+    try {
+      await this.load(emit, true);
+    } finally {
+      event.completer.complete();
+    }
+  }
+
+  private async load(emit: Emitter<NotificationListState>, isRefresh: boolean): Promise<void> {
+    if (this.state.isDataLoading) return;
+    const data = this.state.notificationData;
+    if (!isRefresh && (data === undefined || data.isLastPage || this.loadingMore)) return;
+    if (isRefresh) {
+      this.generation += 1;
+      // A page still on its way belongs to the list before this refresh: it is dropped when it arrives.
+      this.loadingMore = false;
+      emit((state) => state.copyWith({ isDataLoading: true }));
+    } else {
+      this.loadingMore = true;
+      emit((state) => state.copyWith({ pageFailure: undefined }));
+    }
+    const generation = this.generation;
+    try {
+      await this.runBlocCatching(
+        async () => {
+          const page = await this.fetchPage(isRefresh, generation);
+          if (page === undefined) return;
+          // The list may ask for the next page as soon as this one is drawn, before this run has wound up.
+          this.loadingMore = false;
+          this.shown = isRefresh ? page.data : [...this.shown, ...page.data];
+          emit((state) => state.copyWith({ notificationData: page, isDataLoading: false }));
+        },
+        {
+          handleLoading: isRefresh,
+          doOnError: (failure) => {
+            if (isRefresh) emit((state) => state.copyWith({ isDataLoading: false }));
+            else if (generation === this.generation) emit((state) => state.copyWith({ pageFailure: failure }));
+          },
+        },
+      );
+    } finally {
+      if (!isRefresh && generation === this.generation) this.loadingMore = false;
+    }
+  }
+
+  /**
+   * The notifications after the ones on screen (from the first for a refresh),
+   * or undefined when a refresh has taken this load's place.
+   */
+  private async fetchPage(isRefresh: boolean, generation: number): Promise<Page | undefined> {
+    const size = notificationListPageSize;
+    // Notifications that arrived at the top since the list was loaded push the rest down.
+    let alreadyShown = 0;
+    for (let attempt = 1; ; attempt += 1) {
+      const deletions = this.deletions;
+      const known = new Set(isRefresh ? [] : this.shown.map((notification) => notification.id));
+      const offset = isRefresh ? 0 : this.shown.length + alreadyShown;
+      const pageNumber = Math.floor(offset / size) + 1;
+      const answer = await this.getNotificationUseCase.execute(
+        { memberId: this.memorySelectedMemberId, page: pageNumber },
+        isRefresh,
+      );
+      if (generation !== this.generation) return undefined;
+      const shifted = deletions !== this.deletions;
+      if (shifted && attempt < maxPageAttempts) continue;
+      const fromOffset = answer.data.slice(offset % size);
+      const fresh = fromOffset.filter(
+        (notification) => !known.has(notification.id) && !this.deletedIds.has(notification.id),
+      );
+      alreadyShown += fromOffset.filter((notification) => known.has(notification.id)).length;
+      if (fresh.length === 0 && !answer.isLastPage && attempt < maxPageAttempts) continue;
+      const loaded = (isRefresh ? 0 : this.shown.length) + fresh.length;
+      return new LoadMoreOutput<ServiceNotification>({
+        data: fresh,
+        page: pageNumber + 1,
+        isRefreshSuccess: isRefresh,
+        offset: loaded,
+        total: answer.total,
+        size,
+        isLastPage: answer.isLastPage,
+      });
+    }
+  }
+
+  private async open(event: OnTapViewNotificationDetails, emit: Emitter<NotificationListState>): Promise<void> {
+    const { notification, index } = event;
+    if (notification.status === NotificationSatusType.read) {
+      emit((state) => state.copyWith({ viewNotificationDetails: notification }));
+      return;
+    }
+    // A failed status update is not shown: the notification is neither marked nor opened.
+    await this.runBlocCatching(
+      async () => {
+        await this.updateNotificationStatusUseCase.execute({
+          memberId: this.memorySelectedMemberId,
+          notificationId: notification.id,
+          status: NotificationSatusType.read,
+        });
+        const read = notification.copyWith({ status: NotificationSatusType.read });
+        this.shown = this.shown.map((shown) => (shown.id === read.id ? read : shown));
+        emit((state) => state.copyWith({ viewNotificationDetails: read, readIndex: index }));
+      },
+      { handleLoading: false, handleError: false },
+    );
+  }
+
+  private async delete(event: OnDeleteNotification, emit: Emitter<NotificationListState>): Promise<void> {
+    const { notification, index } = event;
+    await this.runBlocCatching(async () => {
+      await this.deleteNotificationUseCase.execute({
+        memberId: this.memorySelectedMemberId,
+        notificationId: notification.id,
+      });
+      this.deletions += 1;
+      this.deletedIds.add(notification.id);
+      this.shown = this.shown.filter((shown) => shown.id !== notification.id);
+      emit((state) => state.copyWith({ deletedIndex: index }));
+    });
+  }
+
+  /**
+   * The screen has taken the deleted notification out: the list starts over
+   * from what is left, in the order this holder keeps (also right when two
+   * deletions crossed on their way), and paging goes on from there.
+   */
+  private afterDeletion(emit: Emitter<NotificationListState>): void {
+    const remaining = this.shown;
+    emit((state) =>
+      state.copyWith({
+        notificationData: (state.notificationData ?? new LoadMoreOutput<ServiceNotification>()).copyWith({
+          data: remaining,
+          isRefreshSuccess: true,
+          offset: remaining.length,
+        }),
+        deletedIndex: undefined,
+      }),
+    );
+  }
+}

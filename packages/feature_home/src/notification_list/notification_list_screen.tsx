@@ -1,0 +1,201 @@
+import {
+  BankDetailNotificationData,
+  NotificationCategory,
+  type ServiceNotification,
+} from '@pellora/core_membership_b2b';
+import {
+  BasePage,
+  CommonPagedListView,
+  CommonPagingController,
+  Completer,
+  PagingStatus,
+  useBlocSelector,
+  useOwnedResource,
+  usePageBloc,
+} from '@pellora/lib_base';
+import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NotificationListBloc } from './notification_list_bloc';
+import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
+import { notificationDateText } from './notification_date';
+import { NotificationIcons } from './notification_icons';
+import { NotificationListItemView } from './notification_list_item_view';
+import {
+  NotificationListInitialization,
+  type NotificationListState,
+  OnDeleteNotification,
+  OnLoadMoreNotification,
+  OnTapViewNotificationDetails,
+  RefreshNotificationListTrigger,
+  ResetViewNotificationDetailsState,
+  UpdateStateAfterDeletedNotification,
+} from './notification_list_state';
+
+export const notificationListTexts = Object.freeze({
+  title: 'Notifications',
+  empty: "You don't have any\nnotifications",
+  deleted: 'Success',
+});
+
+const listTexts = Object.freeze({ noItemsFound: notificationListTexts.empty, noMoreItems: '' });
+
+const selectData = (state: NotificationListState) => state.notificationData;
+const selectView = (state: NotificationListState) => state.viewNotificationDetails;
+const selectDeletedIndex = (state: NotificationListState) => state.deletedIndex;
+const selectPageFailure = (state: NotificationListState) => state.pageFailure;
+
+/** Opens the screen a notification is about; other categories open nothing. */
+async function openByCategory(mediator: NotificationListMediator, notification: ServiceNotification): Promise<void> {
+  switch (notification.category) {
+    case NotificationCategory.claim:
+      void mediator.openClaimDetail(notification.categoryIdentifier).catch((error: unknown) => {
+        Log.e(`claim detail not opened: ${String(error)}`);
+      });
+      return;
+    case NotificationCategory.requestLog:
+      await mediator.openRequestLOGList();
+      return;
+    case NotificationCategory.bank: {
+      const data = BankDetailNotificationData.fromAdditionalData(notification.additionalData);
+      await mediator.openBankDetail(data.memberPolicyId, undefined);
+      return;
+    }
+    case NotificationCategory.undefined:
+      return;
+  }
+}
+
+function usePagingStatus(controller: CommonPagingController<ServiceNotification>): PagingStatus {
+  const kit = controller.pagingController;
+  const subscribe = useCallback((onChange: () => void) => kit.addListener(onChange), [kit]);
+  const snapshot = useCallback(() => kit.status, [kit]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+function EmptyNotifications() {
+  const { colors, textStyles } = useVxTheme();
+  return (
+    <View style={styles.empty}>
+      {NotificationIcons.bell({ color: colors.primary, accent: colors.neutral })}
+      <Text style={[styles.emptyText, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}>
+        {notificationListTexts.empty}
+      </Text>
+    </View>
+  );
+}
+
+function NotificationListBody() {
+  const bloc = usePageBloc(NotificationListBloc);
+  const mediator = useNotificationListMediator();
+  const data = useBlocSelector(bloc, selectData);
+  const viewNotification = useBlocSelector(bloc, selectView);
+  const deletedIndex = useBlocSelector(bloc, selectDeletedIndex);
+  const pageFailure = useBlocSelector(bloc, selectPageFailure);
+  const controller = useOwnedResource(
+    () => new CommonPagingController<ServiceNotification>(),
+    (owned) => owned.dispose(),
+  );
+  const status = usePagingStatus(controller);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const stop = controller.listen(() => bloc.add(new OnLoadMoreNotification()));
+    bloc.add(new NotificationListInitialization());
+    return stop;
+  }, [bloc, controller]);
+
+  useEffect(() => {
+    if (data !== undefined) controller.appendLoadMoreOutput(data);
+  }, [controller, data]);
+
+  // A further page that failed shows at the end of the list with its retry, in place of a spinner.
+  useEffect(() => {
+    if (pageFailure !== undefined) controller.setError(pageFailure);
+  }, [controller, pageFailure]);
+
+  useEffect(() => {
+    if (viewNotification === undefined) return;
+    const readIndex = bloc.state.readIndex;
+    if (readIndex !== undefined && readIndex >= 0) controller.updateItemAt(readIndex, viewNotification);
+    if (mounted.current) {
+      openByCategory(mediator, viewNotification).catch((error: unknown) =>
+        Log.e(`notification not opened: ${String(error)}`),
+      );
+    }
+    if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
+  }, [bloc, controller, mediator, viewNotification]);
+
+  useEffect(() => {
+    if (deletedIndex === undefined) return;
+    bloc.showNotification(notificationListTexts.deleted, VxNotificationType.positive);
+    controller.removeItemAt(deletedIndex);
+    bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
+  }, [bloc, controller, deletedIndex]);
+
+  const refresh = useCallback(() => {
+    const completer = new Completer<void>();
+    setRefreshing(true);
+    bloc.add(new RefreshNotificationListTrigger(completer));
+    void completer.promise.then(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [bloc]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ServiceNotification>) => (
+      <NotificationListItemView
+        notification={item}
+        dateText={notificationDateText(item.insertDateTime, currentClock().now())}
+        onTap={() => bloc.add(new OnTapViewNotificationDetails(item, index))}
+        onDelete={() => bloc.add(new OnDeleteNotification(item, index))}
+      />
+    ),
+    [bloc],
+  );
+
+  // Until the first answer the body stays empty (the page's loading cover shows the wait).
+  if (data === undefined) return <View style={styles.fill} />;
+  if (status === PagingStatus.noItemsFound) return <EmptyNotifications />;
+  return (
+    <View style={styles.fill}>
+      <CommonPagedListView
+        pagingController={controller}
+        renderItem={renderItem}
+        keyExtractor={(item) => item.id}
+        onRefresh={refresh}
+        refreshing={refreshing}
+        texts={listTexts}
+        ListHeaderComponent={<View style={styles.top} />}
+        testID="notification_list"
+      />
+    </View>
+  );
+}
+
+/** The member's in-app notifications: paged, refreshed by a pull, opened by a tap, deleted by a swipe. */
+export function NotificationListScreen() {
+  return (
+    <BasePage bloc={NotificationListBloc}>
+      <VxScaffoldWithDefaultAppBar title={notificationListTexts.title} useSafeArea body={<NotificationListBody />} />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { height: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyText: { marginTop: 24, textAlign: 'center' },
+});
