@@ -12,7 +12,6 @@ import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
-import { useSandboxLease } from '../support/sandbox_lease';
 import { startSignedIn } from '../support/signed_in_session';
 
 const flow = 'fsa_balance';
@@ -30,7 +29,6 @@ const planPanel = (page: Page) => page.getByRole('button', { name: /^Select prev
 const panelText = async (page: Page) => (await planPanel(page).innerText()).replace(/\s+/g, ' ').trim();
 
 describe('the member checks their spending-account balance', () => {
-  useSandboxLease();
   const session = usePageSession();
 
   it("shows this year's balance, then last year's from the plan picker", async () => {
@@ -87,9 +85,7 @@ describe('the member checks their spending-account balance', () => {
   });
 });
 
-// Needs home (which puts the dependant card in place) and the dependant selection at "/select-dependent".
-describe.skip("the member checks a dependant's spending-account balance", () => {
-  useSandboxLease();
+describe("the member checks a dependant's spending-account balance", () => {
   const session = usePageSession();
 
   it("switches to the spouse and sees the spouse's balance, without last year's plans", async () => {

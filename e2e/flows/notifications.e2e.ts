@@ -9,7 +9,6 @@ import { MEMBERSHIP_PRIVATE_BASE } from '../../sandbox/src/services/membership_s
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
-import { useSandboxLease } from '../support/sandbox_lease';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
 
 const flow = 'notifications';
@@ -91,7 +90,6 @@ function entryOfCard(text: string): string {
 }
 
 describe('the member reads and tidies their notifications', () => {
-  useSandboxLease();
   const session = usePageSession();
 
   it('pages through 45, opens one (read at the service) and deletes one without losing any', async () => {

@@ -1,8 +1,10 @@
 import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
 
+import { FSABalanceScreen } from './fsa_balance';
 import { HomeScreen } from './home/home_screen';
 import type { FeatureHomeModuleMediator } from './navigation/feature_home_module_mediator';
 import { FeatureHomeModulePath } from './navigation/feature_home_module_path';
+import { NotificationListScreen } from './notification_list';
 
 /**
  * The home screens in the app: their routes, each behind the sign-in redirect
@@ -31,10 +33,8 @@ export class FeatureHomeModule extends FeatureCoreModule<FeatureHomeModuleMediat
   buildRoutes(): readonly AppRoute[] {
     return [
       this.route(FeatureHomeModulePath.home, HomeScreen, { needsLogin: true }),
-      // --- Notification list and spending-account balance: their routes join here, in this order ---
-      // this.route(FeatureHomeModulePath.notificationList, NotificationListScreen, { needsLogin: true }),
-      // this.route(FeatureHomeModulePath.fsaBalance, FSABalanceScreen, { needsLogin: true }),
-      // --- end of notification list and spending-account balance ---
+      this.route(FeatureHomeModulePath.notificationList, NotificationListScreen, { needsLogin: true }),
+      this.route(FeatureHomeModulePath.fsaBalance, FSABalanceScreen, { needsLogin: true }),
     ];
   }
 }

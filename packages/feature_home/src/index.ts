@@ -20,5 +20,18 @@ export { HomeFeatureCodes, homePlanSettings, isEnabledFor, type HomePlanSettings
 export { pushPayloadProblem, type PushPayloadProblem } from './common/push_payload';
 export { isOpenableServerAddress } from './common/server_address';
 export { LoadGeneration } from './common/load_generation';
-// --- The notification list and the spending-account balance export here ---
-// --- end ---
+export {
+  NotificationListBloc,
+  notificationListPageSize,
+  NotificationListScreen,
+  notificationListTexts,
+  registerNotificationListBloc,
+  type NotificationListMediator,
+} from './notification_list';
+export {
+  FSABalanceBloc,
+  FSABalanceScreen,
+  fsaBalanceTexts,
+  registerFSABalanceBloc,
+  type FSABalanceMediator,
+} from './fsa_balance';

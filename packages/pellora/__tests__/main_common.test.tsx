@@ -43,6 +43,8 @@ describe('mainCommon', () => {
     expect(serviceLocator.get(AppBaseFeatureModuleConfigs).featureAuthModules).toHaveLength(2);
     expect(createRoutes().registeredPaths).toEqual([
       '/home',
+      '/notification-list',
+      '/fsa-balance',
       '/claims/list',
       '/claims/view',
       '/migrated_claims/view',

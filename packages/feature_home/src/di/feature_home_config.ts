@@ -16,7 +16,9 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { optionalService } from '../common/optional_service';
+import { registerFSABalanceBloc } from '../fsa_balance';
 import { HomeBloc } from '../home/home_bloc';
+import { registerNotificationListBloc } from '../notification_list';
 
 /**
  * Registers the home screens' state holders, each a factory (a new one for
@@ -49,10 +51,8 @@ export class FeatureHomeConfig extends Config {
         validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
       });
     });
-    // --- The notification list's and the spending-account balance's state holders register here, in this order ---
-    // locator.registerFactory(NotificationListBloc, () => new NotificationListBloc(...));
-    // locator.registerFactory(FSABalanceBloc, () => new FSABalanceBloc(...));
-    // --- end ---
+    registerNotificationListBloc(locator);
+    registerFSABalanceBloc(locator);
   }
 }
 

@@ -2,13 +2,17 @@ import type { BankDetail } from '@pellora/core_membership_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
 import { type FeatureModuleCoordinator, useCoordinator } from '@pellora/lib_base';
 
+import type { FSABalanceMediator } from '../fsa_balance/fsa_balance_mediator';
+import type { NotificationListMediator } from '../notification_list/notification_list_mediator';
+
 /**
  * Every way out of a home screen. The app's coordinator implements it: each
  * operation opens a screen and completes with the value that screen closes
  * with (nothing when it closes without one, when its route is not part of
  * the app yet, or while the app has no navigator).
  */
-export interface FeatureHomeModuleMediator extends FeatureModuleCoordinator {
+export interface FeatureHomeModuleMediator
+  extends FeatureModuleCoordinator, NotificationListMediator, FSABalanceMediator {
   openNotificationList(): Promise<unknown>;
   openFSABalance(): Promise<unknown>;
   openBenefitList(): Promise<unknown>;
