@@ -12,6 +12,9 @@ describe('the claims module', () => {
       '/claims/submit',
       '/claims/edit',
       '/migrated_claims/view',
+      '/claims/submit',
+      '/claims/edit',
+      '/claims/simple-claim-form',
       '/claims/feedback',
     ]);
     expect(simpleClaimFormPath.fullPath).toBe('/claims/simple-claim-form');

@@ -6,6 +6,7 @@ import {
   GetBenefitsClaimantRequestModel,
   GetBenefitsRequestModel,
   type Claim,
+  type Diagnosis,
   type GetBenefitsUseCase,
   type GetClaimDetailUseCase,
   type GetClaimReasonUseCase,
@@ -28,7 +29,12 @@ import {
   type ValidateEmployeeUseCase,
 } from '@pellora/core_membership_b2b';
 import { BenefitType, type GetBenefitTypesUseCase } from '@pellora/core_policy';
-import type { GetCurrenciesUseCase, GetLocationUseCase } from '@pellora/core_provider_b2b';
+import {
+  GetLocationRequest,
+  type GetCurrenciesUseCase,
+  type GetLocationUseCase,
+  type Location,
+} from '@pellora/core_provider_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, BaseBloc, isAppException, type Emitter } from '@pellora/lib_base';
 import { currentClock, decimalText, Log, VxDateFormat, VxNotificationType, type Clock } from '@pellora/lib_utils';
@@ -304,6 +310,11 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
   }
 
   set uploadingSupportingDocBloc(attachments: ClaimFormAttachments) {
+    this.attachments = attachments;
+  }
+
+  /** The screen hands over its attachment state holder before its first event. */
+  handOverAttachments(attachments: ClaimFormAttachments): void {
     this.attachments = attachments;
   }
 
@@ -724,6 +735,31 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     this.uploadingSupportingDocBloc.resetForm();
     this.change(emit, UpsertClaimFieldChanges.anotherClaimant());
     this.add(new UpsertClaimInitializedEvent());
+  }
+
+  // Searches of the lower form
+
+  /** Clinics whose name matches the typed text; nothing is asked for an empty text. Failures are the caller's. */
+  async searchClinics(text: string): Promise<readonly Location[]> {
+    if (text === '') return [];
+    const { locations } = await this.deps.getLocationUseCase.execute({
+      request: new GetLocationRequest({
+        q: text,
+        page: 1,
+        size: 30,
+        statuses: 'active',
+        excludeHidden: true,
+        fields: 'basic_info',
+      }),
+    });
+    return locations;
+  }
+
+  /** Diagnoses matching the typed text; nothing is asked for an empty text. Failures are the caller's. */
+  async searchDiagnosis(text: string): Promise<readonly Diagnosis[]> {
+    if (text === '') return [];
+    const { diagnoses } = await this.deps.searchDiagnosisUseCase.execute({ searchText: text, page: 1, size: 30 });
+    return diagnoses;
   }
 
   // Submission

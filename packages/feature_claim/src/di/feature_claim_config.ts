@@ -22,6 +22,8 @@ import { ClaimDocumentPickerKey } from '../claim_detail/attachments/claim_docume
 import { createClaimDocumentPicker } from '../claim_detail/attachments/platform_document_picker';
 import { ClaimDetailBloc } from '../claim_detail/claim_detail_bloc';
 import { ClaimListBloc } from '../claim_list/claim_list_bloc';
+import { registerClaimFormBloc } from '../claim_form/register_claim_form_bloc';
+import { registerSimpleClaimFormBloc } from '../simple_claim_form/register_simple_claim_form_bloc';
 
 /**
  * Registers the claims screens' state holders, each a factory (one per
@@ -73,6 +75,8 @@ export class FeatureClaimConfig extends Config {
           locator.get(GetV3ClaimsUseCase),
         ),
     );
+    registerClaimFormBloc(locator);
+    registerSimpleClaimFormBloc(locator);
   }
 }
 
