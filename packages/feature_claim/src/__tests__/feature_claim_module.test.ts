@@ -12,9 +12,6 @@ describe('the claims module', () => {
       '/claims/submit',
       '/claims/edit',
       '/migrated_claims/view',
-      '/claims/submit',
-      '/claims/edit',
-      '/claims/simple-claim-form',
       '/claims/feedback',
     ]);
     expect(simpleClaimFormPath.fullPath).toBe('/claims/simple-claim-form');
@@ -26,6 +23,9 @@ describe('the claims module', () => {
       '/claims/list',
       '/claims/view',
       '/migrated_claims/view',
+      '/claims/submit',
+      '/claims/edit',
+      '/claims/simple-claim-form',
     ]);
     expect(routes.every((route) => route.redirect !== undefined)).toBe(true);
   });
