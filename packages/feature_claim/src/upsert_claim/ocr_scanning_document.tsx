@@ -10,6 +10,7 @@ import {
   VxUploadAttachment,
   showVxBottomSheet,
   useVxTheme,
+  toTextStyle,
 } from '@pellora/lib_design_system_b2b';
 import { Log, VxValidationConstants, deepEquals } from '@pellora/lib_utils';
 import { AddClaimSupportingDocRequestModelExt } from '@pellora/core_claim';
@@ -115,8 +116,8 @@ function ChecklistEntry({ text, onTap }: { readonly text: string; readonly onTap
     <Pressable accessibilityRole="button" accessibilityLabel={`Attach ${text}`} onPress={onTap} style={styles.entry}>
       <VxDottedBorder>
         <View style={styles.entryInner}>
-          <Text style={[textStyles.body14, styles.entryText]}>{text}</Text>
-          <Text style={[textStyles.headline16, { color: colors.primary }]} importantForAccessibility="no">
+          <Text style={[toTextStyle(textStyles.body14), styles.entryText]}>{text}</Text>
+          <Text style={[toTextStyle(textStyles.headline16), { color: colors.primary }]} importantForAccessibility="no">
             +
           </Text>
         </View>
@@ -157,10 +158,10 @@ export function OcrAttachmentStep({
 
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={textStyles.headline16}>
+      <Text accessibilityRole="header" style={toTextStyle(textStyles.headline16)}>
         {ocrStepTexts.title}
       </Text>
-      <Text style={[textStyles.body14, styles.description]}>
+      <Text style={[toTextStyle(textStyles.body14), styles.description]}>
         {ocrStepTexts.description(Math.trunc(VxValidationConstants.maximumFileSizeAsMB))}
       </Text>
       {docs.length > 0 ? (
@@ -187,7 +188,7 @@ export function OcrAttachmentStep({
       ) : null}
       {remaining.length > 0 ? (
         <View style={styles.checklist}>
-          <Text style={[textStyles.bodyMedium, styles.heading]}>{checklist.heading}</Text>
+          <Text style={[toTextStyle(textStyles.bodyMedium), styles.heading]}>{checklist.heading}</Text>
           {shown.map((entry) => (
             <ChecklistEntry key={entry} text={entry} onTap={() => openEntry(entry)} />
           ))}
@@ -198,7 +199,7 @@ export function OcrAttachmentStep({
               onPress={() => bloc.add(new ShowMoreDocumentCateListEvent(!step.isShowMore))}
               style={styles.more}
             >
-              <Text style={[textStyles.bodyMedium, { color: colors.primary }]}>
+              <Text style={[toTextStyle(textStyles.bodyMedium), { color: colors.primary }]}>
                 {step.isShowMore ? `${ocrStepTexts.viewLess} ▲` : `${ocrStepTexts.viewMore} ▼`}
               </Text>
             </Pressable>
@@ -225,10 +226,10 @@ function UploadSelectionSheet({ close, attach }: { readonly close: () => void; r
   const { textStyles } = useVxTheme();
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={[textStyles.headline16, styles.sheetTitle]}>
+      <Text accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.sheetTitle]}>
         {ocrStepTexts.sheetTitle}
       </Text>
-      <Text style={[textStyles.body14, styles.description]}>{ocrStepTexts.sheetText}</Text>
+      <Text style={[toTextStyle(textStyles.body14), styles.description]}>{ocrStepTexts.sheetText}</Text>
       <VxStandardButton
         text={ocrStepTexts.takePhoto}
         width="100%"

@@ -16,6 +16,8 @@ import {
   VxTextFieldType,
   showVxBottomSheet,
   showVxDatePicker,
+  toTextStyle,
+  useControllerText,
   useVxTheme,
 } from '@pellora/lib_design_system_b2b';
 import { Log, VxDateUtils, ViewUtils, deepEquals } from '@pellora/lib_utils';
@@ -42,6 +44,7 @@ import {
 } from '../claim_form/upsert_claim_event';
 import type { UpsertClaimState } from '../claim_form/upsert_claim_state';
 import { UpsertClaimKind } from '../claim_form/upsert_claim_validation';
+import { ClaimPickerField } from '../widgets/claim_picker_field';
 import { ClaimFieldKey, KeyedField } from './field_keys';
 
 /** The page's text holders of the lower form. */
@@ -166,6 +169,8 @@ export function UpsertClaimLowerForm({
   readonly isEditingClaim: boolean;
 }) {
   const view = useBlocSelector(bloc, selectLower, deepEquals);
+  const dischargedDateText = useControllerText(controllers.dischargedDate);
+  const reasonText = useControllerText(controllers.reason);
   const context = useNavContext();
   const { textStyles, colors } = useVxTheme();
   const clinicSearch = useSearch(
@@ -276,20 +281,18 @@ export function UpsertClaimLowerForm({
       .catch((error: unknown) => Log.e(`The currency picker failed: ${String(error)}`));
   };
 
-  const grayText = [textStyles.body12, { color: gray }];
+  const grayText = [toTextStyle(textStyles.body12), { color: gray }];
   return (
     <View>
       <View style={styles.gap24} />
       {isInpatient ? (
         <>
           <KeyedField name={ClaimFieldKey.dischargedDate}>
-            <VxTextField
-              type={VxTextFieldType.date}
+            <ClaimPickerField
               title={lowerFormTexts.dischargeDate}
               hintText={lowerFormTexts.dateHint}
-              textEditingController={controllers.dischargedDate}
+              text={dischargedDateText ?? ''}
               errorText={view.dischargedDateError}
-              readOnly
               onTap={() => void pickDischargeDate()}
             />
           </KeyedField>
@@ -326,14 +329,12 @@ export function UpsertClaimLowerForm({
         <View style={styles.reasonBlock}>
           <View style={styles.gap24} />
           <KeyedField name={ClaimFieldKey.reasonClaim}>
-            <VxTextField
-              type={VxTextFieldType.date}
+            <ClaimPickerField
               title={lowerFormTexts.reason}
               hintText={lowerFormTexts.reasonHint}
-              textEditingController={controllers.reason}
+              text={reasonText ?? ''}
               errorText={view.reasonError}
-              readOnly
-              suffixIcon={<Text importantForAccessibility="no">▾</Text>}
+              showsArrow
               onTap={pickReason}
             />
           </KeyedField>
@@ -404,7 +405,7 @@ export function UpsertClaimLowerForm({
       <View style={styles.gap24} />
       <UploadSupportingDocWidget />
       <View style={styles.gap24} />
-      <Text style={textStyles.bodyMedium}>{lowerFormTexts.otherPartyQuestion}</Text>
+      <Text style={toTextStyle(textStyles.bodyMedium)}>{lowerFormTexts.otherPartyQuestion}</Text>
       <View style={styles.gap16} />
       <KeyedField name={ClaimFieldKey.claimForOtherParty}>
         <View
@@ -428,7 +429,9 @@ export function UpsertClaimLowerForm({
           </View>
         </View>
         {view.claimForOtherPartyError !== undefined && view.claimForOtherPartyError !== '' ? (
-          <Text style={[textStyles.body12, styles.top16, { color: colors.error }]}>{view.claimForOtherPartyError}</Text>
+          <Text style={[toTextStyle(textStyles.body12), styles.top16, { color: colors.error }]}>
+            {view.claimForOtherPartyError}
+          </Text>
         ) : null}
         {view.claimForOtherParty === true ? (
           <>
@@ -448,7 +451,7 @@ export function UpsertClaimLowerForm({
         ) : null}
       </KeyedField>
       <View style={styles.gap24} />
-      <Text style={textStyles.bodyMedium}>{lowerFormTexts.note}</Text>
+      <Text style={toTextStyle(textStyles.bodyMedium)}>{lowerFormTexts.note}</Text>
       <View style={styles.gap4} />
       <Text style={grayText}>{lowerFormTexts.noteText}</Text>
       <View style={styles.gap24} />

@@ -26,15 +26,14 @@ import {
   usePopWithResult,
 } from '@pellora/lib_base';
 import {
-  VxDropDownFormField,
   VxScaffoldWithDefaultAppBar,
   VxSearchItem,
   VxSearchPicker,
   VxShield,
-  VxTextField,
-  VxTextFieldType,
   showVxBottomSheet,
   showVxDatePicker,
+  toTextStyle,
+  useControllerText,
   useTextEditingController,
   useVxTheme,
 } from '@pellora/lib_design_system_b2b';
@@ -79,6 +78,8 @@ import {
   useFeatureClaimModuleMediator,
   type FeatureClaimModuleMediator,
 } from '../navigation/feature_claim_module_mediator';
+import { ClaimChoiceField } from '../widgets/claim_choice_field';
+import { ClaimPickerField } from '../widgets/claim_picker_field';
 import { openReviewBankDetailBottomSheet } from '../widgets/review_bank_detail';
 import { claimFormAttachmentsOf } from './claim_form_attachments_adapter';
 import {
@@ -218,6 +219,8 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
 
   const incurredDate = useTextEditingController();
   const categoryText = useTextEditingController();
+  const incurredDateText = useControllerText(incurredDate);
+  const categoryShown = useControllerText(categoryText);
   const dischargedDate = useTextEditingController();
   const merchantName = useTextEditingController();
   const reason = useTextEditingController();
@@ -534,32 +537,28 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
         <View style={styles.claimant}>
           <View style={styles.claimantRow}>
             <VxShield />
-            <Text style={[textStyles.headline16, styles.claimantName]} numberOfLines={3}>
+            <Text style={[toTextStyle(textStyles.headline16), styles.claimantName]} numberOfLines={3}>
               {upper.editingClaim.memberNameClaimant}
             </Text>
           </View>
-          <Text style={textStyles.body14}>{upper.editingClaim.claimCode}</Text>
+          <Text style={toTextStyle(textStyles.body14)}>{upper.editingClaim.claimCode}</Text>
         </View>
       ) : null}
       <KeyedField name={ClaimFieldKey.incurredDate}>
-        <VxTextField
-          type={VxTextFieldType.date}
+        <ClaimPickerField
           title={claimIncurredDateFormTitle}
           hintText={upsertClaimTexts.dateHint}
-          textEditingController={incurredDate}
+          text={incurredDateText ?? ''}
           errorText={upper.showValidateEmployeeErrorToast}
-          readOnly
           onTap={() => void pickIncurredDate()}
         />
       </KeyedField>
       <View style={styles.gap24} />
-      <Text style={[textStyles.bodyMedium, styles.title]}>{upsertClaimTexts.selectBenefitType}</Text>
-      <VxDropDownFormField<BenefitType>
-        items={benefitOptions}
+      <ClaimChoiceField<BenefitType>
+        title={upsertClaimTexts.selectBenefitType}
+        options={benefitOptions}
         displayText={(option) => option.displayName}
         value={selectedBenefit}
-        showIcon={canChangeBenefit}
-        accessibilityLabel={upsertClaimTexts.selectBenefitType}
         onChanged={
           canChangeBenefit
             ? (option) => {
@@ -572,13 +571,11 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
       {upper.isMedicalBenefitSelected === true ? (
         <>
           <View style={styles.gap24} />
-          <Text style={[textStyles.bodyMedium, styles.title]}>{upsertClaimTexts.hospitalQuestion}</Text>
-          <VxDropDownFormField<BenefitType>
-            items={[hospitalYes, hospitalNo]}
+          <ClaimChoiceField<BenefitType>
+            title={upsertClaimTexts.hospitalQuestion}
+            options={[hospitalYes, hospitalNo]}
             displayText={(option) => option.displayName}
             value={hospitalAnswer}
-            showIcon
-            accessibilityLabel={upsertClaimTexts.hospitalQuestion}
             onChanged={(option) => bloc.add(new BenefitTypeSelectedEvent(option))}
           />
         </>
@@ -587,14 +584,12 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
         <>
           <View style={styles.gap24} />
           <KeyedField name={ClaimFieldKey.category}>
-            <VxTextField
-              type={VxTextFieldType.date}
+            <ClaimPickerField
               title={upsertClaimTexts.category}
               hintText={upsertClaimTexts.categoryHint}
-              textEditingController={categoryText}
+              text={categoryShown ?? ''}
               errorText={upper.categoryError}
-              readOnly
-              suffixIcon={<Text importantForAccessibility="no">▾</Text>}
+              showsArrow
               onTap={pickCategory}
             />
           </KeyedField>
@@ -632,10 +627,10 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
                 bloc.add(new DownloadInpatientForm(inpatientClaimFormAddress(), upsertClaimTexts.inpatientFormName));
               }}
             >
-              <Text style={[textStyles.headline14, { color: colors.primary }]}>
+              <Text style={[toTextStyle(textStyles.headline14), { color: colors.primary }]}>
                 {upsertClaimTexts.inpatientFormTitle}
               </Text>
-              <Text style={[textStyles.body14, styles.top8]}>{upsertClaimTexts.inpatientFormText}</Text>
+              <Text style={[toTextStyle(textStyles.body14), styles.top8]}>{upsertClaimTexts.inpatientFormText}</Text>
             </Pressable>
           ) : null}
           <View style={styles.gap24} />

@@ -1,6 +1,12 @@
 import { type BankDetail, BankDetailExtension } from '@pellora/core_membership_b2b';
 import type { NavContext } from '@pellora/lib_base';
-import { VxStandardButton, VxStandardButtonType, showVxBottomSheet, useVxTheme } from '@pellora/lib_design_system_b2b';
+import {
+  VxStandardButton,
+  VxStandardButtonType,
+  showVxBottomSheet,
+  useVxTheme,
+  toTextStyle,
+} from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,8 +31,8 @@ function Row({ label, value }: { readonly label: string; readonly value: string 
   const { textStyles } = useVxTheme();
   return (
     <View style={styles.row}>
-      <Text style={[textStyles.bodyMedium, styles.label]}>{`${label}:`}</Text>
-      <Text style={[textStyles.bodyMedium, styles.value]}>{value}</Text>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.label]}>{`${label}:`}</Text>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.value]}>{value}</Text>
     </View>
   );
 }
@@ -37,10 +43,10 @@ export function ReviewBankDetail({ bankDetail, onSubmit, onUpdate }: ReviewBankD
   const accountNo = bankDetail === undefined ? '' : BankDetailExtension.accountNumberDisplay(bankDetail);
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={[textStyles.headline16, styles.title]}>
+      <Text accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.title]}>
         {reviewBankDetailTexts.title}
       </Text>
-      <Text style={[textStyles.bodyMedium, styles.description]}>{reviewBankDetailTexts.description}</Text>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.description]}>{reviewBankDetailTexts.description}</Text>
       <View style={styles.box}>
         <Row label={reviewBankDetailTexts.bankName} value={bankDetail?.bankName ?? ''} />
         <View style={styles.divider} />
