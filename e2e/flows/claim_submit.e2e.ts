@@ -63,7 +63,7 @@ async function idle(page: Page): Promise<void> {
 
 /** Picks a day in the browser's date dialog. */
 async function pickDate(page: Page, field: string, isoDay: string): Promise<void> {
-  await page.getByRole('textbox', { name: field }).click();
+  await page.getByRole('button', { name: new RegExp(`^${field} `) }).click();
   await page.getByLabel('Date', { exact: true }).fill(isoDay);
   await page.getByRole('button', { name: 'OK' }).click();
 }
@@ -96,6 +96,14 @@ describe('claim submission', () => {
   it('submits a new claim with two recognised receipts, edits it, and sends its documents alone', async () => {
     const page = session.page();
     const recorder = recordFlow(page, flow);
+    // The 500s the sandbox is told to answer show in the console as failed loads; every other error counts.
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      const injected = message.text().startsWith('Failed to load resource: the server responded with a status of 500');
+      if (message.type() === 'error' && !injected) consoleErrors.push(message.text());
+      if (/Bearer\s+\S+|password["']?\s*[:=]/i.test(message.text())) consoleErrors.push('a secret was logged');
+    });
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
     const signedIn = await startSignedIn(page);
     const before = await memberClaims(signedIn);
 
@@ -139,10 +147,13 @@ describe('claim submission', () => {
     const clinic = page.getByRole('textbox', { name: 'Hospital / clinic name' });
     await clinic.fill('');
     await clinic.pressSequentially('Tampines');
-    await page.getByRole('button', { name: 'Tampines Family Clinic' }).click();
+    await page.getByRole('button', { name: 'Greenleaf Family Clinic (Tampines)' }).click();
     const diagnosis = page.getByRole('textbox', { name: 'Diagnosis description' });
     await diagnosis.pressSequentially('pharyngitis');
     await page.getByRole('button', { name: 'Acute pharyngitis, unspecified' }).click();
+    // A panel clinic asks why the claim is sent by the member.
+    await page.getByRole('button', { name: /^Reason for submitting claim/ }).click();
+    await page.getByRole('radio', { name: 'I was overseas' }).click();
     await amount.fill('86.40');
     await page.getByRole('radio', { name: 'No' }).click();
     await recorder.screen('claim-form-filled');
@@ -153,13 +164,13 @@ describe('claim submission', () => {
       await page.getByText('One last step...').waitFor();
       await page.getByRole('button', { name: 'Submit claim' }).click();
     };
-    const dismissFailure = async () => {
-      const alert = page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
-      await alert.waitFor();
-      await recorder.screen('submission-failed');
-      const close = alert.getByRole('button').last();
-      await close.click();
-      await alert.waitFor({ state: 'hidden' });
+    // The failure page of the foundation; kept as a frame (its dialog has no accessible name yet).
+    const answerFailure = async (name: string, message: string | RegExp, button?: 'OK' | 'Tap to refresh') => {
+      await page.getByText(message).waitFor();
+      recorder.keepFrame(name, await page.screenshot());
+      // A failure page is answered; a toast goes by itself.
+      if (button !== undefined) await page.getByRole('button', { name: button }).click();
+      await page.getByText(message).waitFor({ state: 'hidden', timeout: 15_000 });
     };
     await addFault({
       pathPrefix: `${CLAIMS_SERVICE_PREFIX}/claims/file/upload`,
@@ -168,22 +179,21 @@ describe('claim submission', () => {
       status: 500,
     });
     await submit.click();
+    await page.getByText('One last step...').waitFor();
     await recorder.screen('bank-review-sheet');
     await confirmOnSheet();
-    await dismissFailure();
+    await answerFailure('upload-links-failed', 'Injected failure', 'OK');
     await addFault({ pathPrefix: STORAGE_PREFIX, method: 'PUT', kind: 'status', status: 500 });
     await submit.click();
     await confirmOnSheet();
-    await dismissFailure();
+    await answerFailure('file-upload-failed', /These documents could not be uploaded/);
     await addFault({ pathPrefix: `${CLAIMS_SERVICE_PREFIX}/claims`, method: 'POST', kind: 'status', status: 500 });
     await submit.click();
     await confirmOnSheet();
-    await dismissFailure();
+    await page.getByText('Injected failure').waitFor();
     expect((await memberClaims(signedIn)).length).toBe(before.length);
-
-    // Now it goes through.
-    await submit.click();
-    await confirmOnSheet();
+    // The retry from the failure page sends the claim, once.
+    await answerFailure('submission-failed', 'Injected failure', 'Tap to refresh');
     await page.getByText('Please note that this claim submission is not an admission of claim liability.').waitFor();
     await recorder.screen('claim-submitted');
     await page.getByRole('button', { name: 'OK' }).click();
@@ -199,7 +209,8 @@ describe('claim submission', () => {
       'receipt_pharmacy.jpg',
     ]);
     expect(stored).toMatchObject({
-      provider_company_name: 'Tampines Family Clinic',
+      provider_company_name: 'Greenleaf Family Clinic (Tampines)',
+      submit_reason: 'OVERSEAS',
       receipt_no: 'INV-250314-0087',
       incurred_amount: 86.4,
     });
@@ -241,6 +252,6 @@ describe('claim submission', () => {
       (count) => expect(count).toBe(3),
     );
 
-    recorder.expectCleanConsole();
+    expect(consoleErrors).toEqual([]);
   });
 });

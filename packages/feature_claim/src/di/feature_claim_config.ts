@@ -12,6 +12,7 @@ import {
 import { GetInsuranceSettingUseCase, GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
 import { AppPreferences } from '@pellora/core_storage_b2b';
+import { MediaPickerPlatformKey } from '@pellora/core_document_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import {
@@ -24,6 +25,7 @@ import { ClaimDetailBloc } from '../claim_detail/claim_detail_bloc';
 import { ClaimListBloc } from '../claim_list/claim_list_bloc';
 import { registerClaimFormBloc } from '../claim_form/register_claim_form_bloc';
 import { registerSimpleClaimFormBloc } from '../simple_claim_form/register_simple_claim_form_bloc';
+import { createBrowserMediaPicker } from '../upsert_claim/browser_media_picker';
 
 /**
  * Registers the claims screens' state holders, each a factory (one per
@@ -75,6 +77,9 @@ export class FeatureClaimConfig extends Config {
           locator.get(GetV3ClaimsUseCase),
         ),
     );
+    // The browser build picks the claim forms' photos and documents through the page's file input.
+    const browserPicker = createBrowserMediaPicker();
+    if (browserPicker !== undefined) locator.registerSingleton(MediaPickerPlatformKey, browserPicker);
     registerClaimFormBloc(locator);
     registerSimpleClaimFormBloc(locator);
   }

@@ -1,6 +1,6 @@
 import { type ScrollTarget, useScrollTarget } from '@pellora/lib_utils';
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /** The field keys of the claim form, in the order the form looks for the first error. */
 export const ClaimFieldKey = Object.freeze({
@@ -27,7 +27,16 @@ export type FieldTargets = Map<ClaimFieldKeyName, ScrollTarget>;
 export const FieldTargetsContext = createContext<FieldTargets | undefined>(undefined);
 
 /** Makes its content the scroll target of `name` while it is drawn. */
-export function KeyedField({ name, children }: { readonly name: ClaimFieldKeyName; readonly children: ReactNode }) {
+export function KeyedField({
+  name,
+  children,
+  raised = false,
+}: {
+  readonly name: ClaimFieldKeyName;
+  readonly children: ReactNode;
+  /** The field opens a list over the fields below it (a search field). */
+  readonly raised?: boolean;
+}) {
   const targets = useContext(FieldTargetsContext);
   const target = useScrollTarget();
   const { ref } = target;
@@ -39,8 +48,10 @@ export function KeyedField({ name, children }: { readonly name: ClaimFieldKeyNam
     };
   }, [targets, name, target]);
   return (
-    <View ref={ref} collapsable={false}>
+    <View ref={ref} collapsable={false} style={raised ? styles.raised : undefined}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ raised: { zIndex: 10 } });

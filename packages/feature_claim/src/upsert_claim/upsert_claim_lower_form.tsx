@@ -5,8 +5,6 @@ import { GlobalVariable, useBlocSelector, useNavContext } from '@pellora/lib_bas
 import {
   type TextEditingController,
   VxAutocomplete,
-  VxMultiLineTextField,
-  VxPhoneNumberTextField,
   VxPickerDialog,
   VxRadioWithTitleControl,
   VxSearchItem,
@@ -44,7 +42,9 @@ import {
 } from '../claim_form/upsert_claim_event';
 import type { UpsertClaimState } from '../claim_form/upsert_claim_state';
 import { UpsertClaimKind } from '../claim_form/upsert_claim_validation';
+import { ClaimAmountField } from '../widgets/claim_amount_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
+import { MemberRemarksField } from '../widgets/member_remarks_field';
 import { ClaimFieldKey, KeyedField } from './field_keys';
 
 /** The page's text holders of the lower form. */
@@ -171,6 +171,8 @@ export function UpsertClaimLowerForm({
   const view = useBlocSelector(bloc, selectLower, deepEquals);
   const dischargedDateText = useControllerText(controllers.dischargedDate);
   const reasonText = useControllerText(controllers.reason);
+  const manualReasonText = useControllerText(controllers.manualReason);
+  const remarksText = useControllerText(controllers.remarks);
   const context = useNavContext();
   const { textStyles, colors } = useVxTheme();
   const clinicSearch = useSearch(
@@ -311,7 +313,7 @@ export function UpsertClaimLowerForm({
           />
         </KeyedField>
       ) : (
-        <KeyedField name={ClaimFieldKey.clinic}>
+        <KeyedField name={ClaimFieldKey.clinic} raised>
           <VxAutocomplete<Location>
             title={lowerFormTexts.clinic}
             hintText={lowerFormTexts.searchHint}
@@ -341,12 +343,14 @@ export function UpsertClaimLowerForm({
           {view.selectedReason !== undefined && ClaimReasonExt.isOther(view.selectedReason) ? (
             <View style={styles.top24}>
               <KeyedField name={ClaimFieldKey.manualSubmitReason}>
-                <VxMultiLineTextField
+                <MemberRemarksField
                   title={lowerFormTexts.details}
-                  hintText={lowerFormTexts.detailsHint}
-                  textEditingController={controllers.manualReason}
+                  value={manualReasonText ?? ''}
                   errorText={view.manualReasonError}
-                  onChanged={(text) => bloc.add(new ManualReasonChangedEvent(text))}
+                  onChangeText={(text) => {
+                    controllers.manualReason.setText(text);
+                    bloc.add(new ManualReasonChangedEvent(text));
+                  }}
                 />
               </KeyedField>
             </View>
@@ -355,15 +359,14 @@ export function UpsertClaimLowerForm({
       ) : null}
       <View style={styles.gap24} />
       <KeyedField name={ClaimFieldKey.incurredAmount}>
-        <VxPhoneNumberTextField
-          countryCode={`${view.currencyCode} ▾`}
+        <ClaimAmountField
           title={lowerFormTexts.amount}
           hintText={lowerFormTexts.amountHint}
+          currencyCode={view.currencyCode}
           textEditingController={controllers.incurredAmount}
-          keyboardType="decimal-pad"
           errorText={view.incurredAmountError}
           onChanged={(text) => bloc.add(new IncurredAmountChangedEvent(text))}
-          onCountryCodeTap={pickCurrency}
+          onCurrencyTap={pickCurrency}
         />
       </KeyedField>
       <Text style={[grayText, styles.top6]}>{lowerFormTexts.currencyNote}</Text>
@@ -379,7 +382,7 @@ export function UpsertClaimLowerForm({
         />
       </KeyedField>
       <View style={styles.gap24} />
-      <KeyedField name={ClaimFieldKey.diagnosis}>
+      <KeyedField name={ClaimFieldKey.diagnosis} raised>
         <VxAutocomplete<Diagnosis>
           title={isFlex ? `${lowerFormTexts.diagnosis} (${lowerFormTexts.optional})` : lowerFormTexts.diagnosis}
           hintText={lowerFormTexts.searchHint}
@@ -394,12 +397,14 @@ export function UpsertClaimLowerForm({
       </KeyedField>
       <View style={styles.gap24} />
       <KeyedField name={ClaimFieldKey.remarks}>
-        <VxMultiLineTextField
+        <MemberRemarksField
           title={lowerFormTexts.remarks}
-          hintText={lowerFormTexts.remarksHint}
-          textEditingController={controllers.remarks}
+          value={remarksText ?? ''}
           errorText={view.remarksError}
-          onChanged={(text) => bloc.add(new RemarksChangedEvent(text))}
+          onChangeText={(text) => {
+            controllers.remarks.setText(text);
+            bloc.add(new RemarksChangedEvent(text));
+          }}
         />
       </KeyedField>
       <View style={styles.gap24} />

@@ -10,6 +10,7 @@ import type { BankDetail } from '@pellora/core_membership_b2b';
 import { BenefitType, FeatureCode } from '@pellora/core_policy';
 import {
   DataProtectionPopup,
+  type UploadSupportingDocState,
   DependentManagementScreen,
   TakePhotoEvent,
   useUploadSupportingDoc,
@@ -215,6 +216,8 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
   const upper = useBlocSelector(bloc, selectUpper, deepEquals);
   const targets = useMemo<FieldTargets>(() => new Map(), []);
   const mounted = useRef(true);
+  const seenState = useRef<UpsertClaimState | undefined>(undefined);
+  const seenFiles = useRef<UploadSupportingDocState['tempLocalFiles'] | undefined>(undefined);
   const lastChoice = useRef<boolean | undefined>(undefined);
 
   const incurredDate = useTextEditingController();
@@ -274,7 +277,8 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
 
   // The page listeners, in their fixed order.
   useEffect(() => {
-    let previous = bloc.state;
+    // What the listeners last saw outlives a re-subscription, so no change falls between two of them.
+    let previous = seenState.current ?? bloc.state;
     const c = () => controllers;
 
     const initControllersValues = (state: UpsertClaimState) => {
@@ -325,9 +329,11 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
       c().merchantName.setText(state.merchantName ?? '');
     };
 
-    const subscription = bloc.stream.subscribe((state) => {
+    const onState = (state: UpsertClaimState) => {
+      if (state === previous) return;
       const before = previous;
       previous = state;
+      seenState.current = state;
       const changed = <K extends keyof UpsertClaimState>(key: K) => !deepEquals(before[key], state[key]);
       // 1. Same visit date.
       if (changed('showValidateSameDayWarning') && state.showValidateSameDayWarning !== undefined) {
@@ -378,13 +384,24 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
       if (changed('needShowReviewBankDetail') && state.needShowReviewBankDetail !== undefined) {
         reviewBankDetail(state.bankDetail);
       }
-    });
+    };
+    const subscription = bloc.stream.subscribe(onState);
+    onState(bloc.state);
     // 10. Files picked for recognition.
-    let previousFiles = uploadBloc.state.tempLocalFiles;
-    const files = uploadBloc.stream.subscribe((state) => {
-      if (state.tempLocalFiles !== previousFiles && state.tempLocalFiles.length > 0) bloc.add(new StartScanningEvent());
-      previousFiles = state.tempLocalFiles;
-    });
+    let previousFiles: UploadSupportingDocState['tempLocalFiles'] | undefined =
+      seenFiles.current ?? uploadBloc.state.tempLocalFiles;
+    const onFiles = (files: UploadSupportingDocState['tempLocalFiles']) => {
+      // Lists are copied with every state: the same files in the same order are no new pick.
+      const isNewPick =
+        previousFiles === undefined ||
+        files.length !== previousFiles.length ||
+        files.some((file, index) => file !== previousFiles?.[index]);
+      if (isNewPick && files.length > 0) bloc.add(new StartScanningEvent());
+      previousFiles = files;
+      seenFiles.current = files;
+    };
+    const files = uploadBloc.stream.subscribe((state) => onFiles(state.tempLocalFiles));
+    onFiles(uploadBloc.state.tempLocalFiles);
 
     function showSameDayWarning(date: Date | undefined) {
       Log.d('show validate same day warning');
