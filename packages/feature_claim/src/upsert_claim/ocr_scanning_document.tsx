@@ -254,6 +254,22 @@ function UploadSelectionSheet({ close, attach }: { readonly close: () => void; r
   );
 }
 
+function ScannedBody({ typeName }: { readonly typeName: string | undefined }) {
+  const { textStyles } = useVxTheme();
+  const body = toTextStyle(textStyles.body14);
+  return (
+    <View style={styles.dialogBody}>
+      {typeName === undefined ? null : (
+        <Text style={[body, styles.centred]}>
+          {ocrStepTexts.documentType}
+          <Text style={styles.bold}>{typeName}</Text>
+        </Text>
+      )}
+      <Text style={[body, styles.centred]}>{ocrStepTexts.scannedText}</Text>
+    </View>
+  );
+}
+
 /** Shows a dialog above every screen; `build` gets what closes it. */
 function showOverlayDialog(
   build: (close: () => void) => ReactNode,
@@ -288,17 +304,7 @@ export function showScanningResultDialog(
     (close) => (
       <VxDialog
         header={ocrStepTexts.scannedHeader}
-        bodyTextWidget={
-          <View style={styles.dialogBody}>
-            {showsType ? (
-              <Text style={styles.centred}>
-                {ocrStepTexts.documentType}
-                <Text style={styles.bold}>{typeName}</Text>
-              </Text>
-            ) : null}
-            <Text style={styles.centred}>{ocrStepTexts.scannedText}</Text>
-          </View>
-        }
+        bodyTextWidget={<ScannedBody typeName={showsType ? typeName : undefined} />}
         primaryButtonLabel={ocrStepTexts.confirmUpload}
         onPrimaryButtonClicked={() => {
           upload.add(new AddLocalFilesEvent(files));
