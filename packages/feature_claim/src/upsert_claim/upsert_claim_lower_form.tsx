@@ -19,7 +19,7 @@ import {
   useVxTheme,
 } from '@pellora/lib_design_system_b2b';
 import { Log, VxDateUtils, ViewUtils, deepEquals } from '@pellora/lib_utils';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UpsertClaimBloc } from '../claim_form/upsert_claim_bloc';
@@ -46,6 +46,7 @@ import { ClaimAmountField } from '../widgets/claim_amount_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
 import { MemberRemarksField } from '../widgets/member_remarks_field';
 import { ClaimFieldKey, KeyedField } from './field_keys';
+import { useSearch } from './use_search';
 
 /** The page's text holders of the lower form. */
 export interface LowerFormControllers {
@@ -107,28 +108,6 @@ const gray = '#6B7280';
 
 function shownDate(date: Date): string {
   return VxDateUtils.convertToLocalString(date, shownDatePattern) ?? '';
-}
-
-/**
- * A search of the lower form: a failure shows its message under the field
- * (the field stays as typed and usable) until the next search answers.
- */
-function useSearch<T>(search: (text: string) => Promise<readonly T[]>, failureText: string) {
-  const [failed, setFailed] = useState(false);
-  const run = useCallback(
-    async (text: string) => {
-      try {
-        const answer = await search(text);
-        setFailed(false);
-        return answer;
-      } catch (error) {
-        setFailed(true);
-        throw error;
-      }
-    },
-    [search],
-  );
-  return { run, message: failed ? failureText : undefined };
 }
 
 const selectLower = (state: UpsertClaimState) => ({
