@@ -218,7 +218,12 @@ describe('claim submission', () => {
     // The claim heads the list.
     await page.goto(`${webOrigin}/claims/list`);
     await page.getByText(String(created['claim_code'])).first().waitFor({ timeout: 20_000 });
-    expect(await page.getByText(/^CLM-\d{4}-\d+$/).first().textContent()).toBe(String(created['claim_code']));
+    expect(
+      await page
+        .getByText(/^CLM-\d{4}-\d+$/)
+        .first()
+        .textContent(),
+    ).toBe(String(created['claim_code']));
     await recorder.screen('claim-list');
 
     // Edit and send again.
