@@ -155,6 +155,8 @@ describe('claim submission', () => {
     await page.getByRole('button', { name: /^Reason for submitting claim/ }).click();
     await page.getByRole('radio', { name: 'I was overseas' }).click();
     await amount.fill('86.40');
+    await page.getByRole('button', { name: /^Date of visit / }).scrollIntoViewIfNeeded();
+    await recorder.screen('claim-form-lower-top');
     await page.getByRole('radio', { name: 'No' }).click();
     await recorder.screen('claim-form-filled');
 

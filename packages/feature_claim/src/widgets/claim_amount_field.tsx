@@ -70,7 +70,14 @@ export function ClaimAmountField({
 
 const styles = StyleSheet.create({
   title: { marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'stretch', borderWidth: 1, borderRadius: 8, minHeight: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderRadius: 8,
+    minHeight: 48,
+    overflow: 'hidden',
+  },
   chip: {
     minWidth: 72,
     minHeight: 44,
@@ -80,6 +87,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: border,
   },
-  input: { flex: 1, paddingHorizontal: 12, minHeight: 44 },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, minHeight: 44 },
   error: { color: errorRed, marginTop: 4 },
 });
