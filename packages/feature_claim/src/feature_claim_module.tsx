@@ -2,9 +2,15 @@ import { FeedbackFrom, FeedbackScreen } from '@pellora/core_services_ui';
 import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
 
 import { ClaimListScreen } from './claim_list/claim_list_screen';
-import { ClaimDetailRoute, MigratedClaimDetailRoute } from './navigation/claim_routes';
+import {
+  ClaimDetailRoute,
+  EditClaimRoute,
+  MigratedClaimDetailRoute,
+  SimpleClaimFormRoute,
+  SubmitClaimRoute,
+} from './navigation/claim_routes';
 import type { FeatureClaimModuleMediator } from './navigation/feature_claim_module_mediator';
-import { FeatureClaimPath } from './navigation/feature_claim_path';
+import { FeatureClaimPath, simpleClaimFormPath } from './navigation/feature_claim_path';
 
 /** "/claims/feedback": the member rates the claim submission. */
 function ClaimFeedbackRoute() {
@@ -41,8 +47,11 @@ export class FeatureClaimModule extends FeatureCoreModule<FeatureClaimModuleMedi
     return [
       this.route(FeatureClaimPath.claimList, ClaimListScreen, { needsLogin: true }),
       this.route(FeatureClaimPath.viewClaimDetail, ClaimDetailRoute, { needsLogin: true }),
+      this.route(FeatureClaimPath.submitClaim, SubmitClaimRoute, { needsLogin: true }),
+      this.route(FeatureClaimPath.editClaim, EditClaimRoute, { needsLogin: true }),
       this.route(FeatureClaimPath.viewMigratedClaimDetail, MigratedClaimDetailRoute, { needsLogin: true }),
       this.route(FeatureClaimPath.feedback, ClaimFeedbackRoute, { needsLogin: true }),
+      this.route(simpleClaimFormPath, SimpleClaimFormRoute, { needsLogin: true }),
     ];
   }
 }

@@ -121,3 +121,31 @@ export {
   type MigratedClaimDetailViewProps,
 } from './migrated_claim_detail/migrated_claim_detail_view';
 // --- end of module, claim list, claim detail and migrated claim detail ---
+// --- Claim submission, the claim form screens and the attachments-only form ---
+export {
+  buildUpsertClaimRequest,
+  diagnosisListForRequest,
+  exchangeRateFor,
+  remarksForRequest,
+  type ClaimSubmitContext,
+} from './claim_form/claim_request_builder';
+export { chosenDocumentCategory, isReceiptCategory } from './claim_form/receipt_recognition';
+export { UpsertClaimScreen, UpsertClaimResult, type UpsertClaimScreenProps } from './upsert_claim/upsert_claim_screen';
+export {
+  ReviewBankDetail,
+  openReviewBankDetailBottomSheet,
+  type ReviewBankDetailProps,
+} from './widgets/review_bank_detail';
+export {
+  BankDetailUpdatedEvent as SimpleClaimFormBankDetailUpdatedEvent,
+  InitializedEvent as SimpleClaimFormInitializedEvent,
+  SimpleClaimFormBloc,
+  SimpleClaimFormEvent,
+  SimpleClaimFormState,
+  SubmitButtonPressedEvent as SimpleClaimFormSubmitButtonPressedEvent,
+  type SimpleClaimFormDependencies,
+  type SimpleClaimFormStateFields,
+} from './simple_claim_form/simple_claim_form_bloc';
+export { registerSimpleClaimFormBloc } from './simple_claim_form/register_simple_claim_form_bloc';
+export { SimpleClaimFormScreen, type SimpleClaimFormScreenProps } from './simple_claim_form/simple_claim_form_screen';
+// --- end of claim submission and the claim form screens ---

@@ -17,13 +17,16 @@ describe('the claims module', () => {
     expect(simpleClaimFormPath.fullPath).toBe('/claims/simple-claim-form');
   });
 
-  it('builds the routes of the screens it has, in their order, each behind the sign-in redirect', () => {
+  it('builds the seven routes in their order, each behind the sign-in redirect', () => {
     const routes = new FeatureClaimModule({} as FeatureClaimModuleMediator).buildRoutes();
     expect(routes.map((route) => route.path.fullPath)).toEqual([
       '/claims/list',
       '/claims/view',
+      '/claims/submit',
+      '/claims/edit',
       '/migrated_claims/view',
       '/claims/feedback',
+      '/claims/simple-claim-form',
     ]);
     expect(routes.every((route) => route.redirect !== undefined)).toBe(true);
   });

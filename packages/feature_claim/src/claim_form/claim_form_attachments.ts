@@ -1,4 +1,5 @@
 import type { AddClaimSupportingDocRequestModel } from '@pellora/core_claim';
+import type { LocalFileModel } from '@pellora/core_document_b2b';
 
 /**
  * What the claim form's state holder needs of the form's attachment state
@@ -9,6 +10,16 @@ import type { AddClaimSupportingDocRequestModel } from '@pellora/core_claim';
 export interface ClaimFormAttachments {
   /** The attachments held now, in order. */
   readonly supportingDocs: readonly AddClaimSupportingDocRequestModel[];
+  /** The files just picked for receipt recognition, not attached yet. */
+  readonly tempLocalFiles: readonly LocalFileModel[];
+  /** Checks the list against its limits; the list shows its own message. */
+  validateCurrentAttachments(): boolean;
+  /**
+   * Stores every attachment still on the device; each then carries its
+   * server uuid. Fails when a link or an upload fails; files stored before
+   * the failure keep their uuid.
+   */
+  uploadLocalFiles(): Promise<void>;
   /**
    * Reads the insurance settings, tells the attachment holder whether receipt
    * recognition is on, and answers that switch (undefined when the settings do

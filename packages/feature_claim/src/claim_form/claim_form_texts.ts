@@ -21,6 +21,11 @@ export const ClaimFormTexts = Object.freeze({
   dischargeDateBeforeVisit: 'Discharge date cannot be earlier than Date of visit',
   clinicRequired: 'Please select hospital',
   categoryRequired: 'Please enter category',
+  downloadFailed: 'Download file failed. Please try again!',
+  /** The in-patient claim form was saved under `fileName`. */
+  fileDownloaded(fileName: string): string {
+    return `File downloaded. Please check your Directory.\nFile name: ${fileName}`;
+  },
   /** The acting member's record holds no policy matching the default company policy. */
   policyNotFound: 'We could not find your policy for this claim. Please try again later.',
 

@@ -6,6 +6,7 @@ import {
   GetBenefitsClaimantRequestModel,
   GetBenefitsRequestModel,
   type Claim,
+  type Diagnosis,
   type GetBenefitsUseCase,
   type GetClaimDetailUseCase,
   type GetClaimReasonUseCase,
@@ -14,7 +15,7 @@ import {
   type UpdateClaimUseCase,
   type ValidateSameDayUseCase,
 } from '@pellora/core_claim';
-import type { DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import { DownloadAndSaveFileInput, type DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
 import {
   ServiceProviderRequestModel,
   ValidateEmployeeModel,
@@ -28,14 +29,28 @@ import {
   type ValidateEmployeeUseCase,
 } from '@pellora/core_membership_b2b';
 import { BenefitType, type GetBenefitTypesUseCase } from '@pellora/core_policy';
-import type { GetCurrenciesUseCase, GetLocationUseCase } from '@pellora/core_provider_b2b';
+import {
+  GetLocationRequest,
+  type GetCurrenciesUseCase,
+  type GetLocationUseCase,
+  type Location,
+} from '@pellora/core_provider_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
-import { currentClock, decimalText, VxDateFormat, type Clock } from '@pellora/lib_utils';
+import { AppLogicException, BaseBloc, isAppException, type Emitter } from '@pellora/lib_base';
+import { currentClock, decimalText, Log, VxDateFormat, VxNotificationType, type Clock } from '@pellora/lib_utils';
 
+import { selectedMemberPolicy } from '../common/selected_member_policy';
 import { benefitCoverageOf, sameCategoryIn } from './benefit_coverage';
+import { buildUpsertClaimRequest, type ClaimSubmitContext } from './claim_request_builder';
+import { chosenDocumentCategory, isReceiptCategory } from './receipt_recognition';
 import { allDocumentCategoriesDisplayNames, getDocumentCategoriesDisplayNames } from './claim_document_categories';
-import { claimFormEditedEvent, ClaimFormEditedField, type ClaimFormEditedFieldName } from './claim_form_analytics';
+import {
+  claimFormEditedEvent,
+  ClaimFormEditedField,
+  submitClaimEvent,
+  totalTimeEvent,
+  type ClaimFormEditedFieldName,
+} from './claim_form_analytics';
 import type { ClaimFormAttachments } from './claim_form_attachments';
 import { ClaimFormTexts } from './claim_form_texts';
 import { editedClaimVisitDate } from './edited_claim_dates';
@@ -54,6 +69,8 @@ import {
   IncurredDateChangedEvent,
   ManualReasonChangedEvent,
   MerchantNameChangedEvent,
+  BankDetailUpdatedEvent,
+  DownloadInpatientForm,
   OnBackFromNavigationEvent,
   OnConfirmUploadSelectedDocumentCateNameEvent,
   OnRemoveAttachmentEvent,
@@ -66,14 +83,17 @@ import {
   RemarksChangedEvent,
   SelectCategoryEvent,
   ShowBottomSubmissionFormEvent,
+  ResetOCRScanningResult,
   ShowMoreDocumentCateListEvent,
+  StartScanningEvent,
   SubmitAnotherClaimConfirmEvent,
+  SubmitButtonPressedEvent,
   UpsertClaimInitializedEvent,
   type UpsertClaimEvent,
 } from './upsert_claim_event';
 import { UpsertClaimFieldChanges, type UpsertClaimChanges } from './upsert_claim_field_changes';
 import { SameVisitDateWarning, UpsertClaimState } from './upsert_claim_state';
-import { ClaimBenefitTypeCode, UpsertClaimKind } from './upsert_claim_validation';
+import { ClaimBenefitTypeCode, UpsertClaimKind, UpsertClaimValidation } from './upsert_claim_validation';
 
 /** The operation of a use case, which is all the form asks of it (and all a test fake must offer). */
 type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
@@ -107,8 +127,8 @@ export interface UpsertClaimDependencies {
 /** The feature name of claims when asking whether the member gave feedback recently. */
 const claimFeedbackFeature = 'CLAIM';
 
-/** Attachment categories of a receipt; removing one drops the recognised receipt. */
-const receiptCategories: ReadonlySet<string> = new Set(['RECEIPT', 'TAX_INVOICE']);
+/** The in-patient claim form is saved as a PDF under this name. */
+const inpatientFormExtension = 'pdf';
 
 const medicalGroup = new BenefitType({ type: ClaimBenefitTypeCode.medical, displayName: 'Medical' });
 const flexGroup = new BenefitType({ type: ClaimBenefitTypeCode.flex, displayName: 'Flex' });
@@ -144,6 +164,18 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
 
   /** The member the app acted for when the form (last) started. */
   initialMemberId: string | undefined;
+
+  /** Who the claim is for, as read by the last submit; the upsert after the bank-detail step uses it. */
+  private submitContext: Omit<ClaimSubmitContext, 'supportingDocs' | 'policyId'> | undefined;
+
+  /** The claim the form was opened to edit; nothing is sent until it has loaded. */
+  private requestedClaimId: string | undefined;
+
+  /** A submission runs: another press does nothing until it has ended. */
+  private isSubmitting = false;
+
+  /** The checklist entry each attached file was picked for, by the file's place on the device. */
+  private readonly checklistEntryByPath = new Map<string, string>();
 
   private readonly visitDateChecks = new LoadGeneration();
   private readonly benefitLoads = new LoadGeneration();
@@ -237,10 +269,12 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     );
     this.on(
       OnConfirmUploadSelectedDocumentCateNameEvent,
-      (event, emit) =>
+      (event, emit) => {
+        for (const path of event.localPaths) this.checklistEntryByPath.set(path, event.documentCateName);
         this.change(emit, (state) => ({
           selectedDocumentCateNames: [...state.selectedDocumentCateNames, event.documentCateName],
-        })),
+        }));
+      },
       this.log(),
     );
     this.on(
@@ -260,6 +294,11 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
       },
       this.distinct(),
     );
+    this.on(SubmitButtonPressedEvent, (_event, emit) => this.onSubmitButtonPressed(emit), this.debounceTime());
+    this.on(BankDetailUpdatedEvent, (_event, emit) => this.onBankDetailUpdated(emit), this.debounceTime());
+    this.on(DownloadInpatientForm, (event) => this.onDownloadInpatientForm(event), this.log());
+    this.on(StartScanningEvent, (_event, emit) => this.processOCRDocument(emit), this.debounceTime());
+    this.on(ResetOCRScanningResult, (event, emit) => this.resetOCRScanningResult(event, emit), this.log());
   }
 
   /** The attachment state holder of the screen; the screen sets it before its first event. */
@@ -271,6 +310,11 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
   }
 
   set uploadingSupportingDocBloc(attachments: ClaimFormAttachments) {
+    this.attachments = attachments;
+  }
+
+  /** The screen hands over its attachment state holder before its first event. */
+  handOverAttachments(attachments: ClaimFormAttachments): void {
     this.attachments = attachments;
   }
 
@@ -300,6 +344,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
 
   private async onInitialized(event: UpsertClaimInitializedEvent, emit: Emit): Promise<void> {
     this.initialMemberId = this.deps.appPreferences.memorySelectedMemberId;
+    this.requestedClaimId = event.editingClaimId;
     const allNames = allDocumentCategoriesDisplayNames();
     await this.runBlocCatching(
       async () => {
@@ -652,9 +697,22 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     void this.deps.analyticsTracker.trackEvent(claimFormEditedEvent(field));
   }
 
+  /**
+   * An attachment went: a receipt takes the recognised receipt with it, and
+   * the checklist entry the file was picked for is offered again (one
+   * occurrence of it, whatever the file's place in the list).
+   */
   private onRemoveAttachment(event: OnRemoveAttachmentEvent, emit: Emit): void {
-    const category = event.attachment.docCategory;
-    if (category !== undefined && receiptCategories.has(category)) this.change(emit, { ocrDocumentReceipt: undefined });
+    const { docCategory, localPath } = event.attachment;
+    if (isReceiptCategory(docCategory)) this.change(emit, { ocrDocumentReceipt: undefined });
+    const entry = localPath === undefined ? undefined : this.checklistEntryByPath.get(localPath);
+    if (localPath === undefined || entry === undefined) return;
+    this.checklistEntryByPath.delete(localPath);
+    this.change(emit, (state) => {
+      const at = state.selectedDocumentCateNames.indexOf(entry);
+      if (at < 0) return {};
+      return { selectedDocumentCateNames: state.selectedDocumentCateNames.filter((_name, index) => index !== at) };
+    });
   }
 
   private onBackFromNavigation(emit: Emit): void {
@@ -673,9 +731,268 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     this.benefitLoads.invalidate();
     this.panelChecks.invalidate();
     this.policyByHolder = undefined;
+    this.checklistEntryByPath.clear();
     this.uploadingSupportingDocBloc.resetForm();
     this.change(emit, UpsertClaimFieldChanges.anotherClaimant());
     this.add(new UpsertClaimInitializedEvent());
+  }
+
+  // Searches of the lower form
+
+  /** Clinics whose name matches the typed text; nothing is asked for an empty text. Failures are the caller's. */
+  async searchClinics(text: string): Promise<readonly Location[]> {
+    if (text === '') return [];
+    const { locations } = await this.deps.getLocationUseCase.execute({
+      request: new GetLocationRequest({
+        q: text,
+        page: 1,
+        size: 30,
+        statuses: 'active',
+        excludeHidden: true,
+        fields: 'basic_info',
+      }),
+    });
+    return locations;
+  }
+
+  /** Diagnoses matching the typed text; nothing is asked for an empty text. Failures are the caller's. */
+  async searchDiagnosis(text: string): Promise<readonly Diagnosis[]> {
+    if (text === '') return [];
+    const { diagnoses } = await this.deps.searchDiagnosisUseCase.execute({ searchText: text, page: 1, size: 30 });
+    return diagnoses;
+  }
+
+  // Submission
+
+  /** Whether the form may be sent: an edit only once its claim has loaded. */
+  get canSubmit(): boolean {
+    return this.requestedClaimId === undefined || this.state.editingClaimId === this.requestedClaimId;
+  }
+
+  private async onSubmitButtonPressed(emit: Emit): Promise<void> {
+    if (this.isSubmitting || !this.canSubmit) return;
+    const isValid = UpsertClaimKind.isFlexClaimType(this.state)
+      ? this.validateFlexClaim(emit)
+      : this.validateMedicalClaim(emit);
+    if (!isValid) return;
+    await this.whileSubmitting(() => this.runBlocCatching(() => this.submitWork(emit)));
+  }
+
+  private async onBankDetailUpdated(emit: Emit): Promise<void> {
+    if (this.isSubmitting || !this.canSubmit) return;
+    await this.whileSubmitting(() => this.runBlocCatching(() => this.startClaimUpsert(emit)));
+  }
+
+  private async whileSubmitting(work: () => Promise<void>): Promise<void> {
+    this.isSubmitting = true;
+    try {
+      await work();
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  /** Every check of a medical claim runs; one state carries all their messages and the scroll signal. */
+  private validateMedicalClaim(emit: Emit): boolean {
+    const state = this.state;
+    const v = UpsertClaimValidation;
+    const checks = {
+      clinicError: v.validateClinic(state.clinicName ?? ''),
+      reasonError: v.validateReason(state.isPanel, state.selectedReason),
+      manualReasonError: v.validateManualSubmitReason(state.selectedReason, state.manualSubmitReason),
+      dischargedDateError: v.validateDischargedDate(state.benefitType, state.incurredDate, state.dischargedDate),
+      incurredAmountError: v.validateIncurredAmount(state.incurredAmount ?? ''),
+      receiptNumberError: v.validateReceiptNumber(state.receiptNumber ?? ''),
+      diagnosisError: v.validateDiagnosis(state.diagnosisText),
+      claimForOtherPartyError: v.validateClaimForOtherPartyOption(state.claimForOtherParty),
+      partyError: v.validateOtherParty(state.claimForOtherParty, state.party ?? ''),
+    };
+    const attachmentsValid = this.uploadingSupportingDocBloc.validateCurrentAttachments();
+    // A claim needs an accepted date of visit (an edited claim whose date was unreadable has none).
+    const dateMessage =
+      state.showValidateEmployeeErrorToast !== undefined && state.showValidateEmployeeErrorToast !== ''
+        ? state.showValidateEmployeeErrorToast
+        : v.validateIncurredDate(state.incurredDate).message;
+    const fieldsValid = Object.values(checks).every((check) => check.isValid);
+    if (fieldsValid && attachmentsValid && dateMessage === undefined) return true;
+    this.change(emit, {
+      ...messagesOf(checks),
+      showValidateEmployeeErrorToast: dateMessage,
+      needScrollSignal: this.freshMillis(state.needScrollSignal),
+    });
+    return false;
+  }
+
+  private validateFlexClaim(emit: Emit): boolean {
+    const state = this.state;
+    const v = UpsertClaimValidation;
+    const checks = {
+      incurredAmountError: v.validateIncurredAmount(state.incurredAmount ?? ''),
+      receiptNumberError: v.validateReceiptNumber(state.receiptNumber ?? ''),
+      merchantNameError: v.validateMerchantName(state.merchantName ?? ''),
+      categoryError: v.validateCategory(state.categoryItem),
+      claimForOtherPartyError: v.validateClaimForOtherPartyOption(state.claimForOtherParty),
+      partyError: v.validateOtherParty(state.claimForOtherParty, state.party ?? ''),
+    };
+    const attachmentsValid = this.uploadingSupportingDocBloc.validateCurrentAttachments();
+    if (Object.values(checks).every((check) => check.isValid) && attachmentsValid) return true;
+    this.change(emit, { ...messagesOf(checks), needScrollSignal: this.freshMillis(state.needScrollSignal) });
+    return false;
+  }
+
+  /** Who claims, for whom, and whether the payee's bank details must be opened or confirmed first. */
+  private async submitWork(emit: Emit): Promise<void> {
+    const preferences = this.deps.appPreferences;
+    const currentMemberId = this.currentMemberId;
+    const signedInMemberId = preferences.memoryLoggedInMemberId ?? '';
+    const { member: claimant } = await this.deps.getMemberDetailUseCase.execute({ memberId: currentMemberId });
+    const claimantPolicy = selectedMemberPolicy(claimant.policies, preferences);
+    let mainMemberName = claimant.fullName;
+    let mainMemberNric = claimant.nationalId;
+    let bankPolicyId = claimantPolicy.id;
+    if (currentMemberId !== signedInMemberId) {
+      const { member: main } = await this.deps.getMemberDetailUseCase.execute({ memberId: signedInMemberId });
+      mainMemberName = main.fullName;
+      mainMemberNric = main.nationalId;
+      const mainPolicy = main.policies.find(
+        (policy) =>
+          policy.companyPolicyId === this.currentCompanyPolicyId &&
+          String(policy.relation) === preferences.memoryMemberRelation,
+      );
+      if (mainPolicy !== undefined) bankPolicyId = mainPolicy.id;
+    }
+    this.submitContext = {
+      claimantName: claimant.fullName,
+      claimantNric: claimant.nationalId,
+      mainMemberName,
+      mainMemberNric,
+      claimantPolicy,
+      currentMemberId,
+      signedInMemberId,
+      currentCompanyPolicyId: this.currentCompanyPolicyId,
+    };
+    const { validateBankDetail } = await this.deps.validateBankDetailUseCase.execute({
+      memberId: signedInMemberId,
+      memberPolicyId: bankPolicyId,
+    });
+    if (!validateBankDetail.isValid) {
+      this.change(emit, (state) => ({ needShowBankDetail: this.freshMicros(state.needShowBankDetail) }));
+    } else if (validateBankDetail.isRequired) {
+      this.change(emit, (state) => ({
+        bankDetail: validateBankDetail.bankDetail,
+        needShowReviewBankDetail: this.freshMicros(state.needShowReviewBankDetail),
+      }));
+    } else {
+      await this.startClaimUpsert(emit);
+    }
+  }
+
+  /** Stores the documents, then sends the new claim or the update of the edited one. */
+  private async startClaimUpsert(emit: Emit): Promise<void> {
+    const context = this.submitContext;
+    if (context === undefined) return;
+    const attachments = this.uploadingSupportingDocBloc;
+    await attachments.uploadLocalFiles();
+    const state = this.state;
+    const request = buildUpsertClaimRequest(state, {
+      ...context,
+      policyId: this.policyByHolder?.policyId,
+      supportingDocs: attachments.supportingDocs,
+    });
+    const editingClaimId = state.editingClaimId;
+    if (editingClaimId !== undefined) {
+      const { claim } = await this.deps.updateClaimUseCase.execute({ claimId: editingClaimId, request });
+      this.change(emit, (current) => ({
+        editClaimSuccessfully: successSignal(claim.uuid, current.editClaimSuccessfully),
+      }));
+      return;
+    }
+    const { claim } = await this.deps.submitClaimUseCase.execute({ request });
+    this.change(emit, (current) => ({
+      submitClaimSuccessfully: successSignal(claim.uuid, current.submitClaimSuccessfully),
+    }));
+    void this.deps.analyticsTracker.trackEvent(submitClaimEvent(claim.claimType));
+    const started = state.startOCRProcessTime;
+    if (started !== undefined) {
+      const minutes = Math.trunc((this.now().getTime() - started.getTime()) / 60_000);
+      void this.deps.analyticsTracker.trackEvent(totalTimeEvent(minutes));
+    }
+  }
+
+  private async onDownloadInpatientForm(event: DownloadInpatientForm): Promise<void> {
+    await this.runBlocCatching(async () => {
+      let fileName: string;
+      try {
+        ({ fileName } = await this.deps.downloadAndSaveFileUseCase.execute(
+          new DownloadAndSaveFileInput({ url: event.url, fileName: event.fileName, extension: inpatientFormExtension }),
+        ));
+      } catch (error) {
+        Log.e(`error while downloading file: ${String(error)}`);
+        throw new AppLogicException(ClaimFormTexts.downloadFailed);
+      }
+      this.showNotification(ClaimFormTexts.fileDownloaded(fileName), VxNotificationType.positive);
+    });
+  }
+
+  // Receipt recognition
+
+  /** Reads the picked files; each gets the category recognition gave it, and a receipt is kept for the form. */
+  private async processOCRDocument(emit: Emit): Promise<void> {
+    const files = [...this.uploadingSupportingDocBloc.tempLocalFiles];
+    if (files.length === 0) return;
+    this.change(emit, (state) => ({
+      isStartingOCRScanning: true,
+      isDoneOCRScanning: undefined,
+      scanningOCRFailed: undefined,
+      ocrDocumentResult: undefined,
+      startOCRProcessTime: state.startOCRProcessTime ?? this.now(),
+    }));
+    await this.runBlocCatching(
+      async () => {
+        const { document } = await this.deps.getOCRDocumentUseCase.execute({
+          filePaths: files.map((file) => file.path),
+        });
+        if (this.isClosed || this.state.isStartingOCRScanning !== true) return;
+        let isReceipt = false;
+        for (const file of files) {
+          const entry = document.documentCategories.find((candidate) => candidate.fileName === file.name);
+          const chosen = chosenDocumentCategory(entry?.categories ?? []);
+          file.docCategory = chosen;
+          if (isReceiptCategory(chosen)) isReceipt = true;
+        }
+        this.change(emit, (state) => ({
+          isDoneOCRScanning: true,
+          isStartingOCRScanning: undefined,
+          ocrDocumentResult: document,
+          ocrDocumentReceipt: isReceipt ? document : state.ocrDocumentReceipt,
+        }));
+      },
+      {
+        doOnError: (failure) => {
+          if (isAppException(failure)) {
+            this.change(emit, {
+              scanningOCRFailed: true,
+              isStartingOCRScanning: undefined,
+              isDoneOCRScanning: undefined,
+            });
+          }
+        },
+      },
+    );
+  }
+
+  private resetOCRScanningResult(event: ResetOCRScanningResult, emit: Emit): void {
+    const receiptAttached = this.uploadingSupportingDocBloc.supportingDocs.some((doc) =>
+      isReceiptCategory(doc.docCategory),
+    );
+    this.change(emit, (state) => ({
+      isStartingOCRScanning: undefined,
+      isDoneOCRScanning: undefined,
+      scanningOCRFailed: undefined,
+      selectedDocumentCateName: undefined,
+      ocrDocumentResult: undefined,
+      ocrDocumentReceipt: event.recheckReceipt && !receiptAttached ? undefined : state.ocrDocumentReceipt,
+    }));
   }
 
   // Helpers
@@ -683,6 +1000,17 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
   /** Publishes a copy of the state current now with the changes. */
   private change(emit: Emit, changes: UpsertClaimChanges | ((state: UpsertClaimState) => UpsertClaimChanges)): void {
     emit((state) => state.copyWith(typeof changes === 'function' ? changes(state) : changes));
+  }
+
+  private now(): Date {
+    return (this.deps.clock ?? currentClock()).now();
+  }
+
+  /** The current time in microseconds as text, always after `previous`. */
+  private freshMicros(previous: string | undefined): string {
+    const now = Math.trunc(this.now().getTime()) * 1000;
+    const last = previous === undefined ? Number.NaN : Number(previous);
+    return String(Number.isFinite(last) && now <= last ? last + 1 : now);
   }
 
   /** The current time in milliseconds as text, always after `previous`, so a repeated signal is a new value. */
@@ -703,4 +1031,23 @@ function attachmentOfDocument(document: Claim['supportingDocs'][number]): AddCla
     createdAtDate: document.createdAtDate,
     docCategory: document.docCategory,
   });
+}
+
+/** The messages of a set of checks, by state field (absent for a passing check). */
+function messagesOf<K extends string>(
+  checks: Readonly<Record<K, { readonly message?: string }>>,
+): Record<K, string | undefined> {
+  const messages = {} as Record<K, string | undefined>;
+  for (const key of Object.keys(checks) as K[]) messages[key] = checks[key].message;
+  return messages;
+}
+
+/**
+ * The success signal of a saved claim: its uuid, or, when the answer carried
+ * none, a stand-in that still differs from the last signal, so the screen
+ * closes the form all the same.
+ */
+function successSignal(uuid: string, previous: string | undefined): string {
+  if (uuid !== '') return uuid;
+  return previous === 'saved' ? 'saved-again' : 'saved';
 }

@@ -207,9 +207,16 @@ export class OnSelectedDocumentCateNameEvent extends UpsertClaimEvent {
   }
 }
 
-/** The member confirmed the attachment for the selected suggested document. */
+/**
+ * The member confirmed the attachment for the selected suggested document;
+ * `localPaths` are the files attached for it, so that removing one of them
+ * offers the entry again.
+ */
 export class OnConfirmUploadSelectedDocumentCateNameEvent extends UpsertClaimEvent {
-  constructor(readonly documentCateName: string) {
+  constructor(
+    readonly documentCateName: string,
+    readonly localPaths: readonly string[] = [],
+  ) {
     super();
   }
 }

@@ -15,6 +15,8 @@ import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { ClaimDetailBloc } from '../claim_detail/claim_detail_bloc';
 import { ClaimListBloc } from '../claim_list/claim_list_bloc';
+import { registerClaimFormBloc } from '../claim_form/register_claim_form_bloc';
+import { registerSimpleClaimFormBloc } from '../simple_claim_form/register_simple_claim_form_bloc';
 
 /**
  * Registers the claims screens' state holders, each a factory (one per
@@ -53,6 +55,8 @@ export class FeatureClaimConfig extends Config {
           locator.get(GetV3ClaimsUseCase),
         ),
     );
+    registerClaimFormBloc(locator);
+    registerSimpleClaimFormBloc(locator);
   }
 }
 

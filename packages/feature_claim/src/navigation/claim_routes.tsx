@@ -2,6 +2,8 @@ import { FeatureModulePathEx, useNavContext, useRouteExtra } from '@pellora/lib_
 import { useEffect } from 'react';
 
 import { ClaimDetailScreen } from '../claim_detail/claim_detail_screen';
+import { SimpleClaimFormScreen } from '../simple_claim_form/simple_claim_form_screen';
+import { UpsertClaimScreen } from '../upsert_claim/upsert_claim_screen';
 import { FeatureClaimPath, type FeatureClaimRouteExtras } from './feature_claim_path';
 
 /**
@@ -31,4 +33,24 @@ export function MigratedClaimDetailRoute() {
   if (extra === undefined) return null;
   const claimId: unknown = Array.isArray(extra) ? extra[0] : undefined;
   return <ClaimDetailScreen claimId={typeof claimId === 'string' ? claimId : ''} isMigratedClaim />;
+}
+
+/** "/claims/submit": a new claim. */
+export function SubmitClaimRoute() {
+  return <UpsertClaimScreen />;
+}
+
+/** "/claims/edit": the claim whose uuid is the extra. */
+export function EditClaimRoute() {
+  const extra = useRouteExtra<FeatureClaimRouteExtras['/claims/edit']>();
+  const claimId = typeof extra === 'string' && extra !== '' ? extra : undefined;
+  useClaimListInsteadWhen(claimId === undefined);
+  if (claimId === undefined) return null;
+  return <UpsertClaimScreen editingClaimId={claimId} />;
+}
+
+/** "/claims/simple-claim-form": documents alone, for a new claim or for the claim named by the extra. */
+export function SimpleClaimFormRoute() {
+  const extra = useRouteExtra<FeatureClaimRouteExtras['/claims/simple-claim-form']>();
+  return <SimpleClaimFormScreen claimId={typeof extra === 'string' ? extra : undefined} />;
 }

@@ -124,7 +124,14 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
   '/migrated_claims/view': spec(
     record(isClaimId, optional(instanceOf(V3Claim)), optional(instanceOf(MigratedClaimResponse))),
   ),
-  '/claims/simple-claim-form': optionalSpec(isText),
+  // Reachable by its address alone: the claim to send documents for may stand in it.
+  '/claims/simple-claim-form': {
+    ...optionalSpec(isClaimId),
+    ...(idInAddress('claimId', isClaimId, (text) => text) as Pick<
+      RouteExtraSpec<string | undefined>,
+      'toParams' | 'fromParams'
+    >),
+  },
   '/contact-us': spec(record(isText, isText)),
   '/select-dependent': spec(oneOf(FeatureCode)),
   '/user/bank-detail': spec(record(optional(isText), optional(instanceOf(BankDetail)))),

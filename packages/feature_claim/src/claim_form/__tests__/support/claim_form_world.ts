@@ -1,5 +1,5 @@
 import { AnalyticsTracker, type AnalyticsReport } from '@pellora/core_analytics';
-import { GetOCRDocumentUseCase } from '@pellora/core_bot';
+import { GetOCRDocumentUseCase, type GetOCRDocumentInput, type GetOCRDocumentOutput } from '@pellora/core_bot';
 import {
   AddClaimSupportingDocRequestModel,
   BenefitBalance,
@@ -23,11 +23,20 @@ import {
   type GetBenefitsInput,
   type GetBenefitsOutput,
   type GetClaimDetailInput,
+  type SubmitClaimInput,
+  type SubmitClaimOutput,
+  type UpdateClaimInput,
+  type UpdateClaimOutput,
   type GetClaimDetailOutput,
   type ValidateSameDayInput,
   type ValidateSameDayOutput,
 } from '@pellora/core_claim';
-import { DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import {
+  DownloadAndSaveFileOutput,
+  DownloadAndSaveFileUseCase,
+  type DownloadAndSaveFileInput,
+  type LocalFileModel,
+} from '@pellora/core_document_b2b';
 import {
   CheckingFeedbackResponse,
   CheckingFeedbackUseCase,
@@ -38,6 +47,7 @@ import {
   MemberPolicy,
   PolicyByHolder,
   ServiceProviderResponseModel,
+  ValidateBankDetail,
   ValidateBankDetailUseCase,
   ValidateEmployeeResult,
   ValidateEmployeeUseCase,
@@ -49,6 +59,8 @@ import {
   type GetPolicyByHolderOutput,
   type GetServiceProviderTypesInput,
   type GetServiceProviderTypesOutput,
+  type ValidateBankDetailInput,
+  type ValidateBankDetailOutput,
   type ValidateEmployeeInput,
   type ValidateEmployeeOutput,
 } from '@pellora/core_membership_b2b';
@@ -188,7 +200,31 @@ export function deferred<T>() {
 /** The attachment state holder of the screen, in memory. */
 export class FakeAttachments implements ClaimFormAttachments {
   supportingDocs: AddClaimSupportingDocRequestModel[] = [];
+  tempLocalFiles: LocalFileModel[] = [];
   enableOcr: boolean | undefined = true;
+  /** The message the list would show, and whether it is valid. */
+  attachmentsValid = true;
+  validations = 0;
+  /** Each upload run, with the names it stored; a queued failure fails the next run. */
+  readonly uploads: string[][] = [];
+  readonly uploadFailures: Error[] = [];
+
+  validateCurrentAttachments(): boolean {
+    this.validations += 1;
+    return this.attachmentsValid && this.supportingDocs.length > 0;
+  }
+
+  async uploadLocalFiles(): Promise<void> {
+    const failure = this.uploadFailures.shift();
+    if (failure !== undefined) throw failure;
+    const stored: string[] = [];
+    for (const doc of this.supportingDocs) {
+      if (doc.uuid !== '') continue;
+      doc.uuid = `file-${doc.originalFileName}`;
+      stored.push(doc.originalFileName);
+    }
+    this.uploads.push(stored);
+  }
   readonly categoryNames: Readonly<Record<string, string>>[] = [];
   readonly initializedDocs: (readonly AddClaimSupportingDocRequestModel[])[] = [];
   resets = 0;
@@ -276,7 +312,12 @@ export async function claimFormWorld() {
     reasons: fakeUseCase(async () => ({ reasons: [emergencyReason, otherReason] })),
     sameDay: fakeUseCase<ValidateSameDayInput, ValidateSameDayOutput>(async () => ({ isValid: true })),
     memberDetail: fakeUseCase<GetMemberDetailInput, GetMemberDetailOutput>(async (input) => ({
-      member: new Member({ id: input.memberId, policies: [annPolicy] }),
+      member: new Member({
+        id: input.memberId,
+        fullName: `Member ${input.memberId}`,
+        nationalId: `NRIC-${input.memberId}`,
+        policies: [annPolicy],
+      }),
     })),
     validateEmployee: fakeUseCase<ValidateEmployeeInput, ValidateEmployeeOutput>(async () => ({
       validateEmployeeResult: new ValidateEmployeeResult({ isValid: true }),
@@ -294,6 +335,21 @@ export async function claimFormWorld() {
     feedback: fakeUseCase<CheckingFeedbackInput, CheckingFeedbackOutput>(async () => ({
       checkingFeedbackResponse: new CheckingFeedbackResponse({ isRecentFeedback: true }),
     })),
+    bankDetail: fakeUseCase<ValidateBankDetailInput, ValidateBankDetailOutput>(async () => ({
+      validateBankDetail: new ValidateBankDetail({ isValid: true, isRequired: false }),
+    })),
+    submit: fakeUseCase<SubmitClaimInput, SubmitClaimOutput>(async () => ({
+      claim: claimWith({ uuid: 'new-claim-uuid', claimType: 'OUTPATIENT' }),
+    })),
+    update: fakeUseCase<UpdateClaimInput, UpdateClaimOutput>(async (input) => ({
+      claim: claimWith({ uuid: input.claimId }),
+    })),
+    ocr: fakeUseCase<GetOCRDocumentInput, GetOCRDocumentOutput>(async () => {
+      throw new Error('no recognition in this test');
+    }),
+    download: fakeUseCase<DownloadAndSaveFileInput, DownloadAndSaveFileOutput>(
+      async () => new DownloadAndSaveFileOutput({ fileName: '1700000000000_Hospitalisation Claim form.pdf' }),
+    ),
     unused: fakeUseCase(async () => {
       throw new Error('not used by the form before submission');
     }),
@@ -302,22 +358,22 @@ export async function claimFormWorld() {
   const register = <T>(key: abstract new (...args: any[]) => T, fake: unknown) =>
     locator.registerSingleton(key, fake as T);
   register(GetCurrenciesUseCase, fakes.currencies);
-  register(ValidateBankDetailUseCase, fakes.unused);
+  register(ValidateBankDetailUseCase, fakes.bankDetail);
   register(ValidateEmployeeUseCase, fakes.validateEmployee);
   register(GetClaimDetailUseCase, fakes.claimDetail);
   register(SearchDiagnosisUseCase, fakes.unused);
-  register(SubmitClaimUseCase, fakes.unused);
-  register(UpdateClaimUseCase, fakes.unused);
+  register(SubmitClaimUseCase, fakes.submit);
+  register(UpdateClaimUseCase, fakes.update);
   register(ValidateSameDayUseCase, fakes.sameDay);
   register(GetBenefitTypesUseCase, fakes.benefitTypes);
   locator.registerSingleton(AppPreferences, preferences);
   register(GetLocationUseCase, fakes.unused);
   register(GetMemberDetailUseCase, fakes.memberDetail);
-  register(DownloadAndSaveFileUseCase, fakes.unused);
+  register(DownloadAndSaveFileUseCase, fakes.download);
   register(GetPolicyByHolderUseCase, fakes.policyByHolder);
   register(GetClaimReasonUseCase, fakes.reasons);
   register(GetServiceProviderTypesUseCase, fakes.panel);
-  register(GetOCRDocumentUseCase, fakes.unused);
+  register(GetOCRDocumentUseCase, fakes.ocr);
   register(GetBenefitsUseCase, fakes.benefits);
   register(CheckingFeedbackUseCase, fakes.feedback);
   register(AnalyticsTracker, {

@@ -1,0 +1,92 @@
+import { type TextEditingController, toTextStyle, useControllerText, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+export interface ClaimAmountFieldProps {
+  readonly title: string;
+  readonly hintText: string;
+  readonly currencyCode: string;
+  readonly textEditingController: TextEditingController;
+  readonly errorText?: string | undefined;
+  readonly onChanged: (text: string) => void;
+  readonly onCurrencyTap: () => void;
+}
+
+const ink = '#2F2F2F';
+const border = '#C9CED6';
+const errorRed = '#C8102E';
+const hintGrey = '#6B7280';
+
+/**
+ * An amount with its currency: the currency chip opens the currency picker,
+ * the box takes the amount as typed (digits and a decimal point).
+ */
+export function ClaimAmountField({
+  title,
+  hintText,
+  currencyCode,
+  textEditingController,
+  errorText,
+  onChanged,
+  onCurrencyTap,
+}: ClaimAmountFieldProps) {
+  const { textStyles } = useVxTheme();
+  const text = useControllerText(textEditingController) ?? '';
+  const hasError = errorText !== undefined && errorText !== '';
+  return (
+    <View>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.title]}>{title}</Text>
+      <View style={[styles.row, { borderColor: hasError ? errorRed : border }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Currency ${currencyCode}`}
+          onPress={onCurrencyTap}
+          style={styles.chip}
+        >
+          <Text style={[toTextStyle(textStyles.bodyMedium), { color: ink }]}>{`${currencyCode} ▾`}</Text>
+        </Pressable>
+        <TextInput
+          accessibilityLabel={title}
+          aria-invalid={hasError}
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          placeholder={hintText}
+          placeholderTextColor={hintGrey}
+          value={text}
+          onChangeText={(typed) => {
+            textEditingController.setText(typed);
+            onChanged(typed);
+          }}
+          style={[styles.input, toTextStyle(textStyles.body14), { color: ink }]}
+        />
+      </View>
+      {hasError ? (
+        <Text accessibilityRole="alert" style={[toTextStyle(textStyles.body12), styles.error]}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderWidth: 1,
+    borderRadius: 8,
+    minHeight: 48,
+    overflow: 'hidden',
+  },
+  chip: {
+    minWidth: 72,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRightWidth: 1,
+    borderRightColor: border,
+  },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, minHeight: 44 },
+  error: { color: errorRed, marginTop: 4 },
+});

@@ -1,0 +1,89 @@
+import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface ClaimPickerFieldProps {
+  readonly title: string;
+  /** What was picked; the hint shows while it is empty. */
+  readonly text: string;
+  readonly hintText: string;
+  readonly errorText?: string | undefined;
+  /** Opens the picker; without it the field is greyed and cannot be changed. */
+  readonly onTap?: (() => void) | undefined;
+  /** Shows a down arrow: the field opens a list. */
+  readonly showsArrow?: boolean;
+}
+
+const ink = '#2F2F2F';
+const greyInk = '#5F6673';
+const border = '#C9CED6';
+const greyedFill = '#EEF0F4';
+const errorRed = '#C8102E';
+
+/**
+ * A field whose value is picked, not typed (a date, a list entry): a button
+ * named by its title and what it shows, with its message under it.
+ */
+export function ClaimPickerField({
+  title,
+  text,
+  hintText,
+  errorText,
+  onTap,
+  showsArrow = false,
+}: ClaimPickerFieldProps) {
+  const { textStyles } = useVxTheme();
+  const enabled = onTap !== undefined;
+  const shown = text === '' ? hintText : text;
+  const hasError = errorText !== undefined && errorText !== '';
+  return (
+    <View>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.title]} importantForAccessibility="no-hide-descendants">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title} ${shown}`}
+        accessibilityState={{ disabled: !enabled }}
+        accessibilityHint={hasError ? errorText : undefined}
+        disabled={!enabled}
+        onPress={onTap}
+        style={[
+          styles.field,
+          { backgroundColor: enabled ? '#FFFFFF' : greyedFill, borderColor: hasError ? errorRed : border },
+        ]}
+      >
+        <Text
+          style={[toTextStyle(textStyles.body14), styles.value, { color: text === '' || !enabled ? greyInk : ink }]}
+          numberOfLines={2}
+        >
+          {shown}
+        </Text>
+        {showsArrow && enabled ? (
+          <Text style={[toTextStyle(textStyles.body14), { color: ink }]} importantForAccessibility="no">
+            ▾
+          </Text>
+        ) : null}
+      </Pressable>
+      {hasError ? (
+        <Text accessibilityRole="alert" style={[toTextStyle(textStyles.body12), styles.error]}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: 8 },
+  field: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  value: { flex: 1 },
+  error: { color: errorRed, marginTop: 4 },
+});

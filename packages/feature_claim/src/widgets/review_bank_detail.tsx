@@ -1,0 +1,100 @@
+import { type BankDetail, BankDetailExtension } from '@pellora/core_membership_b2b';
+import type { NavContext } from '@pellora/lib_base';
+import {
+  VxStandardButton,
+  VxStandardButtonType,
+  showVxBottomSheet,
+  useVxTheme,
+  toTextStyle,
+} from '@pellora/lib_design_system_b2b';
+import { Log } from '@pellora/lib_utils';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface ReviewBankDetailProps {
+  readonly bankDetail?: BankDetail | undefined;
+  readonly onSubmit: () => void;
+  readonly onUpdate: () => void;
+}
+
+export const reviewBankDetailTexts = Object.freeze({
+  title: 'One last step...',
+  description:
+    'Please confirm your bank details for a successful claim payment. If changes are needed, update them before ' +
+    'submitting your claim. Otherwise, proceed with the submission.',
+  bankName: 'Bank name',
+  accountNo: 'Account no',
+  submit: 'Submit claim',
+  update: 'Update bank details',
+});
+
+function Row({ label, value }: { readonly label: string; readonly value: string }) {
+  const { textStyles } = useVxTheme();
+  return (
+    <View style={styles.row}>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.label]}>{`${label}:`}</Text>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.value]}>{value}</Text>
+    </View>
+  );
+}
+
+/** Asks the member to confirm the bank account the claim will be paid into; the form gives both actions. */
+export function ReviewBankDetail({ bankDetail, onSubmit, onUpdate }: ReviewBankDetailProps) {
+  const { textStyles } = useVxTheme();
+  const accountNo = bankDetail === undefined ? '' : BankDetailExtension.accountNumberDisplay(bankDetail);
+  return (
+    <View style={styles.sheet}>
+      <Text accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.title]}>
+        {reviewBankDetailTexts.title}
+      </Text>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.description]}>{reviewBankDetailTexts.description}</Text>
+      <View style={styles.box}>
+        <Row label={reviewBankDetailTexts.bankName} value={bankDetail?.bankName ?? ''} />
+        <View style={styles.divider} />
+        <Row label={reviewBankDetailTexts.accountNo} value={accountNo} />
+      </View>
+      <VxStandardButton text={reviewBankDetailTexts.submit} onPressed={onSubmit} width="100%" />
+      <View style={styles.gap} />
+      <VxStandardButton
+        text={reviewBankDetailTexts.update}
+        onPressed={onUpdate}
+        type={VxStandardButtonType.secondary}
+        width="100%"
+      />
+    </View>
+  );
+}
+
+/**
+ * Shows the review sheet. It closes only through its actions, which get a
+ * function that closes it; dismissing it runs neither.
+ */
+export function openReviewBankDetailBottomSheet(
+  bankDetail: BankDetail | undefined,
+  context: NavContext | undefined,
+  onSubmit: (close: () => void) => void,
+  onUpdate: (close: () => void) => void,
+): void {
+  showVxBottomSheet<void>(
+    (sheet) => (
+      <ReviewBankDetail
+        bankDetail={bankDetail}
+        onSubmit={() => onSubmit(() => sheet.close())}
+        onUpdate={() => onUpdate(() => sheet.close())}
+      />
+    ),
+    context,
+    { isScrollControlled: true, accessibilityLabel: reviewBankDetailTexts.title },
+  ).catch((error: unknown) => Log.e(`The bank-detail review sheet failed: ${String(error)}`));
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 24 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  description: { marginBottom: 16 },
+  box: { borderWidth: 1, borderColor: '#D5DBE3', borderRadius: 8, marginBottom: 24 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, minHeight: 44, alignItems: 'center' },
+  label: { marginRight: 8 },
+  value: { flex: 1, fontWeight: '600' },
+  divider: { height: 1, backgroundColor: '#D5DBE3' },
+  gap: { height: 12 },
+});
