@@ -166,10 +166,10 @@ describe('claim submission', () => {
       await page.getByText('One last step...').waitFor();
       await page.getByRole('button', { name: 'Submit claim' }).click();
     };
-    // The failure page of the foundation; kept as a frame (its dialog has no accessible name yet).
+    // A failure is shown as a page to answer or as a toast; each is checked like any screen.
     const answerFailure = async (name: string, message: string | RegExp, button?: 'OK' | 'Tap to refresh') => {
       await page.getByText(message).waitFor();
-      recorder.keepFrame(name, await page.screenshot());
+      await recorder.screen(name);
       // A failure page is answered; a toast goes by itself.
       if (button !== undefined) await page.getByRole('button', { name: button }).click();
       await page.getByText(message).waitFor({ state: 'hidden', timeout: 15_000 });

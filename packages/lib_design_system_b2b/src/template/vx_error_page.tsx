@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VxStandardButton } from '../atom/vx_standard_button';
+import { useOverlayLayer } from '../overlay/overlay_layer_context';
 import { useVxTheme } from '../config/theme_config';
 import { VxScaffold } from '../organism/vx_scaffold';
 import { DesignSystemAssets } from '../resource/design_system_assets';
@@ -27,13 +28,21 @@ const designWidth = 375;
 /** The full-page error: picture, title, message, and its buttons at the bottom. The system back is refused. */
 export function VXErrorPage({ title, message, primaryButton, secondaryButton }: VXErrorPageProps) {
   const { textStyles } = useVxTheme();
+  const layer = useOverlayLayer();
   const { width } = useWindowDimensions();
   const picture = 88 * (width > 0 ? width / designWidth : 1);
   return (
     <VxScaffold
       testID="vx_error_page"
       body={
-        <View style={styles.page} role="alertdialog" aria-label={title} accessibilityViewIsModal>
+        <View
+          style={styles.page}
+          // In the overlay the modal layer is the dialog, named after this page; alone, the page is the dialog.
+          role={layer === undefined ? 'alertdialog' : undefined}
+          nativeID={layer?.labelId}
+          aria-label={title}
+          accessibilityViewIsModal
+        >
           <View style={styles.content}>
             {DesignSystemAssets.designSystemSvg(VxAssets.smallIllustration.refreshPage, {
               width: picture,
