@@ -90,6 +90,9 @@ module.exports = ({ config }) => {
         process.env.PELLORA_INPATIENT_CLAIM_FORM_URL ?? `${resourceBaseUrl}/tarnis/Tarnis/InpatientClaimChecklist.pdf`,
       insurerWebsiteUrl:
         process.env.PELLORA_INSURER_WEBSITE_URL ?? `${resourceBaseUrl}/tarnis/Tarnis/PrivacyPolicy.pdf`,
+      // The GP video-consultation service of the video-consultation tiles (default: a sandbox page).
+      videoConsultationUrl:
+        process.env.PELLORA_VIDEO_CONSULTATION_URL ?? `${resourceBaseUrl}/tarnis/pages/video-consultation.html`,
       certificateFingerprints: pinning.fingerprints,
     },
   };

@@ -30,6 +30,10 @@ export const samplePages: Readonly<Record<string, string>> = {
     'Second page',
     '<h1>Second page</h1><p><a href="sample.html">Back to the sample page</a></p>',
   ),
+  'pages/video-consultation.html': page(
+    'GP video consultation',
+    '<h1>GP video consultation</h1><p>The sandbox stands in for the video-consultation provider here.</p>',
+  ),
   'pages/untitled.html':
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"></head><body><p>A page without a title.</p></body></html>',
 };

@@ -163,9 +163,7 @@ function screenView(screenName: string, cta?: string): AnalyticsEvent {
 }
 
 function inpatientClaimFormAddress(): string {
-  return serviceLocator.isRegistered(BrandConfig)
-    ? serviceLocator.get(BrandConfig).buildS3Resource('Tarnis/HospitalisationClaimForm.pdf')
-    : '';
+  return serviceLocator.isRegistered(BrandConfig) ? serviceLocator.get(BrandConfig).inpatientClaimForm : '';
 }
 
 /** The error text of each field, in the order the form looks for the first one to show. */

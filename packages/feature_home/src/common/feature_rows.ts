@@ -1,3 +1,5 @@
+import { serviceLocator } from '@pellora/lib_base';
+import { BrandConfig } from '@pellora/lib_brand_config';
 import type { FeatureToggle } from '@pellora/core_policy';
 
 import { HomeFeatureCodes } from './plan_settings';
@@ -72,5 +74,7 @@ export function featureDescription(toggle: Pick<FeatureToggle, 'code' | 'tag'>):
   return featureDescriptions[toggle.code]?.[toggle.tag === '' ? 'Default' : toggle.tag] ?? '';
 }
 
-/** The address the GP video-consultation tiles open. */
-export const videoConsultationLink = 'https://consult.kelvo.example/gp';
+/** The address the GP video-consultation tiles open: the brand's setting, none while no brand is registered. */
+export function videoConsultationLink(): string {
+  return serviceLocator.isRegistered(BrandConfig) ? serviceLocator.get(BrandConfig).videoConsultationLink : '';
+}

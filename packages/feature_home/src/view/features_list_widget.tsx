@@ -100,7 +100,7 @@ function InformationSheet({
       {entry.code === HomeFeatureCodes.specialistRecommendation && withVideoConsultation ? (
         <Pressable
           accessibilityRole="link"
-          onPress={() => void launchApps(videoConsultationLink)}
+          onPress={() => void launchApps(videoConsultationLink())}
           style={[styles.referral, { backgroundColor: colors.accentPale }]}
         >
           <HomeIcon name="info" size={20} color={colors.textPrimary} />
@@ -148,7 +148,7 @@ export function FeaturesListWidget({
             ? HomeModuleEvent.tapVirtualConsultation
             : HomeModuleEvent.tapChildVC,
         );
-        openDeepLinkBottomSheet(entry.copyWith({ link: videoConsultationLink }), withVideoConsultation);
+        openDeepLinkBottomSheet(entry.copyWith({ link: videoConsultationLink() }), withVideoConsultation);
         return;
       case HomeFeatureCodes.healthScreening:
       case HomeFeatureCodes.specialistRecommendation:

@@ -33,6 +33,11 @@ export abstract class BrandConfig {
     return this.buildS3Resource('Tarnis/TnC.pdf');
   }
 
+  /** The GP video-consultation service the video-consultation tiles open (a setting of the build). */
+  get videoConsultationLink(): string {
+    return '';
+  }
+
   /** Default values of remote-configuration keys, set before the first fetch; this brand has none. */
   get remoteConfigDefaultParams(): Readonly<Record<string, string | number | boolean>> {
     return {};

@@ -33,12 +33,14 @@ export class AppBrandConfig extends BrandConfig {
   readonly resourceBaseUrl: string;
   private readonly claimChecklistUrl: string;
   private readonly insurerWebsiteUrl: string;
+  private readonly videoConsultationUrl: string;
 
   constructor(
     settings: {
       readonly resourceBaseUrl?: string;
       readonly inpatientClaimFormUrl?: string;
       readonly insurerWebsiteUrl?: string;
+      readonly videoConsultationUrl?: string;
     } = {},
   ) {
     super();
@@ -46,6 +48,7 @@ export class AppBrandConfig extends BrandConfig {
     this.resourceBaseUrl = resourceBaseUrl.replace(/\/+$/, '');
     this.claimChecklistUrl = settings.inpatientClaimFormUrl ?? buildTextSetting('inpatientClaimFormUrl');
     this.insurerWebsiteUrl = settings.insurerWebsiteUrl ?? buildTextSetting('insurerWebsiteUrl');
+    this.videoConsultationUrl = settings.videoConsultationUrl ?? buildTextSetting('videoConsultationUrl');
   }
 
   override get usernameLoginPlaceholderText(): string {
@@ -63,6 +66,11 @@ export class AppBrandConfig extends BrandConfig {
   /** The build's checklist address, else the brand's checklist on the resources server. */
   override get inpatientClaimForm(): string {
     return this.claimChecklistUrl || super.inpatientClaimForm;
+  }
+
+  /** The build's video-consultation address. */
+  override get videoConsultationLink(): string {
+    return this.videoConsultationUrl;
   }
 
   override get acknowledgmentText(): string {

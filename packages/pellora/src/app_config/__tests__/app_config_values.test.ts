@@ -24,6 +24,9 @@ describe('AppBrandConfig', () => {
     expect(new AppBrandConfig({ inpatientClaimFormUrl: 'https://cdn.example/checklist.pdf' }).inpatientClaimForm).toBe(
       'https://cdn.example/checklist.pdf',
     );
+    expect(new AppBrandConfig({ videoConsultationUrl: 'https://gp.example/call' }).videoConsultationLink).toBe(
+      'https://gp.example/call',
+    );
   });
 
   it('writes the declaration as three paragraphs, the later two starting with a space, pointing at the insurer', () => {
