@@ -1,5 +1,6 @@
 import './polyfills';
 
+import { preloadVxFonts } from '@pellora/lib_design_system_b2b';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
@@ -12,7 +13,11 @@ if (Platform.OS === 'web') {
   // bundle script's own top-level code: the first exception thrown while that code is on the stack
   // (a vendor module throws and catches one on import) makes the engine work out source positions
   // for the whole multi-megabyte script, which costs the start-up tens of milliseconds.
-  queueMicrotask(start);
+  // The fonts are asked for first, to arrive while the app configures itself.
+  queueMicrotask(() => {
+    preloadVxFonts();
+    start();
+  });
 } else {
   start();
 }
