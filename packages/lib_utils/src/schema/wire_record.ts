@@ -28,7 +28,8 @@ import { zIntLike } from './z_int_like';
 export interface WireField<T, Required extends boolean = false, M = T> {
   readonly key: string;
   readonly required: Required;
-  readonly reader: z.ZodType;
+  /** The reader, made on first use (the records' schemas are built only when one is needed). */
+  readonly reader: () => z.ZodType;
   readonly write: (value: T) => JsonValue;
   /** Left out of the written object when absent, in place of a null. */
   readonly sparse: boolean;
@@ -130,7 +131,7 @@ interface NestedRecord<D> {
 }
 
 interface FieldKind<T, M> {
-  readonly reader: z.ZodType;
+  readonly reader: () => z.ZodType;
   readonly check: FieldCheck;
   readonly write: (value: T) => JsonValue;
   readonly blank: () => M;
@@ -160,14 +161,27 @@ const none = () => undefined;
 const emptyList: readonly never[] = Object.freeze([]);
 const noItems = () => emptyList;
 
+/** A reader made once, on first use. */
+function lazyReader(make: () => z.ZodType): () => z.ZodType {
+  let reader: z.ZodType | undefined;
+  return () => (reader ??= make());
+}
+
 const test = (check: (name: string) => string): FieldCheck => ({ kind: 'test', test: check });
 const each = (check: (name: string) => string): FieldCheck => ({ kind: 'each', test: check });
 
-const textKind: FieldKind<string, string> = { reader: z.string(), check: test(isText), write: same, blank: emptyText };
-const flagKind: FieldKind<boolean, boolean> = { reader: z.boolean(), check: test(isFlag), write: same, blank: no };
-const intKind: FieldKind<number, number> = { reader: zIntLike, check: test(isWhole), write: same, blank: zero };
+const textReader = lazyReader(() => z.string());
+const intReader = lazyReader(() => zIntLike);
+const textKind: FieldKind<string, string> = { reader: textReader, check: test(isText), write: same, blank: emptyText };
+const flagKind: FieldKind<boolean, boolean> = {
+  reader: lazyReader(() => z.boolean()),
+  check: test(isFlag),
+  write: same,
+  blank: no,
+};
+const intKind: FieldKind<number, number> = { reader: intReader, check: test(isWhole), write: same, blank: zero };
 const realKind: FieldKind<number, number> = {
-  reader: z.number(),
+  reader: lazyReader(() => z.number()),
   check: test(isNumber),
   write: same,
   blank: zero,
@@ -175,11 +189,18 @@ const realKind: FieldKind<number, number> = {
 };
 
 function listKind<T extends JsonValue>(
-  element: z.ZodType,
+  element: () => z.ZodType,
   check: (name: string) => string,
 ): FieldKind<readonly T[], readonly T[]> {
-  return { reader: z.array(element), check: each(check), write: listOf, blank: noItems, list: true };
+  const reader = lazyReader(() => z.array(element()));
+  return { reader, check: each(check), write: listOf, blank: noItems, list: true };
 }
+
+const textListKind = listKind<string>(textReader, isText);
+const intListKind = listKind<number>(intReader, isWhole);
+const anyReader = lazyReader(() => z.unknown());
+const anyListReader = lazyReader(() => z.array(z.unknown()));
+const neverReader = lazyReader(() => z.never());
 
 /** Field builders, one per JSON type a record may use. */
 export const Wire = Object.freeze({
@@ -192,17 +213,17 @@ export const Wire = Object.freeze({
   /** Any JSON value, kept as it arrived. */
   any: (key: string) =>
     field<unknown, false, unknown>(key, false, {
-      reader: z.unknown(),
+      reader: anyReader,
       check: { kind: 'any' },
       write: anyJson,
       blank: none,
     }),
-  textList: (key: string) => field(key, false, listKind<string>(z.string(), isText)),
-  intList: (key: string) => field(key, false, listKind<number>(zIntLike, isWhole)),
+  textList: (key: string) => field(key, false, textListKind),
+  intList: (key: string) => field(key, false, intListKind),
   /** A list of any JSON values (nulls included), in order. */
   anyList: (key: string) =>
     field<readonly unknown[], false, readonly unknown[]>(key, false, {
-      reader: z.array(z.unknown()),
+      reader: anyListReader,
       check: { kind: 'anyList' },
       write: (value) => value.map(anyJson),
       blank: noItems,
@@ -216,7 +237,7 @@ export const Wire = Object.freeze({
   /** A nested record: must be a JSON object. */
   record: <D>(key: string, type: NestedRecord<D>) =>
     field<D, false, D | undefined>(key, false, {
-      reader: z.lazy(() => type.schema),
+      reader: () => type.schema,
       check: { kind: 'record', type },
       write: (value) => type.toJson(value),
       blank: none,
@@ -224,7 +245,7 @@ export const Wire = Object.freeze({
   /** A list whose every element must be a JSON object of the record (a null element fails); order kept. */
   recordList: <D>(key: string, type: NestedRecord<D>) =>
     field<readonly D[], false, readonly D[]>(key, false, {
-      reader: z.array(z.lazy(() => type.schema)),
+      reader: lazyReader(() => z.array(type.schema)),
       check: { kind: 'records', type },
       write: (value) => value.map((item) => type.toJson(item)),
       blank: noItems,
@@ -236,7 +257,7 @@ export const Wire = Object.freeze({
    */
   outgoingList: <T extends { toJson(): JsonValue }>(key: string) =>
     field<readonly T[], false, readonly T[]>(key, false, {
-      reader: z.never(),
+      reader: neverReader,
       check: { kind: 'never' },
       write: (value) => value.map((item) => item.toJson()),
       blank: noItems,
@@ -377,7 +398,7 @@ function schemaOf<R>(fields: WireFields, columns: readonly Column[], Kind: { rea
   const shape = Object.fromEntries(
     Object.values(fields).map((wireField) => [
       wireField.key,
-      wireField.required ? wireField.reader : wireField.reader.nullish(),
+      wireField.required ? wireField.reader() : wireField.reader().nullish(),
     ]),
   );
   // Built here rather than by the constructor: the lists are new arrays the reader made, frozen in place.
