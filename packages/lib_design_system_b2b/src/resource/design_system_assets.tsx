@@ -11,6 +11,7 @@ let flagDrawings: Readonly<Record<string, string>> | undefined;
 
 /** The flags' drawings by country code, read on the first flag drawn rather than when the app starts. */
 function flagXmlOf(code: string): string | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   flagDrawings ??= require('country-flag-icons/string/3x2') as Readonly<Record<string, string>>;
   return Object.prototype.hasOwnProperty.call(flagDrawings, code) ? flagDrawings[code] : undefined;
 }
