@@ -7,6 +7,7 @@
 // configuration this build resolves, so each set of settings gets its own cache entries and a
 // repeated build with the same settings stays fast.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -25,6 +26,27 @@ function appConfigCacheKey(projectRoot) {
 
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}app-config:${appConfigCacheKey(__dirname)}`;
+
+// Inline requires: a module imported by another is evaluated where its export is first used
+// rather than when the importing module is, so code the first screen never reaches is never run
+// at start-up. Module code with side effects at import that others rely on must be imported
+// for its effect (`import './x'`), which stays in place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// zod's message translations are left out (see tools/metro/zod_locales_stub.js).
+const zodLocalesStub = path.join(__dirname, 'tools/metro/zod_locales_stub.js');
+const zodLocalesImporter = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
+const expoResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodLocalesImporter.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocalesStub };
+  }
+  return (expoResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
 module.exports.appConfigCacheKey = appConfigCacheKey;

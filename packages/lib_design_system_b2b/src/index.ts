@@ -33,7 +33,7 @@ export {
   vxTheme,
   type VxTheme,
 } from './config/theme_config';
-export { VxFontGate, useVxFonts, vxFontSources } from './fonts/vx_fonts';
+export { preloadVxFonts, VxFontGate, useVxFonts, vxFontSources } from './fonts/vx_fonts';
 export {
   AssetGenImage,
   DesignSystemAssets,

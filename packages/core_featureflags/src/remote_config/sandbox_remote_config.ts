@@ -8,9 +8,12 @@ import { TemplateRemoteConfig, templateOf, type RemoteConfigTemplate } from './t
 /** Where the sandbox API serves the current configuration template. */
 export const sandboxRemoteConfigPath = '/remote-config/v1/values';
 
-const templateAnswer = z.object({
-  values: z.record(z.string(), z.union([z.string(), z.number(), z.boolean()])),
-});
+const templateAnswerOf = () =>
+  z.object({
+    values: z.record(z.string(), z.union([z.string(), z.number(), z.boolean()])),
+  });
+
+let templateAnswer: ReturnType<typeof templateAnswerOf> | undefined;
 
 export interface SandboxRemoteConfigOptions {
   /** How often the update stream asks for a new template while someone listens. */
@@ -44,6 +47,8 @@ export class SandboxRemoteConfig extends TemplateRemoteConfig {
   protected async fetchTemplate(timeoutMs: number): Promise<RemoteConfigTemplate> {
     try {
       const answer = await this.http.get<unknown>(this.valuesUrl, { timeout: timeoutMs });
+      // The reader of the answer is made on the first answer rather than at start-up.
+      templateAnswer ??= templateAnswerOf();
       return templateOf(templateAnswer.parse(answer.data).values);
     } catch (error) {
       throw new PlatformError('fetch-failed', `The remote configuration could not be fetched: ${String(error)}`, error);

@@ -1,13 +1,12 @@
 import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
 import { lazy } from 'react';
 
+import { AuthScreen } from '../presentation/pre_login/auth_screen';
 import type { FeatureAuthB2bModuleMediator } from './feature_auth_b2b_module_mediator';
 import { FeatureAuthModulePath } from './feature_auth_module_path';
 
-// Each screen's code is loaded when the screen is first shown.
-const AuthScreen = lazy(() =>
-  import('../presentation/pre_login/auth_screen').then((module) => ({ default: module.AuthScreen })),
-);
+// Each screen's code is loaded when the screen is first shown, but for the pre-login screen: it is the
+// first a signed-out member sees, and waiting for its code there would hold up the start.
 const LoginScreen = lazy(() =>
   import('../presentation/login/login_screen').then((module) => ({ default: module.LoginScreen })),
 );

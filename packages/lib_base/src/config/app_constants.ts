@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * Fixed dates of the date pickers. Each read gives a new `Date`, so no caller

@@ -1,4 +1,3 @@
-import * as flagXml from 'country-flag-icons/string/3x2';
 import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
 import Svg, { Path, Rect, SvgXml } from 'react-native-svg';
@@ -7,6 +6,15 @@ import { currentThemeConfig } from '../config/theme_config';
 import { appDrawings, type IconDrawing, iconDrawings } from './icon_drawings';
 
 const flagPrefix = 'assets/images/flag/FLAG_';
+
+let flagDrawings: Readonly<Record<string, string>> | undefined;
+
+/** The flags' drawings by country code, read on the first flag drawn rather than when the app starts. */
+function flagXmlOf(code: string): string | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  flagDrawings ??= require('country-flag-icons/string/3x2') as Readonly<Record<string, string>>;
+  return Object.prototype.hasOwnProperty.call(flagDrawings, code) ? flagDrawings[code] : undefined;
+}
 
 /** A neutral flag for a country code the kit has no flag for. */
 const unknownFlag: IconDrawing = {
@@ -43,7 +51,7 @@ export interface VxSvgPictureProps {
  */
 export function VxSvgPicture({ path, width, height, tint, semanticsLabel, fromApp = false }: VxSvgPictureProps) {
   const flagCode = path.startsWith(flagPrefix) ? path.slice(flagPrefix.length, -'.svg'.length) : undefined;
-  const xml = flagCode === undefined ? undefined : (flagXml as Readonly<Record<string, string>>)[flagCode];
+  const xml = flagCode === undefined ? undefined : flagXmlOf(flagCode);
   const drawing = flagCode !== undefined ? unknownFlag : (fromApp ? appDrawings : iconDrawings)[path];
   const own = sizeOf(drawing?.viewBox ?? (xml !== undefined ? '0 0 30 20' : '0 0 24 24'));
   const w = width ?? (height !== undefined ? (height * own.width) / own.height : own.width);

@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
 
 import { type DateTimeFields, fieldsInRange, localDateFromFields } from '../time/calendar';
 

@@ -84,18 +84,25 @@ export function compiledRecordBuilders(
   });
 }
 
-/** As `compiledRecordBuilders`; where the runtime compiles no source, `fallback` sets the fields instead. */
+/**
+ * As `compiledRecordBuilders`; where the runtime compiles no source, `fallback` sets the fields instead.
+ * The statements are compiled when the first record is built, not when the table is declared: most
+ * record types of the app are declared at start-up and many are never built in a session.
+ */
 export function recordBuilders(
   constants: { readonly [name: string]: unknown },
-  statements: readonly string[],
+  statements: () => readonly string[],
   fallback: (record: Record<string, unknown>, first: unknown, second: unknown) => void,
 ): (Kind: { readonly prototype: object }) => RecordBuilder {
-  return (
-    compiledRecordBuilders(constants, statements) ??
-    perClass((prototype) => (first, second) => {
-      const record = Object.create(prototype) as Record<string, unknown>;
-      fallback(record, first, second);
-      return Object.freeze(record);
-    })
-  );
+  let builders: ((Kind: { readonly prototype: object }) => RecordBuilder) | undefined;
+  return (Kind) => {
+    builders ??=
+      compiledRecordBuilders(constants, statements()) ??
+      perClass((prototype) => (first, second) => {
+        const record = Object.create(prototype) as Record<string, unknown>;
+        fallback(record, first, second);
+        return Object.freeze(record);
+      });
+    return builders(Kind);
+  };
 }

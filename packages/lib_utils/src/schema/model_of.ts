@@ -147,12 +147,12 @@ function buildersOf(columns: readonly Column[]) {
   const constants = { blanks, list: frozenListOf };
   const fromFields = recordBuilders(
     constants,
-    columns.map((column, index) => statement(column, index, 'a')),
+    () => columns.map((column, index) => statement(column, index, 'a')),
     (record, fields) => fill(record, fields, fields),
   );
   const fromDto = recordBuilders(
     constants,
-    columns.map((column, index) => statement(column, index, column.copy ? 'b' : 'a')),
+    () => columns.map((column, index) => statement(column, index, column.copy ? 'b' : 'a')),
     (record, given, dto) => fill(record, given, dto),
   );
   return {

@@ -28,7 +28,8 @@ import { zIntLike } from './z_int_like';
 export interface WireField<T, Required extends boolean = false, M = T> {
   readonly key: string;
   readonly required: Required;
-  readonly reader: z.ZodType;
+  /** The reader, made on first use (the records' schemas are built only when one is needed). */
+  readonly reader: () => z.ZodType;
   readonly write: (value: T) => JsonValue;
   /** Left out of the written object when absent, in place of a null. */
   readonly sparse: boolean;
@@ -130,7 +131,7 @@ interface NestedRecord<D> {
 }
 
 interface FieldKind<T, M> {
-  readonly reader: z.ZodType;
+  readonly reader: () => z.ZodType;
   readonly check: FieldCheck;
   readonly write: (value: T) => JsonValue;
   readonly blank: () => M;
@@ -160,14 +161,27 @@ const none = () => undefined;
 const emptyList: readonly never[] = Object.freeze([]);
 const noItems = () => emptyList;
 
+/** A reader made once, on first use. */
+function lazyReader(make: () => z.ZodType): () => z.ZodType {
+  let reader: z.ZodType | undefined;
+  return () => (reader ??= make());
+}
+
 const test = (check: (name: string) => string): FieldCheck => ({ kind: 'test', test: check });
 const each = (check: (name: string) => string): FieldCheck => ({ kind: 'each', test: check });
 
-const textKind: FieldKind<string, string> = { reader: z.string(), check: test(isText), write: same, blank: emptyText };
-const flagKind: FieldKind<boolean, boolean> = { reader: z.boolean(), check: test(isFlag), write: same, blank: no };
-const intKind: FieldKind<number, number> = { reader: zIntLike, check: test(isWhole), write: same, blank: zero };
+const textReader = lazyReader(() => z.string());
+const intReader = lazyReader(() => zIntLike);
+const textKind: FieldKind<string, string> = { reader: textReader, check: test(isText), write: same, blank: emptyText };
+const flagKind: FieldKind<boolean, boolean> = {
+  reader: lazyReader(() => z.boolean()),
+  check: test(isFlag),
+  write: same,
+  blank: no,
+};
+const intKind: FieldKind<number, number> = { reader: intReader, check: test(isWhole), write: same, blank: zero };
 const realKind: FieldKind<number, number> = {
-  reader: z.number(),
+  reader: lazyReader(() => z.number()),
   check: test(isNumber),
   write: same,
   blank: zero,
@@ -175,11 +189,18 @@ const realKind: FieldKind<number, number> = {
 };
 
 function listKind<T extends JsonValue>(
-  element: z.ZodType,
+  element: () => z.ZodType,
   check: (name: string) => string,
 ): FieldKind<readonly T[], readonly T[]> {
-  return { reader: z.array(element), check: each(check), write: listOf, blank: noItems, list: true };
+  const reader = lazyReader(() => z.array(element()));
+  return { reader, check: each(check), write: listOf, blank: noItems, list: true };
 }
+
+const textListKind = listKind<string>(textReader, isText);
+const intListKind = listKind<number>(intReader, isWhole);
+const anyReader = lazyReader(() => z.unknown());
+const anyListReader = lazyReader(() => z.array(z.unknown()));
+const neverReader = lazyReader(() => z.never());
 
 /** Field builders, one per JSON type a record may use. */
 export const Wire = Object.freeze({
@@ -192,17 +213,17 @@ export const Wire = Object.freeze({
   /** Any JSON value, kept as it arrived. */
   any: (key: string) =>
     field<unknown, false, unknown>(key, false, {
-      reader: z.unknown(),
+      reader: anyReader,
       check: { kind: 'any' },
       write: anyJson,
       blank: none,
     }),
-  textList: (key: string) => field(key, false, listKind<string>(z.string(), isText)),
-  intList: (key: string) => field(key, false, listKind<number>(zIntLike, isWhole)),
+  textList: (key: string) => field(key, false, textListKind),
+  intList: (key: string) => field(key, false, intListKind),
   /** A list of any JSON values (nulls included), in order. */
   anyList: (key: string) =>
     field<readonly unknown[], false, readonly unknown[]>(key, false, {
-      reader: z.array(z.unknown()),
+      reader: anyListReader,
       check: { kind: 'anyList' },
       write: (value) => value.map(anyJson),
       blank: noItems,
@@ -216,7 +237,7 @@ export const Wire = Object.freeze({
   /** A nested record: must be a JSON object. */
   record: <D>(key: string, type: NestedRecord<D>) =>
     field<D, false, D | undefined>(key, false, {
-      reader: type.schema,
+      reader: () => type.schema,
       check: { kind: 'record', type },
       write: (value) => type.toJson(value),
       blank: none,
@@ -224,7 +245,7 @@ export const Wire = Object.freeze({
   /** A list whose every element must be a JSON object of the record (a null element fails); order kept. */
   recordList: <D>(key: string, type: NestedRecord<D>) =>
     field<readonly D[], false, readonly D[]>(key, false, {
-      reader: z.array(type.schema),
+      reader: lazyReader(() => z.array(type.schema)),
       check: { kind: 'records', type },
       write: (value) => value.map((item) => type.toJson(item)),
       blank: noItems,
@@ -236,7 +257,7 @@ export const Wire = Object.freeze({
    */
   outgoingList: <T extends { toJson(): JsonValue }>(key: string) =>
     field<readonly T[], false, readonly T[]>(key, false, {
-      reader: z.never(),
+      reader: neverReader,
       check: { kind: 'never' },
       write: (value) => value.map((item) => item.toJson()),
       blank: noItems,
@@ -299,12 +320,24 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
   }));
 
   const layout: RecordLayout = { recordName, columns };
-  const write = writerOf<D>(columns);
+  // The reader, the writer and the schema are built on first use: declaring a record costs next to nothing.
+  let writer: ((record: D) => JsonValueObject) | undefined;
+  const write = (record: D) => (writer ??= writerOf<D>(columns))(record);
   const fromValues = valueBuildersOf(columns);
+  let schema: z.ZodType<WireRecord> | undefined;
+  let fastRead: ((json: unknown) => unknown) | undefined | null = null;
+  const fastReader = () => {
+    if (fastRead === null) fastRead = fastReaderOf(columns, WireRecord);
+    return fastRead;
+  };
 
   class WireRecord {
     static readonly fields = fields;
-    static readonly schema: z.ZodType<WireRecord>;
+
+    static get schema(): z.ZodType<WireRecord> {
+      schema ??= schemaOf(fields, columns, WireRecord);
+      return schema;
+    }
 
     constructor(values: Partial<D> = {}) {
       // The record is made by a builder of the class being constructed (a subclass too), which sizes it for its fields.
@@ -312,8 +345,9 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
     }
 
     static fromJson(json: unknown): WireRecord {
-      if (fastRead !== undefined) {
-        const record = fastRead(json);
+      const read = fastReader();
+      if (read !== undefined) {
+        const record = read(json);
         if (record !== failed) return record as WireRecord;
       }
       // The reader decides, and says what does not fit.
@@ -354,21 +388,22 @@ export function wireRecord<F extends WireFields>(fields: F, options: WireRecordO
     }
   }
 
+  fastReaders.set(WireRecord, fastReader);
+
+  return Object.freeze(WireRecord) as unknown as WireRecordClass<F>;
+}
+
+/** The zod schema of a record: takes the listed keys and builds a record of `Kind` from them. */
+function schemaOf<R>(fields: WireFields, columns: readonly Column[], Kind: { readonly prototype: object }) {
   const shape = Object.fromEntries(
     Object.values(fields).map((wireField) => [
       wireField.key,
-      wireField.required ? wireField.reader : wireField.reader.nullish(),
+      wireField.required ? wireField.reader() : wireField.reader().nullish(),
     ]),
   );
   // Built here rather than by the constructor: the lists are new arrays the reader made, frozen in place.
-  const fromWire = wireBuildersOf(columns)(WireRecord);
-  const fastRead = fastReaderOf(columns, WireRecord);
-  if (fastRead !== undefined) fastReaders.set(WireRecord, fastRead);
-  (WireRecord as { schema: z.ZodType<WireRecord> }).schema = z
-    .object(shape)
-    .transform((wire) => fromWire(wire) as WireRecord) as unknown as z.ZodType<WireRecord>;
-
-  return Object.freeze(WireRecord) as unknown as WireRecordClass<F>;
+  const fromWire = wireBuildersOf(columns)(Kind);
+  return z.object(shape).transform((wire) => fromWire(wire) as R) as unknown as z.ZodType<R>;
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
@@ -376,8 +411,8 @@ const present = (value: unknown): boolean => value !== undefined && value !== nu
 /** What a compiled reader gives for JSON that it does not take. */
 const failed: object = Object.freeze({});
 
-/** The compiled reader of each wire record class. */
-const fastReaders = new WeakMap<object, (json: unknown) => unknown>();
+/** The compiled reader of each wire record class, compiled on first use; undefined where none can be. */
+const fastReaders = new WeakMap<object, () => ((json: unknown) => unknown) | undefined>();
 
 /**
  * The compiled reader of a record: one straight-line function that checks
@@ -390,7 +425,7 @@ const fastReaders = new WeakMap<object, (json: unknown) => unknown>();
 function fastReaderOf(columns: readonly Column[], Kind: { readonly prototype: object }) {
   const readers: ((json: unknown) => unknown)[] = [];
   const nested = (type: object) => {
-    const read = fastReaders.get(type);
+    const read = fastReaders.get(type)?.();
     if (read === undefined) return undefined;
     readers.push(read);
     return `readers[${readers.length - 1}]`;
@@ -448,10 +483,11 @@ function fastReaderOf(columns: readonly Column[], Kind: { readonly prototype: ob
 
 /** Records holding the present wire values (keyed by JSON key), lists frozen in place. */
 function wireBuildersOf(columns: readonly Column[]) {
-  const statements = columns.map(
-    (column) =>
-      `v = a[${literal(column.key)}]; if (v !== undefined && v !== null) this[${literal(column.name)}] = ${column.list ? 'freeze(v)' : 'v'};`,
-  );
+  const statements = () =>
+    columns.map(
+      (column) =>
+        `v = a[${literal(column.key)}]; if (v !== undefined && v !== null) this[${literal(column.name)}] = ${column.list ? 'freeze(v)' : 'v'};`,
+    );
   return recordBuilders({ freeze: Object.freeze }, statements, (record, wire) => {
     for (const column of columns) {
       const value = (wire as Record<string, unknown>)[column.key];
@@ -462,10 +498,11 @@ function wireBuildersOf(columns: readonly Column[]) {
 
 /** Records holding the present field values (keyed by field name), lists as frozen copies. */
 function valueBuildersOf(columns: readonly Column[]) {
-  const statements = columns.map((column) => {
-    const name = literal(column.name);
-    return `v = a[${name}]; if (v !== undefined && v !== null) this[${name}] = ${column.list ? 'list(v)' : 'v'};`;
-  });
+  const statements = () =>
+    columns.map((column) => {
+      const name = literal(column.name);
+      return `v = a[${name}]; if (v !== undefined && v !== null) this[${name}] = ${column.list ? 'list(v)' : 'v'};`;
+    });
   return recordBuilders({ list: frozenListOf }, statements, (record, values) => {
     for (const column of columns) {
       const value = (values as Record<string, unknown>)[column.name];
