@@ -26,12 +26,10 @@ export function installPushStandInHook(locator: ServiceLocator): void {
   if (!locator.isRegistered(PushMessagingPlatformKey) || !locator.isRegistered(PushNotificationServiceKey)) return;
   const platform = locator.get(PushMessagingPlatformKey);
   if (!(platform instanceof InMemoryPushMessaging)) return;
-  let listening: Promise<void> | undefined;
   const hook: PushStandInHook = {
     async open(data) {
-      // The service listens for opened messages once it has started.
-      listening ??= locator.get(PushNotificationServiceKey).init();
-      await listening;
+      // The service listens for opened messages once it has started (it starts once however often asked).
+      await locator.get(PushNotificationServiceKey).init();
       platform.openMessage({ data: { ...data } });
     },
   };
