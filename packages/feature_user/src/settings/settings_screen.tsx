@@ -8,10 +8,11 @@ import {
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxSwitch,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIcons } from '../common/user_icons';
 import {
@@ -47,7 +48,9 @@ function Card({ children }: { readonly children: ReactNode }) {
 function RowLabel({ text, color }: { readonly text: string; readonly color?: string }) {
   const { colors, textStyles } = useVxTheme();
   return (
-    <Text style={[styles.label, toTextStyle(textStyles.body14, { color: color ?? colors.textPrimary })]}>{text}</Text>
+    <VxText style={[styles.label, toTextStyle(textStyles.body14, { color: color ?? colors.textPrimary })]}>
+      {text}
+    </VxText>
   );
 }
 
