@@ -14,3 +14,10 @@ export { FeatureUserConfig, featureUserConfig } from './di/feature_user_config';
 export { SettingsBloc, type SettingsPreferences } from './settings/settings_bloc';
 export * from './settings/settings_state';
 export { isDeleteAccountOffered, otpChannelsOf, otpSettingTypeFor } from './settings/settings_rules';
+export { BankDetailBloc, accountNumberAndBranchCode, type BankDetailPreferences } from './bank_detail/bank_detail_bloc';
+export * from './bank_detail/bank_detail_state';
+export { BankDetailBlocValidation } from './bank_detail/bank_detail_validation';
+export {
+  UpdateBankDetailNavigationResult,
+  UpdateBankDetailNavigationResultType,
+} from './bank_detail/update_bank_detail_navigation_result';

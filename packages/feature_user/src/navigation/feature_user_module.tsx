@@ -8,6 +8,9 @@ import { FeatureUserPath } from './feature_user_path';
 const SettingsScreen = lazy(() =>
   import('../settings/settings_screen').then((module) => ({ default: module.SettingsScreen })),
 );
+const BankDetailRoute = lazy(() =>
+  import('../bank_detail/bank_detail_route').then((module) => ({ default: module.BankDetailRoute })),
+);
 
 /**
  * The member's own-account screens, each behind the sign-in redirect and under
@@ -35,6 +38,9 @@ export class FeatureUserModule extends FeatureCoreModule<FeatureUserModuleMediat
   }
 
   buildRoutes(): readonly AppRoute[] {
-    return [this.route(FeatureUserPath.settings, SettingsScreen, { needsLogin: true })];
+    return [
+      this.route(FeatureUserPath.settings, SettingsScreen, { needsLogin: true }),
+      this.route(FeatureUserPath.bankDetail, BankDetailRoute, { needsLogin: true }),
+    ];
   }
 }
