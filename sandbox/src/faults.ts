@@ -11,6 +11,8 @@ export type FaultKind =
   | { readonly kind: 'latency'; readonly ms: number }
   | { readonly kind: 'status'; readonly status: number; readonly body?: unknown }
   | { readonly kind: 'drop' }
+  // The route runs (and changes what it changes), then the connection closes before its answer.
+  | { readonly kind: 'dropAfterHandler' }
   | { readonly kind: 'stall'; readonly ms?: number };
 
 export type FaultRule = FaultKind & {
@@ -65,12 +67,14 @@ function validated(input: unknown): FaultRule {
     }
     case 'drop':
       return { ...base, kind: 'drop' };
+    case 'dropAfterHandler':
+      return { ...base, kind: 'dropAfterHandler' };
     case 'stall': {
       const ms = typeof raw.ms === 'number' ? clamp(raw.ms, 0, FAULT_LIMITS.maxStallMs) : FAULT_LIMITS.maxStallMs;
       return { ...base, kind: 'stall', ms };
     }
     default:
-      throw new FaultValidationError('kind must be one of latency, status, drop, stall');
+      throw new FaultValidationError('kind must be one of latency, status, drop, dropAfterHandler, stall');
   }
 }
 
@@ -109,6 +113,9 @@ export class FaultInjector {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Requests whose answer is to be dropped once their route has run. */
+const answersToDrop = new WeakSet<FastifyRequest>();
+
 /** Applies a matching fault before the route runs. Returns true when the request was answered. */
 export async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   switch (rule.kind) {
@@ -125,6 +132,9 @@ export async function applyFault(rule: FaultRule, request: FastifyRequest, reply
       request.raw.socket.destroy();
       reply.hijack();
       return true;
+    case 'dropAfterHandler':
+      answersToDrop.add(request);
+      return false;
     case 'stall': {
       reply.hijack();
       const socket = request.raw.socket;
@@ -148,5 +158,19 @@ export function registerFaultHook(app: FastifyInstance, faults: FaultInjector, c
       return;
     const rule = faults.take(request.method, path);
     if (rule) await applyFault(rule, request, reply);
+  });
+}
+
+/**
+ * Carries out `dropAfterHandler`: the answer is ready (and any hook before
+ * this one has seen it) when the connection is closed without sending a byte.
+ * Register after every other `onSend` hook.
+ */
+export function registerFaultAfterHandlerHook(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    answersToDrop.delete(request);
+    request.raw.socket.destroy();
+    return payload;
   });
 }
