@@ -17,6 +17,8 @@ export type FaultKind =
 
 export type FaultRule = FaultKind & {
   readonly pathPrefix: string;
+  /** Only the path itself (the query aside), not the paths below it. */
+  readonly exactPath?: boolean;
   readonly method?: string;
   readonly times?: number;
 };
@@ -52,7 +54,7 @@ function validated(input: unknown): FaultRule {
     1,
     FAULT_LIMITS.maxTimes,
   );
-  const base = { pathPrefix, method, times };
+  const base = { pathPrefix, method, times, ...(raw.exactPath === true ? { exactPath: true } : {}) };
   switch (raw.kind) {
     case 'latency': {
       const ms = typeof raw.ms === 'number' ? clamp(raw.ms, 0, FAULT_LIMITS.maxLatencyMs) : 0;
@@ -101,7 +103,9 @@ export class FaultInjector {
   /** Takes the first rule that matches this request, using up one of its times. */
   take(method: string, path: string): FaultRule | undefined {
     const index = this.rules.findIndex(
-      ({ rule }) => path.startsWith(rule.pathPrefix) && (!rule.method || rule.method === method.toUpperCase()),
+      ({ rule }) =>
+        (rule.exactPath === true ? path === rule.pathPrefix : path.startsWith(rule.pathPrefix)) &&
+        (!rule.method || rule.method === method.toUpperCase()),
     );
     if (index < 0) return undefined;
     const active = this.rules[index]!;
