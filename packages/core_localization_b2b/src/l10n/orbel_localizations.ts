@@ -1,5 +1,6 @@
 import type { i18n } from 'i18next';
 
+import { featureTextTables, type FeatureTexts, type TextArea } from './texts/feature_texts';
 import type { OrbelLanguageCode } from './orbel_i18n';
 import type { OrbelTextKey } from './texts/orbel_text_table';
 
@@ -23,6 +24,11 @@ export abstract class OrbelLocalizations {
   /** The table that owns an i18next instance, if it is one of ours. */
   static forI18n(instance: i18n): OrbelLocalizations | undefined {
     return tablesByI18n.get(instance);
+  }
+
+  /** One area's texts in this table's language, by key (`<area>_texts_en.ts` and its Thai twin). */
+  feature<A extends TextArea>(area: A): FeatureTexts<A> {
+    return featureTextTables[area][this.languageCode] as FeatureTexts<A>;
   }
 
   protected text(key: OrbelTextKey): string {
