@@ -32,6 +32,7 @@ import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureECardConfig } from '@pellora/feature_ecard';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
+import { featureUserConfig } from '@pellora/feature_user';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
@@ -75,6 +76,7 @@ export const packageConfigurations: readonly Config[] = [
   featureHomeConfig,
   featureECardConfig,
   featureDependentConfig,
+  featureUserConfig,
   featureMediaConfig,
   featureFlagsConfig,
   coreUpdateConfig,

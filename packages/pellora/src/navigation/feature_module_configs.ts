@@ -4,6 +4,7 @@ import { FeatureDependentModule } from '@pellora/feature_dependent';
 import { FeatureECardModule } from '@pellora/feature_ecard';
 import { FeatureHomeModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
+import { FeatureUserModule } from '@pellora/feature_user';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
 
 import { AppBaseCoordinator } from '../coordinator/app_base_coordinator';
@@ -23,6 +24,7 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
       new FeatureClaimModule(this.coordinator()),
       new FeatureECardModule(this.coordinator),
       new FeatureDependentModule(this.coordinator),
+      new FeatureUserModule(this.coordinator()),
     ];
   }
 
