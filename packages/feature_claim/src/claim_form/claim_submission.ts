@@ -1,3 +1,5 @@
+import { IdempotentAction } from '@pellora/lib_base';
+
 import { selectedMemberPolicy } from '../common/selected_member_policy';
 import { submitClaimEvent, totalTimeEvent } from './claim_form_analytics';
 import type { ClaimFormHost, Emit } from './claim_form_host';
@@ -14,6 +16,8 @@ export class ClaimSubmission {
 
   /** A submission runs: another press does nothing until it has ended. */
   private isSubmitting = false;
+  /** Submit pressed again after a lost answer sends the same claim under the same key: one claim. */
+  private readonly upsertAction = new IdempotentAction();
 
   constructor(private readonly host: ClaimFormHost) {}
 
@@ -154,13 +158,17 @@ export class ClaimSubmission {
     });
     const editingClaimId = state.editingClaimId;
     if (editingClaimId !== undefined) {
-      const { claim } = await this.host.deps.updateClaimUseCase.execute({ claimId: editingClaimId, request });
+      const { claim } = await this.upsertAction.run(request, (idempotencyKey) =>
+        this.host.deps.updateClaimUseCase.execute({ claimId: editingClaimId, request, idempotencyKey }),
+      );
       this.host.change(emit, (current) => ({
         editClaimSuccessfully: successSignal(claim.uuid, current.editClaimSuccessfully),
       }));
       return;
     }
-    const { claim } = await this.host.deps.submitClaimUseCase.execute({ request });
+    const { claim } = await this.upsertAction.run(request, (idempotencyKey) =>
+      this.host.deps.submitClaimUseCase.execute({ request, idempotencyKey }),
+    );
     this.host.change(emit, (current) => ({
       submitClaimSuccessfully: successSignal(claim.uuid, current.submitClaimSuccessfully),
     }));
