@@ -12,7 +12,7 @@ import {
 } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
 
 import { userTexts } from '../common/user_texts';
@@ -56,13 +56,20 @@ export function accountNumberAndBranchCode(
  *
  * The submission reads the member afresh, so it replaces (PUT) the details of
  * a policy that has some and creates (POST) them for one that has none,
- * whatever was saved before in this run. A branch list that arrives after
+ * whatever was saved before in this run; each save carries the idempotency key
+ * of the member's press. A branch list that arrives after
  * another bank was picked is dropped, so no branch of one bank is ever saved
  * under another.
  */
 export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
   /** The member policy the screen was opened for ("" for the current one). */
   private openedFor = '';
+  /**
+   * Pressing "Submit" again after a lost answer repeats the save with the same key, so it is made once.
+   * The method is part of the save: when the lost creation did happen, the member re-read says so and
+   * the repeat replaces the details under a key of its own.
+   */
+  private readonly saveAction = new IdempotentAction();
 
   constructor(
     private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
@@ -209,12 +216,10 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
         branchCode,
         bankStatementFileUuid: undefined,
       });
-      await this.updateBankDetailUseCase.execute({
-        memberId,
-        memberPolicyId: policy.id,
-        model,
-        isUpdate: existing !== undefined,
-      });
+      const save = { memberId, memberPolicyId: policy.id, model, isUpdate: existing !== undefined };
+      await this.saveAction.run(save, (idempotencyKey) =>
+        this.updateBankDetailUseCase.execute({ ...save, idempotencyKey }),
+      );
       this.showNotification(userTexts().bankDetailSubmitted, VxNotificationType.positive);
       this.refreshMember(memberId);
       emit((current) => current.copyWith({ isSubmitSuccessfully: true }));

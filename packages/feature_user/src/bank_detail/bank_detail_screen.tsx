@@ -1,4 +1,4 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { BankDetail } from '@pellora/core_membership_b2b';
 import { BasePage, useBlocSelector, usePageBloc, usePopWithResult } from '@pellora/lib_base';
 import {
@@ -104,11 +104,11 @@ function DownArrow() {
 }
 
 function BankFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonly fields: Fields }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const bankNameError = useBlocSelector(bloc, (state: BankDetailState) => state.bankNameError);
   const pickBank = () => {
     const { bankList, supportEmail, selectedBank } = bloc.state;
-    const emptyText = supportEmail === '' ? undefined : texts.bankNotListed(supportEmail);
+    const emptyText = supportEmail === '' ? undefined : fillText(texts.bankNotListed, { email: supportEmail });
     showBankPicker(bankList, emptyText, texts.bankName)
       .then((bank) => {
         // The bank already selected changes nothing.
@@ -144,7 +144,7 @@ function BankFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonly 
 }
 
 function BranchFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonly fields: Fields }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const selectedBank = useBlocSelector(bloc, (state: BankDetailState) => state.selectedBank);
   const branchNameError = useBlocSelector(bloc, (state: BankDetailState) => state.branchNameError);
   if (selectedBank?.isBranchCodeIncluded === true) return null;
@@ -182,7 +182,7 @@ function BranchFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonl
 }
 
 function AccountFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonly fields: Fields }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const accountNumberError = useBlocSelector(bloc, (state: BankDetailState) => state.accountNumberError);
   const accountNameError = useBlocSelector(bloc, (state: BankDetailState) => state.accountNameError);
   return (
@@ -212,13 +212,13 @@ function AccountFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readon
 }
 
 function Terms({ bloc }: { readonly bloc: BankDetailBloc }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const { colors, textStyles } = useVxTheme();
   const supportEmail = useBlocSelector(bloc, (state: BankDetailState) => state.supportEmail);
   const terms =
     supportEmail === ''
       ? texts.bankDetailsTerms
-      : `${texts.bankDetailsTerms}\n${texts.bankDetailsTermsNote(supportEmail)}`;
+      : `${texts.bankDetailsTerms}\n${fillText(texts.bankDetailsTermsNote, { email: supportEmail })}`;
   return (
     <>
       <VxText style={[styles.agree, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
@@ -230,7 +230,7 @@ function Terms({ bloc }: { readonly bloc: BankDetailBloc }) {
 }
 
 function BankDetailBody({ memberPolicyId, bankDetail }: BankDetailScreenProps) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const bloc = usePageBloc(BankDetailBloc);
   const fields = useFields();
 
@@ -258,7 +258,7 @@ function BankDetailBody({ memberPolicyId, bankDetail }: BankDetailScreenProps) {
 
 /** "/user/bank-detail": the account claims are paid into, for the member policy it was opened for. */
 export function BankDetailScreen(props: BankDetailScreenProps) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   return (
     <BasePage bloc={BankDetailBloc}>
       <VxScaffoldWithDefaultAppBar

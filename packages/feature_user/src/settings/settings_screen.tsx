@@ -1,4 +1,4 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
 import {
   DesignSystemAssets,
@@ -55,7 +55,7 @@ function RowLabel({ text, color }: { readonly text: string; readonly color?: str
 }
 
 function BiometricCard({ bloc }: { readonly bloc: SettingsBloc }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const { colors } = useVxTheme();
   const enabled = useBlocSelector(bloc, (state: SettingsState) => state.isBiometricEnabled);
   return (
@@ -114,7 +114,7 @@ function ChannelRow({ label, icon, checked, busy, onTap }: ChannelRowProps) {
 }
 
 function OTPCard({ bloc }: { readonly bloc: SettingsBloc }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const { colors } = useVxTheme();
   const hasOTPEmail = useBlocSelector(bloc, (state: SettingsState) => state.hasOTPEmail);
   const hasOTPMobile = useBlocSelector(bloc, (state: SettingsState) => state.hasOTPMobile);
@@ -141,7 +141,7 @@ function OTPCard({ bloc }: { readonly bloc: SettingsBloc }) {
 }
 
 function DeleteAccountCard({ mediator }: { readonly mediator: FeatureUserModuleMediator }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const { colors } = useVxTheme();
   return (
     <Card>
@@ -181,10 +181,10 @@ function SettingsBody() {
 
 /** "/user/settings": biometric sign-in, the channels of one-time passwords, and account deletion. */
 export function SettingsScreen() {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   return (
     <BasePage bloc={SettingsBloc}>
-      <VxScaffoldWithDefaultAppBar title={texts.settings} useSafeArea body={<SettingsBody />} />
+      <VxScaffoldWithDefaultAppBar title={texts.settingsTitle} useSafeArea body={<SettingsBody />} />
     </BasePage>
   );
 }

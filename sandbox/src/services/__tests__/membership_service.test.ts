@@ -68,7 +68,7 @@ import {
   StorageConfigImpl,
 } from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppInfo, RemoteException, serviceLocator } from '@pellora/lib_base';
+import { AppInfo, IdempotencyKey, RemoteException, serviceLocator } from '@pellora/lib_base';
 import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
 import { LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
@@ -309,6 +309,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         memberPolicyId: policy,
         model: bankModel,
         isUpdate: true,
+        idempotencyKey: IdempotencyKey.create(),
       }),
     {
       method: 'PUT',
@@ -334,6 +335,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         memberPolicyId: MEMBER_POLICY_IDS.mainPrevious,
         model: bankModel,
         isUpdate: false,
+        idempotencyKey: IdempotencyKey.create(),
       }),
     {
       method: 'POST',
@@ -596,7 +598,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'saveServiceFeedback',
     () =>
-      locate(SaveServiceFeedbackUseCase).execute({ feature: 'CLAIM', rating: 'GREAT', comments: 'Quick and clear.' }),
+      locate(SaveServiceFeedbackUseCase).execute({
+        feature: 'CLAIM',
+        rating: 'GREAT',
+        comments: 'Quick and clear.',
+        idempotencyKey: IdempotencyKey.create(),
+      }),
     { method: 'POST', url: `${PUBLIC}/members/feedback`, body: ['feature', 'rating', 'comments'], signedIn: true },
   ],
   [
@@ -859,6 +866,7 @@ describe('membership service over HTTP', () => {
           memberPolicyId: MEMBER_POLICY_IDS.mainPrevious,
           model: bankModel,
           isUpdate: false,
+          idempotencyKey: IdempotencyKey.create(),
         });
       await create();
       await expect(create()).rejects.toBeInstanceOf(RemoteException);

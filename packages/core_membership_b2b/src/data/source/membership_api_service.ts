@@ -6,7 +6,7 @@ import type {
   DataResponse,
   EmptyResponse,
 } from '@pellora/core_network_b2b';
-import { serviceKey } from '@pellora/lib_base';
+import { type IdempotencyKey, serviceKey } from '@pellora/lib_base';
 
 import type { JsonObject } from '../../domain/model/json_object';
 import type { ServiceProviderRequestModel } from '../../domain/model/service_provider_request_model';
@@ -61,9 +61,19 @@ export interface MembershipApiService {
   verifyRegisterOTP(body: JsonObject): Promise<DataResponse<VerifyRegisterResponseDto>>;
   resendRegisterOTP(body: JsonObject): Promise<DataResponse<RegisterResponseDto>>;
   /** Replaces the bank details of a member policy (PUT). */
-  updateBankDetail(memberId: string, memberPolicyId: string, body: JsonObject): Promise<DataResponse<BankDetailDto>>;
+  updateBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    body: JsonObject,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<BankDetailDto>>;
   /** Creates the bank details of a member policy (POST), same path and body as the update. */
-  createBankDetail(memberId: string, memberPolicyId: string, body: JsonObject): Promise<DataResponse<BankDetailDto>>;
+  createBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    body: JsonObject,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<BankDetailDto>>;
   validateBankDetail(memberId: string, memberPolicyId: string): Promise<DataResponse<ValidateBankDetailDto>>;
   registerDependent(
     memberId: string,
@@ -124,7 +134,12 @@ export interface MembershipApiService {
     memberId: string,
     request: ServiceProviderRequestModel,
   ): Promise<DataResponse<ServiceProviderTypeDto>>;
-  saveServiceFeedback(feature: string, rating: string, comments: string): Promise<CommonDataBooleanResponse>;
+  saveServiceFeedback(
+    feature: string,
+    rating: string,
+    comments: string,
+    key: IdempotencyKey,
+  ): Promise<CommonDataBooleanResponse>;
   checkFeedback(feature: string): Promise<DataResponse<CheckingFeedbackResponseDto>>;
   getBanks(): Promise<DataListResponse<BankDto>>;
   getBranches(bankId: string): Promise<DataListResponse<BranchDto>>;

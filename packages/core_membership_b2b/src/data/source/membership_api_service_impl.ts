@@ -10,6 +10,7 @@ import {
   type NoneAuthApiClient,
   SuccessResponseMapperType,
 } from '@pellora/core_network_b2b';
+import type { IdempotencyKey } from '@pellora/lib_base';
 import { BrandConfig } from '@pellora/lib_brand_config';
 
 import type { JsonObject } from '../../domain/model/json_object';
@@ -149,18 +150,30 @@ export class MembershipApiServiceImpl implements MembershipApiService {
     });
   }
 
-  updateBankDetail(memberId: string, memberPolicyId: string, body: JsonObject): Promise<DataResponse<BankDetailDto>> {
+  updateBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    body: JsonObject,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<BankDetailDto>> {
     return this.authClient.request(Info.updateBankDetail, dataJsonObject, {
       pathParameters: { memberId, memberPolicyId },
       body,
+      idempotencyKey: key,
       decoder: bankDetailDto.schema,
     });
   }
 
-  createBankDetail(memberId: string, memberPolicyId: string, body: JsonObject): Promise<DataResponse<BankDetailDto>> {
+  createBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    body: JsonObject,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<BankDetailDto>> {
     return this.authClient.request(Info.createBankDetail, dataJsonObject, {
       pathParameters: { memberId, memberPolicyId },
       body,
+      idempotencyKey: key,
       decoder: bankDetailDto.schema,
     });
   }
@@ -366,9 +379,15 @@ export class MembershipApiServiceImpl implements MembershipApiService {
   }
 
   /** Sent to the public base URL, yet with the member's access token. */
-  saveServiceFeedback(feature: string, rating: string, comments: string): Promise<CommonDataBooleanResponse> {
+  saveServiceFeedback(
+    feature: string,
+    rating: string,
+    comments: string,
+    key: IdempotencyKey,
+  ): Promise<CommonDataBooleanResponse> {
     return this.authClient.request(Info.saveServiceFeedback, jsonObject, {
       body: { feature, rating, comments },
+      idempotencyKey: key,
       decoder: CommonDataBooleanResponse.fromJson,
     });
   }

@@ -1,4 +1,4 @@
-import { type PagedList, serviceKey } from '@pellora/lib_base';
+import { type IdempotencyKey, type PagedList, serviceKey } from '@pellora/lib_base';
 
 import type { AlternativeLoginResponseModel } from '../model/alternative_login_response_model';
 import type { Bank } from '../model/bank';
@@ -63,9 +63,19 @@ export interface MembershipRepository {
   verifyRegisterOTP(model: VerifyRegisterOTPModel): Promise<VerifyRegisterResponse>;
   resendRegisterOTP(model: RegisterRequestModel): Promise<RegisterResponseModel>;
   /** Replaces the bank details of a member policy. */
-  updateBankDetail(memberId: string, memberPolicyId: string, model: UpdateBankDetailModel): Promise<BankDetail>;
+  updateBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    model: UpdateBankDetailModel,
+    key: IdempotencyKey,
+  ): Promise<BankDetail>;
   /** Creates the bank details of a member policy. */
-  createBankDetail(memberId: string, memberPolicyId: string, model: UpdateBankDetailModel): Promise<BankDetail>;
+  createBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    model: UpdateBankDetailModel,
+    key: IdempotencyKey,
+  ): Promise<BankDetail>;
   validateBankDetail(memberId: string, memberPolicyId: string): Promise<ValidateBankDetail>;
   /** The service's message. */
   registerDependent(memberId: string, dependentId: string, email: string): Promise<string>;
@@ -101,7 +111,7 @@ export interface MembershipRepository {
   verifyRecoveryEmailOTP(memberId: string, contactId: string, otpKey: string, otpValue: string): Promise<MemberContact>;
   validateMemberByNRIC(nric: string, dateOfBirth: string): Promise<V2ValidateMemberNric>;
   serviceProviderTypes(memberId: string, request: ServiceProviderRequestModel): Promise<ServiceProviderResponseModel>;
-  saveServiceFeedback(feature: string, rating: string, comments: string): Promise<boolean>;
+  saveServiceFeedback(feature: string, rating: string, comments: string, key: IdempotencyKey): Promise<boolean>;
   checkFeedback(feature: string): Promise<CheckingFeedbackResponse>;
   getBanks(): Promise<Bank[]>;
   getBranches(bankId: string): Promise<Branch[]>;

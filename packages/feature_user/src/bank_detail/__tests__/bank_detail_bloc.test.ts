@@ -358,6 +358,20 @@ describe('BankDetailBloc submission', () => {
     expect(failing.toasts).toEqual([]);
   });
 
+  it('a press after a lost answer repeats the save under the same key; the next save has its own', async () => {
+    const w = world();
+    await w.send(new ScreenInitializedEvent('', undefined));
+    w.update.execute.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.timeout }));
+    await w.send(new SubmitButtonPressedEvent());
+    await w.send(new SubmitButtonPressedEvent());
+    await w.send(new AccountNumberChangedEvent('0811234567'), new SubmitButtonPressedEvent());
+
+    const keys = w.sent().map((input) => input.idempotencyKey.value);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
   it('a picked branch clears its message; the account number’s message follows each change', async () => {
     const w = world({ details: [] });
     await w.send(new ScreenInitializedEvent('', undefined));
