@@ -32,6 +32,7 @@ import {
 } from './claim_list_display';
 import { ClaimListItemView } from './claim_list_item_view';
 import { ClaimListScreenInitiated, type ClaimListState, SearchClaimTrigger } from './claim_list_state';
+import { ClaimListBlocKey } from '../di/feature_claim_keys';
 
 /** One row of the list: the claim and what its card shows. */
 interface ClaimListRow {
@@ -48,7 +49,7 @@ const selectIsSuccessRequest = (state: ClaimListState) => state.isSuccessRequest
 const selectLoadFailure = (state: ClaimListState) => state.loadFailure;
 
 function ClaimListContent() {
-  const bloc = usePageBloc(ClaimListBloc);
+  const bloc = usePageBloc(ClaimListBlocKey);
   const mediator = useFeatureClaimModuleMediator();
   const claims = useBlocSelector(bloc, selectClaims);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
@@ -157,7 +158,7 @@ function ClaimListContent() {
 /** "Check claim status": the member's current and legacy claims, newest first, with a search. */
 export function ClaimListScreen() {
   return (
-    <BasePage bloc={ClaimListBloc}>
+    <BasePage bloc={ClaimListBlocKey}>
       <VxScaffoldWithDefaultAppBar title="Check claim status" useSafeArea body={<ClaimListContent />} />
     </BasePage>
   );

@@ -34,6 +34,7 @@ import {
   type SimpleClaimFormState,
   SubmitButtonPressedEvent,
 } from './simple_claim_form_bloc';
+import { SimpleClaimFormBlocKey } from '../di/feature_claim_keys';
 
 export interface SimpleClaimFormScreenProps {
   /** The claim to send the documents for; absent for a new claim. */
@@ -56,7 +57,7 @@ const selectView = (state: SimpleClaimFormState) => ({
 });
 
 function SimpleClaimFormBody({ claimId }: SimpleClaimFormScreenProps) {
-  const bloc = usePageBloc(SimpleClaimFormBloc);
+  const bloc = usePageBloc(SimpleClaimFormBlocKey);
   const page = usePageState();
   const upload = useUploadSupportingDoc();
   const mediator = useFeatureClaimModuleMediator();
@@ -156,7 +157,7 @@ function SimpleClaimFormBody({ claimId }: SimpleClaimFormScreenProps) {
 /** "/claims/simple-claim-form": a claim sent with its documents alone. */
 export function SimpleClaimFormScreen({ claimId }: SimpleClaimFormScreenProps) {
   return (
-    <BasePage bloc={SimpleClaimFormBloc}>
+    <BasePage bloc={SimpleClaimFormBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={upsertClaimTexts.newTitle}
         useSafeArea

@@ -92,6 +92,7 @@ import {
 } from './field_keys';
 import { OcrAttachmentStep, showScanningErrorDialog, showScanningResultDialog } from './ocr_scanning_document';
 import { type LowerFormControllers, UpsertClaimLowerForm } from './upsert_claim_lower_form';
+import { UpsertClaimBlocKey } from '../di/feature_claim_keys';
 
 export interface UpsertClaimScreenProps {
   /** The uuid of the claim to edit; absent for a new claim. */
@@ -202,7 +203,7 @@ const selectUpper = (state: UpsertClaimState) => ({
 });
 
 function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
-  const bloc = usePageBloc(UpsertClaimBloc);
+  const bloc = usePageBloc(UpsertClaimBlocKey);
   const page = usePageState();
   const upload = useUploadSupportingDoc();
   const uploadBloc = upload.uploadSupportingDocBloc;
@@ -672,7 +673,7 @@ function openBankDetailThen(
 /** "/claims/submit" and "/claims/edit": a new claim, or the edit of one of the member's claims. */
 export function UpsertClaimScreen({ editingClaimId }: UpsertClaimScreenProps) {
   return (
-    <BasePage bloc={UpsertClaimBloc}>
+    <BasePage bloc={UpsertClaimBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={editingClaimId === undefined ? upsertClaimTexts.newTitle : upsertClaimTexts.editTitle}
         useSafeArea

@@ -26,11 +26,12 @@ import {
   type RecoveryEmailState,
   SkipButtonPressed,
 } from './recovery_email_bloc';
+import { RecoveryEmailBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectState = (state: RecoveryEmailState) => state;
 
 function RecoveryEmailContent() {
-  const bloc = usePageBloc(RecoveryEmailBloc);
+  const bloc = usePageBloc(RecoveryEmailBlocKey);
   const state = useBlocSelector(bloc, selectState);
   const processLoginNavigation = useProcessLoginNavigation();
   const { colors, textStyles } = useVxTheme();
@@ -98,7 +99,7 @@ function RecoveryEmailContent() {
 /** The optional last step of sign-in: an address used only to recover the account. */
 export function RecoveryEmailScreen() {
   return (
-    <BasePage bloc={RecoveryEmailBloc}>
+    <BasePage bloc={RecoveryEmailBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<RecoveryEmailContent />} />
     </BasePage>
   );

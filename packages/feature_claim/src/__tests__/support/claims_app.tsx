@@ -49,6 +49,7 @@ import { FeatureClaimModule } from '../../feature_claim_module';
 import type { FeatureClaimModuleMediator } from '../../navigation/feature_claim_module_mediator';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
 import { fakeUseCase, memberWithPolicy, preferences, registerTestBrand, uploadSection } from './claims_world';
+import { FeedbackBlocKey } from '@pellora/core_services_ui';
 
 class TestCommonMediator extends FeatureCommonMediator {
   readonly showToast = jest.fn(async () => undefined);
@@ -115,7 +116,7 @@ export async function claimsApp() {
   const dependentManagement = new DependentManagementBloc();
   serviceLocator.registerSingleton(DependentManagementBloc, dependentManagement);
   const saveFeedback = { execute: jest.fn(async (_input: unknown) => ({ isSaved: true })) };
-  serviceLocator.registerFactory(FeedbackBloc, () => new FeedbackBloc(saveFeedback));
+  serviceLocator.registerFactory(FeedbackBlocKey, () => new FeedbackBloc(saveFeedback));
   await new FeatureClaimConfig(serviceLocator).init();
 
   useCases.getMember.execute.mockResolvedValue({ member: memberWithPolicy() });
