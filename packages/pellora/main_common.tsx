@@ -28,6 +28,7 @@ import { coreUpdateConfig } from '@pellora/core_update';
 import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
+import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
@@ -71,6 +72,7 @@ export const packageConfigurations: readonly Config[] = [
   featureAuthB2bConfig,
   featureClaimConfig,
   featureHomeConfig,
+  featureDependentConfig,
   featureMediaConfig,
   featureFlagsConfig,
   coreUpdateConfig,

@@ -16,6 +16,8 @@ export {
   pdfJsVersion,
   type MediaSettings,
 } from './model/media_settings';
+export { MediaAddressPolicy, type NavigationDecision } from './model/media_address_policy';
+export { resolveMediaExtra, type MediaExtraResolution } from './navigation/media_route_extra';
 export { FeatureMediaPath, type FeatureMediaPathMember } from './navigation/feature_media_path';
 export type { FeatureMediaModuleMediator } from './navigation/feature_media_module_mediator';
 export { FeatureMediaModule } from './navigation/feature_media_module';

@@ -1,4 +1,5 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
+import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
@@ -30,6 +31,7 @@ export class AppBaseCoordinator
     FeatureAuthB2bModuleMediator,
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
+    FeatureDependentModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator
 {
@@ -118,15 +120,15 @@ export class AppBaseCoordinator
   // The media viewers.
 
   openPDF(url: string, options: { readonly title?: string } = {}): Promise<unknown> {
-    return this.navigation.push('/media/pdf', [options.title, url]);
+    return this.navigation.push('/media/pdf', { title: options.title, url });
   }
 
   openImg(images: readonly string[], options: { readonly initialPage?: number } = {}): Promise<unknown> {
-    return this.navigation.push('/media/img', [images, options.initialPage]);
+    return this.navigation.push('/media/img', { urls: images, initialPage: options.initialPage });
   }
 
   openWebHtml(html: string): Promise<unknown> {
-    return this.navigation.push('/media/web', [undefined, html, WebViewerType.htmlString]);
+    return this.navigation.push('/media/web', { content: html, type: WebViewerType.htmlString });
   }
 
   // Home, notifications and claims.
