@@ -31,6 +31,7 @@ import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
+import { featureUserConfig } from '@pellora/feature_user';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
@@ -73,6 +74,7 @@ export const packageConfigurations: readonly Config[] = [
   featureClaimConfig,
   featureHomeConfig,
   featureDependentConfig,
+  featureUserConfig,
   featureMediaConfig,
   featureFlagsConfig,
   coreUpdateConfig,

@@ -14,7 +14,9 @@ const ClaimDetailRoute = lazyScreen(() =>
 const MigratedClaimDetailRoute = lazyScreen(() =>
   import('./navigation/claim_routes').then((module) => module.MigratedClaimDetailRoute),
 );
-const SubmitClaimRoute = lazyScreen(() => import('./navigation/claim_routes').then((module) => module.SubmitClaimRoute));
+const SubmitClaimRoute = lazyScreen(() =>
+  import('./navigation/claim_routes').then((module) => module.SubmitClaimRoute),
+);
 const EditClaimRoute = lazyScreen(() => import('./navigation/claim_routes').then((module) => module.EditClaimRoute));
 const SimpleClaimFormRoute = lazyScreen(() =>
   import('./navigation/claim_routes').then((module) => module.SimpleClaimFormRoute),

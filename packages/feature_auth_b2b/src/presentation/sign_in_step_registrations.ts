@@ -8,7 +8,11 @@ import { LoginFlowManager } from '../login_flow/login_flow_manager';
 import { AcceptTermsConditionsBloc } from './terms_conditions/accept_terms_conditions_bloc';
 import { BiometricLoginBloc } from './biometric_login/biometric_login_bloc';
 import { SetupDefaultPolicyBloc } from './setup_default_policy/setup_default_policy_bloc';
-import { AcceptTermsConditionsBlocKey, BiometricLoginBlocKey, SetupDefaultPolicyBlocKey } from '../di/feature_auth_b2b_keys';
+import {
+  AcceptTermsConditionsBlocKey,
+  BiometricLoginBlocKey,
+  SetupDefaultPolicyBlocKey,
+} from '../di/feature_auth_b2b_keys';
 
 /** The state holders of the terms, default-policy and biometric set-up screens: a new one for every screen. */
 export function registerSignInStepBlocs(locator: ServiceLocator): void {

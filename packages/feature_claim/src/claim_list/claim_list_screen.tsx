@@ -23,7 +23,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackScreenView } from '../common/screen_view';
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
-import { ClaimListBloc } from './claim_list_bloc';
 import {
   type ClaimListItem,
   type ClaimListItemDisplayModel,

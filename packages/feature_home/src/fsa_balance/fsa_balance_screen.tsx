@@ -14,7 +14,6 @@ import { Log } from '@pellora/lib_utils';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FSABalanceBloc } from './fsa_balance_bloc';
 import { fsaAmountText, planPeriodText } from './fsa_balance_display';
 import { useFSABalanceMediator } from './fsa_balance_mediator';
 import {

@@ -43,7 +43,6 @@ import { openLeftMenu } from '../view/left_side_menu';
 import { MemberCardWidget } from '../view/member_card_widget';
 import { MemberInfoWidget } from '../view/member_info_widget';
 import { ProvidersLocationWidget } from '../view/providers_location_widget';
-import { HomeBloc } from './home_bloc';
 import { HomeEvents } from './home_event';
 import type { HomeState } from './home_state';
 import { HomeTexts } from './home_texts';

@@ -19,7 +19,6 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NotificationListBloc } from './notification_list_bloc';
 import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
 import { notificationDateText } from './notification_date';
 import { NotificationIcons } from './notification_icons';

@@ -9,7 +9,6 @@ import { FeatureMediaModule } from '../navigation/feature_media_module';
 import { FeatureMediaPath } from '../navigation/feature_media_path';
 import { MediaPlatformViewsKey } from '../platform/media_platform_views';
 import { ViewImageBloc } from '../presentation/view_image/view_image_bloc';
-import { ViewPdfBloc } from '../presentation/view_pdf/view_pdf_bloc';
 import { ViewImageBlocKey, ViewPdfBlocKey } from '../di/feature_media_keys';
 
 beforeEach(() => {

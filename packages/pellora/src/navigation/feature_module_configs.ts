@@ -3,6 +3,7 @@ import { FeatureClaimModule } from '@pellora/feature_claim';
 import { FeatureDependentModule } from '@pellora/feature_dependent';
 import { FeatureHomeModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
+import { FeatureUserModule } from '@pellora/feature_user';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
 
 import { AppBaseCoordinator } from '../coordinator/app_base_coordinator';
@@ -21,6 +22,7 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
       new FeatureHomeModule(this.coordinator()),
       new FeatureClaimModule(this.coordinator()),
       new FeatureDependentModule(this.coordinator),
+      new FeatureUserModule(this.coordinator()),
     ];
   }
 

@@ -19,7 +19,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import {
-  BiometricLoginBloc,
   type BiometricLoginState,
   EyeIconPressed,
   LoginButtonPressed,

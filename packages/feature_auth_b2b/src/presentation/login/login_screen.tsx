@@ -39,7 +39,6 @@ import { useStateChange } from '../widgets/use_state_change';
 import {
   BiometricButtonPressedEvent,
   EyeIconPressed,
-  LoginBloc,
   LoginButtonPressed,
   type LoginState,
   PasswordTextFieldChanged,

@@ -31,7 +31,6 @@ import { useStateChange } from '../widgets/use_state_change';
 import {
   CheckValidityPressedEvent,
   DobValueChangedEvent,
-  LoginNricDobBloc,
   type LoginNricDobState,
   NRICValueChangedEvent,
   ScreenInitializedEvent,

@@ -28,7 +28,6 @@ import { trackScreenView } from '../widgets/track_screen_view';
 import { useStateChange } from '../widgets/use_state_change';
 import {
   loginOtpLength,
-  LoginOTPBloc,
   type LoginOTPState,
   OnOTPChanged,
   OnPressResend,

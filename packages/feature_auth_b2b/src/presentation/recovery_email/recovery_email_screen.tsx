@@ -19,13 +19,7 @@ import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { signInTexts } from '../widgets/sign_in_texts';
 import { useStateChange } from '../widgets/use_state_change';
-import {
-  ContinueButtonPressed,
-  EmailChanged,
-  RecoveryEmailBloc,
-  type RecoveryEmailState,
-  SkipButtonPressed,
-} from './recovery_email_bloc';
+import { ContinueButtonPressed, EmailChanged, type RecoveryEmailState, SkipButtonPressed } from './recovery_email_bloc';
 import { RecoveryEmailBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectState = (state: RecoveryEmailState) => state;

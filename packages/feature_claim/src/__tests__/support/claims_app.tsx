@@ -20,7 +20,12 @@ import {
   GetMemberDetailUseCase,
 } from '@pellora/core_membership_b2b';
 import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
-import { DependentManagementBloc, FeedbackBloc, UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import {
+  DependentManagementBloc,
+  FeedbackBloc,
+  FeedbackBlocKey,
+  UploadSupportingDocBloc,
+} from '@pellora/core_services_ui';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -49,7 +54,6 @@ import { FeatureClaimModule } from '../../feature_claim_module';
 import type { FeatureClaimModuleMediator } from '../../navigation/feature_claim_module_mediator';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
 import { fakeUseCase, memberWithPolicy, preferences, registerTestBrand, uploadSection } from './claims_world';
-import { FeedbackBlocKey } from '@pellora/core_services_ui';
 
 class TestCommonMediator extends FeatureCommonMediator {
   readonly showToast = jest.fn(async () => undefined);

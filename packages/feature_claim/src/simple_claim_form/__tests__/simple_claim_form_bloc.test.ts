@@ -17,7 +17,7 @@ import {
   settle,
 } from '../../claim_form/__tests__/support/claim_form_world';
 import { registerSimpleClaimFormBloc } from '../register_simple_claim_form_bloc';
-import { InitializedEvent, SimpleClaimFormBloc, SubmitButtonPressedEvent } from '../simple_claim_form_bloc';
+import { InitializedEvent, SubmitButtonPressedEvent } from '../simple_claim_form_bloc';
 import { SimpleClaimFormBlocKey } from '../../di/feature_claim_keys';
 
 beforeEach(() => {
