@@ -8,6 +8,7 @@
 // attachments-only form.
 import type { Page } from 'playwright-core';
 
+import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { STORAGE_PREFIX } from '../../sandbox/src/services/claims_store';
 import { e2eEnvironment } from '../support/environment';
@@ -113,7 +114,7 @@ describe('claim submission', () => {
     await recorder.screen('claim-form');
 
     // Upper form: date of visit, medical, not a hospital stay.
-    await pickDate(page, 'Date of visit', '2025-03-14');
+    await pickDate(page, 'Date of visit', seededClaimVisitDate(50112));
     const sameDay = page.getByText('There are claim(s) existing for this visit date');
     const benefit = page.getByRole('button', { name: 'Select benefit type Select' });
     await Promise.race([sameDay.waitFor(), benefit.and(page.locator(':not([aria-disabled="true"])')).waitFor()]);
