@@ -10,6 +10,7 @@ import { CLAIMS_SEED_POLICIES } from '../../sandbox/src/seed/claims_seed';
 import { demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { MEMBERSHIP_COMPANY_POLICIES } from '../../sandbox/src/seed/membership_seed';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
+import { shownDay } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -29,9 +30,7 @@ const [thisPlan, lastPlan] = MEMBERSHIP_COMPANY_POLICIES as [
   (typeof MEMBERSHIP_COMPANY_POLICIES)[0],
   (typeof MEMBERSHIP_COMPANY_POLICIES)[0],
 ];
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** "2026-06-01" as the panel shows it: "01 Jun 2026". */
-const shown = (day: string) => `${day.slice(8, 10)} ${months[Number(day.slice(5, 7)) - 1]} ${day.slice(0, 4)}`;
+const shown = (day: string) => shownDay(day, ' ');
 /** A plan's name and period as the panel and the picker give them; the period ends with the extension. */
 const planLine = (plan: typeof thisPlan, separator = ' ') =>
   `${plan.name}${separator}${shown(plan.startDate)} - ${shown(plan.extensionDate ?? plan.endDate)}`;
