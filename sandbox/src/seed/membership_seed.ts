@@ -1,4 +1,10 @@
 import { type DemoMember, demoChild, demoMainMember, demoMembers, demoSpouse } from './demo_members';
+import {
+  YOUNGER_CHILD_DEPENDENT_ID,
+  YOUNGER_CHILD_MEMBER_POLICY_ID,
+  coveredOnlyDependants,
+  demoYoungerChild,
+} from './covered_dependants_seed';
 import { POLICY_SEED_COMPANY_POLICIES } from './policy_seed';
 import { SEED_CALENDAR, previousDay } from './seed_calendar';
 
@@ -23,10 +29,22 @@ export const MEMBER_POLICY_IDS = Object.freeze({
   mainPrevious: 'MP-100201-2024',
   spouseCurrent: 'MP-100202-2025',
   childCurrent: 'MP-100203-2025',
+  youngerChildCurrent: YOUNGER_CHILD_MEMBER_POLICY_ID,
 });
 
 /** The dependant records of the main member under the current company policy. */
-export const DEPENDENT_IDS = Object.freeze({ spouse: 'DEP-100202', child: 'DEP-100203' });
+export const DEPENDENT_IDS = Object.freeze({
+  spouse: 'DEP-100202',
+  child: 'DEP-100203',
+  youngerChild: YOUNGER_CHILD_DEPENDENT_ID,
+});
+
+/**
+ * How far each dependant is with a sign-in of their own: registered (the
+ * spouse), invited but not registered yet (the child), not invited (the
+ * younger child, without an e-mail address on record).
+ */
+type Invitation = 'registered' | 'invited' | 'notInvited';
 
 interface CompanyPolicySeed {
   readonly companyPolicyId: string;
@@ -210,7 +228,7 @@ function mainBankDetail(): Json {
   };
 }
 
-function dependent(id: string, member: DemoMember, welcomeEmailSent: boolean): Json {
+function dependent(id: string, member: DemoMember, invitation: Invitation): Json {
   return {
     id,
     member_id: member.memberId,
@@ -219,9 +237,9 @@ function dependent(id: string, member: DemoMember, welcomeEmailSent: boolean): J
     nric: member.nationalId,
     given_name: member.givenName,
     relation: member.relation,
-    primary_email: member.email,
-    registered: true,
-    welcome_email_sent: welcomeEmailSent,
+    primary_email: invitation === 'notInvited' ? '' : member.email,
+    registered: invitation === 'registered',
+    welcome_email_sent: invitation !== 'notInvited',
   };
 }
 
@@ -249,9 +267,9 @@ const notificationKinds = [
 /** Claims of the main member in the claims seed: a claim notification opens one of them. */
 const demoClaimIds = ['50112', '50111', '50110', '50109', '50108'] as const;
 
-/** Newest first, three hours apart, counting back from the first of March 2025. */
+/** Newest first, three hours apart, counting back from 02:00 UTC yesterday. */
 function notifications(member: DemoMember, memberPolicyId: string, count: number, unreadEvery: number): Json[] {
-  const newest = Date.UTC(2025, 2, 1, 2, 0, 0);
+  const newest = Date.parse(`${SEED_CALENDAR.daysAgo(1)}T02:00:00Z`);
   return Array.from({ length: count }, (_, index) => {
     const kind = notificationKinds[index % notificationKinds.length]!;
     const number = String(index + 1).padStart(4, '0');
@@ -324,12 +342,18 @@ export function membershipSeed(): MembershipSeed {
   );
   const spouse = memberRecord(demoSpouse, [memberPolicy(ids.spouseCurrent, demoSpouse, currentPolicy, [])], []);
   const child = memberRecord(demoChild, [memberPolicy(ids.childCurrent, demoChild, currentPolicy, [])], []);
+  const youngerChild = memberRecord(
+    demoYoungerChild,
+    [memberPolicy(ids.youngerChildCurrent, demoYoungerChild, currentPolicy, [])],
+    [],
+  );
 
   return {
     members: new Map([
       [demoMainMember.memberId, main],
       [demoSpouse.memberId, spouse],
       [demoChild.memberId, child],
+      [demoYoungerChild.memberId, youngerChild],
     ]),
     dependents: new Map([
       [
@@ -337,7 +361,11 @@ export function membershipSeed(): MembershipSeed {
         new Map([
           [
             currentPolicy.companyPolicyId,
-            [dependent(DEPENDENT_IDS.spouse, demoSpouse, true), dependent(DEPENDENT_IDS.child, demoChild, false)],
+            [
+              dependent(DEPENDENT_IDS.spouse, demoSpouse, 'registered'),
+              dependent(DEPENDENT_IDS.child, demoChild, 'invited'),
+              dependent(DEPENDENT_IDS.youngerChild, demoYoungerChild, 'notInvited'),
+            ],
           ],
         ]),
       ],
@@ -347,6 +375,7 @@ export function membershipSeed(): MembershipSeed {
       [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 45, 4)],
       [demoSpouse.memberId, notifications(demoSpouse, ids.spouseCurrent, 3, 2)],
       [demoChild.memberId, []],
+      [demoYoungerChild.memberId, []],
     ]),
     insuranceSettings: [
       { key: 'mobile_app_enable_ocr', is_enabled: true },
@@ -375,5 +404,5 @@ export function membershipSeed(): MembershipSeed {
 
 /** The demo person of a member id. */
 export function demoMemberOf(memberId: string): DemoMember | undefined {
-  return demoMembers.find((member) => member.memberId === memberId);
+  return [...demoMembers, ...coveredOnlyDependants].find((member) => member.memberId === memberId);
 }

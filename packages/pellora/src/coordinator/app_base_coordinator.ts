@@ -1,6 +1,8 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
+import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
+import type { FeatureUserModuleMediator } from '@pellora/feature_user';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
@@ -30,8 +32,10 @@ export class AppBaseCoordinator
     FeatureAuthB2bModuleMediator,
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
+    FeatureDependentModuleMediator,
     FeatureMediaModuleMediator,
-    FeatureHomeModuleMediator
+    FeatureHomeModuleMediator,
+    FeatureUserModuleMediator
 {
   constructor(
     private readonly loginInfo: LoginInfo,
