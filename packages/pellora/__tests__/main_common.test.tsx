@@ -52,6 +52,7 @@ describe('mainCommon', () => {
       '/migrated_claims/view',
       '/claims/feedback',
       '/claims/simple-claim-form',
+      '/ecard',
       '/select-dependent',
       '/user/settings',
       '/pre_login',
