@@ -7,6 +7,11 @@ export function shownDay(isoDay: string, separator = '-'): string {
   return [isoDay.slice(8, 10), months[Number(isoDay.slice(5, 7)) - 1], isoDay.slice(0, 4)].join(separator);
 }
 
+/** "2026-03-05" with a two-digit year, as the e-card writes a plan's period: "05 Mar 26". */
+export function shortShownDay(isoDay: string): string {
+  return [isoDay.slice(8, 10), months[Number(isoDay.slice(5, 7)) - 1], isoDay.slice(2, 4)].join(' ');
+}
+
 /**
  * In the open date dialog: types the day as the app writes it, sees the
  * calendar mark it, and confirms.
