@@ -30,6 +30,7 @@ import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
+import { featureRequestLOGConfig } from '@pellora/feature_request_log';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
@@ -70,6 +71,7 @@ export const packageConfigurations: readonly Config[] = [
   coreServicesUIConfig,
   featureAuthB2bConfig,
   featureClaimConfig,
+  featureRequestLOGConfig,
   featureHomeConfig,
   featureMediaConfig,
   featureFlagsConfig,

@@ -1,6 +1,7 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
+import type { FeatureRequestLOGModuleMediator } from '@pellora/feature_request_log';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
@@ -31,7 +32,8 @@ export class AppBaseCoordinator
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
     FeatureMediaModuleMediator,
-    FeatureHomeModuleMediator
+    FeatureHomeModuleMediator,
+    FeatureRequestLOGModuleMediator
 {
   constructor(
     private readonly loginInfo: LoginInfo,

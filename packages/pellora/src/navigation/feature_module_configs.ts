@@ -2,6 +2,7 @@ import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
 import { FeatureClaimModule } from '@pellora/feature_claim';
 import { FeatureHomeModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
+import { FeatureRequestLOGModule } from '@pellora/feature_request_log';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
 import type { AppRoute } from '@pellora/lib_base';
 
@@ -18,7 +19,11 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
   private readonly coordinator = () => this.locator.get(AppBaseCoordinator);
 
   protected override createMainModules(): readonly AnyFeatureModule[] {
-    return [new FeatureHomeModule(this.coordinator()), new FeatureClaimModule(this.coordinator())];
+    return [
+      new FeatureHomeModule(this.coordinator()),
+      new FeatureClaimModule(this.coordinator()),
+      new FeatureRequestLOGModule(this.coordinator()),
+    ];
   }
 
   /**
