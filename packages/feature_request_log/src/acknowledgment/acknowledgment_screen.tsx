@@ -71,6 +71,9 @@ function AcknowledgmentBody() {
   return (
     <View style={styles.fill}>
       <ScrollView
+        // The text takes no focus of its own: the region does, so that it also scrolls from the keyboard.
+        focusable
+        accessibilityLabel={logTexts.acknowledgementTitle}
         style={styles.fill}
         contentContainerStyle={styles.content}
         onLayout={onLayout}

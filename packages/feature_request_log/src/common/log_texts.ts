@@ -4,6 +4,7 @@
  */
 export const logTextsEn = Object.freeze({
   noLOGRequest: 'There is no LOG request',
+  listLabel: 'LOG requests',
   helpLabel: 'Help',
   addLOGLabel: 'Request a new LOG',
   hotlineDialogHeader: 'LOG',

@@ -123,6 +123,7 @@ function LOGListBody() {
             onRefresh={refresh}
             refreshing={refreshing}
             texts={listTexts}
+            accessibilityLabel={logTexts.listLabel}
             ListHeaderComponent={<View style={styles.top} />}
             testID="log_list"
           />

@@ -23,20 +23,22 @@ const selectHotline = (state: RequestLocalState) => state.hotline;
 
 interface TileProps {
   readonly width: number;
+  /** Leaves the gap to the next tile. */
+  readonly gapAfter?: boolean;
   readonly icon: ReactNode;
   readonly title: string;
   readonly subtitle?: string;
   readonly onPress: () => void;
 }
 
-function LOGTypeTile({ width, icon, title, subtitle, onPress }: TileProps) {
+function LOGTypeTile({ width, gapAfter = false, icon, title, subtitle, onPress }: TileProps) {
   const { colors, textStyles } = useVxTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={subtitle === undefined ? title : `${title} ${subtitle}`}
       onPress={onPress}
-      style={[styles.tile, { width }]}
+      style={[styles.tile, { width }, gapAfter ? styles.gap : null]}
     >
       {icon}
       <View style={styles.tileText}>
@@ -76,17 +78,16 @@ function RequestLocalBody() {
       </Text>
       <View style={styles.tiles}>
         {hotline === '' ? null : (
-          <View style={styles.gap}>
-            <LOGTypeTile
-              width={tileWidth}
-              icon={LOGIcons.phone({ color: colors.primary })}
-              title={logTexts.emergency}
-              subtitle={logTexts.callLOGHotline}
-              onPress={() => {
-                launchTel(hotline).catch((error: unknown) => Log.e(`the dialler did not open: ${String(error)}`));
-              }}
-            />
-          </View>
+          <LOGTypeTile
+            width={tileWidth}
+            gapAfter
+            icon={LOGIcons.phone({ color: colors.primary })}
+            title={logTexts.emergency}
+            subtitle={logTexts.callLOGHotline}
+            onPress={() => {
+              launchTel(hotline).catch((error: unknown) => Log.e(`the dialler did not open: ${String(error)}`));
+            }}
+          />
         )}
         <LOGTypeTile
           width={tileWidth}
