@@ -1,11 +1,12 @@
 // The member's letters of guarantee in the browser against the sandbox: from
 // home's "Request LOG" tile to the list, the first cards with their status
 // chips, scrolling until every request the sandbox holds for the member (less
-// the revised ones) is shown once, and the help dialog with the hotline.
+// the revised ones) is shown once, the help dialog with the hotline, and the
+// dependant card leading home for a member whose plan has no LOGs.
 import type { Page } from 'playwright-core';
 
 import { CLAIMS_SEED_POLICIES } from '../../sandbox/src/seed/claims_seed';
-import { demoMainMember } from '../../sandbox/src/seed/demo_members';
+import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
@@ -123,6 +124,16 @@ describe('the member looks through their letters of guarantee', () => {
     await recorder.screen('log_help');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await dialog.waitFor({ state: 'detached' });
+
+    // The dependant card: the spouse's plan has no letters of guarantee, so choosing her leads home.
+    await page.getByRole('button', { name: new RegExp(`^${demoMainMember.fullName}`) }).click();
+    const spouse = page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) });
+    await spouse.waitFor({ timeout: 20_000 });
+    await recorder.screen('member_choice');
+    await spouse.click();
+    await page.waitForURL('**/home', { timeout: 15_000 });
+    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
 
     recorder.expectCleanConsole();
   });

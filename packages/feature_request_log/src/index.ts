@@ -11,7 +11,6 @@ export {
   type FeatureRequestLOGModuleMediator,
 } from './navigation/feature_request_log_module_mediator';
 export { FeatureRequestLOGConfig, featureRequestLOGConfig } from './di/feature_request_log_config';
-export { logTexts, logTextsEn, fillLogText, type LogTexts } from './common/log_texts';
 export { LOGListBloc } from './log_list/log_list_bloc';
 export {
   LOGListEvent,

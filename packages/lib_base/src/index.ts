@@ -143,6 +143,7 @@ export { useNavContext } from './navigation/use_nav_context';
 export { canPopAll } from './navigation/can_pop_all';
 
 export { useBlocSelector, useBlocState, type StateSource } from './page/use_bloc_selector';
+export { useBlocSignal } from './page/use_bloc_signal';
 export { BasePageState, type AnyBloc } from './page/base_page_state';
 export { BasePage, type BasePageProps } from './page/base_page';
 export { useOwnedResource } from './page/use_owned_resource';

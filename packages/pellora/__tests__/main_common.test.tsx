@@ -57,6 +57,7 @@ describe('mainCommon', () => {
       '/request-log/local',
       '/request-log/feedback',
       '/select-dependent',
+      '/user/settings',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',

@@ -20,6 +20,7 @@ import { AppPreferences, coreStorageB2bConfig } from '@pellora/core_storage_b2b'
 import { coreUpdateConfig } from '@pellora/core_update';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
+import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { Completer, Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -48,6 +49,8 @@ const startUpOrder: readonly (readonly [string, Config])[] = [
   ['core_services_ui', coreServicesUIConfig],
   ['feature_auth_b2b', featureAuthB2bConfig],
   ['feature_claim', featureClaimConfig],
+  // The dependants' configuration runs before the user feature's, and both before the media feature's.
+  ['feature_dependent', featureDependentConfig],
   ['feature_media', featureMediaConfig],
   ['core_featureflags', featureFlagsConfig],
   ['core_update', coreUpdateConfig],

@@ -1,5 +1,6 @@
 import type { i18n } from 'i18next';
 
+import { featureTextTables, type FeatureTexts, type TextArea } from './texts/feature_texts';
 import type { OrbelLanguageCode } from './orbel_i18n';
 import type { OrbelTextKey } from './texts/orbel_text_table';
 
@@ -23,6 +24,11 @@ export abstract class OrbelLocalizations {
   /** The table that owns an i18next instance, if it is one of ours. */
   static forI18n(instance: i18n): OrbelLocalizations | undefined {
     return tablesByI18n.get(instance);
+  }
+
+  /** One area's texts in this table's language, by key (`<area>_texts_en.ts` and its Thai twin). */
+  feature<A extends TextArea>(area: A): FeatureTexts<A> {
+    return featureTextTables[area][this.languageCode] as FeatureTexts<A>;
   }
 
   protected text(key: OrbelTextKey): string {
@@ -604,5 +610,121 @@ export abstract class OrbelLocalizations {
 
   get pleaseEnterValidEmailAddress(): string {
     return this.text('pleaseEnterValidEmailAddress');
+  }
+
+  // The member's own account (feature_user): settings and bank details.
+
+  get otpToEmail(): string {
+    return this.text('otpToEmail');
+  }
+
+  get otpToMobile(): string {
+    return this.text('otpToMobile');
+  }
+
+  get deleteAccount(): string {
+    return this.text('deleteAccount');
+  }
+
+  get otpSettingsUpdated(): string {
+    return this.text('otpSettingsUpdated');
+  }
+
+  get bankDetailsTitle(): string {
+    return this.text('bankDetailsTitle');
+  }
+
+  get bankDetailsInfo(): string {
+    return this.text('bankDetailsInfo');
+  }
+
+  get bankName(): string {
+    return this.text('bankName');
+  }
+
+  get selectBankName(): string {
+    return this.text('selectBankName');
+  }
+
+  get bankCode(): string {
+    return this.text('bankCode');
+  }
+
+  get enterBankCode(): string {
+    return this.text('enterBankCode');
+  }
+
+  get branchName(): string {
+    return this.text('branchName');
+  }
+
+  get selectBranchName(): string {
+    return this.text('selectBranchName');
+  }
+
+  get branchCode(): string {
+    return this.text('branchCode');
+  }
+
+  get enterBranchCode(): string {
+    return this.text('enterBranchCode');
+  }
+
+  get accountNumber(): string {
+    return this.text('accountNumber');
+  }
+
+  get enterAccountNumber(): string {
+    return this.text('enterAccountNumber');
+  }
+
+  get accountName(): string {
+    return this.text('accountName');
+  }
+
+  get enterAccountName(): string {
+    return this.text('enterAccountName');
+  }
+
+  get byContinuingYouAgree(): string {
+    return this.text('byContinuingYouAgree');
+  }
+
+  get bankDetailsTerms(): string {
+    return this.text('bankDetailsTerms');
+  }
+
+  get pleaseSelectBankName(): string {
+    return this.text('pleaseSelectBankName');
+  }
+
+  get pleaseSelectBranchName(): string {
+    return this.text('pleaseSelectBranchName');
+  }
+
+  get pleaseEnterAccountNo(): string {
+    return this.text('pleaseEnterAccountNo');
+  }
+
+  get accountNumberLength(): string {
+    return this.text('accountNumberLength');
+  }
+
+  get pleaseEnterAccountName(): string {
+    return this.text('pleaseEnterAccountName');
+  }
+
+  get bankDetailSubmitted(): string {
+    return this.text('bankDetailSubmitted');
+  }
+
+  /** The terms' closing sentence, naming the address to write to. */
+  bankDetailsTermsNote(email: string): string {
+    return this.format('bankDetailsTermsNote', { email });
+  }
+
+  /** The bank picker's line when no bank matches, naming the support address. */
+  bankNotListed(email: string): string {
+    return this.format('bankNotListed', { email });
   }
 }

@@ -294,6 +294,8 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
       },
       this.distinct(),
     );
+    // Debounced, not drop-while-busy: a submission spans this press and the bank-detail answer, so `isSubmitting`
+    // drops presses while either runs, and the debounce folds a double tap into one press.
     this.on(SubmitButtonPressedEvent, (_event, emit) => this.onSubmitButtonPressed(emit), this.debounceTime());
     this.on(BankDetailUpdatedEvent, (_event, emit) => this.onBankDetailUpdated(emit), this.debounceTime());
     this.on(DownloadInpatientForm, (event) => this.onDownloadInpatientForm(event), this.log());

@@ -1,9 +1,11 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   toTextStyle,
   useVxTheme,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxStandardButton,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef, useState } from 'react';
@@ -13,12 +15,10 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { acknowledgmentText } from '../common/brand_texts';
-import { logTexts } from '../common/log_texts';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
 
 /** A position this close to the end of the scroll range counts as the end (fractions of a pixel on the web). */
@@ -64,6 +64,7 @@ function useReadToEnd() {
 function AcknowledgmentBody() {
   const mediator = useFeatureRequestLOGModuleMediator();
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('requestLog');
   const { read, onLayout, onContentSizeChange, onScroll } = useReadToEnd();
   const acknowledge = () => {
     mediator.openRequestLOGForm().catch((error: unknown) => Log.e(`the LOG form did not open: ${String(error)}`));
@@ -73,7 +74,7 @@ function AcknowledgmentBody() {
       <ScrollView
         // The text takes no focus of its own: the region does, so that it also scrolls from the keyboard.
         focusable
-        accessibilityLabel={logTexts.acknowledgementTitle}
+        accessibilityLabel={texts.acknowledgementTitle}
         style={styles.fill}
         contentContainerStyle={styles.content}
         onLayout={onLayout}
@@ -82,14 +83,14 @@ function AcknowledgmentBody() {
         scrollEventThrottle={16}
       >
         <View style={styles.card}>
-          <Text style={[styles.justified, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
+          <VxText style={[styles.justified, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
             {acknowledgmentText()}
-          </Text>
+          </VxText>
         </View>
         <View style={styles.bottomSpace} />
       </ScrollView>
       <View style={styles.bar}>
-        {VxStandardButton.primary(logTexts.acknowledge, read ? acknowledge : undefined, { width: 215 })}
+        {VxStandardButton.primary(texts.acknowledge, read ? acknowledge : undefined, { width: 215 })}
       </View>
     </View>
   );
@@ -97,9 +98,8 @@ function AcknowledgmentBody() {
 
 /** "/request-log/acknowledgment": the claimant's declaration, to be read to its end before the form. */
 export function AcknowledgmentScreen() {
-  return (
-    <VxScaffoldWithDefaultAppBar title={logTexts.acknowledgementTitle} useSafeArea body={<AcknowledgmentBody />} />
-  );
+  const texts = useFeatureTexts('requestLog');
+  return <VxScaffoldWithDefaultAppBar title={texts.acknowledgementTitle} useSafeArea body={<AcknowledgmentBody />} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,12 +11,12 @@ import {
   type GetLocationUseCase,
   type Location,
 } from '@pellora/core_provider_b2b';
-import { selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import { currentLocalizations, selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import { fillText } from '@pellora/core_localization_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
 import { type Clock, currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 
-import { fillLogText, logTexts } from '../common/log_texts';
 import {
   AgreeConsentChanged,
   CityTextFieldChanged,
@@ -235,6 +235,7 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
 
   private downloadTemplate(event: DownloadInpatientAndDoctorForm): Promise<void> {
     return this.runBlocCatching(async () => {
+      const texts = currentLocalizations().feature('requestLog');
       let fileName: string;
       try {
         ({ fileName } = await this.deps.downloadAndSaveFileUseCase.execute(
@@ -242,9 +243,9 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
         ));
       } catch (error) {
         Log.e(`error while downloading file: ${String(error)}`);
-        throw new AppLogicException(logTexts.templateDownloadFailed);
+        throw new AppLogicException(texts.templateDownloadFailed);
       }
-      this.showNotification(fillLogText(logTexts.templateDownloaded, { fileName }), VxNotificationType.positive);
+      this.showNotification(fillText(texts.templateDownloaded, { fileName }), VxNotificationType.positive);
     });
   }
 
@@ -252,13 +253,14 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
 
   /** The ten checks in their order; every one runs, and a failure shows them all and asks the page to scroll. */
   private validationErrors(state: LOGFormState) {
+    const texts = currentLocalizations().feature('requestLog');
     const documentsValid = this.uploadingSupportingDocBloc?.validateCurrentAttachments() ?? true;
     return {
       phoneError: LOGFormValidation.phoneNumber(state.phoneNumber),
       emailError: LOGFormValidation.email(state.email),
       hospitalError: LOGFormValidation.hospital(state.hospitalSelected),
-      toDateError: LOGFormValidation.date(state.toHospitalisationPeriod, logTexts.toDateLabel),
-      fromDateError: LOGFormValidation.date(state.fromHospitalisationPeriod, logTexts.fromDateLabel),
+      toDateError: LOGFormValidation.date(state.toHospitalisationPeriod, texts.toDateLabel),
+      fromDateError: LOGFormValidation.date(state.fromHospitalisationPeriod, texts.fromDateLabel),
       treatmentDetailsError: LOGFormValidation.treatment(state.treatmentDetails),
       diagnosisError: LOGFormValidation.diagnosis(state.diagnosis),
       documentsValid,

@@ -1,14 +1,17 @@
 import type { LocalFileModel } from '@pellora/core_document_b2b';
 import { RequestLOGType } from '@pellora/core_claim';
+import { fillText } from '@pellora/core_localization_b2b';
+import { currentLocalizations } from '@pellora/core_services_ui';
 import { ValidationUtils } from '@pellora/lib_utils';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-
-import { fillLogText, logTexts } from '../common/log_texts';
 
 /** A from date at least this many calendar days after today is planned ahead (pre-certification). */
 export const preCertificationLeadDays = 5;
 
 const isBlank = (text: string) => text.trim() === '';
+
+/** The form's texts in the device's language. */
+const logTexts = () => currentLocalizations().feature('requestLog');
 
 /**
  * The checks of the LOG form, each giving its message or undefined when the
@@ -17,38 +20,38 @@ const isBlank = (text: string) => text.trim() === '';
  */
 export const LOGFormValidation = Object.freeze({
   phoneNumber(text: string): string | undefined {
-    if (isBlank(text)) return logTexts.phoneRequired;
-    return text.trim().length > 7 ? undefined : logTexts.phoneTooShort;
+    if (isBlank(text)) return logTexts().phoneRequired;
+    return text.trim().length > 7 ? undefined : logTexts().phoneTooShort;
   },
 
   email(text: string): string | undefined {
-    if (isBlank(text)) return logTexts.emailRequired;
-    return ValidationUtils.isValidEmail(text.trim()) ? undefined : logTexts.emailInvalid;
+    if (isBlank(text)) return logTexts().emailRequired;
+    return ValidationUtils.isValidEmail(text.trim()) ? undefined : logTexts().emailInvalid;
   },
 
   hospital(hospital: unknown): string | undefined {
-    return hospital === undefined || hospital === null ? logTexts.hospitalRequired : undefined;
+    return hospital === undefined || hospital === null ? logTexts().hospitalRequired : undefined;
   },
 
   /** "Please select from", "Please select to". */
   date(date: Date | undefined, label: string): string | undefined {
-    return date === undefined ? fillLogText(logTexts.dateRequired, { label }) : undefined;
+    return date === undefined ? fillText(logTexts().dateRequired, { label }) : undefined;
   },
 
   treatment(text: string): string | undefined {
-    return isBlank(text) ? logTexts.treatmentRequired : undefined;
+    return isBlank(text) ? logTexts().treatmentRequired : undefined;
   },
 
   diagnosis(text: string): string | undefined {
-    return isBlank(text) ? logTexts.diagnosisRequired : undefined;
+    return isBlank(text) ? logTexts().diagnosisRequired : undefined;
   },
 
   agreeConsent(agreed: boolean): string | undefined {
-    return agreed ? undefined : logTexts.agreeConsentRequired;
+    return agreed ? undefined : logTexts().agreeConsentRequired;
   },
 
   signature(file: LocalFileModel | undefined): string | undefined {
-    return file === undefined || file.path === '' ? logTexts.signatureRequired : undefined;
+    return file === undefined || file.path === '' ? logTexts().signatureRequired : undefined;
   },
 });
 

@@ -1,10 +1,9 @@
 import { type RequestLOG, RequestLOGLogic } from '@pellora/core_claim';
+import { featureTextsFor, fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { RequestLOGUI } from '@pellora/core_services_ui';
-import { toTextStyle, useVxTheme, VxFixedColors, VxStatus } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxText } from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { fillLogText, logTexts } from '../common/log_texts';
+import { StyleSheet, View } from 'react-native';
 
 export interface LOGItemProps {
   readonly log: RequestLOG;
@@ -12,8 +11,11 @@ export interface LOGItemProps {
 }
 
 /** The period of a request: "05 Mar 2025 to 07 Mar 2025", "-" for a date the service did not give. */
-export function logPeriodText(log: Pick<RequestLOG, 'admissionDate' | 'dischargeDate'>): string {
-  return fillLogText(logTexts.period, {
+export function logPeriodText(
+  log: Pick<RequestLOG, 'admissionDate' | 'dischargeDate'>,
+  texts = featureTextsFor('requestLog'),
+): string {
+  return fillText(texts.period, {
     from: RequestLOGLogic.admissionDateDisplay(log),
     to: RequestLOGLogic.dischargeDateDisplay(log),
   });
@@ -25,17 +27,18 @@ export function logPeriodText(log: Pick<RequestLOG, 'admissionDate' | 'discharge
  */
 export const LOGItem = memo(function LOGItem({ log }: LOGItemProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('requestLog');
   const secondary = toTextStyle(textStyles.body12, { color: colors.textSecondary });
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={[styles.grow, toTextStyle(textStyles.headline14)]}>{log.requestLogNo}</Text>
-        <Text numberOfLines={1} style={secondary}>
+        <VxText style={[styles.grow, toTextStyle(textStyles.headline14)]}>{log.requestLogNo}</VxText>
+        <VxText numberOfLines={1} style={secondary}>
           {RequestLOGLogic.admissionDateDisplay(log)}
-        </Text>
+        </VxText>
       </View>
-      <Text style={[styles.gap, secondary]}>{log.providerCompanyName}</Text>
-      <Text style={[styles.gap, secondary]}>{logPeriodText(log)}</Text>
+      <VxText style={[styles.gap, secondary]}>{log.providerCompanyName}</VxText>
+      <VxText style={[styles.gap, secondary]}>{logPeriodText(log, texts)}</VxText>
       <View style={styles.status}>
         <VxStatus
           backgroundColor={RequestLOGUI.logStatusBackgroundColor(log)}

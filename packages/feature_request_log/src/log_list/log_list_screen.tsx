@@ -1,4 +1,5 @@
 import type { RequestLOG } from '@pellora/core_claim';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
 import {
@@ -26,7 +27,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { requestLogHeaderTitle } from '../common/brand_texts';
 import { LOGIcons } from '../common/log_icons';
-import { logTexts } from '../common/log_texts';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
 import { showLOGHotlineDialog } from './log_hotline_dialog';
 import { LOGItem } from './log_item';
@@ -34,7 +34,6 @@ import { LOGListBloc } from './log_list_bloc';
 import { LOGListInitiated, type LOGListState, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_state';
 
 const notLoaded = new LoadMoreOutput<RequestLOG>();
-const listTexts = Object.freeze({ noItemsFound: logTexts.noLOGRequest, noMoreItems: '' });
 
 const selectLogList = (state: LOGListState) => state.logList;
 const selectIsSuccessRequest = (state: LOGListState) => state.isSuccessRequest;
@@ -59,6 +58,7 @@ function LOGListBody() {
     () => new CommonPagingController<RequestLOG>(),
     (owned) => owned.dispose(),
   );
+  const texts = useFeatureTexts('requestLog');
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
@@ -99,9 +99,17 @@ function LOGListBody() {
     [bloc, mediator],
   );
 
+  // The last card keeps clear of the add button floating over the end of the list.
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<RequestLOG>) => <LOGItem log={item} index={index} />,
-    [],
+    ({ item, index }: ListRenderItemInfo<RequestLOG>) => {
+      const isLast = index === (controller.pagingController.itemList?.length ?? 0) - 1;
+      return (
+        <View style={isLast ? styles.last : undefined}>
+          <LOGItem log={item} index={index} />
+        </View>
+      );
+    },
+    [controller],
   );
 
   const shownCount = controller.pagingController.itemList?.length ?? 0;
@@ -112,7 +120,7 @@ function LOGListBody() {
       <View style={styles.fill}>
         {area === 'empty' ? (
           <View style={styles.empty}>
-            <VxEmptyState text={logTexts.noLOGRequest} />
+            <VxEmptyState text={texts.noLOGRequest} />
           </View>
         ) : null}
         {area === 'list' ? (
@@ -122,8 +130,8 @@ function LOGListBody() {
             keyExtractor={(item) => item.id}
             onRefresh={refresh}
             refreshing={refreshing}
-            texts={listTexts}
-            accessibilityLabel={logTexts.listLabel}
+            texts={{ noItemsFound: texts.noLOGRequest, noMoreItems: '' }}
+            accessibilityLabel={texts.listLabel}
             ListHeaderComponent={<View style={styles.top} />}
             testID="log_list"
           />
@@ -136,11 +144,12 @@ function LOGListBody() {
 function HelpAction() {
   const bloc = usePageBloc(LOGListBloc);
   const { colors } = useVxTheme();
+  const texts = useFeatureTexts('requestLog');
   return (
     <VxAppBarAction
       icon={LOGIcons.help({ color: colors.textPrimary })}
-      accessibilityLabel={logTexts.helpLabel}
-      onPressed={() => showLOGHotlineDialog(bloc.state.hotline)}
+      accessibilityLabel={texts.helpLabel}
+      onPressed={() => showLOGHotlineDialog(bloc.state.hotline, texts)}
     />
   );
 }
@@ -148,6 +157,7 @@ function HelpAction() {
 function AddLOGButton() {
   const bloc = usePageBloc(LOGListBloc);
   const mediator = useFeatureRequestLOGModuleMediator();
+  const texts = useFeatureTexts('requestLog');
   const open = () => {
     mediator
       .openRequestLOGForm()
@@ -156,7 +166,7 @@ function AddLOGButton() {
       })
       .catch((error: unknown) => Log.e(`the LOG form did not open: ${String(error)}`));
   };
-  return VxCircleButtonExt.build(VxCircleButton.primary, open, { accessibilityLabel: logTexts.addLOGLabel });
+  return VxCircleButtonExt.build(VxCircleButton.primary, open, { accessibilityLabel: texts.addLOGLabel });
 }
 
 /** The letters of guarantee of the member acted for, with the help dialog and the button to request one. */
@@ -178,4 +188,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { height: 4 },
   empty: { paddingTop: 32 },
+  last: { paddingBottom: 88 },
 });

@@ -1,13 +1,19 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxFixedColors, VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxScaffoldWithDefaultAppBar,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { launchTel, Log } from '@pellora/lib_utils';
 import { type ReactNode, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { LOGIcons } from '../common/log_icons';
-import { logTexts } from '../common/log_texts';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
 import { MemberDetailInitiated, RequestLocalBloc, type RequestLocalState } from './request_local_bloc';
 
@@ -42,9 +48,9 @@ function LOGTypeTile({ width, gapAfter = false, icon, title, subtitle, onPress }
     >
       {icon}
       <View style={styles.tileText}>
-        <Text style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>{title}</Text>
+        <VxText style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>{title}</VxText>
         {subtitle === undefined ? null : (
-          <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{subtitle}</Text>
+          <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{subtitle}</VxText>
         )}
       </View>
     </Pressable>
@@ -56,6 +62,7 @@ function RequestLocalBody() {
   const mediator = useFeatureRequestLOGModuleMediator();
   const hotline = useBlocSelector(bloc, selectHotline);
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('requestLog');
   const [width, setWidth] = useState(0);
 
   useEffect(() => bloc.add(new MemberDetailInitiated()), [bloc]);
@@ -70,20 +77,20 @@ function RequestLocalBody() {
   return (
     <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <DependentManagementScreen featureCode={FeatureCode.requestLOG} onTap={chooseMember} />
-      <Text
+      <VxText
         accessibilityRole="header"
         style={[styles.heading, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}
       >
-        {logTexts.selectLOGType}
-      </Text>
+        {texts.selectLOGType}
+      </VxText>
       <View style={styles.tiles}>
         {hotline === '' ? null : (
           <LOGTypeTile
             width={tileWidth}
             gapAfter
             icon={LOGIcons.phone({ color: colors.primary })}
-            title={logTexts.emergency}
-            subtitle={logTexts.callLOGHotline}
+            title={texts.emergency}
+            subtitle={texts.callLOGHotline}
             onPress={() => {
               launchTel(hotline).catch((error: unknown) => Log.e(`the dialler did not open: ${String(error)}`));
             }}
@@ -92,7 +99,7 @@ function RequestLocalBody() {
         <LOGTypeTile
           width={tileWidth}
           icon={LOGIcons.appointment({ color: colors.primary })}
-          title={logTexts.plannedAdmission}
+          title={texts.plannedAdmission}
           onPress={openForm}
         />
       </View>
@@ -102,9 +109,10 @@ function RequestLocalBody() {
 
 /** "/request-log/local": an emergency (call the hotline) or a planned admission (the form). */
 export function RequestLocalScreen() {
+  const texts = useFeatureTexts('requestLog');
   return (
     <BasePage bloc={RequestLocalBloc}>
-      <VxScaffoldWithDefaultAppBar title={logTexts.chooserTitle} useSafeArea body={<RequestLocalBody />} />
+      <VxScaffoldWithDefaultAppBar title={texts.chooserTitle} useSafeArea body={<RequestLocalBody />} />
     </BasePage>
   );
 }

@@ -74,7 +74,7 @@ import { LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
 
 import { DEMO_OTP_CODE, demoChild, demoMainMember } from '../../seed/demo_members';
-import { DEPENDENT_IDS, MEMBER_POLICY_IDS, MEMBERSHIP_POLICY_HOLDER_ID } from '../../seed/membership_seed';
+import { MEMBER_POLICY_IDS, MEMBERSHIP_POLICY_HOLDER_ID } from '../../seed/membership_seed';
 import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
 import { type RunningSandbox, startSandbox } from '../../server';
 import { identityService, identityStore, issueSession } from '../identity_service';
@@ -361,12 +361,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
     () =>
       locate(RegisterDependentUseCase).execute({
         memberId: main,
-        dependentId: DEPENDENT_IDS.child,
+        dependentId: demoChild.memberId,
         email: demoChild.email,
       }),
     {
       method: 'POST',
-      url: `${PRIVATE}/members/${main}/dependents/${DEPENDENT_IDS.child}/register`,
+      url: `${PRIVATE}/members/${main}/dependents/${demoChild.memberId}/register`,
       body: ['email'],
       signedIn: true,
     },

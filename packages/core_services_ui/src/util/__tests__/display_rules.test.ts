@@ -101,7 +101,7 @@ describe('claim status', () => {
 
 describe('tags, OTP channels and relations', () => {
   it.each([
-    ['New', '#FFFFFF', '#9A6500'],
+    ['New', '#FFFFFF', '#DE9200'],
     ['Covered', '#327756', '#DBF4E9'],
     ['new', '#327756', '#DBF4E9'],
     ['', '#327756', '#DBF4E9'],

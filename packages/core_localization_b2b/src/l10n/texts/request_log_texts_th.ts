@@ -1,8 +1,8 @@
-/**
- * The texts of the letter-of-guarantee screens, by key, in English; "{{name}}"
- * marks a value filled in with `fillLogText`.
- */
-export const logTextsEn = Object.freeze({
+import type { TextsOf } from './feature_text_table';
+import type { requestLogTextsEn } from './request_log_texts_en';
+
+/** Letters of guarantee, for a device set to Thai (English until the app is translated). */
+export const requestLogTextsTh: TextsOf<typeof requestLogTextsEn> = {
   noLOGRequest: 'There is no LOG request',
   listLabel: 'LOG requests',
   helpLabel: 'Help',
@@ -33,16 +33,4 @@ export const logTextsEn = Object.freeze({
   signatureRequired: 'Please add signature',
   templateDownloaded: 'File downloaded. Please check your Directory.\nFile name: {{fileName}}',
   templateDownloadFailed: 'Download file failed. Please try again!',
-});
-
-export type LogTexts = { readonly [K in keyof typeof logTextsEn]: string };
-
-/** The texts in force (English). */
-export const logTexts: LogTexts = logTextsEn;
-
-/** Fills the "{{name}}" marks of a text; a mark without a value stays as it is. */
-export function fillLogText(text: string, values: Readonly<Record<string, string>>): string {
-  return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (mark, name: string) =>
-    Object.hasOwn(values, name) ? (values[name] ?? mark) : mark,
-  );
-}
+};
