@@ -36,6 +36,7 @@ export { BaseUseCase } from './usecase/base_use_case';
 export { BaseFutureUseCase } from './usecase/base_future_use_case';
 export { BaseSyncUseCase } from './usecase/base_sync_use_case';
 export { BaseLoadMoreUseCase } from './usecase/base_load_more_use_case';
+export { IdempotencyKey, IdempotentAction } from './usecase/idempotency_key';
 
 export { PagedList, pagedListNotGiven, type PagedListFields } from './paging/paged_list';
 export { LoadMoreOutput, type LoadMoreOutputFields } from './paging/load_more_output';

@@ -68,7 +68,7 @@ import {
   StorageConfigImpl,
 } from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppInfo, RemoteException, serviceLocator } from '@pellora/lib_base';
+import { AppInfo, IdempotencyKey, RemoteException, serviceLocator } from '@pellora/lib_base';
 import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
 import { LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
@@ -596,7 +596,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'saveServiceFeedback',
     () =>
-      locate(SaveServiceFeedbackUseCase).execute({ feature: 'CLAIM', rating: 'GREAT', comments: 'Quick and clear.' }),
+      locate(SaveServiceFeedbackUseCase).execute({
+        feature: 'CLAIM',
+        rating: 'GREAT',
+        comments: 'Quick and clear.',
+        idempotencyKey: IdempotencyKey.create(),
+      }),
     { method: 'POST', url: `${PUBLIC}/members/feedback`, body: ['feature', 'rating', 'comments'], signedIn: true },
   ],
   [
