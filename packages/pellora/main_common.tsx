@@ -29,6 +29,7 @@ import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureDependentConfig } from '@pellora/feature_dependent';
+import { featureECardConfig } from '@pellora/feature_ecard';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { featureRequestLOGConfig } from '@pellora/feature_request_log';
@@ -75,6 +76,7 @@ export const packageConfigurations: readonly Config[] = [
   featureClaimConfig,
   featureRequestLOGConfig,
   featureHomeConfig,
+  featureECardConfig,
   featureDependentConfig,
   featureUserConfig,
   featureMediaConfig,

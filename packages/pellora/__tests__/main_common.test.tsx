@@ -56,6 +56,7 @@ describe('mainCommon', () => {
       '/request-log/acknowledgment',
       '/request-log/local',
       '/request-log/feedback',
+      '/ecard',
       '/select-dependent',
       '/user/settings',
       '/pre_login',

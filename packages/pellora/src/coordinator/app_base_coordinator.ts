@@ -1,5 +1,6 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
+import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
 import type { FeatureRequestLOGModuleMediator } from '@pellora/feature_request_log';
@@ -34,6 +35,7 @@ export class AppBaseCoordinator
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
     FeatureDependentModuleMediator,
+    FeatureECardModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator,
     FeatureRequestLOGModuleMediator,

@@ -1,6 +1,7 @@
 import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
 import { FeatureClaimModule } from '@pellora/feature_claim';
 import { FeatureDependentModule } from '@pellora/feature_dependent';
+import { FeatureECardModule } from '@pellora/feature_ecard';
 import { FeatureHomeModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
 import { FeatureRequestLOGModule } from '@pellora/feature_request_log';
@@ -23,6 +24,7 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
       new FeatureHomeModule(this.coordinator()),
       new FeatureClaimModule(this.coordinator()),
       new FeatureRequestLOGModule(this.coordinator()),
+      new FeatureECardModule(this.coordinator),
       new FeatureDependentModule(this.coordinator),
       new FeatureUserModule(this.coordinator()),
     ];
