@@ -1,5 +1,6 @@
 import { type DemoMember, demoChild, demoMainMember, demoSpouse } from './demo_members';
 import { MEMBERSHIP_COMPANY_ID, MEMBERSHIP_COMPANY_POLICIES } from './membership_seed';
+import { olderLogRows } from './request_log_seed';
 import { SEED_CALENDAR } from './seed_calendar';
 
 /**
@@ -1052,7 +1053,7 @@ export function claimsSeed(): ClaimsSeed {
   const claims = claimRows.map((row) => claimOf(row, files, emailBodies));
   return {
     claims,
-    requestLogs: logRows.map((row) => requestLogOf(row)),
+    requestLogs: [...logRows, ...olderLogRows()].map((row) => requestLogOf(row)),
     benefitBalances: new Map([
       [balanceKey(demoMainMember.memberId, current.policyId), benefitBalance(demoMainMember, current, 354.5, 2)],
       [balanceKey(demoSpouse.memberId, current.policyId), benefitBalance(demoSpouse, current, 58.2, 1)],
