@@ -20,6 +20,7 @@ import {
   type SelectDependentState,
   SelectedMemberIdChanged,
 } from './select_dependent_state';
+import { SelectDependentBlocKey } from '../di/feature_dependent_keys';
 
 const selectDependents = (state: SelectDependentState) => state.dependents;
 const selectSelected = (state: SelectDependentState) => state.selectedMemberId;
@@ -72,7 +73,7 @@ function DependentRow({
 }
 
 function SelectDependentBody({ featureCode }: { readonly featureCode: FeatureCode }) {
-  const bloc = usePageBloc(SelectDependentBloc);
+  const bloc = usePageBloc(SelectDependentBlocKey);
   const dependents = useBlocSelector(bloc, selectDependents);
   const selectedMemberId = useBlocSelector(bloc, selectSelected);
   const { colors } = useVxTheme();
@@ -114,7 +115,7 @@ export interface SelectDependentScreenProps {
  */
 export function SelectDependentScreen({ featureCode }: SelectDependentScreenProps) {
   return (
-    <BasePage bloc={SelectDependentBloc}>
+    <BasePage bloc={SelectDependentBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={dependentTexts.selectDependentTitle}
         useSafeArea

@@ -28,6 +28,7 @@ import {
   NavigationFromBack,
 } from './ecard_state';
 import { startLiveClock } from './live_clock';
+import { ECardBlocKey } from '../di/feature_ecard_keys';
 
 const selectLiveTime = (state: ECardState) => state.liveTime;
 const selectShowSheet = (state: ECardState) => state.displayAssistanceGuidanceFirstTimes;
@@ -70,7 +71,7 @@ function useECardSignals(bloc: ECardBloc) {
 }
 
 function ECardFooter() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const liveTime = useBlocSelector(bloc, selectLiveTime);
   const { colors, textStyles } = useVxTheme();
   return (
@@ -93,7 +94,7 @@ function ECardFooter() {
 }
 
 function ECardBody() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const mediator = useFeatureECardModuleMediator();
   useECardSignals(bloc);
   useEffect(() => {
@@ -128,7 +129,7 @@ function ECardBody() {
 /** "E-Card": the insurance card of the member acted for, its panel benefits, the terms and the live clock. */
 export function ECardScreen() {
   return (
-    <BasePage bloc={ECardBloc}>
+    <BasePage bloc={ECardBlocKey}>
       <VxScaffoldWithDefaultAppBar title={ecardTexts.title} useSafeArea body={<ECardBody />} />
     </BasePage>
   );

@@ -1,6 +1,6 @@
 import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { BankDetail } from '@pellora/core_membership_b2b';
-import { BasePage, useBlocSelector, usePageBloc, usePopWithResult } from '@pellora/lib_base';
+import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
 import {
   DesignSystemAssets,
   digitsOnlyFilter,
@@ -21,7 +21,8 @@ import { Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BankDetailBloc } from './bank_detail_bloc';
+import { BankDetailBlocKey } from '../di/feature_user_keys';
+import type { BankDetailBloc } from './bank_detail_bloc';
 import {
   AccountNumberChangedEvent,
   type BankDetailState,
@@ -54,20 +55,25 @@ function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);
 }
 
-/** The state's changes the fields follow, and the close after a saved submission. */
+const selectSelectedBranch = (state: BankDetailState) => state.selectedBranch;
+const selectAccountName = (state: BankDetailState) => state.accountName;
+const selectStoredDetail = (state: BankDetailState) => state.bankDetail;
+const selectSubmitted = (state: BankDetailState) => (state.isSubmitSuccessfully === true ? true : undefined);
+
+/** The fields follow the branch and the account name; the stored details fill them; a saved submission closes. */
 function useBankDetailSignals(bloc: BankDetailBloc, fields: Fields) {
   const close = usePopWithResult<UpdateBankDetailNavigationResult>();
-  const selectedBranch = useBlocSelector(bloc, (state: BankDetailState) => state.selectedBranch);
-  const bankDetail = useBlocSelector(bloc, (state: BankDetailState) => state.bankDetail);
-  const accountName = useBlocSelector(bloc, (state: BankDetailState) => state.accountName);
-  const submitted = useBlocSelector(bloc, (state: BankDetailState) => state.isSubmitSuccessfully);
+  const selectedBranch = useBlocSelector(bloc, selectSelectedBranch);
+  const accountName = useBlocSelector(bloc, selectAccountName);
 
   useEffect(() => {
     fields.branchName.setText(selectedBranch?.branchName ?? '');
     fields.branchCode.setText(selectedBranch?.branchCode ?? '');
   }, [selectedBranch, fields]);
   useEffect(() => {
-    if (bankDetail === undefined) return;
+    fields.accountName.setText(accountName);
+  }, [accountName, fields]);
+  useBlocSignal(bloc, selectStoredDetail, () => {
     const state = bloc.state;
     fields.bankName.setText(state.selectedBank?.bankName ?? '');
     fields.bankCode.setText(state.selectedBank?.bankCode ?? '');
@@ -75,13 +81,8 @@ function useBankDetailSignals(bloc: BankDetailBloc, fields: Fields) {
     fields.branchCode.setText(state.selectedBranch?.branchCode ?? '');
     fields.accountNumber.setText(state.accountNumber);
     fields.accountName.setText(state.accountName);
-  }, [bankDetail, bloc, fields]);
-  useEffect(() => {
-    fields.accountName.setText(accountName);
-  }, [accountName, fields]);
-  useEffect(() => {
-    if (submitted === true) close(new UpdateBankDetailNavigationResult());
-  }, [submitted, close]);
+  });
+  useBlocSignal(bloc, selectSubmitted, () => close(new UpdateBankDetailNavigationResult()));
 }
 
 function useFields(): Fields {
@@ -231,7 +232,7 @@ function Terms({ bloc }: { readonly bloc: BankDetailBloc }) {
 
 function BankDetailBody({ memberPolicyId, bankDetail }: BankDetailScreenProps) {
   const texts = useFeatureTexts('user');
-  const bloc = usePageBloc(BankDetailBloc);
+  const bloc = usePageBloc(BankDetailBlocKey);
   const fields = useFields();
 
   useEffect(() => {
@@ -260,7 +261,7 @@ function BankDetailBody({ memberPolicyId, bankDetail }: BankDetailScreenProps) {
 export function BankDetailScreen(props: BankDetailScreenProps) {
   const texts = useFeatureTexts('user');
   return (
-    <BasePage bloc={BankDetailBloc}>
+    <BasePage bloc={BankDetailBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={texts.bankDetailsTitle}
         useSafeArea

@@ -12,6 +12,7 @@ import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { BankDetailBloc } from '../bank_detail/bank_detail_bloc';
 import { SettingsBloc } from '../settings/settings_bloc';
+import { BankDetailBlocKey, SettingsBlocKey } from './feature_user_keys';
 
 /**
  * Registers the state holders of the member's own-account screens, each a
@@ -26,7 +27,7 @@ export class FeatureUserConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      SettingsBloc,
+      SettingsBlocKey,
       () =>
         new SettingsBloc(
           locator.get(GetMeUseCase),
@@ -39,7 +40,7 @@ export class FeatureUserConfig extends Config {
         ),
     );
     locator.registerFactory(
-      BankDetailBloc,
+      BankDetailBlocKey,
       () =>
         new BankDetailBloc(
           locator.get(GetMemberDetailUseCase),

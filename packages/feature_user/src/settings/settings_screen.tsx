@@ -1,5 +1,5 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
+import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
 import {
   DesignSystemAssets,
   toTextStyle,
@@ -19,7 +19,7 @@ import {
   type FeatureUserModuleMediator,
   useFeatureUserModuleMediator,
 } from '../navigation/feature_user_module_mediator';
-import { SettingsBloc } from './settings_bloc';
+import type { SettingsBloc } from './settings_bloc';
 import {
   OTPToEmailChangedEvent,
   OTPToMobileChangedEvent,
@@ -27,18 +27,19 @@ import {
   type SettingsState,
   UseFaceIdChangedEvent,
 } from './settings_state';
+import { SettingsBlocKey } from '../di/feature_user_keys';
 
 function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);
 }
 
+const selectBiometricSetup = (state: SettingsState) => state.showBiometricSetup;
+
 /** The one-shot signal of the state: a new set-up request opens the biometric sign-in set-up. */
 function useSettingsSignals(bloc: SettingsBloc, mediator: FeatureUserModuleMediator) {
-  const showBiometricSetup = useBlocSelector(bloc, (state: SettingsState) => state.showBiometricSetup);
-  useEffect(() => {
-    if (showBiometricSetup !== undefined)
-      mediator.openBiometricLogin().catch(logFailure('biometric set-up not opened'));
-  }, [showBiometricSetup, mediator]);
+  useBlocSignal(bloc, selectBiometricSetup, () => {
+    mediator.openBiometricLogin().catch(logFailure('biometric set-up not opened'));
+  });
 }
 
 function Card({ children }: { readonly children: ReactNode }) {
@@ -159,7 +160,7 @@ function DeleteAccountCard({ mediator }: { readonly mediator: FeatureUserModuleM
 }
 
 function SettingsBody() {
-  const bloc = usePageBloc(SettingsBloc);
+  const bloc = usePageBloc(SettingsBlocKey);
   const mediator = useFeatureUserModuleMediator();
   const showBiometricButton = useBlocSelector(bloc, (state: SettingsState) => state.showBiometricButton);
   const showOTPSetting = useBlocSelector(bloc, (state: SettingsState) => state.showOTPSetting);
@@ -183,7 +184,7 @@ function SettingsBody() {
 export function SettingsScreen() {
   const texts = useFeatureTexts('user');
   return (
-    <BasePage bloc={SettingsBloc}>
+    <BasePage bloc={SettingsBlocKey}>
       <VxScaffoldWithDefaultAppBar title={texts.settingsTitle} useSafeArea body={<SettingsBody />} />
     </BasePage>
   );
