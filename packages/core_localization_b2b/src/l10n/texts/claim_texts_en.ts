@@ -83,6 +83,12 @@ export const claimTextsEn = {
   retake: 'Retake / Reupload',
   continueAnyway: 'Continue anyway',
 
+  // Claim status: one claim in detail.
+  claimStatusTitle: 'Claim status',
+  claimNotification: 'Claim notification',
+  close: 'Close',
+  deleteQuestion: 'Are you sure you want to delete?',
+
   // After a submission: the dialogs and the bank details.
   legacyTitle: 'Claim submitted',
   legacyMessage:
