@@ -16,7 +16,7 @@ export { HomeState, type HomeStateFields } from './home/home_state';
 export { HomeTexts } from './home/home_texts';
 export { HomeScreen } from './home/home_screen';
 export { AntiScamBannerParamKey, HomeModuleEvent } from './common/home_analytics';
-export { HomeFeatureCodes, homePlanSettings, isEnabledFor, type HomePlanSettings } from './common/plan_settings';
+export { HomeFeatureCodes, homePlanSettings, type HomePlanSettings } from './common/plan_settings';
 export { pushPayloadProblem, type PushPayloadProblem } from './common/push_payload';
 export { isOpenableServerAddress } from './common/server_address';
 export { LoadGeneration } from './common/load_generation';
