@@ -43,6 +43,7 @@ import {
 import type { ClaimDetailState } from './claim_detail_state';
 import { CurrentClaimDetailView } from './current_claim_detail_view';
 import { ClaimEmailView } from './email/claim_email_view';
+import { ClaimDetailBlocKey } from '../di/feature_claim_keys';
 
 export interface ClaimDetailScreenProps {
   /** The claim's uuid or number; for a legacy claim its number. */
@@ -124,7 +125,7 @@ function ClaimDetailBody({
   isMigratedClaim,
   close,
 }: ClaimDetailScreenProps & { close: (result?: string) => void }) {
-  const bloc = usePageBloc(ClaimDetailBloc);
+  const bloc = usePageBloc(ClaimDetailBlocKey);
   const page = usePageState();
   const upload = useUploadSupportingDoc();
   const mediator = useFeatureClaimModuleMediator();
@@ -243,7 +244,7 @@ function ClaimDetailBody({
 export function ClaimDetailScreen({ claimId, isMigratedClaim }: ClaimDetailScreenProps) {
   const close = usePopWithResult<string>();
   return (
-    <BasePage bloc={ClaimDetailBloc}>
+    <BasePage bloc={ClaimDetailBlocKey}>
       <ClaimDetailBody claimId={claimId} isMigratedClaim={isMigratedClaim} close={close} />
     </BasePage>
   );

@@ -5,6 +5,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { SelectDependentBloc } from '../select_dependent/select_dependent_bloc';
+import { SelectDependentBlocKey } from './feature_dependent_keys';
 
 /**
  * Registers the dependant screens' state holders, each a factory (a new one
@@ -19,7 +20,7 @@ export class FeatureDependentConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      SelectDependentBloc,
+      SelectDependentBlocKey,
       () =>
         new SelectDependentBloc({
           getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),

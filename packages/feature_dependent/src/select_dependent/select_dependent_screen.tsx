@@ -8,9 +8,10 @@ import {
   VxFixedColors,
   VxRadio,
   VxScaffoldWithDefaultAppBar,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Fragment, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dependentTexts } from '../dependent_texts';
 import { SelectDependentBloc } from './select_dependent_bloc';
@@ -19,6 +20,7 @@ import {
   type SelectDependentState,
   SelectedMemberIdChanged,
 } from './select_dependent_state';
+import { SelectDependentBlocKey } from '../di/feature_dependent_keys';
 
 const selectDependents = (state: SelectDependentState) => state.dependents;
 const selectSelected = (state: SelectDependentState) => state.selectedMemberId;
@@ -61,17 +63,17 @@ function DependentRow({
     >
       <VxRadio value={selected} />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
+        <VxText numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
           {entry.givenName}
-        </Text>
-        <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{relation}</Text>
+        </VxText>
+        <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{relation}</VxText>
       </View>
     </Pressable>
   );
 }
 
 function SelectDependentBody({ featureCode }: { readonly featureCode: FeatureCode }) {
-  const bloc = usePageBloc(SelectDependentBloc);
+  const bloc = usePageBloc(SelectDependentBlocKey);
   const dependents = useBlocSelector(bloc, selectDependents);
   const selectedMemberId = useBlocSelector(bloc, selectSelected);
   const { colors } = useVxTheme();
@@ -113,7 +115,7 @@ export interface SelectDependentScreenProps {
  */
 export function SelectDependentScreen({ featureCode }: SelectDependentScreenProps) {
   return (
-    <BasePage bloc={SelectDependentBloc}>
+    <BasePage bloc={SelectDependentBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={dependentTexts.selectDependentTitle}
         useSafeArea

@@ -44,10 +44,11 @@ import { openLeftMenu } from '../view/left_side_menu';
 import { MemberCardWidget } from '../view/member_card_widget';
 import { MemberInfoWidget } from '../view/member_info_widget';
 import { ProvidersLocationWidget } from '../view/providers_location_widget';
-import { HomeBloc } from './home_bloc';
 import { HomeEvents } from './home_event';
+import type { HomeBloc } from './home_bloc';
 import type { HomeState } from './home_state';
 import { HomeTexts } from './home_texts';
+import { HomeBlocKey } from '../di/feature_home_keys';
 
 const logFailure = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
 
@@ -176,7 +177,7 @@ function useHomeSignals(
 }
 
 function HomeContent() {
-  const bloc = usePageBloc(HomeBloc);
+  const bloc = usePageBloc(HomeBlocKey);
   const state = useBlocState(bloc);
   const mediator = useFeatureHomeModuleMediator();
   const { colors, textStyles } = useVxTheme();
@@ -345,7 +346,7 @@ function HomeContent() {
 /** The hub the member lands on after sign-in. */
 export function HomeScreen() {
   return (
-    <BasePage bloc={HomeBloc}>
+    <BasePage bloc={HomeBlocKey}>
       <HomeContent />
     </BasePage>
   );

@@ -39,7 +39,6 @@ import { trackScreenView } from '../widgets/track_screen_view';
 import {
   BiometricButtonPressedEvent,
   EyeIconPressed,
-  LoginBloc,
   LoginButtonPressed,
   type LoginState,
   PasswordTextFieldChanged,
@@ -48,6 +47,7 @@ import {
   ScreenInitializedEvent,
   UsernameTextFieldChanged,
 } from './login_bloc';
+import { LoginBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectView = (state: LoginState) => ({
   biometricTypes: state.biometricTypes,
@@ -90,7 +90,7 @@ function showBiometricSetupDialog(label: string, openBiometricLogin: () => void)
 }
 
 function LoginContent() {
-  const bloc = usePageBloc(LoginBloc);
+  const bloc = usePageBloc(LoginBlocKey);
   const state = useBlocSelector(bloc, selectView, deepEquals);
   const mediator = useFeatureAuthB2bModuleMediator();
   const processLoginNavigation = useProcessLoginNavigation();
@@ -246,7 +246,7 @@ function LoginContent() {
 /** Sign-in with user name and password, or with the device's biometrics once set up. */
 export function LoginScreen() {
   return (
-    <BasePage bloc={LoginBloc}>
+    <BasePage bloc={LoginBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<LoginContent />} />
     </BasePage>
   );

@@ -28,7 +28,6 @@ import { signInTexts } from '../widgets/sign_in_texts';
 import { trackScreenView } from '../widgets/track_screen_view';
 import {
   loginOtpLength,
-  LoginOTPBloc,
   type LoginOTPState,
   OnOTPChanged,
   OnPressResend,
@@ -38,6 +37,7 @@ import {
   ResetNavigationFlags,
   ResetResendFlag,
 } from './login_otp_bloc';
+import { LoginOTPBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectView = (state: LoginOTPState) => ({
   invalidOTP: state.invalidOTP,
@@ -73,7 +73,7 @@ export function showExitOtpDialog(leave: () => void): void {
 
 function LoginOTPContent({ extra }: { readonly extra: LoginOtpConfirmationExtra }) {
   const [otpSession, routeOtpKey, alternativeLoginMode] = extra;
-  const bloc = usePageBloc(LoginOTPBloc);
+  const bloc = usePageBloc(LoginOTPBlocKey);
   const state = useBlocSelector(bloc, selectView, deepEquals);
   const processLoginNavigation = useProcessLoginNavigation();
   const texts = useOrbelLocalizations();
@@ -139,7 +139,7 @@ export function LoginOTPScreen() {
     />
   );
   return (
-    <BasePage bloc={LoginOTPBloc}>
+    <BasePage bloc={LoginOTPBlocKey}>
       <VxScaffold
         hideKeyboardOnTap
         backgroundColor={VxFixedColors.white}

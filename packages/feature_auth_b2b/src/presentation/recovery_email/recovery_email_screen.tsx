@@ -18,13 +18,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { signInTexts } from '../widgets/sign_in_texts';
-import {
-  ContinueButtonPressed,
-  EmailChanged,
-  RecoveryEmailBloc,
-  type RecoveryEmailState,
-  SkipButtonPressed,
-} from './recovery_email_bloc';
+import { ContinueButtonPressed, EmailChanged, type RecoveryEmailState, SkipButtonPressed } from './recovery_email_bloc';
+import { RecoveryEmailBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectView = (state: RecoveryEmailState) => ({
   emailError: state.emailError,
@@ -32,7 +27,7 @@ const selectView = (state: RecoveryEmailState) => ({
 const selectLoginNavigation = (state: RecoveryEmailState) => state.loginNavigation;
 
 function RecoveryEmailContent() {
-  const bloc = usePageBloc(RecoveryEmailBloc);
+  const bloc = usePageBloc(RecoveryEmailBlocKey);
   const state = useBlocSelector(bloc, selectView, deepEquals);
   const processLoginNavigation = useProcessLoginNavigation();
   const { colors, textStyles } = useVxTheme();
@@ -100,7 +95,7 @@ function RecoveryEmailContent() {
 /** The optional last step of sign-in: an address used only to recover the account. */
 export function RecoveryEmailScreen() {
   return (
-    <BasePage bloc={RecoveryEmailBloc}>
+    <BasePage bloc={RecoveryEmailBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<RecoveryEmailContent />} />
     </BasePage>
   );
