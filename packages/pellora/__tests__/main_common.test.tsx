@@ -59,6 +59,7 @@ describe('mainCommon', () => {
       '/ecard',
       '/select-dependent',
       '/user/settings',
+      '/user/bank-detail',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
