@@ -59,6 +59,8 @@ describe('mainCommon', () => {
       '/ecard',
       '/select-dependent',
       '/user/settings',
+      '/user/delete-account',
+      '/user/delete-otp',
       '/user/bank-detail',
       '/pre_login',
       '/email_pass_login',
