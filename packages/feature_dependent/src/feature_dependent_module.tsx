@@ -8,6 +8,11 @@ import { FeatureDependentPath } from './navigation/feature_dependent_path';
 const SelectDependentRoute = lazy(() =>
   import('./select_dependent/select_dependent_route').then((module) => ({ default: module.SelectDependentRoute })),
 );
+const RegisterDependentScreen = lazy(() =>
+  import('./register_dependent/register_dependent_screen').then((module) => ({
+    default: module.RegisterDependentScreen,
+  })),
+);
 
 /**
  * The dependant screens in the app: the choice of the member acted for and
@@ -24,6 +29,9 @@ export class FeatureDependentModule extends FeatureCoreModule<FeatureDependentMo
   }
 
   override buildRoutes(): readonly AppRoute[] {
-    return [this.route(FeatureDependentPath.selectDependent, SelectDependentRoute, { needsLogin: true })];
+    return [
+      this.route(FeatureDependentPath.selectDependent, SelectDependentRoute, { needsLogin: true }),
+      this.route(FeatureDependentPath.registerDependent, RegisterDependentScreen, { needsLogin: true }),
+    ];
   }
 }

@@ -6,7 +6,6 @@ export {
   type FeatureDependentModuleMediator,
 } from './navigation/feature_dependent_module_mediator';
 export { FeatureDependentConfig, featureDependentConfig } from './di/feature_dependent_config';
-export { dependentTexts } from './dependent_texts';
 export {
   SelectDependentBloc,
   type SelectDependentBlocDependencies,
@@ -14,3 +13,9 @@ export {
 } from './select_dependent/select_dependent_bloc';
 export * from './select_dependent/select_dependent_state';
 export { outcomeForSettings, type SelectDependentOutcome } from './select_dependent/feature_check';
+export {
+  RegisterDependentBloc,
+  type RegisterDependentBlocDependencies,
+  type RegisterDependentPreferences,
+} from './register_dependent/register_dependent_bloc';
+export * from './register_dependent/register_dependent_state';

@@ -6,7 +6,6 @@ export {
   type FeatureECardModuleMediator,
 } from './navigation/feature_ecard_module_mediator';
 export { FeatureECardConfig, featureECardConfig } from './di/feature_ecard_config';
-export { ecardTexts } from './ecard_texts';
 export { ECardBloc, clinicAssistanceCode, type ECardBlocDependencies, type ECardPreferences } from './ecard/ecard_bloc';
 export * from './ecard/ecard_state';
 export { liveTimeText, startLiveClock, type LiveClockTarget } from './ecard/live_clock';

@@ -54,6 +54,7 @@ describe('mainCommon', () => {
       '/claims/simple-claim-form',
       '/ecard',
       '/select-dependent',
+      '/register-dependent',
       '/user/settings',
       '/pre_login',
       '/email_pass_login',
