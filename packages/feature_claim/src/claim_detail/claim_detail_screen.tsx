@@ -41,6 +41,7 @@ import {
 import type { ClaimDetailState } from './claim_detail_state';
 import { CurrentClaimDetailView } from './current_claim_detail_view';
 import { ClaimEmailView } from './email/claim_email_view';
+import { ClaimDetailBlocKey } from '../di/feature_claim_keys';
 
 export interface ClaimDetailScreenProps {
   /** The claim's uuid or number; for a legacy claim its number. */
@@ -114,7 +115,7 @@ function ClaimDetailBody({
   isMigratedClaim,
   close,
 }: ClaimDetailScreenProps & { close: (result?: string) => void }) {
-  const bloc = usePageBloc(ClaimDetailBloc);
+  const bloc = usePageBloc(ClaimDetailBlocKey);
   const page = usePageState();
   const upload = useUploadSupportingDoc();
   const mediator = useFeatureClaimModuleMediator();
@@ -227,7 +228,7 @@ function ClaimDetailBody({
 export function ClaimDetailScreen({ claimId, isMigratedClaim }: ClaimDetailScreenProps) {
   const close = usePopWithResult<string>();
   return (
-    <BasePage bloc={ClaimDetailBloc}>
+    <BasePage bloc={ClaimDetailBlocKey}>
       <ClaimDetailBody claimId={claimId} isMigratedClaim={isMigratedClaim} close={close} />
     </BasePage>
   );

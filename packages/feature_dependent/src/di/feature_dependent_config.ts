@@ -6,6 +6,7 @@ import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { RegisterDependentBloc } from '../register_dependent/register_dependent_bloc';
 import { SelectDependentBloc } from '../select_dependent/select_dependent_bloc';
+import { RegisterDependentBlocKey, SelectDependentBlocKey } from './feature_dependent_keys';
 
 /**
  * Registers the dependant screens' state holders, each a factory (a new one
@@ -20,7 +21,7 @@ export class FeatureDependentConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      SelectDependentBloc,
+      SelectDependentBlocKey,
       () =>
         new SelectDependentBloc({
           getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
@@ -31,7 +32,7 @@ export class FeatureDependentConfig extends Config {
         }),
     );
     locator.registerFactory(
-      RegisterDependentBloc,
+      RegisterDependentBlocKey,
       () =>
         new RegisterDependentBloc({
           getDependentsUseCase: locator.get(GetDependentsUseCase),

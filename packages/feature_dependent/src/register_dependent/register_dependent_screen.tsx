@@ -17,7 +17,8 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DependentNoteBar } from './dependent_note';
-import { RegisterDependentBloc } from './register_dependent_bloc';
+import { RegisterDependentBlocKey } from '../di/feature_dependent_keys';
+import type { RegisterDependentBloc } from './register_dependent_bloc';
 import {
   EmailFieldChanged,
   OnSendEmailPress,
@@ -50,7 +51,7 @@ function DependentCard({
   readonly controller: TextEditingController;
   readonly valid: boolean | undefined;
 }) {
-  const bloc = usePageBloc(RegisterDependentBloc);
+  const bloc = usePageBloc(RegisterDependentBlocKey);
   const texts = useFeatureTexts('dependent');
   const { colors, textStyles } = useVxTheme();
   return (
@@ -88,7 +89,7 @@ function DependentCard({
 }
 
 function RegisterDependentBody() {
-  const bloc = usePageBloc(RegisterDependentBloc);
+  const bloc = usePageBloc(RegisterDependentBlocKey);
   const dependents = useBlocSelector(bloc, selectDependents);
   const validations = useBlocSelector(bloc, selectValidations);
   const generation = useBlocSelector(bloc, selectGeneration);
@@ -133,7 +134,7 @@ function RegisterDependentBody() {
 export function RegisterDependentScreen() {
   const texts = useFeatureTexts('dependent');
   return (
-    <BasePage bloc={RegisterDependentBloc}>
+    <BasePage bloc={RegisterDependentBlocKey}>
       <VxScaffoldWithDefaultAppBar title={texts.myDependentsTitle} useSafeArea body={<RegisterDependentBody />} />
     </BasePage>
   );

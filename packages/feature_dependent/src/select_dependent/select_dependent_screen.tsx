@@ -28,6 +28,7 @@ import {
   type SelectDependentState,
   SelectedMemberIdChanged,
 } from './select_dependent_state';
+import { SelectDependentBlocKey } from '../di/feature_dependent_keys';
 
 const selectDependents = (state: SelectDependentState) => state.dependents;
 const selectSelected = (state: SelectDependentState) => state.selectedMemberId;
@@ -74,7 +75,7 @@ function DependentRow({
 }
 
 function SelectDependentBody({ featureCode }: { readonly featureCode: FeatureCode }) {
-  const bloc = usePageBloc(SelectDependentBloc);
+  const bloc = usePageBloc(SelectDependentBlocKey);
   const dependents = useBlocSelector(bloc, selectDependents);
   const selectedMemberId = useBlocSelector(bloc, selectSelected);
   const { colors } = useVxTheme();
@@ -118,7 +119,7 @@ export interface SelectDependentScreenProps {
 export function SelectDependentScreen({ featureCode }: SelectDependentScreenProps) {
   const texts = useFeatureTexts('dependent');
   return (
-    <BasePage bloc={SelectDependentBloc}>
+    <BasePage bloc={SelectDependentBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={texts.selectDependentTitle}
         useSafeArea

@@ -36,6 +36,7 @@ import {
   NavigationFromBack,
 } from './ecard_state';
 import { startLiveClock } from './live_clock';
+import { ECardBlocKey } from '../di/feature_ecard_keys';
 
 const selectLiveTime = (state: ECardState) => state.liveTime;
 const selectShowSheet = (state: ECardState) => (state.displayAssistanceGuidanceFirstTimes ? true : undefined);
@@ -79,7 +80,7 @@ function useECardSignals(bloc: ECardBloc) {
 }
 
 function ECardFooter() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const liveTime = useBlocSelector(bloc, selectLiveTime);
   const { colors, textStyles } = useVxTheme();
   const texts = useFeatureTexts('ecard');
@@ -103,7 +104,7 @@ function ECardFooter() {
 }
 
 function ECardBody() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const mediator = useFeatureECardModuleMediator();
   useECardSignals(bloc);
   useEffect(() => {
@@ -139,7 +140,7 @@ function ECardBody() {
 export function ECardScreen() {
   const texts = useFeatureTexts('ecard');
   return (
-    <BasePage bloc={ECardBloc}>
+    <BasePage bloc={ECardBlocKey}>
       <VxScaffoldWithDefaultAppBar title={texts.title} useSafeArea body={<ECardBody />} />
     </BasePage>
   );

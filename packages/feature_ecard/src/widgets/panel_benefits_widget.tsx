@@ -4,9 +4,9 @@ import { useBlocSelector, usePageBloc } from '@pellora/lib_base';
 import { toTextStyle, useVxTheme, VxExpansionTile, VxFixedColors, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
-import { ECardBloc } from '../ecard/ecard_bloc';
 import type { ECardState } from '../ecard/ecard_state';
 import { benefitDetailRows, panelBenefitLines } from './ecard_display';
+import { ECardBlocKey } from '../di/feature_ecard_keys';
 
 const selectDetails = (state: ECardState) => state.eCardDetails;
 const selectRelation = (state: ECardState) => state.defaultMemberRelation;
@@ -39,7 +39,7 @@ function BenefitLine({ item, last }: { readonly item: ECardDisplayItem; readonly
 
 /** "Panel benefits": the lines printed on the shown card, open at first; nothing without lines. */
 export function PanelBenefitsWidget() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const details = useBlocSelector(bloc, selectDetails);
   const relation = useBlocSelector(bloc, selectRelation);
   const { colors, textStyles } = useVxTheme();

@@ -10,16 +10,16 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
-import { ECardBloc } from '../ecard/ecard_bloc';
 import type { ECardState } from '../ecard/ecard_state';
 import { policyInfoRows } from './ecard_display';
+import { ECardBlocKey } from '../di/feature_ecard_keys';
 
 const selectDetails = (state: ECardState) => state.eCardDetails;
 const selectRelation = (state: ECardState) => state.defaultMemberRelation;
 
 /** The card itself: the brand and card logos, then policy number, member, masked id, relationship and validity. */
 export function PolicyInfoSection() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const details = useBlocSelector(bloc, selectDetails);
   const relation = useBlocSelector(bloc, selectRelation);
   const { colors, textStyles } = useVxTheme();

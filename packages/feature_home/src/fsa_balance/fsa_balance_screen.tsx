@@ -14,7 +14,6 @@ import { Log } from '@pellora/lib_utils';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FSABalanceBloc } from './fsa_balance_bloc';
 import { fsaAmountText, planPeriodText } from './fsa_balance_display';
 import { useFSABalanceMediator } from './fsa_balance_mediator';
 import {
@@ -24,6 +23,7 @@ import {
   OnNavigationFromBack,
 } from './fsa_balance_state';
 import { planPickerTexts, showPlanPicker } from './fsa_plan_picker';
+import { FSABalanceBlocKey } from '../di/feature_home_keys';
 
 export const fsaBalanceTexts = Object.freeze({
   title: 'FSA balance',
@@ -62,7 +62,7 @@ function AmountCard({ label, amount }: { readonly label: string; readonly amount
 }
 
 function PlanPanel() {
-  const bloc = usePageBloc(FSABalanceBloc);
+  const bloc = usePageBloc(FSABalanceBlocKey);
   const plans = useBlocSelector(bloc, selectPlans);
   const selected = useBlocSelector(bloc, selectSelected);
   const { colors, textStyles } = useVxTheme();
@@ -98,7 +98,7 @@ function PlanPanel() {
 }
 
 function BalanceArea() {
-  const bloc = usePageBloc(FSABalanceBloc);
+  const bloc = usePageBloc(FSABalanceBlocKey);
   const balance = useBlocSelector(bloc, selectBalance);
   const loading = useBlocSelector(bloc, selectLoading);
   if (balance === undefined) {
@@ -118,7 +118,7 @@ function BalanceArea() {
 }
 
 function FSABalanceBody() {
-  const bloc = usePageBloc(FSABalanceBloc);
+  const bloc = usePageBloc(FSABalanceBlocKey);
   const mediator = useFSABalanceMediator();
 
   useEffect(() => {
@@ -145,7 +145,7 @@ function FSABalanceBody() {
 /** The flexible-spending-account balance of the member acted for, under the current or an earlier plan. */
 export function FSABalanceScreen() {
   return (
-    <BasePage bloc={FSABalanceBloc}>
+    <BasePage bloc={FSABalanceBlocKey}>
       <VxScaffoldWithDefaultAppBar title={fsaBalanceTexts.title} useSafeArea body={<FSABalanceBody />} />
     </BasePage>
   );

@@ -43,10 +43,10 @@ import { openLeftMenu } from '../view/left_side_menu';
 import { MemberCardWidget } from '../view/member_card_widget';
 import { MemberInfoWidget } from '../view/member_info_widget';
 import { ProvidersLocationWidget } from '../view/providers_location_widget';
-import { HomeBloc } from './home_bloc';
 import { HomeEvents } from './home_event';
 import type { HomeState } from './home_state';
 import { HomeTexts } from './home_texts';
+import { HomeBlocKey } from '../di/feature_home_keys';
 
 const logFailure = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
 
@@ -144,7 +144,7 @@ function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle
 }
 
 function HomeContent() {
-  const bloc = usePageBloc(HomeBloc);
+  const bloc = usePageBloc(HomeBlocKey);
   const state = useBlocState(bloc);
   const mediator = useFeatureHomeModuleMediator();
   const context = useNavContext();
@@ -335,7 +335,7 @@ function HomeContent() {
 /** The hub the member lands on after sign-in. */
 export function HomeScreen() {
   return (
-    <BasePage bloc={HomeBloc}>
+    <BasePage bloc={HomeBlocKey}>
       <HomeContent />
     </BasePage>
   );

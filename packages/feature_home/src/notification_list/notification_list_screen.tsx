@@ -19,7 +19,6 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NotificationListBloc } from './notification_list_bloc';
 import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
 import { notificationDateText } from './notification_date';
 import { NotificationIcons } from './notification_icons';
@@ -34,6 +33,7 @@ import {
   ResetViewNotificationDetailsState,
   UpdateStateAfterDeletedNotification,
 } from './notification_list_state';
+import { NotificationListBlocKey } from '../di/feature_home_keys';
 
 export const notificationListTexts = Object.freeze({
   title: 'Notifications',
@@ -89,7 +89,7 @@ function EmptyNotifications() {
 }
 
 function NotificationListBody() {
-  const bloc = usePageBloc(NotificationListBloc);
+  const bloc = usePageBloc(NotificationListBlocKey);
   const mediator = useNotificationListMediator();
   const data = useBlocSelector(bloc, selectData);
   const viewNotification = useBlocSelector(bloc, selectView);
@@ -187,7 +187,7 @@ function NotificationListBody() {
 /** The member's in-app notifications: paged, refreshed by a pull, opened by a tap, deleted by a swipe. */
 export function NotificationListScreen() {
   return (
-    <BasePage bloc={NotificationListBloc}>
+    <BasePage bloc={NotificationListBlocKey}>
       <VxScaffoldWithDefaultAppBar title={notificationListTexts.title} useSafeArea body={<NotificationListBody />} />
     </BasePage>
   );

@@ -6,6 +6,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { SettingsBloc } from '../settings/settings_bloc';
+import { SettingsBlocKey } from './feature_user_keys';
 
 /**
  * Registers the state holders of the member's own-account screens, each a
@@ -20,7 +21,7 @@ export class FeatureUserConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      SettingsBloc,
+      SettingsBlocKey,
       () =>
         new SettingsBloc(
           locator.get(GetMeUseCase),

@@ -27,6 +27,7 @@ import {
   type SettingsState,
   UseFaceIdChangedEvent,
 } from './settings_state';
+import { SettingsBlocKey } from '../di/feature_user_keys';
 
 function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);
@@ -159,7 +160,7 @@ function DeleteAccountCard({ mediator }: { readonly mediator: FeatureUserModuleM
 }
 
 function SettingsBody() {
-  const bloc = usePageBloc(SettingsBloc);
+  const bloc = usePageBloc(SettingsBlocKey);
   const mediator = useFeatureUserModuleMediator();
   const showBiometricButton = useBlocSelector(bloc, (state: SettingsState) => state.showBiometricButton);
   const showOTPSetting = useBlocSelector(bloc, (state: SettingsState) => state.showOTPSetting);
@@ -183,7 +184,7 @@ function SettingsBody() {
 export function SettingsScreen() {
   const texts = useOrbelLocalizations();
   return (
-    <BasePage bloc={SettingsBloc}>
+    <BasePage bloc={SettingsBlocKey}>
       <VxScaffoldWithDefaultAppBar title={texts.settings} useSafeArea body={<SettingsBody />} />
     </BasePage>
   );

@@ -3,6 +3,7 @@ import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent'
 import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
+import type { FeatureRequestLOGModuleMediator } from '@pellora/feature_request_log';
 import type { FeatureUserModuleMediator } from '@pellora/feature_user';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
@@ -37,6 +38,7 @@ export class AppBaseCoordinator
     FeatureECardModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator,
+    FeatureRequestLOGModuleMediator,
     FeatureUserModuleMediator
 {
   constructor(

@@ -45,6 +45,7 @@ import {
   SubmitByEmailEvent,
   SubmitByMobileEvent,
 } from './alternative_login_bloc';
+import { AlternativeLoginBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectState = (state: AlternativeLoginState) => state;
 
@@ -210,7 +211,7 @@ function MobileForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alte
 }
 
 function AlternativeLoginContent({ mode }: { readonly mode: EAlternativeLoginMode }) {
-  const bloc = usePageBloc(AlternativeLoginBloc);
+  const bloc = usePageBloc(AlternativeLoginBlocKey);
   const state = useBlocSelector(bloc, selectState);
   const processLoginNavigation = useProcessLoginNavigation();
 
@@ -245,7 +246,7 @@ function AlternativeLoginContent({ mode }: { readonly mode: EAlternativeLoginMod
 /** The sign-in with a one-time password by e-mail or SMS: the chooser or one of its two forms, as the route says. */
 export function AlternativeLoginScreen({ mode }: { readonly mode: EAlternativeLoginMode }) {
   return (
-    <BasePage bloc={AlternativeLoginBloc}>
+    <BasePage bloc={AlternativeLoginBlocKey}>
       <VxScaffold
         hideKeyboardOnTap
         backgroundColor={VxFixedColors.white}

@@ -39,7 +39,6 @@ import { useStateChange } from '../widgets/use_state_change';
 import {
   BiometricButtonPressedEvent,
   EyeIconPressed,
-  LoginBloc,
   LoginButtonPressed,
   type LoginState,
   PasswordTextFieldChanged,
@@ -48,6 +47,7 @@ import {
   ScreenInitializedEvent,
   UsernameTextFieldChanged,
 } from './login_bloc';
+import { LoginBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectState = (state: LoginState) => state;
 
@@ -78,7 +78,7 @@ function showBiometricSetupDialog(label: string, openBiometricLogin: () => void)
 }
 
 function LoginContent() {
-  const bloc = usePageBloc(LoginBloc);
+  const bloc = usePageBloc(LoginBlocKey);
   const state = useBlocSelector(bloc, selectState);
   const mediator = useFeatureAuthB2bModuleMediator();
   const processLoginNavigation = useProcessLoginNavigation();
@@ -234,7 +234,7 @@ function LoginContent() {
 /** Sign-in with user name and password, or with the device's biometrics once set up. */
 export function LoginScreen() {
   return (
-    <BasePage bloc={LoginBloc}>
+    <BasePage bloc={LoginBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<LoginContent />} />
     </BasePage>
   );

@@ -31,11 +31,11 @@ import { useStateChange } from '../widgets/use_state_change';
 import {
   CheckValidityPressedEvent,
   DobValueChangedEvent,
-  LoginNricDobBloc,
   type LoginNricDobState,
   NRICValueChangedEvent,
   ScreenInitializedEvent,
 } from './login_nric_dob_bloc';
+import { LoginNricDobBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectState = (state: LoginNricDobState) => state;
 
@@ -45,7 +45,7 @@ export const dobFieldPattern = 'dd-MMM-yyyy';
 const shortFormFilter: TextInputFilter = (text) => text.slice(0, nricShortLength);
 
 function LoginNricDobContent() {
-  const bloc = usePageBloc(LoginNricDobBloc);
+  const bloc = usePageBloc(LoginNricDobBlocKey);
   const state = useBlocSelector(bloc, selectState);
   const page = usePageState();
   const processLoginNavigation = useProcessLoginNavigation();
@@ -137,7 +137,7 @@ function LoginNricDobContent() {
 /** The sign-in by the last characters of the national id and the date of birth ("Member validity"). */
 export function LoginNricDobScreen() {
   return (
-    <BasePage bloc={LoginNricDobBloc}>
+    <BasePage bloc={LoginNricDobBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<LoginNricDobContent />} />
     </BasePage>
   );

@@ -28,7 +28,6 @@ import { trackScreenView } from '../widgets/track_screen_view';
 import { useStateChange } from '../widgets/use_state_change';
 import {
   loginOtpLength,
-  LoginOTPBloc,
   type LoginOTPState,
   OnOTPChanged,
   OnPressResend,
@@ -38,6 +37,7 @@ import {
   ResetNavigationFlags,
   ResetResendFlag,
 } from './login_otp_bloc';
+import { LoginOTPBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectState = (state: LoginOTPState) => state;
 
@@ -68,7 +68,7 @@ export function showExitOtpDialog(leave: () => void): void {
 
 function LoginOTPContent({ extra }: { readonly extra: LoginOtpConfirmationExtra }) {
   const [otpSession, routeOtpKey, alternativeLoginMode] = extra;
-  const bloc = usePageBloc(LoginOTPBloc);
+  const bloc = usePageBloc(LoginOTPBlocKey);
   const state = useBlocSelector(bloc, selectState);
   const processLoginNavigation = useProcessLoginNavigation();
   const texts = useOrbelLocalizations();
@@ -134,7 +134,7 @@ export function LoginOTPScreen() {
     />
   );
   return (
-    <BasePage bloc={LoginOTPBloc}>
+    <BasePage bloc={LoginOTPBlocKey}>
       <VxScaffold
         hideKeyboardOnTap
         backgroundColor={VxFixedColors.white}

@@ -19,18 +19,13 @@ import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { signInTexts } from '../widgets/sign_in_texts';
 import { useStateChange } from '../widgets/use_state_change';
-import {
-  ContinueButtonPressed,
-  EmailChanged,
-  RecoveryEmailBloc,
-  type RecoveryEmailState,
-  SkipButtonPressed,
-} from './recovery_email_bloc';
+import { ContinueButtonPressed, EmailChanged, type RecoveryEmailState, SkipButtonPressed } from './recovery_email_bloc';
+import { RecoveryEmailBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectState = (state: RecoveryEmailState) => state;
 
 function RecoveryEmailContent() {
-  const bloc = usePageBloc(RecoveryEmailBloc);
+  const bloc = usePageBloc(RecoveryEmailBlocKey);
   const state = useBlocSelector(bloc, selectState);
   const processLoginNavigation = useProcessLoginNavigation();
   const { colors, textStyles } = useVxTheme();
@@ -98,7 +93,7 @@ function RecoveryEmailContent() {
 /** The optional last step of sign-in: an address used only to recover the account. */
 export function RecoveryEmailScreen() {
   return (
-    <BasePage bloc={RecoveryEmailBloc}>
+    <BasePage bloc={RecoveryEmailBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<RecoveryEmailContent />} />
     </BasePage>
   );

@@ -1,0 +1,7 @@
+import { serviceKey } from '@pellora/lib_base';
+
+import type { SettingsBloc } from '../settings/settings_bloc';
+
+// The locator keys of the account screens' state holders. Keys rather than the classes, so that the
+// configuration registers the factories without loading the state holders (type imports only).
+export const SettingsBlocKey = serviceKey<SettingsBloc>('SettingsBloc');
