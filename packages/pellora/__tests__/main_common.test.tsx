@@ -60,6 +60,7 @@ describe('mainCommon', () => {
       '/select-dependent',
       '/register-dependent',
       '/user/settings',
+      '/user/bank-detail',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',

@@ -24,7 +24,6 @@ import {
   webFocusRing,
   webInputWithoutOutline,
   TextInputExtension,
-  textColorDisabledState,
 } from './text_input_look';
 import { VxText, VxTextInput, type VxTextInputRef } from '../text/vx_text';
 
@@ -101,7 +100,9 @@ export function VxTextField(props: VxTextFieldProps) {
     type === VxTextFieldType.normal ? styles.tall : {},
     webFocusRing(focused),
   ];
-  const textStyle = inputTextStyle(type !== VxTextFieldType.outline, greyed ? textColorDisabledState() : undefined);
+  // A read-only value is still read: the grey fill marks it, its text keeps the input's colour (the
+  // disabled grey on that fill is below the 4.5:1 contrast small text needs).
+  const textStyle = inputTextStyle(type !== VxTextFieldType.outline);
 
   const changed = (typed: string) => {
     const kept = applyInputFilters(typed, inputFormatters);
