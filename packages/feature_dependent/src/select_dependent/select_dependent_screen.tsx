@@ -8,9 +8,10 @@ import {
   VxFixedColors,
   VxRadio,
   VxScaffoldWithDefaultAppBar,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Fragment, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dependentTexts } from '../dependent_texts';
 import { SelectDependentBloc } from './select_dependent_bloc';
@@ -61,10 +62,10 @@ function DependentRow({
     >
       <VxRadio value={selected} />
       <View style={styles.texts}>
-        <Text numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
+        <VxText numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
           {entry.givenName}
-        </Text>
-        <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{relation}</Text>
+        </VxText>
+        <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{relation}</VxText>
       </View>
     </Pressable>
   );

@@ -1,7 +1,9 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
+import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
+import type { FeatureRequestLOGModuleMediator } from '@pellora/feature_request_log';
 import type { FeatureUserModuleMediator } from '@pellora/feature_user';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
@@ -33,8 +35,10 @@ export class AppBaseCoordinator
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
     FeatureDependentModuleMediator,
+    FeatureECardModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator,
+    FeatureRequestLOGModuleMediator,
     FeatureUserModuleMediator
 {
   constructor(
