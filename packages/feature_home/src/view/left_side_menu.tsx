@@ -5,7 +5,7 @@ import { Log, isImageFile, isPDFFile, pathExtension, tryParseUri } from '@pellor
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
-import { isOpenableServerAddress, openServerAddress } from '../common/server_address';
+import { isOpenableServerAddress, openServerAddress, refuseServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
 import { HomeTexts } from '../home/home_texts';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
@@ -153,7 +153,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         void openServerAddress(address, 'menu document');
         return;
       case 'refused':
-        Log.e('menu document: refused to open an address that is not https');
+        refuseServerAddress(address, 'menu document');
         return;
     }
   };
