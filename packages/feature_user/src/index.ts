@@ -10,6 +10,10 @@ export {
   useFeatureUserModuleMediator,
   type FeatureUserModuleMediator,
 } from './navigation/feature_user_module_mediator';
+export {
+  UpdateBankDetailNavigationResult,
+  UpdateBankDetailNavigationResultType,
+} from './bank_detail/update_bank_detail_navigation_result';
 export { FeatureUserConfig, featureUserConfig } from './di/feature_user_config';
 // The state holders stay inside the package, under their keys (docs/architecture.md, "Registration without loading").
-export { SettingsBlocKey } from './di/feature_user_keys';
+export { BankDetailBlocKey, SettingsBlocKey } from './di/feature_user_keys';

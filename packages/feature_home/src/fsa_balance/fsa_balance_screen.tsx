@@ -1,3 +1,4 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
 import { FeatureCode } from '@pellora/core_policy';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
@@ -22,17 +23,20 @@ import {
   OnChangePolicyHistory,
   OnNavigationFromBack,
 } from './fsa_balance_state';
-import { planPickerTexts, showPlanPicker } from './fsa_plan_picker';
+import { showPlanPicker } from './fsa_plan_picker';
 import { FSABalanceBlocKey } from '../di/feature_home_keys';
 
-export const fsaBalanceTexts = Object.freeze({
-  title: 'FSA balance',
-  selectPlan: planPickerTexts.header,
-  openingBalance: 'Opening balance',
-  utilizedAmount: 'Utilized amount',
-  availableBalance: 'Available balance',
-  notAvailable: 'FSA balance not available',
-});
+const homeTexts = featureTextsFor('home');
+
+/** The balance screen's texts in English. */
+export const fsaBalanceTexts = {
+  title: homeTexts.fsaTitle,
+  selectPlan: homeTexts.fsaSelectPlan,
+  openingBalance: homeTexts.fsaOpeningBalance,
+  utilizedAmount: homeTexts.fsaUtilizedAmount,
+  availableBalance: homeTexts.fsaAvailableBalance,
+  notAvailable: homeTexts.fsaNotAvailable,
+};
 
 const selectBalance = (state: FSABalanceState) => state.fsaData;
 const selectLoading = (state: FSABalanceState) => state.isLoadingData;

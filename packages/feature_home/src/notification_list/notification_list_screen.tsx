@@ -1,3 +1,4 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   BankDetailNotificationData,
   NotificationCategory,
@@ -35,13 +36,16 @@ import {
 } from './notification_list_state';
 import { NotificationListBlocKey } from '../di/feature_home_keys';
 
-export const notificationListTexts = Object.freeze({
-  title: 'Notifications',
-  empty: "You don't have any\nnotifications",
-  deleted: 'Success',
-});
+const homeTexts = featureTextsFor('home');
 
-const listTexts = Object.freeze({ noItemsFound: notificationListTexts.empty, noMoreItems: '' });
+/** The notification list's texts in English. */
+export const notificationListTexts = {
+  title: homeTexts.notificationsTitle,
+  empty: homeTexts.notificationsEmpty,
+  deleted: homeTexts.notificationDeleted,
+};
+
+const listTexts = { noItemsFound: notificationListTexts.empty, noMoreItems: '' };
 
 const selectData = (state: NotificationListState) => state.notificationData;
 const selectView = (state: NotificationListState) => state.viewNotificationDetails;
