@@ -22,6 +22,7 @@ import { Log, VxNotificationType } from '@pellora/lib_utils';
 
 import type { AppBaseLoginInfo } from '../app_base/login/app_base_login_info';
 import { AppNavigation } from '../navigation/app_navigation';
+import { preloadHomeWhenIdle } from '../navigation/home_preload';
 import { WebViewerType } from '../navigation/media_route_extras';
 import type { RoutePath } from '../navigation/route_extras';
 
@@ -64,6 +65,8 @@ export class AppBaseCoordinator
     refreshTokenNotifier: Pick<ExceptionRefreshTokenNotifier, 'addListener' | 'message'>,
     private readonly startLocation: Pick<StartLocation, 'take'>,
     private readonly navigation: AppNavigation = new AppNavigation(),
+    /** Fetches home's code while a sign-in screen is shown. */
+    private readonly preloadHome: () => void = preloadHomeWhenIdle,
     private readonly showMessage: (message: string) => void = toastOnScreen,
   ) {
     // An expired session signs out once, however many requests failed with it, and the
@@ -87,10 +90,12 @@ export class AppBaseCoordinator
 
   openPreLogin(): void {
     this.navigation.replace('/pre_login');
+    this.preloadHome();
   }
 
   startLoginFlow(): void {
     this.navigation.replace('/email_pass_login');
+    this.preloadHome();
   }
 
   openStartLocation(): boolean {
