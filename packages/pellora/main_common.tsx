@@ -28,6 +28,7 @@ import { coreUpdateConfig } from '@pellora/core_update';
 import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
+import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
@@ -72,6 +73,7 @@ export const packageConfigurations: readonly Config[] = [
   featureClaimConfig,
   featureHomeConfig,
   featureMediaConfig,
+  featureClinicConfig,
   featureFlagsConfig,
   coreUpdateConfig,
   coreAnalyticsConfig,

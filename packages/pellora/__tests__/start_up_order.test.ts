@@ -20,6 +20,7 @@ import { AppPreferences, coreStorageB2bConfig } from '@pellora/core_storage_b2b'
 import { coreUpdateConfig } from '@pellora/core_update';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
+import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { Completer, Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -49,6 +50,7 @@ const startUpOrder: readonly (readonly [string, Config])[] = [
   ['feature_auth_b2b', featureAuthB2bConfig],
   ['feature_claim', featureClaimConfig],
   ['feature_media', featureMediaConfig],
+  ['feature_clinic', featureClinicConfig],
   ['core_featureflags', featureFlagsConfig],
   ['core_update', coreUpdateConfig],
   ['core_analytics', coreAnalyticsConfig],

@@ -605,4 +605,83 @@ export abstract class OrbelLocalizations {
   get pleaseEnterValidEmailAddress(): string {
     return this.text('pleaseEnterValidEmailAddress');
   }
+
+  // Clinic locator.
+
+  get locateClinicTitle(): string {
+    return this.text('locateClinicTitle');
+  }
+
+  get noClinicsFound(): string {
+    return this.text('noClinicsFound');
+  }
+
+  get specialistReferralNotice(): string {
+    return this.text('specialistReferralNotice');
+  }
+
+  get videoConsultationTitle(): string {
+    return this.text('videoConsultationTitle');
+  }
+
+  get videoConsultationMessage(): string {
+    return this.text('videoConsultationMessage');
+  }
+
+  get locationServicesTitle(): string {
+    return this.text('locationServicesTitle');
+  }
+
+  get locationServicesMessage(): string {
+    return this.text('locationServicesMessage');
+  }
+
+  get clinicDoctors(): string {
+    return this.text('clinicDoctors');
+  }
+
+  /** "1.3 kms": the distance already written with one decimal. */
+  clinicDistanceKms(distance: string): string {
+    return this.format('clinicDistanceKms', { distance });
+  }
+
+  get clinicOpen(): string {
+    return this.text('clinicOpen');
+  }
+
+  get clinicClosed(): string {
+    return this.text('clinicClosed');
+  }
+
+  get clinicFilterLabel(): string {
+    return this.text('clinicFilterLabel');
+  }
+
+  get clinicMyLocationLabel(): string {
+    return this.text('clinicMyLocationLabel');
+  }
+
+  get clinicPreviousLabel(): string {
+    return this.text('clinicPreviousLabel');
+  }
+
+  get clinicNextLabel(): string {
+    return this.text('clinicNextLabel');
+  }
+
+  get clinicShowListLabel(): string {
+    return this.text('clinicShowListLabel');
+  }
+
+  get clinicShowMapLabel(): string {
+    return this.text('clinicShowMapLabel');
+  }
+
+  get clinicMapLabel(): string {
+    return this.text('clinicMapLabel');
+  }
+
+  get closeVideoConsultationLabel(): string {
+    return this.text('closeVideoConsultationLabel');
+  }
 }

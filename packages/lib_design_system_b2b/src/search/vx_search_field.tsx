@@ -20,6 +20,8 @@ export interface VxSearchFieldProps {
   readonly onChanged?: (text: string) => void;
   /** Called after the clear button has emptied the holder. */
   readonly onClear: () => void;
+  /** The box's width; the window's less 40 unless given (a screen with a button beside the box). */
+  readonly width?: number;
   readonly testID?: string;
 }
 
@@ -32,7 +34,7 @@ export function VxSearchField(props: VxSearchFieldProps) {
   const hasMessage = message !== undefined && message !== '';
 
   return (
-    <View style={[styles.surface, { width: Math.max(0, width - 40), height: hasMessage ? 100 : 50 }]}>
+    <View style={[styles.surface, { width: props.width ?? Math.max(0, width - 40), height: hasMessage ? 100 : 50 }]}>
       <View style={styles.row}>
         <View style={styles.icon}>
           {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.other.search, { width: 24, height: 24 })}

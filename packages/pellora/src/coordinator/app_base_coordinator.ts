@@ -1,4 +1,5 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
+import type { FeatureClinicModuleMediator } from '@pellora/feature_clinic';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
@@ -30,6 +31,7 @@ export class AppBaseCoordinator
     FeatureAuthB2bModuleMediator,
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
+    FeatureClinicModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator
 {

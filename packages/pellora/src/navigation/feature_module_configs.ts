@@ -1,5 +1,6 @@
 import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
 import { FeatureClaimModule } from '@pellora/feature_claim';
+import { FeatureClinicModule } from '@pellora/feature_clinic';
 import { FeatureHomeModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
@@ -18,7 +19,11 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
   private readonly coordinator = () => this.locator.get(AppBaseCoordinator);
 
   protected override createMainModules(): readonly AnyFeatureModule[] {
-    return [new FeatureHomeModule(this.coordinator()), new FeatureClaimModule(this.coordinator())];
+    return [
+      new FeatureHomeModule(this.coordinator()),
+      new FeatureClaimModule(this.coordinator()),
+      new FeatureClinicModule(this.coordinator),
+    ];
   }
 
   /**

@@ -163,4 +163,26 @@ export const orbelTextsEn = {
     'To prevent sign-in issues in the future, \nkindly add a recovery email. \nThis email will be solely used for account recovery purposes, ensuring \nsecure access using OTP.',
   pleaseEnterEmailAddress: 'Please enter email address',
   pleaseEnterValidEmailAddress: 'Please enter valid email address',
+
+  // Clinic locator.
+  locateClinicTitle: 'Locate clinic',
+  noClinicsFound: 'No clinics found',
+  specialistReferralNotice:
+    'Before consulting a specialist, a referral letter is usually required. Kindly refer to View Benefits - Panel Specialists - Remarks for more details.',
+  videoConsultationTitle: 'See a doctor online!',
+  videoConsultationMessage: 'Video-call a GP anytime, with \nfree 3-hour medication delivery',
+  locationServicesTitle: 'Location services',
+  locationServicesMessage: 'Your current location will be used to display nearby clinics and directions on the map.',
+  clinicDoctors: 'Doctor(s)',
+  clinicDistanceKms: '{{distance}} kms',
+  clinicOpen: 'Open',
+  clinicClosed: 'Closed',
+  clinicFilterLabel: 'Filter clinics',
+  clinicMyLocationLabel: 'Show my location',
+  clinicPreviousLabel: 'Previous clinic',
+  clinicNextLabel: 'Next clinic',
+  clinicShowListLabel: 'Show clinics as a list',
+  clinicShowMapLabel: 'Show clinics on the map',
+  clinicMapLabel: 'Map of clinics',
+  closeVideoConsultationLabel: 'Close video consultation',
 } as const satisfies Readonly<Record<string, string>>;
