@@ -1,13 +1,13 @@
 // The spending-account balance in the browser against the sandbox: the main
 // member's balance under the current plan, the plan picker with this year's
 // and last year's plans, last year's balance for its checking day, and the
-// picker left with "Dismiss". Switching the member acted for waits for the
-// dependant selection screen ("/select-dependent") and for home, which puts
-// the dependant card in place: that part is below, skipped until they exist.
+// picker left with "Dismiss". Switching the member acted for to the spouse
+// ends on home: the spending account is off for her relation, so the
+// dependant selection leads back there instead of to the balance.
 import type { Page } from 'playwright-core';
 
 import { CLAIMS_SEED_POLICIES } from '../../sandbox/src/seed/claims_seed';
-import { demoMainMember } from '../../sandbox/src/seed/demo_members';
+import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
@@ -85,25 +85,29 @@ describe('the member checks their spending-account balance', () => {
   });
 });
 
-describe("the member checks a dependant's spending-account balance", () => {
+describe('the member switches to a dependant from the spending-account balance', () => {
   const session = usePageSession();
 
-  it("switches to the spouse and sees the spouse's balance, without last year's plans", async () => {
+  it('switches to the spouse and lands on home, since the spending account is off for her', async () => {
     const page = session.page();
     const recorder = recordFlow(page, `${flow}_member_switch`);
     await startSignedIn(page);
-    await page.goto(`${e2eEnvironment().webOrigin}/fsa-balance`);
+    await page.goto(`${e2eEnvironment().webOrigin}/home`);
+    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: /^FSA Balance/ }).click();
     await page.getByText('SGD 513.50').waitFor({ timeout: 30_000 });
 
-    await page.getByRole('button', { name: /Marcus/ }).click();
+    await page.getByRole('button', { name: demoMainMember.fullName, exact: true }).click();
     await page.waitForURL('**/select-dependent**');
+    await page.getByRole('radio', { name: /^Grace/ }).waitFor();
     await recorder.screen('dependant_selection');
-    const spouseRequest = nextBalanceRequest(page);
     await page.getByRole('radio', { name: /^Grace/ }).click();
-    expect(await spouseRequest).toMatchObject({ claimant_id: { member_policy_relation: 'SPOUSE' } });
-    await page.getByText('SGD 255.00').waitFor();
-    expect(await planPanel(page).count()).toBe(0);
-    await recorder.screen('balance_spouse');
+
+    // The spending account is the main member's only: the selection goes back to home, which greets her.
+    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/home');
+    expect(await page.getByRole('button', { name: /^FSA Balance/ }).count()).toBe(0);
+    await recorder.screen('home_for_spouse');
 
     recorder.expectCleanConsole();
   });

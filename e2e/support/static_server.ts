@@ -3,6 +3,8 @@ import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { hostNameOf, LOOPBACK_HOST_NAMES } from '../../sandbox/src/request_guard';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -44,6 +46,12 @@ function answer(response: ServerResponse, status: number): void {
 }
 
 async function serve(base: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  // Like the sandbox, only its own names: a page whose name was re-pointed at this machine reads nothing.
+  const hostName = hostNameOf(request.headers.host);
+  if (hostName === undefined || !LOOPBACK_HOST_NAMES.includes(hostName)) {
+    answer(response, 403);
+    return;
+  }
   if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.setHeader('Allow', 'GET, HEAD');
     answer(response, 405);
@@ -80,7 +88,8 @@ async function serve(base: string, request: IncomingMessage, response: ServerRes
 /**
  * Serves an exported web build on loopback. Paths that name no file get
  * index.html, so the app's own routes load on a fresh page. Nothing outside
- * the build's folder is served, and a malformed address gets 400.
+ * the build's folder is served, a malformed address gets 400, and a request
+ * naming another host than a loopback one gets 403.
  */
 export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const base = path.resolve(root);

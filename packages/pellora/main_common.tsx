@@ -29,8 +29,10 @@ import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureClinicConfig } from '@pellora/feature_clinic';
+import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
+import { featureUserConfig } from '@pellora/feature_user';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
@@ -72,6 +74,8 @@ export const packageConfigurations: readonly Config[] = [
   featureAuthB2bConfig,
   featureClaimConfig,
   featureHomeConfig,
+  featureDependentConfig,
+  featureUserConfig,
   featureMediaConfig,
   featureClinicConfig,
   featureFlagsConfig,

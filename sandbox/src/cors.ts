@@ -12,7 +12,7 @@ export function registerLoopbackCors(app: FastifyInstance): void {
     if (!isLoopbackOrigin(origin)) return;
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
-    reply.header('Access-Control-Expose-Headers', 'X-Cache-Status');
+    reply.header('Access-Control-Expose-Headers', 'X-Cache-Status, Idempotent-Replayed');
     if (request.method === 'OPTIONS') {
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       const asked = request.headers['access-control-request-headers'];

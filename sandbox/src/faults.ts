@@ -11,10 +11,14 @@ export type FaultKind =
   | { readonly kind: 'latency'; readonly ms: number }
   | { readonly kind: 'status'; readonly status: number; readonly body?: unknown }
   | { readonly kind: 'drop' }
+  // The route runs (and changes what it changes), then the connection closes before its answer.
+  | { readonly kind: 'dropAfterHandler' }
   | { readonly kind: 'stall'; readonly ms?: number };
 
 export type FaultRule = FaultKind & {
   readonly pathPrefix: string;
+  /** Only the path itself (the query aside), not the paths below it. */
+  readonly exactPath?: boolean;
   readonly method?: string;
   readonly times?: number;
 };
@@ -50,7 +54,7 @@ function validated(input: unknown): FaultRule {
     1,
     FAULT_LIMITS.maxTimes,
   );
-  const base = { pathPrefix, method, times };
+  const base = { pathPrefix, method, times, ...(raw.exactPath === true ? { exactPath: true } : {}) };
   switch (raw.kind) {
     case 'latency': {
       const ms = typeof raw.ms === 'number' ? clamp(raw.ms, 0, FAULT_LIMITS.maxLatencyMs) : 0;
@@ -65,12 +69,14 @@ function validated(input: unknown): FaultRule {
     }
     case 'drop':
       return { ...base, kind: 'drop' };
+    case 'dropAfterHandler':
+      return { ...base, kind: 'dropAfterHandler' };
     case 'stall': {
       const ms = typeof raw.ms === 'number' ? clamp(raw.ms, 0, FAULT_LIMITS.maxStallMs) : FAULT_LIMITS.maxStallMs;
       return { ...base, kind: 'stall', ms };
     }
     default:
-      throw new FaultValidationError('kind must be one of latency, status, drop, stall');
+      throw new FaultValidationError('kind must be one of latency, status, drop, dropAfterHandler, stall');
   }
 }
 
@@ -97,7 +103,9 @@ export class FaultInjector {
   /** Takes the first rule that matches this request, using up one of its times. */
   take(method: string, path: string): FaultRule | undefined {
     const index = this.rules.findIndex(
-      ({ rule }) => path.startsWith(rule.pathPrefix) && (!rule.method || rule.method === method.toUpperCase()),
+      ({ rule }) =>
+        (rule.exactPath === true ? path === rule.pathPrefix : path.startsWith(rule.pathPrefix)) &&
+        (!rule.method || rule.method === method.toUpperCase()),
     );
     if (index < 0) return undefined;
     const active = this.rules[index]!;
@@ -108,6 +116,9 @@ export class FaultInjector {
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Requests whose answer is to be dropped once their route has run. */
+const answersToDrop = new WeakSet<FastifyRequest>();
 
 /** Applies a matching fault before the route runs. Returns true when the request was answered. */
 export async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
@@ -125,6 +136,9 @@ export async function applyFault(rule: FaultRule, request: FastifyRequest, reply
       request.raw.socket.destroy();
       reply.hijack();
       return true;
+    case 'dropAfterHandler':
+      answersToDrop.add(request);
+      return false;
     case 'stall': {
       reply.hijack();
       const socket = request.raw.socket;
@@ -148,5 +162,19 @@ export function registerFaultHook(app: FastifyInstance, faults: FaultInjector, c
       return;
     const rule = faults.take(request.method, path);
     if (rule) await applyFault(rule, request, reply);
+  });
+}
+
+/**
+ * Carries out `dropAfterHandler`: the answer is ready (and any hook before
+ * this one has seen it) when the connection is closed without sending a byte.
+ * Register after every other `onSend` hook.
+ */
+export function registerFaultAfterHandlerHook(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!answersToDrop.has(request)) return payload;
+    answersToDrop.delete(request);
+    request.raw.socket.destroy();
+    return payload;
   });
 }

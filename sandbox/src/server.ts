@@ -2,8 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { ArrivalLog, registerArrivalLog } from './arrivals';
 import { registerLoopbackCors } from './cors';
-import { FaultInjector, FaultValidationError, registerFaultHook } from './faults';
+import { FaultInjector, FaultValidationError, registerFaultAfterHandlerHook, registerFaultHook } from './faults';
 import { type HostSettings, sandboxHosts } from './hosts';
+import { IdempotencyStore, registerIdempotency } from './idempotency';
 import { registerControlGuard, registerHostGuard } from './request_guard';
 import { sandboxServices } from './services';
 import type { SandboxService } from './services/service_module';
@@ -50,6 +51,9 @@ export function buildSandbox(options: SandboxOptions = {}): {
   // Before the faults, so that an added latency counts as the service's own time.
   registerArrivalLog(app, arrivals, CONTROL_PREFIX);
   registerFaultHook(app, faults, CONTROL_PREFIX);
+  const idempotency = new IdempotencyStore();
+  registerIdempotency(app, idempotency, CONTROL_PREFIX);
+  registerFaultAfterHandlerHook(app);
 
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ status: 'ok' }));
 
@@ -83,6 +87,7 @@ export function buildSandbox(options: SandboxOptions = {}): {
         faults.clear();
         arrivals.clear();
         state.reset();
+        idempotency.clear();
         return { reset: true };
       });
     },

@@ -7,10 +7,15 @@ import path from 'node:path';
 import { serveStatic, type StaticServer } from '../static_server';
 
 /** A GET with the path sent exactly as given (no normalisation by a client library). */
-function get(origin: string, rawPath: string, method = 'GET'): Promise<{ status: number; body: string }> {
+function get(
+  origin: string,
+  rawPath: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string }> {
   const { hostname, port } = new URL(origin);
   return new Promise((resolve, reject) => {
-    const outgoing = request({ hostname, port, path: rawPath, method }, (response) => {
+    const outgoing = request({ hostname, port, path: rawPath, method, headers }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
@@ -71,6 +76,20 @@ describe('serveStatic', () => {
   ])('answers %s with 400 and keeps serving', async (_case, rawPath) => {
     await expect(get(server.origin, rawPath)).resolves.toMatchObject({ status: 400 });
     await expect(get(server.origin, '/assets/main.js')).resolves.toMatchObject({ status: 200 });
+  });
+
+  it.each([
+    ['a foreign name', 'attacker.example', 403],
+    ['a foreign name on the right port', 'attacker.example:PORT', 403],
+    ['a name that only starts like a loopback one', 'localhost.attacker.example', 403],
+    ['a malformed host', 'localhost:80:80', 403],
+    ['localhost', 'localhost:PORT', 200],
+    ['the IPv6 loopback', '[::1]:PORT', 200],
+  ])('answers a Host header of %s (%s) with %i', async (_case, host, status) => {
+    const port = new URL(server.origin).port;
+    const answer = await get(server.origin, '/assets/main.js', 'GET', { Host: host.replace('PORT', port) });
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body).toBe('');
   });
 
   it('answers only reads', async () => {

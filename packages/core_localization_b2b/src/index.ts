@@ -13,6 +13,15 @@ export {
 export type { OrbelTextKey, OrbelTextTable } from './l10n/texts/orbel_text_table';
 export { orbelTextsEn } from './l10n/texts/orbel_texts_en';
 export { orbelTextsTh } from './l10n/texts/orbel_texts_th';
+export {
+  featureTextKey,
+  featureTextTables,
+  featureTextsFor,
+  type FeatureTexts,
+  type TextArea,
+} from './l10n/texts/feature_texts';
+export { fillText, type FeatureTextShape, type TextsOf } from './l10n/texts/feature_text_table';
+export { useFeatureTexts } from './react/use_feature_texts';
 export { OrbelLocalizationsProvider, type OrbelLocalizationsProviderProps } from './react/orbel_localizations_provider';
 export { useOrbelLocalizations } from './react/use_orbel_localizations';
 export { DeviceLocaleKey, type DeviceLocale } from './device/device_locale';

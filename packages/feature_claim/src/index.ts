@@ -130,7 +130,7 @@ export {
   type ClaimSubmitContext,
 } from './claim_form/claim_request_builder';
 export { chosenDocumentCategory, isReceiptCategory } from './claim_form/receipt_recognition';
-export { UpsertClaimScreen, UpsertClaimResult, type UpsertClaimScreenProps } from './upsert_claim/upsert_claim_screen';
+export { UpsertClaimScreen, UpsertClaimResult, type UpsertClaimScreenProps } from './claim_form/upsert_claim_screen';
 export {
   ReviewBankDetail,
   openReviewBankDetailBottomSheet,

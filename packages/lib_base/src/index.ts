@@ -36,6 +36,7 @@ export { BaseUseCase } from './usecase/base_use_case';
 export { BaseFutureUseCase } from './usecase/base_future_use_case';
 export { BaseSyncUseCase } from './usecase/base_sync_use_case';
 export { BaseLoadMoreUseCase } from './usecase/base_load_more_use_case';
+export { IdempotencyKey, IdempotentAction } from './usecase/idempotency_key';
 
 export { PagedList, pagedListNotGiven, type PagedListFields } from './paging/paged_list';
 export { LoadMoreOutput, type LoadMoreOutputFields } from './paging/load_more_output';
@@ -143,6 +144,7 @@ export { useNavContext } from './navigation/use_nav_context';
 export { canPopAll } from './navigation/can_pop_all';
 
 export { useBlocSelector, useBlocState, type StateSource } from './page/use_bloc_selector';
+export { useBlocSignal } from './page/use_bloc_signal';
 export { BasePageState, type AnyBloc } from './page/base_page_state';
 export { BasePage, type BasePageProps } from './page/base_page';
 export { useOwnedResource } from './page/use_owned_resource';

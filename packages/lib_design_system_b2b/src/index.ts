@@ -46,6 +46,26 @@ export {
 } from './resource/design_system_assets';
 export { DesignSystemAssetsImage, VxAppAssets, VxAssets } from './resource/vx_assets';
 
+// Text under the app's text-size policy: every text and text input of the kit and the screens.
+export {
+  VxText,
+  VxTextInput,
+  scaledTextStyle,
+  useTextScalePolicy,
+  type VxTextInputProps,
+  type VxTextInputRef,
+  type VxTextProps,
+} from './text/vx_text';
+export {
+  designSize,
+  isTabletWindow,
+  tabletMaxTextScale,
+  textScalePolicy,
+  widthFactor,
+  type TextScalePolicy,
+  type TextScaleWindow,
+} from './text/text_scale_policy';
+
 // Helpers for controls built on the kit.
 export { runAction, type VxAction } from './util/run_action';
 export {

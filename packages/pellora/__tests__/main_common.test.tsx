@@ -53,6 +53,7 @@ describe('mainCommon', () => {
       '/claims/feedback',
       '/claims/simple-claim-form',
       '/select-dependent',
+      '/user/settings',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',

@@ -21,6 +21,7 @@ import { coreUpdateConfig } from '@pellora/core_update';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureClinicConfig } from '@pellora/feature_clinic';
+import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { Completer, Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -49,6 +50,8 @@ const startUpOrder: readonly (readonly [string, Config])[] = [
   ['core_services_ui', coreServicesUIConfig],
   ['feature_auth_b2b', featureAuthB2bConfig],
   ['feature_claim', featureClaimConfig],
+  // The dependants' configuration runs before the user feature's, and both before the media feature's.
+  ['feature_dependent', featureDependentConfig],
   ['feature_media', featureMediaConfig],
   ['feature_clinic', featureClinicConfig],
   ['core_featureflags', featureFlagsConfig],

@@ -54,6 +54,12 @@ describe('sandbox API', () => {
     expect((await http.post('/svc/echo/v1/ping')).status).toBe(503);
   });
 
+  it('matches the path alone when asked to, not the paths below it', async () => {
+    await http.post('/__sandbox/faults', { kind: 'status', status: 503, pathPrefix: '/svc/echo/v1', exactPath: true });
+    expect((await http.get('/svc/echo/v1/ping')).status).toBe(200);
+    expect((await http.get('/svc/echo/v1?x=1')).status).toBe(503);
+  });
+
   it('adds latency', async () => {
     await http.post('/__sandbox/faults', { kind: 'latency', ms: 150, pathPrefix: '/svc/echo' });
     const started = performance.now();

@@ -1,4 +1,10 @@
 import { type DemoMember, demoChild, demoMainMember, demoMembers, demoSpouse } from './demo_members';
+import {
+  YOUNGER_CHILD_DEPENDENT_ID,
+  YOUNGER_CHILD_MEMBER_POLICY_ID,
+  coveredOnlyDependants,
+  demoYoungerChild,
+} from './covered_dependants_seed';
 import { POLICY_SEED_COMPANY_POLICIES } from './policy_seed';
 
 /**
@@ -22,10 +28,22 @@ export const MEMBER_POLICY_IDS = Object.freeze({
   mainPrevious: 'MP-100201-2024',
   spouseCurrent: 'MP-100202-2025',
   childCurrent: 'MP-100203-2025',
+  youngerChildCurrent: YOUNGER_CHILD_MEMBER_POLICY_ID,
 });
 
 /** The dependant records of the main member under the current company policy. */
-export const DEPENDENT_IDS = Object.freeze({ spouse: 'DEP-100202', child: 'DEP-100203' });
+export const DEPENDENT_IDS = Object.freeze({
+  spouse: 'DEP-100202',
+  child: 'DEP-100203',
+  youngerChild: YOUNGER_CHILD_DEPENDENT_ID,
+});
+
+/**
+ * How far each dependant is with a sign-in of their own: registered (the
+ * spouse), invited but not registered yet (the child), not invited (the
+ * younger child, without an e-mail address on record).
+ */
+type Invitation = 'registered' | 'invited' | 'notInvited';
 
 interface CompanyPolicySeed {
   readonly companyPolicyId: string;
@@ -209,7 +227,7 @@ function mainBankDetail(): Json {
   };
 }
 
-function dependent(id: string, member: DemoMember, welcomeEmailSent: boolean): Json {
+function dependent(id: string, member: DemoMember, invitation: Invitation): Json {
   return {
     id,
     member_id: member.memberId,
@@ -218,9 +236,9 @@ function dependent(id: string, member: DemoMember, welcomeEmailSent: boolean): J
     nric: member.nationalId,
     given_name: member.givenName,
     relation: member.relation,
-    primary_email: member.email,
-    registered: true,
-    welcome_email_sent: welcomeEmailSent,
+    primary_email: invitation === 'notInvited' ? '' : member.email,
+    registered: invitation === 'registered',
+    welcome_email_sent: invitation !== 'notInvited',
   };
 }
 
@@ -323,12 +341,18 @@ export function membershipSeed(): MembershipSeed {
   );
   const spouse = memberRecord(demoSpouse, [memberPolicy(ids.spouseCurrent, demoSpouse, currentPolicy, [])], []);
   const child = memberRecord(demoChild, [memberPolicy(ids.childCurrent, demoChild, currentPolicy, [])], []);
+  const youngerChild = memberRecord(
+    demoYoungerChild,
+    [memberPolicy(ids.youngerChildCurrent, demoYoungerChild, currentPolicy, [])],
+    [],
+  );
 
   return {
     members: new Map([
       [demoMainMember.memberId, main],
       [demoSpouse.memberId, spouse],
       [demoChild.memberId, child],
+      [demoYoungerChild.memberId, youngerChild],
     ]),
     dependents: new Map([
       [
@@ -336,7 +360,11 @@ export function membershipSeed(): MembershipSeed {
         new Map([
           [
             currentPolicy.companyPolicyId,
-            [dependent(DEPENDENT_IDS.spouse, demoSpouse, true), dependent(DEPENDENT_IDS.child, demoChild, false)],
+            [
+              dependent(DEPENDENT_IDS.spouse, demoSpouse, 'registered'),
+              dependent(DEPENDENT_IDS.child, demoChild, 'invited'),
+              dependent(DEPENDENT_IDS.youngerChild, demoYoungerChild, 'notInvited'),
+            ],
           ],
         ]),
       ],
@@ -346,6 +374,7 @@ export function membershipSeed(): MembershipSeed {
       [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 45, 4)],
       [demoSpouse.memberId, notifications(demoSpouse, ids.spouseCurrent, 3, 2)],
       [demoChild.memberId, []],
+      [demoYoungerChild.memberId, []],
     ]),
     insuranceSettings: [
       { key: 'mobile_app_enable_ocr', is_enabled: true },
@@ -374,5 +403,5 @@ export function membershipSeed(): MembershipSeed {
 
 /** The demo person of a member id. */
 export function demoMemberOf(memberId: string): DemoMember | undefined {
-  return demoMembers.find((member) => member.memberId === memberId);
+  return [...demoMembers, ...coveredOnlyDependants].find((member) => member.memberId === memberId);
 }

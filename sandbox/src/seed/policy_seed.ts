@@ -1,3 +1,4 @@
+import { demoYoungerChild } from './covered_dependants_seed';
 import { type DemoMember, demoChild, demoMainMember, demoSpouse } from './demo_members';
 
 /**
@@ -119,6 +120,8 @@ function currentPlanSettings(): Json[] {
       toggle(601, 'Benefit Limits', 2, everyone, 'component'),
       toggle(602, 'Panel Clinics', 1, adults, 'component'),
       toggle(603, 'Policy Number', 3, ['MAIN'], 'component'),
+      // The e-card's one-time sheet on getting help at the clinic counter.
+      toggle(604, 'Clinic Assistance', 4, everyone, 'component'),
     ]),
   ];
 }
@@ -233,7 +236,7 @@ export function policySeed(): PolicySeed {
   const adultLines = [
     line('GP', 'S$0 co-payment', [limit('Per visit', 'S$80', 1), limit('Per year', 'S$1,500', 2, true)]),
     line('Specialist', 'Referral needed', []),
-    line('Dental', 'S$300 per year'),
+    { ...line('Dental', 'S$300 per year'), extra_name: 'Scaling and polishing', extra_value: 'Once a year' },
   ];
   const childLines = [line('GP', 'S$0 co-payment', [limit('Per visit', 'S$60', 1)])];
   return {
@@ -241,7 +244,7 @@ export function policySeed(): PolicySeed {
       {
         companyPolicyId: POLICY_SEED_COMPANY_POLICIES.current,
         policyNumber: 'POL-88001',
-        memberIds: [main.memberId, spouse.memberId, child.memberId],
+        memberIds: [main.memberId, spouse.memberId, child.memberId, demoYoungerChild.memberId],
         planSettings: currentPlanSettings(),
         panelsByRelation: {
           MAIN: panels([11, 12, 13], [gp([11, 12]), specialist([12, 13]), dental([13])], []),
@@ -253,6 +256,9 @@ export function policySeed(): PolicySeed {
           [main.memberId]: memberECard(main, 'POL-88001', [eCard(main, 'GOLD', adultLines, [11, 12, 13])]),
           [spouse.memberId]: memberECard(spouse, 'POL-88001', [eCard(spouse, 'GOLD', adultLines, [11, 12])]),
           [child.memberId]: memberECard(child, 'POL-88001', [eCard(child, 'JUNIOR', childLines, [11])]),
+          [demoYoungerChild.memberId]: memberECard(demoYoungerChild, 'POL-88001', [
+            eCard(demoYoungerChild, 'JUNIOR', childLines, [11]),
+          ]),
         },
       },
       {

@@ -455,9 +455,10 @@ function registerAccountRoutes(scope: FastifyInstance, state: SandboxState): voi
         '"email" must be an e-mail address',
       );
       if (refusedFields(reply, errors)) return reply;
+      // The path names the dependant by their member id, as the app sends it.
       const dependent = [...(store().seed.dependents.get(memberId)?.values() ?? [])]
         .flat()
-        .find((candidate) => candidate['id'] === dependentId);
+        .find((candidate) => candidate['member_id'] === dependentId);
       if (!dependent) return refuse(reply, 404, 'DEPENDENT_NOT_FOUND', `No dependant ${dependentId}`);
       dependent['primary_email'] = email;
       dependent['welcome_email_sent'] = true;

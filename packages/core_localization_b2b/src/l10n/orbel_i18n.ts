@@ -1,5 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 
+import { mergedFeatureTexts } from './texts/feature_texts';
 import { orbelTextsEn } from './texts/orbel_texts_en';
 import { orbelTextsTh } from './texts/orbel_texts_th';
 
@@ -15,7 +16,11 @@ function sharedI18n(): i18n {
   if (!shared) {
     const instance = i18next.createInstance();
     void instance.init({
-      resources: { en: { translation: orbelTextsEn }, th: { translation: orbelTextsTh } },
+      // The areas' own tables join under "<area>.<key>", so `useTranslation` reaches them too.
+      resources: {
+        en: { translation: { ...orbelTextsEn, ...mergedFeatureTexts('en') } },
+        th: { translation: { ...orbelTextsTh, ...mergedFeatureTexts('th') } },
+      },
       lng: 'en',
       fallbackLng: 'en',
       supportedLngs: [...orbelLanguageCodes],

@@ -1,5 +1,6 @@
 import type { i18n } from 'i18next';
 
+import { featureTextTables, type FeatureTexts, type TextArea } from './texts/feature_texts';
 import type { OrbelLanguageCode } from './orbel_i18n';
 import type { OrbelTextKey } from './texts/orbel_text_table';
 
@@ -23,6 +24,11 @@ export abstract class OrbelLocalizations {
   /** The table that owns an i18next instance, if it is one of ours. */
   static forI18n(instance: i18n): OrbelLocalizations | undefined {
     return tablesByI18n.get(instance);
+  }
+
+  /** One area's texts in this table's language, by key (`<area>_texts_en.ts` and its Thai twin). */
+  feature<A extends TextArea>(area: A): FeatureTexts<A> {
+    return featureTextTables[area][this.languageCode] as FeatureTexts<A>;
   }
 
   protected text(key: OrbelTextKey): string {
@@ -606,82 +612,119 @@ export abstract class OrbelLocalizations {
     return this.text('pleaseEnterValidEmailAddress');
   }
 
-  // Clinic locator.
+  // The member's own account (feature_user): settings and bank details.
 
-  get locateClinicTitle(): string {
-    return this.text('locateClinicTitle');
+  get otpToEmail(): string {
+    return this.text('otpToEmail');
   }
 
-  get noClinicsFound(): string {
-    return this.text('noClinicsFound');
+  get otpToMobile(): string {
+    return this.text('otpToMobile');
   }
 
-  get specialistReferralNotice(): string {
-    return this.text('specialistReferralNotice');
+  get deleteAccount(): string {
+    return this.text('deleteAccount');
   }
 
-  get videoConsultationTitle(): string {
-    return this.text('videoConsultationTitle');
+  get otpSettingsUpdated(): string {
+    return this.text('otpSettingsUpdated');
   }
 
-  get videoConsultationMessage(): string {
-    return this.text('videoConsultationMessage');
+  get bankDetailsTitle(): string {
+    return this.text('bankDetailsTitle');
   }
 
-  get locationServicesTitle(): string {
-    return this.text('locationServicesTitle');
+  get bankDetailsInfo(): string {
+    return this.text('bankDetailsInfo');
   }
 
-  get locationServicesMessage(): string {
-    return this.text('locationServicesMessage');
+  get bankName(): string {
+    return this.text('bankName');
   }
 
-  get clinicDoctors(): string {
-    return this.text('clinicDoctors');
+  get selectBankName(): string {
+    return this.text('selectBankName');
   }
 
-  /** "1.3 kms": the distance already written with one decimal. */
-  clinicDistanceKms(distance: string): string {
-    return this.format('clinicDistanceKms', { distance });
+  get bankCode(): string {
+    return this.text('bankCode');
   }
 
-  get clinicOpen(): string {
-    return this.text('clinicOpen');
+  get enterBankCode(): string {
+    return this.text('enterBankCode');
   }
 
-  get clinicClosed(): string {
-    return this.text('clinicClosed');
+  get branchName(): string {
+    return this.text('branchName');
   }
 
-  get clinicFilterLabel(): string {
-    return this.text('clinicFilterLabel');
+  get selectBranchName(): string {
+    return this.text('selectBranchName');
   }
 
-  get clinicMyLocationLabel(): string {
-    return this.text('clinicMyLocationLabel');
+  get branchCode(): string {
+    return this.text('branchCode');
   }
 
-  get clinicPreviousLabel(): string {
-    return this.text('clinicPreviousLabel');
+  get enterBranchCode(): string {
+    return this.text('enterBranchCode');
   }
 
-  get clinicNextLabel(): string {
-    return this.text('clinicNextLabel');
+  get accountNumber(): string {
+    return this.text('accountNumber');
   }
 
-  get clinicShowListLabel(): string {
-    return this.text('clinicShowListLabel');
+  get enterAccountNumber(): string {
+    return this.text('enterAccountNumber');
   }
 
-  get clinicShowMapLabel(): string {
-    return this.text('clinicShowMapLabel');
+  get accountName(): string {
+    return this.text('accountName');
   }
 
-  get clinicMapLabel(): string {
-    return this.text('clinicMapLabel');
+  get enterAccountName(): string {
+    return this.text('enterAccountName');
   }
 
-  get closeVideoConsultationLabel(): string {
-    return this.text('closeVideoConsultationLabel');
+  get byContinuingYouAgree(): string {
+    return this.text('byContinuingYouAgree');
+  }
+
+  get bankDetailsTerms(): string {
+    return this.text('bankDetailsTerms');
+  }
+
+  get pleaseSelectBankName(): string {
+    return this.text('pleaseSelectBankName');
+  }
+
+  get pleaseSelectBranchName(): string {
+    return this.text('pleaseSelectBranchName');
+  }
+
+  get pleaseEnterAccountNo(): string {
+    return this.text('pleaseEnterAccountNo');
+  }
+
+  get accountNumberLength(): string {
+    return this.text('accountNumberLength');
+  }
+
+  get pleaseEnterAccountName(): string {
+    return this.text('pleaseEnterAccountName');
+  }
+
+  get bankDetailSubmitted(): string {
+    return this.text('bankDetailSubmitted');
+  }
+
+  /** The terms' closing sentence, naming the address to write to. */
+  bankDetailsTermsNote(email: string): string {
+    return this.format('bankDetailsTermsNote', { email });
+  }
+
+  /** The bank picker's line when no bank matches, naming the support address. */
+  bankNotListed(email: string): string {
+    return this.format('bankNotListed', { email });
   }
 }

@@ -1,3 +1,5 @@
+import { IdempotencyKey } from '@pellora/lib_base';
+
 import type { Decoder } from '../base/decoder';
 import { JsonObjectErrorResponseMapper } from '../base/error/json_object_error_response_mapper';
 import { type NetworkConfig, transferSettingsOf } from '../base/network_config';
@@ -27,6 +29,13 @@ export interface RestRequestArguments<D> {
   readonly extra?: Readonly<Record<string, unknown>>;
   /** Headers for this request only. */
   readonly headers?: Readonly<Record<string, unknown>>;
+  /**
+   * The member action a creating request belongs to, sent as "Idempotency-Key":
+   * the server answers a repeat of the key with its first answer, so the
+   * request may be sent again (by the retry interceptor too) after its answer
+   * was lost.
+   */
+  readonly idempotencyKey?: IdempotencyKey;
   /** Placeholder name to value. */
   readonly pathParameters?: Readonly<Record<string, unknown>>;
   readonly queryParameters?: QueryParameters;
@@ -91,6 +100,7 @@ export abstract class RestApiClient {
     let path = fillPathParameters(info.path, args.pathParameters);
     const headers = new HttpHeaders(args.headers);
     for (const [name, value] of Object.entries(this.extraHeadersForRequest())) headers.set(name, value);
+    if (args.idempotencyKey !== undefined) headers.set(IdempotencyKey.header, args.idempotencyKey.value);
     // A caller that passed a full URL on this very base still reaches base + rest, not the base twice.
     if (path.startsWith(baseUrl)) path = path.slice(baseUrl.length);
     return new RequestOptions({

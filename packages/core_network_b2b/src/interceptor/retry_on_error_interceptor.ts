@@ -1,4 +1,4 @@
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { logD } from '@pellora/lib_utils';
 
 import { RestMethod } from '../base/rest_method';
@@ -25,7 +25,8 @@ const nonIdempotentMethods: ReadonlySet<RestMethod> = new Set([RestMethod.post, 
  * Tries a failed transfer again, up to three times, after a pause each time;
  * the retried request carries the header "isRetry". HTTP error answers and
  * cancellations are never retried, and a POST or PATCH only when it provably
- * never reached the server. Each call keeps its own budget, so concurrent
+ * never reached the server or carries an "Idempotency-Key" (the server then
+ * answers a repeat with the first answer and creates nothing twice). Each call keeps its own budget, so concurrent
  * calls neither use up nor refill each other's.
  *
  * When a later attempt is answered by the server, with an error status too
@@ -83,7 +84,11 @@ function wasAnswered(failure: HttpClientError): boolean {
 function isRetryable(error: HttpClientError): boolean {
   if (error.type === HttpClientErrorType.cancel || error.type === HttpClientErrorType.badResponse) return false;
   if (error.response !== undefined) return false;
-  return !nonIdempotentMethods.has(error.request.method) || error.neverSent;
+  return (
+    !nonIdempotentMethods.has(error.request.method) ||
+    error.neverSent ||
+    error.request.headers.has(IdempotencyKey.header)
+  );
 }
 
 function sleep(milliseconds: number): Promise<void> {

@@ -1,5 +1,5 @@
 import type { SaveServiceFeedbackUseCase } from '@pellora/core_membership_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { FeedbackStatus, Rating } from './feedback_enums';
@@ -37,6 +37,9 @@ export class SaveFeedbackEvent extends FeedbackEvent {
  * send it again. A failed request is shown by the page and changes nothing.
  */
 export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
+  /** Sending the same rating again after a lost answer repeats it; the service stores it once. */
+  private readonly saveAction = new IdempotentAction();
+
   constructor(private readonly saveServiceFeedbackUseCase: Pick<SaveServiceFeedbackUseCase, 'execute'>) {
     super(new FeedbackState());
     // A second press of "Submit" while the first is out is dropped.
@@ -48,11 +51,10 @@ export class FeedbackBloc extends BaseBloc<FeedbackEvent, FeedbackState> {
     emit((state) => state.copyWith({ feedbackStatus: FeedbackStatus.initial }));
     await this.runBlocCatching(
       async () => {
-        const { isSaved } = await this.saveServiceFeedbackUseCase.execute({
-          feature: event.featureName,
-          rating: event.rating,
-          comments: event.comment,
-        });
+        const rating = { feature: event.featureName, rating: event.rating, comments: event.comment };
+        const { isSaved } = await this.saveAction.run(rating, (idempotencyKey) =>
+          this.saveServiceFeedbackUseCase.execute({ ...rating, idempotencyKey }),
+        );
         emit((state) =>
           state.copyWith({
             rating: event.rating,

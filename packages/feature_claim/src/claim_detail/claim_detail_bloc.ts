@@ -19,6 +19,7 @@ import {
   AppUncaughtException,
   BaseBloc,
   type Emitter,
+  IdempotentAction,
   isAppException,
   RemoteException,
 } from '@pellora/lib_base';
@@ -63,6 +64,10 @@ function isNotFound(failure: AppException): boolean {
  * can have is never sent to a server; the screen says the claim was not found.
  */
 export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState> {
+  /** The member's answer sent again after a lost reply attaches and remarks once. */
+  private readonly attachAction = new IdempotentAction();
+  private readonly remarkAction = new IdempotentAction();
+
   constructor(
     private readonly getClaimDetailUseCase: GetClaimDetailUseCase,
     private readonly deleteClaimUseCase: DeleteClaimUseCase,
@@ -216,7 +221,9 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
       } catch (error) {
         throw asAppException(error);
       }
-      await this.addClaimSupportingDocsUseCase.execute({ claimId, docs });
+      await this.attachAction.run({ claimId, docs }, (idempotencyKey) =>
+        this.addClaimSupportingDocsUseCase.execute({ claimId, docs, idempotencyKey }),
+      );
       // Attached: they must not be sent again, whatever happens to the remark.
       upload.add(new ResetFormEvent());
       emit((state) => state.copyWith({ claimUpdated: true }));
@@ -225,16 +232,20 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     if (remarks.trim() !== '') {
       const memberId = this.appPreferences.memorySelectedMemberId ?? '';
       const { member } = await this.getMemberDetailUseCase.execute({ memberId });
-      await this.addClaimRemarksUseCase.execute({
-        claimId,
-        request: new AddClaimRemarksRequestModel({
-          type: 'MEMBER',
-          userName: member.fullName,
-          updateDateTime: ClaimDateText.utc(currentClock().now()),
-          remarks,
-          userId: memberId,
+      // The same remark sent again after a lost answer is one remark (its time stamp aside).
+      await this.remarkAction.run({ claimId, memberId, remarks }, (idempotencyKey) =>
+        this.addClaimRemarksUseCase.execute({
+          claimId,
+          request: new AddClaimRemarksRequestModel({
+            type: 'MEMBER',
+            userName: member.fullName,
+            updateDateTime: ClaimDateText.utc(currentClock().now()),
+            remarks,
+            userId: memberId,
+          }),
+          idempotencyKey,
         }),
-      });
+      );
       emit((state) => state.copyWith({ memberRemarks: '', claimUpdated: true }));
     }
     upload.add(new ResetFormEvent());

@@ -36,7 +36,7 @@ import {
   type Location,
 } from '@pellora/core_provider_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, isAppException, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, IdempotentAction, isAppException, type Emitter } from '@pellora/lib_base';
 import { currentClock, decimalText, Log, VxDateFormat, VxNotificationType, type Clock } from '@pellora/lib_utils';
 
 import { selectedMemberPolicy } from '../common/selected_member_policy';
@@ -173,6 +173,8 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
 
   /** A submission runs: another press does nothing until it has ended. */
   private isSubmitting = false;
+  /** Submit pressed again after a lost answer sends the same claim under the same key: one claim. */
+  private readonly upsertAction = new IdempotentAction();
 
   /** The checklist entry each attached file was picked for, by the file's place on the device. */
   private readonly checklistEntryByPath = new Map<string, string>();
@@ -294,6 +296,8 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
       },
       this.distinct(),
     );
+    // Debounced, not drop-while-busy: a submission spans this press and the bank-detail answer, so `isSubmitting`
+    // drops presses while either runs, and the debounce folds a double tap into one press.
     this.on(SubmitButtonPressedEvent, (_event, emit) => this.onSubmitButtonPressed(emit), this.debounceTime());
     this.on(BankDetailUpdatedEvent, (_event, emit) => this.onBankDetailUpdated(emit), this.debounceTime());
     this.on(DownloadInpatientForm, (event) => this.onDownloadInpatientForm(event), this.log());
@@ -901,13 +905,17 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     });
     const editingClaimId = state.editingClaimId;
     if (editingClaimId !== undefined) {
-      const { claim } = await this.deps.updateClaimUseCase.execute({ claimId: editingClaimId, request });
+      const { claim } = await this.upsertAction.run(request, (idempotencyKey) =>
+        this.deps.updateClaimUseCase.execute({ claimId: editingClaimId, request, idempotencyKey }),
+      );
       this.change(emit, (current) => ({
         editClaimSuccessfully: successSignal(claim.uuid, current.editClaimSuccessfully),
       }));
       return;
     }
-    const { claim } = await this.deps.submitClaimUseCase.execute({ request });
+    const { claim } = await this.upsertAction.run(request, (idempotencyKey) =>
+      this.deps.submitClaimUseCase.execute({ request, idempotencyKey }),
+    );
     this.change(emit, (current) => ({
       submitClaimSuccessfully: successSignal(claim.uuid, current.submitClaimSuccessfully),
     }));

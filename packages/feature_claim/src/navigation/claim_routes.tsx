@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { ClaimDetailScreen } from '../claim_detail/claim_detail_screen';
 import { SimpleClaimFormScreen } from '../simple_claim_form/simple_claim_form_screen';
-import { UpsertClaimScreen } from '../upsert_claim/upsert_claim_screen';
+import { UpsertClaimScreen } from '../claim_form/upsert_claim_screen';
 import { FeatureClaimPath, type FeatureClaimRouteExtras } from './feature_claim_path';
 
 /**

@@ -22,7 +22,7 @@ import type {
 } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
-import { BaseBloc, BaseBlocEvent, type BaseBlocState, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type BaseBlocState, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { currentClock, valueRecord, type Clock } from '@pellora/lib_utils';
 
 import { exchangeRateFor } from '../claim_form/claim_request_builder';
@@ -125,6 +125,8 @@ export class SimpleClaimFormBloc extends BaseBloc<SimpleClaimFormEvent, SimpleCl
   private context: SubmissionContext | undefined;
   private requestedClaimId: string | undefined;
   private isSubmitting = false;
+  /** Submit pressed again after a lost answer sends the same claim under the same key: one claim. */
+  private readonly upsertAction = new IdempotentAction();
 
   constructor(private readonly deps: SimpleClaimFormDependencies) {
     super(new SimpleClaimFormState());
@@ -268,11 +270,15 @@ export class SimpleClaimFormBloc extends BaseBloc<SimpleClaimFormEvent, SimpleCl
     const request = this.requestOf(context);
     const editingClaimId = this.state.editingClaimId;
     if (editingClaimId !== undefined && editingClaimId !== '') {
-      const { claim } = await this.deps.updateClaimUseCase.execute({ claimId: editingClaimId, request });
+      const { claim } = await this.upsertAction.run(request, (idempotencyKey) =>
+        this.deps.updateClaimUseCase.execute({ claimId: editingClaimId, request, idempotencyKey }),
+      );
       emit((state) => state.copyWith({ editClaimSuccessfully: claim.uuid === '' ? editingClaimId : claim.uuid }));
       return;
     }
-    const { claim } = await this.deps.submitClaimUseCase.execute({ request });
+    const { claim } = await this.upsertAction.run(request, (idempotencyKey) =>
+      this.deps.submitClaimUseCase.execute({ request, idempotencyKey }),
+    );
     emit((state) =>
       state.copyWith({
         submitClaimSuccessfully:

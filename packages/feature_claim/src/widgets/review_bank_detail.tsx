@@ -1,3 +1,4 @@
+import { featureTextsFor, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { type BankDetail, BankDetailExtension } from '@pellora/core_membership_b2b';
 import type { NavContext } from '@pellora/lib_base';
 import {
@@ -16,17 +17,6 @@ export interface ReviewBankDetailProps {
   readonly onUpdate: () => void;
 }
 
-export const reviewBankDetailTexts = Object.freeze({
-  title: 'One last step...',
-  description:
-    'Please confirm your bank details for a successful claim payment. If changes are needed, update them before ' +
-    'submitting your claim. Otherwise, proceed with the submission.',
-  bankName: 'Bank name',
-  accountNo: 'Account no',
-  submit: 'Submit claim',
-  update: 'Update bank details',
-});
-
 function Row({ label, value }: { readonly label: string; readonly value: string }) {
   const { textStyles } = useVxTheme();
   return (
@@ -40,22 +30,23 @@ function Row({ label, value }: { readonly label: string; readonly value: string 
 /** Asks the member to confirm the bank account the claim will be paid into; the form gives both actions. */
 export function ReviewBankDetail({ bankDetail, onSubmit, onUpdate }: ReviewBankDetailProps) {
   const { textStyles } = useVxTheme();
+  const texts = useFeatureTexts('claim');
   const accountNo = bankDetail === undefined ? '' : BankDetailExtension.accountNumberDisplay(bankDetail);
   return (
     <View style={styles.sheet}>
       <Text accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.title]}>
-        {reviewBankDetailTexts.title}
+        {texts.reviewBankTitle}
       </Text>
-      <Text style={[toTextStyle(textStyles.bodyMedium), styles.description]}>{reviewBankDetailTexts.description}</Text>
+      <Text style={[toTextStyle(textStyles.bodyMedium), styles.description]}>{texts.reviewBankDescription}</Text>
       <View style={styles.box}>
-        <Row label={reviewBankDetailTexts.bankName} value={bankDetail?.bankName ?? ''} />
+        <Row label={texts.bankName} value={bankDetail?.bankName ?? ''} />
         <View style={styles.divider} />
-        <Row label={reviewBankDetailTexts.accountNo} value={accountNo} />
+        <Row label={texts.accountNo} value={accountNo} />
       </View>
-      <VxStandardButton text={reviewBankDetailTexts.submit} onPressed={onSubmit} width="100%" />
+      <VxStandardButton text={texts.reviewBankSubmit} onPressed={onSubmit} width="100%" />
       <View style={styles.gap} />
       <VxStandardButton
-        text={reviewBankDetailTexts.update}
+        text={texts.reviewBankUpdate}
         onPressed={onUpdate}
         type={VxStandardButtonType.secondary}
         width="100%"
@@ -83,7 +74,7 @@ export function openReviewBankDetailBottomSheet(
       />
     ),
     context,
-    { isScrollControlled: true, accessibilityLabel: reviewBankDetailTexts.title },
+    { isScrollControlled: true, accessibilityLabel: featureTextsFor('claim').reviewBankTitle },
   ).catch((error: unknown) => Log.e(`The bank-detail review sheet failed: ${String(error)}`));
 }
 

@@ -30,7 +30,7 @@ export class FeatureClinicConfig extends Config {
           getMemberCurrentLocationUseCase: locator.get(GetMemberCurrentLocationUseCase),
           openLocationSettingUseCase: locator.get(OpenLocationSettingUseCase),
           pinPictures: locator.get(ClinicPinPicturesKey),
-          texts: () => clinicTexts(locator),
+          texts: () => clinicTexts(locator).feature('clinic'),
           analyticsTracker: locator.isRegistered(AnalyticsTracker) ? locator.get(AnalyticsTracker) : undefined,
         }),
     );

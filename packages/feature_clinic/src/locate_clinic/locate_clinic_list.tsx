@@ -1,4 +1,4 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { Location } from '@pellora/core_provider_b2b';
 import { CommonPagedListView, type CommonPagingController } from '@pellora/lib_base';
 import { VxEmptyState, VxInfoView } from '@pellora/lib_design_system_b2b';
@@ -33,7 +33,7 @@ export function LocateClinicList({
   onTap,
   emptyTop,
 }: LocateClinicListProps) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('clinic');
   if (!hasClinics) {
     // Nothing while locating, without a position or after a failed search.
     if (!succeeded) return null;

@@ -1,4 +1,4 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { Location } from '@pellora/core_provider_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import {
@@ -7,6 +7,7 @@ import {
   CommonPopupInfo,
   serviceLocator,
   useBlocSelector,
+  useBlocSignal,
   useNavContext,
   useOwnedResource,
   usePageBloc,
@@ -27,7 +28,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackScreenView, trackVideoConsultationTap } from '../common/screen_view';
-import { useStateChange } from '../common/use_state_change';
 import {
   boundsOf,
   cameraAt,
@@ -76,8 +76,10 @@ const selectIsMap = (state: LocateClinicState) => state.isMapViewDisplay;
 const selectQuery = (state: LocateClinicState) => state.query;
 const selectPage = (state: LocateClinicState) => state.currentPageViewPage;
 const selectUserLocation = (state: LocateClinicState) => state.userLocation;
-const selectServiceDisabled = (state: LocateClinicState) => state.isLocationServiceDisabled;
-const selectPermissionDenied = (state: LocateClinicState) => state.isLocationPermissionDenied;
+const selectServiceDisabled = (state: LocateClinicState) =>
+  state.isLocationServiceDisabled === true ? true : undefined;
+const selectPermissionDenied = (state: LocateClinicState) =>
+  state.isLocationPermissionDenied === true ? true : undefined;
 const selectHasVcTile = (state: LocateClinicState) => state.hasVcTitle;
 const selectSpecialist = (state: LocateClinicState) => state.hasSpecialistBenefits;
 const selectSucceeded = (state: LocateClinicState) => state.isSuccessRequest;
@@ -105,7 +107,7 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
   const page = usePageState();
   const nav = useNavContext();
   const mediator = useFeatureClinicModuleMediator();
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('clinic');
   const { colors } = useVxTheme();
   const insets = useInsets();
   const search = useTextEditingController();
@@ -122,8 +124,6 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
   const query = useBlocSelector(bloc, selectQuery);
   const currentPage = useBlocSelector(bloc, selectPage);
   const userLocation = useBlocSelector(bloc, selectUserLocation);
-  const serviceDisabled = useBlocSelector(bloc, selectServiceDisabled);
-  const permissionDenied = useBlocSelector(bloc, selectPermissionDenied);
   const showVcTile = useBlocSelector(bloc, selectHasVcTile) && locations.data.length > 0;
   const specialist = useBlocSelector(bloc, selectSpecialist);
   const succeeded = useBlocSelector(bloc, selectSucceeded);
@@ -146,7 +146,7 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
   }, [bloc, listController]);
 
   // Every new page: the list takes it, and the camera shows all of its clinics and the member.
-  useStateChange(locations, (received) => {
+  useBlocSignal(bloc, selectLocations, (received) => {
     listController.appendLoadMoreOutput(received);
     const points = received.data.map((location) => ({
       latitude: location.address.latitude,
@@ -179,12 +179,9 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
       )
       .catch(logFailure('location dialog failed'));
   };
-  useStateChange(serviceDisabled, (disabled) => {
-    if (disabled === true) showLocationDialog(false);
-  });
-  useStateChange(permissionDenied, (denied) => {
-    if (denied === true) showLocationDialog(true);
-  });
+  // Each flag is raised at most once a visit, so each dialog shows at most once.
+  useBlocSignal(bloc, selectServiceDisabled, () => showLocationDialog(false));
+  useBlocSignal(bloc, selectPermissionDenied, () => showLocationDialog(true));
 
   const performSearch = (text: string) => {
     bloc.add(new SearchLocationEvent(text));
@@ -256,7 +253,7 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
         userLocation={position}
         onMapCreated={onMapCreated}
         onInfoWindowTap={onInfoWindowTap}
-        accessibilityLabel={texts.clinicMapLabel}
+        accessibilityLabel={texts.mapLabel}
       />
       {/* Map mode: the tile, the cards and the my-location button, kept alive behind the list. */}
       <View
@@ -273,11 +270,7 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
           onPageChanged={(index) => bloc.add(new PageViewPageChanged(index))}
           controller={pager}
         />
-        <ClinicTappable
-          accessibilityLabel={texts.clinicMyLocationLabel}
-          onPress={showMyLocation}
-          style={styles.myLocation}
-        >
+        <ClinicTappable accessibilityLabel={texts.myLocationLabel} onPress={showMyLocation} style={styles.myLocation}>
           <View style={styles.myLocationSquare}>{ClinicIcons.locationSearching(colors.textPrimary)}</View>
         </ClinicTappable>
       </View>
@@ -310,14 +303,14 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
 
   return (
     <VxScaffoldWithDefaultAppBar
-      title={texts.locateClinicTitle}
+      title={texts.title}
       backgroundColor={VxFixedColors.mapWater}
       body={body}
       actions={[
         <VxAppBarAction
           key="mode"
           icon={isMap ? ClinicIcons.list(VxFixedColors.white) : ClinicIcons.map(VxFixedColors.white)}
-          accessibilityLabel={isMap ? texts.clinicShowListLabel : texts.clinicShowMapLabel}
+          accessibilityLabel={isMap ? texts.showListLabel : texts.showMapLabel}
           onPressed={() => bloc.add(new SwitchViewModeEvent())}
         />,
       ]}

@@ -1,4 +1,4 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { type TextEditingController, VxFixedColors, VxSearchField, useVxTheme } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -23,7 +23,7 @@ export function LocateClinicSearchForm({
   onSearch,
   onOpenFilter,
 }: LocateClinicSearchFormProps) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('clinic');
   const { colors } = useVxTheme();
   const { width } = useWindowDimensions();
   const fieldWidth = Math.max(0, width - 32 - (showNoClinicsFound ? 0 : filterButtonSize + gap));
@@ -38,7 +38,7 @@ export function LocateClinicSearchForm({
         onClear={() => onSearch('')}
       />
       {showNoClinicsFound ? null : (
-        <ClinicTappable accessibilityLabel={texts.clinicFilterLabel} onPress={onOpenFilter} style={styles.filter}>
+        <ClinicTappable accessibilityLabel={texts.filterLabel} onPress={onOpenFilter} style={styles.filter}>
           {ClinicIcons.filter(colors.primary)}
         </ClinicTappable>
       )}

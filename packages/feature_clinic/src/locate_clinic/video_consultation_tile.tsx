@@ -1,6 +1,13 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { DesignSystemAssets, VxAssets, VxFixedColors, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import {
+  DesignSystemAssets,
+  VxAssets,
+  VxFixedColors,
+  toTextStyle,
+  useVxTheme,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
 
 import { ClinicIcons } from '../widgets/clinic_icons';
 import { ClinicTappable } from '../widgets/clinic_tappable';
@@ -12,7 +19,7 @@ export interface VideoConsultationTileProps {
 
 /** The blue card offering a GP by video call, with its close icon. */
 export function VideoConsultationTile({ onTap, onClose }: VideoConsultationTileProps) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('clinic');
   const { textStyles } = useVxTheme();
   return (
     <View style={styles.tile}>
@@ -23,12 +30,12 @@ export function VideoConsultationTile({ onTap, onClose }: VideoConsultationTileP
       >
         <View style={styles.logo}>{ClinicIcons.videoConsultation(VxFixedColors.white, 36)}</View>
         <View style={styles.texts}>
-          <Text style={toTextStyle(textStyles.headline14, { color: VxFixedColors.white })}>
+          <VxText style={toTextStyle(textStyles.headline14, { color: VxFixedColors.white })}>
             {texts.videoConsultationTitle}
-          </Text>
-          <Text style={toTextStyle(textStyles.body12, { color: VxFixedColors.white })}>
+          </VxText>
+          <VxText style={toTextStyle(textStyles.body12, { color: VxFixedColors.white })}>
             {texts.videoConsultationMessage}
-          </Text>
+          </VxText>
         </View>
       </ClinicTappable>
       <ClinicTappable accessibilityLabel={texts.closeVideoConsultationLabel} onPress={onClose} style={styles.close}>

@@ -1,4 +1,4 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { Location } from '@pellora/core_provider_b2b';
 import { DesignSystemAssets, VxAssets, VxFixedColors, useVxTheme } from '@pellora/lib_design_system_b2b';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -87,7 +87,7 @@ export interface ClinicBottomPageViewProps {
 }
 
 function Chevron({ direction, onPress }: { direction: 'previous' | 'next'; onPress: () => void }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('clinic');
   const { colors } = useVxTheme();
   const icon =
     direction === 'previous'
@@ -95,7 +95,7 @@ function Chevron({ direction, onPress }: { direction: 'previous' | 'next'; onPre
       : VxAssets.outlineIcon.navControl.rightChevron;
   return (
     <ClinicTappable
-      accessibilityLabel={direction === 'previous' ? texts.clinicPreviousLabel : texts.clinicNextLabel}
+      accessibilityLabel={direction === 'previous' ? texts.previousClinicLabel : texts.nextClinicLabel}
       onPress={onPress}
       style={[styles.chevronTarget, direction === 'previous' ? styles.left : styles.right]}
     >

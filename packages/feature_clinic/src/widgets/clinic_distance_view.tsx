@@ -1,6 +1,6 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
+import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
 
 import { ClinicIcons } from './clinic_icons';
 
@@ -12,12 +12,12 @@ export function kilometresText(metres: number): string {
 /** "1.3 kms" in the brand's red, with a small pin. */
 export function ClinicDistanceView({ metres }: { readonly metres: number }) {
   const { colors, textStyles } = useVxTheme();
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('clinic');
   return (
     <View style={styles.row}>
-      <Text style={toTextStyle(textStyles.label12, { color: colors.primary })}>
-        {texts.clinicDistanceKms(kilometresText(metres))}
-      </Text>
+      <VxText style={toTextStyle(textStyles.label12, { color: colors.primary })}>
+        {fillText(texts.distanceKms, { distance: kilometresText(metres) })}
+      </VxText>
       {ClinicIcons.distance(colors.primary)}
     </View>
   );

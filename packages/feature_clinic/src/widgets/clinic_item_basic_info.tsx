@@ -1,7 +1,7 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AddressExt, type Location, LocationExt } from '@pellora/core_provider_b2b';
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
 
 import { ClinicDistanceView } from './clinic_distance_view';
 
@@ -25,37 +25,37 @@ export interface ClinicItemBasicInfoProps {
 /** The clinic's name and distance, its address lines in grey, and its doctors. */
 export function ClinicItemBasicInfo({ location, isPager }: ClinicItemBasicInfoProps) {
   const { colors, textStyles } = useVxTheme();
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('clinic');
   const lineLimit = isPager ? 2 : undefined;
   return (
     <View>
       <View style={styles.titleRow}>
-        <Text
+        <VxText
           numberOfLines={lineLimit}
           style={[styles.name, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}
         >
           {location.name}
-        </Text>
+        </VxText>
         <ClinicDistanceView metres={location.distance} />
       </View>
       <View style={isPager ? styles.pagerAddress : null}>
         {clinicAddressLines(location).map((line, index) => (
-          <Text
+          <VxText
             // Lines may repeat (a building named like its street): the position keeps them apart.
             key={`${index}:${line}`}
             numberOfLines={lineLimit}
             style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}
           >
             {line}
-          </Text>
+          </VxText>
         ))}
       </View>
-      <Text
+      <VxText
         numberOfLines={isPager ? 4 : 20}
         style={[styles.doctors, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}
       >
-        {`${texts.clinicDoctors}: ${LocationExt.doctorsDisplay(location)}`}
-      </Text>
+        {`${texts.doctors}: ${LocationExt.doctorsDisplay(location)}`}
+      </VxText>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { useVxTheme, type VxTheme } from '../config/theme_config';
 import { BorderColor, BorderColorExt, VxBackground } from '../token/tokens';
@@ -6,6 +6,7 @@ import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
 import { type InteractionStates, isActive, useInteractionStates } from '../util/interaction_states';
 import { runAction, type VxAction } from '../util/run_action';
+import { VxText } from '../text/vx_text';
 
 /** The three styles of the standard button: filled, outlined, text only. */
 export enum VxStandardButtonType {
@@ -103,7 +104,7 @@ function StyledButton({ type, text, onPressed, bare = false, disabledLabelColor 
         outline === undefined ? undefined : { borderWidth: outline.width, borderColor: outline.color },
       ]}
     >
-      <Text
+      <VxText
         numberOfLines={bare ? undefined : 1}
         ellipsizeMode="tail"
         style={[
@@ -117,7 +118,7 @@ function StyledButton({ type, text, onPressed, bare = false, disabledLabelColor 
         ]}
       >
         {text}
-      </Text>
+      </VxText>
     </Pressable>
   );
 }

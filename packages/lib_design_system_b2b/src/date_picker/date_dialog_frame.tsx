@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VxStandardButton, VxStandardButtonType } from '../atom/vx_standard_button';
 import { useVxTheme } from '../config/theme_config';
 import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
+import { VxText } from '../text/vx_text';
 
 /** Foreground of a disabled dialog button. */
 export const datePickerDisabledButtonColor = '#00C1D5';
@@ -30,7 +31,7 @@ export function DateDialogFrame({ children, canConfirm, onConfirm, onCancel }: D
   );
   return (
     <View aria-modal role="dialog" aria-label="Select date" style={styles.card}>
-      <Text style={[toTextStyle(theme.textStyles.headline18), styles.title]}>Select date</Text>
+      <VxText style={[toTextStyle(theme.textStyles.headline18), styles.title]}>Select date</VxText>
       {children}
       <View style={styles.actions}>
         {button('Cancel', onCancel)}

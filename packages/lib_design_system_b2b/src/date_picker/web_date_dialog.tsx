@@ -1,12 +1,13 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle } from '../token/vx_text_style';
 import { DateDialogFrame } from './date_dialog_frame';
 import { fromDateInputValue, isWithinDays, toDateInputValue } from './date_only';
 import type { VxDatePickRequest } from './vx_date_picker_platform';
+import { VxText } from '../text/vx_text';
 
 export interface WebDateDialogProps {
   readonly request: VxDatePickRequest;
@@ -39,9 +40,9 @@ export function WebDateDialog({ request, close }: WebDateDialogProps) {
         }}
       />
       {allowed ? null : (
-        <Text style={[toTextStyle(theme.textStyles.label12, { color: theme.colors.errorText }), styles.message]}>
+        <VxText style={[toTextStyle(theme.textStyles.label12, { color: theme.colors.errorText }), styles.message]}>
           {`Choose a date from ${shownBound(request.firstDate)} to ${shownBound(request.lastDate)}`}
-        </Text>
+        </VxText>
       )}
     </DateDialogFrame>
   );

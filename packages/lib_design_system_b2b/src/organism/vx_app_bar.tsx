@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
+import { VxText } from '../text/vx_text';
 
 /** The height of the app bar's row. */
 export const vxAppBarHeight = 56;
@@ -42,14 +43,14 @@ export function VxAppBar({
       <View style={styles.side}>{leading}</View>
       <View style={styles.title} pointerEvents="box-none">
         {title !== undefined ? (
-          <Text
+          <VxText
             accessibilityRole="header"
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.titleText, toTextStyle(textStyles.titleMedium, { color: titleColor })]}
           >
             {title}
-          </Text>
+          </VxText>
         ) : (
           titleImage
         )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VxStandardButtonType, VxStandardButtonTypeExt } from '../atom/vx_standard_button';
 import { useVxTheme } from '../config/theme_config';
@@ -9,6 +9,7 @@ import { copyTextStyle, toTextStyle } from '../token/vx_text_style';
 import { VxFixedColors } from '../token/vx_colors';
 import type { VxAction } from '../util/run_action';
 import { DialogFrame } from './dialog_frame';
+import { VxText } from '../text/vx_text';
 
 export interface VxDialogProps {
   readonly onPrimaryButtonClicked: VxAction;
@@ -60,24 +61,26 @@ export function VxDialog({
         </View>
       )}
       {header === undefined ? null : (
-        <Text accessibilityRole="header" style={[styles.sides, styles.gapBelow, toTextStyle(textStyles.headline18)]}>
+        <VxText accessibilityRole="header" style={[styles.sides, styles.gapBelow, toTextStyle(textStyles.headline18)]}>
           {header}
-        </Text>
+        </VxText>
       )}
       {bodyText === undefined ? null : (
-        <Text style={[styles.sides, styles.gapBelow, styles.centred, toTextStyle(textStyles.body14)]}>{bodyText}</Text>
+        <VxText style={[styles.sides, styles.gapBelow, styles.centred, toTextStyle(textStyles.body14)]}>
+          {bodyText}
+        </VxText>
       )}
       {bodyTextWidget}
       {bulletPoints === undefined || bulletPoints.length === 0 ? null : (
         <View testID="vx_dialog_bullets" role="list" style={[styles.sides, styles.gapBelow]}>
           {bulletPoints.map((point, index) => (
-            <Text
+            <VxText
               key={index}
               role="listitem"
               style={toTextStyle(copyTextStyle(textStyles.headline14, { fontWeight: 400 }))}
             >
               {`• ${point}`}
-            </Text>
+            </VxText>
           ))}
         </View>
       )}

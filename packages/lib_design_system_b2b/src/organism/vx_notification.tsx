@@ -1,5 +1,5 @@
 import { VxNotificationType } from '@pellora/lib_utils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme, type VxTheme } from '../config/theme_config';
 import { DesignSystemAssets, type SvgGenImage } from '../resource/design_system_assets';
@@ -7,6 +7,7 @@ import { VxAssets } from '../resource/vx_assets';
 import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
 import { runAction, type VxAction } from '../util/run_action';
+import { VxText } from '../text/vx_text';
 
 /** The look of a toast type: its background, the colour of its icons and text, and its icon. */
 export interface VxNotificationStyle {
@@ -72,13 +73,13 @@ export function VxNotification({ message, type, bodyMaxLines = 3, onCloseClick }
         <View style={styles.text} />
       ) : (
         <View style={styles.text}>
-          <Text
+          <VxText
             numberOfLines={bodyMaxLines}
             ellipsizeMode="tail"
             style={toTextStyle(theme.textStyles.label12, { color: look.content })}
           >
             {message}
-          </Text>
+          </VxText>
         </View>
       )}
       <Pressable

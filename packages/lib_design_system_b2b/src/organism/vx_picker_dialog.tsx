@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VxStandardButton } from '../atom/vx_standard_button';
 import { useVxTheme } from '../config/theme_config';
@@ -7,6 +7,7 @@ import { VxAssets } from '../resource/vx_assets';
 import { toTextStyle } from '../token/vx_text_style';
 import { runAction, type VxAction } from '../util/run_action';
 import { DialogFrame } from './dialog_frame';
+import { VxText } from '../text/vx_text';
 
 export interface VxPickerDialogItemProps {
   readonly text: string;
@@ -31,7 +32,7 @@ export function VxPickerDialogItem({ text, selected, onTap }: VxPickerDialogItem
       {DesignSystemAssets.designSystemSvg(selected ? other.radioSelected : other.radioNotSelected, {
         color: selected ? colors.primary : colors.textDisabled,
       })}
-      <Text style={[styles.rowText, toTextStyle(textStyles.bodyMedium)]}>{text}</Text>
+      <VxText style={[styles.rowText, toTextStyle(textStyles.bodyMedium)]}>{text}</VxText>
     </Pressable>
   );
 }
@@ -58,9 +59,9 @@ export function VxPickerDialog({ items, onDismiss, onSelected, selectedIndex, ti
       contentStyle={styles.content}
     >
       <View style={styles.topGap} />
-      <Text accessibilityRole="header" style={[styles.title, toTextStyle(textStyles.headline18)]}>
+      <VxText accessibilityRole="header" style={[styles.title, toTextStyle(textStyles.headline18)]}>
         {title}
-      </Text>
+      </VxText>
       <View role="radiogroup" aria-label={title}>
         {items.map((item, index) => (
           <VxPickerDialogItem

@@ -1,12 +1,10 @@
 import { type Clock, currentClock } from '@pellora/lib_utils';
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   Keyboard,
   Pressable,
   StyleSheet,
-  Text,
-  TextInput,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -16,6 +14,7 @@ import { VxStandardButton } from '../atom/vx_standard_button';
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle } from '../token/vx_text_style';
 import { otpBoxSize, otpCountdownAt, otpDigits, otpResendSeconds, otpTickMs } from './otp_countdown';
+import { VxText, VxTextInput, type VxTextInputRef } from '../text/vx_text';
 
 export interface OTPWidgetProps {
   /** The instruction at the top. */
@@ -62,7 +61,7 @@ export function OTPWidget(props: OTPWidgetProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const [width, setWidth] = useState<number | undefined>(undefined);
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const inputRef = useRef<VxTextInputRef>(null);
   const countdown = useRef<{ startedAt: number; timer: ReturnType<typeof setInterval> | undefined }>({
     startedAt: 0,
     timer: undefined,
@@ -135,15 +134,15 @@ export function OTPWidget(props: OTPWidgetProps) {
 
   return (
     <View style={styles.column} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      <Text style={[toTextStyle(body14), styles.centred]} numberOfLines={4}>
+      <VxText style={[toTextStyle(body14), styles.centred]} numberOfLines={4}>
         {props.message}
-      </Text>
+      </VxText>
       {subMessage === '' ? null : (
-        <Text style={[toTextStyle(theme.textStyles.bodyMedium), styles.centred]}>{subMessage}</Text>
+        <VxText style={[toTextStyle(theme.textStyles.bodyMedium), styles.centred]}>{subMessage}</VxText>
       )}
       <View style={styles.gap} />
       {otpKey === '' ? null : (
-        <Text
+        <VxText
           style={[
             toTextStyle(theme.textStyles.headline18, { color: theme.colors.textSecondary }),
             styles.centred,
@@ -152,7 +151,7 @@ export function OTPWidget(props: OTPWidgetProps) {
           numberOfLines={4}
         >
           {`${otpKey} - `}
-        </Text>
+        </VxText>
       )}
       <View style={[styles.boxes, { width: width ?? window.width }]}>
         <View
@@ -174,11 +173,11 @@ export function OTPWidget(props: OTPWidgetProps) {
                 },
               ]}
             >
-              <Text style={digitStyle}>{code.charAt(index)}</Text>
+              <VxText style={digitStyle}>{code.charAt(index)}</VxText>
             </View>
           ))}
         </View>
-        <TextInput
+        <VxTextInput
           ref={inputRef}
           accessibilityLabel={props.accessibilityLabel ?? 'OTP'}
           value={code}
@@ -198,23 +197,23 @@ export function OTPWidget(props: OTPWidgetProps) {
         />
       </View>
       {props.showError ? (
-        <Text style={[toTextStyle(body14, { color: theme.colors.error }), styles.error]}>{props.errorText}</Text>
+        <VxText style={[toTextStyle(body14, { color: theme.colors.error }), styles.error]}>{props.errorText}</VxText>
       ) : null}
       <View style={styles.gap} />
       <View style={styles.centredBox}>
         {VxStandardButton.primary(props.buttonLabel, props.onButtonPressed, { width: 210 })}
       </View>
       <View style={styles.gap} />
-      <Text style={[toTextStyle(body14), styles.centred]}>{props.resendQuestion}</Text>
+      <VxText style={[toTextStyle(body14), styles.centred]}>{props.resendQuestion}</VxText>
       {remaining > 0 ? (
-        <Text style={[toTextStyle(body14, { color: theme.colors.textSecondary }), styles.centred]}>
+        <VxText style={[toTextStyle(body14, { color: theme.colors.textSecondary }), styles.centred]}>
           {props.countdownText(remaining)}
-        </Text>
+        </VxText>
       ) : (
         <Pressable accessibilityRole="button" android_ripple={{}} onPress={resend} style={styles.link}>
-          <Text style={[toTextStyle(body14, { color: theme.colors.primary }), styles.centred]}>
+          <VxText style={[toTextStyle(body14, { color: theme.colors.primary }), styles.centred]}>
             {props.resendLabel}
-          </Text>
+          </VxText>
         </Pressable>
       )}
     </View>

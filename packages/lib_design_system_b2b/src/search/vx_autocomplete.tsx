@@ -1,5 +1,5 @@
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { useTextEditingController } from '../text_field/text_editing_controller';
@@ -7,6 +7,7 @@ import { inputTextStyle } from '../text_field/text_input_look';
 import { VxTextField, VxTextFieldType } from '../text_field/vx_text_field';
 import { VxFixedColors } from '../token/vx_colors';
 import { AutocompleteOptions } from './autocomplete_options';
+import { VxText, type VxTextInputRef } from '../text/vx_text';
 
 /** How long the options stay after the field loses the focus, so that a tap on one still lands. */
 export const autocompleteBlurGraceMs = 200;
@@ -34,7 +35,7 @@ export function VxAutocomplete<T>(props: VxAutocompleteProps<T>) {
   const { title, hintText, errorText, displayText, minSearchLength } = props;
   const theme = useVxTheme();
   const controller = useTextEditingController(props.initialText ?? '');
-  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const inputRef = useRef<VxTextInputRef>(null);
   const [source] = useState(() => new AutocompleteOptions<T>(props.search, minSearchLength));
   const [options, setOptions] = useState<readonly T[]>([]);
   const [focused, setFocused] = useState(false);
@@ -102,7 +103,7 @@ export function VxAutocomplete<T>(props: VxAutocompleteProps<T>) {
               <View key={index}>
                 {index > 0 ? <View style={[styles.rule, { backgroundColor: theme.colors.inputBorder }]} /> : null}
                 <Pressable accessibilityRole="button" android_ripple={{}} onPress={() => select(option)}>
-                  <Text style={[inputTextStyle(false), styles.row]}>{displayText(option)}</Text>
+                  <VxText style={[inputTextStyle(false), styles.row]}>{displayText(option)}</VxText>
                 </Pressable>
               </View>
             ))}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
@@ -6,6 +6,7 @@ import { VxAssets } from '../resource/vx_assets';
 import { type TextEditingController, useControllerText } from '../text_field/text_editing_controller';
 import { inputTextStyle } from '../text_field/text_input_look';
 import { VxFixedColors } from '../token/vx_colors';
+import { VxText, VxTextInput } from '../text/vx_text';
 
 /** The height a search field asks for, so that it can sit under an app bar. */
 export const vxSearchFieldPreferredHeight = 48;
@@ -39,7 +40,7 @@ export function VxSearchField(props: VxSearchFieldProps) {
         <View style={styles.icon}>
           {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.other.search, { width: 24, height: 24 })}
         </View>
-        <TextInput
+        <VxTextInput
           testID={props.testID}
           role="searchbox"
           accessibilityLabel={hintText}
@@ -80,7 +81,7 @@ export function VxSearchField(props: VxSearchFieldProps) {
       {hasMessage ? (
         <>
           <View style={[styles.rule, { backgroundColor: theme.colors.border }]} />
-          <Text style={styles.message}>{message}</Text>
+          <VxText style={styles.message}>{message}</VxText>
         </>
       ) : null}
     </View>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle } from '../token/vx_text_style';
 import { VxTextStyles } from '../token/vx_text_styles';
+import { VxText } from '../text/vx_text';
 
 export interface VxSearchItemProps {
   readonly title: string;
@@ -19,9 +20,9 @@ export function VxSearchItem({ title, subtitle, leading }: VxSearchItemProps) {
     <View style={styles.row}>
       {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
       <View style={styles.texts}>
-        <Text style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.textPrimary })}>{title}</Text>
+        <VxText style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.textPrimary })}>{title}</VxText>
         {subtitle === undefined ? null : (
-          <Text style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.greyDark })}>{subtitle}</Text>
+          <VxText style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.greyDark })}>{subtitle}</VxText>
         )}
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
@@ -7,6 +7,7 @@ import { VxAssets } from '../resource/vx_assets';
 import { useTextEditingController } from '../text_field/text_editing_controller';
 import { toTextStyle } from '../token/vx_text_style';
 import { VxSearchField } from './vx_search_field';
+import { VxText } from '../text/vx_text';
 
 /** The picker's query: the typed text trimmed and in lower case. */
 export function searchPickerQuery(text: string): string {
@@ -58,9 +59,9 @@ export function VxSearchPicker<T>(props: VxSearchPickerProps<T>) {
       <View style={styles.rest}>
         {showEmptyText ? (
           <>
-            <Text style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textSecondary }), styles.empty]}>
+            <VxText style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textSecondary }), styles.empty]}>
               {emptyText}
-            </Text>
+            </VxText>
             {rule}
           </>
         ) : (

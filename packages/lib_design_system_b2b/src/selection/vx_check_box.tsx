@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
 import { VxAssets } from '../resource/vx_assets';
 import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
+import { VxText } from '../text/vx_text';
 
 export interface VxCheckBoxProps {
   /** Called with the negation of `value`, from the box or the label. */
@@ -45,7 +46,7 @@ export function VxCheckBox({ onChanged, title, value, invalid = false, testID }:
             })
           : null}
       </View>
-      <Text
+      <VxText
         style={[
           toTextStyle(theme.textStyles.headline14, { color: invalid ? theme.colors.error : theme.colors.textPrimary }),
           styles.label,
@@ -54,7 +55,7 @@ export function VxCheckBox({ onChanged, title, value, invalid = false, testID }:
         ellipsizeMode="tail"
       >
         {title}
-      </Text>
+      </VxText>
     </Pressable>
   );
 }

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle } from '../token/vx_text_style';
+import { VxText } from '../text/vx_text';
 
 export interface VxExpandableTextProps {
   readonly title: string;
@@ -21,22 +22,24 @@ export function VxExpandableText(props: VxExpandableTextProps) {
   const small = theme.textStyles.body12;
   return (
     <View style={styles.column}>
-      <Text style={toTextStyle(theme.textStyles.headline14, { color: theme.colors.textPrimary })}>{props.title}</Text>
-      <Text
+      <VxText style={toTextStyle(theme.textStyles.headline14, { color: theme.colors.textPrimary })}>
+        {props.title}
+      </VxText>
+      <VxText
         style={[toTextStyle(small, { color: theme.colors.textSecondary }), styles.text]}
         numberOfLines={expanded ? undefined : props.maxLines}
       >
         {props.text}
-      </Text>
+      </VxText>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((current) => !current)}
         style={styles.link}
       >
-        <Text style={toTextStyle(small, { fontWeight: 500, color: theme.colors.primary })}>
+        <VxText style={toTextStyle(small, { fontWeight: 500, color: theme.colors.primary })}>
           {expanded ? props.viewLessText : props.viewMoreText}
-        </Text>
+        </VxText>
       </Pressable>
     </View>
   );

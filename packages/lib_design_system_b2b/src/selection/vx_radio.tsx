@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
 import { VxAssets } from '../resource/vx_assets';
 import { toTextStyle } from '../token/vx_text_style';
+import { VxText } from '../text/vx_text';
 
 /** How much room a radio mark takes: at least 48 × 48 (`padded`), or just its own size (`shrinkWrap`). */
 export type VxTapTargetSize = 'padded' | 'shrinkWrap';
@@ -104,12 +105,12 @@ export function VxRadioWithTitleControl({
         )}
       </View>
       {subtitle === undefined ? (
-        <Text style={[titleStyle, styles.texts]}>{title}</Text>
+        <VxText style={[titleStyle, styles.texts]}>{title}</VxText>
       ) : (
         <View style={styles.texts}>
-          <Text style={titleStyle}>{title}</Text>
-          <Text style={smallStyle}>{subtitle}</Text>
-          <Text style={[smallStyle, { color: theme.colors.textSecondary }]}>{relationText ?? ''}</Text>
+          <VxText style={titleStyle}>{title}</VxText>
+          <VxText style={smallStyle}>{subtitle}</VxText>
+          <VxText style={[smallStyle, { color: theme.colors.textSecondary }]}>{relationText ?? ''}</VxText>
         </View>
       )}
     </Pressable>

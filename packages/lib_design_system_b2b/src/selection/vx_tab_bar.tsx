@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
+import { VxText } from '../text/vx_text';
 
 export interface VxTabBarProps {
   readonly tabs: readonly string[];
@@ -34,14 +35,14 @@ export function VxTabBar({ tabs, selectedIndex, onTap, onChanged, backgroundColo
             }}
             style={[styles.tab, selected && { backgroundColor: theme.colors.primary }]}
           >
-            <Text
+            <VxText
               style={toTextStyle(theme.textStyles.headline14, {
                 color: selected ? VxFixedColors.white : theme.colors.textPrimary,
               })}
               numberOfLines={1}
             >
               {tab}
-            </Text>
+            </VxText>
           </Pressable>
         );
       })}

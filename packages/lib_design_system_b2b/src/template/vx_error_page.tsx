@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VxStandardButton } from '../atom/vx_standard_button';
 import { useOverlayLayer } from '../overlay/overlay_layer_context';
@@ -8,6 +8,8 @@ import { DesignSystemAssets } from '../resource/design_system_assets';
 import { VxAssets } from '../resource/vx_assets';
 import { toTextStyle } from '../token/vx_text_style';
 import type { VxAction } from '../util/run_action';
+import { VxText } from '../text/vx_text';
+import { widthFactor } from '../text/text_scale_policy';
 
 /** A labelled button of the error page. */
 export interface VxErrorPageButton {
@@ -22,15 +24,12 @@ export interface VXErrorPageProps {
   readonly secondaryButton?: VxErrorPageButton;
 }
 
-/** The width the designs are drawn for; pictures scale with the screen's width against it. */
-const designWidth = 375;
-
 /** The full-page error: picture, title, message, and its buttons at the bottom. The system back is refused. */
 export function VXErrorPage({ title, message, primaryButton, secondaryButton }: VXErrorPageProps) {
   const { textStyles } = useVxTheme();
   const layer = useOverlayLayer();
   const { width } = useWindowDimensions();
-  const picture = 88 * (width > 0 ? width / designWidth : 1);
+  const picture = 88 * widthFactor(width);
   return (
     <VxScaffold
       testID="vx_error_page"
@@ -48,17 +47,17 @@ export function VXErrorPage({ title, message, primaryButton, secondaryButton }: 
               width: picture,
               height: picture,
             })}
-            <Text
+            <VxText
               accessibilityRole="header"
               numberOfLines={2}
               ellipsizeMode="tail"
               style={[styles.title, toTextStyle(textStyles.headline22)]}
             >
               {title}
-            </Text>
-            <Text numberOfLines={5} ellipsizeMode="tail" style={[styles.message, toTextStyle(textStyles.body14)]}>
+            </VxText>
+            <VxText numberOfLines={5} ellipsizeMode="tail" style={[styles.message, toTextStyle(textStyles.body14)]}>
               {message}
-            </Text>
+            </VxText>
           </View>
           <View style={styles.buttons}>
             {VxStandardButton.primary(primaryButton.label, primaryButton.action)}

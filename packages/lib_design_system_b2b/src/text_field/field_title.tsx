@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle, type VxTextStyle } from '../token/vx_text_style';
+import { VxText } from '../text/vx_text';
 
 export interface FieldTitleProps {
   readonly title: string | undefined;
@@ -14,7 +15,7 @@ export function FieldTitle({ title, titleStyle }: FieldTitleProps) {
   const theme = useVxTheme();
   if (title === undefined || title === '') return null;
   const style: TextStyle = toTextStyle(titleStyle ?? theme.textStyles.bodyMedium);
-  return <Text style={[style, styles.title]}>{title}</Text>;
+  return <VxText style={[style, styles.title]}>{title}</VxText>;
 }
 
 const styles = StyleSheet.create({ title: { marginBottom: 6 } });

@@ -1,5 +1,5 @@
 import { type ComponentRef, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
@@ -7,6 +7,7 @@ import { VxAssets } from '../resource/vx_assets';
 import { FormFieldSize, FormFieldSizeExt, VxInputBorder, VxInputBorderExt } from '../token/tokens';
 import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
+import { VxText } from '../text/vx_text';
 
 /** The hint of a drop-down without a value. */
 export const dropDownHint = 'Select';
@@ -82,11 +83,11 @@ export function VxDropDownFormField<T>(props: VxDropDownFormFieldProps<T>) {
       >
         <View style={styles.grow}>
           {shown === undefined ? (
-            <Text style={[labelStyle, styles.hint, { color: theme.colors.greyDark }]} numberOfLines={1}>
+            <VxText style={[labelStyle, styles.hint, { color: theme.colors.greyDark }]} numberOfLines={1}>
               {dropDownHint}
-            </Text>
+            </VxText>
           ) : (
-            <Text
+            <VxText
               style={[
                 labelStyle,
                 styles.label,
@@ -96,7 +97,7 @@ export function VxDropDownFormField<T>(props: VxDropDownFormFieldProps<T>) {
               ellipsizeMode="tail"
             >
               {shown}
-            </Text>
+            </VxText>
           )}
         </View>
         {showIcon ? (
@@ -139,13 +140,13 @@ export function VxDropDownFormField<T>(props: VxDropDownFormFieldProps<T>) {
                   onPress={() => choose(item)}
                   style={[styles.entry, { borderTopColor: line, borderBottomColor: line }]}
                 >
-                  <Text
+                  <VxText
                     style={[labelStyle, { color: theme.colors.textPrimary }]}
                     numberOfLines={1}
                     ellipsizeMode="tail"
                   >
                     {displayText(item)}
-                  </Text>
+                  </VxText>
                 </Pressable>
               );
             })}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle, type VxTextStyle } from '../token/vx_text_style';
@@ -14,6 +14,7 @@ import {
   inputTextStyle,
   outlineBorder,
 } from './text_input_look';
+import { VxText, VxTextInput } from '../text/vx_text';
 
 /** The length the counter shows as the limit; the screens validate it. */
 export const multiLineMaxCharacters = 500;
@@ -49,7 +50,7 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
     <View style={styles.column}>
       <FieldTitle title={title} titleStyle={props.titleStyle} />
       <View style={styles.box}>
-        <TextInput
+        <VxTextInput
           testID={props.testID}
           accessibilityLabel={name}
           multiline
@@ -71,11 +72,11 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
           ]}
         />
         {/* The secondary grey: the disabled one is too faint to read on white. */}
-        <Text style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textSecondary }), styles.counter]}>
+        <VxText style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textSecondary }), styles.counter]}>
           {`${count}/${multiLineMaxCharacters}`}
-        </Text>
+        </VxText>
       </View>
-      {hasError ? <Text style={[errorTextStyle(), styles.error]}>{errorText}</Text> : null}
+      {hasError ? <VxText style={[errorTextStyle(), styles.error]}>{errorText}</VxText> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
@@ -22,6 +22,7 @@ import {
   webInputWithoutOutline,
   outlineBorder,
 } from './text_input_look';
+import { VxText, VxTextInput } from '../text/vx_text';
 
 export interface VxPhoneNumberTextFieldProps {
   /** The code shown in the chip, such as "+65"; absent shows an empty chip. */
@@ -64,7 +65,7 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
           style={styles.chipArea}
         >
           <View style={[styles.chip, { backgroundColor: theme.colors.disabledFill }]}>
-            <Text style={inputTextStyle(false)}>{code}</Text>
+            <VxText style={inputTextStyle(false)}>{code}</VxText>
             {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.chevronDown, {
               width: 16,
               height: 16,
@@ -72,7 +73,7 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
             })}
           </View>
         </Pressable>
-        <TextInput
+        <VxTextInput
           testID={props.testID}
           accessibilityLabel={title !== undefined && title !== '' ? title : hintText}
           value={text}
@@ -89,7 +90,7 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
           style={[inputTextStyle(), styles.input, webInputWithoutOutline]}
         />
       </View>
-      {hasError ? <Text style={[errorTextStyle(), styles.error]}>{errorText}</Text> : null}
+      {hasError ? <VxText style={[errorTextStyle(), styles.error]}>{errorText}</VxText> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
-import { type ComponentRef, type ReactNode, type Ref, useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { type ReactNode, type Ref, useState } from 'react';
+import { type KeyboardTypeOptions, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
@@ -26,6 +26,7 @@ import {
   TextInputExtension,
   textColorDisabledState,
 } from './text_input_look';
+import { VxText, VxTextInput, type VxTextInputRef } from '../text/vx_text';
 
 /** The four looks of `VxTextField`. */
 export enum VxTextFieldType {
@@ -49,7 +50,7 @@ export interface VxTextFieldProps {
   readonly type: VxTextFieldType;
   readonly isPasswordVisible?: boolean;
   readonly onPasswordVisibilityChanged?: (visible: boolean) => void;
-  readonly focusNode?: Ref<ComponentRef<typeof TextInput>>;
+  readonly focusNode?: Ref<VxTextInputRef>;
   readonly onFieldSubmitted?: (text: string) => void;
   readonly suffixIcon?: ReactNode;
   readonly readOnly?: boolean;
@@ -120,12 +121,12 @@ export function VxTextField(props: VxTextFieldProps) {
         testID={props.testID}
         style={[...box, styles.row]}
       >
-        <Text
+        <VxText
           style={[textStyle, styles.grow, text === '' ? { color: theme.colors.textSecondary } : null]}
           numberOfLines={1}
         >
           {text === '' ? hintText : text}
-        </Text>
+        </VxText>
         {props.suffixIcon === undefined ? null : <View style={styles.suffix}>{props.suffixIcon}</View>}
       </Pressable>
     );
@@ -133,7 +134,7 @@ export function VxTextField(props: VxTextFieldProps) {
     const hidden = type === VxTextFieldType.password && props.isPasswordVisible !== true;
     field = (
       <View style={[...box, styles.row]}>
-        <TextInput
+        <VxTextInput
           ref={focusNode}
           testID={props.testID}
           accessibilityLabel={name}
@@ -181,9 +182,9 @@ export function VxTextField(props: VxTextFieldProps) {
       <FieldTitle title={title} />
       {field}
       {hasError ? (
-        <Text style={[errorTextStyle(), styles.error]} numberOfLines={errorMaxLines}>
+        <VxText style={[errorTextStyle(), styles.error]} numberOfLines={errorMaxLines}>
           {errorText}
-        </Text>
+        </VxText>
       ) : null}
     </View>
   );

@@ -1,7 +1,9 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
 import type { FeatureClinicModuleMediator } from '@pellora/feature_clinic';
+import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
+import type { FeatureUserModuleMediator } from '@pellora/feature_user';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
@@ -32,8 +34,10 @@ export class AppBaseCoordinator
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
     FeatureClinicModuleMediator,
+    FeatureDependentModuleMediator,
     FeatureMediaModuleMediator,
-    FeatureHomeModuleMediator
+    FeatureHomeModuleMediator,
+    FeatureUserModuleMediator
 {
   constructor(
     private readonly loginInfo: LoginInfo,
@@ -120,15 +124,15 @@ export class AppBaseCoordinator
   // The media viewers.
 
   openPDF(url: string, options: { readonly title?: string } = {}): Promise<unknown> {
-    return this.navigation.push('/media/pdf', [options.title, url]);
+    return this.navigation.push('/media/pdf', { title: options.title, url });
   }
 
   openImg(images: readonly string[], options: { readonly initialPage?: number } = {}): Promise<unknown> {
-    return this.navigation.push('/media/img', [images, options.initialPage]);
+    return this.navigation.push('/media/img', { urls: images, initialPage: options.initialPage });
   }
 
   openWebHtml(html: string): Promise<unknown> {
-    return this.navigation.push('/media/web', [undefined, html, WebViewerType.htmlString]);
+    return this.navigation.push('/media/web', { content: html, type: WebViewerType.htmlString });
   }
 
   // Home, notifications and claims.

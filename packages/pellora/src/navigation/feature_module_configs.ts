@@ -1,13 +1,13 @@
 import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
 import { FeatureClaimModule } from '@pellora/feature_claim';
 import { FeatureClinicModule } from '@pellora/feature_clinic';
+import { FeatureDependentModule } from '@pellora/feature_dependent';
 import { FeatureHomeModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
+import { FeatureUserModule } from '@pellora/feature_user';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
-import type { AppRoute } from '@pellora/lib_base';
 
 import { AppBaseCoordinator } from '../coordinator/app_base_coordinator';
-import { selectDependentStandInRoute } from './select_dependent_stand_in';
 
 /**
  * The app's feature modules. Main modules, in this order once their packages
@@ -22,20 +22,10 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
     return [
       new FeatureHomeModule(this.coordinator()),
       new FeatureClaimModule(this.coordinator()),
+      new FeatureDependentModule(this.coordinator),
+      new FeatureUserModule(this.coordinator()),
       new FeatureClinicModule(this.coordinator),
     ];
-  }
-
-  /**
-   * The main modules' routes; until a module offers the choice of the family
-   * member ("/select-dependent"), a clearly marked stand-in of the shell does.
-   */
-  override buildMainRoutes(): AppRoute[] {
-    const routes = super.buildMainRoutes();
-    const standInPath = selectDependentStandInRoute.path.fullPath;
-    return routes.some((route) => route.path.fullPath === standInPath)
-      ? routes
-      : [...routes, selectDependentStandInRoute];
   }
 
   protected override createAuthModules(): readonly AnyFeatureModule[] {

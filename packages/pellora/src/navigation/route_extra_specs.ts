@@ -6,7 +6,7 @@ import { MigratedClaimResponse, V3Claim } from '@pellora/core_quillon';
 import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
 import { malformedExtra, type RouteExtraSpec } from '@pellora/feature_app_base';
 
-import { WebViewerType } from './media_route_extras';
+import { WebViewerType, type ViewImageExtra, type ViewPdfExtra, type ViewWebExtra } from './media_route_extras';
 import type { RouteExtras, RoutePath } from './route_extras';
 
 type Check<T> = (value: unknown) => value is T;
@@ -36,6 +36,24 @@ function record<T extends readonly unknown[]>(...checks: { readonly [K in keyof 
   return (value): value is T =>
     Array.isArray(value) && value.length === checks.length && checks.every((check, index) => check(value[index]));
 }
+
+/** A plain object of these named fields, each of its type (absent counts as undefined); other keys are refused. */
+function fields<T extends object>(checks: { readonly [K in keyof T]-?: Check<T[K]> }): Check<T> {
+  return (value): value is T => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+    const entries = value as Record<string, unknown>;
+    const known = Object.keys(checks);
+    return (
+      Object.keys(entries).every((key) => known.includes(key)) &&
+      known.every((key) => (checks as Record<string, Check<unknown>>)[key]?.(entries[key]) === true)
+    );
+  };
+}
+
+const optionalOrNull =
+  <T>(check: Check<T>): Check<T | null | undefined> =>
+  (value): value is T | null | undefined =>
+    value === undefined || value === null || check(value);
 
 /** A claim's id: a positive decimal number, as the claims service numbers them. */
 export function isClaimId(value: unknown): value is string {
@@ -110,9 +128,15 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
   '/signup_otp_confirmation': spec(record(instanceOf(RegisterRequestModel), isText)),
   // A viewer opened without a pushed extra (a typed or linked address) reads its own query values, which
   // may only name the brand's resources; a pushed extra is still checked here.
-  '/media/pdf': { ...spec(record(optional(isText), isWebAddress)), optional: true },
-  '/media/img': { ...spec(record(listOf(isWebAddress, 1), optional(isInteger))), optional: true },
-  '/media/web': { ...spec(record(optional(isText), isText, oneOf(WebViewerType))), optional: true },
+  '/media/pdf': { ...spec(fields<ViewPdfExtra>({ title: optionalOrNull(isText), url: isWebAddress })), optional: true },
+  '/media/img': {
+    ...spec(fields<ViewImageExtra>({ urls: listOf(isWebAddress, 1), initialPage: optionalOrNull(isInteger) })),
+    optional: true,
+  },
+  '/media/web': {
+    ...spec(fields<ViewWebExtra>({ title: optionalOrNull(isText), content: isText, type: oneOf(WebViewerType) })),
+    optional: true,
+  },
   '/claims/view': spec(
     isCurrentClaimRef,
     idInAddress('claimId', isCurrentClaimRef, (text) => text),

@@ -9,6 +9,7 @@ import {
   SupportingDocsUploadFlow,
 } from '@pellora/core_claim';
 import { AwsS3Client, HttpClientError } from '@pellora/core_network_b2b';
+import { IdempotencyKey } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { demoMainMember } from '../../seed/demo_members';
@@ -68,7 +69,9 @@ describe('documents of a new claim, end to end', () => {
 
     const { claim } = await bed.locator
       .get(SupportingDocsUploadFlow)
-      .uploadThen(docs, () => submit.execute({ request: newClaimRequest(docs) }));
+      .uploadThen(docs, () =>
+        submit.execute({ request: newClaimRequest(docs), idempotencyKey: IdempotencyKey.create() }),
+      );
 
     const linkRequests = claimsArrivals(bed.sandbox.state, '/claims/file/upload');
     expect(linkRequests).toHaveLength(1);
@@ -133,7 +136,9 @@ describe('documents of a new claim, end to end', () => {
     const first = unstored[0];
     if (first) first.uuid = link.id;
     const refusal = await failureOf(
-      bed.locator.get(SubmitClaimUseCase).execute({ request: newClaimRequest(unstored) }),
+      bed.locator
+        .get(SubmitClaimUseCase)
+        .execute({ request: newClaimRequest(unstored), idempotencyKey: IdempotencyKey.create() }),
     );
     expect(refusal).toMatchObject({ httpErrorCode: 400 });
   });

@@ -6,6 +6,7 @@ import {
   GetClaimDetailUseCase,
   SupportingDocsUploadFlow,
 } from '@pellora/core_claim';
+import { IdempotencyKey } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { claimsStore } from '../claims_store';
@@ -53,7 +54,9 @@ describe('a claim pending the member, answered', () => {
       }),
     ];
     await bed.locator.get(SupportingDocsUploadFlow).uploadLocalDocs(docs);
-    await bed.locator.get(AddClaimSupportingDocsUseCase).execute({ claimId: seededUuid(), docs });
+    await bed.locator
+      .get(AddClaimSupportingDocsUseCase)
+      .execute({ claimId: seededUuid(), docs, idempotencyKey: IdempotencyKey.create() });
 
     const { claim } = await bed.locator.get(GetClaimDetailUseCase).execute({ claimId: seededUuid() });
     expect(claim.claimStatus).toBe(ClaimStatusType.processing);

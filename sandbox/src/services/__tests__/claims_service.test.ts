@@ -18,7 +18,7 @@ import {
   SearchDiagnosisUseCase,
   ValidateSameDayUseCase,
 } from '@pellora/core_claim';
-import { RemoteException, RemoteExceptionKind, type ServiceLocator } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind, type ServiceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 import type { FastifyInstance } from 'fastify';
 
@@ -235,11 +235,15 @@ describe('claims service over HTTP', () => {
         remarks: 'Tax invoice attached now.',
         userId: demoMainMember.userId,
       });
-      const withRemark = await repository().addClaimRemarks('50110', remark);
+      const withRemark = await repository().addClaimRemarks('50110', remark, IdempotencyKey.create());
       expect(withRemark.claimRemarks.map((entry) => entry.remarks)).toContain('Tax invoice attached now.');
 
       const stored = withRemark.supportingDocs.map((doc) => AddClaimSupportingDocRequestModel.fromSupportingDoc(doc));
-      const updated = await repository().updateClaim('50110', newClaimRequest(stored, '2025-02-24'));
+      const updated = await repository().updateClaim(
+        '50110',
+        newClaimRequest(stored, '2025-02-24'),
+        IdempotencyKey.create(),
+      );
       expect(updated.claimStatus).toBe(ClaimStatusType.processing);
       expect(updated.supportingDocs.map((doc) => doc.uuid)).toEqual(['doc-50110-1']);
       expect(arrivals('/claims/50110').map((arrival) => `${arrival.method} ${arrival.queryText}`)).toEqual([
@@ -256,7 +260,7 @@ describe('claims service over HTTP', () => {
         fileSize: 10,
       });
 
-      const failure = await failureOf(repository().submitClaim(newClaimRequest([local])));
+      const failure = await failureOf(repository().submitClaim(newClaimRequest([local]), IdempotencyKey.create()));
       await delivered();
 
       expect(failure).toBeInstanceOf(RemoteException);
@@ -296,7 +300,9 @@ describe('a claims reply that cannot be read', () => {
   it('fails the submission as unknown and announces nothing', async () => {
     const events = eventsOf(bed.locator);
 
-    const failure = await failureOf(claimRepositoryOf(bed.locator).submitClaim(newClaimRequest([])));
+    const failure = await failureOf(
+      claimRepositoryOf(bed.locator).submitClaim(newClaimRequest([]), IdempotencyKey.create()),
+    );
     await delivered();
 
     expect(failure).toBeInstanceOf(RemoteException);

@@ -68,13 +68,13 @@ import {
   StorageConfigImpl,
 } from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppInfo, RemoteException, serviceLocator } from '@pellora/lib_base';
+import { AppInfo, IdempotencyKey, RemoteException, serviceLocator } from '@pellora/lib_base';
 import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
 import { LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
 
 import { DEMO_OTP_CODE, demoChild, demoMainMember } from '../../seed/demo_members';
-import { DEPENDENT_IDS, MEMBER_POLICY_IDS, MEMBERSHIP_POLICY_HOLDER_ID } from '../../seed/membership_seed';
+import { MEMBER_POLICY_IDS, MEMBERSHIP_POLICY_HOLDER_ID } from '../../seed/membership_seed';
 import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
 import { type RunningSandbox, startSandbox } from '../../server';
 import { identityService, identityStore, issueSession } from '../identity_service';
@@ -361,12 +361,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
     () =>
       locate(RegisterDependentUseCase).execute({
         memberId: main,
-        dependentId: DEPENDENT_IDS.child,
+        dependentId: demoChild.memberId,
         email: demoChild.email,
       }),
     {
       method: 'POST',
-      url: `${PRIVATE}/members/${main}/dependents/${DEPENDENT_IDS.child}/register`,
+      url: `${PRIVATE}/members/${main}/dependents/${demoChild.memberId}/register`,
       body: ['email'],
       signedIn: true,
     },
@@ -596,7 +596,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'saveServiceFeedback',
     () =>
-      locate(SaveServiceFeedbackUseCase).execute({ feature: 'CLAIM', rating: 'GREAT', comments: 'Quick and clear.' }),
+      locate(SaveServiceFeedbackUseCase).execute({
+        feature: 'CLAIM',
+        rating: 'GREAT',
+        comments: 'Quick and clear.',
+        idempotencyKey: IdempotencyKey.create(),
+      }),
     { method: 'POST', url: `${PUBLIC}/members/feedback`, body: ['feature', 'rating', 'comments'], signedIn: true },
   ],
   [

@@ -161,10 +161,11 @@ describe('policy service over HTTP', () => {
       return output.featureToggles.map((toggle) => toggle.code);
     };
 
-    expect(await codes(main, MemberRelation.main)).toEqual(['Panel Clinics', 'Benefit Limits', 'Policy Number']);
+    const mainCodes = ['Panel Clinics', 'Benefit Limits', 'Policy Number', 'Clinic Assistance'];
+    expect(await codes(main, MemberRelation.main)).toEqual(mainCodes);
     clock.advance(15 * 60_000);
-    expect(await codes(main, MemberRelation.main)).toEqual(['Panel Clinics', 'Benefit Limits', 'Policy Number']);
-    expect(await codes(child, MemberRelation.child)).toEqual(['Benefit Limits']);
+    expect(await codes(main, MemberRelation.main)).toEqual(mainCodes);
+    expect(await codes(child, MemberRelation.child)).toEqual(['Benefit Limits', 'Clinic Assistance']);
     expect(policyArrivals(sandbox.state).map((arrival) => arrival.query['relation'])).toEqual(['MAIN', 'CHILD']);
   });
 

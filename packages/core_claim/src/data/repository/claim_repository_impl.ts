@@ -1,5 +1,5 @@
 import type { DataListResponse, PageInfo } from '@pellora/core_network_b2b';
-import { PagedList, pagedListNotGiven } from '@pellora/lib_base';
+import { type IdempotencyKey, PagedList, pagedListNotGiven } from '@pellora/lib_base';
 
 import type { BenefitBalance } from '../../domain/model/benefit_balance/benefit_balance';
 import type { FSABalance } from '../../domain/model/benefit_balance/fsa_balance';
@@ -66,18 +66,20 @@ export class ClaimRepositoryImpl implements ClaimRepository {
     private readonly logChangedNotifier: LogChangedNotifier,
   ) {}
 
-  async addClaimRemarks(claimId: string, request: AddClaimRemarksRequestModel): Promise<Claim> {
-    const response = await this.apiService.addClaimRemarks(claimId, request.toJson());
+  async addClaimRemarks(claimId: string, request: AddClaimRemarksRequestModel, key: IdempotencyKey): Promise<Claim> {
+    const response = await this.apiService.addClaimRemarks(claimId, request.toJson(), key);
     return this.claimMapper.mapToEntity(response.data);
   }
 
   async addClaimSupportingDocs(
     claimId: string,
     docs: readonly AddClaimSupportingDocRequestModel[],
+    key: IdempotencyKey,
   ): Promise<readonly SupportingDoc[]> {
     const response = await this.apiService.addClaimSupportingDocs(
       claimId,
       docs.map((doc) => doc.toJson()),
+      key,
     );
     return this.supportingDocMapper.mapToListEntity(response.data);
   }
@@ -131,15 +133,15 @@ export class ClaimRepositoryImpl implements ClaimRepository {
     return this.diagnosisMapper.mapToListEntity(response.data);
   }
 
-  async submitClaim(request: SubmitClaimRequestModel): Promise<Claim> {
-    const response = await this.apiService.submitClaim(request.toJson());
+  async submitClaim(request: SubmitClaimRequestModel, key: IdempotencyKey): Promise<Claim> {
+    const response = await this.apiService.submitClaim(request.toJson(), key);
     const claim = this.claimMapper.mapToEntity(response.data);
     this.claimChangedNotifier.notifyEvent(new ClaimSubmittedEvent());
     return claim;
   }
 
-  async updateClaim(claimId: string, request: SubmitClaimRequestModel): Promise<Claim> {
-    const response = await this.apiService.updateClaim(claimId, request.toJson());
+  async updateClaim(claimId: string, request: SubmitClaimRequestModel, key: IdempotencyKey): Promise<Claim> {
+    const response = await this.apiService.updateClaim(claimId, request.toJson(), key);
     const claim = this.claimMapper.mapToEntity(response.data);
     this.claimChangedNotifier.notifyEvent(new ClaimUpdatedEvent());
     return claim;

@@ -1,5 +1,5 @@
 import type { CommonDataStringResponse, DataListResponse, DataResponse } from '@pellora/core_network_b2b';
-import { serviceKey } from '@pellora/lib_base';
+import { type IdempotencyKey, serviceKey } from '@pellora/lib_base';
 
 import type { JsonValueObject as JsonObject } from '@pellora/lib_utils';
 import type { BenefitBalanceDto } from '../model/benefit_balance/benefit_balance_dto';
@@ -18,12 +18,14 @@ import type { ValidateSameDayDto } from '../model/validate_same_day_dto';
  * The one road to the claims service: one operation per endpoint, each
  * answering the reply envelope of wire records. Bodies and queries arrive
  * already written as JSON; nothing is caught, retried or converted here.
+ * Creating requests take the member action's `IdempotencyKey`.
  */
 export interface ClaimApiService {
-  addClaimRemarks(claimId: string, remarks: JsonObject): Promise<DataResponse<ClaimDto>>;
+  addClaimRemarks(claimId: string, remarks: JsonObject, key: IdempotencyKey): Promise<DataResponse<ClaimDto>>;
   addClaimSupportingDocs(
     claimId: string,
     documents: readonly JsonObject[],
+    key: IdempotencyKey,
   ): Promise<DataListResponse<SupportingDocDto>>;
   deleteClaim(claimId: string): Promise<DataResponse<DeleteClaimResponseDto>>;
   /** One request for every id: the ids joined with "," into one path segment. */
@@ -37,8 +39,8 @@ export interface ClaimApiService {
   /** Never cached; the body asks for every benefit from the date's local calendar day. */
   getFSABalance(memberId: string, policyId: string, relation: string, date: Date): Promise<DataResponse<FSABalanceDto>>;
   searchDiagnosis(searchText: string, page: number, size: number): Promise<DataListResponse<DiagnosisDto>>;
-  submitClaim(claim: JsonObject): Promise<DataResponse<ClaimDto>>;
-  updateClaim(claimId: string, claim: JsonObject): Promise<DataResponse<ClaimDto>>;
+  submitClaim(claim: JsonObject, key: IdempotencyKey): Promise<DataResponse<ClaimDto>>;
+  updateClaim(claimId: string, claim: JsonObject, key: IdempotencyKey): Promise<DataResponse<ClaimDto>>;
   submitRequestLOG(request: JsonObject): Promise<DataResponse<RequestLOGDto>>;
   /** `visitDate` already written "yyyy-MM-dd". */
   validateSameDay(memberId: string, visitDate: string): Promise<DataResponse<ValidateSameDayDto>>;

@@ -7,6 +7,7 @@ import {
   type QueryParameters,
   SuccessResponseMapperType,
 } from '@pellora/core_network_b2b';
+import type { IdempotencyKey } from '@pellora/lib_base';
 import { type JsonValueObject as JsonObject, VxDateUtils } from '@pellora/lib_utils';
 
 import {
@@ -44,10 +45,11 @@ export class ClaimApiServiceImpl implements ClaimApiService {
     private readonly cachedClient: AuthenticatedCachedApiClient,
   ) {}
 
-  addClaimRemarks(claimId: string, remarks: JsonObject): Promise<DataResponse<ClaimDto>> {
+  addClaimRemarks(claimId: string, remarks: JsonObject, key: IdempotencyKey): Promise<DataResponse<ClaimDto>> {
     return this.client.request(CoreClaimRequestInfo.addClaimRemarks, SuccessResponseMapperType.dataJsonObject, {
       pathParameters: { claimId },
       body: remarks,
+      idempotencyKey: key,
       decoder: ClaimDto.fromJson,
     });
   }
@@ -55,10 +57,12 @@ export class ClaimApiServiceImpl implements ClaimApiService {
   addClaimSupportingDocs(
     claimId: string,
     documents: readonly JsonObject[],
+    key: IdempotencyKey,
   ): Promise<DataListResponse<SupportingDocDto>> {
     return this.client.request(CoreClaimRequestInfo.addSupportingDocs, SuccessResponseMapperType.dataJsonArray, {
       pathParameters: { claimId },
       body: [...documents],
+      idempotencyKey: key,
       decoder: SupportingDocDto.fromJson,
     });
   }
@@ -141,17 +145,19 @@ export class ClaimApiServiceImpl implements ClaimApiService {
     });
   }
 
-  submitClaim(claim: JsonObject): Promise<DataResponse<ClaimDto>> {
+  submitClaim(claim: JsonObject, key: IdempotencyKey): Promise<DataResponse<ClaimDto>> {
     return this.client.request(CoreClaimRequestInfo.submitClaim, SuccessResponseMapperType.dataJsonObject, {
       body: claim,
+      idempotencyKey: key,
       decoder: ClaimDto.fromJson,
     });
   }
 
-  updateClaim(claimId: string, claim: JsonObject): Promise<DataResponse<ClaimDto>> {
+  updateClaim(claimId: string, claim: JsonObject, key: IdempotencyKey): Promise<DataResponse<ClaimDto>> {
     return this.client.request(CoreClaimRequestInfo.updateClaim, SuccessResponseMapperType.dataJsonObject, {
       pathParameters: { claimId },
       body: claim,
+      idempotencyKey: key,
       decoder: ClaimDto.fromJson,
     });
   }

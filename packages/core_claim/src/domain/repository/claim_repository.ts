@@ -1,4 +1,4 @@
-import { type PagedList, serviceKey } from '@pellora/lib_base';
+import { type IdempotencyKey, type PagedList, serviceKey } from '@pellora/lib_base';
 
 import type { AddClaimRemarksRequestModel } from '../../data/model/add_claim_remarks_request_model';
 import type { AddClaimSupportingDocRequestModel } from '../../data/model/add_claim_supporting_doc_request_model';
@@ -25,10 +25,11 @@ import type { SupportingDoc } from '../model/supporting_doc';
  * change notifiers once the reply is mapped. Nothing is caught or cached.
  */
 export interface ClaimRepository {
-  addClaimRemarks(claimId: string, request: AddClaimRemarksRequestModel): Promise<Claim>;
+  addClaimRemarks(claimId: string, request: AddClaimRemarksRequestModel, key: IdempotencyKey): Promise<Claim>;
   addClaimSupportingDocs(
     claimId: string,
     docs: readonly AddClaimSupportingDocRequestModel[],
+    key: IdempotencyKey,
   ): Promise<readonly SupportingDoc[]>;
   /** Whether the service deleted the claim; only then is the deletion announced. */
   deleteClaim(claimId: string): Promise<boolean>;
@@ -42,8 +43,8 @@ export interface ClaimRepository {
   getClaimSubmitReason(): Promise<readonly ClaimReason[]>;
   getFSABalance(memberId: string, policyUUID: string, relation: string, date: Date): Promise<FSABalance>;
   searchDiagnosis(searchText: string, page: number, size: number): Promise<readonly Diagnosis[]>;
-  submitClaim(request: SubmitClaimRequestModel): Promise<Claim>;
-  updateClaim(claimId: string, request: SubmitClaimRequestModel): Promise<Claim>;
+  submitClaim(request: SubmitClaimRequestModel, key: IdempotencyKey): Promise<Claim>;
+  updateClaim(claimId: string, request: SubmitClaimRequestModel, key: IdempotencyKey): Promise<Claim>;
   submitRequestLOG(request: SubmitRequestLOGRequestModel): Promise<RequestLOG>;
   /** Whether the member already has a claim for that visit date ("yyyy-MM-dd"). */
   validateSameDay(memberId: string, incurredDate: string): Promise<boolean>;

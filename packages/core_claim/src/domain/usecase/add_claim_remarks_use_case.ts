@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { AddClaimRemarksRequestModel } from '../../data/model/add_claim_remarks_request_model';
 import type { ClaimRepository } from '../repository/claim_repository';
@@ -6,6 +6,8 @@ import type { ClaimRepository } from '../repository/claim_repository';
 export interface AddClaimRemarksInput extends BaseInput {
   readonly claimId: string;
   readonly request: AddClaimRemarksRequestModel;
+  /** The member action this request belongs to (kept when the member tries it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export type AddClaimRemarksOutput = BaseOutput;
@@ -17,7 +19,7 @@ export class AddClaimRemarksUseCase extends BaseFutureUseCase<AddClaimRemarksInp
   }
 
   protected override async buildUseCase(input: AddClaimRemarksInput): Promise<AddClaimRemarksOutput> {
-    await this.repository.addClaimRemarks(input.claimId, input.request);
+    await this.repository.addClaimRemarks(input.claimId, input.request, input.idempotencyKey);
     return {};
   }
 }

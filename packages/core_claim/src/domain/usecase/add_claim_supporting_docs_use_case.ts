@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { AddClaimSupportingDocRequestModel } from '../../data/model/add_claim_supporting_doc_request_model';
 import type { ClaimRepository } from '../repository/claim_repository';
@@ -6,6 +6,8 @@ import type { ClaimRepository } from '../repository/claim_repository';
 export interface AddClaimSupportingDocsInput extends BaseInput {
   readonly claimId: string;
   readonly docs: readonly AddClaimSupportingDocRequestModel[];
+  /** The member action this request belongs to (kept when the member tries it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export type AddClaimSupportingDocsOutput = BaseOutput;
@@ -20,7 +22,7 @@ export class AddClaimSupportingDocsUseCase extends BaseFutureUseCase<
   }
 
   protected override async buildUseCase(input: AddClaimSupportingDocsInput): Promise<AddClaimSupportingDocsOutput> {
-    await this.repository.addClaimSupportingDocs(input.claimId, input.docs);
+    await this.repository.addClaimSupportingDocs(input.claimId, input.docs, input.idempotencyKey);
     return {};
   }
 }

@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { SubmitClaimRequestModel } from '../../data/model/submit_claim_request_model';
 import type { Claim } from '../model/claim';
@@ -6,6 +6,8 @@ import type { ClaimRepository } from '../repository/claim_repository';
 
 export interface SubmitClaimInput extends BaseInput {
   readonly request: SubmitClaimRequestModel;
+  /** The member action this request belongs to (kept when the member tries it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface SubmitClaimOutput extends BaseOutput {
@@ -18,6 +20,6 @@ export class SubmitClaimUseCase extends BaseFutureUseCase<SubmitClaimInput, Subm
   }
 
   protected override async buildUseCase(input: SubmitClaimInput): Promise<SubmitClaimOutput> {
-    return { claim: await this.repository.submitClaim(input.request) };
+    return { claim: await this.repository.submitClaim(input.request, input.idempotencyKey) };
   }
 }

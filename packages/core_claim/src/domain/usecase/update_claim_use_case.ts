@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { SubmitClaimRequestModel } from '../../data/model/submit_claim_request_model';
 import type { Claim } from '../model/claim';
@@ -7,6 +7,8 @@ import type { ClaimRepository } from '../repository/claim_repository';
 export interface UpdateClaimInput extends BaseInput {
   readonly claimId: string;
   readonly request: SubmitClaimRequestModel;
+  /** The member action this request belongs to (kept when the member tries it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface UpdateClaimOutput extends BaseOutput {
@@ -19,6 +21,6 @@ export class UpdateClaimUseCase extends BaseFutureUseCase<UpdateClaimInput, Upda
   }
 
   protected override async buildUseCase(input: UpdateClaimInput): Promise<UpdateClaimOutput> {
-    return { claim: await this.repository.updateClaim(input.claimId, input.request) };
+    return { claim: await this.repository.updateClaim(input.claimId, input.request, input.idempotencyKey) };
   }
 }

@@ -1,6 +1,6 @@
 import { isJsonObject } from '@pellora/core_network_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { PagedList, pagedListNotGiven } from '@pellora/lib_base';
+import { type IdempotencyKey, PagedList, pagedListNotGiven } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
 import type { AlternativeLoginResponseModel } from '../../domain/model/alternative_login_response_model';
@@ -405,8 +405,8 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     return this.serviceProviderTypeMapper.mapToEntity(response.data);
   }
 
-  async saveServiceFeedback(feature: string, rating: string, comments: string): Promise<boolean> {
-    const response = await this.apiService.saveServiceFeedback(feature, rating, comments);
+  async saveServiceFeedback(feature: string, rating: string, comments: string, key: IdempotencyKey): Promise<boolean> {
+    const response = await this.apiService.saveServiceFeedback(feature, rating, comments, key);
     return response.data;
   }
 

@@ -6,7 +6,7 @@ import type {
   DataResponse,
   EmptyResponse,
 } from '@pellora/core_network_b2b';
-import { serviceKey } from '@pellora/lib_base';
+import { type IdempotencyKey, serviceKey } from '@pellora/lib_base';
 
 import type { JsonObject } from '../../domain/model/json_object';
 import type { ServiceProviderRequestModel } from '../../domain/model/service_provider_request_model';
@@ -124,7 +124,12 @@ export interface MembershipApiService {
     memberId: string,
     request: ServiceProviderRequestModel,
   ): Promise<DataResponse<ServiceProviderTypeDto>>;
-  saveServiceFeedback(feature: string, rating: string, comments: string): Promise<CommonDataBooleanResponse>;
+  saveServiceFeedback(
+    feature: string,
+    rating: string,
+    comments: string,
+    key: IdempotencyKey,
+  ): Promise<CommonDataBooleanResponse>;
   checkFeedback(feature: string): Promise<DataResponse<CheckingFeedbackResponseDto>>;
   getBanks(): Promise<DataListResponse<BankDto>>;
   getBranches(bankId: string): Promise<DataListResponse<BranchDto>>;

@@ -10,6 +10,7 @@ import {
   type NoneAuthApiClient,
   SuccessResponseMapperType,
 } from '@pellora/core_network_b2b';
+import type { IdempotencyKey } from '@pellora/lib_base';
 import { BrandConfig } from '@pellora/lib_brand_config';
 
 import type { JsonObject } from '../../domain/model/json_object';
@@ -366,9 +367,15 @@ export class MembershipApiServiceImpl implements MembershipApiService {
   }
 
   /** Sent to the public base URL, yet with the member's access token. */
-  saveServiceFeedback(feature: string, rating: string, comments: string): Promise<CommonDataBooleanResponse> {
+  saveServiceFeedback(
+    feature: string,
+    rating: string,
+    comments: string,
+    key: IdempotencyKey,
+  ): Promise<CommonDataBooleanResponse> {
     return this.authClient.request(Info.saveServiceFeedback, jsonObject, {
       body: { feature, rating, comments },
+      idempotencyKey: key,
       decoder: CommonDataBooleanResponse.fromJson,
     });
   }

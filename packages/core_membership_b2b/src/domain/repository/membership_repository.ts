@@ -1,4 +1,4 @@
-import { type PagedList, serviceKey } from '@pellora/lib_base';
+import { type IdempotencyKey, type PagedList, serviceKey } from '@pellora/lib_base';
 
 import type { AlternativeLoginResponseModel } from '../model/alternative_login_response_model';
 import type { Bank } from '../model/bank';
@@ -101,7 +101,7 @@ export interface MembershipRepository {
   verifyRecoveryEmailOTP(memberId: string, contactId: string, otpKey: string, otpValue: string): Promise<MemberContact>;
   validateMemberByNRIC(nric: string, dateOfBirth: string): Promise<V2ValidateMemberNric>;
   serviceProviderTypes(memberId: string, request: ServiceProviderRequestModel): Promise<ServiceProviderResponseModel>;
-  saveServiceFeedback(feature: string, rating: string, comments: string): Promise<boolean>;
+  saveServiceFeedback(feature: string, rating: string, comments: string, key: IdempotencyKey): Promise<boolean>;
   checkFeedback(feature: string): Promise<CheckingFeedbackResponse>;
   getBanks(): Promise<Bank[]>;
   getBranches(bankId: string): Promise<Branch[]>;

@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { MembershipRepository } from '../repository/membership_repository';
 
@@ -8,6 +8,8 @@ export interface SaveServiceFeedbackInput extends BaseInput {
   /** "POOR", "OKAY" or "GREAT". */
   readonly rating: string;
   readonly comments: string;
+  /** The member action this rating belongs to (kept when the member sends it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface SaveServiceFeedbackOutput extends BaseOutput {
@@ -21,6 +23,13 @@ export class SaveServiceFeedbackUseCase extends BaseFutureUseCase<SaveServiceFee
   }
 
   protected override async buildUseCase(input: SaveServiceFeedbackInput): Promise<SaveServiceFeedbackOutput> {
-    return { isSaved: await this.repository.saveServiceFeedback(input.feature, input.rating, input.comments) };
+    return {
+      isSaved: await this.repository.saveServiceFeedback(
+        input.feature,
+        input.rating,
+        input.comments,
+        input.idempotencyKey,
+      ),
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
 import type { NetworkConfig } from '../../base/network_config';
 import { RestMethod } from '../../base/rest_method';
@@ -130,6 +130,12 @@ describe('RestApiClient', () => {
       expect(request.extra).toEqual({ cacheAgeInSeconds: 5 });
       expect(request.body).toEqual({ a: null });
       expect([request.connectTimeout, request.sendTimeout, request.receiveTimeout]).toEqual([30_000, 40_000, 40_000]);
+    });
+
+    it('sends the action\'s key as "Idempotency-Key", and no such header without one', async () => {
+      const key = IdempotencyKey.create();
+      expect((await send('/x', { idempotencyKey: key })).headers.toRecord()).toEqual({ 'Idempotency-Key': key.value });
+      expect((await send('/x', {})).headers.has('Idempotency-Key')).toBe(false);
     });
   });
 });

@@ -44,8 +44,8 @@ function clientOver(transport: HttpTransport): HttpClient {
   return client;
 }
 
-const request = (path: string, method = RestMethod.get) =>
-  new RequestOptions({ method, path, connectTimeout: 1, sendTimeout: 1, receiveTimeout: 1 });
+const request = (path: string, method = RestMethod.get, headers?: HttpHeaders) =>
+  new RequestOptions({ method, path, headers, connectTimeout: 1, sendTimeout: 1, receiveTimeout: 1 });
 
 describe('RetryOnErrorInterceptor', () => {
   beforeAll(() => LogSettings.setEnabled(false));
@@ -82,6 +82,23 @@ describe('RetryOnErrorInterceptor', () => {
       .catch(() => undefined);
     expect(transport.attempts.get('/x')).toBe(attempts);
   });
+
+  it.each([RestMethod.post, RestMethod.patch])(
+    'a %s whose answer was lost is sent again with its Idempotency-Key, and only then',
+    async (method) => {
+      const transport = new FailingTransport(HttpClientErrorType.receiveTimeout);
+      const keyed = request('/keyed', method, new HttpHeaders({ 'Idempotency-Key': 'k-1' }));
+      await clientOver(transport)
+        .send(keyed)
+        .catch(() => undefined);
+      await clientOver(transport)
+        .send(request('/bare', method))
+        .catch(() => undefined);
+      expect(transport.attempts.get('/keyed')).toBe(4);
+      expect(keyed.headers.get('Idempotency-Key')).toBe('k-1');
+      expect(transport.attempts.get('/bare')).toBe(1);
+    },
+  );
 });
 
 /** Each attempt takes the next outcome: a failure without an answer, or an HTTP status with a body. */

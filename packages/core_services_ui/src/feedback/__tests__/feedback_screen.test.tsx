@@ -1,5 +1,11 @@
 import { SaveServiceFeedbackUseCase } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind, featureModulePath, serviceLocator } from '@pellora/lib_base';
+import {
+  IdempotencyKey,
+  RemoteException,
+  RemoteExceptionKind,
+  featureModulePath,
+  serviceLocator,
+} from '@pellora/lib_base';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appTexts } from '@test/support';
@@ -23,6 +29,8 @@ jest.mock(
 
 interface Call {
   readonly input: { readonly feature: string; readonly rating: string; readonly comments: string };
+  /** The "Idempotency-Key" the attempt went out with. */
+  readonly key: string;
   resolve(isSaved: boolean): void;
   reject(failure: unknown): void;
 }
@@ -30,9 +38,9 @@ interface Call {
 /** Each save waits for the test to answer it. */
 const calls: Call[] = [];
 const save = jest.fn(
-  (input: Call['input']) =>
+  ({ idempotencyKey, ...input }: Call['input'] & { readonly idempotencyKey: IdempotencyKey }) =>
     new Promise<{ isSaved: boolean }>((resolve, reject) =>
-      calls.push({ input, resolve: (isSaved) => resolve({ isSaved }), reject }),
+      calls.push({ input, key: idempotencyKey.value, resolve: (isSaved) => resolve({ isSaved }), reject }),
     ),
 );
 const review = { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) };
@@ -151,6 +159,8 @@ describe('the feedback form', () => {
     await submit();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(calls[1]?.input).toEqual({ feature: 'LOG', rating: 'GREAT', comments: 'Quick approval' });
+    // The service answered the first attempt: the second is a new action.
+    expect(calls[1]?.key).not.toBe(calls[0]?.key);
     await answer(true);
 
     expect(screen.getByText(thanks)).toBeTruthy();
@@ -167,6 +177,8 @@ describe('the feedback form', () => {
     expect(screen.queryByText(thanks)).toBeNull();
 
     await submit();
+    // The first answer may have been lost on its way: the same rating goes out under the same key.
+    expect(calls[1]?.key).toBe(calls[0]?.key);
     await answer(true);
     expect(screen.getByText(thanks)).toBeTruthy();
   });

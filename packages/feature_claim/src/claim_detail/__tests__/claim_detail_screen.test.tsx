@@ -1,6 +1,6 @@
 import { FileDownloadLink } from '@pellora/core_claim';
 import { LocalFileModel } from '@pellora/core_document_b2b';
-import { GlobalVariable } from '@pellora/lib_base';
+import { GlobalVariable, IdempotencyKey } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -103,10 +103,12 @@ describe('ClaimDetailScreen: a current claim', () => {
     expect(app.addDocs.execute).toHaveBeenCalledWith({
       claimId: claimUuid,
       docs: [expect.objectContaining({ originalFileName: 'tax_invoice.pdf', uuid: 'stored-tax_invoice.pdf' })],
+      idempotencyKey: expect.any(IdempotencyKey),
     });
     expect(app.addRemarks.execute).toHaveBeenCalledWith({
       claimId: claimUuid,
       request: expect.objectContaining({ remarks: 'Here is the invoice.', type: 'MEMBER' }),
+      idempotencyKey: expect.any(IdempotencyKey),
     });
     expect(screen.queryByLabelText('Update member remarks')).toBeNull();
 

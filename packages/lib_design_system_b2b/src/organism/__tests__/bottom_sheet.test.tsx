@@ -60,7 +60,7 @@ describe('showVxBottomSheet', () => {
       borderTopRightRadius: 8,
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
-      maxHeight: 1334 / 2,
+      maxHeight: 812 / 2,
     });
     expect(screen.getByTestId('vx_bottom_sheet').props['aria-label']).toBe('Add a document');
     await act(async () => {
@@ -74,7 +74,7 @@ describe('showVxBottomSheet', () => {
         },
       });
     });
-    expect(screen.getAllByTestId('vx_bottom_sheet')[1]).toHaveStyle({ maxHeight: 1334, borderBottomLeftRadius: 16 });
+    expect(screen.getAllByTestId('vx_bottom_sheet')[1]).toHaveStyle({ maxHeight: 812, borderBottomLeftRadius: 16 });
   });
 
   it('closes only its own layer when another dialog lies above it', async () => {

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../../config/theme_config';
 import { DesignSystemAssets, type SvgGenImage } from '../../resource/design_system_assets';
 import { VxAssets } from '../../resource/vx_assets';
 import { toTextStyle } from '../../token/vx_text_style';
 import { runAction, type VxAction } from '../../util/run_action';
+import { VxText } from '../../text/vx_text';
 
 export interface VxAttachmentItemProps {
   readonly name: string;
@@ -28,13 +29,13 @@ export function VxAttachmentItem({ name, removable, icon, onTap, onRemove, isVal
       <Pressable accessibilityRole="button" onPress={() => runAction(onTap)} style={styles.open}>
         <View style={styles.iconSlot}>{DesignSystemAssets.designSystemSvg(icon, { width: 24, height: 24 })}</View>
         <View style={styles.texts}>
-          <Text numberOfLines={2} style={toTextStyle(textStyles.body14)}>
+          <VxText numberOfLines={2} style={toTextStyle(textStyles.body14)}>
             {name}
-          </Text>
+          </VxText>
           {message === undefined ? null : (
-            <Text numberOfLines={2} style={toTextStyle(textStyles.body10)}>
+            <VxText numberOfLines={2} style={toTextStyle(textStyles.body10)}>
               {message}
-            </Text>
+            </VxText>
           )}
         </View>
       </Pressable>

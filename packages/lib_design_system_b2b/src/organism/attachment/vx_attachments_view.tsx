@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../../config/theme_config';
 import { VxAssets } from '../../resource/vx_assets';
 import { toTextStyle } from '../../token/vx_text_style';
 import { VxAttachmentItem } from './vx_attachment_item';
+import { VxText } from '../../text/vx_text';
 
 /** A submitted document as the read-only list shows it. */
 export interface VxAttachmentsViewEntry {
@@ -22,7 +23,7 @@ export function VxAttachmentsView({ title, attachments, onTapItem }: VxAttachmen
   const { colors, textStyles } = useVxTheme();
   return (
     <View style={styles.column}>
-      <Text style={toTextStyle(textStyles.label12, { color: colors.textSecondary })}>{title}</Text>
+      <VxText style={toTextStyle(textStyles.label12, { color: colors.textSecondary })}>{title}</VxText>
       <View style={styles.gap6} />
       {attachments.map((attachment, index) => (
         <View key={index} style={styles.row}>

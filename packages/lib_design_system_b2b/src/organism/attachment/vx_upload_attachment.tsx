@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { VxDottedBorder } from '../../atom/vx_dotted_border';
 import { useVxTheme } from '../../config/theme_config';
@@ -7,6 +7,7 @@ import { VxAssets } from '../../resource/vx_assets';
 import { toTextStyle, type VxTextStyle } from '../../token/vx_text_style';
 import { runAction, type VxAction } from '../../util/run_action';
 import { VxAttachmentItem } from './vx_attachment_item';
+import { VxText } from '../../text/vx_text';
 
 /** An attached document as the editable list shows it. */
 export interface VxUploadAttachmentEntry {
@@ -45,7 +46,7 @@ export function VxUploadAttachment({
   const { colors, textStyles } = useVxTheme();
   return (
     <View style={styles.column}>
-      <Text style={toTextStyle(titleStyle ?? textStyles.headline14)}>{title}</Text>
+      <VxText style={toTextStyle(titleStyle ?? textStyles.headline14)}>{title}</VxText>
       <View style={styles.gap6} />
       {attachments.map((attachment, index) => (
         <View key={index} style={styles.row}>
@@ -64,9 +65,9 @@ export function VxUploadAttachment({
         <Pressable accessibilityRole="button" accessibilityLabel={addText} onPress={() => runAction(onAdd)}>
           <VxDottedBorder color={colors.textDisabled}>
             <View style={styles.addBox}>
-              <Text style={[styles.addText, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
+              <VxText style={[styles.addText, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
                 {addText}
-              </Text>
+              </VxText>
               {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.other.plus, {
                 width: 24,
                 height: 24,
@@ -79,14 +80,14 @@ export function VxUploadAttachment({
       <View style={styles.gap6} />
       {noteText === undefined || noteText === '' ? null : (
         <>
-          <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{`*${noteText}`}</Text>
+          <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{`*${noteText}`}</VxText>
           <View style={styles.gap6} />
         </>
       )}
       {errorText === undefined || errorText === '' ? null : (
-        <Text accessibilityRole="alert" style={toTextStyle(textStyles.label12, { color: colors.errorText })}>
+        <VxText accessibilityRole="alert" style={toTextStyle(textStyles.label12, { color: colors.errorText })}>
           {errorText}
-        </Text>
+        </VxText>
       )}
     </View>
   );

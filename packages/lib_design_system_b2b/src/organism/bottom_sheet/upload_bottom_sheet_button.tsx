@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useVxTheme } from '../../config/theme_config';
 import { toTextStyle } from '../../token/vx_text_style';
 import { runAction, type VxAction } from '../../util/run_action';
+import { VxText } from '../../text/vx_text';
 
 export interface UploadBottomSheetButtonProps {
   readonly title: string;
@@ -20,7 +21,7 @@ export function UploadBottomSheetButton({ title, onTap }: UploadBottomSheetButto
       android_ripple={{ color: colors.primaryLight }}
       style={styles.row}
     >
-      <Text style={toTextStyle(textStyles.body14)}>{title}</Text>
+      <VxText style={toTextStyle(textStyles.body14)}>{title}</VxText>
     </Pressable>
   );
 }

@@ -1,12 +1,13 @@
 import type { MemberPolicy } from '@pellora/core_membership_b2b';
 import { StringTransform } from '@pellora/lib_utils';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { VxRadioWithTitleControl } from '../../selection/vx_radio';
 import { useVxTheme } from '../../config/theme_config';
 import { VxFixedColors } from '../../token/vx_colors';
 import { toTextStyle } from '../../token/vx_text_style';
+import { VxText } from '../../text/vx_text';
 
 /** What the list shows of a member policy. */
 export type PolicyListEntry = Pick<
@@ -67,12 +68,12 @@ export function PoliciesList({
               <Fragment key={`${policy.companyPolicyId}|${policy.relation}|${index}`}>
                 {withHeaders && index === 0 ? (
                   <>
-                    <Text
+                    <VxText
                       accessibilityRole="header"
                       style={[styles.header, toTextStyle(textStyles.label12, { color: colors.textSecondary })]}
                     >
                       {StringTransform.toCapitalize(policy.companyName)}
-                    </Text>
+                    </VxText>
                     <View testID="vx_policies_divider" style={styles.divider} />
                   </>
                 ) : null}

@@ -1,11 +1,12 @@
 import { launchTel, Log } from '@pellora/lib_utils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../../config/theme_config';
 import { DesignSystemAssets } from '../../resource/design_system_assets';
 import { VxAssets } from '../../resource/vx_assets';
 import { VxFixedColors } from '../../token/vx_colors';
 import { toTextStyle } from '../../token/vx_text_style';
+import { VxText } from '../../text/vx_text';
 
 function dial(hotlineNumber: string): void {
   launchTel(hotlineNumber).catch((error: unknown) => Log.e(`The dialler did not open: ${String(error)}`));
@@ -26,7 +27,7 @@ export function CallUsWidget({ hotlineNumber }: { readonly hotlineNumber: string
       <View style={[styles.round, { backgroundColor: colors.primaryLight }]}>
         {DesignSystemAssets.designSystemSvg(VxAssets.colorIcon.task.phoneFilled, { width: 16, height: 16 })}
       </View>
-      <Text style={[styles.callUs, toTextStyle(textStyles.headline14)]}>Call us</Text>
+      <VxText style={[styles.callUs, toTextStyle(textStyles.headline14)]}>Call us</VxText>
     </Pressable>
   );
 }
@@ -36,9 +37,9 @@ export function NeedAssistanceWidget({ hotlineNumber }: { readonly hotlineNumber
   const { colors, textStyles } = useVxTheme();
   return (
     <View testID="vx_need_assistance" style={styles.card}>
-      <Text numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
+      <VxText numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
         Need assistance?
-      </Text>
+      </VxText>
       <View style={styles.gap} />
       <CallUsWidget hotlineNumber={hotlineNumber} />
     </View>

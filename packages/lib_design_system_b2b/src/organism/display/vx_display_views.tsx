@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../../config/theme_config';
 import { DesignSystemAssets } from '../../resource/design_system_assets';
 import { VxAppAssets, VxAssets } from '../../resource/vx_assets';
 import { VxFixedColors } from '../../token/vx_colors';
 import { toTextStyle } from '../../token/vx_text_style';
+import { VxText } from '../../text/vx_text';
 
 export interface VxStatusProps {
   readonly backgroundColor: string;
@@ -17,9 +18,9 @@ export function VxStatus({ backgroundColor, text, textColor }: VxStatusProps) {
   const { textStyles } = useVxTheme();
   return (
     <View testID="vx_status" style={[styles.status, { backgroundColor }]}>
-      <Text numberOfLines={1} style={[styles.centred, toTextStyle(textStyles.label12, { color: textColor })]}>
+      <VxText numberOfLines={1} style={[styles.centred, toTextStyle(textStyles.label12, { color: textColor })]}>
         {text}
-      </Text>
+      </VxText>
     </View>
   );
 }
@@ -50,7 +51,9 @@ export function VxInfoView({ text }: { readonly text: string }) {
           keepOriginalColor: true,
         })}
       </View>
-      <Text style={[styles.infoText, toTextStyle(textStyles.body12, { color: VxFixedColors.infoText })]}>{text}</Text>
+      <VxText style={[styles.infoText, toTextStyle(textStyles.body12, { color: VxFixedColors.infoText })]}>
+        {text}
+      </VxText>
     </View>
   );
 }
@@ -62,13 +65,13 @@ export function VxEmptyState({ text }: { readonly text: string }) {
     <View testID="vx_empty_state" style={styles.empty}>
       {VxAppAssets.vxEmptyState.svg()}
       {text === '' ? null : (
-        <Text
+        <VxText
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[styles.emptyText, toTextStyle(textStyles.headline22, { color: colors.primary })]}
         >
           {text}
-        </Text>
+        </VxText>
       )}
     </View>
   );

@@ -93,22 +93,22 @@ const operations: readonly [string, (coordinator: AppBaseCoordinator) => unknown
   [
     'openPDF with a title',
     (c) => c.openPDF('https://r/x.pdf', { title: 'Privacy policy' }),
-    ['push', '/media/pdf', ['Privacy policy', 'https://r/x.pdf']],
+    ['push', '/media/pdf', { title: 'Privacy policy', url: 'https://r/x.pdf' }],
   ],
   [
     'openPDF without a title',
     (c) => c.openPDF('https://r/x.pdf'),
-    ['push', '/media/pdf', [undefined, 'https://r/x.pdf']],
+    ['push', '/media/pdf', { title: undefined, url: 'https://r/x.pdf' }],
   ],
   [
     'openImg',
     (c) => c.openImg(['https://r/a.png'], { initialPage: 2 }),
-    ['push', '/media/img', [['https://r/a.png'], 2]],
+    ['push', '/media/img', { urls: ['https://r/a.png'], initialPage: 2 }],
   ],
   [
     'openWebHtml',
     (c) => c.openWebHtml('<p>Hi</p>'),
-    ['push', '/media/web', [undefined, '<p>Hi</p>', WebViewerType.htmlString]],
+    ['push', '/media/web', { content: '<p>Hi</p>', type: WebViewerType.htmlString }],
   ],
   ['openNotificationList', (c) => c.openNotificationList(), ['push', '/notification-list']],
   ['openFSABalance', (c) => c.openFSABalance(), ['push', '/fsa-balance']],
@@ -207,7 +207,7 @@ describe('AppBaseCoordinator on a navigator', () => {
     await act(async () => {
       void coordinator.openPDF('https://r/TnC.pdf', { title: 'Terms & conditions' }).then((value) => (answer = value));
     });
-    expect(screen.getByText('extra ["Terms & conditions","https://r/TnC.pdf"]')).toBeTruthy();
+    expect(screen.getByText('extra {"title":"Terms & conditions","url":"https://r/TnC.pdf"}')).toBeTruthy();
     expect(stackNames()).toEqual(['/pre_login', '/media/pdf']);
 
     await fireEvent.press(screen.getByText('Close with a value'));

@@ -9,14 +9,14 @@ describe('typed extras', () => {
     const pushes: Promise<unknown>[] = [
       navigation.push('/home'),
       navigation.push('/claims/view', '7001'),
-      navigation.push('/media/pdf', [undefined, 'https://r/x.pdf']),
-      navigation.push('/media/web', ['Title', '<p>Hi</p>', WebViewerType.htmlString]),
+      navigation.push('/media/pdf', { url: 'https://r/x.pdf' }),
+      navigation.push('/media/web', { title: 'Title', content: '<p>Hi</p>', type: WebViewerType.htmlString }),
       navigation.push('/claims/simple-claim-form'),
       navigation.push('/clinics/detail', 42),
       // @ts-expect-error the claim id is a text
       navigation.push('/claims/view', 7001),
-      // @ts-expect-error the PDF viewer takes (title, url) in this order, both
-      navigation.push('/media/pdf', ['https://r/x.pdf']),
+      // @ts-expect-error the PDF viewer takes a record of its title and address, never a list
+      navigation.push('/media/pdf', [undefined, 'https://r/x.pdf']),
       // @ts-expect-error home takes no extra
       navigation.push('/home', 'x'),
       // @ts-expect-error the claim detail needs its id

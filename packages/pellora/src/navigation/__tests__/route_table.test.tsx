@@ -37,8 +37,6 @@ describe('the route table', () => {
     expect(routes.registeredPaths).toEqual([
       '/home',
       '/claims/view',
-      // The shell's stand-in for the family-member choice, until a module offers it.
-      '/select-dependent',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',

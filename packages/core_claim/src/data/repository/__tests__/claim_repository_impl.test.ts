@@ -1,5 +1,5 @@
 import { DataListResponse, DataResponse, PageInfo } from '@pellora/core_network_b2b';
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
 import { GetClaimListRequestModel } from '../../model/get_claim_list_request_model';
 import { GetRequestLOGsRequestModel } from '../../model/get_request_logs_request_model';
@@ -185,13 +185,15 @@ describe('ClaimRepositoryImpl change announcements', () => {
     api.submitRequestLOG.mockResolvedValue(new DataResponse(new RequestLOGDto({ id: 'log-1' })));
     const request = { toJson: () => ({ body: true }) };
 
-    const submitted = await repository.submitClaim(request as never);
-    await repository.updateClaim('7', request as never);
+    const key = IdempotencyKey.create();
+    const submitted = await repository.submitClaim(request as never, key);
+    await repository.updateClaim('7', request as never, key);
     await repository.submitRequestLOG(request as never);
     await delivered();
 
     expect(submitted.id).toBe(7);
-    expect(api.updateClaim).toHaveBeenCalledWith('7', { body: true });
+    expect(api.updateClaim).toHaveBeenCalledWith('7', { body: true }, key);
+    expect(api.submitClaim).toHaveBeenCalledWith({ body: true }, key);
     expect(claimEvents.map((event) => event.constructor)).toEqual([ClaimSubmittedEvent, ClaimUpdatedEvent]);
     expect(logEvents.map((event) => event.constructor)).toEqual([LogSubmittedEvent]);
   });
@@ -204,8 +206,8 @@ describe('ClaimRepositoryImpl change announcements', () => {
     }
     const request = { toJson: () => ({}) };
 
-    await expect(repository.submitClaim(request as never)).rejects.toBe(failure);
-    await expect(repository.updateClaim('1', request as never)).rejects.toBe(failure);
+    await expect(repository.submitClaim(request as never, IdempotencyKey.create())).rejects.toBe(failure);
+    await expect(repository.updateClaim('1', request as never, IdempotencyKey.create())).rejects.toBe(failure);
     await expect(repository.deleteClaim('1')).rejects.toBe(failure);
     await expect(repository.submitRequestLOG(request as never)).rejects.toBe(failure);
     await delivered();

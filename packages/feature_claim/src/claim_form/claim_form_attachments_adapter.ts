@@ -6,7 +6,7 @@ import {
   type UploadSupportingDocBloc,
 } from '@pellora/core_services_ui';
 
-import type { ClaimFormAttachments } from '../claim_form/claim_form_attachments';
+import type { ClaimFormAttachments } from './claim_form_attachments';
 
 /** The page's attachment state holder, as the claim form's state holder uses it. */
 export function claimFormAttachmentsOf(bloc: UploadSupportingDocBloc): ClaimFormAttachments {

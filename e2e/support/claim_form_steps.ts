@@ -1,0 +1,62 @@
+// Steps of the claim form ("/claims/submit") that a member takes to send a
+// medical claim with one recognised receipt, for flows that need a claim sent
+// through the whole form.
+import type { Page } from 'playwright-core';
+
+/** A small JPEG-looking file: the sandbox stores the bytes and reads any photo as a receipt. */
+export function receiptPhoto(name: string) {
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(`\xFF\xD8\xFF\xE0 ${name} receipt photo \xFF\xD9`) };
+}
+
+/** Waits until the page's loading cover is gone. */
+export async function idle(page: Page): Promise<void> {
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+}
+
+async function pickDate(page: Page, field: string, isoDay: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${field} `) }).click();
+  await page.getByLabel('Date', { exact: true }).fill(isoDay);
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+/**
+ * Fills the open claim form: a medical visit on `visitDay`, one receipt that
+ * recognition reads, a panel clinic and a diagnosis from their searches, and
+ * "not for another party". The form is left ready for "Submit".
+ */
+export async function fillMedicalClaim(page: Page, visitDay: string, receipt: ReturnType<typeof receiptPhoto>) {
+  await pickDate(page, 'Date of visit', visitDay);
+  const sameDay = page.getByText('There are claim(s) existing for this visit date');
+  const benefit = page.getByRole('button', { name: 'Select benefit type Select' });
+  await Promise.race([sameDay.waitFor(), benefit.and(page.locator(':not([aria-disabled="true"])')).waitFor()]);
+  if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
+  await idle(page);
+  await benefit.click();
+  await page.getByRole('radio', { name: 'Medical' }).click();
+  await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
+  await page.getByRole('radio', { name: 'No' }).click();
+
+  await page.getByRole('button', { name: 'Attach Receipt' }).click();
+  await page.getByRole('button', { name: 'Upload document' }).click();
+  await page.getByRole('button', { name: 'Upload photo' }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'I agree' }).click(),
+  ]);
+  await chooser.setFiles(receipt);
+  await page.getByText('Document scanned').waitFor();
+  await page.getByRole('button', { name: 'Confirm upload' }).click();
+  await page.getByText(receipt.name).waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await page.getByRole('textbox', { name: 'Incurred amount' }).waitFor();
+  const clinic = page.getByRole('textbox', { name: 'Hospital / clinic name' });
+  await clinic.fill('');
+  await clinic.pressSequentially('Tampines');
+  await page.getByRole('button', { name: 'Greenleaf Family Clinic (Tampines)' }).click();
+  await page.getByRole('textbox', { name: 'Diagnosis description' }).pressSequentially('pharyngitis');
+  await page.getByRole('button', { name: 'Acute pharyngitis, unspecified' }).click();
+  await page.getByRole('button', { name: /^Reason for submitting claim/ }).click();
+  await page.getByRole('radio', { name: 'I was overseas' }).click();
+  await page.getByRole('radio', { name: 'No' }).click();
+}

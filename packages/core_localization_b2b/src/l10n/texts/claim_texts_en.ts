@@ -1,0 +1,106 @@
+import type { FeatureTextShape } from './feature_text_table';
+
+/** Claims: list, detail, the claim form and its receipt step. */
+export const claimTextsEn = {
+  // The claim form: its upper part.
+  newTitle: 'Claim submission',
+  editTitle: 'Edit claim',
+  dateOfVisit: 'Date of visit',
+  dateHint: 'dd-MMM-yyyy',
+  selectBenefitType: 'Select benefit type',
+  benefitMedical: 'Medical',
+  benefitFlex: 'Flex',
+  hospitalQuestion: 'Is this claim related to any hospital admission or day surgery?',
+  category: 'Category',
+  categoryHint: 'Select category',
+  search: 'Search',
+  yes: 'Yes',
+  no: 'No',
+  ok: 'OK',
+  inpatientFormTitle: 'Download inpatient claim form',
+  inpatientFormText:
+    'Please complete this form for inpatient claims if the discharge form for the hospital is unavailable.',
+  inpatientFormName: 'Hospitalisation Claim form',
+  sameDayWarning:
+    'There are claim(s) existing for this visit date, please check and process it. Or click on Yes to continue and ' +
+    'submit a new claim',
+
+  // The claim form: its lower part.
+  dischargeDate: 'Discharge date',
+  clinic: 'Hospital / clinic name',
+  searchHint: 'Start typing ....',
+  merchant: 'Merchant / service provider',
+  merchantHint: 'Enter merchant name',
+  reason: 'Reason for submitting claim',
+  reasonHint: 'Select reason',
+  details: 'Details',
+  amount: 'Incurred amount',
+  amountHint: '0,00',
+  currencyNote: 'Please ensure you’re selecting the correct currency.',
+  receiptNumber: 'Receipt number',
+  receiptNumberHint: 'Enter Receipt number',
+  diagnosis: 'Diagnosis description',
+  optional: 'optional',
+  remarks: 'Member remarks',
+  otherPartyQuestion:
+    'Have you claimed or do you intend to claim from another insurer, employer, or third party for the ' +
+    'reimbursement of your medical bills?',
+  otherPartyExplanation:
+    'If "Yes", please state the party that you are claiming from and submit a copy of the settlement letter or ' +
+    'payment voucher.',
+  whichParty: 'Which party?',
+  note: 'Note:',
+  noteText:
+    'It is important that you inform us if you are claiming from other insurance or any other parties for the same ' +
+    'bill.\nYou can only claim or be reimbursed for the amount that you have incurred, regardless of the number of ' +
+    'medical insurance policies you may have.\nWe reserve the right to recover the excess amount paid to you.',
+  submit: 'Submit',
+  update: 'Update',
+  clinicSearchFailed: 'We could not search for clinics just now. Please check your connection and type again.',
+  diagnosisSearchFailed: 'We could not search for diagnoses just now. Please check your connection and type again.',
+
+  // The receipt step of a new claim.
+  attachmentsTitle: 'Attachments',
+  attachmentsDescription:
+    'Please upload the following document(s) to auto-fill your claims form, up to {{megabytes}}MB each',
+  receipt: 'Receipt',
+  attachEntry: 'Attach {{entry}}',
+  continue: 'Continue',
+  viewMore: 'View more',
+  viewLess: 'View less',
+  others: 'Others',
+  uploadSheetTitle: 'Upload document',
+  uploadSheetText: 'Pre-fill your claims submission form seamlessly with our document scanner.',
+  takePhoto: 'Take photo',
+  uploadDocument: 'Upload document',
+  scannedHeader: 'Document scanned',
+  scannedText: 'Your document has been successfully scanned.',
+  documentType: 'Document type: ',
+  confirmUpload: 'Confirm upload',
+  cancel: 'Cancel',
+  notDetectedHeader: 'Document not detected',
+  notDetectedText: 'It seems that no words were identified in the scanned document.',
+  retake: 'Retake / Reupload',
+  continueAnyway: 'Continue anyway',
+
+  // After a submission: the dialogs and the bank details.
+  legacyTitle: 'Claim submitted',
+  legacyMessage:
+    'Claims submitted during the post-policy grace period may take 1-3 days to appear in your claim history and ' +
+    'cannot be edited. Rest assured, our claims team has received them. To avoid duplicates, kindly avoid ' +
+    're-submitting your claim',
+  infoTitle: 'Information',
+  infoMessage:
+    'Please note that this claim submission is not an admission of claim liability. The decision on admissibility ' +
+    'of claim is subject to the company’s policy benefits or insurer’s policy benefits schedule and upon the ' +
+    'company/insurer’s assessment according to the terms, conditions and exclusions.',
+  submitted: 'Claim submitted successfully',
+  reviewBankTitle: 'One last step...',
+  reviewBankDescription:
+    'Please confirm your bank details for a successful claim payment. If changes are needed, update them before ' +
+    'submitting your claim. Otherwise, proceed with the submission.',
+  bankName: 'Bank name',
+  accountNo: 'Account no',
+  reviewBankSubmit: 'Submit claim',
+  reviewBankUpdate: 'Update bank details',
+} as const satisfies FeatureTextShape;

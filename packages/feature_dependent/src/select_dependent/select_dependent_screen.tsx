@@ -1,0 +1,133 @@
+import type { Dependent } from '@pellora/core_membership_b2b';
+import type { FeatureCode } from '@pellora/core_policy';
+import { relationDisplayText } from '@pellora/core_services_ui';
+import { BasePage, canPopAll, useBlocSelector, useNavContext, usePageBloc, usePopWithResult } from '@pellora/lib_base';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxRadio,
+  VxScaffoldWithDefaultAppBar,
+} from '@pellora/lib_design_system_b2b';
+import { Fragment, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { dependentTexts } from '../dependent_texts';
+import { SelectDependentBloc } from './select_dependent_bloc';
+import {
+  SelectDependentInitiation,
+  type SelectDependentState,
+  SelectedMemberIdChanged,
+} from './select_dependent_state';
+
+const selectDependents = (state: SelectDependentState) => state.dependents;
+const selectSelected = (state: SelectDependentState) => state.selectedMemberId;
+const selectNavigateBack = (state: SelectDependentState) => state.navigateBack;
+const selectBackToHome = (state: SelectDependentState) => state.backToHomeScreen;
+
+/** Where the selection goes once a choice is made: back to the caller with true, or home. */
+function useSelectDependentSignals(bloc: SelectDependentBloc) {
+  const close = usePopWithResult<boolean>();
+  const context = useNavContext();
+  const navigateBack = useBlocSelector(bloc, selectNavigateBack);
+  const backToHome = useBlocSelector(bloc, selectBackToHome);
+  useEffect(() => {
+    if (navigateBack === true) close(true);
+  }, [navigateBack, close]);
+  useEffect(() => {
+    if (backToHome === true) canPopAll(context);
+  }, [backToHome, context]);
+}
+
+function DependentRow({
+  entry,
+  selected,
+  onTap,
+}: {
+  readonly entry: Dependent;
+  readonly selected: boolean;
+  readonly onTap: (memberId: string) => void;
+}) {
+  const { colors, textStyles } = useVxTheme();
+  const relation = relationDisplayText(entry.relation);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={`${entry.givenName}, ${relation}`}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={() => onTap(entry.memberId)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <VxRadio value={selected} />
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
+          {entry.givenName}
+        </Text>
+        <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{relation}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function SelectDependentBody({ featureCode }: { readonly featureCode: FeatureCode }) {
+  const bloc = usePageBloc(SelectDependentBloc);
+  const dependents = useBlocSelector(bloc, selectDependents);
+  const selectedMemberId = useBlocSelector(bloc, selectSelected);
+  const { colors } = useVxTheme();
+  useSelectDependentSignals(bloc);
+  useEffect(() => {
+    bloc.add(new SelectDependentInitiation(featureCode));
+  }, [bloc, featureCode]);
+
+  const choose = (memberId: string) => bloc.add(new SelectedMemberIdChanged(memberId));
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {dependents === undefined ? null : (
+        <View
+          role="radiogroup"
+          aria-label={dependentTexts.familyMembers}
+          style={[styles.card, { borderColor: colors.menuBorder }]}
+        >
+          {dependents.map((entry, index) => (
+            <Fragment key={`${entry.memberId}-${index}`}>
+              {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} /> : null}
+              <DependentRow entry={entry} selected={entry.memberId === selectedMemberId} onTap={choose} />
+            </Fragment>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+export interface SelectDependentScreenProps {
+  /** The feature of the screen that opened the selection. */
+  readonly featureCode: FeatureCode;
+}
+
+/**
+ * "Select dependent": the signed-in member and the dependants, the member
+ * acted for marked. Leaving by the back control returns nothing and changes
+ * nothing.
+ */
+export function SelectDependentScreen({ featureCode }: SelectDependentScreenProps) {
+  return (
+    <BasePage bloc={SelectDependentBloc}>
+      <VxScaffoldWithDefaultAppBar
+        title={dependentTexts.selectDependentTitle}
+        useSafeArea
+        body={<SelectDependentBody featureCode={featureCode} />}
+      />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  card: { backgroundColor: VxFixedColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8, paddingVertical: 8 },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, marginLeft: 4, gap: 2 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+});

@@ -1,0 +1,39 @@
+import type { Dependent } from '@pellora/core_membership_b2b';
+import type { FeatureCode } from '@pellora/core_policy';
+import { BaseBlocEvent } from '@pellora/lib_base';
+import { valueRecord } from '@pellora/lib_utils';
+
+export interface SelectDependentStateFields {
+  /** Member id of the entry shown as selected. */
+  readonly selectedMemberId: string;
+  /** Set true to close the choice with true: the calling feature is on for the member chosen. */
+  readonly navigateBack: boolean | undefined;
+  /** Set true to go back to home (opened from home, or the feature is off for the member chosen). */
+  readonly backToHomeScreen: boolean | undefined;
+  /** The entries: first the signed-in member, then the dependants; none until they are loaded. */
+  readonly dependents: readonly Dependent[] | undefined;
+}
+
+/** What the dependant selection shows and where it goes next. */
+export class SelectDependentState extends valueRecord<SelectDependentStateFields>({
+  selectedMemberId: '',
+  navigateBack: undefined,
+  backToHomeScreen: undefined,
+  dependents: undefined,
+}) {}
+
+export abstract class SelectDependentEvent extends BaseBlocEvent {}
+
+/** The screen opened for the calling feature: the family is loaded. */
+export class SelectDependentInitiation extends SelectDependentEvent {
+  constructor(readonly featureCode: FeatureCode) {
+    super();
+  }
+}
+
+/** The member tapped an entry. */
+export class SelectedMemberIdChanged extends SelectDependentEvent {
+  constructor(readonly memberId: string) {
+    super();
+  }
+}

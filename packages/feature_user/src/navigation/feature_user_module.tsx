@@ -1,0 +1,40 @@
+import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
+import { lazy } from 'react';
+
+import type { FeatureUserModuleMediator } from './feature_user_module_mediator';
+import { FeatureUserPath } from './feature_user_path';
+
+// Each screen's code is loaded when the screen is first shown.
+const SettingsScreen = lazy(() =>
+  import('../settings/settings_screen').then((module) => ({ default: module.SettingsScreen })),
+);
+
+/**
+ * The member's own-account screens, each behind the sign-in redirect and under
+ * this module's mediator. Routes join in the order of `FeatureUserPath` as
+ * their screens are built.
+ */
+export class FeatureUserModule extends FeatureCoreModule<FeatureUserModuleMediator> {
+  private coordinatorValue: FeatureUserModuleMediator | undefined;
+
+  /** The shell passes its coordinator here, or sets it before the first route is built. */
+  constructor(coordinator?: FeatureUserModuleMediator) {
+    super();
+    this.coordinatorValue = coordinator;
+  }
+
+  set coordinator(coordinator: FeatureUserModuleMediator) {
+    this.coordinatorValue = coordinator;
+  }
+
+  getCoordinator(): FeatureUserModuleMediator {
+    if (this.coordinatorValue === undefined) {
+      throw new Error('FeatureUserModule has no coordinator: the shell sets it before building the routes');
+    }
+    return this.coordinatorValue;
+  }
+
+  buildRoutes(): readonly AppRoute[] {
+    return [this.route(FeatureUserPath.settings, SettingsScreen, { needsLogin: true })];
+  }
+}

@@ -1,0 +1,2 @@
+/** Phones and tablets follow the text policy: off on phones, clamped on tablets. */
+export const clampTextScaleOnTablets = true;
