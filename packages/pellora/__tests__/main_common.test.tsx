@@ -54,6 +54,7 @@ describe('mainCommon', () => {
       '/claims/simple-claim-form',
       '/select-dependent',
       '/user/settings',
+      '/clinics/locate',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
