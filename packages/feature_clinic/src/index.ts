@@ -27,6 +27,7 @@ export {
   type ClinicMapController,
   type ClinicMapViewProps,
   type MapCamera,
+  type MapEdgePadding,
   type MapLatLng,
   type MapLatLngBounds,
   type MapMarker,

@@ -34,10 +34,16 @@ import {
   type ClinicMapController,
   clinicMapZoom,
   defaultMapPosition,
+  type MapEdgePadding,
 } from '../map/clinic_map_types';
 import { ClinicMapView } from '../map/clinic_map_view';
 import { useFeatureClinicModuleMediator } from '../navigation/feature_clinic_module_mediator';
-import { CardPagerController, ClinicBottomPageView } from '../widgets/clinic_bottom_page_view';
+import {
+  CardPagerController,
+  cardPagerBottom,
+  cardPagerHeight,
+  ClinicBottomPageView,
+} from '../widgets/clinic_bottom_page_view';
 import { ClinicIcons } from '../widgets/clinic_icons';
 import { ClinicTappable } from '../widgets/clinic_tappable';
 import { LocateClinicBloc, LocateClinicScreenName } from './locate_clinic_bloc';
@@ -70,6 +76,9 @@ export interface LocateClinicScreenProps {
  */
 const applyFilterDelayMs = 0;
 
+/** The search form's height below the app bar (the field, 50, and its gap above). */
+const searchFormHeight = 58;
+
 const selectLocations = (state: LocateClinicState) => state.locations;
 const selectMarkers = (state: LocateClinicState) => state.markers;
 const selectIsMap = (state: LocateClinicState) => state.isMapViewDisplay;
@@ -86,6 +95,23 @@ const selectSucceeded = (state: LocateClinicState) => state.isSuccessRequest;
 
 function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);
+}
+
+/** The camera's margin around the clinics. */
+const fitMargin = 10;
+
+/**
+ * The map lies under the app bar and the search form at its top and under
+ * the card pager at its bottom: the camera fits the clinics into the part
+ * between them, with the margin around.
+ */
+function fitPadding(contentTop: number): MapEdgePadding {
+  return {
+    top: contentTop + searchFormHeight + fitMargin,
+    right: fitMargin,
+    bottom: cardPagerBottom + cardPagerHeight + fitMargin,
+    left: fitMargin,
+  };
 }
 
 /** The configured GP link of the video-consultation service. */
@@ -117,6 +143,7 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
   );
   const [pager] = useState(() => new CardPagerController());
   const mapController = useRef<ClinicMapController | undefined>(undefined);
+  const contentTop = insets.top + vxAppBarHeight;
 
   const locations = useBlocSelector(bloc, selectLocations);
   const markers = useBlocSelector(bloc, selectMarkers);
@@ -155,7 +182,7 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
     const position = bloc.state.userLocation;
     if (position !== undefined) points.push({ latitude: position.latitude, longitude: position.longitude });
     const bounds = boundsOf(points);
-    if (bounds !== undefined) mapController.current?.animateToBounds(bounds, 10);
+    if (bounds !== undefined) mapController.current?.animateToBounds(bounds, fitPadding(contentTop));
   });
 
   const showLocationDialog = (openAppSettings: boolean) => {
@@ -241,7 +268,6 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
     [userLocation],
   );
 
-  const contentTop = insets.top + vxAppBarHeight;
   const showNoClinicsFound = isMap && locations.data.length === 0 && query !== '';
 
   const body = (

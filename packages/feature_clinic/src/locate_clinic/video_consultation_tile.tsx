@@ -23,11 +23,7 @@ export function VideoConsultationTile({ onTap, onClose }: VideoConsultationTileP
   const { textStyles } = useVxTheme();
   return (
     <View style={styles.tile}>
-      <ClinicTappable
-        accessibilityLabel={`${texts.videoConsultationTitle} ${texts.videoConsultationMessage.replace(/\s*\n\s*/g, ' ')}`}
-        onPress={onTap}
-        style={styles.content}
-      >
+      <ClinicTappable onPress={onTap} style={styles.content}>
         <View style={styles.logo}>{ClinicIcons.videoConsultation(VxFixedColors.white, 36)}</View>
         <View style={styles.texts}>
           <VxText style={toTextStyle(textStyles.headline14, { color: VxFixedColors.white })}>

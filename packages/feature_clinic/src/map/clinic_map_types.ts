@@ -53,10 +53,18 @@ export interface MapPolyline {
   readonly width: number;
 }
 
+/** Points kept free on each side of the map. */
+export interface MapEdgePadding {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
 /** What a created map lets the screen do with its camera. */
 export interface ClinicMapController {
-  /** Moves the camera, animated, to show the whole box with `padding` points around it. */
-  animateToBounds(bounds: MapLatLngBounds, padding: number): void;
+  /** Moves the camera, animated, to show the whole box with `padding` points free on each side. */
+  animateToBounds(bounds: MapLatLngBounds, padding: MapEdgePadding): void;
   /** Moves the camera at once to the point at the zoom. */
   moveTo(target: MapLatLng, zoom: number): void;
 }

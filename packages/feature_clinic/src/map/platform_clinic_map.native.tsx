@@ -62,7 +62,7 @@ export function PlatformClinicMap({
     const controller: ClinicMapController = {
       animateToBounds: (bounds, padding) =>
         map.current?.fitToCoordinates([toLatLng(bounds.southWest), toLatLng(bounds.northEast)], {
-          edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
+          edgePadding: padding,
           animated: true,
         }),
       moveTo: (target, zoom) =>

@@ -157,9 +157,12 @@ export function PlatformClinicMap({
       });
     }
     const controller: ClinicMapController = {
+      // A box of one point (the member alone) would zoom in to the street; a street map's zoom is enough.
       animateToBounds: (bounds, padding) =>
         map.fitBounds([toLatLng(bounds.southWest), toLatLng(bounds.northEast)], {
-          padding: [padding, padding],
+          paddingTopLeft: [padding.left, padding.top],
+          paddingBottomRight: [padding.right, padding.bottom],
+          maxZoom: 16,
           animate: true,
         }),
       moveTo: (target, zoom) => map.setView(toLatLng(target), zoom, { animate: false }),

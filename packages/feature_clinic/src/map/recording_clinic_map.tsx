@@ -5,6 +5,7 @@ import type {
   ClinicMapController,
   ClinicMapViewProps,
   MapCamera,
+  MapEdgePadding,
   MapLatLng,
   MapLatLngBounds,
 } from './clinic_map_types';
@@ -12,7 +13,7 @@ import type {
 /** One thing the screen asked of the map. */
 export type RecordedMapCall =
   | { readonly kind: 'created'; readonly camera: MapCamera }
-  | { readonly kind: 'animateToBounds'; readonly bounds: MapLatLngBounds; readonly padding: number }
+  | { readonly kind: 'animateToBounds'; readonly bounds: MapLatLngBounds; readonly padding: MapEdgePadding }
   | { readonly kind: 'moveTo'; readonly target: MapLatLng; readonly zoom: number };
 
 /**

@@ -17,6 +17,10 @@ import {
 import { ClinicTappable } from './clinic_tappable';
 import { LocateClinicItemView } from './locate_clinic_item_view';
 
+/** The pager's height and its distance from the bottom of the map. */
+export const cardPagerHeight = 195;
+export const cardPagerBottom = 28;
+
 /** How long a chevron's move to the next card takes. */
 export const cardPagerAnimationMs = 300;
 
@@ -177,9 +181,14 @@ export function ClinicBottomPageView({
 }
 
 const styles = StyleSheet.create({
-  pager: { position: 'absolute', left: 8, right: 8, bottom: 28, height: 195 },
-  page: { height: 195, paddingHorizontal: 16 },
-  chevronTarget: { position: 'absolute', top: (195 - 44) / 2, alignItems: 'center', justifyContent: 'center' },
+  pager: { position: 'absolute', left: 8, right: 8, bottom: cardPagerBottom, height: cardPagerHeight },
+  page: { height: cardPagerHeight, paddingHorizontal: 16 },
+  chevronTarget: {
+    position: 'absolute',
+    top: (cardPagerHeight - 44) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   left: { left: -6 },
   right: { right: -6 },
   chevron: {

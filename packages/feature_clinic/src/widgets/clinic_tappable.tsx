@@ -3,13 +3,14 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ClinicTappableProps {
   readonly onPress: () => void;
-  readonly accessibilityLabel: string;
+  /** The button's name; without one, its texts name it. */
+  readonly accessibilityLabel?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
   readonly testID?: string;
 }
 
-/** A named button of the clinic screens with a touch target of at least 44 × 44. */
+/** A button of the clinic screens with a touch target of at least 44 × 44. */
 export function ClinicTappable({ onPress, accessibilityLabel, style, children, testID }: ClinicTappableProps) {
   return (
     <Pressable

@@ -12,14 +12,10 @@ export interface LocateClinicItemViewProps {
   readonly onTap: (location: Location) => void;
 }
 
-/** A clinic's card: its basic information, then whether it is open now. Named by the clinic's name. */
+/** A clinic's card: its basic information, then whether it is open now. Named by its own texts. */
 export function LocateClinicItemView({ location, isPager, onTap }: LocateClinicItemViewProps) {
   return (
-    <ClinicTappable
-      accessibilityLabel={location.name}
-      onPress={() => onTap(location)}
-      style={[styles.card, isPager ? styles.pagerCard : null]}
-    >
+    <ClinicTappable onPress={() => onTap(location)} style={[styles.card, isPager ? styles.pagerCard : null]}>
       <ClinicItemBasicInfo location={location} isPager={isPager} />
       {isPager ? <View style={styles.fill} /> : <View style={styles.gap} />}
       <ClinicStatusView isOpen={location.isOpen} />

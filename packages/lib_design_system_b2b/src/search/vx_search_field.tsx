@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  input: { flex: 1, padding: 0, margin: 0 },
+  // No width of its own (a browser's text input has one), so a narrower box keeps the clear button inside.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0 },
   clear: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   rule: { height: 1 },
   message: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -56,7 +56,8 @@ describe('LocateClinicScreen on the map', () => {
     expect(app.map.callsOf('animateToBounds')).toEqual([
       {
         kind: 'animateToBounds',
-        padding: 10,
+        // 10 around the clinics, and the app bar, the search form and the card pager kept clear.
+        padding: { top: 56 + 58 + 10, right: 10, bottom: 28 + 195 + 10, left: 10 },
         bounds: {
           southWest: { latitude: 1.29, longitude: 103.801 },
           northEast: { latitude: 1.303, longitude: 103.85 },
@@ -74,7 +75,7 @@ describe('LocateClinicScreen on the map', () => {
     const app = await clinicApp();
     await openLocator(app);
     await act(async () => app.map.tapInfoWindow('2'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Clinic 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Clinic 1\b/ }));
     expect(app.mediator.openClinicDetail.mock.calls).toEqual([[2], [1]]);
   });
 
