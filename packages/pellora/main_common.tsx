@@ -30,8 +30,10 @@ import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureDependentConfig } from '@pellora/feature_dependent';
+import { featureECardConfig } from '@pellora/feature_ecard';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
+import { featureRequestLOGConfig } from '@pellora/feature_request_log';
 import { featureUserConfig } from '@pellora/feature_user';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
 import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
@@ -73,7 +75,9 @@ export const packageConfigurations: readonly Config[] = [
   coreServicesUIConfig,
   featureAuthB2bConfig,
   featureClaimConfig,
+  featureRequestLOGConfig,
   featureHomeConfig,
+  featureECardConfig,
   featureDependentConfig,
   featureUserConfig,
   featureMediaConfig,

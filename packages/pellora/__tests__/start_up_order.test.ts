@@ -22,6 +22,7 @@ import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureDependentConfig } from '@pellora/feature_dependent';
+import { featureECardConfig } from '@pellora/feature_ecard';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { Completer, Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -50,6 +51,7 @@ const startUpOrder: readonly (readonly [string, Config])[] = [
   ['core_services_ui', coreServicesUIConfig],
   ['feature_auth_b2b', featureAuthB2bConfig],
   ['feature_claim', featureClaimConfig],
+  ['feature_ecard', featureECardConfig],
   // The dependants' configuration runs before the user feature's, and both before the media feature's.
   ['feature_dependent', featureDependentConfig],
   ['feature_media', featureMediaConfig],

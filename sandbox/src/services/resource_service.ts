@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { eCardPicture } from '../resources/ecard_pictures';
 import { legalDocuments } from '../resources/legal_documents';
+import { logTemplateDocuments } from '../resources/log_template';
 import { samplePages } from '../resources/sample_pages';
 import type { SandboxService } from './service_module';
 
@@ -27,14 +28,15 @@ const pdfJsFiles: Readonly<Record<string, () => Buffer>> = {
 
 /**
  * The brand's resource host: the two legal documents ("Tarnis/TnC.pdf",
- * "Tarnis/PrivacyPolicy.pdf", generated multi-page PDFs), sample pages for
+ * "Tarnis/PrivacyPolicy.pdf", generated multi-page PDFs), the blank LOG
+ * patient form ("PAC_Patient.pdf"), sample pages for
  * the web viewer, and the pdf.js files the phone's PDF viewer page loads.
  */
 export const resourceService: SandboxService = {
   name: 'resources',
   register(app) {
     const base = `${RESOURCES_PREFIX}/${BRAND_FOLDER}`;
-    for (const [file, bytes] of Object.entries(legalDocuments)) {
+    for (const [file, bytes] of Object.entries({ ...legalDocuments, ...logTemplateDocuments })) {
       app.get(`${base}/${file}`, async (_request, reply) => reply.type('application/pdf').send(bytes));
     }
     for (const [file, html] of Object.entries(samplePages)) {

@@ -7,14 +7,18 @@ import {
 } from '@pellora/core_claim';
 import { V3ClaimStatusType } from '@pellora/core_quillon';
 
-/** The status colours of claims and letters of guarantee. */
+/**
+ * The status colours of claims and letters of guarantee, under the chips'
+ * white 12-pixel text: each is dark enough for a contrast of at least 4.5:1
+ * (the amber of "new" and the grey of "closed" are darkened for it).
+ */
 export const StatusColors = Object.freeze({
-  newOrSubmitted: '#DE9200',
+  newOrSubmitted: '#9A6500',
   processing: '#715512',
   approved: '#327756',
   paid: '#2F2F2F',
   declined: '#B24040',
-  closed: '#898888',
+  closed: '#6E6D6D',
   pending: '#056FA4',
 });
 

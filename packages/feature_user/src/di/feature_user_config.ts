@@ -1,11 +1,18 @@
 import { GetBiometricTypesUseCase, IsBiometricAvailableUseCase } from '@pellora/core_biometric';
 import { GetMeUseCase, PutOTPSettingUseCase } from '@pellora/core_iam';
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import {
+  GetBanksUseCase,
+  GetBranchesUseCase,
+  GetMemberDetailUseCase,
+  UpdateBankDetailUseCase,
+} from '@pellora/core_membership_b2b';
 import { GetPolicyAllSettingUseCase } from '@pellora/core_policy';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
+import { BankDetailBloc } from '../bank_detail/bank_detail_bloc';
 import { SettingsBloc } from '../settings/settings_bloc';
+import { BankDetailBlocKey, SettingsBlocKey } from './feature_user_keys';
 
 /**
  * Registers the state holders of the member's own-account screens, each a
@@ -20,7 +27,7 @@ export class FeatureUserConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      SettingsBloc,
+      SettingsBlocKey,
       () =>
         new SettingsBloc(
           locator.get(GetMeUseCase),
@@ -30,6 +37,17 @@ export class FeatureUserConfig extends Config {
           locator.get(GetMemberDetailUseCase),
           locator.get(GetBiometricTypesUseCase),
           locator.get(IsBiometricAvailableUseCase),
+        ),
+    );
+    locator.registerFactory(
+      BankDetailBlocKey,
+      () =>
+        new BankDetailBloc(
+          locator.get(GetMemberDetailUseCase),
+          locator.get(AppPreferences),
+          locator.get(GetBanksUseCase),
+          locator.get(UpdateBankDetailUseCase),
+          locator.get(GetBranchesUseCase),
         ),
     );
   }

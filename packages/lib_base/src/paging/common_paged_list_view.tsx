@@ -47,6 +47,12 @@ export interface CommonPagedListViewProps<T> {
   readonly refreshing?: boolean;
   readonly texts?: Partial<CommonPagedListTexts>;
   readonly ListHeaderComponent?: ReactElement | null;
+  /**
+   * Names the list. A named list also takes the keyboard's focus, so that a
+   * list whose items take none (cards that open nothing) still scrolls from
+   * the keyboard.
+   */
+  readonly accessibilityLabel?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -113,6 +119,7 @@ export function CommonPagedListView<T>({
   refreshing = false,
   texts: givenTexts,
   ListHeaderComponent,
+  accessibilityLabel,
   style,
   testID,
 }: CommonPagedListViewProps<T>) {
@@ -179,6 +186,8 @@ export function CommonPagedListView<T>({
       ref={scrollController}
       testID={testID}
       style={style}
+      accessibilityLabel={accessibilityLabel}
+      focusable={accessibilityLabel !== undefined}
       data={items}
       renderItem={renderCell}
       keyExtractor={keyExtractor}

@@ -36,26 +36,40 @@ export abstract class BaseLoadMoreUseCase<Input extends BaseInput, T> extends Ba
     if (isRefresh) {
       this.current = new LoadMoreOutput<T>({ size: refreshPageSize });
     }
+    let result: PagedList<T>;
     try {
-      const result = await this.buildUseCase(input);
-      const last = this.lastGood;
-      const count = result.data.length;
-      const output = new LoadMoreOutput<T>({
-        data: result.data,
-        otherData: undefined,
-        page: isRefresh ? (count > 0 ? 2 : 1) : count > 0 ? last.page + 1 : last.page,
-        isRefreshSuccess: isRefresh,
-        offset: isRefresh ? count : last.offset + count,
-        total: result.total,
-        size: result.size ?? fallbackPageSize,
-        isLastPage: result.isLastPage,
-      });
-      this.current = output;
-      this.lastGood = output;
-      return output;
+      result = await this.buildUseCase(input);
     } catch (error) {
       this.current = this.lastGood;
       throw toAppException(error, { platformAware: false });
     }
+    const output = this.outputOf(result, input, isRefresh, this.lastGood);
+    this.current = output;
+    this.lastGood = output;
+    return output;
+  }
+
+  /**
+   * The paging state after `result` answered `input`. By default the next
+   * page counts the non-empty answers; a use case whose service names its
+   * pages (or drops records after counting them) refines it.
+   */
+  protected outputOf(
+    result: PagedList<T>,
+    _input: Input,
+    isRefresh: boolean,
+    last: LoadMoreOutput<T>,
+  ): LoadMoreOutput<T> {
+    const count = result.data.length;
+    return new LoadMoreOutput<T>({
+      data: result.data,
+      otherData: undefined,
+      page: isRefresh ? (count > 0 ? 2 : 1) : count > 0 ? last.page + 1 : last.page,
+      isRefreshSuccess: isRefresh,
+      offset: isRefresh ? count : last.offset + count,
+      total: result.total,
+      size: result.size ?? fallbackPageSize,
+      isLastPage: result.isLastPage,
+    });
   }
 }

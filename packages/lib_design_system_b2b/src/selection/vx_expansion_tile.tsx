@@ -32,6 +32,8 @@ export function VxExpansionTile({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        // The web build takes the state from the ARIA attribute only.
+        aria-expanded={expanded}
         onPress={() => setExpanded((current) => !current)}
         style={styles.header}
       >

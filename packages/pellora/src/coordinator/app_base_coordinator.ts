@@ -1,8 +1,10 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
 import type { FeatureClinicModuleMediator } from '@pellora/feature_clinic';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
+import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
+import type { FeatureRequestLOGModuleMediator } from '@pellora/feature_request_log';
 import type { FeatureUserModuleMediator } from '@pellora/feature_user';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
@@ -35,8 +37,10 @@ export class AppBaseCoordinator
     FeatureClaimModuleMediator,
     FeatureClinicModuleMediator,
     FeatureDependentModuleMediator,
+    FeatureECardModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator,
+    FeatureRequestLOGModuleMediator,
     FeatureUserModuleMediator
 {
   constructor(

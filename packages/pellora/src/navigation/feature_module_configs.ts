@@ -2,8 +2,10 @@ import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
 import { FeatureClaimModule } from '@pellora/feature_claim';
 import { FeatureClinicModule } from '@pellora/feature_clinic';
 import { FeatureDependentModule } from '@pellora/feature_dependent';
+import { FeatureECardModule } from '@pellora/feature_ecard';
 import { FeatureHomeModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
+import { FeatureRequestLOGModule } from '@pellora/feature_request_log';
 import { FeatureUserModule } from '@pellora/feature_user';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
 
@@ -22,6 +24,8 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
     return [
       new FeatureHomeModule(this.coordinator()),
       new FeatureClaimModule(this.coordinator()),
+      new FeatureRequestLOGModule(this.coordinator()),
+      new FeatureECardModule(this.coordinator),
       new FeatureDependentModule(this.coordinator),
       new FeatureUserModule(this.coordinator()),
       new FeatureClinicModule(this.coordinator),

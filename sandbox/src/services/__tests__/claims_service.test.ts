@@ -14,7 +14,6 @@ import {
   GetFSABalanceUseCase,
   GetRequestLOGsRequestModel,
   GetRequestLOGsUseCase,
-  RequestLOGStatusType,
   SearchDiagnosisUseCase,
   ValidateSameDayUseCase,
 } from '@pellora/core_claim';
@@ -22,7 +21,8 @@ import { IdempotencyKey, RemoteException, RemoteExceptionKind, type ServiceLocat
 import { LogSettings } from '@pellora/lib_utils';
 import type { FastifyInstance } from 'fastify';
 
-import { CLAIMS_SEED_POLICIES } from '../../seed/claims_seed';
+import { CLAIMS_SEED_POLICIES, seededClaimVisitDate } from '../../seed/claims_seed';
+import { previousDay } from '../../seed/seed_calendar';
 import { demoMainMember, demoSpouse } from '../../seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../claims_service';
 import { claimsArrivals, claimsStore } from '../claims_store';
@@ -122,10 +122,10 @@ describe('claims service over HTTP', () => {
       const html = await repository().getClaimEmailNotification('50108', '501082');
       const sameDay = await bed.locator
         .get(ValidateSameDayUseCase)
-        .execute({ memberId: demoMainMember.memberId, incurredDate: '2025-03-14' });
+        .execute({ memberId: demoMainMember.memberId, incurredDate: seededClaimVisitDate(50112) });
       const freeDay = await bed.locator
         .get(ValidateSameDayUseCase)
-        .execute({ memberId: demoMainMember.memberId, incurredDate: '2025-03-15' });
+        .execute({ memberId: demoMainMember.memberId, incurredDate: previousDay(seededClaimVisitDate(50112)) });
       const reasons = await repository().getClaimSubmitReason();
 
       expect(arrivals('/notifications/501082')[0]?.path).toBe(
@@ -133,7 +133,7 @@ describe('claims service over HTTP', () => {
       );
       expect(html).toContain(`Dear ${demoMainMember.fullName}`);
       expect(arrivals('/check-claim-same-visit-date')[0]?.queryText).toBe(
-        'member_id=MBR-100201&incurred_date=2025-03-14',
+        `member_id=MBR-100201&incurred_date=${seededClaimVisitDate(50112)}`,
       );
       expect([sameDay.isValid, freeDay.isValid]).toEqual([false, true]);
       expect(reasons.map((reason) => reason.name)).toContain('OTHER');
@@ -194,24 +194,21 @@ describe('claims service over HTTP', () => {
       expect(output).toMatchObject({ isLastPage: true, page: 2, offset: 7, size: 1000 });
     });
 
-    it('drops the revised letter-of-guarantee requests', async () => {
-      const output = await bed.locator
-        .get(GetRequestLOGsUseCase)
-        .execute(
-          { request: GetRequestLOGsRequestModel.forMember(demoMainMember.memberId, current.insuranceReference) },
-          true,
-        );
+    it("pages through the family's 52 letter-of-guarantee requests, 20 at a time, without the 4 revised ones", async () => {
+      const useCase = bed.locator.get(GetRequestLOGsUseCase);
+      const query = GetRequestLOGsRequestModel.forMember(demoMainMember.memberId, current.insuranceReference);
+      const pages = [await useCase.execute({ request: query }, true)];
+      while (!pages.at(-1)!.isLastPage && pages.length < 5) {
+        pages.push(await useCase.execute({ request: query.copyWith({ page: pages.at(-1)!.page }) }, false));
+      }
 
-      expect(output.data.map((log) => log.requestLogNo)).toEqual([
-        'RL-000112',
-        'RL-000111',
-        'RL-000110',
-        'RL-000109',
-        'RL-000107',
-        'RL-000105',
-        'RL-000104',
-      ]);
-      expect(output.data.every((log) => log.statusCode !== RequestLOGStatusType.revised)).toBe(true);
+      expect(pages.map((page) => page.data.length)).toEqual([18, 19, 11]);
+      const numbers = pages.flatMap((page) => page.data.map((log) => log.requestLogNo));
+      expect(numbers.slice(0, 5)).toEqual(['RL-000112', 'RL-000111', 'RL-000110', 'RL-000109', 'RL-000107']);
+      expect(new Set(numbers).size).toBe(48);
+      expect(numbers).not.toEqual(expect.arrayContaining(['RL-000108', 'RL-000106', 'RL-000090', 'RL-000070']));
+      const claimants = new Set(pages.flatMap((page) => page.data.map((log) => log.claimantId)));
+      expect(claimants.size).toBe(3);
     });
   });
 

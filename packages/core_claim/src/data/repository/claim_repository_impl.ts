@@ -168,14 +168,21 @@ export class ClaimRepositoryImpl implements ClaimRepository {
   /**
    * The one page the LOG list asks for, without the revised requests. Whether
    * a next page exists is judged on the records received, revised ones
-   * included, so a full page stays not-last even after dropping some.
+   * included, so a full page stays not-last even after dropping some (or all)
+   * of them; the next page is the one after the page asked for.
    */
   async getRequestLOGs(request: GetRequestLOGsRequestModel): Promise<PagedList<RequestLOG>> {
     const response = await this.apiService.getRequestLOGs(request.toJson());
     const shown = this.requestLOGMapper
       .mapToListEntity(response.data)
       .filter((requestLOG) => requestLOG.statusCode !== RequestLOGStatusType.revised);
-    return this.pagedList(shown, response, requestLOGListPageSize);
+    return new PagedList<RequestLOG>({
+      data: shown,
+      next: response.data.length === requestLOGListPageSize ? request.page + 1 : undefined,
+      offset: pagedListNotGiven,
+      total: pagedListNotGiven,
+      ...pageValues(response.page),
+    });
   }
 
   private pagedList<T>(data: readonly T[], response: DataListResponse<unknown>, pageSize: number): PagedList<T> {

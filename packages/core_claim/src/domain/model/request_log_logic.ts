@@ -4,6 +4,13 @@ import type { RequestLOG } from './request_log';
 import { RequestLOGStatusType } from './request_log_enums';
 
 const shownDatePattern = 'dd MMM yyyy';
+/** What a card shows for a date the service did not give. */
+export const unknownLOGDateText = '-';
+
+function shownDate(date: Date | undefined): string {
+  if (date === undefined) return unknownLOGDateText;
+  return VxDateUtils.convertToLocalString(date, shownDatePattern) ?? unknownLOGDateText;
+}
 
 const statusNames: Readonly<Partial<Record<RequestLOGStatusType, string>>> = Object.freeze({
   [RequestLOGStatusType.newLOG]: 'New',
@@ -23,13 +30,13 @@ export const RequestLOGLogic = Object.freeze({
     return statusNames[log.statusCode] ?? log.status;
   },
 
-  /** The admission date as "dd MMM yyyy" in local time. */
-  admissionDateDisplay(log: RequestLOG): string {
-    return VxDateUtils.convertToLocalString(log.admissionDate, shownDatePattern) ?? '';
+  /** The admission date as "dd MMM yyyy" in local time; "-" when there is none. */
+  admissionDateDisplay(log: Pick<RequestLOG, 'admissionDate'>): string {
+    return shownDate(log.admissionDate);
   },
 
-  /** The discharge date as "dd MMM yyyy" in local time. */
-  dischargeDateDisplay(log: RequestLOG): string {
-    return VxDateUtils.convertToLocalString(log.dischargeDate, shownDatePattern) ?? '';
+  /** The discharge date as "dd MMM yyyy" in local time; "-" when there is none. */
+  dischargeDateDisplay(log: Pick<RequestLOG, 'dischargeDate'>): string {
+    return shownDate(log.dischargeDate);
   },
 });

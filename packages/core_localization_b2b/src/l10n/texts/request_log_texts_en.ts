@@ -1,4 +1,35 @@
 import type { FeatureTextShape } from './feature_text_table';
 
-/** Letters of guarantee: requests and their list. */
-export const requestLogTextsEn = {} as const satisfies FeatureTextShape;
+/** Letters of guarantee: the list, the type chooser, the acknowledgement and the form. */
+export const requestLogTextsEn = {
+  noLOGRequest: 'There is no LOG request',
+  listLabel: 'LOG requests',
+  helpLabel: 'Help',
+  addLOGLabel: 'Request a new LOG',
+  hotlineDialogHeader: 'LOG',
+  hotlineDialogBody: 'If you need clarification on LOG, please call our hotline {{hotline}}.',
+  callHotline: 'Call hotline',
+  cancel: 'Cancel',
+  period: '{{from}} to {{to}}',
+  chooserTitle: 'Request local/ Overseas LOG',
+  selectLOGType: 'Select the LOG type',
+  emergency: 'Emergency',
+  callLOGHotline: '(Call LOG hotline)',
+  plannedAdmission: 'Planned admission',
+  acknowledgementTitle: 'Acknowledgement',
+  acknowledge: 'Acknowledge',
+  phoneRequired: 'Please enter phone number',
+  phoneTooShort: 'Phone number cannot be less than 8 digits',
+  emailRequired: 'Please enter email address',
+  emailInvalid: 'Please enter valid email address',
+  hospitalRequired: 'Please select hospital',
+  dateRequired: 'Please select {{label}}',
+  fromDateLabel: 'from',
+  toDateLabel: 'to',
+  treatmentRequired: 'Please enter treatment',
+  diagnosisRequired: 'Please enter Diagnosis',
+  agreeConsentRequired: 'Please agree the consent to continue',
+  signatureRequired: 'Please add signature',
+  templateDownloaded: 'File downloaded. Please check your Directory.\nFile name: {{fileName}}',
+  templateDownloadFailed: 'Download file failed. Please try again!',
+} as const satisfies FeatureTextShape;

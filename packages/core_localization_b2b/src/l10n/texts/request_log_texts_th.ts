@@ -1,5 +1,36 @@
 import type { TextsOf } from './feature_text_table';
 import type { requestLogTextsEn } from './request_log_texts_en';
 
-/** Letters of guarantee: requests and their list, for a device set to Thai (English until the app is translated). */
-export const requestLogTextsTh: TextsOf<typeof requestLogTextsEn> = {};
+/** Letters of guarantee, for a device set to Thai (English until the app is translated). */
+export const requestLogTextsTh: TextsOf<typeof requestLogTextsEn> = {
+  noLOGRequest: 'There is no LOG request',
+  listLabel: 'LOG requests',
+  helpLabel: 'Help',
+  addLOGLabel: 'Request a new LOG',
+  hotlineDialogHeader: 'LOG',
+  hotlineDialogBody: 'If you need clarification on LOG, please call our hotline {{hotline}}.',
+  callHotline: 'Call hotline',
+  cancel: 'Cancel',
+  period: '{{from}} to {{to}}',
+  chooserTitle: 'Request local/ Overseas LOG',
+  selectLOGType: 'Select the LOG type',
+  emergency: 'Emergency',
+  callLOGHotline: '(Call LOG hotline)',
+  plannedAdmission: 'Planned admission',
+  acknowledgementTitle: 'Acknowledgement',
+  acknowledge: 'Acknowledge',
+  phoneRequired: 'Please enter phone number',
+  phoneTooShort: 'Phone number cannot be less than 8 digits',
+  emailRequired: 'Please enter email address',
+  emailInvalid: 'Please enter valid email address',
+  hospitalRequired: 'Please select hospital',
+  dateRequired: 'Please select {{label}}',
+  fromDateLabel: 'from',
+  toDateLabel: 'to',
+  treatmentRequired: 'Please enter treatment',
+  diagnosisRequired: 'Please enter Diagnosis',
+  agreeConsentRequired: 'Please agree the consent to continue',
+  signatureRequired: 'Please add signature',
+  templateDownloaded: 'File downloaded. Please check your Directory.\nFile name: {{fileName}}',
+  templateDownloadFailed: 'Download file failed. Please try again!',
+};

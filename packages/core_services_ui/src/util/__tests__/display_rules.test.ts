@@ -17,12 +17,12 @@ import { ClaimStatusTypeUI, ClaimUI, RequestLOGUI, V3ClaimStatusTypeUI } from '.
 
 describe('claim status', () => {
   it.each([
-    [ClaimStatusType.newClaim, '#DE9200'],
+    [ClaimStatusType.newClaim, '#9A6500'],
     [ClaimStatusType.processing, '#715512'],
     [ClaimStatusType.approved, '#327756'],
     [ClaimStatusType.paid, '#2F2F2F'],
     [ClaimStatusType.declined, '#B24040'],
-    [ClaimStatusType.closed, '#898888'],
+    [ClaimStatusType.closed, '#6E6D6D'],
     [ClaimStatusType.pending, '#056FA4'],
     [ClaimStatusType.pendingBrokerApproval, '#056FA4'],
     [ClaimStatusType.batch, '#056FA4'],
@@ -37,7 +37,7 @@ describe('claim status', () => {
       'a paid panel claim',
       { claimStatus: ClaimStatusType.paid, claimStatusString: 'Paid', panelType: 'panel' },
       'Submitted',
-      '#DE9200',
+      '#9A6500',
     ],
     [
       'a claim of an unknown status',
@@ -75,17 +75,17 @@ describe('claim status', () => {
     [V3ClaimStatusType.panel, '#715512'],
     [V3ClaimStatusType.paid, '#2F2F2F'],
     [V3ClaimStatusType.declined, '#B24040'],
-    [V3ClaimStatusType.closed, '#898888'],
-    [V3ClaimStatusType.submitted, '#DE9200'],
-    [V3ClaimStatusType.newClaim, '#DE9200'],
-    [V3ClaimStatusType.fromValue('New-M')!, '#DE9200'],
+    [V3ClaimStatusType.closed, '#6E6D6D'],
+    [V3ClaimStatusType.submitted, '#9A6500'],
+    [V3ClaimStatusType.newClaim, '#9A6500'],
+    [V3ClaimStatusType.fromValue('New-M')!, '#9A6500'],
   ])('the legacy status %s is drawn on %p', (status, color) => {
     expect(V3ClaimStatusTypeUI.backgroundColor(status)).toBe(color);
   });
 
   it.each([
-    [RequestLOGStatusType.newLOG, '#DE9200'],
-    [RequestLOGStatusType.closed, '#898888'],
+    [RequestLOGStatusType.newLOG, '#9A6500'],
+    [RequestLOGStatusType.closed, '#6E6D6D'],
     [RequestLOGStatusType.processing, '#715512'],
     [RequestLOGStatusType.pendingInternal, '#056FA4'],
     [RequestLOGStatusType.pendingHospitalClinic, '#056FA4'],

@@ -151,15 +151,36 @@ describe('ClaimRepositoryImpl paging', () => {
   });
 
   it.each([
-    ['a full page of revised requests', Array<string>(20).fill('REVISED')],
-    ['19 records', Array<string>(19).fill('NEW')],
-  ])('%s is the last page', async (_name, statuses) => {
+    ['a full page of revised requests', Array<string>(20).fill('REVISED'), { isLastPage: false, page: 2 }],
+    ['a full page with one revised', [...Array<string>(19).fill('NEW'), 'REVISED'], { isLastPage: false, page: 2 }],
+    ['19 records', Array<string>(19).fill('NEW'), { isLastPage: true }],
+    ['no records', [], { isLastPage: true }],
+  ])('%s: the first page gives %o', async (_name, statuses, expected) => {
     const { api, repository } = setUp();
     api.getRequestLOGs.mockResolvedValue(new DataListResponse(logs(statuses)));
 
     const output = await new GetRequestLOGsUseCase(repository).execute({ request: logQuery }, true);
 
-    expect(output.isLastPage).toBe(true);
+    expect(output).toMatchObject(expected);
+  });
+
+  it('asks for the page after the one answered, also after a page with nothing left to show', async () => {
+    const { api, repository } = setUp();
+    const useCase = new GetRequestLOGsUseCase(repository);
+    const pageOf = (page: number) => logQuery.copyWith({ page });
+    api.getRequestLOGs
+      .mockResolvedValueOnce(new DataListResponse(logs(Array<string>(20).fill('NEW'))))
+      .mockResolvedValueOnce(new DataListResponse(logs(Array<string>(20).fill('REVISED'))))
+      .mockResolvedValueOnce(new DataListResponse(logs(['NEW'])));
+
+    const first = await useCase.execute({ request: pageOf(1) }, true);
+    const second = await useCase.execute({ request: pageOf(first.page) }, false);
+    const third = await useCase.execute({ request: pageOf(second.page) }, false);
+
+    expect([first.page, second.page]).toEqual([2, 3]);
+    expect(second).toMatchObject({ isLastPage: false, data: [] });
+    expect(third).toMatchObject({ isLastPage: true, offset: 21 });
+    expect(api.getRequestLOGs.mock.calls.map(([query]) => (query as { page: number }).page)).toEqual([1, 2, 3]);
   });
 });
 

@@ -41,14 +41,16 @@ describe('RequestLOG mapping', () => {
     const local = map({ admission_date: '2024-03-05T16:30:00' });
     expect(RequestLOGLogic.admissionDateDisplay(local)).toBe('05 Mar 2024');
     const utc = map({ admission_date: '2024-03-05T16:30:00Z' });
-    expect(utc.admissionDate.toISOString()).toBe('2024-03-05T16:30:00.000Z');
+    expect(utc.admissionDate?.toISOString()).toBe('2024-03-05T16:30:00.000Z');
     expect(RequestLOGLogic.admissionDateDisplay(utc)).toBe('06 Mar 2024');
   });
 
-  it.each([undefined, '', 'soon'])('takes today for the discharge date %p', (dischargeDate) => {
-    const log = map({ discharge_date: dischargeDate });
-    expect(log.dischargeDate).toEqual(now);
-    expect(RequestLOGLogic.dischargeDateDisplay(log)).toBe('15 Jan 2025');
+  it.each([undefined, '', 'soon'])('shows "-" for the dates %p, never today', (date) => {
+    const log = map({ admission_date: date, discharge_date: date });
+    expect(log.admissionDate).toBeUndefined();
+    expect(log.dischargeDate).toBeUndefined();
+    expect(RequestLOGLogic.admissionDateDisplay(log)).toBe('-');
+    expect(RequestLOGLogic.dischargeDateDisplay(log)).toBe('-');
   });
 
   it('maps absent values to defaults and keeps time stamps as text', () => {

@@ -1,0 +1,140 @@
+// The member's letters of guarantee in the browser against the sandbox: from
+// home's "Request LOG" tile to the list, the first cards with their status
+// chips, scrolling until every request the sandbox holds for the member (less
+// the revised ones) is shown once, the help dialog with the hotline, and the
+// dependant card leading home for a member whose plan has no LOGs.
+import type { Page } from 'playwright-core';
+
+import { CLAIMS_SEED_POLICIES } from '../../sandbox/src/seed/claims_seed';
+import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
+import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
+import { e2eEnvironment } from '../support/environment';
+import { recordFlow } from '../support/flow_recorder';
+import { usePageSession } from '../support/page_session';
+import { type Json, sandboxJson, startSignedIn, type Session } from '../support/signed_in_session';
+
+const flow = 'log_list';
+const listRoute = `${CLAIMS_SERVICE_PREFIX}/request-log`;
+const logNumber = /^RL-\d{6}$/;
+
+/** Every request the service holds for the member under the current policy, newest number first. */
+async function serviceList(session: Session): Promise<Json[]> {
+  const query = new URLSearchParams({
+    page: '1',
+    size: '100',
+    sort: 'request_LOG_No,desc',
+    member_id: demoMainMember.memberId,
+    source_system: 'MOBILE',
+    search_text: '',
+    insurance_reference: CLAIMS_SEED_POLICIES.current.insuranceReference,
+  });
+  const answer = await sandboxJson(`${listRoute}?${query.toString()}`, { token: session.accessToken });
+  return answer['data'] as Json[];
+}
+
+/** Lets the page draw two frames: what a scroll asked for is then on screen. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/** The LOG numbers drawn now, each with its place in the scrolled list (the list draws only what is near the view). */
+async function drawnNumbers(page: Page): Promise<{ readonly at: number; readonly no: string }[]> {
+  return page
+    .getByText(logNumber)
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        let scroller: HTMLElement | null = element.parentElement;
+        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        const top = element.getBoundingClientRect().top;
+        const base = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
+        return { at: Math.round(top - base), no: (element as HTMLElement).innerText.trim() };
+      }),
+    );
+}
+
+async function scrollList(page: Page, by: number): Promise<void> {
+  await page.mouse.move(195, 560);
+  await page.mouse.wheel(0, by);
+  await nextFrames(page);
+}
+
+/** Scrolls from the top to the end, page after page, and returns the numbers in list order. */
+async function readWholeList(page: Page, loadedAll: () => boolean): Promise<string[]> {
+  await scrollList(page, -100_000);
+  const byPlace = new Map<number, string>();
+  let unchanged = 0;
+  for (let step = 0; step < 150 && unchanged < 4; step += 1) {
+    const before = byPlace.size;
+    for (const card of await drawnNumbers(page)) byPlace.set(card.at, card.no);
+    unchanged = byPlace.size === before && loadedAll() ? unchanged + 1 : 0;
+    await scrollList(page, 400);
+  }
+  return [...byPlace.entries()].sort(([a], [b]) => a - b).map(([, no]) => no);
+}
+
+describe('the member looks through their letters of guarantee', () => {
+  const session = usePageSession();
+
+  it('opens the list from home, pages through every request once and reads the help', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, flow);
+    const signedIn = await startSignedIn(page);
+    const pagesAnswered: string[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname === listRoute && response.ok()) pagesAnswered.push(url.searchParams.get('page') ?? '');
+    });
+    const held = await serviceList(signedIn);
+    const expected = held.filter((log) => log['status_code'] !== 'REVISED').map((log) => String(log['request_log_no']));
+    expect(held.length).toBeGreaterThanOrEqual(45);
+    expect(held.slice(0, 20).some((log) => log['status_code'] === 'REVISED')).toBe(true);
+
+    // Home's tile opens the list of the member acted for.
+    await page.goto(`${e2eEnvironment().webOrigin}/home`);
+    await page.getByRole('button', { name: /^Request LOG/ }).click({ timeout: 30_000 });
+    await page.waitForURL('**/request-log/list', { timeout: 15_000 });
+    await page.getByText('Request local/Overseas LOG').waitFor();
+    await page.getByText(expected[0]!, { exact: true }).waitFor({ timeout: 20_000 });
+    for (const chip of ['New', 'Processing', 'Pending', 'Approved']) {
+      await page.getByText(chip, { exact: true }).filter({ visible: true }).first().waitFor();
+    }
+    await page.getByText('Eastpoint General Hospital').filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/^\d{2} \w{3} \d{4} to \d{2} \w{3} \d{4}$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await recorder.screen('log_list');
+
+    // Every request but the revised ones, once and in the service's order, over three pages.
+    const shown = await readWholeList(page, () => pagesAnswered.includes('3'));
+    expect(shown).toEqual(expected);
+    expect(pagesAnswered).toEqual(['1', '2', '3']);
+    await recorder.screen('log_list_end');
+
+    // Help: the hotline of the member's policy; "Cancel" closes it.
+    await page.getByRole('button', { name: 'Help' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('If you need clarification on LOG, please call our hotline +65 6100 2000.').waitFor();
+    await dialog.getByRole('button', { name: 'Call hotline' }).waitFor();
+    await recorder.screen('log_help');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // The dependant card: the spouse's plan has no letters of guarantee, so choosing her leads home.
+    await page.getByRole('button', { name: new RegExp(`^${demoMainMember.fullName}`) }).click();
+    const spouse = page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) });
+    await spouse.waitFor({ timeout: 20_000 });
+    await recorder.screen('member_choice');
+    await spouse.click();
+    await page.waitForURL('**/home', { timeout: 15_000 });
+    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
+
+    recorder.expectCleanConsole();
+  });
+});

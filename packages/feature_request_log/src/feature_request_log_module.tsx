@@ -1,0 +1,57 @@
+import { FeedbackFrom, FeedbackScreen } from '@pellora/core_services_ui';
+import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
+import { lazy } from 'react';
+
+import type { FeatureRequestLOGModuleMediator } from './navigation/feature_request_log_module_mediator';
+import { FeatureRequestLOGPath, RequestLOGStandalonePath } from './navigation/feature_request_log_path';
+
+// Each screen's code is loaded when the screen is first shown.
+const LOGListScreen = lazy(() =>
+  import('./log_list/log_list_screen').then((module) => ({ default: module.LOGListScreen })),
+);
+const AcknowledgmentScreen = lazy(() =>
+  import('./acknowledgment/acknowledgment_screen').then((module) => ({ default: module.AcknowledgmentScreen })),
+);
+const RequestLocalScreen = lazy(() =>
+  import('./request_local/request_local_screen').then((module) => ({ default: module.RequestLocalScreen })),
+);
+
+/** "/request-log/feedback": the member rates the LOG request. */
+function LOGFeedbackRoute() {
+  return <FeedbackScreen from={FeedbackFrom.log} />;
+}
+
+/**
+ * The letter-of-guarantee screens, each behind the sign-in redirect and under
+ * this module's mediator. The form takes its route ("/request-log/form",
+ * second) when its screen exists.
+ */
+export class FeatureRequestLOGModule extends FeatureCoreModule<FeatureRequestLOGModuleMediator> {
+  private coordinatorValue: FeatureRequestLOGModuleMediator | undefined;
+
+  /** The shell passes its coordinator here, or sets it before the first route is built. */
+  constructor(coordinator?: FeatureRequestLOGModuleMediator) {
+    super();
+    this.coordinatorValue = coordinator;
+  }
+
+  set coordinator(coordinator: FeatureRequestLOGModuleMediator) {
+    this.coordinatorValue = coordinator;
+  }
+
+  getCoordinator(): FeatureRequestLOGModuleMediator {
+    if (this.coordinatorValue === undefined) {
+      throw new Error('FeatureRequestLOGModule has no coordinator: the shell sets it before building the routes');
+    }
+    return this.coordinatorValue;
+  }
+
+  buildRoutes(): readonly AppRoute[] {
+    return [
+      this.route(FeatureRequestLOGPath.list, LOGListScreen, { needsLogin: true }),
+      this.route(RequestLOGStandalonePath.acknowledgment, AcknowledgmentScreen, { needsLogin: true }),
+      this.route(RequestLOGStandalonePath.local, RequestLocalScreen, { needsLogin: true }),
+      this.route(FeatureRequestLOGPath.feedback, LOGFeedbackRoute, { needsLogin: true }),
+    ];
+  }
+}

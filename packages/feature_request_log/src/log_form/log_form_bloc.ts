@@ -1,0 +1,286 @@
+import type { SubmitRequestLOGUseCase } from '@pellora/core_claim';
+import { DownloadAndSaveFileInput, type DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import type {
+  CheckingFeedbackUseCase,
+  GetMemberDetailUseCase,
+  GetPolicyByHolderUseCase,
+} from '@pellora/core_membership_b2b';
+import {
+  GetLocationRequest,
+  type GetCountriesUseCase,
+  type GetLocationUseCase,
+  type Location,
+} from '@pellora/core_provider_b2b';
+import { currentLocalizations, selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import { fillText } from '@pellora/core_localization_b2b';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { type Clock, currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
+
+import {
+  AgreeConsentChanged,
+  CityTextFieldChanged,
+  CountryCodeChanged,
+  DiagnosisFieldChanged,
+  DownloadInpatientAndDoctorForm,
+  EmailTextFieldChanged,
+  FromPeriodTextFieldChanged,
+  HospitalSelected,
+  LoadCountriesInitiated,
+  type LOGFormEvent,
+  PhoneCodeChanged,
+  PhoneNumberTextFieldChanged,
+  SaveSignatureEvent,
+  SubmitButtonPressed,
+  ToPeriodTextFieldChanged,
+  TreatmentDetailFieldChanged,
+} from './log_form_event';
+import { defaultLOGCity, defaultLOGCountryCode, LOGFormState, type LOGFormStateFields } from './log_form_state';
+import { LOGFormValidation, logTypeFor } from './log_form_validation';
+
+type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
+
+/** What the LOG form's state holder is built with, in this order, from the service locator. */
+export interface LOGFormDependencies {
+  readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>;
+  readonly getLocationUseCase: UseCaseOf<GetLocationUseCase>;
+  readonly submitRequestLOGUseCase: UseCaseOf<SubmitRequestLOGUseCase>;
+  readonly appPreferences: AppPreferences;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
+  readonly downloadAndSaveFileUseCase: UseCaseOf<DownloadAndSaveFileUseCase>;
+  readonly getPolicyByHolderUseCase: UseCaseOf<GetPolicyByHolderUseCase>;
+  readonly checkingFeedbackUseCase: UseCaseOf<CheckingFeedbackUseCase>;
+  /** Today's date for the admission type; the registered clock when not given. */
+  readonly clock?: Clock;
+}
+
+/** The feature name under which feedback on letters of guarantee is kept. */
+export const logFeedbackFeature = 'LOG';
+/** The template's extension: it is saved as "[<ms>]<name>.pdf". */
+export const logTemplateExtension = 'pdf';
+
+/** The hospital search asks for this many hospitals of the directory. */
+const hospitalSearchSize = 30;
+
+/**
+ * The letter-of-guarantee form for the member acted for: every value typed,
+ * each checked as it changes, the countries, the policy's hotline and the
+ * recent-feedback flag read at the start, the hospital search, the template
+ * download, and the submission.
+ *
+ * Every state it publishes is a copy of the state of that moment with only
+ * its own fields changed, so values typed during a load are kept.
+ */
+export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
+  /** The page's document list, handed over when the page starts; the submission uploads through it. */
+  uploadingSupportingDocBloc: UploadSupportingDocBloc | undefined;
+
+  private latestSearch = 0;
+  private latestSearchAnswer: Promise<readonly Location[]> = Promise.resolve([]);
+
+  constructor(private readonly deps: LOGFormDependencies) {
+    super(new LOGFormState());
+    this.on(LoadCountriesInitiated, (_event, emit) => this.loadCountries(emit), this.log());
+    this.on(PhoneCodeChanged, (event, emit) => this.change(emit, { phoneCode: event.phoneCode }), this.distinct());
+    this.on(
+      PhoneNumberTextFieldChanged,
+      (event, emit) =>
+        this.change(emit, { phoneNumber: event.text, phoneError: LOGFormValidation.phoneNumber(event.text) }),
+      this.distinct(),
+    );
+    this.on(CountryCodeChanged, (event, emit) => this.changeCountry(event.countryCode, emit), this.distinct());
+    this.on(CityTextFieldChanged, (event, emit) => this.change(emit, { city: event.text }), this.distinct());
+    this.on(
+      HospitalSelected,
+      (event, emit) =>
+        this.change(emit, {
+          hospitalSelected: event.location,
+          hospitalError: LOGFormValidation.hospital(event.location),
+        }),
+      this.distinct(),
+    );
+    this.on(
+      FromPeriodTextFieldChanged,
+      (event, emit) =>
+        this.change(emit, {
+          fromHospitalisationPeriod: event.date,
+          fromDateError: undefined,
+          logType: logTypeFor(event.date, this.clock.now()),
+        }),
+      this.distinct(),
+    );
+    this.on(
+      ToPeriodTextFieldChanged,
+      (event, emit) => this.change(emit, { toHospitalisationPeriod: event.date, toDateError: undefined }),
+      this.distinct(),
+    );
+    this.on(
+      EmailTextFieldChanged,
+      (event, emit) => this.change(emit, { email: event.text, emailError: LOGFormValidation.email(event.text) }),
+      this.distinct(),
+    );
+    this.on(
+      DiagnosisFieldChanged,
+      (event, emit) =>
+        this.change(emit, { diagnosis: event.text, diagnosisError: LOGFormValidation.diagnosis(event.text) }),
+      this.distinct(),
+    );
+    this.on(
+      TreatmentDetailFieldChanged,
+      (event, emit) =>
+        this.change(emit, {
+          treatmentDetails: event.text,
+          treatmentDetailsError: LOGFormValidation.treatment(event.text),
+        }),
+      this.distinct(),
+    );
+    this.on(
+      AgreeConsentChanged,
+      (event, emit) => {
+        const agreed = event.value === true;
+        this.change(emit, { agreeConsent: agreed, agreeConsentError: LOGFormValidation.agreeConsent(agreed) });
+      },
+      this.distinct(),
+    );
+    this.on(SaveSignatureEvent, (event, emit) => this.saveSignature(event, emit), this.log());
+    this.on(DownloadInpatientAndDoctorForm, (event) => this.downloadTemplate(event), this.log());
+    this.on(SubmitButtonPressed, (_event, emit) => this.submitPressed(emit), this.exhaustMap());
+  }
+
+  private get clock(): Clock {
+    return this.deps.clock ?? currentClock();
+  }
+
+  private change(emit: Emitter<LOGFormState>, changes: Partial<LOGFormStateFields>): void {
+    emit((state) => state.copyWith(changes));
+  }
+
+  // Start
+
+  private async loadCountries(emit: Emitter<LOGFormState>): Promise<void> {
+    let loaded = false;
+    await this.runBlocCatching(async () => {
+      const { countries } = await this.deps.getCountriesUseCase.execute({ useCache: true });
+      const memberId = this.deps.appPreferences.memorySelectedMemberId ?? '';
+      const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
+      const policy = selectedMemberPolicy(member.policies, this.deps.appPreferences);
+      this.change(emit, { countries, hotline: policy.hotline ?? '' });
+      loaded = true;
+    });
+    if (loaded) await this.checkRecentFeedback(emit);
+  }
+
+  /** Whether feedback on LOG was given recently; a failure leaves the flag false and shows nothing. */
+  private checkRecentFeedback(emit: Emitter<LOGFormState>): Promise<void> {
+    return this.runBlocCatching(
+      async () => {
+        const { checkingFeedbackResponse } = await this.deps.checkingFeedbackUseCase.execute({
+          feature: logFeedbackFeature,
+        });
+        this.change(emit, { isRecentFeedback: checkingFeedbackResponse.isRecentFeedback });
+      },
+      { handleError: false },
+    );
+  }
+
+  // Fields
+
+  /** Another country: the city is Singapore's or empty, the hospital is cleared; the phone code stays. */
+  private changeCountry(countryCode: string, emit: Emitter<LOGFormState>): void {
+    this.change(emit, {
+      countryCode,
+      city: countryCode === defaultLOGCountryCode ? defaultLOGCity : '',
+      hospitalSelected: undefined,
+    });
+  }
+
+  private saveSignature(event: SaveSignatureEvent, emit: Emitter<LOGFormState>): void {
+    const file = event.file;
+    emit((state) =>
+      state.copyWith({ signatureImg: file, signatureError: file === undefined ? state.signatureError : undefined }),
+    );
+  }
+
+  // Hospital search
+
+  /**
+   * Hospitals of the directory matching the query; a blank query answers
+   * nothing without asking. Latest wins: a search overtaken by a newer one
+   * answers what the newest answers, never its own older result. Failures go
+   * back to the caller (the autocomplete keeps what it showed).
+   */
+  async searchHospitals(query: string): Promise<readonly Location[]> {
+    const search = ++this.latestSearch;
+    if (query.trim() === '') {
+      this.latestSearchAnswer = Promise.resolve([]);
+      return [];
+    }
+    const answer = this.deps.getLocationUseCase
+      .execute({
+        request: new GetLocationRequest({
+          q: query,
+          page: 1,
+          size: hospitalSearchSize,
+          statuses: 'active',
+          fields: 'basic_info',
+        }),
+      })
+      .then(({ locations }) => locations);
+    this.latestSearchAnswer = answer;
+    const locations = await answer;
+    return search === this.latestSearch ? locations : this.latestSearchAnswer;
+  }
+
+  // Template
+
+  private downloadTemplate(event: DownloadInpatientAndDoctorForm): Promise<void> {
+    return this.runBlocCatching(async () => {
+      const texts = currentLocalizations().feature('requestLog');
+      let fileName: string;
+      try {
+        ({ fileName } = await this.deps.downloadAndSaveFileUseCase.execute(
+          new DownloadAndSaveFileInput({ url: event.url, fileName: event.name, extension: logTemplateExtension }),
+        ));
+      } catch (error) {
+        Log.e(`error while downloading file: ${String(error)}`);
+        throw new AppLogicException(texts.templateDownloadFailed);
+      }
+      this.showNotification(fillText(texts.templateDownloaded, { fileName }), VxNotificationType.positive);
+    });
+  }
+
+  // Submission
+
+  /** The ten checks in their order; every one runs, and a failure shows them all and asks the page to scroll. */
+  private validationErrors(state: LOGFormState) {
+    const texts = currentLocalizations().feature('requestLog');
+    const documentsValid = this.uploadingSupportingDocBloc?.validateCurrentAttachments() ?? true;
+    return {
+      phoneError: LOGFormValidation.phoneNumber(state.phoneNumber),
+      emailError: LOGFormValidation.email(state.email),
+      hospitalError: LOGFormValidation.hospital(state.hospitalSelected),
+      toDateError: LOGFormValidation.date(state.toHospitalisationPeriod, texts.toDateLabel),
+      fromDateError: LOGFormValidation.date(state.fromHospitalisationPeriod, texts.fromDateLabel),
+      treatmentDetailsError: LOGFormValidation.treatment(state.treatmentDetails),
+      diagnosisError: LOGFormValidation.diagnosis(state.diagnosis),
+      documentsValid,
+      agreeConsentError: LOGFormValidation.agreeConsent(state.agreeConsent),
+      signatureError: LOGFormValidation.signature(state.signatureImg),
+    };
+  }
+
+  private async submitPressed(emit: Emitter<LOGFormState>): Promise<void> {
+    const { documentsValid, ...errors } = this.validationErrors(this.state);
+    const valid = documentsValid && Object.values(errors).every((message) => message === undefined);
+    if (!valid) {
+      this.change(emit, { ...errors, needScrollSignal: String(this.clock.now().getTime()) });
+      return;
+    }
+    await this.runBlocCatching(() => this.submit(emit));
+  }
+
+  /** Sends the request; the form's submission steps. */
+  protected async submit(_emit: Emitter<LOGFormState>): Promise<void> {
+    throw new AppLogicException('The LOG request cannot be sent yet.');
+  }
+}

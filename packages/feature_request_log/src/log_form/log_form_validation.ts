@@ -1,0 +1,75 @@
+import type { LocalFileModel } from '@pellora/core_document_b2b';
+import { RequestLOGType } from '@pellora/core_claim';
+import { fillText } from '@pellora/core_localization_b2b';
+import { currentLocalizations } from '@pellora/core_services_ui';
+import { ValidationUtils } from '@pellora/lib_utils';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+
+/** A from date at least this many calendar days after today is planned ahead (pre-certification). */
+export const preCertificationLeadDays = 5;
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** The form's texts in the device's language. */
+const logTexts = () => currentLocalizations().feature('requestLog');
+
+/**
+ * The checks of the LOG form, each giving its message or undefined when the
+ * value is valid. Texts are checked without the blanks around them, and are
+ * sent that way (see `trimmedForSubmission`).
+ */
+export const LOGFormValidation = Object.freeze({
+  phoneNumber(text: string): string | undefined {
+    if (isBlank(text)) return logTexts().phoneRequired;
+    return text.trim().length > 7 ? undefined : logTexts().phoneTooShort;
+  },
+
+  email(text: string): string | undefined {
+    if (isBlank(text)) return logTexts().emailRequired;
+    return ValidationUtils.isValidEmail(text.trim()) ? undefined : logTexts().emailInvalid;
+  },
+
+  hospital(hospital: unknown): string | undefined {
+    return hospital === undefined || hospital === null ? logTexts().hospitalRequired : undefined;
+  },
+
+  /** "Please select from", "Please select to". */
+  date(date: Date | undefined, label: string): string | undefined {
+    return date === undefined ? fillText(logTexts().dateRequired, { label }) : undefined;
+  },
+
+  treatment(text: string): string | undefined {
+    return isBlank(text) ? logTexts().treatmentRequired : undefined;
+  },
+
+  diagnosis(text: string): string | undefined {
+    return isBlank(text) ? logTexts().diagnosisRequired : undefined;
+  },
+
+  agreeConsent(agreed: boolean): string | undefined {
+    return agreed ? undefined : logTexts().agreeConsentRequired;
+  },
+
+  signature(file: LocalFileModel | undefined): string | undefined {
+    return file === undefined || file.path === '' ? logTexts().signatureRequired : undefined;
+  },
+});
+
+/**
+ * The admission type of a from date: a stay that starts fewer than five
+ * calendar days after today (today and earlier included) is a pre-sign, a
+ * later one a pre-certification. Both are compared as local calendar dates.
+ */
+export function logTypeFor(fromDate: Date, today: Date): RequestLOGType {
+  return differenceInCalendarDays(fromDate, today) < preCertificationLeadDays
+    ? RequestLOGType.preSign
+    : RequestLOGType.preCert;
+}
+
+/** The phone number and e-mail as they were checked: without the blanks around them. */
+export function trimmedForSubmission(state: { readonly phoneNumber: string; readonly email: string }): {
+  readonly phoneNumber: string;
+  readonly email: string;
+} {
+  return { phoneNumber: state.phoneNumber.trim(), email: state.email.trim() };
+}

@@ -1,0 +1,35 @@
+import { type FeatureTexts, fillText } from '@pellora/core_localization_b2b';
+import { GlobalVariable } from '@pellora/lib_base';
+import { VxDialog } from '@pellora/lib_design_system_b2b';
+import { launchTel, Log } from '@pellora/lib_utils';
+
+/**
+ * The help dialog of the LOG list: it offers to call the hotline and stays
+ * open while the dialler is open; only "Cancel" closes it.
+ */
+export function showLOGHotlineDialog(
+  hotline: string,
+  texts: FeatureTexts<'requestLog'>,
+  dial: (number: string) => Promise<void> = launchTel,
+): void {
+  const overlay = GlobalVariable.navState.overlay;
+  let id: number | undefined;
+  overlay
+    .showDialog(
+      <VxDialog
+        header={texts.hotlineDialogHeader}
+        bodyText={fillText(texts.hotlineDialogBody, { hotline })}
+        primaryButtonLabel={texts.callHotline}
+        onPrimaryButtonClicked={() => {
+          dial(hotline).catch((error: unknown) => Log.e(`the dialler did not open: ${String(error)}`));
+        }}
+        secondaryButtonLabel={texts.cancel}
+        onSecondaryButtonClicked={() => {
+          if (id !== undefined) overlay.closeDialog(id);
+        }}
+      />,
+      { barrierDismissible: false, backDismissible: false },
+    )
+    .catch((error: unknown) => Log.e(`the LOG help dialog failed: ${String(error)}`));
+  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+}

@@ -1,0 +1,102 @@
+import { GetRequestLOGsRequestModel, type GetRequestLOGsUseCase } from '@pellora/core_claim';
+import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { selectedMemberPolicy } from '@pellora/core_services_ui';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { BaseBloc, type Emitter } from '@pellora/lib_base';
+
+import {
+  type LOGListEvent,
+  LOGListInitiated,
+  LOGListState,
+  LoadMoreLOGsTrigger,
+  RefreshLOGListTrigger,
+} from './log_list_state';
+
+/** How many pages with nothing left to show one load goes past before it shows what it has. */
+const maxEmptyPagesSkipped = 10;
+
+/**
+ * The letters of guarantee of the member acted for, newest number first,
+ * 20 to a page of the service.
+ *
+ * Loads of the first page (opening, a reload, a refresh) count as
+ * generations: an answer of an older generation, or of a further page asked
+ * for before the latest first page, is never published, so a quick change of
+ * member cannot show another member's requests. A further page is asked for
+ * only once the first has come back, one at a time, and never after the last.
+ */
+export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
+  private generation = 0;
+  private loadingMore = false;
+
+  constructor(
+    private readonly getRequestLOGsUseCase: GetRequestLOGsUseCase,
+    private readonly appPreferences: AppPreferences,
+    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
+  ) {
+    super(new LOGListState());
+    this.on(LOGListInitiated, (_event, emit) => this.loadFirstPage(emit), this.log());
+    this.on(RefreshLOGListTrigger, (event, emit) => this.refresh(event, emit), this.log());
+    this.on(LoadMoreLOGsTrigger, (_event, emit) => this.loadMore(emit), this.log());
+  }
+
+  private async refresh(event: RefreshLOGListTrigger, emit: Emitter<LOGListState>): Promise<void> {
+    try {
+      await this.loadFirstPage(emit);
+    } finally {
+      event.completer.complete();
+    }
+  }
+
+  private loadFirstPage(emit: Emitter<LOGListState>): Promise<void> {
+    this.generation += 1;
+    // A further page still on its way belongs to the list this load replaces.
+    this.loadingMore = false;
+    return this.load(emit, this.generation, true);
+  }
+
+  private async loadMore(emit: Emitter<LOGListState>): Promise<void> {
+    const { logList, isSuccessRequest } = this.state;
+    if (this.loadingMore || !isSuccessRequest || logList.isLastPage) return;
+    this.loadingMore = true;
+    const generation = this.generation;
+    try {
+      await this.load(emit, generation, false);
+    } finally {
+      if (generation === this.generation) this.loadingMore = false;
+    }
+  }
+
+  private load(emit: Emitter<LOGListState>, generation: number, isFirstPage: boolean): Promise<void> {
+    return this.runBlocCatching(
+      async () => {
+        const memberId = this.appPreferences.memorySelectedMemberId ?? '';
+        const { member } = await this.getMemberDetailUseCase.execute({ memberId });
+        const policy = selectedMemberPolicy(member.policies, this.appPreferences);
+        const query = GetRequestLOGsRequestModel.forMember(memberId, policy.insuranceReference);
+        const pageOf = (page: number) => ({ request: query.copyWith({ page }) });
+        let output = await this.getRequestLOGsUseCase.execute(
+          pageOf(isFirstPage ? 1 : this.state.logList.page),
+          isFirstPage,
+        );
+        // A page whose requests were all revised shows nothing but is not the end: the next one is asked for at once.
+        for (
+          let skipped = 0;
+          output.data.length === 0 && !output.isLastPage && skipped < maxEmptyPagesSkipped;
+          skipped += 1
+        ) {
+          if (generation !== this.generation) return;
+          output = await this.getRequestLOGsUseCase.execute(pageOf(output.page), false);
+        }
+        if (generation !== this.generation) return;
+        const logList = isFirstPage ? output.copyWith({ isRefreshSuccess: true }) : output;
+        emit((state) => state.copyWith({ logList, isSuccessRequest: true, hotline: policy.hotline ?? '' }));
+      },
+      {
+        doOnError: () => {
+          if (generation === this.generation) emit((state) => state.copyWith({ isSuccessRequest: false }));
+        },
+      },
+    );
+  }
+}

@@ -1,0 +1,192 @@
+import type { RequestLOG } from '@pellora/core_claim';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { FeatureCode } from '@pellora/core_policy';
+import { DependentManagementScreen } from '@pellora/core_services_ui';
+import {
+  BasePage,
+  CommonPagedListView,
+  CommonPagingController,
+  Completer,
+  LoadMoreOutput,
+  useBlocSelector,
+  useOwnedResource,
+  usePageBloc,
+} from '@pellora/lib_base';
+import {
+  useVxTheme,
+  VxAppBarAction,
+  VxCircleButton,
+  VxCircleButtonExt,
+  VxEmptyState,
+  VxScaffoldWithDefaultAppBar,
+} from '@pellora/lib_design_system_b2b';
+import { Log } from '@pellora/lib_utils';
+import type { ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { requestLogHeaderTitle } from '../common/brand_texts';
+import { LOGIcons } from '../common/log_icons';
+import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
+import { showLOGHotlineDialog } from './log_hotline_dialog';
+import { LOGItem } from './log_item';
+import { LOGListInitiated, type LOGListState, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_state';
+import { LOGListBlocKey } from '../di/feature_request_log_keys';
+
+const notLoaded = new LoadMoreOutput<RequestLOG>();
+
+const selectLogList = (state: LOGListState) => state.logList;
+const selectIsSuccessRequest = (state: LOGListState) => state.isSuccessRequest;
+
+/** What the list area shows: nothing until a first page came back, the empty text, or the cards. */
+export function logListArea(
+  logList: LoadMoreOutput<RequestLOG>,
+  isSuccessRequest: boolean,
+  shownCount: number,
+): 'nothing' | 'empty' | 'list' {
+  if (isSuccessRequest && logList.isRefreshSuccess && logList.data.length === 0) return 'empty';
+  if (shownCount === 0 && !(isSuccessRequest || logList.isRefreshSuccess)) return 'nothing';
+  return 'list';
+}
+
+function LOGListBody() {
+  const bloc = usePageBloc(LOGListBlocKey);
+  const mediator = useFeatureRequestLOGModuleMediator();
+  const logList = useBlocSelector(bloc, selectLogList);
+  const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
+  const controller = useOwnedResource(
+    () => new CommonPagingController<RequestLOG>(),
+    (owned) => owned.dispose(),
+  );
+  const texts = useFeatureTexts('requestLog');
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const stop = controller.listen(() => bloc.add(new LoadMoreLOGsTrigger()));
+    bloc.add(new LOGListInitiated());
+    return stop;
+  }, [bloc, controller]);
+
+  useEffect(() => {
+    if (!logList.equals(notLoaded)) controller.appendLoadMoreOutput(logList);
+  }, [controller, logList]);
+
+  const refresh = useCallback(() => {
+    const completer = new Completer<void>();
+    setRefreshing(true);
+    bloc.add(new RefreshLOGListTrigger(completer));
+    void completer.promise.then(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [bloc]);
+
+  const chooseMember = useCallback(
+    (featureCode: FeatureCode) =>
+      mediator
+        .openDependentSelection(featureCode)
+        .then((changed) => {
+          if (changed === true) bloc.add(new LOGListInitiated());
+        })
+        .catch((error: unknown) => Log.e(`member selection not opened: ${String(error)}`)),
+    [bloc, mediator],
+  );
+
+  // The last card keeps clear of the add button floating over the end of the list.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<RequestLOG>) => {
+      const isLast = index === (controller.pagingController.itemList?.length ?? 0) - 1;
+      return (
+        <View style={isLast ? styles.last : undefined}>
+          <LOGItem log={item} index={index} />
+        </View>
+      );
+    },
+    [controller],
+  );
+
+  const shownCount = controller.pagingController.itemList?.length ?? 0;
+  const area = logListArea(logList, isSuccessRequest, shownCount);
+  return (
+    <View style={styles.fill}>
+      <DependentManagementScreen featureCode={FeatureCode.requestLOG} onTap={chooseMember} bottomInset={16} />
+      <View style={styles.fill}>
+        {area === 'empty' ? (
+          <View style={styles.empty}>
+            <VxEmptyState text={texts.noLOGRequest} />
+          </View>
+        ) : null}
+        {area === 'list' ? (
+          <CommonPagedListView
+            pagingController={controller}
+            renderItem={renderItem}
+            keyExtractor={(item) => item.id}
+            onRefresh={refresh}
+            refreshing={refreshing}
+            texts={{ noItemsFound: texts.noLOGRequest, noMoreItems: '' }}
+            accessibilityLabel={texts.listLabel}
+            ListHeaderComponent={<View style={styles.top} />}
+            testID="log_list"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function HelpAction() {
+  const bloc = usePageBloc(LOGListBlocKey);
+  const { colors } = useVxTheme();
+  const texts = useFeatureTexts('requestLog');
+  return (
+    <VxAppBarAction
+      icon={LOGIcons.help({ color: colors.textPrimary })}
+      accessibilityLabel={texts.helpLabel}
+      onPressed={() => showLOGHotlineDialog(bloc.state.hotline, texts)}
+    />
+  );
+}
+
+function AddLOGButton() {
+  const bloc = usePageBloc(LOGListBlocKey);
+  const mediator = useFeatureRequestLOGModuleMediator();
+  const texts = useFeatureTexts('requestLog');
+  const open = () => {
+    mediator
+      .openRequestLOGForm()
+      .then((submitted) => {
+        if (submitted === true) bloc.add(new LOGListInitiated());
+      })
+      .catch((error: unknown) => Log.e(`the LOG form did not open: ${String(error)}`));
+  };
+  return VxCircleButtonExt.build(VxCircleButton.primary, open, { accessibilityLabel: texts.addLOGLabel });
+}
+
+/** The letters of guarantee of the member acted for, with the help dialog and the button to request one. */
+export function LOGListScreen() {
+  return (
+    <BasePage bloc={LOGListBlocKey}>
+      <VxScaffoldWithDefaultAppBar
+        title={requestLogHeaderTitle()}
+        useSafeArea
+        actions={[<HelpAction key="help" />]}
+        floatingActionButton={<AddLOGButton />}
+        body={<LOGListBody />}
+      />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { height: 4 },
+  empty: { paddingTop: 32 },
+  last: { paddingBottom: 88 },
+});

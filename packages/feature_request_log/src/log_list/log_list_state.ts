@@ -1,0 +1,34 @@
+import type { RequestLOG } from '@pellora/core_claim';
+import { BaseBlocEvent, type Completer, LoadMoreOutput } from '@pellora/lib_base';
+import { valueRecord } from '@pellora/lib_utils';
+
+export interface LOGListStateFields {
+  /** The page of requests last loaded, as the paged use case returned it. */
+  readonly logList: LoadMoreOutput<RequestLOG>;
+  /** The last load succeeded; false at the start and after a failed load. */
+  readonly isSuccessRequest: boolean;
+  /** The LOG hotline of the current policy of the member acted for, set by every successful load. */
+  readonly hotline: string;
+}
+
+/** What the LOG list shows. */
+export class LOGListState extends valueRecord<LOGListStateFields>({
+  logList: new LoadMoreOutput<RequestLOG>(),
+  isSuccessRequest: false,
+  hotline: '',
+}) {}
+
+export abstract class LOGListEvent extends BaseBlocEvent {}
+
+/** The screen opened, or the form or the member choice answered true: the first page again. */
+export class LOGListInitiated extends LOGListEvent {}
+
+/** The member pulled the list down; `completer` completes when the reload has ended, whatever its outcome. */
+export class RefreshLOGListTrigger extends LOGListEvent {
+  constructor(readonly completer: Completer<void>) {
+    super();
+  }
+}
+
+/** The list was scrolled to its end: the page after the last one loaded. */
+export class LoadMoreLOGsTrigger extends LOGListEvent {}

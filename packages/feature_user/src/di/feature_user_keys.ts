@@ -1,0 +1,9 @@
+import { serviceKey } from '@pellora/lib_base';
+
+import type { BankDetailBloc } from '../bank_detail/bank_detail_bloc';
+import type { SettingsBloc } from '../settings/settings_bloc';
+
+// The locator keys of the account screens' state holders. Keys rather than the classes, so that the
+// configuration registers the factories without loading the state holders (type imports only).
+export const SettingsBlocKey = serviceKey<SettingsBloc>('SettingsBloc');
+export const BankDetailBlocKey = serviceKey<BankDetailBloc>('BankDetailBloc');
