@@ -1,12 +1,11 @@
-import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
-import { lazy } from 'react';
+import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
 import type { FeatureClinicModuleMediator } from './navigation/feature_clinic_module_mediator';
 import { FeatureClinicPath } from './navigation/feature_clinic_path';
 
 // Each screen's code (and the map's library) is loaded when the screen is first shown.
-const LocateClinicRoute = lazy(() =>
-  import('./locate_clinic/locate_clinic_route').then((module) => ({ default: module.LocateClinicRoute })),
+const LocateClinicRoute = lazyScreen(() =>
+  import('./locate_clinic/locate_clinic_route').then((module) => module.LocateClinicRoute),
 );
 
 /**

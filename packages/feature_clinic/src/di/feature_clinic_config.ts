@@ -5,7 +5,8 @@ import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { clinicTexts } from '../common/clinic_texts';
 import { LocateClinicBloc } from '../locate_clinic/locate_clinic_bloc';
-import { bundledClinicPinPictures, ClinicPinPicturesKey } from '../map/clinic_pin_pictures';
+import { bundledClinicPinPictures } from '../map/clinic_pin_pictures';
+import { ClinicPinPicturesKey, LocateClinicBlocKey } from './feature_clinic_keys';
 
 /**
  * Registers the clinic screens' state holders, each a factory (a fresh one
@@ -22,7 +23,7 @@ export class FeatureClinicConfig extends Config {
       locator.registerLazySingleton(ClinicPinPicturesKey, () => bundledClinicPinPictures);
     }
     locator.registerFactory(
-      LocateClinicBloc,
+      LocateClinicBlocKey,
       () =>
         new LocateClinicBloc({
           // The paged search is a factory: each query gets its own.

@@ -28,6 +28,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { trackScreenView, trackVideoConsultationTap } from '../common/screen_view';
+import { LocateClinicBlocKey } from '../di/feature_clinic_keys';
 import {
   boundsOf,
   cameraAt,
@@ -46,7 +47,7 @@ import {
 } from '../widgets/clinic_bottom_page_view';
 import { ClinicIcons } from '../widgets/clinic_icons';
 import { ClinicTappable } from '../widgets/clinic_tappable';
-import { LocateClinicBloc, LocateClinicScreenName } from './locate_clinic_bloc';
+import { LocateClinicScreenName } from './locate_clinic_bloc';
 import {
   ApplyNewFilterEvent,
   HideVcTileEvent,
@@ -122,14 +123,14 @@ function videoConsultationLink(): string {
 /** The clinic locator: a map with clinic cards, or a list, of the panel clinics around the member. */
 export function LocateClinicScreen(props: LocateClinicScreenProps) {
   return (
-    <BasePage bloc={LocateClinicBloc}>
+    <BasePage bloc={LocateClinicBlocKey}>
       <LocateClinicBody {...props} />
     </BasePage>
   );
 }
 
 function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, hasVcTitle }: LocateClinicScreenProps) {
-  const bloc = usePageBloc(LocateClinicBloc);
+  const bloc = usePageBloc(LocateClinicBlocKey);
   const page = usePageState();
   const nav = useNavContext();
   const mediator = useFeatureClinicModuleMediator();

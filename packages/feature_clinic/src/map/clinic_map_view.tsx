@@ -1,18 +1,9 @@
-import { serviceKey, serviceLocator } from '@pellora/lib_base';
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { serviceLocator } from '@pellora/lib_base';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ClinicMapComponentKey } from '../di/feature_clinic_keys';
 import type { ClinicMapViewProps } from './clinic_map_types';
-
-/** The map the clinic screens draw; tests register a recording one (`RecordingClinicMap`). */
-export const ClinicMapComponentKey = serviceKey<ComponentType<ClinicMapViewProps>>('ClinicMapComponent');
-
-/** Where the web map fetches its drawn base (GeoJSON); "" draws none. A build setting, bound by the app. */
-export interface ClinicMapSettings {
-  readonly mapBaseUrl: string;
-}
-
-export const ClinicMapSettingsKey = serviceKey<ClinicMapSettings>('ClinicMapSettings');
 
 // The platform's map, loaded with its library the first time a map is drawn: react-native-maps on the
 // phone (platform_clinic_map.native.tsx), leaflet in the browser (platform_clinic_map.tsx).

@@ -1,4 +1,3 @@
-import { serviceKey } from '@pellora/lib_base';
 import type { ImageSourcePropType } from 'react-native';
 
 /** The pictures of the clinic pins: a clinic, and the clinic of the card shown. */
@@ -11,8 +10,6 @@ export interface ClinicPinPictureSet {
 export interface ClinicPinPictures {
   load(): Promise<ClinicPinPictureSet>;
 }
-
-export const ClinicPinPicturesKey = serviceKey<ClinicPinPictures>('ClinicPinPictures');
 
 /** Our own drawings (tools/drawings/map_pins.mjs), bundled with the app. */
 export const bundledClinicPinPictures: ClinicPinPictures = {

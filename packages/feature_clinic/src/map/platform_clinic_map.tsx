@@ -15,7 +15,7 @@ import type {
   MapMarker,
   MapMarkerPicture,
 } from './clinic_map_types';
-import { ClinicMapSettingsKey } from './clinic_map_view';
+import { ClinicMapSettingsKey } from '../di/feature_clinic_keys';
 
 /** The pin pictures' size in points (tools/drawings/map_pins.mjs). */
 const pinSize: L.PointTuple = [30, 40];

@@ -46,8 +46,7 @@ import { appTexts } from '@test/support';
 
 import { FeatureClinicConfig } from '../../di/feature_clinic_config';
 import { FeatureClinicModule } from '../../feature_clinic_module';
-import { ClinicMapComponentKey } from '../../map/clinic_map_view';
-import { ClinicPinPicturesKey } from '../../map/clinic_pin_pictures';
+import { ClinicMapComponentKey, ClinicPinPicturesKey } from '../../di/feature_clinic_keys';
 import { ClinicMapRecorder } from '../../map/recording_clinic_map';
 import type { FeatureClinicModuleMediator } from '../../navigation/feature_clinic_module_mediator';
 import { FeatureClinicPath, type LocateClinicRouteExtra } from '../../navigation/feature_clinic_path';
