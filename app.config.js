@@ -13,6 +13,12 @@ const {
 
 const production = process.env.APP_ENV === 'production';
 const sandboxOrigin = process.env.PELLORA_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+// Browser-test builds only: the page names its sandbox at run time, in place of sandboxOrigin, so that
+// one export serves test files each running against a sandbox of its own.
+const sandboxAtRunTime = process.env.PELLORA_SANDBOX_AT_RUN_TIME === '1';
+if (sandboxAtRunTime && production) {
+  throw new Error('PELLORA_SANDBOX_AT_RUN_TIME is for browser-test builds; a production build uses its own hosts');
+}
 
 function setting(name, developmentDefault) {
   const value = process.env[name];
@@ -81,6 +87,7 @@ module.exports = ({ config }) => {
     extra: {
       ...config.extra,
       environment: production ? 'production' : 'development',
+      ...(sandboxAtRunTime ? { sandboxAtRunTime: true, sandboxOrigin } : {}),
       // The app's store page (the rating and update links): the Android package unless set.
       storeApplicationId:
         process.env.PELLORA_STORE_APPLICATION_ID ?? process.env.PELLORA_ANDROID_PACKAGE ?? config.android.package,

@@ -60,6 +60,8 @@ describe('mainCommon', () => {
       '/select-dependent',
       '/register-dependent',
       '/user/settings',
+      '/user/delete-account',
+      '/user/delete-otp',
       '/user/bank-detail',
       '/clinics/locate',
       '/pre_login',
