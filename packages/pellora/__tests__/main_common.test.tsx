@@ -63,6 +63,7 @@ describe('mainCommon', () => {
       '/user/delete-account',
       '/user/delete-otp',
       '/user/bank-detail',
+      '/clinics/locate',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',

@@ -1,4 +1,5 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
+import type { FeatureClinicModuleMediator } from '@pellora/feature_clinic';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
 import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
@@ -50,6 +51,7 @@ export class AppBaseCoordinator
     FeatureAuthB2bModuleMediator,
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
+    FeatureClinicModuleMediator,
     FeatureDependentModuleMediator,
     FeatureECardModuleMediator,
     FeatureMediaModuleMediator,
