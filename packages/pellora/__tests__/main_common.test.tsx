@@ -65,6 +65,7 @@ describe('mainCommon', () => {
       '/user/delete-otp',
       '/user/bank-detail',
       '/user/recovery-email-otp',
+      '/clinics/locate',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
