@@ -11,6 +11,8 @@ import {
   showVxBottomSheet,
   useVxTheme,
   toTextStyle,
+  VxSurfaces,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { Log, VxValidationConstants, deepEquals } from '@pellora/lib_utils';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -173,32 +175,33 @@ function UploadSelectionSheet({ close, attach }: { readonly close: () => void; r
         {texts.uploadSheetTitle}
       </Text>
       <Text style={[toTextStyle(textStyles.body14), styles.description]}>{texts.uploadSheetText}</Text>
-      <VxStandardButton
-        text={texts.takePhoto}
-        width="100%"
-        onPressed={() => {
-          close();
-          attach(false);
-          trackScanning(ClaimFormEventName.tapTakePhoto);
-        }}
-      />
-      <View style={styles.gap} />
-      <VxStandardButton
-        text={texts.uploadDocument}
-        type={VxStandardButtonType.secondary}
-        width="100%"
-        onPressed={() => {
-          close();
-          attach(true);
-          trackScanning(ClaimFormEventName.tapUploadDocument);
-        }}
-      />
+      <View style={styles.actions}>
+        <VxStandardButton
+          text={texts.takePhoto}
+          width="100%"
+          onPressed={() => {
+            close();
+            attach(false);
+            trackScanning(ClaimFormEventName.tapTakePhoto);
+          }}
+        />
+        <VxStandardButton
+          text={texts.uploadDocument}
+          type={VxStandardButtonType.secondary}
+          width="100%"
+          onPressed={() => {
+            close();
+            attach(true);
+            trackScanning(ClaimFormEventName.tapUploadDocument);
+          }}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  card: VxSurfaces.card,
   description: { marginTop: 8, marginBottom: 16 },
   checklist: { marginTop: 8 },
   heading: { marginTop: 8, marginBottom: 8 },
@@ -209,5 +212,5 @@ const styles = StyleSheet.create({
   continue: { marginTop: 16 },
   sheet: { padding: 24 },
   sheetTitle: { textAlign: 'center', marginBottom: 8 },
-  gap: { height: 12 },
+  actions: { gap: VxSpacing.sm },
 });

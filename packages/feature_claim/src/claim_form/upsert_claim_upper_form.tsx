@@ -12,6 +12,7 @@ import {
   toTextStyle,
   useControllerText,
   useVxTheme,
+  VxSurfaces,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useMemo } from 'react';
@@ -218,7 +219,7 @@ export function InpatientClaimFormLink({ bloc }: { readonly bloc: UpsertClaimBlo
 
 const styles = StyleSheet.create({
   fields: { gap: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  card: VxSurfaces.card,
   claimant: { marginBottom: 16 },
   claimantRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   claimantName: { flex: 1, marginLeft: 8 },

@@ -1,4 +1,10 @@
-import { type TextEditingController, toTextStyle, useControllerText, useVxTheme } from '@pellora/lib_design_system_b2b';
+import {
+  type TextEditingController,
+  toTextStyle,
+  useControllerText,
+  useVxTheme,
+  VxFieldLook,
+} from '@pellora/lib_design_system_b2b';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 export interface ClaimAmountFieldProps {
@@ -11,10 +17,10 @@ export interface ClaimAmountFieldProps {
   readonly onCurrencyTap: () => void;
 }
 
-const ink = '#2F2F2F';
-const border = '#C9CED6';
-const errorRed = '#C8102E';
-const hintGrey = '#6B7280';
+const ink = VxFieldLook.ink;
+const border = VxFieldLook.border;
+const errorRed = VxFieldLook.error;
+const hintGrey = VxFieldLook.hint;
 
 /**
  * An amount with its currency: the currency chip opens the currency picker,

@@ -1,4 +1,4 @@
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxFieldLook } from '@pellora/lib_design_system_b2b';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface ClaimPickerFieldProps {
@@ -13,11 +13,11 @@ export interface ClaimPickerFieldProps {
   readonly showsArrow?: boolean;
 }
 
-const ink = '#2F2F2F';
-const greyInk = '#5F6673';
-const border = '#C9CED6';
-const greyedFill = '#EEF0F4';
-const errorRed = '#C8102E';
+const ink = VxFieldLook.ink;
+const greyInk = VxFieldLook.mutedInk;
+const border = VxFieldLook.border;
+const greyedFill = VxFieldLook.greyedFill;
+const errorRed = VxFieldLook.error;
 
 /**
  * A field whose value is picked, not typed (a date, a list entry): a button
@@ -49,7 +49,7 @@ export function ClaimPickerField({
         onPress={onTap}
         style={[
           styles.field,
-          { backgroundColor: enabled ? '#FFFFFF' : greyedFill, borderColor: hasError ? errorRed : border },
+          { backgroundColor: enabled ? VxFixedColors.white : greyedFill, borderColor: hasError ? errorRed : border },
         ]}
       >
         <Text

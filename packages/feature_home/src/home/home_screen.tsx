@@ -24,6 +24,8 @@ import {
   VxSvgPicture,
   toTextStyle,
   useVxTheme,
+  VxFixedColors,
+  VxAccentColors,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useRef } from 'react';
@@ -248,7 +250,7 @@ function HomeContent() {
   if (state.showBiometricOverlay === true) {
     return (
       <VxScaffold
-        backgroundColor="#FFFFFF"
+        backgroundColor={VxFixedColors.white}
         body={
           <BiometricUnlockView
             onUnlock={() => bloc.add(HomeEvents.biometricButtonPressed)}
@@ -290,7 +292,7 @@ function HomeContent() {
       appBar={
         <View style={styles.appBar}>
           <VxAppBar
-            backgroundColor="#FFFFFF"
+            backgroundColor={VxFixedColors.white}
             leading={menuButton}
             titleImage={<VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora" fromApp />}
             actions={[bell]}
@@ -354,14 +356,26 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  appBar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEFF0' },
+  appBar: {
+    backgroundColor: VxFixedColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: VxAccentColors.cardFill,
+  },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', top: 12, right: 13, width: 8, height: 8, borderRadius: 4, backgroundColor: '#D53232' },
-  topPanel: { backgroundColor: '#FFFFFF', paddingBottom: 4 },
+  dot: {
+    position: 'absolute',
+    top: 12,
+    right: 13,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: VxAccentColors.unreadDot,
+  },
+  topPanel: { backgroundColor: VxFixedColors.white, paddingBottom: 4 },
   scroll: { padding: 16, paddingBottom: 120 },
   section: { marginBottom: 12 },
   inactiveStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
-  inactiveBox: { backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  inactiveBox: { backgroundColor: VxFixedColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   inactiveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, minHeight: 52 },
   inactiveBody: { paddingHorizontal: 14, paddingBottom: 14 },
 });

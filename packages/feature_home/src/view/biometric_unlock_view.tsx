@@ -1,5 +1,12 @@
 import { CoreBiometricHelper } from '@pellora/core_services_ui';
-import { VxAppAssets, VxStandardButton, VxSvgPicture, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import {
+  VxAppAssets,
+  VxStandardButton,
+  VxSvgPicture,
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+} from '@pellora/lib_design_system_b2b';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeTexts } from '../home/home_texts';
@@ -45,7 +52,13 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: VxFixedColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   title: { marginTop: 32, textAlign: 'center' },
   body: { marginTop: 8, marginHorizontal: 56, textAlign: 'center' },
   unlock: { marginTop: 24, minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },

@@ -9,6 +9,8 @@ import {
   showVxBottomSheet,
   toTextStyle,
   useVxTheme,
+  VxFixedColors,
+  VxAccentColors,
 } from '@pellora/lib_design_system_b2b';
 import { launchApps, launchTel, Log } from '@pellora/lib_utils';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -38,7 +40,7 @@ const featureIcons: Readonly<Record<string, HomeIconName>> = {
 };
 
 /** "New" is drawn on a deeper amber than the kit's, so that its white text stays readable (4.5:1). */
-const newTagBackground = '#9A5B00';
+const newTagBackground = VxAccentColors.newTag;
 const tagBackground = (entry: FeatureToggle) =>
   entry.tag === 'New' ? newTagBackground : FeatureCodeUI.tagBackgroundColor(entry);
 const tagText = (entry: FeatureToggle) => FeatureCodeUI.tagStatusTextColor(entry);
@@ -239,8 +241,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: VxFixedColors.white,
+    shadowColor: VxFixedColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

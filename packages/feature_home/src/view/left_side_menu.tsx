@@ -1,5 +1,5 @@
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
-import { VxDialog, toTextStyle, useOverlayLayer, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { VxDialog, toTextStyle, useOverlayLayer, useVxTheme, VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -148,7 +148,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         // The overlay's layer is the dialog, named after this panel.
         nativeID={layer?.labelId}
         aria-label="Menu"
-        style={[styles.panel, { backgroundColor: '#FFFFFF' }]}
+        style={[styles.panel, { backgroundColor: VxFixedColors.white }]}
       >
         <View style={styles.closeRow}>
           <Pressable
@@ -162,7 +162,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.badge, { backgroundColor: colors.primary }]} aria-hidden>
-            <Text style={toTextStyle(textStyles.headline22, { color: '#FFFFFF' })}>{initial}</Text>
+            <Text style={toTextStyle(textStyles.headline22, { color: VxFixedColors.white })}>{initial}</Text>
           </View>
           <Text
             numberOfLines={2}
@@ -184,16 +184,16 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
             onPress={() => navigate((m) => m.openPolicy())}
             style={[styles.policyCard, { backgroundColor: colors.primary }]}
           >
-            <HomeIcon name="shield" size={28} color="#FFFFFF" />
+            <HomeIcon name="shield" size={28} color={VxFixedColors.white} />
             <View style={styles.policyTexts}>
-              <Text numberOfLines={3} style={toTextStyle(textStyles.headline14, { color: '#FFFFFF' })}>
+              <Text numberOfLines={3} style={toTextStyle(textStyles.headline14, { color: VxFixedColors.white })}>
                 {policy?.companyPolicyName ?? ''}
               </Text>
-              <Text numberOfLines={3} style={toTextStyle(textStyles.body12, { color: '#FFFFFF' })}>
+              <Text numberOfLines={3} style={toTextStyle(textStyles.body12, { color: VxFixedColors.white })}>
                 {policy?.companyName ?? ''}
               </Text>
             </View>
-            {state.hasMultiplePolicies ? <HomeIcon name="chevronRight" color="#FFFFFF" /> : null}
+            {state.hasMultiplePolicies ? <HomeIcon name="chevronRight" color={VxFixedColors.white} /> : null}
           </Pressable>
           {menuEntries(state.menuSettings, state.hasDependent).map((entry) => (
             <MenuItem

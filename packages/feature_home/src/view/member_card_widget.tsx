@@ -1,5 +1,5 @@
 import { BrandConfig } from '@pellora/lib_brand_config';
-import { CachedNetworkImage, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { CachedNetworkImage, toTextStyle, useVxTheme, VxAccentColors } from '@pellora/lib_design_system_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -55,7 +55,7 @@ export function MemberCardWidget({
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 24 },
-  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: '#EEEFF0' },
+  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: VxAccentColors.cardFill },
   chip: {
     position: 'absolute',
     top: 10,

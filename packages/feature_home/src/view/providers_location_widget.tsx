@@ -1,6 +1,6 @@
 import { MembershipParamKey } from '@pellora/core_membership_b2b';
 import { type PanelLocator, type PolicyPanel, PolicyPanelExt } from '@pellora/core_policy';
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -120,7 +120,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
           {pages.map((_codes, index) => (
             <View
               key={`dot-${index}`}
-              style={[styles.dot, { backgroundColor: index === page ? '#DB0011' : 'rgba(0,0,0,0.2)' }]}
+              style={[styles.dot, { backgroundColor: index === page ? colors.primary : 'rgba(0,0,0,0.2)' }]}
             />
           ))}
         </View>
@@ -131,7 +131,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  section: { backgroundColor: '#FFFFFF', paddingTop: 8, paddingBottom: 12 },
+  section: { backgroundColor: VxFixedColors.white, paddingTop: 8, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: 10 },
   page: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8 },
   item: {
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: VxFixedColors.white,
   },
   pressed: { opacity: 0.7 },
   centred: { textAlign: 'center' },
