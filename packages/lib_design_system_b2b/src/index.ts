@@ -80,6 +80,7 @@ export { useRefuseSystemBack } from './util/refuse_system_back';
 export { useInsets } from './util/insets';
 
 // Single controls.
+export { VxTappable, type VxTappableProps } from './atom/vx_tappable';
 export {
   VxStandardButton,
   VxStandardButtonType,
