@@ -6,6 +6,5 @@ export {
   type FeatureDependentModuleMediator,
 } from './navigation/feature_dependent_module_mediator';
 export { FeatureDependentConfig, featureDependentConfig } from './di/feature_dependent_config';
-export { dependentTexts } from './dependent_texts';
 // The state holders stay inside the package, under their keys (docs/architecture.md, "Registration without loading").
-export { SelectDependentBlocKey } from './di/feature_dependent_keys';
+export { RegisterDependentBlocKey, SelectDependentBlocKey } from './di/feature_dependent_keys';

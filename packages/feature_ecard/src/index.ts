@@ -6,7 +6,6 @@ export {
   type FeatureECardModuleMediator,
 } from './navigation/feature_ecard_module_mediator';
 export { FeatureECardConfig, featureECardConfig } from './di/feature_ecard_config';
-export { ecardTexts } from './ecard_texts';
 // The state holder and its views stay inside the package, under its key (docs/architecture.md,
 // "Registration without loading").
 export { ECardBlocKey } from './di/feature_ecard_keys';

@@ -58,6 +58,7 @@ describe('mainCommon', () => {
       '/request-log/feedback',
       '/ecard',
       '/select-dependent',
+      '/register-dependent',
       '/user/settings',
       '/user/bank-detail',
       '/pre_login',

@@ -53,6 +53,8 @@ export interface VxTextFieldProps {
   readonly onFieldSubmitted?: (text: string) => void;
   readonly suffixIcon?: ReactNode;
   readonly readOnly?: boolean;
+  /** Greyed and not editable, and announced as disabled: a value the member cannot change here. */
+  readonly disabled?: boolean;
   readonly inputFormatters?: readonly TextInputFilter[];
   /** Told when the field gains (true) or loses (false) the focus. */
   readonly onFocusChanged?: (focused: boolean) => void;
@@ -73,7 +75,8 @@ export function VxTextField(props: VxTextFieldProps) {
     errorText,
     type,
     textEditingController: controller,
-    readOnly = false,
+    readOnly: readOnlyProp = false,
+    disabled = false,
     inputFormatters = [],
     keyboardType,
     focusNode,
@@ -83,6 +86,7 @@ export function VxTextField(props: VxTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const hasError = hasErrorText(errorText);
   const name = props.accessibilityLabel ?? (title !== '' ? title : hintText);
+  const readOnly = readOnlyProp || disabled;
   const greyed = readOnly && type !== VxTextFieldType.outline;
 
   const box: ViewStyle[] = [
@@ -139,6 +143,8 @@ export function VxTextField(props: VxTextFieldProps) {
           ref={focusNode}
           testID={props.testID}
           accessibilityLabel={name}
+          accessibilityState={disabled ? { disabled: true } : undefined}
+          aria-disabled={disabled ? true : undefined}
           value={text}
           onChangeText={changed}
           onPress={props.onTap}

@@ -65,8 +65,20 @@ describe('VxTextField', () => {
           readOnly
           textEditingController={new TextEditingController('secret')}
         />
+        <VxTextField
+          title="Registered"
+          hintText=""
+          type={VxTextFieldType.normal}
+          disabled
+          textEditingController={new TextEditingController('fixed')}
+        />
       </>,
     );
+    // A disabled field is greyed like a read-only one, and says that it is disabled.
+    expect(field('Registered')).toHaveProp('editable', false);
+    expect(field('Registered')).toHaveProp('aria-disabled', true);
+    expect(boxOf('Registered')).toHaveStyle({ backgroundColor: '#F5F6F9' });
+    expect(field('Locked')).not.toHaveProp('aria-disabled', true);
     expect(field('Locked')).toHaveProp('editable', false);
     expect(field('Locked')).toHaveStyle({ color: '#2F2F2F' });
     expect(boxOf('Locked')).toHaveStyle({ backgroundColor: '#F5F6F9' });
