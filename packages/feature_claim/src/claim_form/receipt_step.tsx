@@ -13,9 +13,10 @@ import {
   toTextStyle,
   VxSurfaces,
   VxSpacing,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log, VxValidationConstants, deepEquals } from '@pellora/lib_utils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { documentChecklistOf } from './claim_document_checklists';
 import { ClaimFormEventName, ClaimFormParamKey, scanningEvent } from './claim_form_analytics';
@@ -51,7 +52,7 @@ function ChecklistEntry({ text, onTap }: { readonly text: string; readonly onTap
   const { textStyles, colors } = useVxTheme();
   const texts = useFeatureTexts('claim');
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel={fillText(texts.attachEntry, { entry: text })}
       onPress={onTap}
@@ -65,7 +66,7 @@ function ChecklistEntry({ text, onTap }: { readonly text: string; readonly onTap
           </Text>
         </View>
       </VxDottedBorder>
-    </Pressable>
+    </VxTappable>
   );
 }
 
@@ -137,7 +138,7 @@ export function ReceiptStep({
             <ChecklistEntry key={entry} text={entry} onTap={() => openEntry(entry)} />
           ))}
           {remaining.length > 3 ? (
-            <Pressable
+            <VxTappable
               accessibilityRole="button"
               accessibilityState={{ expanded: step.isShowMore }}
               onPress={() => bloc.add(new ShowMoreDocumentCateListEvent(!step.isShowMore))}
@@ -146,7 +147,7 @@ export function ReceiptStep({
               <Text style={[toTextStyle(textStyles.bodyMedium), { color: colors.primary }]}>
                 {step.isShowMore ? `${texts.viewLess} ▲` : `${texts.viewMore} ▼`}
               </Text>
-            </Pressable>
+            </VxTappable>
           ) : null}
         </View>
       ) : null}

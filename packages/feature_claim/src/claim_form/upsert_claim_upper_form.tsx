@@ -13,10 +13,11 @@ import {
   useControllerText,
   useVxTheme,
   VxSurfaces,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ClaimChoiceField } from '../widgets/claim_choice_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
@@ -202,7 +203,7 @@ export function InpatientClaimFormLink({ bloc }: { readonly bloc: UpsertClaimBlo
   const { textStyles, colors } = useVxTheme();
   if (!isInpatient) return null;
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel={texts.inpatientFormTitle}
       style={styles.card}
@@ -213,7 +214,7 @@ export function InpatientClaimFormLink({ bloc }: { readonly bloc: UpsertClaimBlo
     >
       <Text style={[toTextStyle(textStyles.headline14), { color: colors.primary }]}>{texts.inpatientFormTitle}</Text>
       <Text style={[toTextStyle(textStyles.body14), styles.top8]}>{texts.inpatientFormText}</Text>
-    </Pressable>
+    </VxTappable>
   );
 }
 

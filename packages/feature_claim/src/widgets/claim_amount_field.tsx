@@ -4,8 +4,10 @@ import {
   useControllerText,
   useVxTheme,
   VxFieldLook,
+  VxTappable,
+  VxTextInput,
 } from '@pellora/lib_design_system_b2b';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface ClaimAmountFieldProps {
   readonly title: string;
@@ -42,15 +44,15 @@ export function ClaimAmountField({
     <View>
       <Text style={[toTextStyle(textStyles.bodyMedium), styles.title]}>{title}</Text>
       <View style={[styles.row, { borderColor: hasError ? errorRed : border }]}>
-        <Pressable
+        <VxTappable
           accessibilityRole="button"
           accessibilityLabel={`Currency ${currencyCode}`}
           onPress={onCurrencyTap}
           style={styles.chip}
         >
           <Text style={[toTextStyle(textStyles.bodyMedium), { color: ink }]}>{`${currencyCode} ▾`}</Text>
-        </Pressable>
-        <TextInput
+        </VxTappable>
+        <VxTextInput
           accessibilityLabel={title}
           aria-invalid={hasError}
           keyboardType="decimal-pad"

@@ -1,5 +1,5 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxFieldLook } from '@pellora/lib_design_system_b2b';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { toTextStyle, useVxTheme, VxFixedColors, VxFieldLook, VxTappable } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface ClaimPickerFieldProps {
   readonly title: string;
@@ -40,7 +40,7 @@ export function ClaimPickerField({
       <Text style={[toTextStyle(textStyles.bodyMedium), styles.title]} importantForAccessibility="no-hide-descendants">
         {title}
       </Text>
-      <Pressable
+      <VxTappable
         accessibilityRole="button"
         accessibilityLabel={`${title} ${shown}`}
         accessibilityState={{ disabled: !enabled }}
@@ -63,7 +63,7 @@ export function ClaimPickerField({
             ▾
           </Text>
         ) : null}
-      </Pressable>
+      </VxTappable>
       {hasError ? (
         <Text accessibilityRole="alert" style={[toTextStyle(textStyles.body12), styles.error]}>
           {errorText}

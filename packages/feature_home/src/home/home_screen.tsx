@@ -26,10 +26,11 @@ import {
   useVxTheme,
   VxFixedColors,
   VxAccentColors,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeModuleEvent, trackHomeEvent, trackScreenView } from '../common/home_analytics';
 import { optionalService } from '../common/optional_service';
@@ -125,7 +126,7 @@ function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle
   return (
     <View style={styles.inactiveStrip}>
       <View style={[styles.inactiveBox, { borderColor: colors.warning }]}>
-        <Pressable
+        <VxTappable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
           onPress={onToggle}
@@ -136,7 +137,7 @@ function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle
             {HomeTexts.inactiveTitle}
           </Text>
           <HomeIcon name={expanded ? 'chevronDown' : 'chevronUp'} color={colors.warningText} />
-        </Pressable>
+        </VxTappable>
         {expanded ? (
           <Text style={[styles.inactiveBody, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}>
             {HomeTexts.inactiveBody(policy.startDate, MemberPolicyExt.policyEndDateOfMember(policy))}
@@ -264,7 +265,7 @@ function HomeContent() {
 
   const hasNotifications = state.notificationCounts >= 1;
   const bell = (
-    <Pressable
+    <VxTappable
       key="bell"
       accessibilityRole="button"
       accessibilityLabel={hasNotifications ? `Notifications, ${state.notificationCounts} unread` : 'Notifications'}
@@ -273,17 +274,17 @@ function HomeContent() {
     >
       <HomeIcon name="bell" color={colors.textPrimary} />
       {hasNotifications ? <View testID="notification_dot" style={styles.dot} /> : null}
-    </Pressable>
+    </VxTappable>
   );
   const menuButton = (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel="Open menu"
       onPress={() => openLeftMenu({ state, mediator, onNavigationToPage })}
       style={styles.barButton}
     >
       <HomeIcon name="hamburger" color={colors.textPrimary} />
-    </Pressable>
+    </VxTappable>
   );
 
   return (

@@ -6,8 +6,9 @@ import {
   toTextStyle,
   useVxTheme,
   VxFixedColors,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeTexts } from '../home/home_texts';
 
@@ -35,9 +36,9 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
       <Text style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
         {HomeTexts.lockedBody}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
+      <VxTappable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
         <VxSvgPicture path={CoreBiometricHelper.iconForTypes([]).path} width={48} height={48} tint={colors.primary} />
-      </Pressable>
+      </VxTappable>
       {problem === undefined ? null : (
         <Text
           accessibilityRole="alert"

@@ -11,9 +11,10 @@ import {
   useVxTheme,
   VxFixedColors,
   VxAccentColors,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { launchApps, launchTel, Log } from '@pellora/lib_utils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { featureDescription, hasVideoConsultation, homeMenus, videoConsultationLink } from '../common/feature_rows';
 import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
@@ -100,7 +101,7 @@ function InformationSheet({
       <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{HomeTexts.appRedirect}</Text>
       <Text style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{featureDescription(entry)}</Text>
       {entry.code === HomeFeatureCodes.specialistRecommendation && withVideoConsultation ? (
-        <Pressable
+        <VxTappable
           accessibilityRole="link"
           onPress={() => void launchApps(videoConsultationLink())}
           style={[styles.referral, { backgroundColor: colors.accentPale }]}
@@ -109,7 +110,7 @@ function InformationSheet({
           <Text style={[toTextStyle(textStyles.body14, { color: colors.textPrimary }), styles.underlined]}>
             {HomeTexts.referralLink}
           </Text>
-        </Pressable>
+        </VxTappable>
       ) : null}
       <View style={styles.sheetButtons}>
         {VxStandardButton.primary(HomeTexts.proceed, onProceed)}
@@ -203,7 +204,7 @@ export function FeaturesListWidget({
           {row.map((entry) => {
             const icon = featureIcons[entry.code];
             return (
-              <Pressable
+              <VxTappable
                 key={entry.code}
                 accessibilityRole="button"
                 onPress={() => processOnSelectFeature(entry)}
@@ -222,7 +223,7 @@ export function FeaturesListWidget({
                     <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
                   </View>
                 )}
-              </Pressable>
+              </VxTappable>
             );
           })}
           {row.length === 1 ? <View style={styles.tileSpace} /> : null}

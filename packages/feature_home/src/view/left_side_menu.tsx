@@ -1,7 +1,14 @@
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
-import { VxDialog, toTextStyle, useOverlayLayer, useVxTheme, VxFixedColors } from '@pellora/lib_design_system_b2b';
+import {
+  VxDialog,
+  toTextStyle,
+  useOverlayLayer,
+  useVxTheme,
+  VxFixedColors,
+  VxTappable,
+} from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
 import { documentOpening, menuEntries } from '../common/menu_rules';
@@ -43,7 +50,7 @@ function MenuItem({
   return (
     <View>
       {divider ? <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} /> : null}
-      <Pressable
+      <VxTappable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onPress}
@@ -58,7 +65,7 @@ function MenuItem({
         >
           {title}
         </Text>
-      </Pressable>
+      </VxTappable>
     </View>
   );
 }
@@ -151,14 +158,14 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         style={[styles.panel, { backgroundColor: VxFixedColors.white }]}
       >
         <View style={styles.closeRow}>
-          <Pressable
+          <VxTappable
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             onPress={() => menu.close()}
             style={styles.close}
           >
             <HomeIcon name="close" color={colors.textPrimary} />
-          </Pressable>
+          </VxTappable>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.badge, { backgroundColor: colors.primary }]} aria-hidden>
@@ -176,7 +183,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
           >
             {state.memberEmail}
           </Text>
-          <Pressable
+          <VxTappable
             accessibilityRole="button"
             accessibilityHint={canChangePolicy ? 'Choose another policy' : undefined}
             accessibilityState={{ disabled: !canChangePolicy }}
@@ -194,7 +201,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
               </Text>
             </View>
             {state.hasMultiplePolicies ? <HomeIcon name="chevronRight" color={VxFixedColors.white} /> : null}
-          </Pressable>
+          </VxTappable>
           {menuEntries(state.menuSettings, state.hasDependent).map((entry) => (
             <MenuItem
               key={`menu-${entry.code}`}

@@ -1,12 +1,11 @@
 import { MembershipParamKey } from '@pellora/core_membership_b2b';
 import { type PanelLocator, type PolicyPanel, PolicyPanelExt } from '@pellora/core_policy';
-import { toTextStyle, useVxTheme, VxFixedColors } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxTappable } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -95,7 +94,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
               const entry = entryOf(code);
               if (entry === undefined) return null;
               return (
-                <Pressable
+                <VxTappable
                   key={`${code}-${position}`}
                   accessibilityRole="button"
                   accessibilityLabel={`Find ${entry.providerName} clinics`}
@@ -109,7 +108,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
                   >
                     {entry.providerName}
                   </Text>
-                </Pressable>
+                </VxTappable>
               );
             })}
           </View>

@@ -36,6 +36,7 @@ export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
       showsVerticalScrollIndicator={false}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: url }}
         contentFit="contain"
         style={styles.fill}
