@@ -1,4 +1,5 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
+import type { FeatureClinicModuleMediator } from '@pellora/feature_clinic';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
 import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
@@ -17,6 +18,7 @@ import { Log } from '@pellora/lib_utils';
 
 import type { AppBaseLoginInfo } from '../app_base/login/app_base_login_info';
 import { AppNavigation } from '../navigation/app_navigation';
+import { preloadHomeWhenIdle } from '../navigation/home_preload';
 import { WebViewerType } from '../navigation/media_route_extras';
 import type { RoutePath } from '../navigation/route_extras';
 
@@ -34,6 +36,7 @@ export class AppBaseCoordinator
     FeatureAuthB2bModuleMediator,
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
+    FeatureClinicModuleMediator,
     FeatureDependentModuleMediator,
     FeatureECardModuleMediator,
     FeatureMediaModuleMediator,
@@ -46,6 +49,8 @@ export class AppBaseCoordinator
     refreshTokenNotifier: Pick<ExceptionRefreshTokenNotifier, 'addListener'>,
     private readonly startLocation: Pick<StartLocation, 'take'>,
     private readonly navigation: AppNavigation = new AppNavigation(),
+    /** Fetches home's code while a sign-in screen is shown. */
+    private readonly preloadHome: () => void = preloadHomeWhenIdle,
   ) {
     // Every expired session starts its own sign-out; each ends on the sign-in screen.
     refreshTokenNotifier.addListener(() => {
@@ -61,10 +66,12 @@ export class AppBaseCoordinator
 
   openPreLogin(): void {
     this.navigation.replace('/pre_login');
+    this.preloadHome();
   }
 
   startLoginFlow(): void {
     this.navigation.replace('/email_pass_login');
+    this.preloadHome();
   }
 
   openStartLocation(): boolean {

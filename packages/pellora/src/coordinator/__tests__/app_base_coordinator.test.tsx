@@ -171,6 +171,24 @@ describe('AppBaseCoordinator operations', () => {
     expect(navigation.calls).toEqual([expected]);
   });
 
+  it('fetches home’s code ahead when it opens a sign-in screen, and for no other screen', () => {
+    const preloadHome = jest.fn();
+    const navigation = new RecordingNavigation();
+    const coordinator = new AppBaseCoordinator(
+      loginInfo(),
+      new ExceptionRefreshTokenNotifier(),
+      new StartLocation(),
+      navigation,
+      preloadHome,
+    );
+    coordinator.openHome();
+    coordinator.startSignupFlow();
+    expect(preloadHome).not.toHaveBeenCalled();
+    coordinator.openPreLogin();
+    coordinator.startLoginFlow();
+    expect(preloadHome).toHaveBeenCalledTimes(2);
+  });
+
   it("starts the sign-up OTP with a copy of the request carrying the answer's OTP key, and the member id", () => {
     const navigation = new RecordingNavigation();
     const { coordinator } = coordinatorWith(navigation);
