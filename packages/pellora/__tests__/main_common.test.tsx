@@ -64,6 +64,7 @@ describe('mainCommon', () => {
       '/user/delete-otp',
       '/user/bank-detail',
       '/clinics/locate',
+      '/clinics/filter',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
