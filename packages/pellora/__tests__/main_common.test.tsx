@@ -66,6 +66,7 @@ describe('mainCommon', () => {
       '/user/bank-detail',
       '/user/recovery-email-otp',
       '/clinics/locate',
+      '/clinics/filter',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
