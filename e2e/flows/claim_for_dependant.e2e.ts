@@ -84,4 +84,15 @@ describe('a claim for a dependant, chosen on the claim form', () => {
     expect(after.length).toBe(before.length + 1);
     recorder.expectCleanConsole();
   });
+
+  it('sends the attachments-only form opened without a claim (a typed address) to the claim list', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'claim_form_without_claim');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/claims/simple-claim-form`);
+    await page.waitForURL('**/claims/list', { timeout: 20_000 });
+    await page.getByText('CLM-2025-050112').first().waitFor({ timeout: 20_000 });
+    await recorder.screen('claim_list_instead');
+    recorder.expectCleanConsole();
+  });
 });

@@ -56,7 +56,7 @@ export type { ClaimFormAttachments } from './claim_form/claim_form_attachments';
 export { ClaimFormTexts } from './claim_form/claim_form_texts';
 export {
   claimAmountHint,
-  claimAmountMaxDecimals,
+  claimAmountMaxLength,
   parseClaimAmount,
   readClaimAmount,
   type ClaimAmountProblem,

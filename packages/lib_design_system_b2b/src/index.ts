@@ -189,6 +189,7 @@ export {
   TextEditingController,
   applyInputFilters,
   digitsOnlyFilter,
+  lengthLimitingFilter,
   useControllerText,
   useTextEditingController,
   type TextInputFilter,

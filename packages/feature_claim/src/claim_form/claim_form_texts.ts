@@ -2,6 +2,12 @@ import { VxDateUtils } from '@pellora/lib_utils';
 
 const periodDatePattern = 'dd-MMM-yyyy';
 
+/** The most characters of the claim's remarks, as on the claim detail. */
+export const claimRemarksMaxLength = 500;
+
+/** The most characters of a receipt number. */
+export const claimReceiptNumberMaxLength = 50;
+
 function periodDate(date: Date | undefined): string {
   return VxDateUtils.convertToLocalString(date, periodDatePattern) ?? '';
 }
@@ -15,7 +21,9 @@ export const ClaimFormTexts = Object.freeze({
   diagnosisRequired: 'Please enter Diagnosis description',
   receiptNumberRequired: 'Please enter Receipt number',
   incurredAmountRequired: 'Please enter Incurred amount',
-  incurredAmountTooManyDecimals: 'Please enter Incurred amount with at most 2 decimals',
+  remarksTooLong: `Remarks can be at most ${claimRemarksMaxLength} characters`,
+  receiptNumberTooLong: `Receipt number can be at most ${claimReceiptNumberMaxLength} characters`,
+  incurredAmountTooLong: 'Please enter Incurred amount of at most 19 characters',
   incurredDateRequired: 'Please select Date of visit',
   dischargeDateRequired: 'Please select Discharge date',
   dischargeDateBeforeVisit: 'Discharge date cannot be earlier than Date of visit',

@@ -1,6 +1,8 @@
 import { type TextEditingController, toTextStyle, useControllerText, useVxTheme } from '@pellora/lib_design_system_b2b';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { claimAmountMaxLength } from '../claim_form/claim_amount';
+
 export interface ClaimAmountFieldProps {
   readonly title: string;
   readonly hintText: string;
@@ -49,6 +51,7 @@ export function ClaimAmountField({
           aria-invalid={hasError}
           keyboardType="decimal-pad"
           inputMode="decimal"
+          maxLength={claimAmountMaxLength}
           placeholder={hintText}
           placeholderTextColor={hintGrey}
           value={text}
