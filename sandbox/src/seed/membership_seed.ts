@@ -267,24 +267,35 @@ const notificationKinds = [
 /** Claims of the main member in the claims seed: a claim notification opens one of them. */
 const demoClaimIds = ['50112', '50111', '50110', '50109', '50108'] as const;
 
-/** Newest first, three hours apart, counting back from 02:00 UTC yesterday. */
-function notifications(member: DemoMember, memberPolicyId: string, count: number, unreadEvery: number): Json[] {
+/**
+ * Newest first, three hours apart, counting back from 02:00 UTC yesterday.
+ * With `firstBankPolicyId`, the newest bank notification asks about that member
+ * policy instead (the main member's last year's policy, which has no bank details).
+ */
+function notifications(
+  member: DemoMember,
+  memberPolicyId: string,
+  count: number,
+  unreadEvery: number,
+  firstBankPolicyId?: string,
+): Json[] {
   const newest = Date.parse(`${SEED_CALENDAR.daysAgo(1)}T02:00:00Z`);
   return Array.from({ length: count }, (_, index) => {
     const kind = notificationKinds[index % notificationKinds.length]!;
     const number = String(index + 1).padStart(4, '0');
     const time = new Date(newest - index * 3 * 3_600_000).toISOString().replace('.000Z', 'Z');
+    const bankPolicyId = index === 2 && firstBankPolicyId !== undefined ? firstBankPolicyId : memberPolicyId;
     const identifier =
       kind.category === 'CLAIM'
         ? demoClaimIds[(index / notificationKinds.length) % demoClaimIds.length]!
         : kind.category === 'REQUEST_LOG'
           ? `LOG-2025-${number}`
-          : memberPolicyId;
+          : bankPolicyId;
     // The claims seed writes a claim's code as its visit year and its id in six digits.
     const text = (template: string) => template.replace('{n}', number).replace('{claim}', `CLM-2025-0${identifier}`);
     const additionalData =
       kind.category === 'BANK'
-        ? { member_policy_id: memberPolicyId }
+        ? { member_policy_id: bankPolicyId }
         : { policy_id: currentPolicy.companyPolicyId, [kind.category === 'CLAIM' ? 'claim_id' : 'log_id']: identifier };
     return {
       id: `NTF-${member.memberId.slice(4)}-${number}`,
@@ -372,7 +383,7 @@ export function membershipSeed(): MembershipSeed {
     ]),
     notifications: new Map([
       // 45: two full pages of 20 and a third of 5.
-      [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 45, 4)],
+      [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 45, 4, ids.mainPrevious)],
       [demoSpouse.memberId, notifications(demoSpouse, ids.spouseCurrent, 3, 2)],
       [demoChild.memberId, []],
       [demoYoungerChild.memberId, []],

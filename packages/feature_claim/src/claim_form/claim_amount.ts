@@ -1,11 +1,9 @@
 import { parseStrictDecimal } from '@pellora/lib_utils';
 
-/**
- * The longest amount text the field takes: fifteen digits with a point and
- * three decimals (some currencies have three). Anything longer is refused with
- * its own message rather than sent.
- */
-export const claimAmountMaxLength = 19;
+import { claimAmountMaxLength } from './claim_form_texts';
+
+// The longest amount text (some currencies have three decimals); anything longer is refused with its own message.
+export { claimAmountMaxLength };
 
 /** The hint of the amount field: the very form the parser accepts. */
 export const claimAmountHint = '0.00';

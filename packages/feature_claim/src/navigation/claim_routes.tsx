@@ -1,3 +1,4 @@
+import { FeedbackFrom, FeedbackScreen } from '@pellora/core_services_ui';
 import { FeatureModulePathEx, useNavContext, useRouteExtra } from '@pellora/lib_base';
 import { useEffect } from 'react';
 
@@ -60,4 +61,9 @@ export function SimpleClaimFormRoute() {
   useClaimListInsteadWhen(claimId === undefined);
   if (claimId === undefined) return null;
   return <SimpleClaimFormScreen claimId={claimId} />;
+}
+
+/** "/claims/feedback": the member rates the claim submission. */
+export function ClaimFeedbackRoute() {
+  return <FeedbackScreen from={FeedbackFrom.claim} />;
 }

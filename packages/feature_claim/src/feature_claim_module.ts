@@ -1,21 +1,29 @@
-import { FeedbackFrom, FeedbackScreen } from '@pellora/core_services_ui';
-import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
+import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
-import { ClaimListScreen } from './claim_list/claim_list_screen';
-import {
-  ClaimDetailRoute,
-  EditClaimRoute,
-  MigratedClaimDetailRoute,
-  SimpleClaimFormRoute,
-  SubmitClaimRoute,
-} from './navigation/claim_routes';
 import type { FeatureClaimModuleMediator } from './navigation/feature_claim_module_mediator';
 import { FeatureClaimPath, simpleClaimFormPath } from './navigation/feature_claim_path';
 
-/** "/claims/feedback": the member rates the claim submission. */
-function ClaimFeedbackRoute() {
-  return <FeedbackScreen from={FeedbackFrom.claim} />;
-}
+// Each screen's code is loaded when it is first shown; the routes with an extra are the small
+// adapters of navigation/claim_routes.tsx, loaded with the screen they build.
+const ClaimListScreen = lazyScreen(() =>
+  import('./claim_list/claim_list_screen').then((module) => module.ClaimListScreen),
+);
+const ClaimDetailRoute = lazyScreen(() =>
+  import('./navigation/claim_routes').then((module) => module.ClaimDetailRoute),
+);
+const MigratedClaimDetailRoute = lazyScreen(() =>
+  import('./navigation/claim_routes').then((module) => module.MigratedClaimDetailRoute),
+);
+const SubmitClaimRoute = lazyScreen(() =>
+  import('./navigation/claim_routes').then((module) => module.SubmitClaimRoute),
+);
+const EditClaimRoute = lazyScreen(() => import('./navigation/claim_routes').then((module) => module.EditClaimRoute));
+const SimpleClaimFormRoute = lazyScreen(() =>
+  import('./navigation/claim_routes').then((module) => module.SimpleClaimFormRoute),
+);
+const ClaimFeedbackRoute = lazyScreen(() =>
+  import('./navigation/claim_routes').then((module) => module.ClaimFeedbackRoute),
+);
 
 /**
  * The claims screens in the app: their routes, each behind the sign-in
