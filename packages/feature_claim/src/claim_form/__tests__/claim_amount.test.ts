@@ -28,10 +28,15 @@ describe('claim amount', () => {
     ['12.345', 12.345, undefined],
     ['123456789012345.999', 123456789012345.999, undefined],
     ['12345678901234567.99', undefined, tooLong],
-    ['9'.repeat(20_000_000), undefined, tooLong],
   ])('%j reads as %p with message %p', (text, amount, message) => {
     expect(parseClaimAmount(text)).toBe(amount);
     expect(UpsertClaimValidation.validateIncurredAmount(text).message).toBe(message);
+  });
+
+  it('refuses a pasted text of millions of digits at once, with its message', () => {
+    const pasted = '9'.repeat(20_000_000);
+    expect(parseClaimAmount(pasted)).toBeUndefined();
+    expect(UpsertClaimValidation.validateIncurredAmount(pasted).message).toBe(tooLong);
   });
 
   it('hints at the very form it accepts', () => {
