@@ -1,6 +1,7 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
 import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
+import type { FeaturePolicyModuleMediator } from '@pellora/feature_policy';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
 import type { FeatureRequestLOGModuleMediator } from '@pellora/feature_request_log';
@@ -36,6 +37,7 @@ export class AppBaseCoordinator
     FeatureClaimModuleMediator,
     FeatureDependentModuleMediator,
     FeatureECardModuleMediator,
+    FeaturePolicyModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator,
     FeatureRequestLOGModuleMediator,
