@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
 import { documentOpening, menuEntries } from '../common/menu_rules';
-import { openServerAddress } from '../common/server_address';
+import { openServerAddress, refuseServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
 import { HomeTexts } from '../home/home_texts';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
@@ -135,7 +135,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         void openServerAddress(address, 'menu document');
         return;
       case 'refused':
-        Log.e('menu document: refused to open an address that is not https');
+        refuseServerAddress(address, 'menu document');
         return;
     }
   };

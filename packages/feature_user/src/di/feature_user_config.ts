@@ -1,5 +1,11 @@
 import { GetBiometricTypesUseCase, IsBiometricAvailableUseCase } from '@pellora/core_biometric';
-import { GetMeUseCase, PutOTPSettingUseCase } from '@pellora/core_iam';
+import {
+  DeleteAccountUseCase,
+  GetMeUseCase,
+  LogoutUseCase,
+  PutOTPSettingUseCase,
+  RequestOTPUseCase,
+} from '@pellora/core_iam';
 import {
   GetBanksUseCase,
   GetBranchesUseCase,
@@ -11,8 +17,9 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { BankDetailBloc } from '../bank_detail/bank_detail_bloc';
+import { DeleteAccountOtpBloc } from '../delete_account/delete_account_otp_bloc';
 import { SettingsBloc } from '../settings/settings_bloc';
-import { BankDetailBlocKey, SettingsBlocKey } from './feature_user_keys';
+import { BankDetailBlocKey, DeleteAccountOtpBlocKey, SettingsBlocKey } from './feature_user_keys';
 
 /**
  * Registers the state holders of the member's own-account screens, each a
@@ -37,6 +44,17 @@ export class FeatureUserConfig extends Config {
           locator.get(GetMemberDetailUseCase),
           locator.get(GetBiometricTypesUseCase),
           locator.get(IsBiometricAvailableUseCase),
+        ),
+    );
+    locator.registerFactory(
+      DeleteAccountOtpBlocKey,
+      () =>
+        new DeleteAccountOtpBloc(
+          locator.get(AppPreferences),
+          locator.get(RequestOTPUseCase),
+          locator.get(DeleteAccountUseCase),
+          locator.get(GetMemberDetailUseCase),
+          locator.get(LogoutUseCase),
         ),
     );
     locator.registerFactory(

@@ -5,6 +5,12 @@ import { FeatureUserPath } from './feature_user_path';
 
 // Each screen's code is loaded when the screen is first shown.
 const SettingsScreen = lazyScreen(() => import('../settings/settings_screen').then((module) => module.SettingsScreen));
+const DeleteAccountScreen = lazyScreen(() =>
+  import('../delete_account/delete_account_screen').then((module) => module.DeleteAccountScreen),
+);
+const DeleteAccountOTPScreen = lazyScreen(() =>
+  import('../delete_account/delete_account_otp_screen').then((module) => module.DeleteAccountOTPScreen),
+);
 const BankDetailRoute = lazyScreen(() =>
   import('../bank_detail/bank_detail_route').then((module) => module.BankDetailRoute),
 );
@@ -37,6 +43,8 @@ export class FeatureUserModule extends FeatureCoreModule<FeatureUserModuleMediat
   buildRoutes(): readonly AppRoute[] {
     return [
       this.route(FeatureUserPath.settings, SettingsScreen, { needsLogin: true }),
+      this.route(FeatureUserPath.deleteAccount, DeleteAccountScreen, { needsLogin: true }),
+      this.route(FeatureUserPath.deleteOTP, DeleteAccountOTPScreen, { needsLogin: true }),
       this.route(FeatureUserPath.bankDetail, BankDetailRoute, { needsLogin: true }),
     ];
   }

@@ -38,4 +38,20 @@ export const userTextsEn = {
   accountNumberLength: 'Account number must be greater than 6 characters and less than 19 characters',
   pleaseEnterAccountName: 'Please enter account name',
   bankDetailSubmitted: 'Bank detail submitted successfully',
+  // Account deletion.
+  deleteAccountQuestion: 'Are you sure you want to delete your account?',
+  deleteAccountBody:
+    'If you delete your account: \n\nYou will no longer be able to log in to the app and take advantage of tools and services such as view e-card, submit claim, etc.\n\nWe will proceed to delete information in your account, including your profile information.\n\nPlease note that in order to comply with the relevant laws and regulations, we are still required to retain your medical records, and any personal data associated with such medical records.\n\nIf you subsequently change your mind, you can always create a new account with us.',
+  deleteAccountConfirm: 'Yes, I want to delete my account',
+  enterOtp: 'Enter OTP',
+  otpSentToYour: 'A 6-digit OTP has been sent to your {{channel}}',
+  pleaseEnterOtp: 'Please enter OTP',
+  continueLabel: 'Continue',
+  didNotReceiveOtp: "Didn't receive your OTP?",
+  resendOtpIn: 'Resend OTP in {{seconds}}s',
+  resendOtp: 'Resend OTP',
+  accountDeleted: 'Account deleted',
+  accountDeletedBody: 'We have deleted your Pellora account.',
+  gotIt: 'Got it',
+  deleteAccountFailed: 'Delete account failed. Please contact us to support!',
 } as const satisfies FeatureTextShape;
