@@ -5,11 +5,12 @@ import {
   VxEmptyState,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { launchMail, launchTel, Log } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EmailIcon, PhoneIcon } from './contact_icons';
 
@@ -34,7 +35,7 @@ function ContactRow({
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
         <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{label}</VxText>
-        <Pressable
+        <VxTappable
           accessibilityRole="link"
           accessibilityLabel={`${label} ${value}`}
           onPress={onPress}
@@ -43,7 +44,7 @@ function ContactRow({
           <VxText numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: valueColor })}>
             {value}
           </VxText>
-        </Pressable>
+        </VxTappable>
       </View>
     </View>
   );
