@@ -69,6 +69,7 @@ describe('mainCommon', () => {
       '/user/bank-detail',
       '/user/recovery-email-otp',
       '/clinics/locate',
+      '/clinics/filter',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
