@@ -12,8 +12,15 @@ export const POLICY_SEED_COMPANY_POLICIES = Object.freeze({
   previous: 'CP-2024-0007',
 });
 
+/**
+ * The resource host as the seed names it; the policy service answers it as
+ * its own origin's resources ("<origin>/resources"), where the pictures and
+ * documents are served.
+ */
+export const SEED_RESOURCE_HOST = 'https://resources.sandbox.pellora.test';
+
 /** Where the e-card pictures live; the app turns ".svg" into ".png" before loading them. */
-export const ECARD_IMAGE_BASE = 'https://resources.sandbox.pellora.test/tarnis/ecard';
+export const ECARD_IMAGE_BASE = `${SEED_RESOURCE_HOST}/tarnis/ecard`;
 
 type Json = Record<string, unknown>;
 export type PolicySeedRelation = 'MAIN' | 'SPOUSE' | 'CHILD' | 'PARENT';
@@ -104,7 +111,7 @@ function currentPlanSettings(): Json[] {
     setting('other_menu', [
       toggle(301, 'Zevovivar 24/7 Distress Helpline', 1, everyone, 'other_menu', {
         icon: 'helpline',
-        file_name: 'https://resources.sandbox.pellora.test/tarnis/Helpline.pdf',
+        file_name: `${SEED_RESOURCE_HOST}/tarnis/Helpline.pdf`,
       }),
     ]),
     setting('link', [
