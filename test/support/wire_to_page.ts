@@ -1,0 +1,29 @@
+import {
+  type AppExceptionWrapper,
+  type BaseBloc,
+  CommonBloc,
+  DisposeBag,
+  type ExceptionHandler,
+  type ExceptionMessageMapper,
+} from '@pellora/lib_base';
+
+/**
+ * Wires a state holder as its page would, without drawing one: a dispose bag, a `CommonBloc` whose failures
+ * are collected (and completed, as the failure display does) in `failures`, and stand-ins for the rest.
+ */
+export function wireToPage<B extends BaseBloc<any, any>>(bloc: B) {
+  const commonBloc = new CommonBloc();
+  const failures: AppExceptionWrapper[] = [];
+  commonBloc.subscribe((state) => {
+    const wrapper = state.appExceptionWrapper;
+    if (wrapper !== undefined && !failures.includes(wrapper)) {
+      failures.push(wrapper);
+      wrapper.completer.complete();
+    }
+  });
+  bloc.disposeBag = new DisposeBag();
+  bloc.commonBloc = commonBloc;
+  bloc.exceptionHandler = {} as ExceptionHandler;
+  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  return { bloc, commonBloc, failures };
+}
