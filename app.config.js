@@ -76,6 +76,8 @@ module.exports = ({ config }) => {
     ...config,
     plugins: [
       ...(config.plugins ?? []),
+      // The Android maps key of the clinic map: a build setting, written into the manifest at prebuild.
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.PELLORA_ANDROID_MAPS_API_KEY ?? '' }],
       ...(pinning.pins.length > 0
         ? [[withCertificatePinning, { hosts: Object.values(hosts), pins: pinning.pins, allowCleartext: !production }]]
         : []),
@@ -100,6 +102,10 @@ module.exports = ({ config }) => {
       // The GP video-consultation service of the video-consultation tiles (default: a sandbox page).
       videoConsultationUrl:
         process.env.PELLORA_VIDEO_CONSULTATION_URL ?? `${resourceBaseUrl}/tarnis/pages/video-consultation.html`,
+      // The web clinic map's base layer: a GeoJSON of land, water and area names (default: the sandbox's;
+      // none in a production build without the setting, whose web map then draws no base). The phone's
+      // map draws its own.
+      mapBaseUrl: process.env.PELLORA_MAP_BASE_URL ?? (production ? '' : `${sandboxOrigin}/map-base/base.geojson`),
       certificateFingerprints: pinning.fingerprints,
     },
   };

@@ -101,7 +101,7 @@ export {
   ExceptionHandler,
   ExceptionReaction,
   exceptionReactionOf,
-  forcedSignOutDelayMs,
+  isExpiredSession,
 } from './exception_handler/exception_handler';
 
 export type { NavContext, NavigatorHandle, NavRoute } from './navigation/nav_context';

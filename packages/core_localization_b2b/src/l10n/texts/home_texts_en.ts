@@ -48,4 +48,8 @@ export const homeTextsEn = {
   fsaAvailableBalance: 'Available balance',
   fsaNotAvailable: 'FSA balance not available',
   fsaDismiss: 'Dismiss',
+
+  // Refused links.
+  /** A server-supplied link the app refused to open. */
+  linkRefused: "This link can't be opened",
 } as const satisfies FeatureTextShape;

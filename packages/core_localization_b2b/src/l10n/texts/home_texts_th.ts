@@ -49,4 +49,7 @@ export const homeTextsTh: TextsOf<typeof homeTextsEn> = {
   fsaAvailableBalance: 'Available balance',
   fsaNotAvailable: 'FSA balance not available',
   fsaDismiss: 'Dismiss',
+
+  // Refused links.
+  linkRefused: "This link can't be opened",
 };

@@ -265,16 +265,31 @@ describe('AppBaseCoordinator on a navigator', () => {
     expect(stackNames()).toEqual(['/email_pass_login']);
   });
 
-  it('signs out on every notice of an expired session', async () => {
+  it('signs out once for the notices of one expired session, then says why on the sign-in screen', async () => {
     const info = loginInfo(true);
-    const { notifier } = coordinatorWith(new AppNavigation(), info);
+    const shown: string[] = [];
+    const notifier = new ExceptionRefreshTokenNotifier();
+    new AppBaseCoordinator(
+      info,
+      notifier,
+      new StartLocation(),
+      new AppNavigation(),
+      () => undefined,
+      (message) => shown.push(`${message} on ${stackNames().join(',')}`),
+    );
     await renderApp('/home');
     await act(async () => {
-      notifier.notifyListeners();
-      notifier.notifyListeners();
+      notifier.notifySessionExpired('Your session has timed out.');
+      notifier.notifySessionExpired('Your session has timed out.');
     });
-    expect(info.logout).toHaveBeenCalledTimes(2);
+    expect(info.logout).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['/email_pass_login']);
+    expect(shown).toEqual(['Your session has timed out. on /email_pass_login']);
+
+    // A later expiry (another session) signs out again.
+    await act(async () => notifier.notifySessionExpired('Again.'));
+    expect(info.logout).toHaveBeenCalledTimes(2);
+    expect(shown).toHaveLength(2);
   });
 
   it('opens nothing for a path without a route, logs it, and answers such a push at once with nothing', async () => {
