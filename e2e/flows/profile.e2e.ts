@@ -6,13 +6,14 @@
 // profile still shows the signed-in member's data.
 import type { Page } from 'playwright-core';
 
-import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
+import { demoAccountWithEmailOtp, demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { MEMBER_POLICY_IDS } from '../../sandbox/src/seed/membership_seed';
 import { MEMBERSHIP_PRIVATE_BASE } from '../../sandbox/src/services/membership_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
-import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { signInOverTheApi } from '../support/sign_in_steps';
+import { type Json, plantSession, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
 
 const flow = 'profile';
 
@@ -92,6 +93,34 @@ describe('the member looks at and changes their profile', () => {
     await openProfileFromTheMenu(page);
     expect(await page.getByText(`Name: ${demoSpouse.fullName}`, { exact: true }).count()).toBe(0);
     await recorder.screen('personal-while-acting-for-spouse');
+    recorder.expectCleanConsole();
+  });
+
+  it('shows a phone number the member may not change read-only, and the e-mail still editable', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, `${flow}_read_only_phone`);
+    await sandboxJson('/__sandbox/reset', { method: 'POST' });
+    // The spouse's contact configuration does not let her change her phone number.
+    await plantSession(page, await signInOverTheApi(demoAccountWithEmailOtp), {
+      memberId: demoSpouse.memberId,
+      relation: 'SPOUSE',
+    });
+    await page.goto(`${webOrigin}/user/my-profile`);
+    await page.getByText(`Name: ${demoSpouse.fullName}`, { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page
+      .getByRole('tab', { name: 'Contact' })
+      .or(page.getByRole('button', { name: 'Contact' }))
+      .first()
+      .click();
+
+    const phone = page.getByRole('textbox', { name: 'Phone number' });
+    await phone.waitFor();
+    expect(await phone.inputValue()).toBe(`${demoSpouse.phoneCode} - ${demoSpouse.phoneNumber}`);
+    expect(await phone.getAttribute('readonly')).not.toBeNull();
+    expect(await page.getByRole('textbox', { name: 'Email', exact: true }).getAttribute('readonly')).toBeNull();
+    await page.getByRole('button', { name: 'Update', exact: true }).first().waitFor();
+    await recorder.screen('read-only-phone');
     recorder.expectCleanConsole();
   });
 });
