@@ -9,6 +9,9 @@ import { FeatureRequestLOGPath, RequestLOGStandalonePath } from './navigation/fe
 const LOGListScreen = lazy(() =>
   import('./log_list/log_list_screen').then((module) => ({ default: module.LOGListScreen })),
 );
+const LOGFormScreen = lazy(() =>
+  import('./log_form/log_form_screen').then((module) => ({ default: module.LOGFormScreen })),
+);
 const AcknowledgmentScreen = lazy(() =>
   import('./acknowledgment/acknowledgment_screen').then((module) => ({ default: module.AcknowledgmentScreen })),
 );
@@ -22,9 +25,8 @@ function LOGFeedbackRoute() {
 }
 
 /**
- * The letter-of-guarantee screens, each behind the sign-in redirect and under
- * this module's mediator. The form takes its route ("/request-log/form",
- * second) when its screen exists.
+ * The letter-of-guarantee screens: five routes in their fixed order, each
+ * behind the sign-in redirect and under this module's mediator.
  */
 export class FeatureRequestLOGModule extends FeatureCoreModule<FeatureRequestLOGModuleMediator> {
   private coordinatorValue: FeatureRequestLOGModuleMediator | undefined;
@@ -49,6 +51,7 @@ export class FeatureRequestLOGModule extends FeatureCoreModule<FeatureRequestLOG
   buildRoutes(): readonly AppRoute[] {
     return [
       this.route(FeatureRequestLOGPath.list, LOGListScreen, { needsLogin: true }),
+      this.route(FeatureRequestLOGPath.form, LOGFormScreen, { needsLogin: true }),
       this.route(RequestLOGStandalonePath.acknowledgment, AcknowledgmentScreen, { needsLogin: true }),
       this.route(RequestLOGStandalonePath.local, RequestLocalScreen, { needsLogin: true }),
       this.route(FeatureRequestLOGPath.feedback, LOGFeedbackRoute, { needsLogin: true }),
