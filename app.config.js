@@ -13,6 +13,12 @@ const {
 
 const production = process.env.APP_ENV === 'production';
 const sandboxOrigin = process.env.PELLORA_SANDBOX_URL ?? 'http://127.0.0.1:4010';
+// Browser-test builds only: the page names its sandbox at run time, in place of sandboxOrigin, so that
+// one export serves test files each running against a sandbox of its own.
+const sandboxAtRunTime = process.env.PELLORA_SANDBOX_AT_RUN_TIME === '1';
+if (sandboxAtRunTime && production) {
+  throw new Error('PELLORA_SANDBOX_AT_RUN_TIME is for browser-test builds; a production build uses its own hosts');
+}
 
 function setting(name, developmentDefault) {
   const value = process.env[name];
@@ -70,6 +76,8 @@ module.exports = ({ config }) => {
     ...config,
     plugins: [
       ...(config.plugins ?? []),
+      // The Android maps key of the clinic map: a build setting, written into the manifest at prebuild.
+      ['react-native-maps', { androidGoogleMapsApiKey: process.env.PELLORA_ANDROID_MAPS_API_KEY ?? '' }],
       ...(pinning.pins.length > 0
         ? [[withCertificatePinning, { hosts: Object.values(hosts), pins: pinning.pins, allowCleartext: !production }]]
         : []),
@@ -79,6 +87,7 @@ module.exports = ({ config }) => {
     extra: {
       ...config.extra,
       environment: production ? 'production' : 'development',
+      ...(sandboxAtRunTime ? { sandboxAtRunTime: true, sandboxOrigin } : {}),
       // The app's store page (the rating and update links): the Android package unless set.
       storeApplicationId:
         process.env.PELLORA_STORE_APPLICATION_ID ?? process.env.PELLORA_ANDROID_PACKAGE ?? config.android.package,
@@ -93,6 +102,10 @@ module.exports = ({ config }) => {
       // The GP video-consultation service of the video-consultation tiles (default: a sandbox page).
       videoConsultationUrl:
         process.env.PELLORA_VIDEO_CONSULTATION_URL ?? `${resourceBaseUrl}/tarnis/pages/video-consultation.html`,
+      // The web clinic map's base layer: a GeoJSON of land, water and area names (default: the sandbox's;
+      // none in a production build without the setting, whose web map then draws no base). The phone's
+      // map draws its own.
+      mapBaseUrl: process.env.PELLORA_MAP_BASE_URL ?? (production ? '' : `${sandboxOrigin}/map-base/base.geojson`),
       certificateFingerprints: pinning.fingerprints,
     },
   };

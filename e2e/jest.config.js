@@ -1,16 +1,19 @@
 // Browser tests: the exported web build in headless Chromium (the system's, else the bundled one)
 // against the sandbox API.
+const os = require('node:os');
+
 process.env.TZ = 'Asia/Singapore';
+
+// Files run side by side, each with a sandbox and a web server of its own (e2e/support/file_environment.ts):
+// half the machine's cores (a browser each), at least 4 and at most 8, or E2E_WORKERS.
+const workers = Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(4, Math.floor(os.availableParallelism() / 2)));
 
 /** @type {import('jest').Config} */
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts', '<rootDir>/e2e/flows/**/*.e2e.ts'],
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/support/file_environment.ts',
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
-  globalTeardown: '<rootDir>/e2e/support/global_teardown.ts',
   testTimeout: 60_000,
-  // One file at a time: every file shares the one sandbox, and its resets and injected faults are global,
-  // so two files side by side would end each other's sessions and see each other's faults.
-  maxWorkers: 1,
+  maxWorkers: workers,
 };

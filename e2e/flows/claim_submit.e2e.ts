@@ -8,8 +8,10 @@
 // attachments-only form.
 import type { Page } from 'playwright-core';
 
+import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { STORAGE_PREFIX } from '../../sandbox/src/services/claims_store';
+import { enterDate } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -62,12 +64,6 @@ async function idle(page: Page): Promise<void> {
 }
 
 /** Picks a day in the browser's date dialog. */
-async function pickDate(page: Page, field: string, isoDay: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${field} `) }).click();
-  await page.getByLabel('Date', { exact: true }).fill(isoDay);
-  await page.getByRole('button', { name: 'OK' }).click();
-}
-
 /** Attaches a photo from a checklist entry of the document step; recognition reads it and the member confirms. */
 async function attachReceipt(page: Page, entry: string, file: ReturnType<typeof photo>, firstTime: boolean) {
   await page.getByRole('button', { name: `Attach ${entry}` }).click();
@@ -113,7 +109,10 @@ describe('claim submission', () => {
     await recorder.screen('claim-form');
 
     // Upper form: date of visit, medical, not a hospital stay.
-    await pickDate(page, 'Date of visit', '2025-03-14');
+    await page.getByRole('button', { name: /^Date of visit / }).click();
+    await page.getByRole('dialog', { name: 'Select date' }).waitFor();
+    await recorder.screen('date-of-visit-dialog');
+    await enterDate(page, seededClaimVisitDate(50112));
     const sameDay = page.getByText('There are claim(s) existing for this visit date');
     const benefit = page.getByRole('button', { name: 'Select benefit type Select' });
     await Promise.race([sameDay.waitFor(), benefit.and(page.locator(':not([aria-disabled="true"])')).waitFor()]);

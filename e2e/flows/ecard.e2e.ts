@@ -7,6 +7,8 @@
 import type { Page } from 'playwright-core';
 
 import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
+import { SEED_CALENDAR } from '../../sandbox/src/seed/seed_calendar';
+import { shortShownDay } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -61,7 +63,7 @@ describe('the member shows their e-card', () => {
       demoMainMember.fullName,
       '*****127E',
       'Insured member',
-      '01 Jan 25 To 31 Dec 25',
+      `${shortShownDay(SEED_CALENDAR.currentPlan.start)} To ${shortShownDay(SEED_CALENDAR.currentPlan.end)}`,
     ]) {
       await page.getByText(text, { exact: true }).first().waitFor();
     }

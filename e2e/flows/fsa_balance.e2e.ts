@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { CLAIMS_SEED_POLICIES } from '../../sandbox/src/seed/claims_seed';
 import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
+import { MEMBERSHIP_COMPANY_POLICIES } from '../../sandbox/src/seed/membership_seed';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
+import { shownDay } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -23,6 +25,15 @@ function nextBalanceRequest(page: Page): Promise<Record<string, unknown>> {
     .waitForRequest((request) => new URL(request.url()).pathname === balanceRoute, { timeout: 15_000 })
     .then((request) => request.postDataJSON() as Record<string, unknown>);
 }
+
+const [thisPlan, lastPlan] = MEMBERSHIP_COMPANY_POLICIES as [
+  (typeof MEMBERSHIP_COMPANY_POLICIES)[0],
+  (typeof MEMBERSHIP_COMPANY_POLICIES)[0],
+];
+const shown = (day: string) => shownDay(day, ' ');
+/** A plan's name and period as the panel and the picker give them; the period ends with the extension. */
+const planLine = (plan: typeof thisPlan, separator = ' ') =>
+  `${plan.name}${separator}${shown(plan.startDate)} - ${shown(plan.extensionDate ?? plan.endDate)}`;
 
 const planPanel = (page: Page) => page.getByRole('button', { name: /^Select previous year plan/ });
 /** The panel's texts on one line: label, plan name, period. */
@@ -47,15 +58,13 @@ describe('the member checks their spending-account balance', () => {
     });
     await page.getByText('SGD 513.50').waitFor({ timeout: 30_000 });
     await page.getByText('Opening balance').waitFor();
-    expect(await panelText(page)).toBe(
-      'Select previous year plan Meridian Staff Health 2025 01 Jan 2025 - 31 Dec 2025',
-    );
+    expect(await panelText(page)).toBe(`Select previous year plan ${planLine(thisPlan)}`);
     await recorder.screen('balance_current_plan');
 
     // The picker lists both plans in the order received, the current one marked.
     await planPanel(page).click();
-    const thisYear = page.getByRole('radio', { name: /^Meridian Staff Health 2025/ });
-    const lastYear = page.getByRole('radio', { name: /^Meridian Staff Health 2024, 01 Jan 2024 - 31 Jan 2025/ });
+    const thisYear = page.getByRole('radio', { name: new RegExp(`^${thisPlan.name}`) });
+    const lastYear = page.getByRole('radio', { name: new RegExp(`^${planLine(lastPlan, ', ')}`) });
     await lastYear.waitFor();
     expect(await thisYear.getAttribute('aria-checked')).toBe('true');
     expect(await lastYear.getAttribute('aria-checked')).toBe('false');
@@ -66,12 +75,10 @@ describe('the member checks their spending-account balance', () => {
     await lastYear.click();
     expect(await lastYearRequest).toMatchObject({
       claimant_id: { policy_uuid: CLAIMS_SEED_POLICIES.previous.policyId, member_policy_relation: 'MAIN' },
-      from_date: '2024-12-31',
+      from_date: lastPlan.endDate,
     });
     await page.getByText('SGD 60.00').waitFor();
-    expect(await panelText(page)).toBe(
-      'Select previous year plan Meridian Staff Health 2024 01 Jan 2024 - 31 Jan 2025',
-    );
+    expect(await panelText(page)).toBe(`Select previous year plan ${planLine(lastPlan)}`);
     await recorder.screen('balance_last_year');
 
     // "Dismiss" closes the picker and changes nothing.
@@ -79,7 +86,7 @@ describe('the member checks their spending-account balance', () => {
     await page.getByRole('button', { name: 'Dismiss' }).click();
     await page.getByRole('radio').first().waitFor({ state: 'detached' });
     await page.getByText('SGD 60.00').waitFor();
-    expect(await page.getByRole('radio', { name: /Meridian Staff Health 2024/ }).count()).toBe(0);
+    expect(await page.getByRole('radio', { name: lastPlan.name }).count()).toBe(0);
 
     recorder.expectCleanConsole();
   });

@@ -1,5 +1,6 @@
 import { demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { e2eEnvironment } from '../support/environment';
+import { enterDate } from '../support/date_dialog';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 
@@ -44,10 +45,8 @@ describe('NRIC and date-of-birth login', () => {
     await nric.fill(demoMainMember.nationalId.slice(-4));
 
     await page.getByRole('button', { name: 'Date of birth' }).click();
-    const date = page.getByLabel('Date', { exact: true });
-    await date.waitFor();
-    await date.fill(demoMainMember.dateOfBirth);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await flow.screen('date_of_birth_dialog');
+    await enterDate(page, demoMainMember.dateOfBirth);
     await page.getByText('12-MAR-1984', { exact: false }).or(page.getByText('12-Mar-1984')).first().waitFor();
     await flow.screen('member_validity_short_form');
     await page.getByRole('button', { name: 'Check validity' }).click();

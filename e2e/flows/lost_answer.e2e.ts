@@ -4,6 +4,7 @@
 // without an answer, or by the app's retry) under the same Idempotency-Key, so
 // the sandbox answers with the claim it made: one claim, and the member is told
 // it was submitted. A repeat of the key later creates nothing either.
+import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { fillMedicalClaim, idle, receiptPhoto } from '../support/claim_form_steps';
 import { e2eEnvironment } from '../support/environment';
@@ -55,7 +56,7 @@ describe('a claim whose answer is lost', () => {
     await page.goto(`${webOrigin}/claims/submit`);
     await page.getByText('Claim submission').first().waitFor({ timeout: 20_000 });
     await idle(page);
-    await fillMedicalClaim(page, '2025-03-14', receiptPhoto('receipt_clinic.jpg'));
+    await fillMedicalClaim(page, seededClaimVisitDate(50112), receiptPhoto('receipt_clinic.jpg'));
     await recorder.screen('claim-form-filled');
 
     // The claim's POST runs at the sandbox, then its connection closes before the answer.

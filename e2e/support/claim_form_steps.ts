@@ -3,6 +3,8 @@
 // through the whole form.
 import type { Page } from 'playwright-core';
 
+import { enterDate } from './date_dialog';
+
 /** A small JPEG-looking file: the sandbox stores the bytes and reads any photo as a receipt. */
 export function receiptPhoto(name: string) {
   return { name, mimeType: 'image/jpeg', buffer: Buffer.from(`\xFF\xD8\xFF\xE0 ${name} receipt photo \xFF\xD9`) };
@@ -15,8 +17,7 @@ export async function idle(page: Page): Promise<void> {
 
 async function pickDate(page: Page, field: string, isoDay: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field} `) }).click();
-  await page.getByLabel('Date', { exact: true }).fill(isoDay);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await enterDate(page, isoDay);
 }
 
 /**

@@ -1,4 +1,4 @@
-/** Addresses the global set-up hands to every browser test through the environment. */
+/** Addresses of the test file's own servers (file_environment.ts) and the artifacts folder (global set-up). */
 export interface E2eEnvironment {
   readonly webOrigin: string;
   readonly sandboxOrigin: string;

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { e2eEnvironment } from './environment';
@@ -8,9 +8,13 @@ import { e2eEnvironment } from './environment';
 /**
  * One browser for a test file and a fresh page per test, sized like a phone.
  * Requests that would leave loopback are refused, so a test can never reach
- * the outside world.
+ * the outside world. `contextOptions` adds to each test's browser context
+ * (the geolocation permission and a position, for instance).
  */
-export function usePageSession(): { page: () => Page; screenshot: (name: string) => Promise<string> } {
+export function usePageSession({ contextOptions = {} }: { readonly contextOptions?: BrowserContextOptions } = {}): {
+  page: () => Page;
+  screenshot: (name: string) => Promise<string>;
+} {
   let browser: Browser;
   let context: BrowserContext;
   let current: Page;
@@ -22,7 +26,11 @@ export function usePageSession(): { page: () => Page; screenshot: (name: string)
     await browser?.close();
   });
   beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+      ...contextOptions,
+    });
     await context.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)[:/]).*/, (route) => route.abort());
     current = await context.newPage();
   });

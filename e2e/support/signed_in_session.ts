@@ -1,7 +1,8 @@
 // A signed-in member for browser flows that start past the sign-in screens:
 // the sandbox's identity API signs the demo member in, and the session is
-// planted where the web build keeps it (the development stand-in of the secure
-// store, in the tab's session storage) before the app's first script runs.
+// planted where the web build keeps it (its secure store: values sealed with
+// AES-GCM under a non-extractable key in IndexedDB, in the tab's session
+// storage) before the app's first script runs.
 import type { Page } from 'playwright-core';
 
 import { CLAIMS_SEED_POLICIES } from '../../sandbox/src/seed/claims_seed';
@@ -9,8 +10,44 @@ import { demoAccountWithoutOtp, demoMainMember } from '../../sandbox/src/seed/de
 import { IDENTITY_CLIENT_ID, PLATFORM_IDENTITY_BASE } from '../../sandbox/src/services/identity_service';
 import { e2eEnvironment } from './environment';
 
-/** Where the web build's secure-store stand-in keeps a value, and the store's own key prefix. */
-const secureEntry = (name: string) => `pellora.devSecureStore:pellora.${name}`;
+/** The app's name of a secure value. */
+const secureName = (name: string) => `pellora.${name}`;
+
+/**
+ * Seals each value as the web build's secure store does
+ * (packages/core_storage/src/secure/web_crypto_secure_store.ts): the store's
+ * key in IndexedDB, made non-extractable when there is none yet, and each
+ * entry "v1:" + Base64(nonce ‖ cipher text ‖ tag) with its own name as
+ * additional data, in session storage under "pellora.secureStore:".
+ */
+export const sealIntoSecureStoreScript = (entries: Readonly<Record<string, string>>) => `(async (entries) => {
+  const database = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('pellora-secure-store', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('keys');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const requested = (request) => new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  let key = await requested(database.transaction('keys').objectStore('keys').get('secure-values'));
+  if (key === undefined) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await requested(database.transaction('keys', 'readwrite').objectStore('keys').add(key, 'secure-values'));
+  }
+  database.close();
+  const utf8 = new TextEncoder();
+  for (const [name, value] of Object.entries(entries)) {
+    const nonce = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv: nonce, additionalData: utf8.encode(name) }, key, utf8.encode(value)));
+    const bytes = new Uint8Array(12 + sealed.length);
+    bytes.set(nonce);
+    bytes.set(sealed, 12);
+    sessionStorage.setItem('pellora.secureStore:' + name, 'v1:' + btoa(String.fromCharCode(...bytes)));
+  }
+})(${JSON.stringify(entries)})`;
 
 export interface Session {
   readonly accessToken: string;
@@ -55,24 +92,27 @@ export async function signInThroughTheApi(): Promise<Session> {
   };
 }
 
-/** The signed-in state the app reads at start: tokens, ids, accepted terms and the default policy. */
+/**
+ * The signed-in state the app reads at start: tokens, ids, accepted terms and
+ * the default policy, sealed into the tab's secure store from a file of the
+ * web build's origin that does not start the app. The tab then goes back to
+ * its blank start, so the flow's first address is the first of its history.
+ */
 export async function plantSession(page: Page, session: Session): Promise<void> {
   const entries: Record<string, string> = {
-    [secureEntry('accessToken')]: session.accessToken,
-    [secureEntry('refreshToken')]: session.refreshToken,
-    [secureEntry('userId')]: session.userId,
-    [secureEntry('memberId')]: demoMainMember.memberId,
-    [secureEntry('defaultPolicies')]: JSON.stringify({
+    [secureName('accessToken')]: session.accessToken,
+    [secureName('refreshToken')]: session.refreshToken,
+    [secureName('userId')]: session.userId,
+    [secureName('memberId')]: demoMainMember.memberId,
+    [secureName('defaultPolicies')]: JSON.stringify({
       [demoMainMember.memberId]: `${CLAIMS_SEED_POLICIES.current.policyId}|MAIN`,
     }),
-    [secureEntry('acceptedTermsAndConditions')]: JSON.stringify({ [demoMainMember.memberId]: true }),
+    [secureName('acceptedTermsAndConditions')]: JSON.stringify({ [demoMainMember.memberId]: true }),
   };
+  await page.goto(`${e2eEnvironment().webOrigin}/metadata.json`);
   // A script of text: the test's own code is compiled for Node and may lean on helpers the page lacks.
-  const assignments = Object.entries(entries)
-    .map(([key, value]) => `window.sessionStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
-    .join('\n');
-  // A page without storage (about:blank, after a browser back out of the app) has nothing to plant.
-  await page.addInitScript({ content: `try {\n${assignments}\n} catch (error) {}` });
+  await page.evaluate(sealIntoSecureStoreScript(entries));
+  await page.goBack();
 }
 
 /** Resets the sandbox, signs the demo member in and plants the session: the next page load starts signed in. */

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -45,7 +45,17 @@ function answer(response: ServerResponse, status: number): void {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end();
 }
 
-async function serve(base: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+export interface StaticServerOptions {
+  /** Markup put at the start of index.html's head (a browser-test server names the page's sandbox there). */
+  readonly indexHead?: string;
+}
+
+async function serve(
+  base: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  options: StaticServerOptions,
+): Promise<void> {
   // Like the sandbox, only its own names: a page whose name was re-pointed at this machine reads nothing.
   const hostName = hostNameOf(request.headers.host);
   if (hostName === undefined || !LOOPBACK_HOST_NAMES.includes(hostName)) {
@@ -69,6 +79,12 @@ async function serve(base: string, request: IncomingMessage, response: ServerRes
   }
   const info = await stat(file).catch(() => undefined);
   if (!info?.isFile()) file = path.join(base, 'index.html');
+  if (options.indexHead !== undefined && file === path.join(base, 'index.html')) {
+    const html = (await readFile(file, 'utf8')).replace(/<head[^>]*>/i, (head) => `${head}${options.indexHead}`);
+    response.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html']! });
+    response.end(request.method === 'HEAD' ? undefined : html);
+    return;
+  }
   const stream = createReadStream(file);
   stream.once('open', () => {
     response.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
@@ -91,10 +107,10 @@ async function serve(base: string, request: IncomingMessage, response: ServerRes
  * the build's folder is served, a malformed address gets 400, and a request
  * naming another host than a loopback one gets 403.
  */
-export async function serveStatic(root: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(root: string, port = 0, options: StaticServerOptions = {}): Promise<StaticServer> {
   const base = path.resolve(root);
   const server: Server = createServer((request, response) => {
-    serve(base, request, response).catch(() => {
+    serve(base, request, response, options).catch(() => {
       if (response.headersSent) response.destroy();
       else answer(response, 500);
     });

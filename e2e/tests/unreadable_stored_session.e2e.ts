@@ -1,9 +1,10 @@
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
+import { sealIntoSecureStoreScript } from '../support/signed_in_session';
 
-/** The web build's stand-in for the phone's secure store keeps the app's values in the tab's session storage. */
-const securePrefix = 'pellora.devSecureStore:pellora.';
+/** The web build's secure store keeps the app's sealed values in the tab's session storage. */
+const securePrefix = 'pellora.secureStore:pellora.';
 
 describe('a member whose stored session cannot be read opens the app', () => {
   const session = usePageSession();
@@ -11,12 +12,16 @@ describe('a member whose stored session cannot be read opens the app', () => {
   it('starts signed out on the welcome screen, and again at the next start', async () => {
     const page = session.page();
     const flow = recordFlow(page, 'unreadable_stored_session');
-    await page.addInitScript((prefix: string) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', 'yes');
-      sessionStorage.setItem(`${prefix}accessToken`, 'stored-access-token');
-      sessionStorage.setItem(`${prefix}defaultPolicies`, '{"M1": "P1|MAIN"');
-    }, securePrefix);
+    // A value that opens but is damaged, and one that no longer opens at all.
+    await page.goto(`${e2eEnvironment().webOrigin}/metadata.json`);
+    await page.evaluate(
+      sealIntoSecureStoreScript({
+        'pellora.accessToken': 'stored-access-token',
+        'pellora.defaultPolicies': '{"M1": "P1|MAIN"',
+      }),
+    );
+    await page.evaluate((prefix: string) => sessionStorage.setItem(`${prefix}userId`, 'v1:AAAA'), securePrefix);
+    await page.goBack();
 
     await page.goto(e2eEnvironment().webOrigin);
     await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: 20_000 });

@@ -28,6 +28,7 @@ import { coreUpdateConfig } from '@pellora/core_update';
 import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
+import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureECardConfig } from '@pellora/feature_ecard';
 import { featureHomeConfig } from '@pellora/feature_home';
@@ -80,6 +81,7 @@ export const packageConfigurations: readonly Config[] = [
   featureDependentConfig,
   featureUserConfig,
   featureMediaConfig,
+  featureClinicConfig,
   featureFlagsConfig,
   coreUpdateConfig,
   coreAnalyticsConfig,

@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { mainCommon } from './main_common';
+import { applyRunTimeSandbox } from './src/app_config/run_time_sandbox';
 
 const start = () => registerRootComponent(mainCommon());
 
@@ -15,6 +16,8 @@ if (Platform.OS === 'web') {
   // for the whole multi-megabyte script, which costs the start-up tens of milliseconds.
   // The fonts are asked for first, to arrive while the app configures itself.
   queueMicrotask(() => {
+    // A browser-test build takes the address of its test file's sandbox from the page.
+    applyRunTimeSandbox();
     preloadVxFonts();
     start();
   });

@@ -72,6 +72,15 @@ describe('the pinning settings', () => {
     expect(() => appConfigUnder({ APP_ENV: 'production', ...httpsHosts, ...settings })).toThrow(message);
   });
 
+  it('takes the sandbox from the page in a browser-test build only, never in a production build', () => {
+    expect(appConfigUnder({}).extra.sandboxAtRunTime).toBeUndefined();
+    const testBuild = appConfigUnder({ PELLORA_SANDBOX_AT_RUN_TIME: '1', PELLORA_SANDBOX_URL: 'http://127.0.0.1:9' });
+    expect(testBuild.extra).toMatchObject({ sandboxAtRunTime: true, sandboxOrigin: 'http://127.0.0.1:9' });
+    expect(() => appConfigUnder({ APP_ENV: 'production', ...httpsHosts, PELLORA_SANDBOX_AT_RUN_TIME: '1' })).toThrow(
+      /for browser-test builds/,
+    );
+  });
+
   it('refuses one setting without the other in a development build too', () => {
     expect(() => appConfigUnder({ PELLORA_PUBLIC_KEY_PINS: fixturePin })).toThrow(
       /together, from the same certificates/,

@@ -30,4 +30,5 @@ export {
   type Position,
 } from './platform/geolocation_platform';
 export { ScriptedGeolocation } from './platform/scripted_geolocation';
+export { BrowserGeolocation, type BrowserNavigator } from './platform/browser_geolocation';
 export { CoreLocationConfig, coreLocationConfig } from './di/core_location_config';

@@ -89,6 +89,7 @@ export {
   SaveFeedbackEvent,
   type FeedbackStateFields,
 } from './feedback/feedback_bloc';
+export { FeedbackBlocKey } from './di/core_services_ui_keys';
 export { FeedbackWidget, type FeedbackWidgetProps } from './feedback/feedback_widget';
 export { FeedbackScreen, feedbackQuestion, type FeedbackScreenProps } from './feedback/feedback_screen';
 export { StoreReviewKey, type StoreReview } from './feedback/store_review_key';

@@ -15,7 +15,14 @@ export { SecureStorageX } from './secure/secure_storage_x';
 export { asSecureStoreError, secureStoreFailedCode, type PlatformSecureStore } from './secure/platform_secure_store';
 export { createPlatformSecureStore } from './secure/platform_secure_store_factory';
 export { IndexedSecureStore, secureKeyIndexKey, type SecureItemStore } from './secure/indexed_secure_store';
-export { DevelopmentSecureStore, developmentSecureStorePrefix } from './secure/development_secure_store';
+export {
+  WebCryptoSecureStore,
+  indexedDbKeyVault,
+  legacyClearTextPrefix,
+  sealedEntryVersion,
+  webSecureStorePrefix,
+  type SecureKeyVault,
+} from './secure/web_crypto_secure_store';
 export { InMemorySecureStore, type SecureStoreOperation } from './secure/in_memory_secure_store';
 
 export { PlainPreferences } from './plain/plain_preferences';

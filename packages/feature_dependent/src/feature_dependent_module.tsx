@@ -1,12 +1,14 @@
-import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
-import { lazy } from 'react';
+import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
 import type { FeatureDependentModuleMediator } from './navigation/feature_dependent_module_mediator';
 import { FeatureDependentPath } from './navigation/feature_dependent_path';
 
 // Each screen's code is loaded the first time it is shown.
-const SelectDependentRoute = lazy(() =>
-  import('./select_dependent/select_dependent_route').then((module) => ({ default: module.SelectDependentRoute })),
+const SelectDependentRoute = lazyScreen(() =>
+  import('./select_dependent/select_dependent_route').then((module) => module.SelectDependentRoute),
+);
+const RegisterDependentScreen = lazyScreen(() =>
+  import('./register_dependent/register_dependent_screen').then((module) => module.RegisterDependentScreen),
 );
 
 /**
@@ -24,6 +26,9 @@ export class FeatureDependentModule extends FeatureCoreModule<FeatureDependentMo
   }
 
   override buildRoutes(): readonly AppRoute[] {
-    return [this.route(FeatureDependentPath.selectDependent, SelectDependentRoute, { needsLogin: true })];
+    return [
+      this.route(FeatureDependentPath.selectDependent, SelectDependentRoute, { needsLogin: true }),
+      this.route(FeatureDependentPath.registerDependent, RegisterDependentScreen, { needsLogin: true }),
+    ];
   }
 }

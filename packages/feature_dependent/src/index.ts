@@ -1,4 +1,4 @@
-// The dependant screens: the module with its routes and mediator, the member selection and its registration.
+// The dependant screens: the module with its routes and mediator, the configuration and the keys of the state holders.
 export { FeatureDependentModule } from './feature_dependent_module';
 export { FeatureDependentPath, type FeatureDependentRouteExtras } from './navigation/feature_dependent_path';
 export {
@@ -6,11 +6,5 @@ export {
   type FeatureDependentModuleMediator,
 } from './navigation/feature_dependent_module_mediator';
 export { FeatureDependentConfig, featureDependentConfig } from './di/feature_dependent_config';
-export { dependentTexts } from './dependent_texts';
-export {
-  SelectDependentBloc,
-  type SelectDependentBlocDependencies,
-  type SelectDependentPreferences,
-} from './select_dependent/select_dependent_bloc';
-export * from './select_dependent/select_dependent_state';
-export { outcomeForSettings, type SelectDependentOutcome } from './select_dependent/feature_check';
+// The state holders stay inside the package, under their keys (docs/architecture.md, "Registration without loading").
+export { RegisterDependentBlocKey, SelectDependentBlocKey } from './di/feature_dependent_keys';

@@ -1,4 +1,4 @@
-// The e-card: the module with its route and mediator, the screen's state holder and its display rules.
+// The e-card: the module with its route and mediator, the configuration and the key of the screen's state holder.
 export { FeatureECardModule } from './feature_ecard_module';
 export { FeatureECardPath, type FeatureECardRouteExtras } from './navigation/feature_ecard_path';
 export {
@@ -6,16 +6,6 @@ export {
   type FeatureECardModuleMediator,
 } from './navigation/feature_ecard_module_mediator';
 export { FeatureECardConfig, featureECardConfig } from './di/feature_ecard_config';
-export { ecardTexts } from './ecard_texts';
-export { ECardBloc, clinicAssistanceCode, type ECardBlocDependencies, type ECardPreferences } from './ecard/ecard_bloc';
-export * from './ecard/ecard_state';
-export { liveTimeText, startLiveClock, type LiveClockTarget } from './ecard/live_clock';
-export {
-  benefitDetailRows,
-  panelBenefitLines,
-  policyInfoRows,
-  shownECard,
-  validityText,
-  type BenefitRow,
-  type PolicyInfoRow,
-} from './widgets/ecard_display';
+// The state holder and its views stay inside the package, under its key (docs/architecture.md,
+// "Registration without loading").
+export { ECardBlocKey } from './di/feature_ecard_keys';

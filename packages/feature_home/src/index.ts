@@ -1,4 +1,7 @@
-// The home screens: the module with its routes and mediator, home's state holder and screen, and their registration.
+// What the app wires of the home feature: the module with its routes, the paths and extras, the
+// mediator its screens leave through, the configuration and the locator keys of its state holders.
+// Screens, state holders and views stay inside the package (docs/architecture.md, "Registration
+// without loading").
 export { FeatureHomeModule } from './feature_home_module';
 export {
   FeatureHomeModulePath,
@@ -10,28 +13,4 @@ export {
   type FeatureHomeModuleMediator,
 } from './navigation/feature_home_module_mediator';
 export { FeatureHomeConfig, featureHomeConfig } from './di/feature_home_config';
-export { HomeBloc, type HomeBlocDependencies, type HomePreferences } from './home/home_bloc';
-export * from './home/home_event';
-export { HomeState, type HomeStateFields } from './home/home_state';
-export { HomeTexts } from './home/home_texts';
-export { HomeScreen } from './home/home_screen';
-export { AntiScamBannerParamKey, HomeModuleEvent } from './common/home_analytics';
-export { HomeFeatureCodes, homePlanSettings, isEnabledFor, type HomePlanSettings } from './common/plan_settings';
-export { pushPayloadProblem, type PushPayloadProblem } from './common/push_payload';
-export { isOpenableServerAddress } from './common/server_address';
-export { LoadGeneration } from './common/load_generation';
-export {
-  NotificationListBloc,
-  notificationListPageSize,
-  NotificationListScreen,
-  notificationListTexts,
-  registerNotificationListBloc,
-  type NotificationListMediator,
-} from './notification_list';
-export {
-  FSABalanceBloc,
-  FSABalanceScreen,
-  fsaBalanceTexts,
-  registerFSABalanceBloc,
-  type FSABalanceMediator,
-} from './fsa_balance';
+export { FSABalanceBlocKey, HomeBlocKey, NotificationListBlocKey } from './di/feature_home_keys';

@@ -1,3 +1,7 @@
+// What the app wires of the media viewers: the module with its routes, the paths and extras, the
+// mediator, the configuration, the locator keys and the settings and platform views it is given.
+// The viewers themselves stay inside the package (docs/architecture.md, "Registration without
+// loading").
 export { WebViewerType } from './model/web_viewer_type';
 export type {
   FeatureMediaExtras,
@@ -13,43 +17,10 @@ export {
   type MediaSettings,
 } from './model/media_settings';
 export { MediaAddressPolicy, type NavigationDecision } from './model/media_address_policy';
-export { parseWebAddress, type WebAddress } from './model/web_address';
-
+export { resolveMediaExtra, type MediaExtraResolution } from './navigation/media_route_extra';
 export { FeatureMediaPath, type FeatureMediaPathMember } from './navigation/feature_media_path';
 export type { FeatureMediaModuleMediator } from './navigation/feature_media_module_mediator';
 export { FeatureMediaModule } from './navigation/feature_media_module';
-export { resolveMediaExtra, useMediaRouteExtra, type MediaExtraResolution } from './navigation/media_route_extra';
-
-export {
-  MediaPlatformViewsKey,
-  toasterChannel,
-  type MediaPlatformViews,
-  type PdfViewCallbacks,
-  type PdfViewProps,
-  type WebContent,
-  type WebContentViewProps,
-  type WebPageHost,
-  type WebResourceError,
-} from './platform/media_platform_views';
-export { pdfPositionOf, PdfPageTracker, type PageBox, type PdfPosition } from './platform/pdf_page_tracker';
-
-export { PdfDocumentView, type PdfDocumentViewProps } from './presentation/view_pdf/pdf_document_view';
-export { ViewPDFScreen } from './presentation/view_pdf/view_pdf_screen';
-export { ViewPdfBloc } from './presentation/view_pdf/view_pdf_bloc';
-export { ViewPdfState } from './presentation/view_pdf/view_pdf_state';
-export {
-  DownloadFileEvent as ViewPdfDownloadFileEvent,
-  ReloadPdfEvent,
-  ViewPdfEvent,
-} from './presentation/view_pdf/view_pdf_event';
-export { ViewImageScreen } from './presentation/view_image/view_image_screen';
-export { ViewImageBloc } from './presentation/view_image/view_image_bloc';
-export { ViewImageState } from './presentation/view_image/view_image_state';
-export {
-  DownloadFileEvent as ViewImageDownloadFileEvent,
-  PageChangedEvent,
-  ViewImageEvent,
-} from './presentation/view_image/view_image_event';
-export { ViewWebScreen } from './presentation/view_web/view_web_screen';
-
+export { MediaPlatformViewsKey, type MediaPlatformViews } from './platform/media_platform_views';
 export { FeatureMediaConfig, featureMediaConfig } from './di/feature_media_config';
+export { ViewImageBlocKey, ViewPdfBlocKey } from './di/feature_media_keys';

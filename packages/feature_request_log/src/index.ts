@@ -1,5 +1,5 @@
-// The letter-of-guarantee screens: the module with its routes and mediator, the LOG list,
-// the type chooser and the acknowledgement, the LOG form's state holder and the signature sheet's.
+// The letter-of-guarantee screens: the module with its routes and mediator, the configuration and
+// the keys of the screens' state holders.
 export { FeatureRequestLOGModule } from './feature_request_log_module';
 export {
   FeatureRequestLOGPath,
@@ -11,49 +11,11 @@ export {
   type FeatureRequestLOGModuleMediator,
 } from './navigation/feature_request_log_module_mediator';
 export { FeatureRequestLOGConfig, featureRequestLOGConfig } from './di/feature_request_log_config';
-export { LOGListBloc } from './log_list/log_list_bloc';
+// The screens, state holders and views stay inside the package, their state holders under their
+// keys (docs/architecture.md, "Registration without loading").
 export {
-  LOGListEvent,
-  LOGListInitiated,
-  LOGListState,
-  LoadMoreLOGsTrigger,
-  RefreshLOGListTrigger,
-  type LOGListStateFields,
-} from './log_list/log_list_state';
-export { LOGItem, logPeriodText, type LOGItemProps } from './log_list/log_item';
-export {
-  RequestLocalBloc,
-  RequestLocalState,
-  MemberDetailInitiated,
-  RequestLocalEvent,
-} from './request_local/request_local_bloc';
-export {
-  LOGFormBloc,
-  logFeedbackFeature,
-  logTemplateExtension,
-  type LOGFormDependencies,
-} from './log_form/log_form_bloc';
-export * from './log_form/log_form_event';
-export {
-  LOGFormState,
-  defaultLOGCity,
-  defaultLOGCountryCode,
-  defaultLOGPhoneCode,
-  type LOGFormStateFields,
-} from './log_form/log_form_state';
-export {
-  LOGFormValidation,
-  logTypeFor,
-  preCertificationLeadDays,
-  trimmedForSubmission,
-} from './log_form/log_form_validation';
-export {
-  DrawSignatureEvent,
-  SignatureBottomSheetBloc,
-  SignatureBottomSheetEvent,
-  SignatureBottomSheetState,
-  SignatureTab,
-  TabChangedEvent,
-  UploadSignatureEvent,
-  type SignatureBottomSheetStateFields,
-} from './signature/signature_bottom_sheet_bloc';
+  LOGFormBlocKey,
+  LOGListBlocKey,
+  RequestLocalBlocKey,
+  SignatureBottomSheetBlocKey,
+} from './di/feature_request_log_keys';

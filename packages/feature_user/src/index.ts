@@ -1,4 +1,4 @@
-// The member's own-account screens: the module with its routes and mediator, the configuration, the screens' state holders.
+// The member's own-account screens: the module with its routes and mediator, the configuration, the keys of the screens' state holders.
 export { FeatureUserModule } from './navigation/feature_user_module';
 export {
   FeatureUserPath,
@@ -10,7 +10,10 @@ export {
   useFeatureUserModuleMediator,
   type FeatureUserModuleMediator,
 } from './navigation/feature_user_module_mediator';
+export {
+  UpdateBankDetailNavigationResult,
+  UpdateBankDetailNavigationResultType,
+} from './bank_detail/update_bank_detail_navigation_result';
 export { FeatureUserConfig, featureUserConfig } from './di/feature_user_config';
-export { SettingsBloc, type SettingsPreferences } from './settings/settings_bloc';
-export * from './settings/settings_state';
-export { isDeleteAccountOffered, otpChannelsOf, otpSettingTypeFor } from './settings/settings_rules';
+// The state holders stay inside the package, under their keys (docs/architecture.md, "Registration without loading").
+export { BankDetailBlocKey, DeleteAccountOtpBlocKey, SettingsBlocKey } from './di/feature_user_keys';

@@ -101,7 +101,7 @@ export {
   ExceptionHandler,
   ExceptionReaction,
   exceptionReactionOf,
-  forcedSignOutDelayMs,
+  isExpiredSession,
 } from './exception_handler/exception_handler';
 
 export type { NavContext, NavigatorHandle, NavRoute } from './navigation/nav_context';
@@ -135,6 +135,7 @@ export {
 } from './navigation/router_redirect_handler';
 export type { AppRoute } from './navigation/app_route';
 export { FeatureCoreModule, type FeatureRouteOptions } from './navigation/feature_core_module';
+export { lazyScreen, type LazyScreen } from './navigation/lazy_screen';
 export { CoordinatorProvider, useCoordinator } from './navigation/coordinator_context';
 export { AppRouteStack, type AppRouteStackProps } from './navigation/app_route_stack';
 export { RouteScreen } from './navigation/route_screen';

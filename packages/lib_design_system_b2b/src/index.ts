@@ -119,6 +119,7 @@ export { DialogFrame, type DialogFrameProps } from './organism/dialog_frame';
 export { VxAppBar, vxAppBarHeight, type VxAppBarProps } from './organism/vx_app_bar';
 export { VxScaffold, type VxScaffoldProps } from './organism/vx_scaffold';
 export {
+  VxHeaderPicture,
   VxScaffoldWithDefaultAppBar,
   type VxScaffoldWithDefaultAppBarProps,
 } from './organism/vx_scaffold_with_default_app_bar';

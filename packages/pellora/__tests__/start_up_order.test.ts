@@ -20,6 +20,7 @@ import { AppPreferences, coreStorageB2bConfig } from '@pellora/core_storage_b2b'
 import { coreUpdateConfig } from '@pellora/core_update';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureClaimConfig } from '@pellora/feature_claim';
+import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureECardConfig } from '@pellora/feature_ecard';
 import { featureMediaConfig } from '@pellora/feature_media';
@@ -54,6 +55,7 @@ const startUpOrder: readonly (readonly [string, Config])[] = [
   // The dependants' configuration runs before the user feature's, and both before the media feature's.
   ['feature_dependent', featureDependentConfig],
   ['feature_media', featureMediaConfig],
+  ['feature_clinic', featureClinicConfig],
   ['core_featureflags', featureFlagsConfig],
   ['core_update', coreUpdateConfig],
   ['core_analytics', coreAnalyticsConfig],

@@ -1,6 +1,7 @@
 import { type DemoMember, demoChild, demoMainMember, demoSpouse } from './demo_members';
 import { MEMBERSHIP_COMPANY_ID, MEMBERSHIP_COMPANY_POLICIES } from './membership_seed';
 import { olderLogRows } from './request_log_seed';
+import { SEED_CALENDAR } from './seed_calendar';
 
 /**
  * Demo data of the claims service, in the service's wire JSON: claims of the
@@ -262,7 +263,8 @@ function claimOf(row: ClaimSeedRow, files: Map<string, ClaimsSeedFile>, emailBod
   });
   return {
     id: row.id,
-    claim_code: `CLM-${row.visitDate.slice(0, 4)}-${String(row.id).padStart(6, '0')}`,
+    // Claim and request numbers stay the same on any day, so flows and notifications name the same ones.
+    claim_code: `CLM-2025-${String(row.id).padStart(6, '0')}`,
     uuid: `c0a${row.id}-7b2e-4c1d-9f00-${String(row.id).padStart(12, '0')}`,
     external_claim_id: `EXT-${row.id}`,
     claim_type: 'OUTPATIENT',
@@ -367,7 +369,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Paid',
     statusValue: 'APPROVED',
-    visitDate: '2025-03-18',
+    visitDate: SEED_CALENDAR.daysAgo(12),
     benefitType: 'DENTAL',
     benefitName: 'Dental Treatment',
     benefitCode: 'DEN01',
@@ -385,7 +387,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'New',
     statusValue: 'NEW',
-    visitDate: '2025-03-14',
+    visitDate: SEED_CALENDAR.daysAgo(16),
     benefitType: 'GP',
     benefitName: 'General Practitioner',
     benefitCode: 'GP01',
@@ -405,7 +407,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Processing',
     statusValue: 'PROCESSING',
-    visitDate: '2025-03-06',
+    visitDate: SEED_CALENDAR.daysAgo(24),
     benefitType: 'SPECIALIST',
     benefitName: 'Specialist Consultation',
     benefitCode: 'SP01',
@@ -425,7 +427,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Pending member',
     statusValue: 'PENDING_MEMBER',
-    visitDate: '2025-02-24',
+    visitDate: SEED_CALENDAR.daysAgo(34),
     benefitType: 'DENTAL',
     benefitName: 'Dental Treatment',
     benefitCode: 'DEN01',
@@ -446,7 +448,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Approved',
     statusValue: 'APPROVED',
-    visitDate: '2025-02-11',
+    visitDate: SEED_CALENDAR.daysAgo(47),
     benefitType: 'PHYSIO',
     benefitName: 'Physiotherapy',
     benefitCode: 'PHY01',
@@ -466,7 +468,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Approved',
     statusValue: 'APPROVED',
-    visitDate: '2025-01-27',
+    visitDate: SEED_CALENDAR.daysAgo(62),
     benefitType: 'GP',
     benefitName: 'General Practitioner',
     benefitCode: 'GP01',
@@ -487,7 +489,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Declined',
     statusValue: 'DECLINED',
-    visitDate: '2025-01-15',
+    visitDate: SEED_CALENDAR.daysAgo(74),
     benefitType: 'SCREENING',
     benefitName: 'Health Screening',
     benefitCode: 'HS01',
@@ -505,7 +507,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Closed',
     statusValue: 'CLOSED',
-    visitDate: '2025-01-08',
+    visitDate: SEED_CALENDAR.daysAgo(81),
     benefitType: 'GP',
     benefitName: 'General Practitioner',
     benefitCode: 'GP01',
@@ -522,7 +524,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Pending assessor',
     statusValue: 'PENDING_ASSESSOR',
-    visitDate: '2025-03-10',
+    visitDate: SEED_CALENDAR.daysAgo(20),
     benefitType: 'TCM',
     benefitName: 'Traditional Chinese Medicine',
     benefitCode: 'TCM01',
@@ -538,7 +540,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Approved',
     statusValue: 'APPROVED',
-    visitDate: '2025-02-03',
+    visitDate: SEED_CALENDAR.daysAgo(55),
     benefitType: 'GP',
     benefitName: 'General Practitioner',
     benefitCode: 'GP01',
@@ -555,7 +557,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Insurer Review',
     statusValue: 'INSURER_REVIEW',
-    visitDate: '2025-01-20',
+    visitDate: SEED_CALENDAR.daysAgo(69),
     benefitType: 'SPECIALIST',
     benefitName: 'Specialist Consultation',
     benefitCode: 'SP01',
@@ -575,7 +577,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: current,
     status: 'Processing',
     statusValue: 'PROCESSING',
-    visitDate: '2025-03-12',
+    visitDate: SEED_CALENDAR.daysAgo(18),
     benefitType: 'GP',
     benefitName: 'General Practitioner',
     benefitCode: 'GP01',
@@ -591,7 +593,7 @@ const claimRows: readonly ClaimSeedRow[] = [
     policy: previous,
     status: 'Approved',
     statusValue: 'APPROVED',
-    visitDate: '2024-11-19',
+    visitDate: SEED_CALENDAR.daysAgo(260),
     benefitType: 'GP',
     benefitName: 'General Practitioner',
     benefitCode: 'GP01',
@@ -604,6 +606,13 @@ const claimRows: readonly ClaimSeedRow[] = [
     paidToMember: true,
   },
 ];
+
+/** The visit day ("yyyy-MM-dd") of a seeded claim, by its id (50112: the main member's Tampines visit). */
+export function seededClaimVisitDate(id: number): string {
+  const row = claimRows.find((claim) => claim.id === id);
+  if (!row) throw new Error(`The claims seed has no claim ${id}`);
+  return row.visitDate;
+}
 
 // ---------------------------------------------------------------------------
 // Benefit balances
@@ -901,7 +910,7 @@ const logRows: readonly LogRow[] = [
     status: 'New',
     statusCode: 'NEW',
     hospital: hospitals.east,
-    admission: '2025-04-02',
+    admission: SEED_CALENDAR.daysAgo(-8),
     nights: 2,
     type: 'PRE_CERT',
   },
@@ -911,7 +920,7 @@ const logRows: readonly LogRow[] = [
     status: 'Processing',
     statusCode: 'PROCESSING',
     hospital: hospitals.central,
-    admission: '2025-03-28',
+    admission: SEED_CALENDAR.daysAgo(-3),
     nights: 1,
     type: 'PRE_CERT',
   },
@@ -921,7 +930,7 @@ const logRows: readonly LogRow[] = [
     status: 'Pending hospital/clinic',
     statusCode: 'PENDING_HOSPITAL_CLINIC',
     hospital: hospitals.central,
-    admission: '2025-03-20',
+    admission: SEED_CALENDAR.daysAgo(5),
     nights: 3,
     type: 'PRE_SIGN',
   },
@@ -931,7 +940,7 @@ const logRows: readonly LogRow[] = [
     status: 'Approved',
     statusCode: 'APPROVED',
     hospital: hospitals.children,
-    admission: '2025-03-03',
+    admission: SEED_CALENDAR.daysAgo(22),
     nights: 1,
     type: 'PRE_CERT',
   },
@@ -941,7 +950,7 @@ const logRows: readonly LogRow[] = [
     status: 'Revised',
     statusCode: 'REVISED',
     hospital: hospitals.children,
-    admission: '2025-03-03',
+    admission: SEED_CALENDAR.daysAgo(22),
     nights: 2,
     type: 'PRE_CERT',
   },
@@ -951,7 +960,7 @@ const logRows: readonly LogRow[] = [
     status: 'Finalised',
     statusCode: 'FINALISED',
     hospital: hospitals.east,
-    admission: '2025-02-10',
+    admission: SEED_CALENDAR.daysAgo(43),
     nights: 2,
     type: 'PRE_CERT',
   },
@@ -961,7 +970,7 @@ const logRows: readonly LogRow[] = [
     status: 'Revised',
     statusCode: 'REVISED',
     hospital: hospitals.east,
-    admission: '2025-02-10',
+    admission: SEED_CALENDAR.daysAgo(43),
     nights: 4,
     type: 'PRE_CERT',
   },
@@ -971,7 +980,7 @@ const logRows: readonly LogRow[] = [
     status: 'Declined',
     statusCode: 'DECLINED',
     hospital: hospitals.central,
-    admission: '2025-01-22',
+    admission: SEED_CALENDAR.daysAgo(62),
     nights: 1,
     type: 'PRE_SIGN',
   },
@@ -981,7 +990,7 @@ const logRows: readonly LogRow[] = [
     status: 'Closed',
     statusCode: 'CLOSED',
     hospital: hospitals.central,
-    admission: '2025-01-05',
+    admission: SEED_CALENDAR.daysAgo(79),
     nights: 1,
     type: 'PRE_CERT',
   },
@@ -993,7 +1002,7 @@ function requestLogOf(row: LogRow, policy: ClaimsSeedPolicy = current): Json {
   const decided = !['NEW', 'PROCESSING'].includes(row.statusCode);
   return {
     id: `log-${row.no}-3f7a-4c2b-8d10-${String(row.no).padStart(12, '0')}`,
-    reference_number: `LOG-${row.admission.slice(0, 4)}-${String(row.no).padStart(5, '0')}`,
+    reference_number: `LOG-2025-${String(row.no).padStart(5, '0')}`,
     status: row.status,
     status_code: row.statusCode,
     policy_id: policy.policyId,

@@ -6,6 +6,7 @@ import {
   demoYoungerChild,
 } from './covered_dependants_seed';
 import { POLICY_SEED_COMPANY_POLICIES } from './policy_seed';
+import { SEED_CALENDAR, previousDay } from './seed_calendar';
 
 /**
  * Demo data of the membership service, in the service's wire shapes: the
@@ -58,20 +59,20 @@ interface CompanyPolicySeed {
 export const MEMBERSHIP_COMPANY_POLICIES: readonly CompanyPolicySeed[] = Object.freeze([
   {
     companyPolicyId: POLICY_SEED_COMPANY_POLICIES.current,
-    name: 'Meridian Staff Health 2025',
+    name: `Meridian Staff Health ${SEED_CALENDAR.currentPlan.year}`,
     policyNumber: 'POL-88001',
-    startDate: '2025-01-01',
-    endDate: '2025-12-31',
-    extensionDate: null,
+    startDate: SEED_CALENDAR.currentPlan.start,
+    endDate: SEED_CALENDAR.currentPlan.end,
+    extensionDate: SEED_CALENDAR.currentPlan.extension,
     status: 'ACTIVE',
   },
   {
     companyPolicyId: POLICY_SEED_COMPANY_POLICIES.previous,
-    name: 'Meridian Staff Health 2024',
+    name: `Meridian Staff Health ${SEED_CALENDAR.previousPlan.year}`,
     policyNumber: 'POL-71007',
-    startDate: '2024-01-01',
-    endDate: '2024-12-31',
-    extensionDate: '2025-01-31',
+    startDate: SEED_CALENDAR.previousPlan.start,
+    endDate: SEED_CALENDAR.previousPlan.end,
+    extensionDate: SEED_CALENDAR.previousPlan.extension,
     status: 'INACTIVE',
   },
 ]);
@@ -266,24 +267,35 @@ const notificationKinds = [
 /** Claims of the main member in the claims seed: a claim notification opens one of them. */
 const demoClaimIds = ['50112', '50111', '50110', '50109', '50108'] as const;
 
-/** Newest first, three hours apart, counting back from the first of March 2025. */
-function notifications(member: DemoMember, memberPolicyId: string, count: number, unreadEvery: number): Json[] {
-  const newest = Date.UTC(2025, 2, 1, 2, 0, 0);
+/**
+ * Newest first, three hours apart, counting back from 02:00 UTC yesterday.
+ * With `firstBankPolicyId`, the newest bank notification asks about that member
+ * policy instead (the main member's last year's policy, which has no bank details).
+ */
+function notifications(
+  member: DemoMember,
+  memberPolicyId: string,
+  count: number,
+  unreadEvery: number,
+  firstBankPolicyId?: string,
+): Json[] {
+  const newest = Date.parse(`${SEED_CALENDAR.daysAgo(1)}T02:00:00Z`);
   return Array.from({ length: count }, (_, index) => {
     const kind = notificationKinds[index % notificationKinds.length]!;
     const number = String(index + 1).padStart(4, '0');
     const time = new Date(newest - index * 3 * 3_600_000).toISOString().replace('.000Z', 'Z');
+    const bankPolicyId = index === 2 && firstBankPolicyId !== undefined ? firstBankPolicyId : memberPolicyId;
     const identifier =
       kind.category === 'CLAIM'
         ? demoClaimIds[(index / notificationKinds.length) % demoClaimIds.length]!
         : kind.category === 'REQUEST_LOG'
           ? `LOG-2025-${number}`
-          : memberPolicyId;
+          : bankPolicyId;
     // The claims seed writes a claim's code as its visit year and its id in six digits.
     const text = (template: string) => template.replace('{n}', number).replace('{claim}', `CLM-2025-0${identifier}`);
     const additionalData =
       kind.category === 'BANK'
-        ? { member_policy_id: memberPolicyId }
+        ? { member_policy_id: bankPolicyId }
         : { policy_id: currentPolicy.companyPolicyId, [kind.category === 'CLAIM' ? 'claim_id' : 'log_id']: identifier };
     return {
       id: `NTF-${member.memberId.slice(4)}-${number}`,
@@ -330,11 +342,11 @@ export function membershipSeed(): MembershipSeed {
     demoMainMember,
     [
       memberPolicy(ids.mainCurrent, demoMainMember, currentPolicy, [
-        employment(ids.mainCurrent, '2025-01-01', '2025-12-31', null),
+        employment(ids.mainCurrent, currentPolicy.startDate, currentPolicy.endDate, currentPolicy.extensionDate),
       ]),
       memberPolicy(ids.mainPrevious, demoMainMember, previousPolicy, [
-        employment(ids.mainPrevious, '2024-01-01', '2024-12-31', '2025-01-31'),
-        employment(ids.mainPrevious, '2019-06-03', '2023-12-31', null),
+        employment(ids.mainPrevious, previousPolicy.startDate, previousPolicy.endDate, previousPolicy.extensionDate),
+        employment(ids.mainPrevious, '2019-06-03', previousDay(previousPolicy.startDate), null),
       ]),
     ],
     [mainBankDetail()],
@@ -371,7 +383,7 @@ export function membershipSeed(): MembershipSeed {
     ]),
     notifications: new Map([
       // 45: two full pages of 20 and a third of 5.
-      [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 45, 4)],
+      [demoMainMember.memberId, notifications(demoMainMember, ids.mainCurrent, 45, 4, ids.mainPrevious)],
       [demoSpouse.memberId, notifications(demoSpouse, ids.spouseCurrent, 3, 2)],
       [demoChild.memberId, []],
       [demoYoungerChild.memberId, []],

@@ -1,5 +1,6 @@
 import { demoYoungerChild } from './covered_dependants_seed';
 import { type DemoMember, demoChild, demoMainMember, demoSpouse } from './demo_members';
+import { SEED_CALENDAR } from './seed_calendar';
 
 /**
  * Demo data of the policy service, as the service's wire JSON: the demo family
@@ -176,8 +177,8 @@ function eCard(member: DemoMember, classification: string, lines: readonly Json[
     member_plans: [
       {
         plan_uuid: 'PLAN-GOLD-2025',
-        member_start_date: '2025-01-01',
-        member_end_date: '2025-12-31',
+        member_start_date: SEED_CALENDAR.currentPlan.start,
+        member_end_date: SEED_CALENDAR.currentPlan.end,
         ecard_classification: classification,
         is_gst_inclusive: true,
         is_gst_as_charged: false,
@@ -203,9 +204,9 @@ function eCard(member: DemoMember, classification: string, lines: readonly Json[
         benefit: benefit(9001, 'GP consultation', 'GP01', 'OUTPATIENT'),
       },
     ],
-    ecard_expire_date: '2025-12-31',
+    ecard_expire_date: SEED_CALENDAR.currentPlan.end,
     ecard_classification: classification,
-    ecard_effective_date: '2025-01-01',
+    ecard_effective_date: SEED_CALENDAR.currentPlan.start,
     ecard_image_url: `${ECARD_IMAGE_BASE}/${classification}.svg`,
   };
 }

@@ -381,6 +381,10 @@ const panels: readonly SeedPanel[] = [
   { id: 4, name: 'Dental Panel', providerTypeId: 3 },
   { id: 5, name: 'Hospital Panel', providerTypeId: 4 },
   { id: 6, name: 'Regional GP Panel', providerTypeId: 1 },
+  // The demo plan's own panels (the policy seed's panel ids 11 to 13): its clinics of each kind.
+  { id: 11, name: 'Meridian GP Panel', providerTypeId: 1 },
+  { id: 12, name: 'Meridian Specialist Panel', providerTypeId: 2 },
+  { id: 13, name: 'Meridian Dental Panel', providerTypeId: 3 },
 ];
 
 /** The kinds of the locations of one country, in order: mostly clinics, a few of each other kind. */
@@ -623,12 +627,13 @@ function panelsFor(kind: Kind, countryId: number, index: number): IdName[] {
     if (!panel) throw new Error(`no panel ${id}`);
     return { id: panel.id, name: panel.name };
   };
-  if (kind === kinds.specialist) return [byId(3)];
-  if (kind === kinds.dental) return [byId(4)];
+  if (kind === kinds.specialist) return [byId(3), byId(12)];
+  if (kind === kinds.dental) return [byId(4), byId(13)];
   if (kind === kinds.hospital) return [byId(5)];
   const ids = [1];
   if (index % 2 === 0) ids.push(2);
   if (countryId === 2) ids.push(6);
+  ids.push(11);
   return ids.map(byId);
 }
 

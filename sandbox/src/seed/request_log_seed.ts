@@ -1,4 +1,5 @@
 import { type DemoMember, demoChild, demoMainMember, demoSpouse } from './demo_members';
+import { SEED_CALENDAR } from './seed_calendar';
 
 /** One older letter-of-guarantee request of the demo family, in the shape the claims seed turns into a record. */
 export interface OlderLogRow {
@@ -49,7 +50,7 @@ export function olderLogRows(): readonly OlderLogRow[] {
   const rows: OlderLogRow[] = [];
   const claimants = [demoMainMember, demoSpouse, demoMainMember, demoChild];
   for (let no = 103, turn = 0; no >= 61; no -= 1, turn += 1) {
-    const admission = new Date(Date.UTC(2024, 11, 28));
+    const admission = new Date(`${SEED_CALENDAR.daysAgo(87)}T00:00:00Z`);
     admission.setUTCDate(admission.getUTCDate() - 8 * turn);
     const [statusCode, status] = revisedNumbers.has(no)
       ? ['REVISED', 'Revised']

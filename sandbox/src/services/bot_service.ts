@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { servicePrefix } from '../hosts';
 import { demoMembers } from '../seed/demo_members';
+import { seededClaimVisitDate } from '../seed/claims_seed';
 import type { SandboxState } from '../state';
 import { claimsStore, recordArrival, type RecognitionPart } from './claims_store';
 import { signedInAccount } from './identity_service';
@@ -27,7 +28,8 @@ const bodyLimit = 60 * 1024 * 1024;
 
 /** The bill the sandbox "reads" from every receipt. */
 export const RECOGNISED_RECEIPT = Object.freeze({
-  date_incurred: '2025-03-14',
+  // The bill of claim CLM-2025-050112's Tampines visit.
+  date_incurred: seededClaimVisitDate(50112),
   total_bill: 86.4,
   gst_amount: 7.13,
   clinic_name: 'Tampines Family Clinic',

@@ -2,6 +2,7 @@ import { botService } from './bot_service';
 import { brokerService } from './broker_service';
 import { claimsService } from './claims_service';
 import { identityService } from './identity_service';
+import { mapBaseService } from './map_base_service';
 import { membershipService } from './membership_service';
 import { networkTestRoutes } from './network_test_routes';
 import { notificationService } from './notification_service';
@@ -26,4 +27,5 @@ export const sandboxServices: readonly SandboxService[] = [
   botService,
   quillonService,
   resourceService,
+  mapBaseService,
 ];

@@ -17,6 +17,7 @@ import { FeedbackBloc } from '../feedback/feedback_bloc';
 import { createStoreReview } from '../feedback/store_review';
 import { StoreReviewKey } from '../feedback/store_review_key';
 import { UploadSupportingDocBloc } from '../upload_supporting_doc/upload_supporting_doc_bloc';
+import { FeedbackBlocKey } from './core_services_ui_keys';
 
 /**
  * Registers the shared screens' state holders: the one dependant card state
@@ -33,7 +34,7 @@ export class CoreServicesUIConfig extends Config {
     const locator = this.locator;
     locator.registerLazySingleton(DependentManagementBloc, () => new DependentManagementBloc());
     locator.registerFactory(UploadDocumentRouterKey, () => new DefaultUploadDocumentRouter(locator));
-    locator.registerFactory(FeedbackBloc, () => new FeedbackBloc(locator.get(SaveServiceFeedbackUseCase)));
+    locator.registerFactory(FeedbackBlocKey, () => new FeedbackBloc(locator.get(SaveServiceFeedbackUseCase)));
     locator.registerFactory(
       UploadSupportingDocBloc,
       () =>

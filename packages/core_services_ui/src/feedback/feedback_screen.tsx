@@ -19,6 +19,7 @@ import { FeedbackFrom, FeedbackStatus, Rating } from './feedback_enums';
 import { FeedbackSuccessPicture } from './feedback_pictures';
 import { FeedbackWidget } from './feedback_widget';
 import { StoreReviewKey } from './store_review_key';
+import { FeedbackBlocKey } from '../di/core_services_ui_keys';
 
 /** The question of each occasion. */
 export function feedbackQuestion(from: FeedbackFrom, texts: OrbelLocalizations): string {
@@ -81,7 +82,7 @@ function ThankYouView({ bloc, onDone }: { readonly bloc: FeedbackBloc; readonly 
 }
 
 function FeedbackContent({ from }: { readonly from: FeedbackFrom }) {
-  const bloc = usePageBloc(FeedbackBloc);
+  const bloc = usePageBloc(FeedbackBlocKey);
   const status = useBlocSelector(bloc, selectStatus);
   const texts = useOrbelLocalizations();
   const insets = useInsets();
@@ -139,7 +140,7 @@ export interface FeedbackScreenProps {
  */
 export function FeedbackScreen({ from }: FeedbackScreenProps) {
   return (
-    <BasePage bloc={FeedbackBloc}>
+    <BasePage bloc={FeedbackBlocKey}>
       <VxScaffold hideKeyboardOnTap body={<FeedbackContent from={from} />} />
     </BasePage>
   );

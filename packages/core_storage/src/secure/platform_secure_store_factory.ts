@@ -1,22 +1,31 @@
-import { DevelopmentSecureStore } from './development_secure_store';
 import type { PlatformSecureStore } from './platform_secure_store';
+import { indexedDbKeyVault, WebCryptoSecureStore } from './web_crypto_secure_store';
 
 let shared: PlatformSecureStore | undefined;
 
 /**
- * The web build's secure store: a DEVELOPMENT STAND-IN, not a place for real
- * credentials (see `DevelopmentSecureStore`).
+ * The web build's secure store: values sealed under a non-extractable Web
+ * Crypto key kept in IndexedDB, in the tab's session storage (see
+ * `WebCryptoSecureStore`). One instance serves the page.
  */
 export function createPlatformSecureStore(): PlatformSecureStore {
-  shared ??= new DevelopmentSecureStore(browserSessionStorage());
+  if (shared !== undefined) return shared;
+  const subtle = browserPart(() => globalThis.crypto?.subtle);
+  const indexedDB = browserPart(() => globalThis.indexedDB);
+  shared = new WebCryptoSecureStore(
+    browserPart(() => (typeof window === 'undefined' ? undefined : window.sessionStorage)),
+    subtle !== undefined && indexedDB !== undefined ? indexedDbKeyVault(indexedDB, subtle) : undefined,
+    subtle,
+    (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+  );
   return shared;
 }
 
-function browserSessionStorage(): Storage | undefined {
+/** Storage can be switched off in the browser, and Web Crypto is missing on insecure origins. */
+function browserPart<T>(read: () => T | undefined): T | undefined {
   try {
-    return typeof window === 'undefined' ? undefined : window.sessionStorage;
+    return read() ?? undefined;
   } catch {
-    // Storage can be switched off in the browser; then values live in memory only.
     return undefined;
   }
 }

@@ -318,9 +318,9 @@ export class AppPreferences {
   /**
    * Forgets the session held in memory: tokens, user, both member ids, the
    * relation, the default policies and the recovery e-mail state, so that
-   * nothing of a signed-out user can renew or act for their session. Lists
-   * that mirror values surviving sign-out (accepted terms, seen hints) and the
-   * launch's biometric check stay.
+   * nothing of a signed-out user can renew or act for their session. The
+   * lists of accepted terms and seen hints and the launch's biometric check
+   * stay (sign-out clears the lists with their stored values).
    */
   cleanUpMemoryData(): void {
     this.memoryAccessToken = undefined;
@@ -334,16 +334,21 @@ export class AppPreferences {
     this.needsRecoveryEmail = false;
   }
 
-  /** Sign-out and account deletion: the session in memory and its stored values. */
+  /**
+   * Sign-out and account deletion: the session in memory and every secure
+   * value but the user name remembered on the sign-in screen (stored only while
+   * "Remember me" is ticked). Biometric sign-in goes with its stored
+   * credentials.
+   */
   async clearCurrentUserData(): Promise<void> {
     this.cleanUpMemoryData();
+    // Loaded and empty, as after a start with nothing stored.
+    this.memoryAcceptedTNCs = Object.freeze({});
+    this.memoryDisplayedNeedAssistanceFirstTimes = '';
+    const secureKeys = Object.values(SecureKey).filter((name) => name !== SecureKey.rememberedUsername);
     await Promise.all([
-      this.deleteSecure(SecureKey.accessToken),
-      this.deleteSecure(SecureKey.refreshToken),
-      this.deleteSecure(SecureKey.defaultPolicies),
-      this.deleteSecure(SecureKey.userId),
-      this.deleteSecure(SecureKey.memberId),
-      this.deleteSecure(SecureKey.memberPolicyId),
+      ...secureKeys.map((name) => this.deleteSecure(name)),
+      this.setBiometricStatus(false),
       this.preferences.remove(this.plainKey(PlainKey.overrideTenantId)),
       this.preferences.remove(currentInsurerNameKey),
       this.preferences.remove(this.plainKey(PlainKey.sensitiveActionLatestVerificationTime)),

@@ -29,6 +29,7 @@ import { LoginOTPBloc } from '../presentation/login_otp/login_otp_bloc';
 import { RecoveryEmailBloc } from '../presentation/recovery_email/recovery_email_bloc';
 import { registerAlternativeSignInBlocs } from '../presentation/alternative_sign_in_registrations';
 import { registerSignInStepBlocs } from '../presentation/sign_in_step_registrations';
+import { LoginBlocKey, LoginOTPBlocKey, RecoveryEmailBlocKey } from './feature_auth_b2b_keys';
 
 /**
  * Registers the sign-in feature. The login flow is one instance for the whole
@@ -61,7 +62,7 @@ export class FeatureAuthB2bConfig extends Config {
     );
     // Every screen gets a state holder of its own around the one login flow.
     locator.registerFactory(
-      LoginBloc,
+      LoginBlocKey,
       () =>
         new LoginBloc(
           locator.get(AppPreferences),
@@ -73,7 +74,7 @@ export class FeatureAuthB2bConfig extends Config {
         ),
     );
     locator.registerFactory(
-      LoginOTPBloc,
+      LoginOTPBlocKey,
       () =>
         new LoginOTPBloc(
           locator.get(VerifyLoginOTPUseCase),
@@ -83,7 +84,7 @@ export class FeatureAuthB2bConfig extends Config {
         ),
     );
     locator.registerFactory(
-      RecoveryEmailBloc,
+      RecoveryEmailBlocKey,
       () =>
         new RecoveryEmailBloc(
           locator.get(AppPreferences),

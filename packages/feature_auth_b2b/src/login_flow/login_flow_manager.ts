@@ -193,6 +193,11 @@ export class LoginFlowManager {
     return ELoginNavigation.navigateToDashboard;
   }
 
+  /** Whether a sign-in has begun and not ended: its step screens may open. */
+  get isSignInInProgress(): boolean {
+    return this.currentCredential !== undefined || this.memberId !== undefined;
+  }
+
   /** Forgets the sign-in in progress. */
   resetData(): void {
     this.currentCredential = undefined;

@@ -2,6 +2,7 @@ import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
 import { lazy } from 'react';
 
 import { AuthScreen } from '../presentation/pre_login/auth_screen';
+import { signInStepOnly } from '../presentation/widgets/sign_in_step_only';
 import type { FeatureAuthB2bModuleMediator } from './feature_auth_b2b_module_mediator';
 import { FeatureAuthModulePath } from './feature_auth_module_path';
 
@@ -15,19 +16,19 @@ const LoginOTPScreen = lazy(() =>
 );
 const RecoveryEmailScreen = lazy(() =>
   import('../presentation/recovery_email/recovery_email_screen').then((module) => ({
-    default: module.RecoveryEmailScreen,
+    default: signInStepOnly(module.RecoveryEmailScreen),
   })),
 );
 
 // The sign-in steps after the password: terms, default policy, biometric set-up.
 const TermsConditionsScreen = lazy(() =>
   import('../presentation/terms_conditions/terms_conditions_screen').then((module) => ({
-    default: module.TermsConditionsScreen,
+    default: signInStepOnly(module.TermsConditionsScreen),
   })),
 );
 const SetupDefaultPolicyScreen = lazy(() =>
   import('../presentation/setup_default_policy/setup_default_policy_screen').then((module) => ({
-    default: module.SetupDefaultPolicyScreen,
+    default: signInStepOnly(module.SetupDefaultPolicyScreen),
   })),
 );
 const BiometricLoginScreen = lazy(() =>

@@ -11,11 +11,12 @@ import type { ServiceLocator } from '@pellora/lib_base';
 import { LoginFlowManager } from '../login_flow/login_flow_manager';
 import { AlternativeLoginBloc } from './alternative_login/alternative_login_bloc';
 import { LoginNricDobBloc } from './login_nric_dob/login_nric_dob_bloc';
+import { AlternativeLoginBlocKey, LoginNricDobBlocKey } from '../di/feature_auth_b2b_keys';
 
 /** The state holders of the sign-ins without password (OTP by e-mail or SMS, NRIC and date of birth): one per screen. */
 export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
-    LoginNricDobBloc,
+    LoginNricDobBlocKey,
     () =>
       new LoginNricDobBloc(
         locator.get(GetCommonAppConfigsUseCase),
@@ -24,7 +25,7 @@ export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(
-    AlternativeLoginBloc,
+    AlternativeLoginBlocKey,
     () =>
       new AlternativeLoginBloc(
         locator.get(GetCommonAppConfigsUseCase),

@@ -8,11 +8,16 @@ import { LoginFlowManager } from '../login_flow/login_flow_manager';
 import { AcceptTermsConditionsBloc } from './terms_conditions/accept_terms_conditions_bloc';
 import { BiometricLoginBloc } from './biometric_login/biometric_login_bloc';
 import { SetupDefaultPolicyBloc } from './setup_default_policy/setup_default_policy_bloc';
+import {
+  AcceptTermsConditionsBlocKey,
+  BiometricLoginBlocKey,
+  SetupDefaultPolicyBlocKey,
+} from '../di/feature_auth_b2b_keys';
 
 /** The state holders of the terms, default-policy and biometric set-up screens: a new one for every screen. */
 export function registerSignInStepBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
-    SetupDefaultPolicyBloc,
+    SetupDefaultPolicyBlocKey,
     () =>
       new SetupDefaultPolicyBloc(
         locator.get(AppPreferences),
@@ -21,7 +26,7 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(
-    BiometricLoginBloc,
+    BiometricLoginBlocKey,
     () =>
       new BiometricLoginBloc(
         locator.get(GetBiometricTypesUseCase),
@@ -31,7 +36,7 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
       ),
   );
   locator.registerFactory(
-    AcceptTermsConditionsBloc,
+    AcceptTermsConditionsBlocKey,
     () => new AcceptTermsConditionsBloc(locator.get(AppPreferences), locator.get(LoginFlowManager)),
   );
 }

@@ -1,8 +1,10 @@
 import { useUploadSupportingDoc } from '@pellora/core_services_ui';
+import { type FeatureTexts, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BasePage,
   CommonPopupInfo,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePageState,
   usePopWithResult,
@@ -13,7 +15,7 @@ import {
   useTextEditingController,
   VxScaffoldWithDefaultAppBar,
 } from '@pellora/lib_design_system_b2b';
-import { launchApps, Log } from '@pellora/lib_utils';
+import { deepEquals, launchApps, Log } from '@pellora/lib_utils';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,6 +43,7 @@ import {
 import type { ClaimDetailState } from './claim_detail_state';
 import { CurrentClaimDetailView } from './current_claim_detail_view';
 import { ClaimEmailView } from './email/claim_email_view';
+import { ClaimDetailBlocKey } from '../di/feature_claim_keys';
 
 export interface ClaimDetailScreenProps {
   /** The claim's uuid or number; for a legacy claim its number. */
@@ -68,57 +71,66 @@ function openDocument(mediator: FeatureClaimModuleMediator, opening: DocumentOpe
   }
 }
 
-function showEmail(html: string): void {
+function showEmail(html: string, texts: FeatureTexts<'claim'>): void {
   showVxBottomSheet<void>(
     (sheet) => (
       <View style={styles.emailSheet}>
-        <ClaimEmailView html={html} title="Claim notification" />
-        <UploadBottomSheetButton title="Close" onTap={() => sheet.close()} />
+        <ClaimEmailView html={html} title={texts.claimNotification} />
+        <UploadBottomSheetButton title={texts.close} onTap={() => sheet.close()} />
       </View>
     ),
     undefined,
-    { isScrollControlled: true, accessibilityLabel: 'Claim notification' },
+    { isScrollControlled: true, accessibilityLabel: texts.claimNotification },
   ).catch(logFailure('e-mail not shown'));
 }
 
-/** The one-shot signals of the state, each acted on when it changes to a new value. */
-function useSignals(
+const selectDeleted = (state: ClaimDetailState) => (state.deleteSuccessfully ? true : undefined);
+const selectEmail = (state: ClaimDetailState) => state.emailNotificationHtml;
+const selectAttachment = (state: ClaimDetailState) => state.viewAttachment;
+const selectView = (state: ClaimDetailState) => ({
+  claim: state.claim,
+  claimNotFound: state.claimNotFound,
+  claimReason: state.claimReason,
+  claimUpdated: state.claimUpdated,
+  documentCategoriesDisplayNames: state.documentCategoriesDisplayNames,
+  enableAIForClaimSubmissions: state.enableAIForClaimSubmissions,
+  hotlineNumber: state.hotlineNumber,
+  isMigratedClaim: state.isMigratedClaim,
+  loadFailed: state.loadFailed,
+  memberRemarks: state.memberRemarks,
+  memberRemarksError: state.memberRemarksError,
+  migratedClaim: state.migratedClaim,
+});
+
+/** The one-shot signals of the state, each acted on once per new value. */
+function useClaimDetailSignals(
   bloc: ClaimDetailBloc,
-  state: ClaimDetailState,
   mediator: FeatureClaimModuleMediator,
   close: (result?: string) => void,
 ) {
-  const { deleteSuccessfully, emailNotificationHtml, viewAttachment } = state;
-  useEffect(() => {
-    if (!deleteSuccessfully) return undefined;
-    const timer = setTimeout(() => close(ClaimDetailResult.deleted), 0);
-    return () => clearTimeout(timer);
-  }, [deleteSuccessfully, close]);
-  useEffect(() => {
-    if (emailNotificationHtml !== undefined) showEmail(emailNotificationHtml.html);
-  }, [emailNotificationHtml]);
-  useEffect(() => {
+  const texts = useFeatureTexts('claim');
+  useBlocSignal(bloc, selectDeleted, () => {
+    setTimeout(() => close(ClaimDetailResult.deleted), 0);
+  });
+  useBlocSignal(bloc, selectEmail, (email) => showEmail(email.html, texts));
+  useBlocSignal(bloc, selectAttachment, (attachment) => {
     const claim = bloc.state.claim;
-    if (viewAttachment === undefined || claim === undefined) return;
-    openDocument(
-      mediator,
-      currentClaimDocumentOpening(claim.supportingDocs, viewAttachment.links, viewAttachment.index),
-    );
-  }, [bloc, viewAttachment, mediator]);
+    if (claim === undefined) return;
+    openDocument(mediator, currentClaimDocumentOpening(claim.supportingDocs, attachment.links, attachment.index));
+  });
 }
-
-const selectState = (state: ClaimDetailState) => state;
 
 function ClaimDetailBody({
   claimId,
   isMigratedClaim,
   close,
 }: ClaimDetailScreenProps & { close: (result?: string) => void }) {
-  const bloc = usePageBloc(ClaimDetailBloc);
+  const bloc = usePageBloc(ClaimDetailBlocKey);
   const page = usePageState();
   const upload = useUploadSupportingDoc();
   const mediator = useFeatureClaimModuleMediator();
-  const state = useBlocSelector(bloc, selectState);
+  const state = useBlocSelector(bloc, selectView, deepEquals);
+  const texts = useFeatureTexts('claim');
   const popResult = useRef<string | undefined>(undefined);
   const remarks = useTextEditingController();
 
@@ -127,7 +139,7 @@ function ClaimDetailBody({
     bloc.add(new ScreenInitialized(claimId, isMigratedClaim));
     trackScreenView('ClaimDetails');
   }, [bloc, upload, claimId, isMigratedClaim]);
-  useSignals(bloc, state, mediator, close);
+  useClaimDetailSignals(bloc, mediator, close);
   // The answer was sent (or the claim read anew): the box starts empty again.
   useEffect(() => {
     if (state.memberRemarks === '' && remarks.text !== '') remarks.clear();
@@ -154,9 +166,9 @@ function ClaimDetailBody({
       .showCommonDialog(
         CommonPopupInfo.alertDialog({
           title: '',
-          message: 'Are you sure you want to delete?',
-          primaryButtonLabel: 'Yes',
-          secondaryButtonLabel: 'No',
+          message: texts.deleteQuestion,
+          primaryButtonLabel: texts.yes,
+          secondaryButtonLabel: texts.no,
           onPrimaryButtonClicked: () => {
             mediatorOfPage.popDialog();
             bloc.add(new DeleteClaimEvent());
@@ -215,7 +227,12 @@ function ClaimDetailBody({
   }
 
   return (
-    <VxScaffoldWithDefaultAppBar title="Claim status" useSafeArea onBack={() => close(popResult.current)} body={body} />
+    <VxScaffoldWithDefaultAppBar
+      title={texts.claimStatusTitle}
+      useSafeArea
+      onBack={() => close(popResult.current)}
+      body={body}
+    />
   );
 }
 
@@ -227,7 +244,7 @@ function ClaimDetailBody({
 export function ClaimDetailScreen({ claimId, isMigratedClaim }: ClaimDetailScreenProps) {
   const close = usePopWithResult<string>();
   return (
-    <BasePage bloc={ClaimDetailBloc}>
+    <BasePage bloc={ClaimDetailBlocKey}>
       <ClaimDetailBody claimId={claimId} isMigratedClaim={isMigratedClaim} close={close} />
     </BasePage>
   );

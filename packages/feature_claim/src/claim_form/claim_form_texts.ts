@@ -1,3 +1,4 @@
+import { featureTextsFor, fillText } from '@pellora/core_localization_b2b';
 import { VxDateUtils } from '@pellora/lib_utils';
 
 const periodDatePattern = 'dd-MMM-yyyy';
@@ -6,34 +7,32 @@ function periodDate(date: Date | undefined): string {
   return VxDateUtils.convertToLocalString(date, periodDatePattern) ?? '';
 }
 
-/** The claim form's messages, in English. */
-export const ClaimFormTexts = Object.freeze({
-  merchantNameRequired: 'Please enter Merchant / service provider',
-  otherDetailsRequired: 'Please enter other details',
-  reasonRequired: 'Please select reason',
-  otherClaimInformationRequired: 'Please select other claim information',
-  diagnosisRequired: 'Please enter Diagnosis description',
-  receiptNumberRequired: 'Please enter Receipt number',
-  incurredAmountRequired: 'Please enter Incurred amount',
-  incurredAmountTooManyDecimals: 'Please enter Incurred amount with at most 2 decimals',
-  incurredDateRequired: 'Please select Date of visit',
-  dischargeDateRequired: 'Please select Discharge date',
-  dischargeDateBeforeVisit: 'Discharge date cannot be earlier than Date of visit',
-  clinicRequired: 'Please select hospital',
-  categoryRequired: 'Please enter category',
-  downloadFailed: 'Download file failed. Please try again!',
+const texts = featureTextsFor('claim');
+
+/** The claim form's messages, in English (they reach the member through the form's state). */
+export const ClaimFormTexts = {
+  merchantNameRequired: texts.merchantNameRequired,
+  otherDetailsRequired: texts.otherDetailsRequired,
+  reasonRequired: texts.reasonRequired,
+  otherClaimInformationRequired: texts.otherClaimInformationRequired,
+  diagnosisRequired: texts.diagnosisRequired,
+  receiptNumberRequired: texts.receiptNumberRequired,
+  incurredAmountRequired: texts.incurredAmountRequired,
+  incurredAmountTooManyDecimals: texts.incurredAmountTooManyDecimals,
+  incurredDateRequired: texts.incurredDateRequired,
+  dischargeDateRequired: texts.dischargeDateRequired,
+  dischargeDateBeforeVisit: texts.dischargeDateBeforeVisit,
+  clinicRequired: texts.clinicRequired,
+  categoryRequired: texts.categoryRequired,
+  downloadFailed: texts.downloadFailed,
   /** The in-patient claim form was saved under `fileName`. */
   fileDownloaded(fileName: string): string {
-    return `File downloaded. Please check your Directory.\nFile name: ${fileName}`;
+    return fillText(texts.fileDownloaded, { fileName });
   },
   /** The acting member's record holds no policy matching the default company policy. */
-  policyNotFound: 'We could not find your policy for this claim. Please try again later.',
-
+  policyNotFound: texts.policyNotFound,
   /** The date of visit lies outside the policy period; each date as local "dd-MMM-yyyy", empty when unknown. */
   outsidePolicyPeriod(startDate: Date | undefined, endDate: Date | undefined): string {
-    return (
-      "Sorry, your policy doesn't cover the selected date. Please note, you can only claim during your policy " +
-      `period from ${periodDate(startDate)} to ${periodDate(endDate)}`
-    );
+    return fillText(texts.outsidePolicyPeriod, { startDate: periodDate(startDate), endDate: periodDate(endDate) });
   },
-});
+};

@@ -25,6 +25,7 @@ import { type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { ClockKey } from '@pellora/lib_utils';
 
 import { UpsertClaimBloc, type UpsertClaimDependencies } from './upsert_claim_bloc';
+import { UpsertClaimBlocKey } from '../di/feature_claim_keys';
 
 /** The claim form's dependencies as the locator holds them now. */
 export function claimFormDependencies(locator: ServiceLocator = serviceLocator): UpsertClaimDependencies {
@@ -58,5 +59,5 @@ export function claimFormDependencies(locator: ServiceLocator = serviceLocator):
  * asks gets a new one, built from the locator's registrations of that moment.
  */
 export function registerClaimFormBloc(locator: ServiceLocator = serviceLocator): void {
-  locator.registerFactory(UpsertClaimBloc, () => new UpsertClaimBloc(claimFormDependencies(locator)));
+  locator.registerFactory(UpsertClaimBlocKey, () => new UpsertClaimBloc(claimFormDependencies(locator)));
 }

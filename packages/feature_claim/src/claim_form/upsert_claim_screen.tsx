@@ -18,12 +18,12 @@ import { claimFormAttachmentsOf } from './claim_form_attachments_adapter';
 import { useClaimFormControllers } from './claim_form_controllers';
 import { type FieldTargets, FieldTargetsContext } from './field_keys';
 import { ReceiptStep } from './receipt_step';
-import { UpsertClaimBloc } from './upsert_claim_bloc';
 import { OnBackFromNavigationEvent, UpsertClaimInitializedEvent } from './upsert_claim_event';
 import { UpsertClaimLowerForm } from './upsert_claim_lower_form';
 import type { UpsertClaimState } from './upsert_claim_state';
 import { InpatientClaimFormLink, UpsertClaimUpperForm } from './upsert_claim_upper_form';
 import { useUpsertClaimSignals } from './use_upsert_claim_signals';
+import { UpsertClaimBlocKey } from '../di/feature_claim_keys';
 
 export { UpsertClaimResult } from './claim_submit_outcome';
 
@@ -38,7 +38,7 @@ const selectShowsReceiptStep = (state: UpsertClaimState) => state.isShowOCRSDocu
 const selectLoadedClaimId = (state: UpsertClaimState) => state.editingClaimId;
 
 function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
-  const bloc = usePageBloc(UpsertClaimBloc);
+  const bloc = usePageBloc(UpsertClaimBlocKey);
   const upload = useUploadSupportingDoc();
   const uploadBloc = upload.uploadSupportingDocBloc;
   const mediator = useFeatureClaimModuleMediator();
@@ -128,7 +128,7 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
 export function UpsertClaimScreen({ editingClaimId }: UpsertClaimScreenProps) {
   const texts = useFeatureTexts('claim');
   return (
-    <BasePage bloc={UpsertClaimBloc}>
+    <BasePage bloc={UpsertClaimBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={editingClaimId === undefined ? texts.newTitle : texts.editTitle}
         useSafeArea

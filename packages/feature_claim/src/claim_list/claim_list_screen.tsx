@@ -23,7 +23,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackScreenView } from '../common/screen_view';
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
-import { ClaimListBloc } from './claim_list_bloc';
 import {
   type ClaimListItem,
   type ClaimListItemDisplayModel,
@@ -32,6 +31,7 @@ import {
 } from './claim_list_display';
 import { ClaimListItemView } from './claim_list_item_view';
 import { ClaimListScreenInitiated, type ClaimListState, SearchClaimTrigger } from './claim_list_state';
+import { ClaimListBlocKey } from '../di/feature_claim_keys';
 
 /** One row of the list: the claim and what its card shows. */
 interface ClaimListRow {
@@ -48,7 +48,7 @@ const selectIsSuccessRequest = (state: ClaimListState) => state.isSuccessRequest
 const selectLoadFailure = (state: ClaimListState) => state.loadFailure;
 
 function ClaimListContent() {
-  const bloc = usePageBloc(ClaimListBloc);
+  const bloc = usePageBloc(ClaimListBlocKey);
   const mediator = useFeatureClaimModuleMediator();
   const claims = useBlocSelector(bloc, selectClaims);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
@@ -157,7 +157,7 @@ function ClaimListContent() {
 /** "Check claim status": the member's current and legacy claims, newest first, with a search. */
 export function ClaimListScreen() {
   return (
-    <BasePage bloc={ClaimListBloc}>
+    <BasePage bloc={ClaimListBlocKey}>
       <VxScaffoldWithDefaultAppBar title="Check claim status" useSafeArea body={<ClaimListContent />} />
     </BasePage>
   );

@@ -17,6 +17,7 @@ import { ClaimDetailBloc } from '../claim_detail/claim_detail_bloc';
 import { ClaimListBloc } from '../claim_list/claim_list_bloc';
 import { registerClaimFormBloc } from '../claim_form/register_claim_form_bloc';
 import { registerSimpleClaimFormBloc } from '../simple_claim_form/register_simple_claim_form_bloc';
+import { ClaimDetailBlocKey, ClaimListBlocKey } from './feature_claim_keys';
 
 /**
  * Registers the claims screens' state holders, each a factory (one per
@@ -30,7 +31,7 @@ export class FeatureClaimConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      ClaimDetailBloc,
+      ClaimDetailBlocKey,
       () =>
         new ClaimDetailBloc(
           locator.get(GetClaimDetailUseCase),
@@ -46,7 +47,7 @@ export class FeatureClaimConfig extends Config {
         ),
     );
     locator.registerFactory(
-      ClaimListBloc,
+      ClaimListBlocKey,
       () =>
         new ClaimListBloc(
           locator.get(GetClaimListUseCase),

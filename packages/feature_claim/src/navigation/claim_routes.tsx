@@ -1,3 +1,4 @@
+import { FeedbackFrom, FeedbackScreen } from '@pellora/core_services_ui';
 import { FeatureModulePathEx, useNavContext, useRouteExtra } from '@pellora/lib_base';
 import { useEffect } from 'react';
 
@@ -53,4 +54,9 @@ export function EditClaimRoute() {
 export function SimpleClaimFormRoute() {
   const extra = useRouteExtra<FeatureClaimRouteExtras['/claims/simple-claim-form']>();
   return <SimpleClaimFormScreen claimId={typeof extra === 'string' ? extra : undefined} />;
+}
+
+/** "/claims/feedback": the member rates the claim submission. */
+export function ClaimFeedbackRoute() {
+  return <FeedbackScreen from={FeedbackFrom.claim} />;
 }

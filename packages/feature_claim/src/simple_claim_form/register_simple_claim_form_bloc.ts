@@ -10,11 +10,12 @@ import { type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { ClockKey } from '@pellora/lib_utils';
 
 import { SimpleClaimFormBloc } from './simple_claim_form_bloc';
+import { SimpleClaimFormBlocKey } from '../di/feature_claim_keys';
 
 /** Registers the attachments-only form's state holder as a factory, one per screen. */
 export function registerSimpleClaimFormBloc(locator: ServiceLocator = serviceLocator): void {
   locator.registerFactory(
-    SimpleClaimFormBloc,
+    SimpleClaimFormBlocKey,
     () =>
       new SimpleClaimFormBloc({
         appPreferences: locator.get(AppPreferences),

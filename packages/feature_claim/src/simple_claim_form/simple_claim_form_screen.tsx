@@ -12,10 +12,10 @@ import { ClaimLoadErrorView } from '../widgets/claim_state_views';
 import {
   BankDetailUpdatedEvent,
   InitializedEvent,
-  SimpleClaimFormBloc,
   type SimpleClaimFormState,
   SubmitButtonPressedEvent,
 } from './simple_claim_form_bloc';
+import { SimpleClaimFormBlocKey } from '../di/feature_claim_keys';
 
 export interface SimpleClaimFormScreenProps {
   /** The claim to send the documents for; absent for a new claim. */
@@ -28,7 +28,7 @@ const selectView = (state: SimpleClaimFormState) => ({
 });
 
 function SimpleClaimFormBody({ claimId }: SimpleClaimFormScreenProps) {
-  const bloc = usePageBloc(SimpleClaimFormBloc);
+  const bloc = usePageBloc(SimpleClaimFormBlocKey);
   const upload = useUploadSupportingDoc();
   const view = useBlocSelector(bloc, selectView, deepEquals);
   const texts = useFeatureTexts('claim');
@@ -65,7 +65,7 @@ function SimpleClaimFormBody({ claimId }: SimpleClaimFormScreenProps) {
 export function SimpleClaimFormScreen({ claimId }: SimpleClaimFormScreenProps) {
   const texts = useFeatureTexts('claim');
   return (
-    <BasePage bloc={SimpleClaimFormBloc}>
+    <BasePage bloc={SimpleClaimFormBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={texts.newTitle}
         useSafeArea

@@ -1,11 +1,10 @@
 import { Dependent, type GetDependentsUseCase, type GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { FeatureCode, type GetPolicyAllSettingUseCase, PolicySettingRequestModel } from '@pellora/core_policy';
-import { type DependentManagementBloc, DependentManagementChange } from '@pellora/core_services_ui';
+import { type DependentManagementBloc, DependentManagementChange, servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
 import { MemberRelation } from '@pellora/lib_utils';
 
-import { dependentTexts } from '../dependent_texts';
 import { outcomeForSettings } from './feature_check';
 import {
   type SelectDependentEvent,
@@ -54,7 +53,10 @@ export class SelectDependentBloc extends BaseBloc<SelectDependentEvent, SelectDe
       const prefs = this.deps.appPreferences;
       const memberId = prefs.memoryLoggedInMemberId;
       const selectedMemberId = prefs.memorySelectedMemberId;
-      if (!memberId || selectedMemberId === undefined) throw new AppLogicException(dependentTexts.noSession);
+      if (!memberId || selectedMemberId === undefined) {
+        const texts = servicesUiTexts().feature('dependent');
+        throw new AppLogicException(texts.noSession);
+      }
       const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
       const { dependents } = await this.deps.getDependentsUseCase.execute({
         memberId,

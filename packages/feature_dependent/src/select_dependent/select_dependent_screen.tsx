@@ -1,7 +1,16 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { Dependent } from '@pellora/core_membership_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
 import { relationDisplayText } from '@pellora/core_services_ui';
-import { BasePage, canPopAll, useBlocSelector, useNavContext, usePageBloc, usePopWithResult } from '@pellora/lib_base';
+import {
+  BasePage,
+  canPopAll,
+  useBlocSelector,
+  useBlocSignal,
+  useNavContext,
+  usePageBloc,
+  usePopWithResult,
+} from '@pellora/lib_base';
 import {
   toTextStyle,
   useVxTheme,
@@ -13,31 +22,25 @@ import {
 import { Fragment, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { dependentTexts } from '../dependent_texts';
 import { SelectDependentBloc } from './select_dependent_bloc';
 import {
   SelectDependentInitiation,
   type SelectDependentState,
   SelectedMemberIdChanged,
 } from './select_dependent_state';
+import { SelectDependentBlocKey } from '../di/feature_dependent_keys';
 
 const selectDependents = (state: SelectDependentState) => state.dependents;
 const selectSelected = (state: SelectDependentState) => state.selectedMemberId;
-const selectNavigateBack = (state: SelectDependentState) => state.navigateBack;
-const selectBackToHome = (state: SelectDependentState) => state.backToHomeScreen;
+const selectNavigateBack = (state: SelectDependentState) => (state.navigateBack === true ? true : undefined);
+const selectBackToHome = (state: SelectDependentState) => (state.backToHomeScreen === true ? true : undefined);
 
 /** Where the selection goes once a choice is made: back to the caller with true, or home. */
 function useSelectDependentSignals(bloc: SelectDependentBloc) {
   const close = usePopWithResult<boolean>();
   const context = useNavContext();
-  const navigateBack = useBlocSelector(bloc, selectNavigateBack);
-  const backToHome = useBlocSelector(bloc, selectBackToHome);
-  useEffect(() => {
-    if (navigateBack === true) close(true);
-  }, [navigateBack, close]);
-  useEffect(() => {
-    if (backToHome === true) canPopAll(context);
-  }, [backToHome, context]);
+  useBlocSignal(bloc, selectNavigateBack, () => close(true));
+  useBlocSignal(bloc, selectBackToHome, () => canPopAll(context));
 }
 
 function DependentRow({
@@ -72,10 +75,11 @@ function DependentRow({
 }
 
 function SelectDependentBody({ featureCode }: { readonly featureCode: FeatureCode }) {
-  const bloc = usePageBloc(SelectDependentBloc);
+  const bloc = usePageBloc(SelectDependentBlocKey);
   const dependents = useBlocSelector(bloc, selectDependents);
   const selectedMemberId = useBlocSelector(bloc, selectSelected);
   const { colors } = useVxTheme();
+  const texts = useFeatureTexts('dependent');
   useSelectDependentSignals(bloc);
   useEffect(() => {
     bloc.add(new SelectDependentInitiation(featureCode));
@@ -87,7 +91,7 @@ function SelectDependentBody({ featureCode }: { readonly featureCode: FeatureCod
       {dependents === undefined ? null : (
         <View
           role="radiogroup"
-          aria-label={dependentTexts.familyMembers}
+          aria-label={texts.familyMembers}
           style={[styles.card, { borderColor: colors.menuBorder }]}
         >
           {dependents.map((entry, index) => (
@@ -113,10 +117,11 @@ export interface SelectDependentScreenProps {
  * nothing.
  */
 export function SelectDependentScreen({ featureCode }: SelectDependentScreenProps) {
+  const texts = useFeatureTexts('dependent');
   return (
-    <BasePage bloc={SelectDependentBloc}>
+    <BasePage bloc={SelectDependentBlocKey}>
       <VxScaffoldWithDefaultAppBar
-        title={dependentTexts.selectDependentTitle}
+        title={texts.selectDependentTitle}
         useSafeArea
         body={<SelectDependentBody featureCode={featureCode} />}
       />

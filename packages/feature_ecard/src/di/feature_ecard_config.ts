@@ -4,6 +4,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { ECardBloc } from '../ecard/ecard_bloc';
+import { ECardBlocKey } from './feature_ecard_keys';
 
 /** Registers the e-card's state holder: a new one for every screen, built when the screen asks. */
 export class FeatureECardConfig extends Config {
@@ -14,7 +15,7 @@ export class FeatureECardConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      ECardBloc,
+      ECardBlocKey,
       () =>
         new ECardBloc({
           getECardUseCase: locator.get(GetECardUseCase),

@@ -1,11 +1,12 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { callUsWidget, showVxBottomSheet, toTextStyle, VxText, vxTheme } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
-import { ecardTexts } from '../ecard_texts';
 import { VerificationPortalLogo } from '../widgets/ecard_pictures';
 
 function AssistanceSheet({ hotlineNumber }: { readonly hotlineNumber: string }) {
   const { colors, textStyles } = vxTheme();
+  const texts = useFeatureTexts('ecard');
   return (
     <View style={styles.sheet}>
       <VxText
@@ -13,14 +14,14 @@ function AssistanceSheet({ hotlineNumber }: { readonly hotlineNumber: string }) 
         numberOfLines={2}
         style={toTextStyle(textStyles.headline18, { color: colors.textPrimary })}
       >
-        {ecardTexts.assistanceHeading}
+        {texts.assistanceHeading}
       </VxText>
       <VxText style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>
-        {ecardTexts.assistanceBeforeLogo}
-        <VerificationPortalLogo color={colors.primary} label={ecardTexts.portalLogo} />
-        {ecardTexts.assistanceAfterLogo}
+        {texts.assistanceBeforeLogo}
+        <VerificationPortalLogo color={colors.primary} label={texts.portalLogo} />
+        {texts.assistanceAfterLogo}
         {'\n'}
-        {ecardTexts.assistanceMore}
+        {texts.assistanceMore}
       </VxText>
       {callUsWidget(hotlineNumber)}
     </View>
@@ -28,9 +29,9 @@ function AssistanceSheet({ hotlineNumber }: { readonly hotlineNumber: string }) 
 }
 
 /** Opens the one-time sheet on getting help at the clinic counter; resolves when it closes. */
-export function showAssistanceSheet(hotlineNumber: string): Promise<unknown> {
+export function showAssistanceSheet(hotlineNumber: string, label: string): Promise<unknown> {
   return showVxBottomSheet(() => <AssistanceSheet hotlineNumber={hotlineNumber} />, undefined, {
-    accessibilityLabel: ecardTexts.assistanceHeading,
+    accessibilityLabel: label,
   });
 }
 

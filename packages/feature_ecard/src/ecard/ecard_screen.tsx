@@ -1,6 +1,15 @@
+import { type FeatureTexts, fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
-import { AppInfo, BasePage, GlobalVariable, serviceLocator, useBlocSelector, usePageBloc } from '@pellora/lib_base';
+import {
+  AppInfo,
+  BasePage,
+  GlobalVariable,
+  serviceLocator,
+  useBlocSelector,
+  useBlocSignal,
+  usePageBloc,
+} from '@pellora/lib_base';
 import {
   DesignSystemAssets,
   toTextStyle,
@@ -14,7 +23,6 @@ import { currentClock, Log } from '@pellora/lib_utils';
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ecardTexts } from '../ecard_texts';
 import { useFeatureECardModuleMediator } from '../navigation/feature_ecard_module_mediator';
 import { AssistanceWidget } from '../widgets/assistance_widget';
 import { PanelBenefitsWidget } from '../widgets/panel_benefits_widget';
@@ -28,9 +36,10 @@ import {
   NavigationFromBack,
 } from './ecard_state';
 import { startLiveClock } from './live_clock';
+import { ECardBlocKey } from '../di/feature_ecard_keys';
 
 const selectLiveTime = (state: ECardState) => state.liveTime;
-const selectShowSheet = (state: ECardState) => state.displayAssistanceGuidanceFirstTimes;
+const selectShowSheet = (state: ECardState) => (state.displayAssistanceGuidanceFirstTimes ? true : undefined);
 
 const logFailure = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
 
@@ -40,15 +49,15 @@ function appName(): string {
 }
 
 /** The terms of the card, closed only by "OK". */
-function showTermsDialog(): void {
+function showTermsDialog(texts: FeatureTexts<'ecard'>): void {
   const overlay = GlobalVariable.navState.overlay;
   let id: number | undefined;
   overlay
     .showDialog(
       <VxDialog
-        header={ecardTexts.termsAndConditions}
-        bodyText={ecardTexts.termsBody(appName())}
-        primaryButtonLabel={ecardTexts.ok}
+        header={texts.termsAndConditions}
+        bodyText={fillText(texts.termsBody, { appName: appName() })}
+        primaryButtonLabel={texts.ok}
         onPrimaryButtonClicked={() => {
           if (id !== undefined) overlay.closeDialog(id);
         }}
@@ -61,23 +70,25 @@ function showTermsDialog(): void {
 
 /** The one-shot reactions of the e-card: the clinic-assistance sheet, the first time it is due. */
 function useECardSignals(bloc: ECardBloc) {
-  const showSheet = useBlocSelector(bloc, selectShowSheet);
-  useEffect(() => {
-    if (!showSheet) return;
-    showAssistanceSheet(bloc.state.hotlineNumber).catch(logFailure('assistance sheet not shown'));
+  const texts = useFeatureTexts('ecard');
+  useBlocSignal(bloc, selectShowSheet, () => {
+    showAssistanceSheet(bloc.state.hotlineNumber, texts.assistanceHeading).catch(
+      logFailure('assistance sheet not shown'),
+    );
     bloc.add(new DisplayedAssistanceGuidanceFirstTimesChanged());
-  }, [bloc, showSheet]);
+  });
 }
 
 function ECardFooter() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const liveTime = useBlocSelector(bloc, selectLiveTime);
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('ecard');
   return (
     <View style={[styles.footer, { borderTopColor: colors.menuBorder }]}>
-      <Pressable accessibilityRole="link" onPress={showTermsDialog} style={styles.terms}>
+      <Pressable accessibilityRole="link" onPress={() => showTermsDialog(texts)} style={styles.terms}>
         <VxText style={toTextStyle(textStyles.headline14, { color: colors.primary })}>
-          {ecardTexts.termsAndConditions}
+          {texts.termsAndConditions}
         </VxText>
         {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.rightChevron, {
           width: 16,
@@ -86,14 +97,14 @@ function ECardFooter() {
         })}
       </Pressable>
       <VxText accessibilityLiveRegion="none" style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>
-        {`${ecardTexts.currentTime}${liveTime}`}
+        {`${texts.currentTime}${liveTime}`}
       </VxText>
     </View>
   );
 }
 
 function ECardBody() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const mediator = useFeatureECardModuleMediator();
   useECardSignals(bloc);
   useEffect(() => {
@@ -127,9 +138,10 @@ function ECardBody() {
 
 /** "E-Card": the insurance card of the member acted for, its panel benefits, the terms and the live clock. */
 export function ECardScreen() {
+  const texts = useFeatureTexts('ecard');
   return (
-    <BasePage bloc={ECardBloc}>
-      <VxScaffoldWithDefaultAppBar title={ecardTexts.title} useSafeArea body={<ECardBody />} />
+    <BasePage bloc={ECardBlocKey}>
+      <VxScaffoldWithDefaultAppBar title={texts.title} useSafeArea body={<ECardBody />} />
     </BasePage>
   );
 }

@@ -2,14 +2,14 @@ import { useBlocSelector, usePageBloc } from '@pellora/lib_base';
 import { needAssistanceWidget } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
-import { ECardBloc } from '../ecard/ecard_bloc';
 import type { ECardState } from '../ecard/ecard_state';
+import { ECardBlocKey } from '../di/feature_ecard_keys';
 
 const selectHotline = (state: ECardState) => state.hotlineNumber;
 
 /** "Need assistance?" with the policy's hotline; nothing without a hotline. */
 export function AssistanceWidget() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const hotline = useBlocSelector(bloc, selectHotline);
   if (hotline === '') return null;
   return <View style={styles.gap}>{needAssistanceWidget(hotline)}</View>;

@@ -1,8 +1,13 @@
+import type { FeatureTexts } from '@pellora/core_localization_b2b';
 import type { ECard, ECardDisplayItem, MemberECard } from '@pellora/core_policy';
 import { relationDisplayText } from '@pellora/core_services_ui';
 import { DatePattern, parseIsoDateTime, StringTransform } from '@pellora/lib_utils';
 
-import { ecardTexts } from '../ecard_texts';
+/** The e-card's texts the rows are labelled with. */
+export type ECardLabels = Pick<
+  FeatureTexts<'ecard'>,
+  'policyNo' | 'memberName' | 'nric' | 'relationship' | 'effectiveDate' | 'to'
+>;
 
 const cardDatePattern = new DatePattern('dd MMM yy');
 
@@ -20,10 +25,10 @@ function cardDate(text: string): string {
 }
 
 /** "01 Jan 25 To 31 Dec 25": the effective date, a blank, and "To" with the expiry date when there is one. */
-export function validityText(card: ECard | undefined): string {
+export function validityText(card: ECard | undefined, to: string): string {
   const effective = card === undefined ? '' : cardDate(card.ecardEffectiveDate);
   const expiry = card === undefined ? '' : cardDate(card.ecardExpireDate);
-  return `${effective} ${expiry === '' ? '' : `${ecardTexts.to} ${expiry}`}`;
+  return `${effective} ${expiry === '' ? '' : `${to} ${expiry}`}`;
 }
 
 export interface PolicyInfoRow {
@@ -32,14 +37,14 @@ export interface PolicyInfoRow {
 }
 
 /** The label and value rows of the card, in order; the identity number is masked but for its last four characters. */
-export function policyInfoRows(details: MemberECard, relation: string): readonly PolicyInfoRow[] {
+export function policyInfoRows(details: MemberECard, relation: string, labels: ECardLabels): readonly PolicyInfoRow[] {
   const card = shownECard(details, relation);
   return [
-    { label: ecardTexts.policyNo, value: details.policyNumber },
-    { label: ecardTexts.memberName, value: details.memberName },
-    { label: ecardTexts.nric, value: StringTransform.maskedContent(details.nric) },
-    { label: ecardTexts.relationship, value: card === undefined ? '' : relationDisplayText(card.memberPolicyRelation) },
-    { label: ecardTexts.effectiveDate, value: validityText(card) },
+    { label: labels.policyNo, value: details.policyNumber },
+    { label: labels.memberName, value: details.memberName },
+    { label: labels.nric, value: StringTransform.maskedContent(details.nric) },
+    { label: labels.relationship, value: card === undefined ? '' : relationDisplayText(card.memberPolicyRelation) },
+    { label: labels.effectiveDate, value: validityText(card, labels.to) },
   ];
 }
 

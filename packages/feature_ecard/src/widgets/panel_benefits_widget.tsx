@@ -1,12 +1,12 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { ECardDisplayItem } from '@pellora/core_policy';
 import { useBlocSelector, usePageBloc } from '@pellora/lib_base';
 import { toTextStyle, useVxTheme, VxExpansionTile, VxFixedColors, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
-import { ECardBloc } from '../ecard/ecard_bloc';
 import type { ECardState } from '../ecard/ecard_state';
-import { ecardTexts } from '../ecard_texts';
 import { benefitDetailRows, panelBenefitLines } from './ecard_display';
+import { ECardBlocKey } from '../di/feature_ecard_keys';
 
 const selectDetails = (state: ECardState) => state.eCardDetails;
 const selectRelation = (state: ECardState) => state.defaultMemberRelation;
@@ -39,10 +39,11 @@ function BenefitLine({ item, last }: { readonly item: ECardDisplayItem; readonly
 
 /** "Panel benefits": the lines printed on the shown card, open at first; nothing without lines. */
 export function PanelBenefitsWidget() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const details = useBlocSelector(bloc, selectDetails);
   const relation = useBlocSelector(bloc, selectRelation);
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('ecard');
   const lines = panelBenefitLines(details, relation);
   if (lines.length === 0) return null;
   return (
@@ -51,7 +52,7 @@ export function PanelBenefitsWidget() {
         initiallyExpanded
         title={
           <VxText style={toTextStyle(textStyles.headline16, { color: colors.textPrimary })}>
-            {ecardTexts.panelBenefits}
+            {texts.panelBenefits}
           </VxText>
         }
       >

@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { useBlocSelector, usePageBloc } from '@pellora/lib_base';
 import {
   DesignSystemAssetsImage,
@@ -9,29 +10,29 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
-import { ECardBloc } from '../ecard/ecard_bloc';
 import type { ECardState } from '../ecard/ecard_state';
-import { ecardTexts } from '../ecard_texts';
 import { policyInfoRows } from './ecard_display';
+import { ECardBlocKey } from '../di/feature_ecard_keys';
 
 const selectDetails = (state: ECardState) => state.eCardDetails;
 const selectRelation = (state: ECardState) => state.defaultMemberRelation;
 
 /** The card itself: the brand and card logos, then policy number, member, masked id, relationship and validity. */
 export function PolicyInfoSection() {
-  const bloc = usePageBloc(ECardBloc);
+  const bloc = usePageBloc(ECardBlocKey);
   const details = useBlocSelector(bloc, selectDetails);
   const relation = useBlocSelector(bloc, selectRelation);
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('ecard');
   if (details === undefined) return null;
   return (
     <View style={styles.card}>
       <View style={styles.logos}>
-        {VxAppAssets.brandLogo.svg({ height: 40, semanticsLabel: ecardTexts.brandLogo })}
+        {VxAppAssets.brandLogo.svg({ height: 40, semanticsLabel: texts.brandLogo })}
         {DesignSystemAssetsImage.designSystemImage()}
       </View>
       <View role="list" style={styles.rows}>
-        {policyInfoRows(details, relation).map((row) => (
+        {policyInfoRows(details, relation, texts).map((row) => (
           <View key={row.label} role="listitem" style={styles.row}>
             <VxText numberOfLines={1} style={toTextStyle(textStyles.body14, { color: colors.textSecondary })}>
               {row.label}

@@ -1,4 +1,4 @@
-import type { FeatureToggle, PolicySetting } from '@pellora/core_policy';
+import { BaseFeatureToggle, type FeatureToggle, type PolicySetting } from '@pellora/core_policy';
 import { MemberRelation } from '@pellora/lib_utils';
 
 /** The plan-setting codes home acts on. */
@@ -26,22 +26,6 @@ export const PlanSettingTypes = Object.freeze({
   link: 'link',
 });
 
-/** Whether the toggle is switched on for the relation; never for an unknown relation. */
-export function isEnabledFor(toggle: FeatureToggle, relation: MemberRelation): boolean {
-  switch (relation) {
-    case MemberRelation.main:
-      return toggle.mainEnabled;
-    case MemberRelation.spouse:
-      return toggle.spouseEnabled;
-    case MemberRelation.child:
-      return toggle.childEnabled;
-    case MemberRelation.parent:
-      return toggle.parentEnabled;
-    case MemberRelation.undefined:
-      return false;
-  }
-}
-
 /** What the plan settings give home for one relation. */
 export interface HomePlanSettings {
   readonly featureSettings: readonly FeatureToggle[];
@@ -61,7 +45,8 @@ function togglesOf(settings: readonly PolicySetting[], type: string): readonly F
 
 /** The tiles and menus of the first setting of each kind, kept for the relation (link entries unfiltered). */
 export function homePlanSettings(settings: readonly PolicySetting[], relation: MemberRelation): HomePlanSettings {
-  const forRelation = (type: string) => togglesOf(settings, type).filter((toggle) => isEnabledFor(toggle, relation));
+  const forRelation = (type: string) =>
+    togglesOf(settings, type).filter((toggle) => BaseFeatureToggle.fromFeatureToggle(toggle).isEnabledFor(relation));
   const featureSettings = forRelation(PlanSettingTypes.feature);
   const has = (code: string) => featureSettings.some((toggle) => toggle.code === code);
   return {

@@ -1,4 +1,6 @@
-import { Log, launchApps, tryParseUri } from '@pellora/lib_utils';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
+import { FeatureCommonMediator, GlobalVariable, serviceLocator } from '@pellora/lib_base';
+import { Log, VxNotificationType, launchApps, tryParseUri } from '@pellora/lib_utils';
 
 /** Which kinds of address an entry may open besides https. */
 export interface AddressKinds {
@@ -24,10 +26,36 @@ export function isOpenableServerAddress(address: string, kinds: AddressKinds = {
   return false;
 }
 
-/** Opens a server-supplied address in another app when it may be opened; refuses and logs otherwise. */
+/**
+ * The address as a log line may show it: scheme, host and path, without the
+ * query and fragment (which may carry tokens or personal data).
+ */
+export function addressWithoutQuery(address: string): string {
+  const trimmed = address.trim();
+  const uri = tryParseUri(trimmed);
+  if (uri?.scheme === undefined) return (trimmed.split(/[?#]/)[0] ?? '').slice(0, 200);
+  const authority = uri.host === undefined ? '' : `//${uri.host}`;
+  return `${uri.scheme}:${authority}${uri.path ?? ''}`.slice(0, 200);
+}
+
+/**
+ * Tells the member that a link cannot be opened ("This link can't be opened",
+ * a toast) and logs the refusal with the address's scheme, host and path.
+ */
+export function refuseServerAddress(address: string, what: string): void {
+  Log.e(`${what}: refused to open ${addressWithoutQuery(address)}`);
+  const context = GlobalVariable.navState.currentContext;
+  if (context === undefined || !serviceLocator.isRegistered(FeatureCommonMediator)) return;
+  serviceLocator
+    .get(FeatureCommonMediator)
+    .showToast(featureTextsFor('home').linkRefused, VxNotificationType.negative, context)
+    .catch((error: unknown) => Log.e(`the refused link's toast failed: ${String(error)}`));
+}
+
+/** Opens a server-supplied address in another app when it may be opened; says so and logs otherwise. */
 export async function openServerAddress(address: string, what: string, kinds: AddressKinds = {}): Promise<boolean> {
   if (!isOpenableServerAddress(address, kinds)) {
-    Log.e(`${what}: refused to open an address that is not https`);
+    refuseServerAddress(address, what);
     return false;
   }
   return launchApps(address.trim());

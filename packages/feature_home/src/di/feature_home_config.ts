@@ -19,6 +19,7 @@ import { optionalService } from '../common/optional_service';
 import { registerFSABalanceBloc } from '../fsa_balance';
 import { HomeBloc } from '../home/home_bloc';
 import { registerNotificationListBloc } from '../notification_list';
+import { HomeBlocKey } from './feature_home_keys';
 
 /**
  * Registers the home screens' state holders, each a factory (a new one for
@@ -31,7 +32,7 @@ export class FeatureHomeConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerFactory(HomeBloc, () => {
+    locator.registerFactory(HomeBlocKey, () => {
       // Resolved with the rest of home's services; home reads no flag of its own.
       optionalService(FeatureFlags, 'feature flags', locator);
       return new HomeBloc({

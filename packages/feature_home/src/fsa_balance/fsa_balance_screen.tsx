@@ -1,3 +1,4 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
 import { FeatureCode } from '@pellora/core_policy';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
@@ -14,7 +15,6 @@ import { Log } from '@pellora/lib_utils';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FSABalanceBloc } from './fsa_balance_bloc';
 import { fsaAmountText, planPeriodText } from './fsa_balance_display';
 import { useFSABalanceMediator } from './fsa_balance_mediator';
 import {
@@ -23,16 +23,20 @@ import {
   OnChangePolicyHistory,
   OnNavigationFromBack,
 } from './fsa_balance_state';
-import { planPickerTexts, showPlanPicker } from './fsa_plan_picker';
+import { showPlanPicker } from './fsa_plan_picker';
+import { FSABalanceBlocKey } from '../di/feature_home_keys';
 
-export const fsaBalanceTexts = Object.freeze({
-  title: 'FSA balance',
-  selectPlan: planPickerTexts.header,
-  openingBalance: 'Opening balance',
-  utilizedAmount: 'Utilized amount',
-  availableBalance: 'Available balance',
-  notAvailable: 'FSA balance not available',
-});
+const homeTexts = featureTextsFor('home');
+
+/** The balance screen's texts in English. */
+export const fsaBalanceTexts = {
+  title: homeTexts.fsaTitle,
+  selectPlan: homeTexts.fsaSelectPlan,
+  openingBalance: homeTexts.fsaOpeningBalance,
+  utilizedAmount: homeTexts.fsaUtilizedAmount,
+  availableBalance: homeTexts.fsaAvailableBalance,
+  notAvailable: homeTexts.fsaNotAvailable,
+};
 
 const selectBalance = (state: FSABalanceState) => state.fsaData;
 const selectLoading = (state: FSABalanceState) => state.isLoadingData;
@@ -62,7 +66,7 @@ function AmountCard({ label, amount }: { readonly label: string; readonly amount
 }
 
 function PlanPanel() {
-  const bloc = usePageBloc(FSABalanceBloc);
+  const bloc = usePageBloc(FSABalanceBlocKey);
   const plans = useBlocSelector(bloc, selectPlans);
   const selected = useBlocSelector(bloc, selectSelected);
   const { colors, textStyles } = useVxTheme();
@@ -98,7 +102,7 @@ function PlanPanel() {
 }
 
 function BalanceArea() {
-  const bloc = usePageBloc(FSABalanceBloc);
+  const bloc = usePageBloc(FSABalanceBlocKey);
   const balance = useBlocSelector(bloc, selectBalance);
   const loading = useBlocSelector(bloc, selectLoading);
   if (balance === undefined) {
@@ -118,7 +122,7 @@ function BalanceArea() {
 }
 
 function FSABalanceBody() {
-  const bloc = usePageBloc(FSABalanceBloc);
+  const bloc = usePageBloc(FSABalanceBlocKey);
   const mediator = useFSABalanceMediator();
 
   useEffect(() => {
@@ -145,7 +149,7 @@ function FSABalanceBody() {
 /** The flexible-spending-account balance of the member acted for, under the current or an earlier plan. */
 export function FSABalanceScreen() {
   return (
-    <BasePage bloc={FSABalanceBloc}>
+    <BasePage bloc={FSABalanceBlocKey}>
       <VxScaffoldWithDefaultAppBar title={fsaBalanceTexts.title} useSafeArea body={<FSABalanceBody />} />
     </BasePage>
   );

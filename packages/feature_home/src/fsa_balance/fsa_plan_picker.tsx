@@ -1,3 +1,4 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { PolicyByHolder } from '@pellora/core_membership_b2b';
 import { GlobalVariable } from '@pellora/lib_base';
 import { useVxTheme, VxDialog, VxRadioWithTitleControl } from '@pellora/lib_design_system_b2b';
@@ -6,7 +7,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { planPeriodText } from './fsa_balance_display';
 
-export const planPickerTexts = Object.freeze({ header: 'Select previous year plan', dismiss: 'Dismiss' });
+const homeTexts = featureTextsFor('home');
+export const planPickerTexts = { header: homeTexts.fsaSelectPlan, dismiss: homeTexts.fsaDismiss };
 
 interface PlanPickerProps {
   readonly policies: readonly PolicyByHolder[];

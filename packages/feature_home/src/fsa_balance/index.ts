@@ -4,6 +4,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
 import { FSABalanceBloc } from './fsa_balance_bloc';
+import { FSABalanceBlocKey } from '../di/feature_home_keys';
 
 export { FSABalanceBloc } from './fsa_balance_bloc';
 export type { FSABalanceMediator } from './fsa_balance_mediator';
@@ -13,7 +14,7 @@ export * from './fsa_balance_state';
 /** Registers the balance screen's state holder: a new one for every screen. */
 export function registerFSABalanceBloc(locator: ServiceLocator): void {
   locator.registerFactory(
-    FSABalanceBloc,
+    FSABalanceBlocKey,
     () =>
       new FSABalanceBloc(
         locator.get(AppPreferences),

@@ -11,6 +11,7 @@ import {
   canPopAll,
   type NavContext,
   serviceLocator,
+  useBlocSignal,
   useBlocState,
   useNavContext,
   usePageBloc,
@@ -43,10 +44,11 @@ import { openLeftMenu } from '../view/left_side_menu';
 import { MemberCardWidget } from '../view/member_card_widget';
 import { MemberInfoWidget } from '../view/member_info_widget';
 import { ProvidersLocationWidget } from '../view/providers_location_widget';
-import { HomeBloc } from './home_bloc';
 import { HomeEvents } from './home_event';
+import type { HomeBloc } from './home_bloc';
 import type { HomeState } from './home_state';
 import { HomeTexts } from './home_texts';
+import { HomeBlocKey } from '../di/feature_home_keys';
 
 const logFailure = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
 
@@ -143,11 +145,41 @@ function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle
   );
 }
 
+const isLocked = (state: HomeState) => state.showBiometricOverlay === true;
+// A message that arrives while home is locked waits for the unlock.
+const selectNotificationMessage = (state: HomeState) => (isLocked(state) ? undefined : state.notificationMessage);
+const selectBankDetailSignal = (state: HomeState) => state.needShowUpdateBankDetail;
+const selectForceLogout = (state: HomeState) => (state.forceLogoutSignal === '' ? undefined : state.forceLogoutSignal);
+
+/** The one-shot signals of home: a tapped push message, the bank-detail reminder, a forced sign-out. */
+function useHomeSignals(
+  bloc: HomeBloc,
+  mediator: FeatureHomeModuleMediator,
+  onNavigationToPage: HomeNavigation['onNavigationToPage'],
+) {
+  const context = useNavContext();
+  const routed = useRef<NotificationMessage | undefined>(undefined);
+  useBlocSignal(bloc, selectNotificationMessage, (message) => {
+    if (routed.current === message) return;
+    routed.current = message;
+    handleOpenPushNotification(message, context, mediator, onNavigationToPage);
+    bloc.add(HomeEvents.resetNotificationMessage);
+  });
+  useBlocSignal(bloc, selectBankDetailSignal, () => {
+    // A reminder while home is locked is dropped.
+    if (isLocked(bloc.state)) return;
+    showUpdateBankDetailDialog(bloc.state.bankDetail, onNavigationToPage);
+    bloc.add(HomeEvents.resetBankDetail);
+  });
+  useBlocSignal(bloc, selectForceLogout, () => {
+    mediator.signOut().catch(logFailure('forced sign-out failed'));
+  });
+}
+
 function HomeContent() {
-  const bloc = usePageBloc(HomeBloc);
+  const bloc = usePageBloc(HomeBlocKey);
   const state = useBlocState(bloc);
   const mediator = useFeatureHomeModuleMediator();
-  const context = useNavContext();
   const { colors, textStyles } = useVxTheme();
 
   const onNavigationFromBack = useCallback(() => bloc.add(HomeEvents.navigationFromBack), [bloc]);
@@ -211,28 +243,7 @@ function HomeContent() {
     };
   }, [bloc]);
 
-  // The one-shot signals of the state.
-  const previous = useRef<HomeState | undefined>(undefined);
-  const routed = useRef<NotificationMessage | undefined>(undefined);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    const locked = state.showBiometricOverlay === true;
-    if (state.notificationMessage !== undefined && !locked && routed.current !== state.notificationMessage) {
-      routed.current = state.notificationMessage;
-      handleOpenPushNotification(state.notificationMessage, context, mediator, onNavigationToPage);
-      bloc.add(HomeEvents.resetNotificationMessage);
-    }
-    const bankSignal = state.needShowUpdateBankDetail;
-    if (bankSignal !== undefined && bankSignal !== before?.needShowUpdateBankDetail && !locked) {
-      showUpdateBankDetailDialog(state.bankDetail, onNavigationToPage);
-      bloc.add(HomeEvents.resetBankDetail);
-    }
-    const logout = state.forceLogoutSignal;
-    if (logout !== undefined && logout !== '' && logout !== before?.forceLogoutSignal) {
-      mediator.signOut().catch(logFailure('forced sign-out failed'));
-    }
-  }, [state, bloc, mediator, onNavigationToPage, context]);
+  useHomeSignals(bloc, mediator, onNavigationToPage);
 
   if (state.showBiometricOverlay === true) {
     return (
@@ -335,7 +346,7 @@ function HomeContent() {
 /** The hub the member lands on after sign-in. */
 export function HomeScreen() {
   return (
-    <BasePage bloc={HomeBloc}>
+    <BasePage bloc={HomeBlocKey}>
       <HomeContent />
     </BasePage>
   );

@@ -1,32 +1,14 @@
-/** The fixed texts of the home screen and its parts. */
-export const HomeTexts = Object.freeze({
-  greeting: (name: string) => `Hello, ${name}!`,
-  lockedTitle: 'Your Pellora app is Locked.',
-  lockedBody: 'Please click on below icon to access biometric.',
-  biometricNotRecognised: 'Biometric unlock did not succeed. Try again, or sign in with your password.',
-  biometricLockedOut: 'Biometric unlock is locked after too many attempts. Please sign in with your password.',
-  biometricUnavailable: 'Biometric unlock is no longer available on this device. Please sign in with your password.',
-  signInWithPassword: 'Sign in with password',
-  inactiveTitle: 'Your membership is no longer active',
-  inactiveBody: (start: string, end: string) =>
-    `You can still access all the features. Feel free to submit claims, but ensure the claim's date falls within the active membership period ${start} to ${end}.`,
-  bankHeader: 'Update bank details',
-  bankBody:
-    'We noticed that your bank details are missing from our records. Please update them to ensure smooth processing of future claims.',
-  bankPrimary: 'Update bank details',
-  bankSecondary: 'Cancel',
-  noFeatures: 'No features available for the selected policy!',
-  locateProvider: 'Locate your nearest provider!',
-  tapToViewECard: 'Tap to view e-card',
-  logoutHeader: 'Logout',
-  logoutBody: 'Are you sure you want to log out?',
-  yes: 'Yes',
-  no: 'No',
-  settings: 'Settings',
-  logout: 'Logout',
-  appRedirect: 'App redirect',
-  proceed: 'Proceed',
-  cancel: 'Cancel',
-  referralLink: 'Need a referral letter? Consult a GP',
-  version: (version: string) => `Ver ${version}`,
-});
+import { featureTextsFor, fillText, type FeatureTexts } from '@pellora/core_localization_b2b';
+
+/** Home's texts of one language, the ones with values as functions. */
+export function homeTextsOf(texts: FeatureTexts<'home'>) {
+  return {
+    ...texts,
+    greeting: (name: string) => fillText(texts.greeting, { name }),
+    inactiveBody: (start: string, end: string) => fillText(texts.inactiveBody, { start, end }),
+    version: (version: string) => fillText(texts.version, { version }),
+  };
+}
+
+/** Home's texts in English, for its state holder and the parts drawn outside a screen. */
+export const HomeTexts = homeTextsOf(featureTextsFor('home'));

@@ -7,6 +7,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
 import { NotificationListBloc } from './notification_list_bloc';
+import { NotificationListBlocKey } from '../di/feature_home_keys';
 
 export { NotificationListBloc, notificationListPageSize } from './notification_list_bloc';
 export type { NotificationListMediator } from './notification_list_mediator';
@@ -16,7 +17,7 @@ export * from './notification_list_state';
 /** Registers the notification list's state holder: a new one for every screen. */
 export function registerNotificationListBloc(locator: ServiceLocator): void {
   locator.registerFactory(
-    NotificationListBloc,
+    NotificationListBlocKey,
     () =>
       new NotificationListBloc(
         locator.get(AppPreferences),

@@ -1,3 +1,4 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   BankDetailNotificationData,
   NotificationCategory,
@@ -19,7 +20,6 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NotificationListBloc } from './notification_list_bloc';
 import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
 import { notificationDateText } from './notification_date';
 import { NotificationIcons } from './notification_icons';
@@ -34,14 +34,18 @@ import {
   ResetViewNotificationDetailsState,
   UpdateStateAfterDeletedNotification,
 } from './notification_list_state';
+import { NotificationListBlocKey } from '../di/feature_home_keys';
 
-export const notificationListTexts = Object.freeze({
-  title: 'Notifications',
-  empty: "You don't have any\nnotifications",
-  deleted: 'Success',
-});
+const homeTexts = featureTextsFor('home');
 
-const listTexts = Object.freeze({ noItemsFound: notificationListTexts.empty, noMoreItems: '' });
+/** The notification list's texts in English. */
+export const notificationListTexts = {
+  title: homeTexts.notificationsTitle,
+  empty: homeTexts.notificationsEmpty,
+  deleted: homeTexts.notificationDeleted,
+};
+
+const listTexts = { noItemsFound: notificationListTexts.empty, noMoreItems: '' };
 
 const selectData = (state: NotificationListState) => state.notificationData;
 const selectView = (state: NotificationListState) => state.viewNotificationDetails;
@@ -89,7 +93,7 @@ function EmptyNotifications() {
 }
 
 function NotificationListBody() {
-  const bloc = usePageBloc(NotificationListBloc);
+  const bloc = usePageBloc(NotificationListBlocKey);
   const mediator = useNotificationListMediator();
   const data = useBlocSelector(bloc, selectData);
   const viewNotification = useBlocSelector(bloc, selectView);
@@ -187,7 +191,7 @@ function NotificationListBody() {
 /** The member's in-app notifications: paged, refreshed by a pull, opened by a tap, deleted by a swipe. */
 export function NotificationListScreen() {
   return (
-    <BasePage bloc={NotificationListBloc}>
+    <BasePage bloc={NotificationListBlocKey}>
       <VxScaffoldWithDefaultAppBar title={notificationListTexts.title} useSafeArea body={<NotificationListBody />} />
     </BasePage>
   );

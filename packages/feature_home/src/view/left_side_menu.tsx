@@ -1,11 +1,11 @@
-import type { FeatureToggle } from '@pellora/core_policy';
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
 import { VxDialog, toTextStyle, useOverlayLayer, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { Log, isImageFile, isPDFFile, pathExtension, tryParseUri } from '@pellora/lib_utils';
+import { Log } from '@pellora/lib_utils';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
-import { isOpenableServerAddress, openServerAddress } from '../common/server_address';
+import { documentOpening, menuEntries } from '../common/menu_rules';
+import { openServerAddress, refuseServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
 import { HomeTexts } from '../home/home_texts';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
@@ -17,25 +17,7 @@ export const menuIcons: Readonly<Record<string, HomeIconName>> = {
   Instructions: 'instructions',
   'Member Profile': 'profile',
 };
-export const supportedMenuCodes: readonly string[] = ['Register Dependents', 'Instructions', 'Member Profile'];
 const otherMenuIcons: Readonly<Record<string, HomeIconName>> = { attachment: 'attachment', faq: 'help' };
-
-/** The entries of the plan's first menu group that the menu shows, in the server's order. */
-export function menuEntries(menuSettings: readonly FeatureToggle[], hasDependent: boolean): FeatureToggle[] {
-  return menuSettings.filter(
-    (entry) => supportedMenuCodes.includes(entry.code) && (entry.code !== 'Register Dependents' || hasDependent),
-  );
-}
-
-/** How a document entry of the menu opens: a viewer of the app, outside the app, or not at all. */
-export function documentOpening(address: string): 'pdf' | 'image' | 'external' | 'refused' {
-  if (!isOpenableServerAddress(address)) return 'refused';
-  if (isPDFFile(address)) return 'pdf';
-  // A path without an extension names no picture: it opens outside the app.
-  const extension = pathExtension(tryParseUri(address)?.path ?? '');
-  if (extension !== '' && isImageFile(address)) return 'image';
-  return 'external';
-}
 
 export interface LeftMenuWidgetProps {
   readonly state: HomeState;
@@ -153,7 +135,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         void openServerAddress(address, 'menu document');
         return;
       case 'refused':
-        Log.e('menu document: refused to open an address that is not https');
+        refuseServerAddress(address, 'menu document');
         return;
     }
   };

@@ -9,7 +9,7 @@ import { FeatureMediaModule } from '../navigation/feature_media_module';
 import { FeatureMediaPath } from '../navigation/feature_media_path';
 import { MediaPlatformViewsKey } from '../platform/media_platform_views';
 import { ViewImageBloc } from '../presentation/view_image/view_image_bloc';
-import { ViewPdfBloc } from '../presentation/view_pdf/view_pdf_bloc';
+import { ViewImageBlocKey, ViewPdfBlocKey } from '../di/feature_media_keys';
 
 beforeEach(() => {
   serviceLocator.reset();
@@ -50,9 +50,9 @@ describe('the media configuration', () => {
     );
     await new FeatureMediaConfig(serviceLocator).init();
 
-    const first = serviceLocator.get(ViewPdfBloc);
-    expect(serviceLocator.get(ViewPdfBloc)).not.toBe(first);
-    expect(serviceLocator.get(ViewImageBloc)).toBeInstanceOf(ViewImageBloc);
+    const first = serviceLocator.get(ViewPdfBlocKey);
+    expect(serviceLocator.get(ViewPdfBlocKey)).not.toBe(first);
+    expect(serviceLocator.get(ViewImageBlocKey)).toBeInstanceOf(ViewImageBloc);
     expect(serviceLocator.get(MediaPlatformViewsKey).PdfView).toBeDefined();
     first.close();
   });

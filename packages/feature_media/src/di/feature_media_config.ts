@@ -10,6 +10,7 @@ import { ViewImageBloc } from '../presentation/view_image/view_image_bloc';
 import { EmbeddedPdfDocumentView } from '../presentation/view_pdf/embedded_pdf_document_view';
 import { ViewPdfBloc } from '../presentation/view_pdf/view_pdf_bloc';
 import { buildMediaSettings } from './media_settings_source';
+import { ViewImageBlocKey, ViewPdfBlocKey } from './feature_media_keys';
 
 /**
  * Registers the viewers' state holders (one per screen), the address rules
@@ -23,8 +24,8 @@ export class FeatureMediaConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerFactory(ViewPdfBloc, () => new ViewPdfBloc(locator.get(DownloadAndSaveFileUseCase)));
-    locator.registerFactory(ViewImageBloc, () => new ViewImageBloc(locator.get(DownloadAndSaveFileUseCase)));
+    locator.registerFactory(ViewPdfBlocKey, () => new ViewPdfBloc(locator.get(DownloadAndSaveFileUseCase)));
+    locator.registerFactory(ViewImageBlocKey, () => new ViewImageBloc(locator.get(DownloadAndSaveFileUseCase)));
     if (!locator.isRegistered(MediaSettingsKey)) {
       locator.registerLazySingleton(MediaSettingsKey, () => buildMediaSettings(locator));
     }

@@ -1,10 +1,18 @@
-import { FeatureCoreModule, type AppRoute } from '@pellora/lib_base';
+import { FeatureCoreModule, lazyScreen, type AppRoute } from '@pellora/lib_base';
 
-import { ViewImageScreen } from '../presentation/view_image/view_image_screen';
-import { ViewPDFScreen } from '../presentation/view_pdf/view_pdf_screen';
-import { ViewWebScreen } from '../presentation/view_web/view_web_screen';
 import { FeatureMediaPath } from './feature_media_path';
 import type { FeatureMediaModuleMediator } from './feature_media_module_mediator';
+
+// Each viewer's code is loaded when it is first shown.
+const ViewWebScreen = lazyScreen(() =>
+  import('../presentation/view_web/view_web_screen').then((module) => module.ViewWebScreen),
+);
+const ViewPDFScreen = lazyScreen(() =>
+  import('../presentation/view_pdf/view_pdf_screen').then((module) => module.ViewPDFScreen),
+);
+const ViewImageScreen = lazyScreen(() =>
+  import('../presentation/view_image/view_image_screen').then((module) => module.ViewImageScreen),
+);
 
 /**
  * The media module: three full-screen viewers, none of which needs a

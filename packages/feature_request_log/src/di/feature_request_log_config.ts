@@ -13,6 +13,12 @@ import { LOGFormBloc } from '../log_form/log_form_bloc';
 import { LOGListBloc } from '../log_list/log_list_bloc';
 import { RequestLocalBloc } from '../request_local/request_local_bloc';
 import { SignatureBottomSheetBloc } from '../signature/signature_bottom_sheet_bloc';
+import {
+  LOGFormBlocKey,
+  LOGListBlocKey,
+  RequestLocalBlocKey,
+  SignatureBottomSheetBlocKey,
+} from './feature_request_log_keys';
 
 /**
  * Registers the letter-of-guarantee state holders, each a factory (a new one
@@ -26,7 +32,7 @@ export class FeatureRequestLOGConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      LOGListBloc,
+      LOGListBlocKey,
       () =>
         new LOGListBloc(
           locator.get(GetRequestLOGsUseCase),
@@ -35,11 +41,11 @@ export class FeatureRequestLOGConfig extends Config {
         ),
     );
     locator.registerFactory(
-      RequestLocalBloc,
+      RequestLocalBlocKey,
       () => new RequestLocalBloc(locator.get(GetMemberDetailUseCase), locator.get(AppPreferences)),
     );
     locator.registerFactory(
-      LOGFormBloc,
+      LOGFormBlocKey,
       () =>
         new LOGFormBloc({
           getCountriesUseCase: locator.get(GetCountriesUseCase),
@@ -53,7 +59,7 @@ export class FeatureRequestLOGConfig extends Config {
         }),
     );
     locator.registerFactory(
-      SignatureBottomSheetBloc,
+      SignatureBottomSheetBlocKey,
       () => new SignatureBottomSheetBloc(locator.get(PickPhotoUseCase)),
     );
   }

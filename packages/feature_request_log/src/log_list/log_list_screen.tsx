@@ -30,8 +30,8 @@ import { LOGIcons } from '../common/log_icons';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
 import { showLOGHotlineDialog } from './log_hotline_dialog';
 import { LOGItem } from './log_item';
-import { LOGListBloc } from './log_list_bloc';
 import { LOGListInitiated, type LOGListState, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_state';
+import { LOGListBlocKey } from '../di/feature_request_log_keys';
 
 const notLoaded = new LoadMoreOutput<RequestLOG>();
 
@@ -51,7 +51,7 @@ export function logListArea(
 }
 
 function LOGListBody() {
-  const bloc = usePageBloc(LOGListBloc);
+  const bloc = usePageBloc(LOGListBlocKey);
   const mediator = useFeatureRequestLOGModuleMediator();
   const logList = useBlocSelector(bloc, selectLogList);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
@@ -146,7 +146,7 @@ function LOGListBody() {
 }
 
 function HelpAction() {
-  const bloc = usePageBloc(LOGListBloc);
+  const bloc = usePageBloc(LOGListBlocKey);
   const { colors } = useVxTheme();
   const texts = useFeatureTexts('requestLog');
   return (
@@ -159,7 +159,7 @@ function HelpAction() {
 }
 
 function AddLOGButton() {
-  const bloc = usePageBloc(LOGListBloc);
+  const bloc = usePageBloc(LOGListBlocKey);
   const mediator = useFeatureRequestLOGModuleMediator();
   const texts = useFeatureTexts('requestLog');
   const open = () => {
@@ -176,7 +176,7 @@ function AddLOGButton() {
 /** The letters of guarantee of the member acted for, with the help dialog and the button to request one. */
 export function LOGListScreen() {
   return (
-    <BasePage bloc={LOGListBloc}>
+    <BasePage bloc={LOGListBlocKey}>
       <VxScaffoldWithDefaultAppBar
         title={requestLogHeaderTitle()}
         useSafeArea

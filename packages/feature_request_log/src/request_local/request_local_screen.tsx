@@ -15,7 +15,8 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 
 import { LOGIcons } from '../common/log_icons';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
-import { MemberDetailInitiated, RequestLocalBloc, type RequestLocalState } from './request_local_bloc';
+import { MemberDetailInitiated, type RequestLocalState } from './request_local_bloc';
+import { RequestLocalBlocKey } from '../di/feature_request_log_keys';
 
 const tileGap = 15;
 const sideInset = 16;
@@ -58,7 +59,7 @@ function LOGTypeTile({ width, gapAfter = false, icon, title, subtitle, onPress }
 }
 
 function RequestLocalBody() {
-  const bloc = usePageBloc(RequestLocalBloc);
+  const bloc = usePageBloc(RequestLocalBlocKey);
   const mediator = useFeatureRequestLOGModuleMediator();
   const hotline = useBlocSelector(bloc, selectHotline);
   const { colors, textStyles } = useVxTheme();
@@ -111,7 +112,7 @@ function RequestLocalBody() {
 export function RequestLocalScreen() {
   const texts = useFeatureTexts('requestLog');
   return (
-    <BasePage bloc={RequestLocalBloc}>
+    <BasePage bloc={RequestLocalBlocKey}>
       <VxScaffoldWithDefaultAppBar title={texts.chooserTitle} useSafeArea body={<RequestLocalBody />} />
     </BasePage>
   );

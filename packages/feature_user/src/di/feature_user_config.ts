@@ -1,11 +1,25 @@
 import { GetBiometricTypesUseCase, IsBiometricAvailableUseCase } from '@pellora/core_biometric';
-import { GetMeUseCase, PutOTPSettingUseCase } from '@pellora/core_iam';
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import {
+  DeleteAccountUseCase,
+  GetMeUseCase,
+  LogoutUseCase,
+  PutOTPSettingUseCase,
+  RequestOTPUseCase,
+} from '@pellora/core_iam';
+import {
+  GetBanksUseCase,
+  GetBranchesUseCase,
+  GetMemberDetailUseCase,
+  UpdateBankDetailUseCase,
+} from '@pellora/core_membership_b2b';
 import { GetPolicyAllSettingUseCase } from '@pellora/core_policy';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
+import { BankDetailBloc } from '../bank_detail/bank_detail_bloc';
+import { DeleteAccountOtpBloc } from '../delete_account/delete_account_otp_bloc';
 import { SettingsBloc } from '../settings/settings_bloc';
+import { BankDetailBlocKey, DeleteAccountOtpBlocKey, SettingsBlocKey } from './feature_user_keys';
 
 /**
  * Registers the state holders of the member's own-account screens, each a
@@ -20,7 +34,7 @@ export class FeatureUserConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      SettingsBloc,
+      SettingsBlocKey,
       () =>
         new SettingsBloc(
           locator.get(GetMeUseCase),
@@ -30,6 +44,28 @@ export class FeatureUserConfig extends Config {
           locator.get(GetMemberDetailUseCase),
           locator.get(GetBiometricTypesUseCase),
           locator.get(IsBiometricAvailableUseCase),
+        ),
+    );
+    locator.registerFactory(
+      DeleteAccountOtpBlocKey,
+      () =>
+        new DeleteAccountOtpBloc(
+          locator.get(AppPreferences),
+          locator.get(RequestOTPUseCase),
+          locator.get(DeleteAccountUseCase),
+          locator.get(GetMemberDetailUseCase),
+          locator.get(LogoutUseCase),
+        ),
+    );
+    locator.registerFactory(
+      BankDetailBlocKey,
+      () =>
+        new BankDetailBloc(
+          locator.get(GetMemberDetailUseCase),
+          locator.get(AppPreferences),
+          locator.get(GetBanksUseCase),
+          locator.get(UpdateBankDetailUseCase),
+          locator.get(GetBranchesUseCase),
         ),
     );
   }

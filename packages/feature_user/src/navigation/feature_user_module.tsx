@@ -1,12 +1,18 @@
-import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
-import { lazy } from 'react';
+import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
 import type { FeatureUserModuleMediator } from './feature_user_module_mediator';
 import { FeatureUserPath } from './feature_user_path';
 
 // Each screen's code is loaded when the screen is first shown.
-const SettingsScreen = lazy(() =>
-  import('../settings/settings_screen').then((module) => ({ default: module.SettingsScreen })),
+const SettingsScreen = lazyScreen(() => import('../settings/settings_screen').then((module) => module.SettingsScreen));
+const DeleteAccountScreen = lazyScreen(() =>
+  import('../delete_account/delete_account_screen').then((module) => module.DeleteAccountScreen),
+);
+const DeleteAccountOTPScreen = lazyScreen(() =>
+  import('../delete_account/delete_account_otp_screen').then((module) => module.DeleteAccountOTPScreen),
+);
+const BankDetailRoute = lazyScreen(() =>
+  import('../bank_detail/bank_detail_route').then((module) => module.BankDetailRoute),
 );
 
 /**
@@ -35,6 +41,11 @@ export class FeatureUserModule extends FeatureCoreModule<FeatureUserModuleMediat
   }
 
   buildRoutes(): readonly AppRoute[] {
-    return [this.route(FeatureUserPath.settings, SettingsScreen, { needsLogin: true })];
+    return [
+      this.route(FeatureUserPath.settings, SettingsScreen, { needsLogin: true }),
+      this.route(FeatureUserPath.deleteAccount, DeleteAccountScreen, { needsLogin: true }),
+      this.route(FeatureUserPath.deleteOTP, DeleteAccountOTPScreen, { needsLogin: true }),
+      this.route(FeatureUserPath.bankDetail, BankDetailRoute, { needsLogin: true }),
+    ];
   }
 }

@@ -1,5 +1,5 @@
-import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
 import {
   DesignSystemAssets,
   toTextStyle,
@@ -19,7 +19,7 @@ import {
   type FeatureUserModuleMediator,
   useFeatureUserModuleMediator,
 } from '../navigation/feature_user_module_mediator';
-import { SettingsBloc } from './settings_bloc';
+import type { SettingsBloc } from './settings_bloc';
 import {
   OTPToEmailChangedEvent,
   OTPToMobileChangedEvent,
@@ -27,18 +27,19 @@ import {
   type SettingsState,
   UseFaceIdChangedEvent,
 } from './settings_state';
+import { SettingsBlocKey } from '../di/feature_user_keys';
 
 function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);
 }
 
+const selectBiometricSetup = (state: SettingsState) => state.showBiometricSetup;
+
 /** The one-shot signal of the state: a new set-up request opens the biometric sign-in set-up. */
 function useSettingsSignals(bloc: SettingsBloc, mediator: FeatureUserModuleMediator) {
-  const showBiometricSetup = useBlocSelector(bloc, (state: SettingsState) => state.showBiometricSetup);
-  useEffect(() => {
-    if (showBiometricSetup !== undefined)
-      mediator.openBiometricLogin().catch(logFailure('biometric set-up not opened'));
-  }, [showBiometricSetup, mediator]);
+  useBlocSignal(bloc, selectBiometricSetup, () => {
+    mediator.openBiometricLogin().catch(logFailure('biometric set-up not opened'));
+  });
 }
 
 function Card({ children }: { readonly children: ReactNode }) {
@@ -55,7 +56,7 @@ function RowLabel({ text, color }: { readonly text: string; readonly color?: str
 }
 
 function BiometricCard({ bloc }: { readonly bloc: SettingsBloc }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const { colors } = useVxTheme();
   const enabled = useBlocSelector(bloc, (state: SettingsState) => state.isBiometricEnabled);
   return (
@@ -114,7 +115,7 @@ function ChannelRow({ label, icon, checked, busy, onTap }: ChannelRowProps) {
 }
 
 function OTPCard({ bloc }: { readonly bloc: SettingsBloc }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const { colors } = useVxTheme();
   const hasOTPEmail = useBlocSelector(bloc, (state: SettingsState) => state.hasOTPEmail);
   const hasOTPMobile = useBlocSelector(bloc, (state: SettingsState) => state.hasOTPMobile);
@@ -141,7 +142,7 @@ function OTPCard({ bloc }: { readonly bloc: SettingsBloc }) {
 }
 
 function DeleteAccountCard({ mediator }: { readonly mediator: FeatureUserModuleMediator }) {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   const { colors } = useVxTheme();
   return (
     <Card>
@@ -159,7 +160,7 @@ function DeleteAccountCard({ mediator }: { readonly mediator: FeatureUserModuleM
 }
 
 function SettingsBody() {
-  const bloc = usePageBloc(SettingsBloc);
+  const bloc = usePageBloc(SettingsBlocKey);
   const mediator = useFeatureUserModuleMediator();
   const showBiometricButton = useBlocSelector(bloc, (state: SettingsState) => state.showBiometricButton);
   const showOTPSetting = useBlocSelector(bloc, (state: SettingsState) => state.showOTPSetting);
@@ -181,10 +182,10 @@ function SettingsBody() {
 
 /** "/user/settings": biometric sign-in, the channels of one-time passwords, and account deletion. */
 export function SettingsScreen() {
-  const texts = useOrbelLocalizations();
+  const texts = useFeatureTexts('user');
   return (
-    <BasePage bloc={SettingsBloc}>
-      <VxScaffoldWithDefaultAppBar title={texts.settings} useSafeArea body={<SettingsBody />} />
+    <BasePage bloc={SettingsBlocKey}>
+      <VxScaffoldWithDefaultAppBar title={texts.settingsTitle} useSafeArea body={<SettingsBody />} />
     </BasePage>
   );
 }

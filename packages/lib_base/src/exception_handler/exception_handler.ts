@@ -11,14 +11,15 @@ import { GlobalVariable } from '../navigation/global_variable';
 import { CommonPopupInfo } from './common_popup_info';
 import type { ExceptionRefreshTokenNotifier } from './exception_refresh_token_notifier';
 
-/** How long the toast of an expired sign-in shows before the forced sign-out. */
-export const forcedSignOutDelayMs = 3000;
-
 /** How a failure is shown. */
 export enum ExceptionReaction {
   popup = 'popup',
   toast = 'toast',
-  /** A toast, then the forced sign-out 3 s later. */
+  /**
+   * The forced sign-out at once; its message goes with it to the sign-in
+   * screen, where the shell shows it as a toast. The page that failed shows
+   * nothing: it is about to go.
+   */
   toastThenSignOut = 'toastThenSignOut',
 }
 
@@ -51,11 +52,16 @@ function remoteReactionOf(failure: RemoteException): ExceptionReaction {
   }
 }
 
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Whether a failure means the member's session is over (it could not be
+ * renewed, or the server refused the sign-in): the shell signs out, so a page
+ * shows no failure of its own for it (no toast, no panel offering a refresh).
+ */
+export function isExpiredSession(failure: unknown): boolean {
+  return failure instanceof RemoteException && remoteReactionOf(failure) === ExceptionReaction.toastThenSignOut;
 }
 
-/** Shows a page's failures: a popup with retry, a toast, or a toast and then the forced sign-out. One per process. */
+/** Shows a page's failures: a popup with retry, a toast, or the forced sign-out with its message. One per process. */
 export class ExceptionHandler {
   constructor(
     private readonly commonMediator: FeatureCommonMediator,
@@ -63,7 +69,7 @@ export class ExceptionHandler {
     private readonly messages: FriendlyMessageConfig,
   ) {}
 
-  /** Completes once the failure has been shown: the popup closed, the toast shown, or the sign-out signalled. */
+  /** Completes once the failure has been shown: the popup closed, the toast shown, or the sign-out asked for. */
   async handleException(wrapper: AppExceptionWrapper, text: string): Promise<void> {
     switch (exceptionReactionOf(wrapper.appException)) {
       case ExceptionReaction.popup:
@@ -71,7 +77,7 @@ export class ExceptionHandler {
       case ExceptionReaction.toast:
         return this.showToast(text);
       case ExceptionReaction.toastThenSignOut:
-        return this.showToastThenSignOut(text);
+        return this.signOut(text);
     }
   }
 
@@ -92,11 +98,8 @@ export class ExceptionHandler {
     }
   }
 
-  /** The wait starts as the toast appears. */
-  private async showToastThenSignOut(text: string): Promise<void> {
-    await this.showToast(text);
-    await delay(forcedSignOutDelayMs);
-    this.refreshTokenNotifier.notifyListeners();
+  private async signOut(text: string): Promise<void> {
+    this.refreshTokenNotifier.notifySessionExpired(text);
   }
 
   private async showPopup(wrapper: AppExceptionWrapper, text: string): Promise<void> {

@@ -65,7 +65,7 @@ function PageLoadingLayer({ commonBloc }: { readonly commonBloc: CommonBloc }) {
  * full-screen spinner over the content while work is running, and closes
  * everything when the screen goes away.
  *
- *   <BasePage bloc={ClaimListBloc}><ClaimList /></BasePage>
+ *   <BasePage bloc={ClaimListBlocKey}><ClaimList /></BasePage>
  */
 export function BasePage<B extends AnyBloc>({
   bloc,

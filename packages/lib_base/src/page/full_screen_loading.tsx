@@ -14,8 +14,14 @@ export const fullScreenLoadingIndicatorKey = 'fullscreen_loading_indicator';
 /** A plain spinner on a dark veil, for when no design system is registered. */
 export function PlainFullScreenLoading() {
   return (
-    <View style={styles.veil} testID={fullScreenLoadingIndicatorKey} accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#ffffff" />
+    <View
+      style={styles.veil}
+      testID={fullScreenLoadingIndicatorKey}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <ActivityIndicator size="large" color="#ffffff" aria-hidden importantForAccessibility="no-hide-descendants" />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { isExpiredSession } from '../exception_handler/exception_handler';
 import type { LoadMoreOutput } from './load_more_output';
 import { PagingController } from './paging_controller';
 
@@ -31,8 +32,13 @@ export class CommonPagingController<T> {
     }
   }
 
-  /** Shows `error` in place of the page that failed; the list offers to load it again. */
+  /**
+   * Shows `error` in place of the page that failed; the list offers to load it
+   * again. An expired session is no failure to show: the app signs out, and
+   * the list keeps what it showed (a reload could not succeed).
+   */
   setError(error: unknown): void {
+    if (isExpiredSession(error)) return;
     this.pagingController.setError(error);
   }
 

@@ -37,7 +37,13 @@ export function VxFullScreenLoading() {
       onStartShouldSetResponder={() => true}
       style={[styles.backdrop, { backgroundColor: colors.scrim }]}
     >
-      <ActivityIndicator size="large" color={colors.primary} />
+      {/* The layer is the named progress bar; the drawing inside it is not announced again. */}
+      <ActivityIndicator
+        size="large"
+        color={colors.primary}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
     </View>
   );
 }

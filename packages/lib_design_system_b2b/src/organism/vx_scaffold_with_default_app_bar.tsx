@@ -12,6 +12,25 @@ import { hideKeyboardOnTapProps } from './vx_scaffold';
 
 const headerPicture = require('../../assets/images/vx_header.png') as number;
 
+/**
+ * The brand's header picture strip across the top of a page, decorative. The
+ * frame below draws it behind its body; a page whose body covers the whole
+ * frame (a map) draws it again over that body.
+ */
+export function VxHeaderPicture({ height }: { readonly height: number }) {
+  return (
+    <Image
+      testID="vx_header_picture"
+      source={headerPicture}
+      resizeMode="stretch"
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+      alt=""
+      style={[styles.header, { height }]}
+    />
+  );
+}
+
 export interface VxScaffoldWithDefaultAppBarProps {
   readonly body: ReactNode;
   readonly title: string;
@@ -62,15 +81,7 @@ export function VxScaffoldWithDefaultAppBar({
       style={[styles.page, { backgroundColor: backgroundColor ?? colors.background }]}
       {...hideKeyboardOnTapProps(hideKeyboardOnTap)}
     >
-      <Image
-        testID="vx_header_picture"
-        source={headerPicture}
-        resizeMode="stretch"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-        alt=""
-        style={[styles.header, { height: topInset + 23 }]}
-      />
+      <VxHeaderPicture height={topInset + 23} />
       <View style={[styles.body, useSafeArea ? { paddingTop: topInset, paddingBottom: insets.bottom } : null]}>
         {body}
       </View>

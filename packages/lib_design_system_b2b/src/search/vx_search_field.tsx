@@ -21,6 +21,8 @@ export interface VxSearchFieldProps {
   readonly onChanged?: (text: string) => void;
   /** Called after the clear button has emptied the holder. */
   readonly onClear: () => void;
+  /** The box's width; the window's less 40 unless given (a screen with a button beside the box). */
+  readonly width?: number;
   readonly testID?: string;
 }
 
@@ -33,7 +35,7 @@ export function VxSearchField(props: VxSearchFieldProps) {
   const hasMessage = message !== undefined && message !== '';
 
   return (
-    <View style={[styles.surface, { width: Math.max(0, width - 40), height: hasMessage ? 100 : 50 }]}>
+    <View style={[styles.surface, { width: props.width ?? Math.max(0, width - 40), height: hasMessage ? 100 : 50 }]}>
       <View style={styles.row}>
         <View style={styles.icon}>
           {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.other.search, { width: 24, height: 24 })}
@@ -99,7 +101,8 @@ const styles = StyleSheet.create({
   },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  input: { flex: 1, padding: 0, margin: 0 },
+  // No width of its own (a browser's text input has one), so a narrower box keeps the clear button inside.
+  input: { flex: 1, minWidth: 0, padding: 0, margin: 0 },
   clear: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   rule: { height: 1 },
   message: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -24,7 +24,6 @@ import {
   webFocusRing,
   webInputWithoutOutline,
   TextInputExtension,
-  textColorDisabledState,
 } from './text_input_look';
 import { VxText, VxTextInput, type VxTextInputRef } from '../text/vx_text';
 
@@ -54,6 +53,8 @@ export interface VxTextFieldProps {
   readonly onFieldSubmitted?: (text: string) => void;
   readonly suffixIcon?: ReactNode;
   readonly readOnly?: boolean;
+  /** Greyed and not editable, and announced as disabled: a value the member cannot change here. */
+  readonly disabled?: boolean;
   readonly inputFormatters?: readonly TextInputFilter[];
   /** Told when the field gains (true) or loses (false) the focus. */
   readonly onFocusChanged?: (focused: boolean) => void;
@@ -74,7 +75,8 @@ export function VxTextField(props: VxTextFieldProps) {
     errorText,
     type,
     textEditingController: controller,
-    readOnly = false,
+    readOnly: readOnlyProp = false,
+    disabled = false,
     inputFormatters = [],
     keyboardType,
     focusNode,
@@ -84,6 +86,7 @@ export function VxTextField(props: VxTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const hasError = hasErrorText(errorText);
   const name = props.accessibilityLabel ?? (title !== '' ? title : hintText);
+  const readOnly = readOnlyProp || disabled;
   const greyed = readOnly && type !== VxTextFieldType.outline;
 
   const box: ViewStyle[] = [
@@ -97,7 +100,9 @@ export function VxTextField(props: VxTextFieldProps) {
     type === VxTextFieldType.normal ? styles.tall : {},
     webFocusRing(focused),
   ];
-  const textStyle = inputTextStyle(type !== VxTextFieldType.outline, greyed ? textColorDisabledState() : undefined);
+  // A read-only value is still read: the grey fill marks it, its text keeps the input's colour (the
+  // disabled grey on that fill is below the 4.5:1 contrast small text needs).
+  const textStyle = inputTextStyle(type !== VxTextFieldType.outline);
 
   const changed = (typed: string) => {
     const kept = applyInputFilters(typed, inputFormatters);
@@ -138,6 +143,8 @@ export function VxTextField(props: VxTextFieldProps) {
           ref={focusNode}
           testID={props.testID}
           accessibilityLabel={name}
+          accessibilityState={disabled ? { disabled: true } : undefined}
+          aria-disabled={disabled ? true : undefined}
           value={text}
           onChangeText={changed}
           onPress={props.onTap}

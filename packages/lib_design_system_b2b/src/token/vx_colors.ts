@@ -97,4 +97,13 @@ export const VxFixedColors = Object.freeze({
   dialogRule: '#3C3C435B',
   /** Divider between the grouped policy rows. */
   policyDivider: '#E1E3E6',
+  /** The clinic map's drawn base (the web map): sea, land and its coast, area names. */
+  mapWater: '#AAD3DF',
+  mapLand: '#F2EFE9',
+  mapCoast: '#B9B2A5',
+  mapLabel: '#4F4F4F',
+  /** The member's own position on the map. */
+  mapUserLocation: '#1A73E8',
+  /** The video-consultation tile. */
+  videoConsultationFill: '#1D4F91',
 });

@@ -1,4 +1,5 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
+import type { FeatureClinicModuleMediator } from '@pellora/feature_clinic';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
 import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
@@ -12,15 +13,31 @@ import { ClinicFilterData } from '@pellora/core_provider_b2b';
 import type { V3Claim } from '@pellora/core_quillon';
 import type { EAlternativeLoginMode, FeatureAuthB2bModuleMediator } from '@pellora/feature_auth_b2b';
 import type { FeatureAppBaseModuleMediator, StartLocation } from '@pellora/feature_app_base';
-import type { ExceptionRefreshTokenNotifier } from '@pellora/lib_base';
-import { Log } from '@pellora/lib_utils';
+import {
+  type ExceptionRefreshTokenNotifier,
+  FeatureCommonMediator,
+  GlobalVariable,
+  serviceLocator,
+} from '@pellora/lib_base';
+import { Log, VxNotificationType } from '@pellora/lib_utils';
 
 import type { AppBaseLoginInfo } from '../app_base/login/app_base_login_info';
 import { AppNavigation } from '../navigation/app_navigation';
+import { preloadHomeWhenIdle } from '../navigation/home_preload';
 import { WebViewerType } from '../navigation/media_route_extras';
 import type { RoutePath } from '../navigation/route_extras';
 
 type LoginInfo = Pick<AppBaseLoginInfo, 'logout' | 'loginState'>;
+
+/** Shows a message as a toast over whatever screen is open (after a forced sign-out: the sign-in screen). */
+function toastOnScreen(message: string): void {
+  const context = GlobalVariable.navState.currentContext;
+  if (context === undefined || !serviceLocator.isRegistered(FeatureCommonMediator)) return;
+  serviceLocator
+    .get(FeatureCommonMediator)
+    .showToast(message, VxNotificationType.negative, context)
+    .catch((error: unknown) => Log.e(`the sign-out message was not shown: ${String(error)}`));
+}
 
 /**
  * The one navigation coordinator of the app: it implements every feature's
@@ -34,6 +51,7 @@ export class AppBaseCoordinator
     FeatureAuthB2bModuleMediator,
     FeatureAppBaseModuleMediator,
     FeatureClaimModuleMediator,
+    FeatureClinicModuleMediator,
     FeatureDependentModuleMediator,
     FeatureECardModuleMediator,
     FeatureMediaModuleMediator,
@@ -41,15 +59,28 @@ export class AppBaseCoordinator
     FeatureRequestLOGModuleMediator,
     FeatureUserModuleMediator
 {
+  /** The forced sign-out under way; notices meanwhile join it. */
+  private forcedSignOut: Promise<void> | undefined;
+
   constructor(
     private readonly loginInfo: LoginInfo,
-    refreshTokenNotifier: Pick<ExceptionRefreshTokenNotifier, 'addListener'>,
+    refreshTokenNotifier: Pick<ExceptionRefreshTokenNotifier, 'addListener' | 'message'>,
     private readonly startLocation: Pick<StartLocation, 'take'>,
     private readonly navigation: AppNavigation = new AppNavigation(),
+    /** Fetches home's code while a sign-in screen is shown. */
+    private readonly preloadHome: () => void = preloadHomeWhenIdle,
+    private readonly showMessage: (message: string) => void = toastOnScreen,
   ) {
-    // Every expired session starts its own sign-out; each ends on the sign-in screen.
+    // An expired session signs out once, however many requests failed with it, and the
+    // member reads why on the sign-in screen.
     refreshTokenNotifier.addListener(() => {
-      this.signOut().catch((error: unknown) => Log.e(`forced sign-out failed: ${String(error)}`));
+      this.forcedSignOut ??= this.signOut()
+        .then(() => {
+          const message = refreshTokenNotifier.message;
+          if (message !== undefined && message !== '') this.showMessage(message);
+        })
+        .catch((error: unknown) => Log.e(`forced sign-out failed: ${String(error)}`))
+        .finally(() => (this.forcedSignOut = undefined));
     });
   }
 
@@ -61,10 +92,12 @@ export class AppBaseCoordinator
 
   openPreLogin(): void {
     this.navigation.replace('/pre_login');
+    this.preloadHome();
   }
 
   startLoginFlow(): void {
     this.navigation.replace('/email_pass_login');
+    this.preloadHome();
   }
 
   openStartLocation(): boolean {

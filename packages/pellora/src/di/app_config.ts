@@ -1,5 +1,6 @@
 import { DeeplinkClientsConfigKey } from '@pellora/core_deeplink';
 import { FeatureFlags } from '@pellora/core_featureflags';
+import { ClinicMapSettingsKey } from '@pellora/feature_clinic';
 import { AuthStateObserver } from '@pellora/core_iam';
 import { NetworkConfigKey } from '@pellora/core_network_b2b';
 import { PushMessagingPlatformKey, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
@@ -24,6 +25,7 @@ import { ApplicationBaseConfig, type Registration } from '../app_base/di/app_bas
 import { AppBaseLoginInfo } from '../app_base/login/app_base_login_info';
 import { AppBloc } from '../app/app_state/app_bloc';
 import { AppBrandConfig } from '../app_config/app_brand_config';
+import { buildTextSetting } from '../app_config/build_settings';
 import { AppDeeplinkClientsConfig } from '../app_config/app_deeplink_clients_config';
 import { AppNetworkConfig } from '../app_config/app_network_config';
 import { AppThemeConfig } from '../app_config/app_theme_config';
@@ -60,6 +62,8 @@ export const appRegistrations: readonly Registration[] = [
     ),
   (locator) => locator.registerLazySingleton(ThemeConfig, () => new AppThemeConfig()),
   (locator) => locator.registerLazySingleton(DeeplinkClientsConfigKey, () => new AppDeeplinkClientsConfig()),
+  (locator) =>
+    locator.registerLazySingleton(ClinicMapSettingsKey, () => ({ mapBaseUrl: buildTextSetting('mapBaseUrl') })),
   (locator) =>
     locator.registerLazySingleton(AppBaseRouterKey, () => new DefaultAppBaseRouter(locator.get(FeatureCommonMediator))),
   (locator) =>

@@ -1,5 +1,6 @@
 import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
 import { FeatureClaimModule } from '@pellora/feature_claim';
+import { FeatureClinicModule } from '@pellora/feature_clinic';
 import { FeatureDependentModule } from '@pellora/feature_dependent';
 import { FeatureECardModule } from '@pellora/feature_ecard';
 import { FeatureHomeModule } from '@pellora/feature_home';
@@ -27,6 +28,7 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
       new FeatureECardModule(this.coordinator),
       new FeatureDependentModule(this.coordinator),
       new FeatureUserModule(this.coordinator()),
+      new FeatureClinicModule(this.coordinator),
     ];
   }
 

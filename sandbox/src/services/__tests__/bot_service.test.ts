@@ -11,6 +11,7 @@ import {
 import { AppUncaughtException } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
+import { seededClaimVisitDate } from '../../seed/claims_seed';
 import { demoSpouse } from '../../seed/demo_members';
 import { BOT_SERVICE_PREFIX, botService } from '../bot_service';
 import { claimsArrivals, claimsStore } from '../claims_store';
@@ -79,7 +80,7 @@ describe('receipt recognition over HTTP', () => {
       totalBill: 86.4,
       errorMessage: undefined,
     });
-    expect(document.dateIncurred?.toISOString()).toBe('2025-03-14T00:00:00.000Z');
+    expect(document.dateIncurred?.toISOString()).toBe(`${seededClaimVisitDate(50112)}T00:00:00.000Z`);
     expect(document.documentCategories[1]).toEqual(
       new OCRDocumentCategoryModel({ fileName: 'scan.PDF', categories: ['TAX_INVOICE', 'RECEIPT'] }),
     );

@@ -21,7 +21,8 @@ import { IdempotencyKey, RemoteException, RemoteExceptionKind, type ServiceLocat
 import { LogSettings } from '@pellora/lib_utils';
 import type { FastifyInstance } from 'fastify';
 
-import { CLAIMS_SEED_POLICIES } from '../../seed/claims_seed';
+import { CLAIMS_SEED_POLICIES, seededClaimVisitDate } from '../../seed/claims_seed';
+import { previousDay } from '../../seed/seed_calendar';
 import { demoMainMember, demoSpouse } from '../../seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../claims_service';
 import { claimsArrivals, claimsStore } from '../claims_store';
@@ -121,10 +122,10 @@ describe('claims service over HTTP', () => {
       const html = await repository().getClaimEmailNotification('50108', '501082');
       const sameDay = await bed.locator
         .get(ValidateSameDayUseCase)
-        .execute({ memberId: demoMainMember.memberId, incurredDate: '2025-03-14' });
+        .execute({ memberId: demoMainMember.memberId, incurredDate: seededClaimVisitDate(50112) });
       const freeDay = await bed.locator
         .get(ValidateSameDayUseCase)
-        .execute({ memberId: demoMainMember.memberId, incurredDate: '2025-03-15' });
+        .execute({ memberId: demoMainMember.memberId, incurredDate: previousDay(seededClaimVisitDate(50112)) });
       const reasons = await repository().getClaimSubmitReason();
 
       expect(arrivals('/notifications/501082')[0]?.path).toBe(
@@ -132,7 +133,7 @@ describe('claims service over HTTP', () => {
       );
       expect(html).toContain(`Dear ${demoMainMember.fullName}`);
       expect(arrivals('/check-claim-same-visit-date')[0]?.queryText).toBe(
-        'member_id=MBR-100201&incurred_date=2025-03-14',
+        `member_id=MBR-100201&incurred_date=${seededClaimVisitDate(50112)}`,
       );
       expect([sameDay.isValid, freeDay.isValid]).toEqual([false, true]);
       expect(reasons.map((reason) => reason.name)).toContain('OTHER');

@@ -309,6 +309,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         memberPolicyId: policy,
         model: bankModel,
         isUpdate: true,
+        idempotencyKey: IdempotencyKey.create(),
       }),
     {
       method: 'PUT',
@@ -334,6 +335,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         memberPolicyId: MEMBER_POLICY_IDS.mainPrevious,
         model: bankModel,
         isUpdate: false,
+        idempotencyKey: IdempotencyKey.create(),
       }),
     {
       method: 'POST',
@@ -864,6 +866,7 @@ describe('membership service over HTTP', () => {
           memberPolicyId: MEMBER_POLICY_IDS.mainPrevious,
           model: bankModel,
           isUpdate: false,
+          idempotencyKey: IdempotencyKey.create(),
         });
       await create();
       await expect(create()).rejects.toBeInstanceOf(RemoteException);

@@ -83,6 +83,33 @@ export const claimTextsEn = {
   retake: 'Retake / Reupload',
   continueAnyway: 'Continue anyway',
 
+  // The claim form's messages.
+  merchantNameRequired: 'Please enter Merchant / service provider',
+  otherDetailsRequired: 'Please enter other details',
+  reasonRequired: 'Please select reason',
+  otherClaimInformationRequired: 'Please select other claim information',
+  diagnosisRequired: 'Please enter Diagnosis description',
+  receiptNumberRequired: 'Please enter Receipt number',
+  incurredAmountRequired: 'Please enter Incurred amount',
+  incurredAmountTooManyDecimals: 'Please enter Incurred amount with at most 2 decimals',
+  incurredDateRequired: 'Please select Date of visit',
+  dischargeDateRequired: 'Please select Discharge date',
+  dischargeDateBeforeVisit: 'Discharge date cannot be earlier than Date of visit',
+  clinicRequired: 'Please select hospital',
+  categoryRequired: 'Please enter category',
+  downloadFailed: 'Download file failed. Please try again!',
+  fileDownloaded: 'File downloaded. Please check your Directory.\nFile name: {{fileName}}',
+  policyNotFound: 'We could not find your policy for this claim. Please try again later.',
+  outsidePolicyPeriod:
+    "Sorry, your policy doesn't cover the selected date. Please note, you can only claim during your policy " +
+    'period from {{startDate}} to {{endDate}}',
+
+  // Claim status: one claim in detail.
+  claimStatusTitle: 'Claim status',
+  claimNotification: 'Claim notification',
+  close: 'Close',
+  deleteQuestion: 'Are you sure you want to delete?',
+
   // After a submission: the dialogs and the bank details.
   legacyTitle: 'Claim submitted',
   legacyMessage:

@@ -268,14 +268,24 @@ export class MembershipRepositoryImpl implements MembershipRepository {
 
   // Bank details
 
-  async updateBankDetail(memberId: string, memberPolicyId: string, model: UpdateBankDetailModel): Promise<BankDetail> {
-    const response = await this.apiService.updateBankDetail(memberId, memberPolicyId, model.toJson());
+  async updateBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    model: UpdateBankDetailModel,
+    key: IdempotencyKey,
+  ): Promise<BankDetail> {
+    const response = await this.apiService.updateBankDetail(memberId, memberPolicyId, model.toJson(), key);
     this.dropMember(memberId);
     return this.bankDetailMapper.mapToEntity(response.data);
   }
 
-  async createBankDetail(memberId: string, memberPolicyId: string, model: UpdateBankDetailModel): Promise<BankDetail> {
-    const response = await this.apiService.createBankDetail(memberId, memberPolicyId, model.toJson());
+  async createBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    model: UpdateBankDetailModel,
+    key: IdempotencyKey,
+  ): Promise<BankDetail> {
+    const response = await this.apiService.createBankDetail(memberId, memberPolicyId, model.toJson(), key);
     this.dropMember(memberId);
     return this.bankDetailMapper.mapToEntity(response.data);
   }

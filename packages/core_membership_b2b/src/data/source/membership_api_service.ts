@@ -61,9 +61,19 @@ export interface MembershipApiService {
   verifyRegisterOTP(body: JsonObject): Promise<DataResponse<VerifyRegisterResponseDto>>;
   resendRegisterOTP(body: JsonObject): Promise<DataResponse<RegisterResponseDto>>;
   /** Replaces the bank details of a member policy (PUT). */
-  updateBankDetail(memberId: string, memberPolicyId: string, body: JsonObject): Promise<DataResponse<BankDetailDto>>;
+  updateBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    body: JsonObject,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<BankDetailDto>>;
   /** Creates the bank details of a member policy (POST), same path and body as the update. */
-  createBankDetail(memberId: string, memberPolicyId: string, body: JsonObject): Promise<DataResponse<BankDetailDto>>;
+  createBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    body: JsonObject,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<BankDetailDto>>;
   validateBankDetail(memberId: string, memberPolicyId: string): Promise<DataResponse<ValidateBankDetailDto>>;
   registerDependent(
     memberId: string,

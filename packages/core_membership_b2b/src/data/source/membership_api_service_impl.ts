@@ -150,18 +150,30 @@ export class MembershipApiServiceImpl implements MembershipApiService {
     });
   }
 
-  updateBankDetail(memberId: string, memberPolicyId: string, body: JsonObject): Promise<DataResponse<BankDetailDto>> {
+  updateBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    body: JsonObject,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<BankDetailDto>> {
     return this.authClient.request(Info.updateBankDetail, dataJsonObject, {
       pathParameters: { memberId, memberPolicyId },
       body,
+      idempotencyKey: key,
       decoder: bankDetailDto.schema,
     });
   }
 
-  createBankDetail(memberId: string, memberPolicyId: string, body: JsonObject): Promise<DataResponse<BankDetailDto>> {
+  createBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    body: JsonObject,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<BankDetailDto>> {
     return this.authClient.request(Info.createBankDetail, dataJsonObject, {
       pathParameters: { memberId, memberPolicyId },
       body,
+      idempotencyKey: key,
       decoder: bankDetailDto.schema,
     });
   }

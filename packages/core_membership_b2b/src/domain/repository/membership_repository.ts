@@ -63,9 +63,19 @@ export interface MembershipRepository {
   verifyRegisterOTP(model: VerifyRegisterOTPModel): Promise<VerifyRegisterResponse>;
   resendRegisterOTP(model: RegisterRequestModel): Promise<RegisterResponseModel>;
   /** Replaces the bank details of a member policy. */
-  updateBankDetail(memberId: string, memberPolicyId: string, model: UpdateBankDetailModel): Promise<BankDetail>;
+  updateBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    model: UpdateBankDetailModel,
+    key: IdempotencyKey,
+  ): Promise<BankDetail>;
   /** Creates the bank details of a member policy. */
-  createBankDetail(memberId: string, memberPolicyId: string, model: UpdateBankDetailModel): Promise<BankDetail>;
+  createBankDetail(
+    memberId: string,
+    memberPolicyId: string,
+    model: UpdateBankDetailModel,
+    key: IdempotencyKey,
+  ): Promise<BankDetail>;
   validateBankDetail(memberId: string, memberPolicyId: string): Promise<ValidateBankDetail>;
   /** The service's message. */
   registerDependent(memberId: string, dependentId: string, email: string): Promise<string>;

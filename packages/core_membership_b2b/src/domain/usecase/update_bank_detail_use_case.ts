@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { UpdateBankDetailModel } from '../model/update_bank_detail_model';
 import type { MembershipRepository } from '../repository/membership_repository';
@@ -9,6 +9,8 @@ export interface UpdateBankDetailInput extends BaseInput {
   readonly model: UpdateBankDetailModel;
   /** True when the member policy already has bank details: they are replaced, otherwise created. */
   readonly isUpdate: boolean;
+  /** The member's press of "Submit" this save belongs to (kept when the member sends it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 /** Empty: the saved bank details are not passed on. */
@@ -21,11 +23,11 @@ export class UpdateBankDetailUseCase extends BaseFutureUseCase<UpdateBankDetailI
   }
 
   protected override async buildUseCase(input: UpdateBankDetailInput): Promise<UpdateBankDetailOutput> {
-    const { memberId, memberPolicyId, model } = input;
+    const { memberId, memberPolicyId, model, idempotencyKey } = input;
     if (input.isUpdate) {
-      await this.repository.updateBankDetail(memberId, memberPolicyId, model);
+      await this.repository.updateBankDetail(memberId, memberPolicyId, model, idempotencyKey);
     } else {
-      await this.repository.createBankDetail(memberId, memberPolicyId, model);
+      await this.repository.createBankDetail(memberId, memberPolicyId, model, idempotencyKey);
     }
     return {};
   }

@@ -132,14 +132,8 @@ describe('AppPreferences sign-out', () => {
     expect(Object.keys(device.secureStore.snapshot()).sort()).toEqual(
       [
         secureStorageKeyEntry,
-        ...prefixed([
-          'acceptedTermsAndConditions',
-          'notificationToken',
-          'rememberedUsername',
-          'biometricUsername',
-          'biometricPassword',
-          'displayedNeedAssistanceFirstTimes',
-        ]),
+        // Every secure value goes but the remembered user name ("Remember me").
+        ...prefixed(['rememberedUsername']),
       ].sort(),
     );
     expect(Object.keys(device.backend.snapshot()).sort()).toEqual(
@@ -162,9 +156,11 @@ describe('AppPreferences sign-out', () => {
     expect(preferences.defaultMemberRelation).toBe('');
     expect(preferences.memoryRecoveryEmailSetting).toBeUndefined();
     expect(preferences.needsRecoveryEmail).toBe(false);
-    // values that outlive the session stay in memory
+    // the lists read from the secure store go with it; the launch's biometric check stays
     expect(preferences.displayedAssistanceGuidanceFirstTimes).toBe(false);
-    expect(preferences.memoryDisplayedNeedAssistanceFirstTimes).toBe('U1');
+    expect(preferences.memoryDisplayedNeedAssistanceFirstTimes).toBe('');
+    expect(preferences.memoryAcceptedTNCs).toEqual({});
+    expect(preferences.getBiometricStatus()).toBe(false);
     expect(preferences.biometricLaunchCheckPending).toBe(false);
   });
 

@@ -13,9 +13,16 @@ import {
 } from '@pellora/core_membership_b2b';
 import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { ServiceLocator } from '@pellora/lib_base';
+import { type ServiceKey, ServiceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../../login_flow/login_flow_manager';
+import {
+  AcceptTermsConditionsBlocKey,
+  AlternativeLoginBlocKey,
+  BiometricLoginBlocKey,
+  LoginNricDobBlocKey,
+  SetupDefaultPolicyBlocKey,
+} from '../feature_auth_b2b_keys';
 import { AlternativeLoginBloc } from '../../presentation/alternative_login/alternative_login_bloc';
 import { LoginNricDobBloc } from '../../presentation/login_nric_dob/login_nric_dob_bloc';
 import { BiometricLoginBloc } from '../../presentation/biometric_login/biometric_login_bloc';
@@ -53,12 +60,12 @@ describe('FeatureAuthB2bConfig', () => {
   });
 
   it.each([
-    ['terms', AcceptTermsConditionsBloc],
-    ['default policy', SetupDefaultPolicyBloc],
-    ['biometric set-up', BiometricLoginBloc],
-    ['alternative login', AlternativeLoginBloc],
-    ['NRIC and date-of-birth', LoginNricDobBloc],
-  ])('gives every %s screen its own state holder over the one login flow', async (_, key) => {
+    ['terms', AcceptTermsConditionsBlocKey, AcceptTermsConditionsBloc],
+    ['default policy', SetupDefaultPolicyBlocKey, SetupDefaultPolicyBloc],
+    ['biometric set-up', BiometricLoginBlocKey, BiometricLoginBloc],
+    ['alternative login', AlternativeLoginBlocKey, AlternativeLoginBloc],
+    ['NRIC and date-of-birth', LoginNricDobBlocKey, LoginNricDobBloc],
+  ])('gives every %s screen its own state holder over the one login flow', async (_, key, Bloc) => {
     const locator = new ServiceLocator();
     const flow = {} as LoginFlowManager;
     const preferences = { memoryUserId: undefined } as unknown as AppPreferences;
@@ -79,8 +86,9 @@ describe('FeatureAuthB2bConfig', () => {
     await new FeatureAuthB2bConfig(locator).init();
     // The one flow of the run, in place of the configuration's (whose own collaborators are not needed here).
     locator.registerSingleton(LoginFlowManager, flow);
-    const first = locator.get(key as abstract new (...args: never[]) => { close(): void });
-    const second = locator.get(key as abstract new (...args: never[]) => { close(): void });
+    const first = locator.get(key as ServiceKey<{ close(): void }>);
+    const second = locator.get(key as ServiceKey<{ close(): void }>);
+    expect(first).toBeInstanceOf(Bloc);
     expect(second).not.toBe(first);
     expect((first as unknown as { loginFlowManager: unknown }).loginFlowManager).toBe(flow);
     first.close();

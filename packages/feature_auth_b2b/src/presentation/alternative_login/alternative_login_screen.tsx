@@ -3,6 +3,7 @@ import {
   featureModulePath,
   FeatureModulePathEx,
   useBlocSelector,
+  useBlocSignal,
   useNavContext,
   usePageBloc,
   usePopWithResult,
@@ -21,7 +22,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils } from '@pellora/lib_utils';
+import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -32,7 +33,6 @@ import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path
 import { alternativeLoginTexts as texts } from '../widgets/alternative_login_texts';
 import { SignInFrame } from '../widgets/sign_in_frame';
 import { trackScreenView } from '../widgets/track_screen_view';
-import { useStateChange } from '../widgets/use_state_change';
 import {
   AlternativeLoginBloc,
   type AlternativeLoginState,
@@ -45,8 +45,22 @@ import {
   SubmitByEmailEvent,
   SubmitByMobileEvent,
 } from './alternative_login_bloc';
+import { AlternativeLoginBlocKey } from '../../di/feature_auth_b2b_keys';
 
-const selectState = (state: AlternativeLoginState) => state;
+const selectView = (state: AlternativeLoginState) => ({
+  countries: state.countries,
+  emailError: state.emailError,
+  insurerContactEmail: state.insurerContactEmail,
+  insurerContactPhone: state.insurerContactPhone,
+  nricError: state.nricError,
+  phoneError: state.phoneError,
+  selectedCountry: state.selectedCountry,
+  selectedMode: state.selectedMode,
+});
+
+/** What the page draws of its state. */
+type AlternativeLoginView = ReturnType<typeof selectView>;
+const selectLoginNavigation = (state: AlternativeLoginState) => state.loginNavigation;
 
 type Bloc = AlternativeLoginBloc;
 
@@ -108,7 +122,7 @@ function ModeRow(props: {
   );
 }
 
-function Chooser({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginState }) {
+function Chooser({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
   const navContext = useNavContext();
   const { colors } = useVxTheme();
   const select = (mode: EAlternativeLoginMode) => bloc.add(new SelectedLoginModeChangedEvent(mode));
@@ -145,7 +159,7 @@ function Chooser({ bloc, state }: { readonly bloc: Bloc; readonly state: Alterna
   );
 }
 
-function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginState }) {
+function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
   const email = useTextEditingController();
   return (
     <>
@@ -167,7 +181,7 @@ function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alter
   );
 }
 
-function MobileForm({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginState }) {
+function MobileForm({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
   const nric = useTextEditingController();
   const phone = useTextEditingController();
   return (
@@ -210,8 +224,8 @@ function MobileForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alte
 }
 
 function AlternativeLoginContent({ mode }: { readonly mode: EAlternativeLoginMode }) {
-  const bloc = usePageBloc(AlternativeLoginBloc);
-  const state = useBlocSelector(bloc, selectState);
+  const bloc = usePageBloc(AlternativeLoginBlocKey);
+  const state = useBlocSelector(bloc, selectView, deepEquals);
   const processLoginNavigation = useProcessLoginNavigation();
 
   useEffect(() => {
@@ -219,7 +233,7 @@ function AlternativeLoginContent({ mode }: { readonly mode: EAlternativeLoginMod
     trackScreenView('AlternativeLogin');
   }, [bloc]);
 
-  useStateChange(state.loginNavigation, (navigation) => {
+  useBlocSignal(bloc, selectLoginNavigation, (navigation) => {
     if (navigation !== ELoginNavigation.undefined) processLoginNavigation(navigation, { alternativeLoginMode: mode });
   });
 
@@ -245,7 +259,7 @@ function AlternativeLoginContent({ mode }: { readonly mode: EAlternativeLoginMod
 /** The sign-in with a one-time password by e-mail or SMS: the chooser or one of its two forms, as the route says. */
 export function AlternativeLoginScreen({ mode }: { readonly mode: EAlternativeLoginMode }) {
   return (
-    <BasePage bloc={AlternativeLoginBloc}>
+    <BasePage bloc={AlternativeLoginBlocKey}>
       <VxScaffold
         hideKeyboardOnTap
         backgroundColor={VxFixedColors.white}

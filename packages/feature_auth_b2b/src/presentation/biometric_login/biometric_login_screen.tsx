@@ -19,7 +19,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import {
-  BiometricLoginBloc,
   type BiometricLoginState,
   EyeIconPressed,
   LoginButtonPressed,
@@ -28,6 +27,7 @@ import {
   ScreenInitializedEvent,
   UsernameTextFieldChanged,
 } from './biometric_login_bloc';
+import { BiometricLoginBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectTypes = (state: BiometricLoginState) => state.biometricTypes;
 const selectNavigation = (state: BiometricLoginState) => state.loginNavigation;
@@ -36,7 +36,7 @@ const selectPasswordValidation = (state: BiometricLoginState) => state.passwordV
 const selectObscureText = (state: BiometricLoginState) => state.obscureText;
 
 function BiometricLoginContent() {
-  const bloc = usePageBloc(BiometricLoginBloc);
+  const bloc = usePageBloc(BiometricLoginBlocKey);
   const texts = useOrbelLocalizations();
   const { colors, textStyles } = useVxTheme();
   const insets = useInsets();
@@ -117,7 +117,7 @@ function BiometricLoginContent() {
  */
 export function BiometricLoginScreen() {
   return (
-    <BasePage bloc={BiometricLoginBloc}>
+    <BasePage bloc={BiometricLoginBlocKey}>
       <VxScaffold testID="biometric_login_screen" hideKeyboardOnTap body={<BiometricLoginContent />} />
     </BasePage>
   );

@@ -5,6 +5,7 @@ import {
   FeatureModulePathEx,
   GlobalVariable,
   useBlocSelector,
+  useBlocSignal,
   useNavContext,
   usePageBloc,
 } from '@pellora/lib_base';
@@ -23,7 +24,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils } from '@pellora/lib_utils';
+import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -35,11 +36,9 @@ import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_po
 import { TextLink } from '../pre_login/text_link';
 import { signInTexts } from '../widgets/sign_in_texts';
 import { trackScreenView } from '../widgets/track_screen_view';
-import { useStateChange } from '../widgets/use_state_change';
 import {
   BiometricButtonPressedEvent,
   EyeIconPressed,
-  LoginBloc,
   LoginButtonPressed,
   type LoginState,
   PasswordTextFieldChanged,
@@ -48,8 +47,21 @@ import {
   ScreenInitializedEvent,
   UsernameTextFieldChanged,
 } from './login_bloc';
+import { LoginBlocKey } from '../../di/feature_auth_b2b_keys';
 
-const selectState = (state: LoginState) => state;
+const selectView = (state: LoginState) => ({
+  biometricTypes: state.biometricTypes,
+  enableAlternativeLogin: state.enableAlternativeLogin,
+  isRemeberMe: state.isRemeberMe,
+  obscureText: state.obscureText,
+  passwordValidation: state.passwordValidation,
+  showBiometricButton: state.showBiometricButton,
+  usernameValidation: state.usernameValidation,
+});
+const selectRememberedUsername = (state: LoginState) => state.rememberedUsername;
+const selectLoginNavigation = (state: LoginState) => state.loginNavigation;
+const selectShowBiometricSetupDialog = (state: LoginState) => state.showBiometricSetupDialog;
+const selectLoginFailedSignal = (state: LoginState) => state.loginFailedSignal;
 
 /** Opens the biometric set-up dialog: OK leads to the set-up screen, Cancel closes it. */
 function showBiometricSetupDialog(label: string, openBiometricLogin: () => void): void {
@@ -78,8 +90,8 @@ function showBiometricSetupDialog(label: string, openBiometricLogin: () => void)
 }
 
 function LoginContent() {
-  const bloc = usePageBloc(LoginBloc);
-  const state = useBlocSelector(bloc, selectState);
+  const bloc = usePageBloc(LoginBlocKey);
+  const state = useBlocSelector(bloc, selectView, deepEquals);
   const mediator = useFeatureAuthB2bModuleMediator();
   const processLoginNavigation = useProcessLoginNavigation();
   const navContext = useNavContext();
@@ -93,21 +105,21 @@ function LoginContent() {
     trackScreenView('Login');
   }, [bloc]);
 
-  useStateChange(state.rememberedUsername, (name) => {
+  useBlocSignal(bloc, selectRememberedUsername, (name) => {
     if (name !== '') username.setText(name);
   });
-  useStateChange(state.loginNavigation, (navigation) => {
+  useBlocSignal(bloc, selectLoginNavigation, (navigation) => {
     if (navigation === ELoginNavigation.undefined) return;
     bloc.add(new ResetNavigationFlags());
     processLoginNavigation(navigation);
   });
-  useStateChange(state.showBiometricSetupDialog, (signal) => {
+  useBlocSignal(bloc, selectShowBiometricSetupDialog, (signal) => {
     if (signal === undefined) return;
     showBiometricSetupDialog(CoreBiometricHelper.displayTextForTypes(state.biometricTypes), () => {
       mediator.openBiometricLogin().catch((error: unknown) => Log.e(`biometric set-up failed: ${String(error)}`));
     });
   });
-  useStateChange(state.loginFailedSignal, (signal) => {
+  useBlocSignal(bloc, selectLoginFailedSignal, (signal) => {
     if (signal === undefined || signal.trim() === '') return;
     username.clear();
     password.clear();
@@ -234,7 +246,7 @@ function LoginContent() {
 /** Sign-in with user name and password, or with the device's biometrics once set up. */
 export function LoginScreen() {
   return (
-    <BasePage bloc={LoginBloc}>
+    <BasePage bloc={LoginBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<LoginContent />} />
     </BasePage>
   );

@@ -2,6 +2,7 @@ import {
   BasePage,
   CommonPopupInfo,
   useBlocSelector,
+  useBlocSignal,
   useNavContext,
   usePageBloc,
   usePageState,
@@ -18,7 +19,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils, VxDateUtils } from '@pellora/lib_utils';
+import { Log, ViewUtils, VxDateUtils, deepEquals } from '@pellora/lib_utils';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,17 +28,24 @@ import { useProcessLoginNavigation } from '../../login_flow/process_login_naviga
 import { alternativeLoginTexts as texts, nricShortLength } from '../widgets/alternative_login_texts';
 import { SignInFrame } from '../widgets/sign_in_frame';
 import { trackScreenView } from '../widgets/track_screen_view';
-import { useStateChange } from '../widgets/use_state_change';
 import {
   CheckValidityPressedEvent,
   DobValueChangedEvent,
-  LoginNricDobBloc,
   type LoginNricDobState,
   NRICValueChangedEvent,
   ScreenInitializedEvent,
 } from './login_nric_dob_bloc';
+import { LoginNricDobBlocKey } from '../../di/feature_auth_b2b_keys';
 
-const selectState = (state: LoginNricDobState) => state;
+const selectView = (state: LoginNricDobState) => ({
+  takesFullNumber: state.enterFullNRICError !== undefined && state.enterFullNRICError !== '',
+  dobError: state.dobError,
+  insurerContactEmail: state.insurerContactEmail,
+  insurerContactPhone: state.insurerContactPhone,
+  nricError: state.nricError,
+});
+const selectEnterFullNRICError = (state: LoginNricDobState) => state.enterFullNRICError;
+const selectLoginNavigation = (state: LoginNricDobState) => state.loginNavigation;
 
 /** How the picked date of birth is written into its field. */
 export const dobFieldPattern = 'dd-MMM-yyyy';
@@ -45,15 +53,15 @@ export const dobFieldPattern = 'dd-MMM-yyyy';
 const shortFormFilter: TextInputFilter = (text) => text.slice(0, nricShortLength);
 
 function LoginNricDobContent() {
-  const bloc = usePageBloc(LoginNricDobBloc);
-  const state = useBlocSelector(bloc, selectState);
+  const bloc = usePageBloc(LoginNricDobBlocKey);
+  const state = useBlocSelector(bloc, selectView, deepEquals);
   const page = usePageState();
   const processLoginNavigation = useProcessLoginNavigation();
   const navContext = useNavContext();
   const { colors, textStyles } = useVxTheme();
   const nric = useTextEditingController();
   const dob = useTextEditingController();
-  const fullNumber = state.enterFullNRICError !== undefined && state.enterFullNRICError !== '';
+  const fullNumber = state.takesFullNumber;
   const filters = useMemo(() => (fullNumber ? [] : [shortFormFilter]), [fullNumber]);
 
   useEffect(() => {
@@ -61,7 +69,7 @@ function LoginNricDobContent() {
     trackScreenView('LoginNricDob');
   }, [bloc]);
 
-  useStateChange(state.enterFullNRICError, (signal) => {
+  useBlocSignal(bloc, selectEnterFullNRICError, (signal) => {
     if (signal === undefined || signal === '') return;
     const mediator = page.commonMediator;
     mediator
@@ -75,7 +83,7 @@ function LoginNricDobContent() {
       )
       .catch((error: unknown) => Log.e(`The full NRIC dialog failed: ${String(error)}`));
   });
-  useStateChange(state.loginNavigation, (navigation) => {
+  useBlocSignal(bloc, selectLoginNavigation, (navigation) => {
     if (navigation !== ELoginNavigation.undefined) processLoginNavigation(navigation);
   });
 
@@ -137,7 +145,7 @@ function LoginNricDobContent() {
 /** The sign-in by the last characters of the national id and the date of birth ("Member validity"). */
 export function LoginNricDobScreen() {
   return (
-    <BasePage bloc={LoginNricDobBloc}>
+    <BasePage bloc={LoginNricDobBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<LoginNricDobContent />} />
     </BasePage>
   );

@@ -2,6 +2,7 @@ import {
   BasePage,
   GlobalVariable,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePopWithResult,
   useRouteExtra,
@@ -16,7 +17,7 @@ import {
   VxScaffold,
 } from '@pellora/lib_design_system_b2b';
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { Log, ViewUtils } from '@pellora/lib_utils';
+import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,10 +26,8 @@ import { useProcessLoginNavigation } from '../../login_flow/process_login_naviga
 import type { LoginOtpConfirmationExtra } from '../../navigation/feature_auth_route_extras';
 import { signInTexts } from '../widgets/sign_in_texts';
 import { trackScreenView } from '../widgets/track_screen_view';
-import { useStateChange } from '../widgets/use_state_change';
 import {
   loginOtpLength,
-  LoginOTPBloc,
   type LoginOTPState,
   OnOTPChanged,
   OnPressResend,
@@ -38,8 +37,14 @@ import {
   ResetNavigationFlags,
   ResetResendFlag,
 } from './login_otp_bloc';
+import { LoginOTPBlocKey } from '../../di/feature_auth_b2b_keys';
 
-const selectState = (state: LoginOTPState) => state;
+const selectView = (state: LoginOTPState) => ({
+  invalidOTP: state.invalidOTP,
+  otpKey: state.otpKey,
+});
+const selectResetResendDuration = (state: LoginOTPState) => state.resetResendDuration;
+const selectLoginNavigation = (state: LoginOTPState) => state.loginNavigation;
 
 /** "Are you sure to exit?": "Yes" closes the dialog and then the OTP screen, "Cancel" only the dialog. */
 export function showExitOtpDialog(leave: () => void): void {
@@ -68,18 +73,18 @@ export function showExitOtpDialog(leave: () => void): void {
 
 function LoginOTPContent({ extra }: { readonly extra: LoginOtpConfirmationExtra }) {
   const [otpSession, routeOtpKey, alternativeLoginMode] = extra;
-  const bloc = usePageBloc(LoginOTPBloc);
-  const state = useBlocSelector(bloc, selectState);
+  const bloc = usePageBloc(LoginOTPBlocKey);
+  const state = useBlocSelector(bloc, selectView, deepEquals);
   const processLoginNavigation = useProcessLoginNavigation();
   const texts = useOrbelLocalizations();
   const insets = useInsets();
 
   useEffect(() => trackScreenView('EnterOTP'), []);
 
-  useStateChange(state.resetResendDuration, (reset) => {
+  useBlocSignal(bloc, selectResetResendDuration, (reset) => {
     if (reset) bloc.add(new ResetResendFlag());
   });
-  useStateChange(state.loginNavigation, (navigation) => {
+  useBlocSignal(bloc, selectLoginNavigation, (navigation) => {
     if (navigation === ELoginNavigation.undefined) return;
     bloc.add(new ResetNavigationFlags());
     trackScreenView('OTPVerified');
@@ -134,7 +139,7 @@ export function LoginOTPScreen() {
     />
   );
   return (
-    <BasePage bloc={LoginOTPBloc}>
+    <BasePage bloc={LoginOTPBlocKey}>
       <VxScaffold
         hideKeyboardOnTap
         backgroundColor={VxFixedColors.white}

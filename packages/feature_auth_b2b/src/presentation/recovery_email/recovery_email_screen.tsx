@@ -1,4 +1,4 @@
-import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
+import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
 import {
   toTextStyle,
   useInsets,
@@ -12,32 +12,29 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { ViewUtils } from '@pellora/lib_utils';
+import { ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { signInTexts } from '../widgets/sign_in_texts';
-import { useStateChange } from '../widgets/use_state_change';
-import {
-  ContinueButtonPressed,
-  EmailChanged,
-  RecoveryEmailBloc,
-  type RecoveryEmailState,
-  SkipButtonPressed,
-} from './recovery_email_bloc';
+import { ContinueButtonPressed, EmailChanged, type RecoveryEmailState, SkipButtonPressed } from './recovery_email_bloc';
+import { RecoveryEmailBlocKey } from '../../di/feature_auth_b2b_keys';
 
-const selectState = (state: RecoveryEmailState) => state;
+const selectView = (state: RecoveryEmailState) => ({
+  emailError: state.emailError,
+});
+const selectLoginNavigation = (state: RecoveryEmailState) => state.loginNavigation;
 
 function RecoveryEmailContent() {
-  const bloc = usePageBloc(RecoveryEmailBloc);
-  const state = useBlocSelector(bloc, selectState);
+  const bloc = usePageBloc(RecoveryEmailBlocKey);
+  const state = useBlocSelector(bloc, selectView, deepEquals);
   const processLoginNavigation = useProcessLoginNavigation();
   const { colors, textStyles } = useVxTheme();
   const insets = useInsets();
   const email = useTextEditingController();
 
-  useStateChange(state.loginNavigation, (navigation) => {
+  useBlocSignal(bloc, selectLoginNavigation, (navigation) => {
     if (navigation !== ELoginNavigation.undefined) processLoginNavigation(navigation);
   });
 
@@ -98,7 +95,7 @@ function RecoveryEmailContent() {
 /** The optional last step of sign-in: an address used only to recover the account. */
 export function RecoveryEmailScreen() {
   return (
-    <BasePage bloc={RecoveryEmailBloc}>
+    <BasePage bloc={RecoveryEmailBlocKey}>
       <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<RecoveryEmailContent />} />
     </BasePage>
   );

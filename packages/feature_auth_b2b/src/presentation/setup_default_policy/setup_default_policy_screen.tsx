@@ -23,6 +23,7 @@ import {
   SetupDefaultPolicyBloc,
   type SetupDefaultPolicyState,
 } from './setup_default_policy_bloc';
+import { SetupDefaultPolicyBlocKey } from '../../di/feature_auth_b2b_keys';
 
 const selectNavigation = (state: SetupDefaultPolicyState) => state.loginNavigation;
 const selectLoadStatus = (state: SetupDefaultPolicyState) => state.loadStatus;
@@ -77,7 +78,7 @@ function PolicyChoice({ bloc }: { readonly bloc: SetupDefaultPolicyBloc }) {
 }
 
 function SetupDefaultPolicyContent() {
-  const bloc = usePageBloc(SetupDefaultPolicyBloc);
+  const bloc = usePageBloc(SetupDefaultPolicyBlocKey);
   const texts = useOrbelLocalizations();
   const { colors, textStyles } = useVxTheme();
   const insets = useInsets();
@@ -123,7 +124,7 @@ function SetupDefaultPolicyContent() {
  */
 export function SetupDefaultPolicyScreen() {
   return (
-    <BasePage bloc={SetupDefaultPolicyBloc}>
+    <BasePage bloc={SetupDefaultPolicyBlocKey}>
       <VxScaffold testID="setup_default_policy_screen" body={<SetupDefaultPolicyContent />} />
     </BasePage>
   );

@@ -24,6 +24,7 @@ import {
   IsReadAllPagesChange,
   ResetNavigationFlags,
 } from './accept_terms_conditions_bloc';
+import { AcceptTermsConditionsBlocKey } from '../../di/feature_auth_b2b_keys';
 
 /** The height of the action area under the document. */
 const actionAreaHeight = 150;
@@ -60,7 +61,7 @@ function TermsDocument({ bloc }: { readonly bloc: AcceptTermsConditionsBloc }) {
 }
 
 function TermsConditionsContent() {
-  const bloc = usePageBloc(AcceptTermsConditionsBloc);
+  const bloc = usePageBloc(AcceptTermsConditionsBlocKey);
   const page = usePageState();
   const texts = useOrbelLocalizations();
   const isAccepted = useBlocSelector(bloc, selectAccepted);
@@ -114,7 +115,7 @@ function TermsConditionsContent() {
 export function TermsConditionsScreen() {
   const texts = useOrbelLocalizations();
   return (
-    <BasePage bloc={AcceptTermsConditionsBloc}>
+    <BasePage bloc={AcceptTermsConditionsBlocKey}>
       <VxScaffoldWithDefaultAppBar
         testID="terms_conditions_screen"
         title={texts.termsAndConditionsTitle}

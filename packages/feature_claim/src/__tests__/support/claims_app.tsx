@@ -20,7 +20,12 @@ import {
   GetMemberDetailUseCase,
 } from '@pellora/core_membership_b2b';
 import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
-import { DependentManagementBloc, FeedbackBloc, UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import {
+  DependentManagementBloc,
+  FeedbackBloc,
+  FeedbackBlocKey,
+  UploadSupportingDocBloc,
+} from '@pellora/core_services_ui';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -115,7 +120,7 @@ export async function claimsApp() {
   const dependentManagement = new DependentManagementBloc();
   serviceLocator.registerSingleton(DependentManagementBloc, dependentManagement);
   const saveFeedback = { execute: jest.fn(async (_input: unknown) => ({ isSaved: true })) };
-  serviceLocator.registerFactory(FeedbackBloc, () => new FeedbackBloc(saveFeedback));
+  serviceLocator.registerFactory(FeedbackBlocKey, () => new FeedbackBloc(saveFeedback));
   await new FeatureClaimConfig(serviceLocator).init();
 
   useCases.getMember.execute.mockResolvedValue({ member: memberWithPolicy() });

@@ -24,6 +24,7 @@ import {
   sgd,
   usd,
 } from './support/claim_form_world';
+import { UpsertClaimBlocKey } from '../../di/feature_claim_keys';
 
 const serverDown = () => new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 503 });
 
@@ -238,8 +239,8 @@ describe('registration', () => {
     const { locator } = await claimFormWorld();
     registerClaimFormBloc(locator);
 
-    const first = locator.get(UpsertClaimBloc);
-    const second = locator.get(UpsertClaimBloc);
+    const first = locator.get(UpsertClaimBlocKey);
+    const second = locator.get(UpsertClaimBlocKey);
 
     expect(first).toBeInstanceOf(UpsertClaimBloc);
     expect(second).not.toBe(first);

@@ -17,7 +17,8 @@ import {
   settle,
 } from '../../claim_form/__tests__/support/claim_form_world';
 import { registerSimpleClaimFormBloc } from '../register_simple_claim_form_bloc';
-import { InitializedEvent, SimpleClaimFormBloc, SubmitButtonPressedEvent } from '../simple_claim_form_bloc';
+import { InitializedEvent, SubmitButtonPressedEvent } from '../simple_claim_form_bloc';
+import { SimpleClaimFormBlocKey } from '../../di/feature_claim_keys';
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
@@ -29,7 +30,7 @@ afterEach(() => {
 async function simpleFormWorld() {
   const world = await claimFormWorld();
   registerSimpleClaimFormBloc(world.locator);
-  const bloc = world.locator.get(SimpleClaimFormBloc);
+  const bloc = world.locator.get(SimpleClaimFormBlocKey);
   const attachments = new FakeAttachments();
   bloc.handOverAttachments(attachments);
   const failures: AppException[] = [];

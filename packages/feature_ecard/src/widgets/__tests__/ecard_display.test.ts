@@ -1,6 +1,9 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { ECard, ECardBenefitLimit, ECardDisplayItem, MemberECard } from '@pellora/core_policy';
 
 import { benefitDetailRows, panelBenefitLines, policyInfoRows, shownECard, validityText } from '../ecard_display';
+
+const labels = featureTextsFor('ecard');
 
 const card = (relation: string, effective = '2025-01-01', expiry = '2025-12-31') =>
   new ECard({ memberPolicyRelation: relation, ecardEffectiveDate: effective, ecardExpireDate: expiry });
@@ -22,7 +25,7 @@ describe('the shown e-card', () => {
 
 describe('the policy information rows', () => {
   it('mask the identity number and name the relation of the card shown', () => {
-    expect(policyInfoRows(details('S8611032F', [card('SPOUSE')]), 'SPOUSE')).toEqual([
+    expect(policyInfoRows(details('S8611032F', [card('SPOUSE')]), 'SPOUSE', labels)).toEqual([
       { label: 'Policy no.', value: 'POL-88001' },
       { label: 'Member name', value: 'Grace Tan' },
       { label: 'NRIC/BC/PP no.', value: '*****032F' },
@@ -36,11 +39,11 @@ describe('the policy information rows', () => {
     ['ABCDE', '*BCDE'],
     ['ABC', 'ABC'],
   ])('show %p as %p', (nric, shown) => {
-    expect(policyInfoRows(details(nric, []), '')[2]?.value).toBe(shown);
+    expect(policyInfoRows(details(nric, []), '', labels)[2]?.value).toBe(shown);
   });
 
   it('without a card for the relation: an empty relationship and a single blank for the dates', () => {
-    const rows = policyInfoRows(details('S8611032F', [card('MAIN')]), 'CHILD');
+    const rows = policyInfoRows(details('S8611032F', [card('MAIN')]), 'CHILD', labels);
     expect(rows[3]?.value).toBe('');
     expect(rows[4]?.value).toBe(' ');
   });
@@ -51,7 +54,7 @@ describe('the policy information rows', () => {
     ['an expiry date that does not parse', card('MAIN', '2025-01-01', 'never'), '01 Jan 25 '],
     ['a date-time with its zone, in local time', card('MAIN', '2024-12-31T16:00:00Z', ''), '01 Jan 25 '],
   ])('write the validity for %s', (_case, shown, text) => {
-    expect(validityText(shown)).toBe(text);
+    expect(validityText(shown, labels.to)).toBe(text);
   });
 });
 

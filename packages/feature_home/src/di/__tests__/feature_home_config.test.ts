@@ -1,7 +1,7 @@
 import { ServiceLocator } from '@pellora/lib_base';
 
-import { HomeBloc } from '../../home/home_bloc';
 import { FeatureHomeConfig } from '../feature_home_config';
+import { HomeBlocKey } from '../feature_home_keys';
 
 describe('FeatureHomeConfig', () => {
   it('registers home’s state holder once, as a factory', async () => {
@@ -12,6 +12,6 @@ describe('FeatureHomeConfig', () => {
     await Promise.all([config.init(), config.init()]);
     await config.init();
 
-    expect(registerFactory.mock.calls.filter(([key]) => key === HomeBloc)).toHaveLength(1);
+    expect(registerFactory.mock.calls.filter(([key]) => key === HomeBlocKey)).toHaveLength(1);
   });
 });

@@ -26,6 +26,7 @@ import { FeatureHomeModule } from '../../feature_home_module';
 import type { FeatureHomeModuleMediator } from '../../navigation/feature_home_module_mediator';
 import { HomeBloc } from '../home_bloc';
 import { HomeTexts } from '../home_texts';
+import { HomeBlocKey } from '../../di/feature_home_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -89,7 +90,7 @@ async function homeApp(prepare: (world: ReturnType<typeof homeWorld>) => void = 
     init: async () => undefined,
     fetchAndSaveFCMToken: async () => undefined,
   });
-  serviceLocator.registerFactory(HomeBloc, () => new HomeBloc(world.deps));
+  serviceLocator.registerFactory(HomeBlocKey, () => new HomeBloc(world.deps));
   const mediator = fakeMediator();
   const routes: AppRoute[] = [
     { path: featureModulePath(''), build: () => null },

@@ -1,7 +1,7 @@
 import { featureDescription, homeMenus } from '../../common/feature_rows';
 import { isOpenableServerAddress } from '../../common/server_address';
 import { toggle } from '../../__tests__/support/home_world';
-import { documentOpening, menuEntries } from '../left_side_menu';
+import { documentOpening, menuEntries } from '../../common/menu_rules';
 import { memberCardPicture } from '../member_card_widget';
 
 const codes = (rows: readonly (readonly { code: string }[])[]) => rows.map((row) => row.map((entry) => entry.code));

@@ -29,10 +29,10 @@ import { useLeaveMediaScreen } from '../../widgets/leave_media_screen';
 import { MediaIcons } from '../../widgets/media_icons';
 import { MediaUnavailableView } from '../../widgets/media_unavailable_view';
 import { imageNameOf, startingIndexOf } from './image_gallery_rules';
-import { ViewImageBloc } from './view_image_bloc';
 import { DownloadFileEvent, PageChangedEvent } from './view_image_event';
 import type { ViewImageState } from './view_image_state';
 import { ZoomableImage } from './zoomable_image';
+import { ViewImageBlocKey } from '../../di/feature_media_keys';
 
 const galleryColour = '#2F2F2F';
 
@@ -51,7 +51,7 @@ interface ViewImageContentProps {
 }
 
 function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
-  const bloc = usePageBloc(ViewImageBloc);
+  const bloc = usePageBloc(ViewImageBlocKey);
   const currentPage = useBlocSelector(bloc, selectCurrentPage);
   const leave = useLeaveMediaScreen();
   const [policy] = useState(() => serviceLocator.get(MediaAddressPolicy));
@@ -175,7 +175,7 @@ export function ViewImageScreen() {
   if (resolution.kind === 'missing') return <MediaUnavailableView reason="missing" />;
   if (resolution.kind === 'refused') return <MediaUnavailableView reason="refused" />;
   return (
-    <BasePage bloc={ViewImageBloc}>
+    <BasePage bloc={ViewImageBlocKey}>
       <ViewImageContent urls={resolution.extra.urls} initialPage={resolution.extra.initialPage} />
     </BasePage>
   );

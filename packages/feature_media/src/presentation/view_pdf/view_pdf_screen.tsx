@@ -24,6 +24,7 @@ import { pdfTitleOf } from './pdf_title';
 import { ViewPdfBloc } from './view_pdf_bloc';
 import { DownloadFileEvent, ReloadPdfEvent } from './view_pdf_event';
 import type { ViewPdfState } from './view_pdf_state';
+import { ViewPdfBlocKey } from '../../di/feature_media_keys';
 
 const selectPdfKey = (state: ViewPdfState): string => state.pdfKey;
 
@@ -49,7 +50,7 @@ function showLoadFailedDialog(page: BasePageState<ViewPdfBloc>, onClosed: () => 
 
 function ViewPdfContent({ title, url }: ViewPdfExtra) {
   const page = usePageState() as BasePageState<ViewPdfBloc>;
-  const bloc = usePageBloc(ViewPdfBloc);
+  const bloc = usePageBloc(ViewPdfBlocKey);
   const pdfKey = useBlocSelector(bloc, selectPdfKey);
   const shownTitle = pdfTitleOf(title, url);
   const dialogOpen = useRef(false);
@@ -101,7 +102,7 @@ export function ViewPDFScreen() {
   if (resolution.kind === 'missing') return <MediaUnavailableView reason="missing" />;
   if (resolution.kind === 'refused') return <MediaUnavailableView reason="refused" />;
   return (
-    <BasePage bloc={ViewPdfBloc}>
+    <BasePage bloc={ViewPdfBlocKey}>
       <ViewPdfContent title={resolution.extra.title} url={resolution.extra.url} />
     </BasePage>
   );

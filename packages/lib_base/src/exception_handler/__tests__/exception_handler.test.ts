@@ -15,7 +15,7 @@ import { FeatureCommonMediator } from '../../navigation/feature_common_mediator'
 import { GlobalVariable } from '../../navigation/global_variable';
 import type { NavContext } from '../../navigation/nav_context';
 import type { CommonPopupInfo, ErrorPopupPageInfo } from '../common_popup_info';
-import { ExceptionHandler } from '../exception_handler';
+import { ExceptionHandler, isExpiredSession } from '../exception_handler';
 import { ExceptionRefreshTokenNotifier } from '../exception_refresh_token_notifier';
 import { appTexts } from '@test/support';
 
@@ -94,9 +94,10 @@ async function show(failure: AppException) {
   await jest.advanceTimersByTimeAsync(3000);
   await done;
   if (popup !== undefined) return { reaction: 'popup', text: popup.message };
+  if (signOuts > 0) return { reaction: 'sign-out with its message', text: notifier.message, toasts: mediator.toasts };
   const [toast] = mediator.toasts;
   expect(toast?.[1]).toBe(VxNotificationType.negative);
-  return { reaction: signOuts > 0 ? 'toast, then sign-out' : 'toast', text: toast?.[0] };
+  return { reaction: 'toast', text: toast?.[0] };
 }
 
 const sentence = 'Your claim cannot be changed now.';
@@ -117,24 +118,35 @@ describe('ExceptionHandler reactions', () => {
     ['noInternet', remote(Kind.noInternet), 'popup', appTexts.noInternetMessage],
     ['network', remote(Kind.network), 'toast', appTexts.noInternetMessage],
     ['timeout', remote(Kind.timeout), 'popup', appTexts.timeoutMessage],
-    ['refreshTokenFailed', remote(Kind.refreshTokenFailed), 'toast, then sign-out', appTexts.refreshTokenFailedMessage],
+    [
+      'refreshTokenFailed',
+      remote(Kind.refreshTokenFailed),
+      'sign-out with its message',
+      appTexts.refreshTokenFailedMessage,
+    ],
     ['serverDefined 400', remote(Kind.serverDefined, 400, sentence), 'toast', sentence],
     [
       'serverDefined 401',
       remote(Kind.serverDefined, 401, sentence),
-      'toast, then sign-out',
+      'sign-out with its message',
       appTexts.refreshTokenFailedMessage,
     ],
     ['serverDefined 501', remote(Kind.serverDefined, 501, sentence), 'toast', sentence],
     ['serverDefined 503', remote(Kind.serverDefined, 503, sentence), 'popup', sentence],
-    ['serverUndefined 401', remote(Kind.serverUndefined, 401), 'toast, then sign-out', appTexts.serverUndefinedMessage],
+    [
+      'serverUndefined 401',
+      remote(Kind.serverUndefined, 401),
+      'sign-out with its message',
+      appTexts.serverUndefinedMessage,
+    ],
     ['serverUndefined 500', remote(Kind.serverUndefined, 500), 'popup', appTexts.serverUndefinedMessage],
     ['cancellation', remote(Kind.cancellation), 'toast', appTexts.cancellationMessage],
     ['unknown', remote(Kind.unknown), 'toast', appTexts.unknownMessage],
     ['unknown 502', remote(Kind.unknown, 502), 'popup', appTexts.unknownMessage],
     ['sslSecure', remote(Kind.sslSecure), 'toast', appTexts.connectionSecurityMessage],
   ])('%s', async (_label, failure, reaction, text) => {
-    await expect(show(failure)).resolves.toEqual({ reaction, text });
+    const signedOut = reaction === 'sign-out with its message';
+    await expect(show(failure)).resolves.toEqual(signedOut ? { reaction, text, toasts: [] } : { reaction, text });
   });
 });
 
@@ -173,19 +185,14 @@ describe('ExceptionHandler popup', () => {
 });
 
 describe('ExceptionHandler forced sign-out', () => {
-  it('notifies 3 s after the toast appears and completes then, although the toast call completes later', async () => {
-    mediator.toastDone = () => new Promise((resolve) => setTimeout(resolve, 5000));
-    let completed = false;
-    void handler
-      .handleException(wrap(remote(Kind.refreshTokenFailed)), appTexts.refreshTokenFailedMessage)
-      .then(() => (completed = true));
-    expect(mediator.toasts).toEqual([[appTexts.refreshTokenFailedMessage, VxNotificationType.negative]]);
-
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(signOuts).toBe(0);
-    await jest.advanceTimersByTimeAsync(1);
+  it('asks for the sign-out at once with the message, and shows nothing on the failing page', async () => {
+    const messages: (string | undefined)[] = [];
+    notifier.addListener(() => messages.push(notifier.message));
+    await handler.handleException(wrap(remote(Kind.refreshTokenFailed)), appTexts.refreshTokenFailedMessage);
     expect(signOuts).toBe(1);
-    expect(completed).toBe(true);
+    expect(messages).toEqual([appTexts.refreshTokenFailedMessage]);
+    expect(mediator.toasts).toEqual([]);
+    expect(mediator.dialogs).toEqual([]);
   });
 
   it('counts a toast as shown once it is up, not when its repeat window ends', async () => {
@@ -199,13 +206,23 @@ describe('ExceptionHandler forced sign-out', () => {
     expect(completed).toBe(true);
   });
 
-  it('notifies once per failure, and still without a navigator to show the toast', async () => {
+  it('notifies once per failure, and still without a navigator', async () => {
     jest.spyOn(GlobalVariable.navState, 'currentContext', 'get').mockReturnValue(undefined);
-    const first = handler.handleException(wrap(remote(Kind.refreshTokenFailed)), 'a');
-    const second = handler.handleException(wrap(remote(Kind.serverDefined, 401)), 'b');
-    await jest.advanceTimersByTimeAsync(3000);
-    await Promise.all([first, second]);
+    await Promise.all([
+      handler.handleException(wrap(remote(Kind.refreshTokenFailed)), 'a'),
+      handler.handleException(wrap(remote(Kind.serverDefined, 401)), 'b'),
+    ]);
     expect(signOuts).toBe(2);
-    expect(mediator.toasts).toEqual([]);
+    expect(notifier.message).toBe('b');
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a session that could not be renewed', remote(Kind.refreshTokenFailed), true],
+    ['a refused sign-in (401)', remote(Kind.serverDefined, 401), true],
+    ['a refusal of another kind (403)', remote(Kind.serverDefined, 403), false],
+    ['no connection', remote(Kind.noInternet), false],
+    ['not a failure of ours', new Error('401'), false],
+  ])('isExpiredSession: %s → %s', (_case, failure, expired) => {
+    expect(isExpiredSession(failure)).toBe(expired);
   });
 });

@@ -1,3 +1,5 @@
+import { RemoteException } from '../../exception/remote_exception';
+import { RemoteExceptionKind } from '../../exception/remote_exception_kind';
 import { LoadMoreOutput } from '../load_more_output';
 import { CommonPagingController } from '../common_paging_controller';
 import { PagingStatus } from '../paging_status';
@@ -88,6 +90,14 @@ describe('CommonPagingController', () => {
     expect(kit().status).toBe(PagingStatus.firstPageError);
     controller.appendLoadMoreOutput(output({ data: items(1), isRefreshSuccess: true }));
     expect(kit().status).toBe(PagingStatus.ongoing);
+  });
+
+  it('shows no failure for an expired session: the app is signing out', () => {
+    controller.setError(new RemoteException({ kind: RemoteExceptionKind.refreshTokenFailed }));
+    controller.setError(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 401 }));
+    expect(kit().status).toBe(PagingStatus.loadingFirstPage);
+    controller.setError(new RemoteException({ kind: RemoteExceptionKind.noInternet }));
+    expect(kit().status).toBe(PagingStatus.firstPageError);
   });
 
   describe('removeItemAt and updateItemAt', () => {

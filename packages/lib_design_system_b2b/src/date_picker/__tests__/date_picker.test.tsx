@@ -4,6 +4,7 @@ import { inTimeZone } from '@test/support';
 
 import { clampDay, dateOnly, fromDateInputValue, isWithinDays, toDateInputValue } from '../date_only';
 import { showVxDatePicker } from '../show_vx_date_picker';
+import { fromShownDay, monthWeeks, toShownDay } from '../shown_day';
 import { VxOverlayHost } from '../../overlay/vx_overlay_host';
 import { type VxDatePickerPlatform, type VxDatePickRequest, VxDatePickerPlatformKey } from '../vx_date_picker_platform';
 import { WebDateDialog } from '../web_date_dialog';
@@ -81,37 +82,59 @@ describe('the browser date dialog', () => {
     lastDate: local(2024, 12, 31),
   });
 
-  const renderDialog = async () => {
+  const renderDialog = async (given: VxDatePickRequest = request()) => {
     const closed: (Date | undefined)[] = [];
-    await render(<WebDateDialog request={request()} close={(picked) => closed.push(picked)} />);
+    await render(<WebDateDialog request={given} close={(picked) => closed.push(picked)} />);
     const input = screen.getByLabelText('Date');
-    const pick = (value: string) => fireEvent(input, 'change', { target: { value } });
-    return { closed, input, pick };
+    const type = (value: string) => fireEvent.changeText(input, value);
+    return { closed, input, type };
   };
 
-  it('starts at the initial day within the bounds and answers the chosen day at local midnight', async () => {
+  it("shows the initial day in the app's form, takes a typed one, and answers it at local midnight", async () => {
     await inTimeZone('Pacific/Kiritimati', async () => {
-      const { closed, input, pick } = await renderDialog();
-      expect(input).toHaveProp('value', '2000-06-15');
-      expect(input).toHaveProp('min', '1990-01-01');
-      expect(input).toHaveProp('max', '2024-12-31');
-      await pick('1995-03-09');
+      const { closed, input, type } = await renderDialog();
+      expect(input).toHaveProp('value', '15-Jun-2000');
+      expect(screen.getByRole('radio', { name: '15-Jun-2000' })).toBeChecked();
+      await type('9 mar 1995');
+      // The calendar follows the typed day.
+      expect(screen.getByText('March 1995')).toBeTruthy();
+      expect(screen.getByRole('radio', { name: '09-Mar-1995' })).toBeChecked();
       await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       expect(closed).toEqual([local(1995, 3, 9)]);
       expect(closed[0]!.getHours()).toBe(0);
     });
   });
 
-  it.each(['1989-12-31', '2025-01-01', '', '2024-02-30'])('cannot confirm %p', async (value) => {
-    const { closed, pick } = await renderDialog();
-    await pick(value);
-    const ok = screen.getByRole('button', { name: 'OK' });
-    expect(ok).toBeDisabled();
-    expect(screen.getByText('OK')).toHaveStyle({ color: '#00C1D5' });
-    await fireEvent.press(ok);
-    expect(closed).toEqual([]);
-    expect(screen.getByText('Choose a date from 1 Jan 1990 to 31 Dec 2024')).toBeTruthy();
+  it('picks a tapped day, and moves between months only within the bounds', async () => {
+    const { closed, input } = await renderDialog({
+      firstDate: local(2024, 11, 20),
+      initialDate: local(2024, 12, 10),
+      lastDate: local(2024, 12, 31),
+    });
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect(screen.getByText('November 2024')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: '19-Nov-2024' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('radio', { name: '21-Nov-2024' }));
+    expect(input).toHaveProp('value', '21-Nov-2024');
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(closed).toEqual([local(2024, 11, 21)]);
   });
+
+  it.each(['31-Dec-1989', '01-Jan-2025', '', '30-Feb-2024', '2024-02-01', '15/06/2000', '15-Jux-2000'])(
+    'cannot confirm %p',
+    async (value) => {
+      const { closed, type } = await renderDialog();
+      await type(value);
+      const ok = screen.getByRole('button', { name: 'OK' });
+      expect(ok).toBeDisabled();
+      expect(screen.getByText('OK')).toHaveStyle({ color: '#00C1D5' });
+      await fireEvent.press(ok);
+      expect(closed).toEqual([]);
+      expect(screen.getByText('Choose a date from 01-Jan-1990 to 31-Dec-2024')).toBeTruthy();
+    },
+  );
 
   it('answers nothing on Cancel', async () => {
     const { closed } = await renderDialog();
@@ -136,7 +159,9 @@ describe("the web build's picker", () => {
     await act(async () => {
       answer = platformDatePicker.pickDate(request);
     });
-    await fireEvent(screen.getByLabelText('Date'), 'change', { target: { value: '2024-01-20' } });
+    // The layer is named after the card, centred over the scrim.
+    expect(screen.getByLabelText('Select date')).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Date'), '20-Jan-2024');
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await expect(answer).resolves.toEqual(local(2024, 1, 20));
     expect(GlobalVariable.navState.overlay.hasDialog).toBe(false);
@@ -160,6 +185,27 @@ describe('days', () => {
 
   it.each(['2024-02-30', '2024-13-01', '24-01-01', '2024-1-1', 'today'])('refuses %p', (text) => {
     expect(fromDateInputValue(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['05-Jan-2024', local(2024, 1, 5)],
+    ['5-jan-2024', local(2024, 1, 5)],
+    [' 29 FEB 2024 ', local(2024, 2, 29)],
+  ])("reads %p in the app's form", (text, day) => {
+    expect(fromShownDay(text)).toEqual(day);
+    expect(fromShownDay(toShownDay(day))).toEqual(day);
+  });
+
+  it.each(['29-Feb-2023', '32-Jan-2024', '05-Jan-24', '05-January-2024', '2024-01-05'])('refuses %p', (text) => {
+    expect(fromShownDay(text)).toBeUndefined();
+  });
+
+  it('lays a month out in weeks from Sunday', () => {
+    const weeks = monthWeeks(local(2026, 2, 14));
+    expect(weeks).toHaveLength(4);
+    expect(weeks[0]?.[0]).toEqual(local(2026, 2, 1));
+    expect(monthWeeks(local(2026, 3, 1))[0]?.slice(0, 1)).toEqual([local(2026, 3, 1)]);
+    expect(monthWeeks(local(2024, 6, 1))[0]?.filter((day) => day === undefined)).toHaveLength(6);
   });
 
   it('keeps a day within the bounds, both included', () => {

@@ -48,7 +48,7 @@ describe('VxTextField', () => {
     expect(field('Name')).toHaveProp('value', '  Ada  Lovelace ');
   });
 
-  it('greys out a read-only normal field and locks it, while a read-only password field stays editable', async () => {
+  it('greys out a read-only normal field (its text still readable) and locks it, while a read-only password field stays editable', async () => {
     await render(
       <>
         <VxTextField
@@ -65,10 +65,22 @@ describe('VxTextField', () => {
           readOnly
           textEditingController={new TextEditingController('secret')}
         />
+        <VxTextField
+          title="Registered"
+          hintText=""
+          type={VxTextFieldType.normal}
+          disabled
+          textEditingController={new TextEditingController('fixed')}
+        />
       </>,
     );
+    // A disabled field is greyed like a read-only one, and says that it is disabled.
+    expect(field('Registered')).toHaveProp('editable', false);
+    expect(field('Registered')).toHaveProp('aria-disabled', true);
+    expect(boxOf('Registered')).toHaveStyle({ backgroundColor: '#F5F6F9' });
+    expect(field('Locked')).not.toHaveProp('aria-disabled', true);
     expect(field('Locked')).toHaveProp('editable', false);
-    expect(field('Locked')).toHaveStyle({ color: '#A9A9A9' });
+    expect(field('Locked')).toHaveStyle({ color: '#2F2F2F' });
     expect(boxOf('Locked')).toHaveStyle({ backgroundColor: '#F5F6F9' });
     expect(field('Password')).toHaveProp('editable', true);
     expect(boxOf('Password')).toHaveStyle({ backgroundColor: '#F5F6F9' });

@@ -171,6 +171,24 @@ describe('AppBaseCoordinator operations', () => {
     expect(navigation.calls).toEqual([expected]);
   });
 
+  it('fetches home’s code ahead when it opens a sign-in screen, and for no other screen', () => {
+    const preloadHome = jest.fn();
+    const navigation = new RecordingNavigation();
+    const coordinator = new AppBaseCoordinator(
+      loginInfo(),
+      new ExceptionRefreshTokenNotifier(),
+      new StartLocation(),
+      navigation,
+      preloadHome,
+    );
+    coordinator.openHome();
+    coordinator.startSignupFlow();
+    expect(preloadHome).not.toHaveBeenCalled();
+    coordinator.openPreLogin();
+    coordinator.startLoginFlow();
+    expect(preloadHome).toHaveBeenCalledTimes(2);
+  });
+
   it("starts the sign-up OTP with a copy of the request carrying the answer's OTP key, and the member id", () => {
     const navigation = new RecordingNavigation();
     const { coordinator } = coordinatorWith(navigation);
@@ -247,16 +265,31 @@ describe('AppBaseCoordinator on a navigator', () => {
     expect(stackNames()).toEqual(['/email_pass_login']);
   });
 
-  it('signs out on every notice of an expired session', async () => {
+  it('signs out once for the notices of one expired session, then says why on the sign-in screen', async () => {
     const info = loginInfo(true);
-    const { notifier } = coordinatorWith(new AppNavigation(), info);
+    const shown: string[] = [];
+    const notifier = new ExceptionRefreshTokenNotifier();
+    new AppBaseCoordinator(
+      info,
+      notifier,
+      new StartLocation(),
+      new AppNavigation(),
+      () => undefined,
+      (message) => shown.push(`${message} on ${stackNames().join(',')}`),
+    );
     await renderApp('/home');
     await act(async () => {
-      notifier.notifyListeners();
-      notifier.notifyListeners();
+      notifier.notifySessionExpired('Your session has timed out.');
+      notifier.notifySessionExpired('Your session has timed out.');
     });
-    expect(info.logout).toHaveBeenCalledTimes(2);
+    expect(info.logout).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['/email_pass_login']);
+    expect(shown).toEqual(['Your session has timed out. on /email_pass_login']);
+
+    // A later expiry (another session) signs out again.
+    await act(async () => notifier.notifySessionExpired('Again.'));
+    expect(info.logout).toHaveBeenCalledTimes(2);
+    expect(shown).toHaveLength(2);
   });
 
   it('opens nothing for a path without a route, logs it, and answers such a push at once with nothing', async () => {

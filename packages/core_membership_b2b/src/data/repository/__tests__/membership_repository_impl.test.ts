@@ -7,7 +7,7 @@ import {
   StorageConfigImpl,
 } from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { UpdateBankDetailModel } from '../../../domain/model/update_bank_detail_model';
@@ -180,12 +180,14 @@ describe('MembershipRepositoryImpl', () => {
       [
         'updateBankDetail',
         { updateBankDetail: jest.fn().mockResolvedValue(new DataResponse(bankDetailDto.fromJson({}))) },
-        (repository) => repository.updateBankDetail(memberId, 'MP-1', new UpdateBankDetailModel()),
+        (repository) =>
+          repository.updateBankDetail(memberId, 'MP-1', new UpdateBankDetailModel(), IdempotencyKey.create()),
       ],
       [
         'createBankDetail',
         { createBankDetail: jest.fn().mockResolvedValue(new DataResponse(bankDetailDto.fromJson({}))) },
-        (repository) => repository.createBankDetail(memberId, 'MP-1', new UpdateBankDetailModel()),
+        (repository) =>
+          repository.createBankDetail(memberId, 'MP-1', new UpdateBankDetailModel(), IdempotencyKey.create()),
       ],
       [
         'updateRecoveryEmail',

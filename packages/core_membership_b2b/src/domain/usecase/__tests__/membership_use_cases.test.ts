@@ -1,4 +1,4 @@
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { Member } from '../../model/member';
@@ -49,15 +49,17 @@ describe('membership use cases', () => {
         createBankDetail: jest.fn().mockResolvedValue({}),
       };
       const model = new UpdateBankDetailModel({ accountNo: '123456' });
+      const idempotencyKey = IdempotencyKey.create();
       const output = await new UpdateBankDetailUseCase(asRepository(repository)).execute({
         memberId: 'M-1',
         memberPolicyId: 'MP-1',
         model,
         isUpdate,
+        idempotencyKey,
       });
 
       expect(output).toEqual({});
-      expect(repository[called]).toHaveBeenCalledWith('M-1', 'MP-1', model);
+      expect(repository[called]).toHaveBeenCalledWith('M-1', 'MP-1', model, idempotencyKey);
       expect(
         repository[called === 'updateBankDetail' ? 'createBankDetail' : 'updateBankDetail'],
       ).not.toHaveBeenCalled();

@@ -17,6 +17,7 @@ import {
   AlternativeLoginByMobileScreen,
   AlternativeLoginSelectionScreen,
 } from '../alternative_login_screen';
+import { AlternativeLoginBlocKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -37,7 +38,7 @@ beforeEach(async () => {
   const flow = { currentCredential: undefined };
   serviceLocator.registerSingleton(LoginFlowManager, flow as unknown as LoginFlowManager);
   serviceLocator.registerFactory(
-    AlternativeLoginBloc,
+    AlternativeLoginBlocKey,
     () =>
       new AlternativeLoginBloc(
         { execute: async () => new GetCommonAppConfigsOutput(contacts) },

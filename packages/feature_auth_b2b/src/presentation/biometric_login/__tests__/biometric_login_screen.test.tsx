@@ -8,6 +8,7 @@ import { ann, signInWorld, type SignInWorld } from '../../../login_flow/__tests_
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { BiometricLoginBloc } from '../biometric_login_bloc';
 import { BiometricLoginScreen } from '../biometric_login_screen';
+import { BiometricLoginBlocKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -22,7 +23,7 @@ beforeEach(async () => {
   world = await signInWorld();
   serviceLocator.registerSingleton(LoginFlowManager, world.flow);
   serviceLocator.registerFactory(
-    BiometricLoginBloc,
+    BiometricLoginBlocKey,
     () =>
       new BiometricLoginBloc(
         { execute: async () => new GetBiometricTypesOutput({ types: [VxBiometricType.fingerprint] }) },

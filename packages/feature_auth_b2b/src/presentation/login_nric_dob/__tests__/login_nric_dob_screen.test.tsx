@@ -9,6 +9,7 @@ import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { LoginNricDobBloc } from '../login_nric_dob_bloc';
 import { LoginNricDobScreen } from '../login_nric_dob_screen';
+import { LoginNricDobBlocKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -43,7 +44,7 @@ beforeEach(async () => {
   };
   serviceLocator.registerSingleton(LoginFlowManager, flow as unknown as LoginFlowManager);
   serviceLocator.registerFactory(
-    LoginNricDobBloc,
+    LoginNricDobBlocKey,
     () => new LoginNricDobBloc({ execute: async () => new GetCommonAppConfigsOutput([]) }, flow, { execute: validate }),
   );
 });

@@ -8,6 +8,7 @@ import { dana } from '../../__tests__/support/step_accounts';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { SetupDefaultPolicyBloc } from '../setup_default_policy_bloc';
 import { SetupDefaultPolicyScreen } from '../setup_default_policy_screen';
+import { SetupDefaultPolicyBlocKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -25,7 +26,7 @@ beforeEach(async () => {
   memberDetail = jest.fn(world.useCases.memberDetail.execute);
   serviceLocator.registerSingleton(LoginFlowManager, world.flow);
   serviceLocator.registerFactory(
-    SetupDefaultPolicyBloc,
+    SetupDefaultPolicyBlocKey,
     () => new SetupDefaultPolicyBloc(world.preferences, { execute: memberDetail }, world.flow),
   );
 });

@@ -16,6 +16,7 @@ import {
 } from '../../__tests__/support/step_screens';
 import { AcceptTermsConditionsBloc } from '../accept_terms_conditions_bloc';
 import { TermsConditionsScreen } from '../terms_conditions_screen';
+import { AcceptTermsConditionsBlocKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -47,7 +48,7 @@ beforeEach(async () => {
   await world.flow.login(ann.username, ann.password, false, true);
   serviceLocator.registerSingleton(LoginFlowManager, world.flow);
   serviceLocator.registerFactory(
-    AcceptTermsConditionsBloc,
+    AcceptTermsConditionsBlocKey,
     () => new AcceptTermsConditionsBloc(world.preferences, world.flow),
   );
 });

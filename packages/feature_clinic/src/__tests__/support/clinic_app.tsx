@@ -1,0 +1,198 @@
+// The clinic module's real routes in a navigator, over a scripted position, a
+// provider directory answering from a list, and the recording map: what the
+// screens' tests render. Each test file also mocks the native parts (safe
+// area, list measuring), which jest.mock only does at a test file's top.
+import { NavigationContainer } from '@react-navigation/native';
+import { type AnalyticsReport, AnalyticsTracker } from '@pellora/core_analytics';
+import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
+import {
+  GetMemberCurrentLocationUseCase,
+  OpenLocationSettingUseCase,
+  ScriptedGeolocation,
+} from '@pellora/core_location';
+import type { QueryParameters } from '@pellora/core_network_b2b';
+import {
+  Address,
+  type ClinicFilterData,
+  Contact,
+  Country,
+  GetPagedLocationsUseCase,
+  Location,
+  Practitioner,
+  type ProviderRepository,
+} from '@pellora/core_provider_b2b';
+import {
+  AppRouteStack,
+  type AppRoute,
+  type CommonPopupInfo,
+  ExceptionHandler,
+  FeatureCommonMediator,
+  FeatureModulePathEx,
+  FriendlyMessageConfigKey,
+  GlobalVariable,
+  LibBaseConfig,
+  PagedList,
+  RouterRedirectHandlerKey,
+  type ShowCommonDialogOptions,
+  featureModulePath,
+  serviceLocator,
+} from '@pellora/lib_base';
+import { BrandConfig } from '@pellora/lib_brand_config';
+import { CommonPopupInfoMapper, VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { RecordingUrlLauncher, UrlLauncherKey } from '@pellora/lib_utils';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { appTexts } from '@test/support';
+
+import { FeatureClinicConfig } from '../../di/feature_clinic_config';
+import { FeatureClinicModule } from '../../feature_clinic_module';
+import { ClinicMapComponentKey, ClinicPinPicturesKey } from '../../di/feature_clinic_keys';
+import { ClinicMapRecorder } from '../../map/recording_clinic_map';
+import type { FeatureClinicModuleMediator } from '../../navigation/feature_clinic_module_mediator';
+import { FeatureClinicPath, type LocateClinicRouteExtra } from '../../navigation/feature_clinic_path';
+
+class TestCommonMediator extends FeatureCommonMediator {
+  readonly showToast = jest.fn(async () => undefined);
+  private readonly mapper = new CommonPopupInfoMapper();
+
+  showCommonDialog(info: CommonPopupInfo, options: ShowCommonDialogOptions = {}): Promise<unknown> {
+    return GlobalVariable.navState.overlay.showDialog(this.mapper.map(info), {
+      backDismissible: options.backDismissible ?? true,
+      barrierDismissible: options.barrierDismissible ?? true,
+    });
+  }
+}
+
+class TestBrandConfig extends BrandConfig {
+  readonly resourceBaseUrl = 'https://resources.example';
+
+  override get videoConsultationLink(): string {
+    return 'https://vc.example/GP';
+  }
+}
+
+export const memberPosition = { latitude: 1.29, longitude: 103.85 };
+
+/** A clinic of the directory; `distance` in metres. */
+export function clinic(
+  id: number,
+  fields: {
+    readonly name?: string;
+    readonly latitude?: number;
+    readonly longitude?: number;
+    readonly distance?: number;
+    readonly isOpen?: boolean;
+    readonly street?: string;
+    readonly building?: string;
+    readonly postalCode?: string;
+    readonly phone?: string;
+    readonly doctors?: readonly string[];
+  } = {},
+): Location {
+  return new Location({
+    id,
+    name: fields.name ?? `Clinic ${id}`,
+    address: new Address({
+      latitude: fields.latitude ?? 1.3 + id / 1000,
+      longitude: fields.longitude ?? 103.8 + id / 1000,
+      blockNumber: '10',
+      streetName: fields.street ?? 'Anson Road',
+      unitNumber: '#01-02',
+      buildingName: fields.building ?? '',
+      postalCode: fields.postalCode ?? '079903',
+      country: new Country({ name: 'Singapore' }),
+    }),
+    contact: new Contact({ phoneNumber: fields.phone ?? '' }),
+    practitioners: (fields.doctors ?? ['Dr Tan']).map((name) => new Practitioner({ name })),
+    distance: fields.distance ?? 1250,
+    isOpen: fields.isOpen ?? true,
+  });
+}
+
+/** The clinic screens over fakes; `openLocator` pushes "/clinics/locate" as the coordinator would. */
+export async function clinicApp(options: { readonly geolocation?: ScriptedGeolocation } = {}) {
+  serviceLocator.reset();
+  GlobalVariable.navState.overlay.clear();
+  await new LibBaseConfig(serviceLocator).init();
+  serviceLocator.registerSingleton(BrandConfig, new TestBrandConfig());
+  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
+  const commonMediator = new TestCommonMediator();
+  serviceLocator.registerSingleton(FeatureCommonMediator, commonMediator);
+  serviceLocator.registerSingleton(ExceptionHandler, {
+    handleException: jest.fn(async () => undefined),
+  } as unknown as ExceptionHandler);
+  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+  const launcher = new RecordingUrlLauncher();
+  serviceLocator.registerSingleton(UrlLauncherKey, launcher);
+  const tracked: AnalyticsReport[] = [];
+  serviceLocator.registerSingleton(AnalyticsTracker, {
+    trackEvent: async (report: AnalyticsReport) => void tracked.push(report),
+  } as unknown as AnalyticsTracker);
+
+  const geolocation =
+    options.geolocation ?? new ScriptedGeolocation({ permission: 'whileInUse', position: memberPosition });
+  const locationRepository = { openAppSettingLocation: jest.fn(async () => undefined) };
+  serviceLocator.registerFactory(
+    GetMemberCurrentLocationUseCase,
+    () => new GetMemberCurrentLocationUseCase(locationRepository, geolocation),
+  );
+  serviceLocator.registerFactory(OpenLocationSettingUseCase, () => new OpenLocationSettingUseCase(locationRepository));
+
+  // The directory answers every search with the next list of `answers` (the last one again when they run out).
+  const queries: QueryParameters[] = [];
+  const answers: Location[][] = [[clinic(1), clinic(2), clinic(3)]];
+  const repository = {
+    getLocations: jest.fn(async (query: QueryParameters) => {
+      queries.push(query);
+      const clinics = answers.length > 1 ? answers.shift()! : answers[0]!;
+      return new PagedList({ data: clinics, size: 30 });
+    }),
+  } as unknown as ProviderRepository;
+  serviceLocator.registerFactory(GetPagedLocationsUseCase, () => new GetPagedLocationsUseCase(repository));
+  const map = new ClinicMapRecorder();
+  serviceLocator.registerSingleton(ClinicMapComponentKey, map.component);
+  serviceLocator.registerSingleton(ClinicPinPicturesKey, { load: async () => ({ normal: 1, selected: 2 }) });
+  await new FeatureClinicConfig(serviceLocator).init();
+
+  const mediator = {
+    openClinicFilter: jest.fn(
+      async (_filter: ClinicFilterData, _specialist: boolean): Promise<ClinicFilterData | undefined> => undefined,
+    ),
+    openClinicDetail: jest.fn(async (_id: number): Promise<unknown> => undefined),
+  } satisfies FeatureClinicModuleMediator;
+  const module = new FeatureClinicModule(() => mediator);
+  const routes: AppRoute[] = [
+    { path: featureModulePath(''), build: () => <Text>home screen</Text> },
+    ...module.buildRoutes(),
+  ];
+
+  await render(
+    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
+      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
+        <AppRouteStack routes={routes} />
+      </NavigationContainer>
+      <VxOverlayHost />
+    </OrbelLocalizationsProvider>,
+  );
+  await screen.findByText('home screen');
+
+  /** Opens the locator as home does: panel ids, provider type, specialist benefits, video consultation. */
+  async function openLocator(extra: LocateClinicRouteExtra = [[11], undefined, true, true]): Promise<void> {
+    await act(async () => {
+      void FeatureModulePathEx.push(FeatureClinicPath.locateClinic, { extra });
+    });
+  }
+
+  return {
+    map,
+    mediator,
+    commonMediator,
+    queries,
+    answers,
+    geolocation,
+    locationRepository,
+    launcher,
+    tracked,
+    openLocator,
+  };
+}

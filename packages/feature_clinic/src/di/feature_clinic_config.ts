@@ -1,0 +1,42 @@
+import { AnalyticsTracker } from '@pellora/core_analytics';
+import { GetMemberCurrentLocationUseCase, OpenLocationSettingUseCase } from '@pellora/core_location';
+import { GetPagedLocationsUseCase } from '@pellora/core_provider_b2b';
+import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
+
+import { clinicTexts } from '../common/clinic_texts';
+import { LocateClinicBloc } from '../locate_clinic/locate_clinic_bloc';
+import { bundledClinicPinPictures } from '../map/clinic_pin_pictures';
+import { ClinicPinPicturesKey, LocateClinicBlocKey } from './feature_clinic_keys';
+
+/**
+ * Registers the clinic screens' state holders, each a factory (a fresh one
+ * for every screen), and our pin pictures unless a test registered its own.
+ */
+export class FeatureClinicConfig extends Config {
+  constructor(private readonly locator: ServiceLocator = serviceLocator) {
+    super();
+  }
+
+  protected override async config(): Promise<void> {
+    const locator = this.locator;
+    if (!locator.isRegistered(ClinicPinPicturesKey)) {
+      locator.registerLazySingleton(ClinicPinPicturesKey, () => bundledClinicPinPictures);
+    }
+    locator.registerFactory(
+      LocateClinicBlocKey,
+      () =>
+        new LocateClinicBloc({
+          // The paged search is a factory: each query gets its own.
+          createPagedLocationsUseCase: () => locator.get(GetPagedLocationsUseCase),
+          getMemberCurrentLocationUseCase: locator.get(GetMemberCurrentLocationUseCase),
+          openLocationSettingUseCase: locator.get(OpenLocationSettingUseCase),
+          pinPictures: locator.get(ClinicPinPicturesKey),
+          texts: () => clinicTexts(locator).feature('clinic'),
+          analyticsTracker: locator.isRegistered(AnalyticsTracker) ? locator.get(AnalyticsTracker) : undefined,
+        }),
+    );
+  }
+}
+
+/** The one configuration object of this package. */
+export const featureClinicConfig = new FeatureClinicConfig();

@@ -1,0 +1,28 @@
+import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
+
+import type { FeatureClinicModuleMediator } from './navigation/feature_clinic_module_mediator';
+import { FeatureClinicPath } from './navigation/feature_clinic_path';
+
+// Each screen's code (and the map's library) is loaded when the screen is first shown.
+const LocateClinicRoute = lazyScreen(() =>
+  import('./locate_clinic/locate_clinic_route').then((module) => module.LocateClinicRoute),
+);
+
+/**
+ * The clinic screens in the app: their routes, each behind the sign-in
+ * redirect and under this module's mediator. The filter ("/clinics/filter")
+ * and the clinic detail ("/clinics/detail") join the list when they exist.
+ */
+export class FeatureClinicModule extends FeatureCoreModule<FeatureClinicModuleMediator> {
+  constructor(private readonly coordinator: () => FeatureClinicModuleMediator) {
+    super();
+  }
+
+  override getCoordinator(): FeatureClinicModuleMediator {
+    return this.coordinator();
+  }
+
+  override buildRoutes(): readonly AppRoute[] {
+    return [this.route(FeatureClinicPath.locateClinic, LocateClinicRoute, { needsLogin: true })];
+  }
+}

@@ -1,0 +1,109 @@
+import type { GetDependentsUseCase, RegisterDependentUseCase } from '@pellora/core_membership_b2b';
+import { servicesUiTexts } from '@pellora/core_services_ui';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { ValidationUtils } from '@pellora/lib_utils';
+
+import {
+  EmailFieldChanged,
+  OnSendEmailPress,
+  type RegisterDependentEvent,
+  RegisterDependentInitiation,
+  RegisterDependentState,
+  ResetResultChanged,
+} from './register_dependent_state';
+
+/** What the screen reads of the preferences: the signed-in member and the default company policy. */
+export type RegisterDependentPreferences = Pick<AppPreferences, 'memoryLoggedInMemberId' | 'defaultCompanyPolicyId'>;
+
+type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
+
+export interface RegisterDependentBlocDependencies {
+  readonly getDependentsUseCase: UseCase<GetDependentsUseCase>;
+  readonly registerDependentUseCase: UseCase<RegisterDependentUseCase>;
+  readonly appPreferences: RegisterDependentPreferences;
+}
+
+/**
+ * The signed-in member's dependants and their own sign-in invitations. What
+ * each card's field shows is kept per dependant on every keystroke, and
+ * "Send email" checks and sends exactly that text (without the blanks around
+ * it): never an earlier valid address, nor the one the service holds. A
+ * keystroke changes only that card's draft and check, so no other card's
+ * text is touched.
+ */
+export class RegisterDependentBloc extends BaseBloc<RegisterDependentEvent, RegisterDependentState> {
+  constructor(private readonly deps: RegisterDependentBlocDependencies) {
+    super(new RegisterDependentState());
+    this.on(RegisterDependentInitiation, (_event, emit) => this.load(emit), this.switchMap());
+    this.on(EmailFieldChanged, (event, emit) => this.typed(event, emit), this.log());
+    this.on(OnSendEmailPress, (event, emit) => this.send(event, emit), this.exhaustMap());
+    this.on(
+      ResetResultChanged,
+      (_event, emit) => emit((state) => state.copyWith({ sendEmailSuccess: '' })),
+      this.log(),
+    );
+  }
+
+  private signedInMemberId(): string {
+    const memberId = this.deps.appPreferences.memoryLoggedInMemberId;
+    if (!memberId) {
+      const texts = servicesUiTexts().feature('dependent');
+      throw new AppLogicException(texts.noSession);
+    }
+    return memberId;
+  }
+
+  private async load(emit: Emitter<RegisterDependentState>): Promise<void> {
+    await this.runBlocCatching(
+      async () => {
+        const memberId = this.signedInMemberId();
+        const { dependents } = await this.deps.getDependentsUseCase.execute({
+          memberId,
+          companyPolicyId: this.deps.appPreferences.defaultCompanyPolicyId,
+        });
+        const emailDrafts = Object.fromEntries(dependents.map((dependent) => [dependent.id, dependent.primaryEmail]));
+        emit((state) =>
+          state.copyWith({
+            dependents: [...dependents],
+            emailDrafts,
+            emailValidations: {},
+            listGeneration: state.listGeneration + 1,
+          }),
+        );
+      },
+      { signal: emit.signal },
+    );
+  }
+
+  /** Checks the text for the dependant's card and publishes the result; true when it is valid. */
+  private validate(emit: Emitter<RegisterDependentState>, dependentId: string, text: string): boolean {
+    const valid = ValidationUtils.isValidEmail(text);
+    emit((state) => state.copyWith({ emailValidations: { ...state.emailValidations, [dependentId]: valid } }));
+    return valid;
+  }
+
+  private typed(event: EmailFieldChanged, emit: Emitter<RegisterDependentState>): void {
+    emit((state) => state.copyWith({ emailDrafts: { ...state.emailDrafts, [event.dependentId]: event.text } }));
+    this.validate(emit, event.dependentId, event.text);
+  }
+
+  private async send(event: OnSendEmailPress, emit: Emitter<RegisterDependentState>): Promise<void> {
+    const dependent = this.state.dependents?.find((candidate) => candidate.id === event.dependentId);
+    if (dependent === undefined || dependent.registered) return;
+    const text = this.state.emailDrafts[dependent.id] ?? dependent.primaryEmail;
+    if (!this.validate(emit, dependent.id, text)) return;
+    let sent = false;
+    await this.runBlocCatching(async () => {
+      const { message } = await this.deps.registerDependentUseCase.execute({
+        memberId: this.signedInMemberId(),
+        // The service names the dependant by their member id.
+        dependentId: dependent.memberId,
+        email: text.trim(),
+      });
+      emit((state) => state.copyWith({ sendEmailSuccess: message }));
+      sent = true;
+    });
+    if (sent) this.add(new RegisterDependentInitiation());
+  }
+}

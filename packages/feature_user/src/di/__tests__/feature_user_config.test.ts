@@ -1,0 +1,23 @@
+import { ServiceLocator } from '@pellora/lib_base';
+
+import { FeatureUserConfig } from '../feature_user_config';
+import { BankDetailBlocKey, DeleteAccountOtpBlocKey, SettingsBlocKey } from '../feature_user_keys';
+
+describe('FeatureUserConfig', () => {
+  it('registers each state holder once, as a factory, however often it runs', async () => {
+    const locator = new ServiceLocator();
+    const registerFactory = jest.spyOn(locator, 'registerFactory');
+    const config = new FeatureUserConfig(locator);
+
+    await Promise.all([config.init(), config.init()]);
+    await config.init();
+
+    expect(registerFactory.mock.calls.map(([key]) => key)).toEqual([
+      SettingsBlocKey,
+      DeleteAccountOtpBlocKey,
+      BankDetailBlocKey,
+    ]);
+    expect(locator.isRegistered(SettingsBlocKey)).toBe(true);
+    expect(locator.isRegistered(BankDetailBlocKey)).toBe(true);
+  });
+});
