@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { CLAIMS_SEED_POLICIES } from '../../sandbox/src/seed/claims_seed';
 import { demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
+import { enterDate } from './date_dialog';
 import { type Json, sandboxJson, type Session } from './signed_in_session';
 
 /** Where the app posts a LOG request. */
@@ -39,8 +40,7 @@ export function isoDayFromToday(days: number): string {
 
 export async function pickPeriodDate(page: Page, field: 'From' | 'To', isoDay: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await page.getByLabel('Date', { exact: true }).fill(isoDay);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await enterDate(page, isoDay);
 }
 
 export async function attachPdf(page: Page, file: ReturnType<typeof pdf>): Promise<void> {

@@ -18,7 +18,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { acknowledgmentText, logPatientDownloadURL } from '../common/brand_texts';
 import { openSignatureSheet } from '../signature/signature_bottom_sheet_screen';
-import { LOGFormBloc } from './log_form_bloc';
+import { LOGFormBlocKey } from '../di/feature_request_log_keys';
 import {
   AgreeConsentChanged,
   DownloadInpatientAndDoctorForm,
@@ -50,7 +50,7 @@ export function LOGDocuments() {
 
 /** The claimant's declaration, folded to two lines, and "I agree". */
 export function LOGConsent() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const { agree, error } = useBlocSelector(bloc, selectConsent, deepEquals);
   const texts = useFeatureTexts('requestLog');
   const declaration = acknowledgmentText();
@@ -80,7 +80,7 @@ export function LOGConsent() {
 
 /** The signature box: opens the signature sheet; a saved signature shows with its remove icon. */
 export function LOGSignature() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const { file, error } = useBlocSelector(bloc, selectSignature, deepEquals);
   const texts = useFeatureTexts('requestLog');
   const { colors, textStyles } = useVxTheme();
@@ -137,7 +137,7 @@ export function LOGSignature() {
 
 /** The closing note and "Submit". */
 export function LOGSubmit() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const texts = useFeatureTexts('requestLog');
   const { colors, textStyles } = useVxTheme();
   return (
@@ -160,7 +160,7 @@ export function LOGSubmit() {
 
 /** The blank LOG template, saved on the device. */
 export function LOGTemplateCard() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const texts = useFeatureTexts('requestLog');
   const { colors, textStyles } = useVxTheme();
   const url = logPatientDownloadURL();

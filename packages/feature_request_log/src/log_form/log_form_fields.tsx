@@ -26,7 +26,7 @@ import { addDays } from 'date-fns/addDays';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOGFormBloc } from './log_form_bloc';
+import { LOGFormBlocKey } from '../di/feature_request_log_keys';
 import {
   CityTextFieldChanged,
   CountryCodeChanged,
@@ -101,7 +101,7 @@ const selectTexts = (state: LOGFormState) => ({
 });
 
 export function LOGInfoBox() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const hotline = useBlocSelector(bloc, selectHotline);
   const texts = useFeatureTexts('requestLog');
   return <VxInfoView text={infoBoxText(hotline, texts)} />;
@@ -109,7 +109,7 @@ export function LOGInfoBox() {
 
 /** "Country/Region" (a picker of the directory's countries) and "City". */
 export function LOGLocationFields() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const { countries, countryCode } = useBlocSelector(bloc, selectCountry, deepEquals);
   const city = useBlocSelector(bloc, selectCity);
   const texts = useFeatureTexts('requestLog');
@@ -179,7 +179,7 @@ export function LOGLocationFields() {
 
 /** The hospital: the directory's search in Singapore, free text elsewhere. */
 export function LOGHospitalField() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const { countryCode, hospitalSelected, hospitalError } = useBlocSelector(bloc, selectHospital, deepEquals);
   const texts = useFeatureTexts('requestLog');
   const typed = useTextEditingController(hospitalSelected?.name ?? '');
@@ -221,7 +221,7 @@ export function LOGHospitalField() {
 
 /** "Hospitalisation period (estimated)": two read-only fields that open the calendar. */
 export function LOGPeriodFields() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const { fromError, toError } = useBlocSelector(bloc, selectPeriod, deepEquals);
   const texts = useFeatureTexts('requestLog');
   const context = useNavContext();
@@ -276,7 +276,7 @@ export function LOGPeriodFields() {
 
 /** The requestor's phone, e-mail, and the diagnosis and treatment. */
 export function LOGContactAndMedicalFields() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const { phoneCode, countries, phoneError } = useBlocSelector(bloc, selectPhone, deepEquals);
   const { emailError, diagnosisError, treatmentError } = useBlocSelector(bloc, selectTexts, deepEquals);
   const texts = useFeatureTexts('requestLog');

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { requestLogHeaderTitle } from '../common/brand_texts';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
-import { LOGFormBloc } from './log_form_bloc';
+import { LOGFormBlocKey } from '../di/feature_request_log_keys';
 import { LOGConsent, LOGDocuments, LOGSignature, LOGSubmit, LOGTemplateCard } from './log_form_end';
 import { LoadCountriesInitiated } from './log_form_event';
 import {
@@ -46,7 +46,7 @@ function showSubmittedDialog(logId: string, texts: FeatureTexts<'requestLog'>): 
 
 /** The form's two signals: scroll to the first item with a message, and the end of a submission. */
 function useLOGFormSignals(targets: LOGFormTargets) {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const upload = useUploadSupportingDoc();
   const mediator = useFeatureRequestLOGModuleMediator();
   const close = usePopWithResult<boolean>();
@@ -92,7 +92,7 @@ function useLOGFormSignals(targets: LOGFormTargets) {
 }
 
 function LOGFormBody() {
-  const bloc = usePageBloc(LOGFormBloc);
+  const bloc = usePageBloc(LOGFormBlocKey);
   const upload = useUploadSupportingDoc();
   const mediator = useFeatureRequestLOGModuleMediator();
   const [targets] = useState<LOGFormTargets>(() => new Map());
@@ -131,7 +131,7 @@ function LOGFormBody() {
 /** "/request-log/form": the member asks for a letter of guarantee; closes with true once one is made. */
 export function LOGFormScreen() {
   return (
-    <BasePage bloc={LOGFormBloc}>
+    <BasePage bloc={LOGFormBlocKey}>
       <VxScaffoldWithDefaultAppBar title={requestLogHeaderTitle()} useSafeArea body={<LOGFormBody />} />
     </BasePage>
   );

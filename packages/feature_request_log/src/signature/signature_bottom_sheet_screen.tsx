@@ -16,9 +16,9 @@ import {
 import { currentClock, Log, writeSignatureLocalFile } from '@pellora/lib_utils';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { SignatureBottomSheetBlocKey } from '../di/feature_request_log_keys';
 import {
   DrawSignatureEvent,
-  SignatureBottomSheetBloc,
   type SignatureBottomSheetState,
   SignatureTab,
   TabChangedEvent,
@@ -54,7 +54,7 @@ const selectState = (state: SignatureBottomSheetState) => state;
 /** The signature sheet: draw the signature or pick a picture of it. Its state holder lives as long as the sheet. */
 export function SignatureBottomSheetScreen() {
   const bloc = useOwnedResource(
-    () => serviceLocator.get(SignatureBottomSheetBloc),
+    () => serviceLocator.get(SignatureBottomSheetBlocKey),
     (owned) => owned.close(),
   );
   const sheet = useVxBottomSheet<SignatureSheetResult>();
