@@ -2,7 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
 const packageBoundaries = require('./tools/eslint/package_boundaries');
+const screenRules = require('./tools/eslint/screen_rules');
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,7 +22,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { pellora: { rules: { 'package-boundaries': packageBoundaries } } },
+    plugins: { pellora: { rules: { 'package-boundaries': packageBoundaries, ...screenRules } } },
     settings: {
       'import/ignore': ['node_modules[\\\\/]+@?react-native'],
     },
@@ -40,6 +43,21 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': ['error', { considerDefaultExhaustiveForUnions: true }],
+    },
+  },
+  {
+    // The screen rules: the kit's controls instead of React Native's raw ones, colours from the kit, and the
+    // accessibility rule set. Files let off the raw-control rule say why.
+    files: ['packages/feature_*/src/**/*.ts', 'packages/feature_*/src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is optional: the name says what a control does, and a hint on every named element would
+      // repeat it to screen-reader users. Controls give one where the result of a tap is not plain.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'pellora/no-hex-colours': 'error',
+      'pellora/no-raw-controls': ['error', { allow: {} }],
     },
   },
   {

@@ -61,7 +61,7 @@ export { BenefitPayableMapper } from './data/mapper/benefit_payable_mapper';
 export { ClaimNotificationMapper } from './data/mapper/claim_notification_mapper';
 export { ClaimPaymentMapper } from './data/mapper/claim_payment_mapper';
 export { ClaimRemarkMapper } from './data/mapper/claim_remark_mapper';
-export { DiagnosisMapper } from './data/mapper/diagnosis_mapper';
+export { DiagnosisMapper, diagnosisForClaimRequest } from './data/mapper/diagnosis_mapper';
 export { DrugMapper } from './data/mapper/drug_mapper';
 export { OutPatientMapper } from './data/mapper/out_patient_mapper';
 export { ProcedureMapper } from './data/mapper/procedure_mapper';

@@ -21,6 +21,7 @@ export {
   V3ClaimDetailResponse,
   V3ClaimFormConfig,
   V3FileUpload,
+  V3ClaimsCriteria,
   V3GetClaimsRequestDto,
   type V3ClaimDetailResponseFields,
   type V3ClaimFields,

@@ -8,10 +8,14 @@ const LocateClinicRoute = lazyScreen(() =>
   import('./locate_clinic/locate_clinic_route').then((module) => module.LocateClinicRoute),
 );
 
+const ClinicFilterRoute = lazyScreen(() =>
+  import('./clinic_filter/clinic_filter_route').then((module) => module.ClinicFilterRoute),
+);
+
 /**
  * The clinic screens in the app: their routes, each behind the sign-in
- * redirect and under this module's mediator. The filter ("/clinics/filter")
- * and the clinic detail ("/clinics/detail") join the list when they exist.
+ * redirect and under this module's mediator. The clinic detail
+ * ("/clinics/detail") joins the list when it exists.
  */
 export class FeatureClinicModule extends FeatureCoreModule<FeatureClinicModuleMediator> {
   constructor(private readonly coordinator: () => FeatureClinicModuleMediator) {
@@ -23,6 +27,9 @@ export class FeatureClinicModule extends FeatureCoreModule<FeatureClinicModuleMe
   }
 
   override buildRoutes(): readonly AppRoute[] {
-    return [this.route(FeatureClinicPath.locateClinic, LocateClinicRoute, { needsLogin: true })];
+    return [
+      this.route(FeatureClinicPath.locateClinic, LocateClinicRoute, { needsLogin: true }),
+      this.route(FeatureClinicPath.clinicFilter, ClinicFilterRoute, { needsLogin: true }),
+    ];
   }
 }

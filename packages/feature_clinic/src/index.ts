@@ -14,6 +14,7 @@ export {
 } from './navigation/feature_clinic_path';
 export { FeatureClinicConfig, featureClinicConfig } from './di/feature_clinic_config';
 export {
+  ClinicFilterBlocKey,
   ClinicMapComponentKey,
   ClinicMapSettingsKey,
   ClinicPinPicturesKey,

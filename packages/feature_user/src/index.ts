@@ -16,4 +16,10 @@ export {
 } from './bank_detail/update_bank_detail_navigation_result';
 export { FeatureUserConfig, featureUserConfig } from './di/feature_user_config';
 // The state holders stay inside the package, under their keys (docs/architecture.md, "Registration without loading").
-export { BankDetailBlocKey, DeleteAccountOtpBlocKey, SettingsBlocKey } from './di/feature_user_keys';
+export {
+  BankDetailBlocKey,
+  DeleteAccountOtpBlocKey,
+  MyProfileBlocKey,
+  RecoveryEmailOTPBlocKey,
+  SettingsBlocKey,
+} from './di/feature_user_keys';

@@ -1,5 +1,6 @@
 // Theme: palette, text styles, tokens, the theme configuration and the pictures.
 export { VxColors, TarnisColors, VxFixedColors } from './token/vx_colors';
+export { VxAccentColors, VxFieldLook, VxSpacing, VxStatusColors, VxSurfaces } from './token/vx_surfaces';
 export {
   copyTextStyle,
   fontFaceName,
@@ -79,6 +80,7 @@ export { useRefuseSystemBack } from './util/refuse_system_back';
 export { useInsets } from './util/insets';
 
 // Single controls.
+export { VxTappable, type VxTappableProps } from './atom/vx_tappable';
 export {
   VxStandardButton,
   VxStandardButtonType,

@@ -332,6 +332,8 @@ export interface MembershipSeed {
   readonly banks: readonly SeedBank[];
   readonly companyPolicies: readonly CompanyPolicySeed[];
   readonly contactConfiguration: Json;
+  /** Members whose contact configuration differs: the spouse may not change her phone number. */
+  readonly contactConfigurationOverrides: Map<string, Json>;
   /** "memberId|feature" to the member's last rating of that flow. */
   readonly feedback: Map<string, FeedbackRecord>;
 }
@@ -404,6 +406,9 @@ export function membershipSeed(): MembershipSeed {
     banks: MEMBERSHIP_BANKS,
     companyPolicies: MEMBERSHIP_COMPANY_POLICIES,
     contactConfiguration: { allow_update_email: true, allow_update_phone_number: true },
+    contactConfigurationOverrides: new Map([
+      [demoSpouse.memberId, { allow_update_email: true, allow_update_phone_number: false }],
+    ]),
     feedback: new Map([
       [
         `${demoMainMember.memberId}|POLICY`,

@@ -96,6 +96,7 @@ function currentPlanSettings(): Json[] {
       toggle(201, 'Register Dependents', 1, ['MAIN'], 'menu'),
       toggle(202, 'Contact Us', 2, everyone, 'menu'),
       toggle(203, 'Delete Account', 3, adults, 'menu'),
+      toggle(204, 'Member Profile', 4, everyone, 'menu'),
     ]),
     setting('other_menu', [
       toggle(301, 'Zevovivar 24/7 Distress Helpline', 1, everyone, 'other_menu', {

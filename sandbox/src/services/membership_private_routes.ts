@@ -81,7 +81,8 @@ function registerMemberRoutes(scope: FastifyInstance, state: SandboxState): void
 
   scope.get<{ Params: { memberId: string } }>('/members/:memberId/contacts/configuration', async (request, reply) => {
     const record = memberFor(state, request, reply, request.params.memberId);
-    return record ? { data: seed().contactConfiguration } : reply;
+    if (!record) return reply;
+    return { data: seed().contactConfigurationOverrides.get(request.params.memberId) ?? seed().contactConfiguration };
   });
 
   scope.put<{ Params: { memberId: string; contactId: string } }>(
@@ -404,8 +405,16 @@ function registerPolicyAndRecoveryRoutes(scope: FastifyInstance, state: SandboxS
   scope.post<ContactParams>('/members/:memberId/contacts/:contactId/recovery-email/otp', async (request, reply) => {
     const target = recoveryTarget(request, reply);
     if (!target) return reply;
-    const otpKey = newOtpKey();
     const { memberId, contactId } = request.params;
+    // While a code for this address is still open, a repeated request answers its key again (as a server may).
+    const open = [...otps()].find(
+      ([, pending]) =>
+        pending.purpose === 'recoveryEmail' &&
+        pending.memberId === memberId &&
+        pending.subject === contactId &&
+        pending.email === target.email,
+    );
+    const otpKey = open?.[0] ?? newOtpKey();
     otps().set(otpKey, { purpose: 'recoveryEmail', memberId, subject: contactId, email: target.email });
     return { data: { otp_key: otpKey, message: `A verification code has been sent to ${target.email}.` } };
   });

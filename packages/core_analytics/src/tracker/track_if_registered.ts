@@ -17,10 +17,12 @@ export function trackIfRegistered(
   locator: ServiceLocator = serviceLocator,
 ): void {
   if (!locator.isRegistered(AnalyticsTracker)) return;
-  locator
-    .get(AnalyticsTracker)
-    .trackEvent(report)
-    .catch((error: unknown) => Log.e(`${what} not reported: ${String(error)}`));
+  reportWithoutWaiting(locator.get(AnalyticsTracker), report, what);
+}
+
+/** Reports to `tracker` without waiting; a failure is logged under `what`. */
+export function reportWithoutWaiting(tracker: AnalyticsTracker, report: AnalyticsReport, what = 'analytics'): void {
+  tracker.trackEvent(report).catch((error: unknown) => Log.e(`${what} not reported: ${String(error)}`));
 }
 
 /** A screen view ("screen_view" with "screen_name" and any more parameters given). */

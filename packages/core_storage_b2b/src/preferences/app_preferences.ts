@@ -31,6 +31,8 @@ export class AppPreferences {
   memoryDefaultPolicies: StoredMap | undefined;
   /** The membership package's recovery e-mail setting, set by the sign-in flow. */
   memoryRecoveryEmailSetting: unknown;
+  /** The policy package's panels of the clinic locator that home last loaded for the policy and relation. */
+  memoryLocatorPanel: unknown;
   needsRecoveryEmail = false;
   biometricLaunchCheckPending = true;
 
@@ -331,6 +333,7 @@ export class AppPreferences {
     this.memoryRelation = undefined;
     this.memoryDefaultPolicies = undefined;
     this.memoryRecoveryEmailSetting = undefined;
+    this.memoryLocatorPanel = undefined;
     this.needsRecoveryEmail = false;
   }
 

@@ -9,12 +9,10 @@ import { PageInitEvent } from './splash_event';
 /** Shown for the moment between a failed load of the stored session and the pre-login screen. */
 export const splashFailureText = 'Something went wrong. Please quit app and open again.';
 
-const splashTextColor = '#2F2F2F';
-
 function SplashContent() {
   const bloc = usePageBloc(SplashBloc);
   const failed = useBlocSelector(bloc, (state) => state.hasDataInitException);
-  const { textStyles } = useVxTheme();
+  const { textStyles, colors } = useVxTheme();
   // Once per state holder, also when a development build runs effects twice.
   const started = useRef<SplashBloc | undefined>(undefined);
   useEffect(() => {
@@ -28,7 +26,7 @@ function SplashContent() {
       {failed ? (
         <Text
           accessibilityRole="alert"
-          style={[styles.text, toTextStyle(textStyles.body14, { color: splashTextColor })]}
+          style={[styles.text, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
         >
           {splashFailureText}
         </Text>

@@ -5,13 +5,11 @@ import {
   type Claim,
   ClaimDateText,
   ClaimLogic,
+  diagnosisForClaimRequest,
   Diagnosis,
   SubmitClaimRequestModel,
   type SubmitClaimRequestModelFields,
 } from '@pellora/core_claim';
-// The claim body carries diagnoses in the claims service's own form, which only this mapper writes.
-// eslint-disable-next-line pellora/package-boundaries
-import { DiagnosisMapper } from '@pellora/core_claim';
 import type { MemberPolicy } from '@pellora/core_membership_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import { AppLogicException } from '@pellora/lib_base';
@@ -42,8 +40,6 @@ const sourceSystem = 'MOBILE';
 const nonPanel = 'NON_PANEL';
 /** The exchange rate of the scheme's own currency; no other currency is given one by the app. */
 const homeCurrencyRate = 1.0;
-
-const diagnosisMapper = new DiagnosisMapper();
 
 /** A text of the edited claim, when it holds one. */
 function edited(claim: Claim | undefined, read: (claim: Claim) => string): string | undefined {
@@ -77,14 +73,14 @@ export function exchangeRateFor(currencyCode: string): number | undefined {
 export function diagnosisListForRequest(state: UpsertClaimState): SubmitClaimRequestModelFields['diagnosis'] {
   let memberEntry: SubmitClaimRequestModelFields['diagnosis'][number] | undefined;
   if (state.diagnosis !== undefined) {
-    memberEntry = diagnosisMapper.mapToData(state.diagnosis, true);
+    memberEntry = diagnosisForClaimRequest(state.diagnosis, true);
   } else if (state.diagnosisText !== undefined && state.diagnosisText.trim() !== '') {
     // Typed, not picked: the description alone (no code, no type).
-    memberEntry = diagnosisMapper.mapToData(new Diagnosis({ description: state.diagnosisText }), true);
+    memberEntry = diagnosisForClaimRequest(new Diagnosis({ description: state.diagnosisText }), true);
   }
   const recorded = (state.editingClaim?.diagnosis ?? [])
     .filter((diagnosis) => !diagnosis.isMemberInput)
-    .map((diagnosis) => diagnosisMapper.mapToData(diagnosis, false));
+    .map((diagnosis) => diagnosisForClaimRequest(diagnosis, false));
   return memberEntry === undefined ? recorded : [memberEntry, ...recorded];
 }
 

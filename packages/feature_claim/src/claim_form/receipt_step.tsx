@@ -11,9 +11,12 @@ import {
   showVxBottomSheet,
   useVxTheme,
   toTextStyle,
+  VxSurfaces,
+  VxSpacing,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log, VxValidationConstants, deepEquals } from '@pellora/lib_utils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { documentChecklistOf } from './claim_document_checklists';
 import { ClaimFormEventName, ClaimFormParamKey, scanningEvent } from './claim_form_analytics';
@@ -49,7 +52,7 @@ function ChecklistEntry({ text, onTap }: { readonly text: string; readonly onTap
   const { textStyles, colors } = useVxTheme();
   const texts = useFeatureTexts('claim');
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel={fillText(texts.attachEntry, { entry: text })}
       onPress={onTap}
@@ -63,7 +66,7 @@ function ChecklistEntry({ text, onTap }: { readonly text: string; readonly onTap
           </Text>
         </View>
       </VxDottedBorder>
-    </Pressable>
+    </VxTappable>
   );
 }
 
@@ -135,7 +138,7 @@ export function ReceiptStep({
             <ChecklistEntry key={entry} text={entry} onTap={() => openEntry(entry)} />
           ))}
           {remaining.length > 3 ? (
-            <Pressable
+            <VxTappable
               accessibilityRole="button"
               accessibilityState={{ expanded: step.isShowMore }}
               onPress={() => bloc.add(new ShowMoreDocumentCateListEvent(!step.isShowMore))}
@@ -144,7 +147,7 @@ export function ReceiptStep({
               <Text style={[toTextStyle(textStyles.bodyMedium), { color: colors.primary }]}>
                 {step.isShowMore ? `${texts.viewLess} ▲` : `${texts.viewMore} ▼`}
               </Text>
-            </Pressable>
+            </VxTappable>
           ) : null}
         </View>
       ) : null}
@@ -173,32 +176,33 @@ function UploadSelectionSheet({ close, attach }: { readonly close: () => void; r
         {texts.uploadSheetTitle}
       </Text>
       <Text style={[toTextStyle(textStyles.body14), styles.description]}>{texts.uploadSheetText}</Text>
-      <VxStandardButton
-        text={texts.takePhoto}
-        width="100%"
-        onPressed={() => {
-          close();
-          attach(false);
-          trackScanning(ClaimFormEventName.tapTakePhoto);
-        }}
-      />
-      <View style={styles.gap} />
-      <VxStandardButton
-        text={texts.uploadDocument}
-        type={VxStandardButtonType.secondary}
-        width="100%"
-        onPressed={() => {
-          close();
-          attach(true);
-          trackScanning(ClaimFormEventName.tapUploadDocument);
-        }}
-      />
+      <View style={styles.actions}>
+        <VxStandardButton
+          text={texts.takePhoto}
+          width="100%"
+          onPressed={() => {
+            close();
+            attach(false);
+            trackScanning(ClaimFormEventName.tapTakePhoto);
+          }}
+        />
+        <VxStandardButton
+          text={texts.uploadDocument}
+          type={VxStandardButtonType.secondary}
+          width="100%"
+          onPressed={() => {
+            close();
+            attach(true);
+            trackScanning(ClaimFormEventName.tapUploadDocument);
+          }}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  card: VxSurfaces.card,
   description: { marginTop: 8, marginBottom: 16 },
   checklist: { marginTop: 8 },
   heading: { marginTop: 8, marginBottom: 8 },
@@ -209,5 +213,5 @@ const styles = StyleSheet.create({
   continue: { marginTop: 16 },
   sheet: { padding: 24 },
   sheetTitle: { textAlign: 'center', marginBottom: 8 },
-  gap: { height: 12 },
+  actions: { gap: VxSpacing.sm },
 });

@@ -7,6 +7,7 @@ import {
   VxTextFieldType,
   toTextStyle,
   useVxTheme,
+  VxFieldLook,
 } from '@pellora/lib_design_system_b2b';
 import { ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,7 +18,7 @@ import type { UpsertClaimBloc } from './upsert_claim_bloc';
 import { OtherPartyValueChangedEvent, PartyChangedEvent, SubmitButtonPressedEvent } from './upsert_claim_event';
 import type { UpsertClaimState } from './upsert_claim_state';
 
-const gray = '#6B7280';
+const gray = VxFieldLook.hint;
 
 const selectOtherParty = (state: UpsertClaimState) => ({
   claimForOtherParty: state.claimForOtherParty,

@@ -12,6 +12,7 @@ import {
   toTextStyle,
   useControllerText,
   useVxTheme,
+  VxFieldLook,
 } from '@pellora/lib_design_system_b2b';
 import { ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useCallback } from 'react';
@@ -43,7 +44,7 @@ import { UpsertClaimKind } from './upsert_claim_validation';
 import { useSearch } from './use_search';
 
 const secondsInAYear = 31_536_000;
-const gray = '#6B7280';
+const gray = VxFieldLook.hint;
 
 const selectLower = (state: UpsertClaimState) => ({
   showBottomForm: state.showBottomForm,

@@ -7,7 +7,7 @@ import {
   useUploadSupportingDoc,
 } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, useNavContext, usePageBloc } from '@pellora/lib_base';
-import { VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import { VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { Log, TargetScrollView, ViewUtils } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -32,7 +32,7 @@ export interface UpsertClaimScreenProps {
   readonly editingClaimId?: string | undefined;
 }
 
-const pageBackground = '#EAEDF2';
+const pageBackground = VxSurfaces.pageTint;
 
 const selectShowsReceiptStep = (state: UpsertClaimState) => state.isShowOCRSDocumentCate === true;
 const selectLoadedClaimId = (state: UpsertClaimState) => state.editingClaimId;
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   scroll: { flex: 1 },
   content: { gap: 16, paddingBottom: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  card: VxSurfaces.card,
 });

@@ -12,10 +12,12 @@ import {
   toTextStyle,
   useControllerText,
   useVxTheme,
+  VxSurfaces,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ClaimChoiceField } from '../widgets/claim_choice_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
@@ -201,7 +203,7 @@ export function InpatientClaimFormLink({ bloc }: { readonly bloc: UpsertClaimBlo
   const { textStyles, colors } = useVxTheme();
   if (!isInpatient) return null;
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel={texts.inpatientFormTitle}
       style={styles.card}
@@ -212,13 +214,13 @@ export function InpatientClaimFormLink({ bloc }: { readonly bloc: UpsertClaimBlo
     >
       <Text style={[toTextStyle(textStyles.headline14), { color: colors.primary }]}>{texts.inpatientFormTitle}</Text>
       <Text style={[toTextStyle(textStyles.body14), styles.top8]}>{texts.inpatientFormText}</Text>
-    </Pressable>
+    </VxTappable>
   );
 }
 
 const styles = StyleSheet.create({
   fields: { gap: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  card: VxSurfaces.card,
   claimant: { marginBottom: 16 },
   claimantRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   claimantName: { flex: 1, marginLeft: 8 },

@@ -1,8 +1,6 @@
 import { type Claim, GetClaimListRequestModel, type GetClaimListUseCase } from '@pellora/core_claim';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
-// The legacy list's use case takes its criteria as this record, a domain record despite its name.
-// eslint-disable-next-line pellora/package-boundaries
-import { type GetV3ClaimsUseCase, type V3Claim, V3GetClaimsRequestDto } from '@pellora/core_quillon';
+import { type GetV3ClaimsUseCase, type V3Claim, V3ClaimsCriteria } from '@pellora/core_quillon';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BaseBloc, type Emitter } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
@@ -100,7 +98,7 @@ export class ClaimListBloc extends BaseBloc<ClaimListEvent, ClaimListState> {
       const answer = await this.getV3ClaimsUseCase.execute({
         nric: '',
         memberType: '',
-        request: new V3GetClaimsRequestDto({
+        request: new V3ClaimsCriteria({
           searchText: member.nationalId,
           pageNumber: 1,
           pageSize: claimListFetchSize,

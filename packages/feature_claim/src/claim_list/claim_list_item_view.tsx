@@ -1,6 +1,6 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxStatus } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxTappable } from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ClaimTitleDetailTextView } from '../widgets/claim_title_detail_text_view';
 import type { ClaimListItemDisplayModel } from './claim_list_display';
@@ -21,7 +21,7 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
   const model = displayModel;
   const secondary = toTextStyle(textStyles.body12, { color: colors.textSecondary });
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityState={{ disabled: onTap === undefined }}
       disabled={onTap === undefined}
@@ -50,7 +50,7 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
           <VxStatus backgroundColor={model.statusColor} text={model.statusText} textColor={model.statusTextColor} />
         </View>
       </View>
-    </Pressable>
+    </VxTappable>
   );
 });
 

@@ -1,3 +1,4 @@
+import { VxFixedColors, VxStatusColors } from '@pellora/lib_design_system_b2b';
 import { type Claim, ClaimLogic, ClaimStatusType, ClaimStatusTypeDisplay } from '@pellora/core_claim';
 import { V3ClaimStatusType } from '@pellora/core_quillon';
 
@@ -6,16 +7,16 @@ import { V3ClaimStatusType } from '@pellora/core_quillon';
  * label style, so each colour keeps a contrast of at least 4.5 to 1 with white.
  */
 export const ClaimStatusColors = Object.freeze({
-  submitted: '#1565C0',
-  inProgress: '#A0470A',
-  approved: '#2E7D32',
-  paid: '#1B5E20',
-  panel: '#00695C',
-  declined: '#C62828',
-  closed: '#616161',
-  review: '#6A1B9A',
+  submitted: VxStatusColors.submitted,
+  inProgress: VxStatusColors.inProgress,
+  approved: VxStatusColors.approved,
+  paid: VxStatusColors.paid,
+  panel: VxStatusColors.panel,
+  declined: VxStatusColors.declined,
+  closed: VxStatusColors.closed,
+  review: VxStatusColors.review,
   /** The text on every chip. */
-  text: '#FFFFFF',
+  text: VxFixedColors.white,
 });
 
 const claimStatusColors: Readonly<Record<ClaimStatusType, string>> = Object.freeze({

@@ -5,14 +5,12 @@ import {
   BenefitRequestModel,
   type Claim,
   ClaimDateText,
+  diagnosisForClaimRequest,
   type GetClaimDetailUseCase,
   SubmitClaimRequestModel,
   type SubmitClaimUseCase,
   type UpdateClaimUseCase,
 } from '@pellora/core_claim';
-// An update sends the claim's diagnoses back in the claims service's own form, which only this mapper writes.
-// eslint-disable-next-line pellora/package-boundaries
-import { DiagnosisMapper } from '@pellora/core_claim';
 import type {
   BankDetail,
   CheckingFeedbackUseCase,
@@ -104,8 +102,6 @@ const defaults = Object.freeze({
   panelType: 'NON_PANEL',
   sourceSystem: 'MOBILE',
 });
-
-const diagnosisMapper = new DiagnosisMapper();
 
 function text(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
@@ -298,7 +294,7 @@ export class SimpleClaimFormBloc extends BaseBloc<SimpleClaimFormEvent, SimpleCl
     const currencyCode = firstText(text(claim?.currencyCode), defaults.currencyCode);
     return new SubmitClaimRequestModel({
       diagnosis: (claim?.diagnosis ?? []).map((diagnosis) =>
-        diagnosisMapper.mapToData(diagnosis, diagnosis.isMemberInput),
+        diagnosisForClaimRequest(diagnosis, diagnosis.isMemberInput),
       ),
       memberIdClaimant: firstText(text(claim?.memberIdClaimant), this.currentMemberId),
       sourceSystem: defaults.sourceSystem,

@@ -1,7 +1,7 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { useUploadSupportingDoc, UploadSupportingDocWidget } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { VxScaffoldWithDefaultAppBar, VxStandardButton } from '@pellora/lib_design_system_b2b';
+import { VxScaffoldWithDefaultAppBar, VxStandardButton, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { deepEquals } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -69,7 +69,7 @@ export function SimpleClaimFormScreen({ claimId }: SimpleClaimFormScreenProps) {
       <VxScaffoldWithDefaultAppBar
         title={texts.newTitle}
         useSafeArea
-        backgroundColor="#EAEDF2"
+        backgroundColor={VxSurfaces.pageTint}
         body={<SimpleClaimFormBody claimId={claimId} />}
       />
     </BasePage>
@@ -78,6 +78,6 @@ export function SimpleClaimFormScreen({ claimId }: SimpleClaimFormScreenProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
+  card: VxSurfaces.card,
   submit: { alignItems: 'center', marginTop: 24 },
 });

@@ -1,5 +1,13 @@
-import { type TextEditingController, toTextStyle, useControllerText, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type TextEditingController,
+  toTextStyle,
+  useControllerText,
+  useVxTheme,
+  VxFieldLook,
+  VxTappable,
+  VxTextInput,
+} from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface ClaimAmountFieldProps {
   readonly title: string;
@@ -11,10 +19,10 @@ export interface ClaimAmountFieldProps {
   readonly onCurrencyTap: () => void;
 }
 
-const ink = '#2F2F2F';
-const border = '#C9CED6';
-const errorRed = '#C8102E';
-const hintGrey = '#6B7280';
+const ink = VxFieldLook.ink;
+const border = VxFieldLook.border;
+const errorRed = VxFieldLook.error;
+const hintGrey = VxFieldLook.hint;
 
 /**
  * An amount with its currency: the currency chip opens the currency picker,
@@ -36,15 +44,15 @@ export function ClaimAmountField({
     <View>
       <Text style={[toTextStyle(textStyles.bodyMedium), styles.title]}>{title}</Text>
       <View style={[styles.row, { borderColor: hasError ? errorRed : border }]}>
-        <Pressable
+        <VxTappable
           accessibilityRole="button"
           accessibilityLabel={`Currency ${currencyCode}`}
           onPress={onCurrencyTap}
           style={styles.chip}
         >
           <Text style={[toTextStyle(textStyles.bodyMedium), { color: ink }]}>{`${currencyCode} ▾`}</Text>
-        </Pressable>
-        <TextInput
+        </VxTappable>
+        <VxTextInput
           accessibilityLabel={title}
           aria-invalid={hasError}
           keyboardType="decimal-pad"

@@ -1,5 +1,5 @@
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { toTextStyle, useVxTheme, VxFixedColors, VxFieldLook, VxTappable } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, View } from 'react-native';
 
 export interface ClaimPickerFieldProps {
   readonly title: string;
@@ -13,11 +13,11 @@ export interface ClaimPickerFieldProps {
   readonly showsArrow?: boolean;
 }
 
-const ink = '#2F2F2F';
-const greyInk = '#5F6673';
-const border = '#C9CED6';
-const greyedFill = '#EEF0F4';
-const errorRed = '#C8102E';
+const ink = VxFieldLook.ink;
+const greyInk = VxFieldLook.mutedInk;
+const border = VxFieldLook.border;
+const greyedFill = VxFieldLook.greyedFill;
+const errorRed = VxFieldLook.error;
 
 /**
  * A field whose value is picked, not typed (a date, a list entry): a button
@@ -40,7 +40,7 @@ export function ClaimPickerField({
       <Text style={[toTextStyle(textStyles.bodyMedium), styles.title]} importantForAccessibility="no-hide-descendants">
         {title}
       </Text>
-      <Pressable
+      <VxTappable
         accessibilityRole="button"
         accessibilityLabel={`${title} ${shown}`}
         accessibilityState={{ disabled: !enabled }}
@@ -49,7 +49,7 @@ export function ClaimPickerField({
         onPress={onTap}
         style={[
           styles.field,
-          { backgroundColor: enabled ? '#FFFFFF' : greyedFill, borderColor: hasError ? errorRed : border },
+          { backgroundColor: enabled ? VxFixedColors.white : greyedFill, borderColor: hasError ? errorRed : border },
         ]}
       >
         <Text
@@ -63,7 +63,7 @@ export function ClaimPickerField({
             ▾
           </Text>
         ) : null}
-      </Pressable>
+      </VxTappable>
       {hasError ? (
         <Text accessibilityRole="alert" style={[toTextStyle(textStyles.body12), styles.error]}>
           {errorText}

@@ -7,6 +7,8 @@ import {
   showVxBottomSheet,
   useVxTheme,
   toTextStyle,
+  VxFieldLook,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { StyleSheet, Text, View } from 'react-native';
@@ -43,14 +45,15 @@ export function ReviewBankDetail({ bankDetail, onSubmit, onUpdate }: ReviewBankD
         <View style={styles.divider} />
         <Row label={texts.accountNo} value={accountNo} />
       </View>
-      <VxStandardButton text={texts.reviewBankSubmit} onPressed={onSubmit} width="100%" />
-      <View style={styles.gap} />
-      <VxStandardButton
-        text={texts.reviewBankUpdate}
-        onPressed={onUpdate}
-        type={VxStandardButtonType.secondary}
-        width="100%"
-      />
+      <View style={styles.actions}>
+        <VxStandardButton text={texts.reviewBankSubmit} onPressed={onSubmit} width="100%" />
+        <VxStandardButton
+          text={texts.reviewBankUpdate}
+          onPressed={onUpdate}
+          type={VxStandardButtonType.secondary}
+          width="100%"
+        />
+      </View>
     </View>
   );
 }
@@ -82,10 +85,10 @@ const styles = StyleSheet.create({
   sheet: { padding: 24 },
   title: { textAlign: 'center', marginBottom: 12 },
   description: { marginBottom: 16 },
-  box: { borderWidth: 1, borderColor: '#D5DBE3', borderRadius: 8, marginBottom: 24 },
+  box: { borderWidth: 1, borderColor: VxFieldLook.rule, borderRadius: 8, marginBottom: 24 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, minHeight: 44, alignItems: 'center' },
   label: { marginRight: 8 },
   value: { flex: 1, fontWeight: '600' },
-  divider: { height: 1, backgroundColor: '#D5DBE3' },
-  gap: { height: 12 },
+  divider: { height: 1, backgroundColor: VxFieldLook.rule },
+  actions: { gap: VxSpacing.sm },
 });

@@ -1,12 +1,20 @@
 import { AnalyticsTracker } from '@pellora/core_analytics';
 import { GetMemberCurrentLocationUseCase, OpenLocationSettingUseCase } from '@pellora/core_location';
-import { GetPagedLocationsUseCase } from '@pellora/core_provider_b2b';
+import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import {
+  GetCountriesUseCase,
+  GetPagedLocationsUseCase,
+  GetSpecialtiesUseCase,
+  GetZonesUseCase,
+} from '@pellora/core_provider_b2b';
+import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { clinicTexts } from '../common/clinic_texts';
+import { ClinicFilterBloc } from '../clinic_filter/clinic_filter_bloc';
 import { LocateClinicBloc } from '../locate_clinic/locate_clinic_bloc';
 import { bundledClinicPinPictures } from '../map/clinic_pin_pictures';
-import { ClinicPinPicturesKey, LocateClinicBlocKey } from './feature_clinic_keys';
+import { ClinicFilterBlocKey, ClinicPinPicturesKey, LocateClinicBlocKey } from './feature_clinic_keys';
 
 /**
  * Registers the clinic screens' state holders, each a factory (a fresh one
@@ -34,6 +42,17 @@ export class FeatureClinicConfig extends Config {
           texts: () => clinicTexts(locator).feature('clinic'),
           analyticsTracker: locator.isRegistered(AnalyticsTracker) ? locator.get(AnalyticsTracker) : undefined,
         }),
+    );
+    locator.registerFactory(
+      ClinicFilterBlocKey,
+      () =>
+        new ClinicFilterBloc(
+          locator.get(AppPreferences),
+          locator.get(GetSpecialtiesUseCase),
+          locator.get(GetZonesUseCase),
+          locator.get(GetMemberDetailUseCase),
+          locator.get(GetCountriesUseCase),
+        ),
     );
   }
 }

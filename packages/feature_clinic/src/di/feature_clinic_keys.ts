@@ -1,6 +1,7 @@
 import { serviceKey } from '@pellora/lib_base';
 import type { ComponentType } from 'react';
 
+import type { ClinicFilterBloc } from '../clinic_filter/clinic_filter_bloc';
 import type { LocateClinicBloc } from '../locate_clinic/locate_clinic_bloc';
 import type { ClinicMapViewProps } from '../map/clinic_map_types';
 import type { ClinicPinPictures } from '../map/clinic_pin_pictures';
@@ -8,6 +9,7 @@ import type { ClinicPinPictures } from '../map/clinic_pin_pictures';
 // The locator keys of the clinic screens. Keys rather than the classes, so that the configuration
 // registers the factories without loading the state holders or the map (type imports only).
 export const LocateClinicBlocKey = serviceKey<LocateClinicBloc>('LocateClinicBloc');
+export const ClinicFilterBlocKey = serviceKey<ClinicFilterBloc>('ClinicFilterBloc');
 
 /** The map the clinic screens draw: the platform's unless registered (tests register a recording one). */
 export const ClinicMapComponentKey = serviceKey<ComponentType<ClinicMapViewProps>>('ClinicMapComponent');

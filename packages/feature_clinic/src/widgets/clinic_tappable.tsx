@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { VxTappable } from '@pellora/lib_design_system_b2b';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ClinicTappableProps {
   readonly onPress: () => void;
@@ -13,7 +14,7 @@ export interface ClinicTappableProps {
 /** A button of the clinic screens with a touch target of at least 44 × 44. */
 export function ClinicTappable({ onPress, accessibilityLabel, style, children, testID }: ClinicTappableProps) {
   return (
-    <Pressable
+    <VxTappable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -22,6 +23,6 @@ export function ClinicTappable({ onPress, accessibilityLabel, style, children, t
       style={({ pressed }) => [{ minWidth: 44, minHeight: 44, opacity: pressed ? 0.7 : 1 }, style]}
     >
       {children}
-    </Pressable>
+    </VxTappable>
   );
 }

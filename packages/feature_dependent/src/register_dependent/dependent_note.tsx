@@ -8,9 +8,10 @@ import {
   VxAssets,
   VxFixedColors,
   VxText,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 function NoteSheet() {
   const sheet = useVxBottomSheet();
@@ -23,7 +24,7 @@ function NoteSheet() {
         <VxText accessibilityRole="header" style={toTextStyle(textStyles.headline16, { color: colors.textPrimary })}>
           {texts.note}
         </VxText>
-        <Pressable
+        <VxTappable
           accessibilityRole="button"
           accessibilityLabel={texts.closeNote}
           onPress={() => sheet?.close(undefined)}
@@ -34,7 +35,7 @@ function NoteSheet() {
             height: 24,
             color: colors.textPrimary,
           })}
-        </Pressable>
+        </VxTappable>
       </View>
       {notes.map((note) => (
         <VxText key={note} numberOfLines={6} style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>
@@ -55,7 +56,7 @@ export function DependentNoteBar() {
     );
   };
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel={texts.openNote}
       onPress={open}
@@ -67,7 +68,7 @@ export function DependentNoteBar() {
         height: 24,
         color: colors.textPrimary,
       })}
-    </Pressable>
+    </VxTappable>
   );
 }
 

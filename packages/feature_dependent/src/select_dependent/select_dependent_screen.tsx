@@ -18,9 +18,10 @@ import {
   VxRadio,
   VxScaffoldWithDefaultAppBar,
   VxText,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Fragment, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectDependentBloc } from './select_dependent_bloc';
 import {
@@ -55,7 +56,7 @@ function DependentRow({
   const { colors, textStyles } = useVxTheme();
   const relation = relationDisplayText(entry.relation);
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="radio"
       accessibilityLabel={`${entry.givenName}, ${relation}`}
       accessibilityState={{ checked: selected }}
@@ -70,7 +71,7 @@ function DependentRow({
         </VxText>
         <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{relation}</VxText>
       </View>
-    </Pressable>
+    </VxTappable>
   );
 }
 

@@ -18,10 +18,11 @@ import {
   VxDialog,
   VxScaffoldWithDefaultAppBar,
   VxText,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { currentClock, Log } from '@pellora/lib_utils';
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureECardModuleMediator } from '../navigation/feature_ecard_module_mediator';
 import { AssistanceWidget } from '../widgets/assistance_widget';
@@ -86,7 +87,7 @@ function ECardFooter() {
   const texts = useFeatureTexts('ecard');
   return (
     <View style={[styles.footer, { borderTopColor: colors.menuBorder }]}>
-      <Pressable accessibilityRole="link" onPress={() => showTermsDialog(texts)} style={styles.terms}>
+      <VxTappable accessibilityRole="link" onPress={() => showTermsDialog(texts)} style={styles.terms}>
         <VxText style={toTextStyle(textStyles.headline14, { color: colors.primary })}>
           {texts.termsAndConditions}
         </VxText>
@@ -95,7 +96,7 @@ function ECardFooter() {
           height: 16,
           color: colors.primary,
         })}
-      </Pressable>
+      </VxTappable>
       <VxText accessibilityLiveRegion="none" style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>
         {`${texts.currentTime}${liveTime}`}
       </VxText>

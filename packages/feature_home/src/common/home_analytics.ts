@@ -1,15 +1,15 @@
 import {
   AnalyticsEvent,
-  AnalyticsTracker,
+  type AnalyticsTracker,
   type BaseParamKey,
   CommonEventType,
   CommonParamKey,
   defineEventTypes,
   defineParamKeys,
   type BaseEventType,
+  reportWithoutWaiting,
+  trackIfRegistered,
 } from '@pellora/core_analytics';
-import { serviceLocator } from '@pellora/lib_base';
-import { Log } from '@pellora/lib_utils';
 
 /** Analytics events of home, by their wire names. */
 export const HomeModuleEvent = defineEventTypes({
@@ -35,14 +35,12 @@ export const AntiScamBannerParamKey = defineParamKeys({ memberId: 'member_id', d
 export function trackHomeEvent(
   type: BaseEventType,
   parameters: ReadonlyMap<BaseParamKey, string> = new Map(),
-  tracker: AnalyticsTracker | undefined = serviceLocator.isRegistered(AnalyticsTracker)
-    ? serviceLocator.get(AnalyticsTracker)
-    : undefined,
+  tracker?: AnalyticsTracker,
 ): void {
-  if (tracker === undefined) return;
-  tracker
-    .trackEvent(new AnalyticsEvent(type, new Map(parameters)))
-    .catch((error: unknown) => Log.e(`analytics event "${type.value}" not reported: ${String(error)}`));
+  const event = new AnalyticsEvent(type, new Map(parameters));
+  const what = `analytics event "${type.value}"`;
+  if (tracker === undefined) trackIfRegistered(event, what);
+  else reportWithoutWaiting(tracker, event, what);
 }
 
 /** Reports that a screen was shown. */

@@ -10,10 +10,11 @@ import {
   VxEmptyState,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fsaAmountText, planPeriodText } from './fsa_balance_display';
 import { useFSABalanceMediator } from './fsa_balance_mediator';
@@ -78,7 +79,7 @@ function PlanPanel() {
     );
   };
   return (
-    <Pressable
+    <VxTappable
       // Named by its texts: the label, the plan's name and its period.
       accessibilityRole="button"
       onPress={pick}
@@ -97,7 +98,7 @@ function PlanPanel() {
         height: 24,
         color: colors.textPrimary,
       })}
-    </Pressable>
+    </VxTappable>
   );
 }
 

@@ -77,6 +77,7 @@ export type HomePreferences = Pick<
   | 'getBiometricPassword'
   | 'biometricLaunchCheckPending'
   | 'saveAntiScamLastUpdate'
+  | 'memoryLocatorPanel'
 >;
 
 type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
@@ -369,6 +370,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
           const shown = policyPanel.panelsShownInLocator;
           const displayedProviderLocation = shown.length > 1;
           if (!isCurrent()) return;
+          // The clinic filter offers these provider types.
+          this.deps.appPreferences.memoryLocatorPanel = policyPanel;
           publish({
             displayedProviderLocation,
             policyPanel,

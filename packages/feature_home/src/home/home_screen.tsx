@@ -24,10 +24,13 @@ import {
   VxSvgPicture,
   toTextStyle,
   useVxTheme,
+  VxFixedColors,
+  VxAccentColors,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HomeModuleEvent, trackHomeEvent, trackScreenView } from '../common/home_analytics';
 import { optionalService } from '../common/optional_service';
@@ -123,7 +126,7 @@ function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle
   return (
     <View style={styles.inactiveStrip}>
       <View style={[styles.inactiveBox, { borderColor: colors.warning }]}>
-        <Pressable
+        <VxTappable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
           onPress={onToggle}
@@ -134,7 +137,7 @@ function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle
             {HomeTexts.inactiveTitle}
           </Text>
           <HomeIcon name={expanded ? 'chevronDown' : 'chevronUp'} color={colors.warningText} />
-        </Pressable>
+        </VxTappable>
         {expanded ? (
           <Text style={[styles.inactiveBody, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}>
             {HomeTexts.inactiveBody(policy.startDate, MemberPolicyExt.policyEndDateOfMember(policy))}
@@ -248,7 +251,7 @@ function HomeContent() {
   if (state.showBiometricOverlay === true) {
     return (
       <VxScaffold
-        backgroundColor="#FFFFFF"
+        backgroundColor={VxFixedColors.white}
         body={
           <BiometricUnlockView
             onUnlock={() => bloc.add(HomeEvents.biometricButtonPressed)}
@@ -262,7 +265,7 @@ function HomeContent() {
 
   const hasNotifications = state.notificationCounts >= 1;
   const bell = (
-    <Pressable
+    <VxTappable
       key="bell"
       accessibilityRole="button"
       accessibilityLabel={hasNotifications ? `Notifications, ${state.notificationCounts} unread` : 'Notifications'}
@@ -271,17 +274,17 @@ function HomeContent() {
     >
       <HomeIcon name="bell" color={colors.textPrimary} />
       {hasNotifications ? <View testID="notification_dot" style={styles.dot} /> : null}
-    </Pressable>
+    </VxTappable>
   );
   const menuButton = (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel="Open menu"
       onPress={() => openLeftMenu({ state, mediator, onNavigationToPage })}
       style={styles.barButton}
     >
       <HomeIcon name="hamburger" color={colors.textPrimary} />
-    </Pressable>
+    </VxTappable>
   );
 
   return (
@@ -290,7 +293,7 @@ function HomeContent() {
       appBar={
         <View style={styles.appBar}>
           <VxAppBar
-            backgroundColor="#FFFFFF"
+            backgroundColor={VxFixedColors.white}
             leading={menuButton}
             titleImage={<VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora" fromApp />}
             actions={[bell]}
@@ -354,14 +357,26 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  appBar: { backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEFF0' },
+  appBar: {
+    backgroundColor: VxFixedColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: VxAccentColors.cardFill,
+  },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  dot: { position: 'absolute', top: 12, right: 13, width: 8, height: 8, borderRadius: 4, backgroundColor: '#D53232' },
-  topPanel: { backgroundColor: '#FFFFFF', paddingBottom: 4 },
+  dot: {
+    position: 'absolute',
+    top: 12,
+    right: 13,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: VxAccentColors.unreadDot,
+  },
+  topPanel: { backgroundColor: VxFixedColors.white, paddingBottom: 4 },
   scroll: { padding: 16, paddingBottom: 120 },
   section: { marginBottom: 12 },
   inactiveStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
-  inactiveBox: { backgroundColor: '#FFFFFF', borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  inactiveBox: { backgroundColor: VxFixedColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   inactiveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, minHeight: 52 },
   inactiveBody: { paddingHorizontal: 14, paddingBottom: 14 },
 });

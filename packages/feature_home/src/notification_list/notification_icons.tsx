@@ -1,3 +1,4 @@
+import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** The pictures of the notification list that the kit's catalogue lacks; all decorative. */
@@ -12,7 +13,7 @@ export const NotificationIcons = Object.freeze({
           fill={color}
         />
         <Path d="M50 86a10 10 0 0 0 20 0z" fill={color} />
-        <Circle cx={78} cy={34} r={8} fill="#FFFFFF" stroke={color} strokeWidth={3} />
+        <Circle cx={78} cy={34} r={8} fill={VxFixedColors.white} stroke={color} strokeWidth={3} />
       </Svg>
     );
   },

@@ -1,7 +1,7 @@
 import { NotificationSatusType, type ServiceNotification } from '@pellora/core_membership_b2b';
-import { toTextStyle, useVxTheme, VxFixedColors } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxTappable } from '@pellora/lib_design_system_b2b';
 import { useEffect, useState } from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, Text, View } from 'react-native';
 
 import { NotificationIcons } from './notification_icons';
 
@@ -80,7 +80,7 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
   return (
     <View style={styles.row} onLayout={onLayout}>
       <View style={[styles.panel, { width: panelWidth, backgroundColor: `${colors.error}1A` }]}>
-        <Pressable
+        <VxTappable
           accessibilityRole="button"
           accessibilityLabel={`Delete ${notification.title}: ${notification.body}`}
           onPress={onDelete}
@@ -90,11 +90,11 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
         >
           {NotificationIcons.delete({ color: colors.errorText })}
           <Text style={toTextStyle(textStyles.label12, { color: colors.errorText })}>Delete</Text>
-        </Pressable>
+        </VxTappable>
       </View>
       <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.panHandlers}>
         {/* Named by what it shows: title, the unread mark, date and body. */}
-        <Pressable
+        <VxTappable
           accessibilityRole="button"
           onPress={onTap}
           style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -122,7 +122,7 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
           >
             {notification.body}
           </Text>
-        </Pressable>
+        </VxTappable>
       </Animated.View>
     </View>
   );

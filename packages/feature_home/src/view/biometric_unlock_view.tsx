@@ -1,6 +1,14 @@
 import { CoreBiometricHelper } from '@pellora/core_services_ui';
-import { VxAppAssets, VxStandardButton, VxSvgPicture, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  VxAppAssets,
+  VxStandardButton,
+  VxSvgPicture,
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxTappable,
+} from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HomeTexts } from '../home/home_texts';
 
@@ -28,9 +36,9 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
       <Text style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
         {HomeTexts.lockedBody}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
+      <VxTappable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
         <VxSvgPicture path={CoreBiometricHelper.iconForTypes([]).path} width={48} height={48} tint={colors.primary} />
-      </Pressable>
+      </VxTappable>
       {problem === undefined ? null : (
         <Text
           accessibilityRole="alert"
@@ -45,7 +53,13 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: VxFixedColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   title: { marginTop: 32, textAlign: 'center' },
   body: { marginTop: 8, marginHorizontal: 56, textAlign: 'center' },
   unlock: { marginTop: 24, minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },

@@ -9,9 +9,12 @@ import {
   showVxBottomSheet,
   toTextStyle,
   useVxTheme,
+  VxFixedColors,
+  VxAccentColors,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { launchApps, launchTel, Log } from '@pellora/lib_utils';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { featureDescription, hasVideoConsultation, homeMenus, videoConsultationLink } from '../common/feature_rows';
 import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
@@ -38,7 +41,7 @@ const featureIcons: Readonly<Record<string, HomeIconName>> = {
 };
 
 /** "New" is drawn on a deeper amber than the kit's, so that its white text stays readable (4.5:1). */
-const newTagBackground = '#9A5B00';
+const newTagBackground = VxAccentColors.newTag;
 const tagBackground = (entry: FeatureToggle) =>
   entry.tag === 'New' ? newTagBackground : FeatureCodeUI.tagBackgroundColor(entry);
 const tagText = (entry: FeatureToggle) => FeatureCodeUI.tagStatusTextColor(entry);
@@ -98,7 +101,7 @@ function InformationSheet({
       <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{HomeTexts.appRedirect}</Text>
       <Text style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{featureDescription(entry)}</Text>
       {entry.code === HomeFeatureCodes.specialistRecommendation && withVideoConsultation ? (
-        <Pressable
+        <VxTappable
           accessibilityRole="link"
           onPress={() => void launchApps(videoConsultationLink())}
           style={[styles.referral, { backgroundColor: colors.accentPale }]}
@@ -107,7 +110,7 @@ function InformationSheet({
           <Text style={[toTextStyle(textStyles.body14, { color: colors.textPrimary }), styles.underlined]}>
             {HomeTexts.referralLink}
           </Text>
-        </Pressable>
+        </VxTappable>
       ) : null}
       <View style={styles.sheetButtons}>
         {VxStandardButton.primary(HomeTexts.proceed, onProceed)}
@@ -201,7 +204,7 @@ export function FeaturesListWidget({
           {row.map((entry) => {
             const icon = featureIcons[entry.code];
             return (
-              <Pressable
+              <VxTappable
                 key={entry.code}
                 accessibilityRole="button"
                 onPress={() => processOnSelectFeature(entry)}
@@ -220,7 +223,7 @@ export function FeaturesListWidget({
                     <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
                   </View>
                 )}
-              </Pressable>
+              </VxTappable>
             );
           })}
           {row.length === 1 ? <View style={styles.tileSpace} /> : null}
@@ -239,8 +242,8 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: VxFixedColors.white,
+    shadowColor: VxFixedColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

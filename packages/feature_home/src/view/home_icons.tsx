@@ -1,3 +1,4 @@
+import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The line drawings of home's tiles, menu entries and controls, on a 24 × 24 grid. */
@@ -85,8 +86,8 @@ export function CardFallbackDrawing({ width, height, color }: { width: number; h
   return (
     <Svg width={width} height={height} viewBox="0 0 49 31" aria-hidden>
       <Rect x={0} y={0} width={49} height={31} rx={3} fill={color} />
-      <Rect x={4} y={20} width={22} height={2.5} rx={1.2} fill="#FFFFFF" opacity={0.9} />
-      <Rect x={4} y={24.5} width={14} height={2} rx={1} fill="#FFFFFF" opacity={0.7} />
+      <Rect x={4} y={20} width={22} height={2.5} rx={1.2} fill={VxFixedColors.white} opacity={0.9} />
+      <Rect x={4} y={24.5} width={14} height={2} rx={1} fill={VxFixedColors.white} opacity={0.7} />
     </Svg>
   );
 }

@@ -1,7 +1,14 @@
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
-import { VxDialog, toTextStyle, useOverlayLayer, useVxTheme } from '@pellora/lib_design_system_b2b';
+import {
+  VxDialog,
+  toTextStyle,
+  useOverlayLayer,
+  useVxTheme,
+  VxFixedColors,
+  VxTappable,
+} from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
 import { documentOpening, menuEntries } from '../common/menu_rules';
@@ -43,7 +50,7 @@ function MenuItem({
   return (
     <View>
       {divider ? <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} /> : null}
-      <Pressable
+      <VxTappable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onPress}
@@ -58,7 +65,7 @@ function MenuItem({
         >
           {title}
         </Text>
-      </Pressable>
+      </VxTappable>
     </View>
   );
 }
@@ -148,21 +155,21 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         // The overlay's layer is the dialog, named after this panel.
         nativeID={layer?.labelId}
         aria-label="Menu"
-        style={[styles.panel, { backgroundColor: '#FFFFFF' }]}
+        style={[styles.panel, { backgroundColor: VxFixedColors.white }]}
       >
         <View style={styles.closeRow}>
-          <Pressable
+          <VxTappable
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             onPress={() => menu.close()}
             style={styles.close}
           >
             <HomeIcon name="close" color={colors.textPrimary} />
-          </Pressable>
+          </VxTappable>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.badge, { backgroundColor: colors.primary }]} aria-hidden>
-            <Text style={toTextStyle(textStyles.headline22, { color: '#FFFFFF' })}>{initial}</Text>
+            <Text style={toTextStyle(textStyles.headline22, { color: VxFixedColors.white })}>{initial}</Text>
           </View>
           <Text
             numberOfLines={2}
@@ -176,7 +183,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
           >
             {state.memberEmail}
           </Text>
-          <Pressable
+          <VxTappable
             accessibilityRole="button"
             accessibilityHint={canChangePolicy ? 'Choose another policy' : undefined}
             accessibilityState={{ disabled: !canChangePolicy }}
@@ -184,17 +191,17 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
             onPress={() => navigate((m) => m.openPolicy())}
             style={[styles.policyCard, { backgroundColor: colors.primary }]}
           >
-            <HomeIcon name="shield" size={28} color="#FFFFFF" />
+            <HomeIcon name="shield" size={28} color={VxFixedColors.white} />
             <View style={styles.policyTexts}>
-              <Text numberOfLines={3} style={toTextStyle(textStyles.headline14, { color: '#FFFFFF' })}>
+              <Text numberOfLines={3} style={toTextStyle(textStyles.headline14, { color: VxFixedColors.white })}>
                 {policy?.companyPolicyName ?? ''}
               </Text>
-              <Text numberOfLines={3} style={toTextStyle(textStyles.body12, { color: '#FFFFFF' })}>
+              <Text numberOfLines={3} style={toTextStyle(textStyles.body12, { color: VxFixedColors.white })}>
                 {policy?.companyName ?? ''}
               </Text>
             </View>
-            {state.hasMultiplePolicies ? <HomeIcon name="chevronRight" color="#FFFFFF" /> : null}
-          </Pressable>
+            {state.hasMultiplePolicies ? <HomeIcon name="chevronRight" color={VxFixedColors.white} /> : null}
+          </VxTappable>
           {menuEntries(state.menuSettings, state.hasDependent).map((entry) => (
             <MenuItem
               key={`menu-${entry.code}`}

@@ -1,8 +1,14 @@
 import { BrandConfig } from '@pellora/lib_brand_config';
-import { CachedNetworkImage, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import {
+  CachedNetworkImage,
+  toTextStyle,
+  useVxTheme,
+  VxAccentColors,
+  VxTappable,
+} from '@pellora/lib_design_system_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { HomeTexts } from '../home/home_texts';
 import { HomeIcon } from './home_icons';
@@ -35,7 +41,7 @@ export function MemberCardWidget({
   const height = (width * 31) / 49;
   return (
     <View style={styles.wrap} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      <Pressable
+      <VxTappable
         accessibilityRole="button"
         accessibilityLabel={HomeTexts.tapToViewECard}
         onPress={onNavigationToECard}
@@ -48,14 +54,14 @@ export function MemberCardWidget({
           <HomeIcon name="eye" size={18} color={colors.primary} />
           <Text style={toTextStyle(textStyles.label12, { color: colors.textPrimary })}>{HomeTexts.tapToViewECard}</Text>
         </View>
-      </Pressable>
+      </VxTappable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 24 },
-  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: '#EEEFF0' },
+  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: VxAccentColors.cardFill },
   chip: {
     position: 'absolute',
     top: 10,

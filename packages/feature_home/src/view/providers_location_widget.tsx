@@ -1,12 +1,11 @@
 import { MembershipParamKey } from '@pellora/core_membership_b2b';
 import { type PanelLocator, type PolicyPanel, PolicyPanelExt } from '@pellora/core_policy';
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxTappable } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -95,7 +94,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
               const entry = entryOf(code);
               if (entry === undefined) return null;
               return (
-                <Pressable
+                <VxTappable
                   key={`${code}-${position}`}
                   accessibilityRole="button"
                   accessibilityLabel={`Find ${entry.providerName} clinics`}
@@ -109,7 +108,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
                   >
                     {entry.providerName}
                   </Text>
-                </Pressable>
+                </VxTappable>
               );
             })}
           </View>
@@ -120,7 +119,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
           {pages.map((_codes, index) => (
             <View
               key={`dot-${index}`}
-              style={[styles.dot, { backgroundColor: index === page ? '#DB0011' : 'rgba(0,0,0,0.2)' }]}
+              style={[styles.dot, { backgroundColor: index === page ? colors.primary : 'rgba(0,0,0,0.2)' }]}
             />
           ))}
         </View>
@@ -131,7 +130,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
 
 const styles = StyleSheet.create({
   gap: { height: 8 },
-  section: { backgroundColor: '#FFFFFF', paddingTop: 8, paddingBottom: 12 },
+  section: { backgroundColor: VxFixedColors.white, paddingTop: 8, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: 10 },
   page: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8 },
   item: {
@@ -144,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: VxFixedColors.white,
   },
   pressed: { opacity: 0.7 },
   centred: { textAlign: 'center' },

@@ -1,3 +1,4 @@
+import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -111,12 +112,12 @@ export function IframeWebContentView({ content, host, accessibilityLabel }: WebC
         referrerPolicy="no-referrer"
         allow=""
         onLoad={onLoad}
-        style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF', display: 'block' }}
+        style={{ border: 0, width: '100%', height: '100%', backgroundColor: VxFixedColors.white, display: 'block' }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: VxFixedColors.white },
 });

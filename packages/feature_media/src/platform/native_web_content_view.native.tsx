@@ -1,3 +1,4 @@
+import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { useMemo, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -100,6 +101,6 @@ export function NativeWebContentView({ content, host, accessibilityLabel }: WebC
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  web: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: VxFixedColors.white },
+  web: { flex: 1, backgroundColor: VxFixedColors.white },
 });

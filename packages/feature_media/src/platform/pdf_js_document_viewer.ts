@@ -1,4 +1,5 @@
 import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask } from 'pdfjs-dist';
+import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 
 import { MediaTexts } from '../model/media_texts';
 import { loadPdfJs } from './pdf_js_loader';
@@ -101,7 +102,7 @@ export class PdfJsDocumentViewer {
       const box = document.createElement('div');
       box.setAttribute('role', 'group');
       box.setAttribute('aria-label', MediaTexts.pdfPageOf(index + 1, total));
-      box.style.cssText = `position:relative;width:100%;aspect-ratio:${width} / ${height};background:#FFFFFF;`;
+      box.style.cssText = `position:relative;width:100%;aspect-ratio:${width} / ${height};background:${VxFixedColors.white};`;
       const canvas = document.createElement('canvas');
       canvas.setAttribute('aria-hidden', 'true');
       canvas.style.cssText = 'display:block;width:100%;height:100%;';

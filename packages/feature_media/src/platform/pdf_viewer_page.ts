@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 
 function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -30,10 +31,10 @@ export function pdfViewerPageHtml({ pdfJsBaseUrl, label, pageLabel }: PdfViewerP
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=5">
 <style>
-html, body { margin: 0; padding: 0; height: 100%; background: #FFFFFF; }
+html, body { margin: 0; padding: 0; height: 100%; background: ${VxFixedColors.white}; }
 #scroller { position: absolute; inset: 0; overflow-y: auto; overflow-x: hidden; }
 #column { display: flex; flex-direction: column; gap: 8px; }
-.page { position: relative; width: 100%; background: #FFFFFF; }
+.page { position: relative; width: 100%; background: ${VxFixedColors.white}; }
 .page canvas { display: block; width: 100%; height: 100%; }
 .text { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); }
 </style></head>

@@ -1,5 +1,5 @@
 import { serviceLocator } from '@pellora/lib_base';
-import { currentThemeConfig } from '@pellora/lib_design_system_b2b';
+import { currentThemeConfig, VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -127,6 +127,6 @@ export function WebViewPdfView({ url, accessibilityLabel, ...callbacks }: PdfVie
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: VxFixedColors.white },
   progress: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,10 +8,11 @@ import {
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxText,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { launchTel, Log } from '@pellora/lib_utils';
 import { type ReactNode, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { LOGIcons } from '../common/log_icons';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
@@ -41,7 +42,7 @@ interface TileProps {
 function LOGTypeTile({ width, gapAfter = false, icon, title, subtitle, onPress }: TileProps) {
   const { colors, textStyles } = useVxTheme();
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel={subtitle === undefined ? title : `${title} ${subtitle}`}
       onPress={onPress}
@@ -54,7 +55,7 @@ function LOGTypeTile({ width, gapAfter = false, icon, title, subtitle, onPress }
           <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{subtitle}</VxText>
         )}
       </View>
-    </Pressable>
+    </VxTappable>
   );
 }
 

@@ -9,17 +9,32 @@ import {
 import {
   GetBanksUseCase,
   GetBranchesUseCase,
+  GetContactConfigurationUseCase,
   GetMemberDetailUseCase,
+  GetRecoveryEmailOtpUseCase,
+  GetRecoveryEmailSettingUseCase,
   UpdateBankDetailUseCase,
+  UpdateContactUseCase,
+  UpdateMemberSettingsUseCase,
+  VerifyRecoveryEmailOtpUseCase,
 } from '@pellora/core_membership_b2b';
-import { GetPolicyAllSettingUseCase } from '@pellora/core_policy';
+import { GetPlanPanelUseCase, GetPolicyAllSettingUseCase } from '@pellora/core_policy';
+import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { BankDetailBloc } from '../bank_detail/bank_detail_bloc';
 import { DeleteAccountOtpBloc } from '../delete_account/delete_account_otp_bloc';
+import { MyProfileBloc } from '../my_profile/my_profile_bloc';
+import { RecoveryEmailOTPBloc } from '../recovery_email_otp/recovery_email_otp_bloc';
 import { SettingsBloc } from '../settings/settings_bloc';
-import { BankDetailBlocKey, DeleteAccountOtpBlocKey, SettingsBlocKey } from './feature_user_keys';
+import {
+  BankDetailBlocKey,
+  DeleteAccountOtpBlocKey,
+  MyProfileBlocKey,
+  RecoveryEmailOTPBlocKey,
+  SettingsBlocKey,
+} from './feature_user_keys';
 
 /**
  * Registers the state holders of the member's own-account screens, each a
@@ -47,6 +62,21 @@ export class FeatureUserConfig extends Config {
         ),
     );
     locator.registerFactory(
+      MyProfileBlocKey,
+      () =>
+        new MyProfileBloc({
+          appPreferences: locator.get(AppPreferences),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
+          updateMemberSettingsUseCase: locator.get(UpdateMemberSettingsUseCase),
+          getContactConfigurationUseCase: locator.get(GetContactConfigurationUseCase),
+          getCountriesUseCase: locator.get(GetCountriesUseCase),
+          updateContactUseCase: locator.get(UpdateContactUseCase),
+          getRecoveryEmailSettingUseCase: locator.get(GetRecoveryEmailSettingUseCase),
+          getRecoveryEmailOtpUseCase: locator.get(GetRecoveryEmailOtpUseCase),
+          getPlanPanelUseCase: locator.get(GetPlanPanelUseCase),
+        }),
+    );
+    locator.registerFactory(
       DeleteAccountOtpBlocKey,
       () =>
         new DeleteAccountOtpBloc(
@@ -67,6 +97,11 @@ export class FeatureUserConfig extends Config {
           locator.get(UpdateBankDetailUseCase),
           locator.get(GetBranchesUseCase),
         ),
+    );
+    locator.registerFactory(
+      RecoveryEmailOTPBlocKey,
+      () =>
+        new RecoveryEmailOTPBloc(locator.get(VerifyRecoveryEmailOtpUseCase), locator.get(GetRecoveryEmailOtpUseCase)),
     );
   }
 }

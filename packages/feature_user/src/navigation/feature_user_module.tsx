@@ -4,6 +4,9 @@ import type { FeatureUserModuleMediator } from './feature_user_module_mediator';
 import { FeatureUserPath } from './feature_user_path';
 
 // Each screen's code is loaded when the screen is first shown.
+const MyProfileScreen = lazyScreen(() =>
+  import('../my_profile/my_profile_screen').then((module) => module.MyProfileScreen),
+);
 const SettingsScreen = lazyScreen(() => import('../settings/settings_screen').then((module) => module.SettingsScreen));
 const DeleteAccountScreen = lazyScreen(() =>
   import('../delete_account/delete_account_screen').then((module) => module.DeleteAccountScreen),
@@ -14,12 +17,11 @@ const DeleteAccountOTPScreen = lazyScreen(() =>
 const BankDetailRoute = lazyScreen(() =>
   import('../bank_detail/bank_detail_route').then((module) => module.BankDetailRoute),
 );
+const RecoveryEmailOTPScreen = lazyScreen(() =>
+  import('../recovery_email_otp/recovery_email_otp_screen').then((module) => module.RecoveryEmailOTPScreen),
+);
 
-/**
- * The member's own-account screens, each behind the sign-in redirect and under
- * this module's mediator. Routes join in the order of `FeatureUserPath` as
- * their screens are built.
- */
+/** The member's own-account screens, in the order of `FeatureUserPath`, each behind the sign-in redirect and under this module's mediator. */
 export class FeatureUserModule extends FeatureCoreModule<FeatureUserModuleMediator> {
   private coordinatorValue: FeatureUserModuleMediator | undefined;
 
@@ -42,10 +44,12 @@ export class FeatureUserModule extends FeatureCoreModule<FeatureUserModuleMediat
 
   buildRoutes(): readonly AppRoute[] {
     return [
+      this.route(FeatureUserPath.myProfile, MyProfileScreen, { needsLogin: true }),
       this.route(FeatureUserPath.settings, SettingsScreen, { needsLogin: true }),
       this.route(FeatureUserPath.deleteAccount, DeleteAccountScreen, { needsLogin: true }),
       this.route(FeatureUserPath.deleteOTP, DeleteAccountOTPScreen, { needsLogin: true }),
       this.route(FeatureUserPath.bankDetail, BankDetailRoute, { needsLogin: true }),
+      this.route(FeatureUserPath.recoveryEmailOTP, RecoveryEmailOTPScreen, { needsLogin: true }),
     ];
   }
 }

@@ -9,10 +9,11 @@ import {
   VxScaffoldWithDefaultAppBar,
   VxSwitch,
   VxText,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { UserIcons } from '../common/user_icons';
 import {
@@ -90,7 +91,7 @@ interface ChannelRowProps {
 function ChannelRow({ label, icon, checked, busy, onTap }: ChannelRowProps) {
   const { colors } = useVxTheme();
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled: busy, busy }}
@@ -110,7 +111,7 @@ function ChannelRow({ label, icon, checked, busy, onTap }: ChannelRowProps) {
             })
           : null}
       </View>
-    </Pressable>
+    </VxTappable>
   );
 }
 
@@ -146,7 +147,7 @@ function DeleteAccountCard({ mediator }: { readonly mediator: FeatureUserModuleM
   const { colors } = useVxTheme();
   return (
     <Card>
-      <Pressable
+      <VxTappable
         accessibilityRole="button"
         accessibilityLabel={texts.deleteAccount}
         onPress={() => mediator.openDeleteAccount().catch(logFailure('account deletion not opened'))}
@@ -154,7 +155,7 @@ function DeleteAccountCard({ mediator }: { readonly mediator: FeatureUserModuleM
       >
         {UserIcons.delete(colors.primary)}
         <RowLabel text={texts.deleteAccount} color={colors.primary} />
-      </Pressable>
+      </VxTappable>
     </Card>
   );
 }

@@ -37,3 +37,13 @@ export class DiagnosisMapper extends DataMapper<DiagnosisDto, Diagnosis> {
     });
   }
 }
+
+const claimRequestMapper = new DiagnosisMapper();
+
+/**
+ * A diagnosis as a claim request carries it (submit and update): the member's own entry, or one of the
+ * claim's diagnoses copied back as it is.
+ */
+export function diagnosisForClaimRequest(diagnosis: Diagnosis, isMemberInput: boolean): DiagnosisDto {
+  return claimRequestMapper.mapToData(diagnosis, isMemberInput);
+}

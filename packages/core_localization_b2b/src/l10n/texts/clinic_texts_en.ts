@@ -26,4 +26,15 @@ export const clinicTextsEn = {
   showMapLabel: 'Show clinics on the map',
   mapLabel: 'Map of clinics',
   closeVideoConsultationLabel: 'Close video consultation',
+
+  // The filter.
+  filterDoctorName: 'Doctor name',
+  filterDoctorNameHint: 'Enter doctor name',
+  filterProviderType: 'Provider type',
+  filterSpeciality: 'Speciality',
+  filterSelectSpeciality: 'Select speciality',
+  filterSelectZone: 'Select zone',
+  filterShowOpenClinics: 'Show open clinics',
+  filterApply: 'Apply',
+  filterAll: 'All',
 } as const satisfies FeatureTextShape;

@@ -80,3 +80,7 @@ export const V3GetClaimsRequestDto = wireRecord(
 );
 export type V3GetClaimsRequestDto = InstanceType<typeof V3GetClaimsRequestDto>;
 export type V3GetClaimsRequestDtoFields = FieldsOf<typeof V3GetClaimsRequestDto>;
+
+/** The criteria of a search of the legacy claims: the record the search takes, under a screen's name for it. */
+export const V3ClaimsCriteria = V3GetClaimsRequestDto;
+export type V3ClaimsCriteria = V3GetClaimsRequestDto;

@@ -21,10 +21,11 @@ import {
   VxStandardButtonType,
   VxTextField,
   VxTextFieldType,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
@@ -108,7 +109,7 @@ function ModeRow(props: {
   const { colors, textStyles } = useVxTheme();
   const icon = props.selected ? VxAssets.outlineIcon.other.radioSelected : VxAssets.outlineIcon.other.radioNotSelected;
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="radio"
       accessibilityLabel={props.label}
       accessibilityState={{ checked: props.selected }}
@@ -118,7 +119,7 @@ function ModeRow(props: {
     >
       {DesignSystemAssets.designSystemSvg(icon, { width: 16, height: 16 })}
       <Text style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{props.label}</Text>
-    </Pressable>
+    </VxTappable>
   );
 }
 

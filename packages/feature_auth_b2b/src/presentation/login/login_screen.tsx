@@ -23,10 +23,11 @@ import {
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
+  VxTappable,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -203,7 +204,7 @@ function LoginContent() {
             </View>
           ) : null}
           {state.showBiometricButton ? (
-            <Pressable
+            <VxTappable
               accessibilityRole="button"
               accessibilityLabel={signInTexts.biometricButton}
               style={styles.biometric}
@@ -216,7 +217,7 @@ function LoginContent() {
                 width: 48,
                 height: 48,
               })}
-            </Pressable>
+            </VxTappable>
           ) : null}
           <View style={[styles.row, styles.forgotRow]}>
             <TextLink

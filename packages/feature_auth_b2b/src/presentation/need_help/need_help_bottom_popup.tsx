@@ -1,14 +1,14 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxFixedColors } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxAccentColors, VxTappable } from '@pellora/lib_design_system_b2b';
 import { launchMail, launchTel } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailIcon, PhoneIcon } from './need_help_icons';
 
 /** Grey of the secondary texts of the sign-in help, dark enough to read on white. */
-export const needHelpGrey = '#6B6B6B';
+export const needHelpGrey = VxAccentColors.helpInk;
 
 export interface NeedHelpContacts {
   /** The insurer's support e-mail address. */
@@ -39,7 +39,7 @@ function ContactRow({
 }) {
   const { colors, textStyles } = useVxTheme();
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -50,7 +50,7 @@ function ContactRow({
         <Text style={toTextStyle(textStyles.body12, { color: needHelpGrey })}>{label}</Text>
         <Text style={toTextStyle(textStyles.headline14, { color: valueColor })}>{value}</Text>
       </View>
-    </Pressable>
+    </VxTappable>
   );
 }
 

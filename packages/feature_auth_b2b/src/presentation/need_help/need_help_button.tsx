@@ -1,6 +1,6 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { showVxBottomSheet, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { showVxBottomSheet, toTextStyle, useVxTheme, VxTappable } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text } from 'react-native';
 
 import { NeedHelpBottomPopup, type NeedHelpContacts, needHelpGrey } from './need_help_bottom_popup';
 import { HelpIcon } from './need_help_icons';
@@ -29,7 +29,7 @@ export function NeedHelpButton({ email, phone }: NeedHelpContacts) {
   const texts = useOrbelLocalizations();
   const { textStyles } = useVxTheme();
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       accessibilityLabel={texts.needHelp}
       onPress={() => void showNeedHelpSheet({ email, phone }, texts.needHelp)}
@@ -38,7 +38,7 @@ export function NeedHelpButton({ email, phone }: NeedHelpContacts) {
     >
       <Text style={toTextStyle(textStyles.body14, { color: needHelpGrey })}>{texts.needHelp}</Text>
       <HelpIcon size={24} color={needHelpGrey} />
-    </Pressable>
+    </VxTappable>
   );
 }
 

@@ -9,6 +9,7 @@ import {
   VxFixedColors,
   VxScaffold,
   VxStandardButton,
+  VxAccentColors,
 } from '@pellora/lib_design_system_b2b';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -20,7 +21,7 @@ import { TextLink } from './text_link';
 const footerAllowance = 47;
 
 /** The hero's decorative rings: the brand red, faint. */
-const ringColor = '#DB00110F';
+const ringColor = VxAccentColors.brandRing;
 
 /**
  * The first screen a signed-out member sees: sign in, sign up, the two legal

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { VxTappable } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 export interface TextLinkProps {
   readonly text: string;
@@ -11,14 +12,14 @@ export interface TextLinkProps {
 /** A link written as text, with a touch target of at least 44 × 44. */
 export function TextLink({ text, onPress, textStyle, accessibilityLabel }: TextLinkProps) {
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? text}
       onPress={onPress}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
       <Text style={[styles.text, textStyle]}>{text}</Text>
-    </Pressable>
+    </VxTappable>
   );
 }
 

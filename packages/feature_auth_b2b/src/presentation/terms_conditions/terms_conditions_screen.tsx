@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingVertical: 16,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

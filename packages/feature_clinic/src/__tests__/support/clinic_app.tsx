@@ -11,12 +11,20 @@ import {
   ScriptedGeolocation,
 } from '@pellora/core_location';
 import type { QueryParameters } from '@pellora/core_network_b2b';
+import { GetMemberDetailUseCase, Member } from '@pellora/core_membership_b2b';
+import { PanelLocator, PolicyPanel } from '@pellora/core_policy';
+import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   Address,
   type ClinicFilterData,
+  CommonProviderModel,
   Contact,
   Country,
+  GetCountriesUseCase,
   GetPagedLocationsUseCase,
+  GetSpecialtiesUseCase,
+  GetZonesUseCase,
+  Specialties,
   Location,
   Practitioner,
   type ProviderRepository,
@@ -152,6 +160,34 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
   const map = new ClinicMapRecorder();
   serviceLocator.registerSingleton(ClinicMapComponentKey, map.component);
   serviceLocator.registerSingleton(ClinicPinPicturesKey, { load: async () => ({ normal: 1, selected: 2 }) });
+  // The filter's choices.
+  const preferences = {
+    memorySelectedMemberId: 'MBR-1',
+    memoryLocatorPanel: new PolicyPanel({
+      panelsShownInLocator: [
+        new PanelLocator({ providerTypeId: 1, providerCode: 'GP', providerName: 'General Practitioner' }),
+        new PanelLocator({ providerTypeId: 2, providerCode: 'SP', providerName: 'Specialist' }),
+      ],
+    }),
+  };
+  serviceLocator.registerSingleton(AppPreferences, preferences as unknown as AppPreferences);
+  serviceLocator.registerSingleton(GetMemberDetailUseCase, {
+    execute: async () => ({ member: new Member({ id: 'MBR-1' }) }),
+  } as unknown as GetMemberDetailUseCase);
+  serviceLocator.registerSingleton(GetSpecialtiesUseCase, {
+    execute: async () => ({ specialties: [new Specialties({ id: 5, name: 'Cardiology' })] }),
+  } as unknown as GetSpecialtiesUseCase);
+  serviceLocator.registerSingleton(GetCountriesUseCase, {
+    execute: async () => ({ countries: [new Country({ id: 1, code: 'SG', name: 'Singapore' })] }),
+  } as unknown as GetCountriesUseCase);
+  serviceLocator.registerSingleton(GetZonesUseCase, {
+    execute: async () => ({
+      zones: [
+        new CommonProviderModel({ id: 101, name: 'Central' }),
+        new CommonProviderModel({ id: 104, name: 'East' }),
+      ],
+    }),
+  } as unknown as GetZonesUseCase);
   await new FeatureClinicConfig(serviceLocator).init();
 
   const mediator = {
@@ -176,6 +212,15 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
   );
   await screen.findByText('home screen');
 
+  /** Opens the filter as the locator does; `answer` is what it closes with. */
+  async function openFilter(filter: ClinicFilterData, specialist = false): Promise<{ answer: Promise<unknown> }> {
+    let answer: Promise<unknown> = Promise.resolve(undefined);
+    await act(async () => {
+      answer = FeatureModulePathEx.push(FeatureClinicPath.clinicFilter, { extra: [filter, specialist] });
+    });
+    return { answer };
+  }
+
   /** Opens the locator as home does: panel ids, provider type, specialist benefits, video consultation. */
   async function openLocator(extra: LocateClinicRouteExtra = [[11], undefined, true, true]): Promise<void> {
     await act(async () => {
@@ -184,6 +229,7 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
   }
 
   return {
+    openFilter,
     map,
     mediator,
     commonMediator,

@@ -35,6 +35,7 @@ export class FakePreferences implements HomePreferences {
   memoryRelation: string | undefined = 'MAIN';
   defaultPolicies: Record<string, string> = { [mainId]: `${currentPolicyId}|MAIN` };
   biometricLaunchCheckPending = false;
+  memoryLocatorPanel: unknown = undefined;
   biometric = { enabled: false, username: '', password: '' };
   antiScamUpdates: (Date | undefined)[] = [];
   saved: [string, string, string][] = [];

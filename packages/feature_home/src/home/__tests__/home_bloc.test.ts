@@ -114,12 +114,15 @@ describe('HomeBloc home-data load', () => {
 
   it('puts the provider slider in place of the locator tile when the plan shows two kinds of panel or more', async () => {
     const world = homeWorld();
-    world.getPanels.execute.mockResolvedValue({ policyPanel: panels(['GP', 'SP', 'DENTAL']) });
+    const policyPanel = panels(['GP', 'SP', 'DENTAL']);
+    world.getPanels.execute.mockResolvedValue({ policyPanel });
     const { bloc } = world.build();
 
     await send(bloc, HomeEvents.dataInitialization);
 
     expect(bloc.state.displayedProviderLocation).toBe(true);
+    // The clinic filter offers the provider types home loaded.
+    expect(world.prefs.memoryLocatorPanel).toBe(policyPanel);
     expect(bloc.state.hasSpecialistBenefits).toBe(true);
     expect(codes(bloc.state.featureSettings)).not.toContain('Locate Clinic');
     expect(world.getPanels.execute).toHaveBeenCalledWith({

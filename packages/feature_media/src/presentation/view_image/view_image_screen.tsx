@@ -6,6 +6,7 @@ import {
   VxFixedColors,
   VxTextStyles,
   toTextStyle,
+  VxAccentColors,
 } from '@pellora/lib_design_system_b2b';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -34,7 +35,7 @@ import type { ViewImageState } from './view_image_state';
 import { ZoomableImage } from './zoomable_image';
 import { ViewImageBlocKey } from '../../di/feature_media_keys';
 
-const galleryColour = '#2F2F2F';
+const galleryColour = VxAccentColors.viewerPage;
 
 /**
  * In the browser the gallery is a scrolling box: it takes the focus, so that
@@ -160,7 +161,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.name, toTextStyle(VxTextStyles.smallRegular, { color: '#FFFFFF' })]}
+          style={[styles.name, toTextStyle(VxTextStyles.smallRegular, { color: VxFixedColors.white })]}
         >
           {currentName}
         </Text>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxAccentColors } from '@pellora/lib_design_system_b2b';
 
 import { MediaTexts } from '../../model/media_texts';
 
@@ -18,7 +18,7 @@ export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
   if (url === undefined) {
     return (
       <View style={[styles.page, styles.centred, { width }]} accessible accessibilityLabel={label}>
-        <Text style={[styles.unavailable, toTextStyle(textStyles.body14, { color: '#FFFFFF' })]}>
+        <Text style={[styles.unavailable, toTextStyle(textStyles.body14, { color: VxFixedColors.white })]}>
           {MediaTexts.imageUnavailable}
         </Text>
       </View>
@@ -36,6 +36,7 @@ export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
       showsVerticalScrollIndicator={false}
     >
       <Image
+        accessibilityIgnoresInvertColors
         source={{ uri: url }}
         contentFit="contain"
         style={styles.fill}
@@ -51,7 +52,7 @@ export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#2F2F2F' },
+  page: { flex: 1, backgroundColor: VxAccentColors.viewerPage },
   fill: { flex: 1, width: '100%', height: '100%' },
   centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   unavailable: { textAlign: 'center' },

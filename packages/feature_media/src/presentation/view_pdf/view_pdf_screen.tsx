@@ -6,7 +6,12 @@ import {
   usePageState,
   type BasePageState,
 } from '@pellora/lib_base';
-import { VxAppBarAction, VxFixedColors, VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import {
+  VxAppBarAction,
+  VxFixedColors,
+  VxScaffoldWithDefaultAppBar,
+  VxAccentColors,
+} from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -115,8 +120,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#2F2F2F',
+    backgroundColor: VxFixedColors.white,
+    shadowColor: VxAccentColors.shadowInk,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },

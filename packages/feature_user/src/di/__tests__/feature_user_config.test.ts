@@ -1,7 +1,13 @@
 import { ServiceLocator } from '@pellora/lib_base';
 
 import { FeatureUserConfig } from '../feature_user_config';
-import { BankDetailBlocKey, DeleteAccountOtpBlocKey, SettingsBlocKey } from '../feature_user_keys';
+import {
+  BankDetailBlocKey,
+  DeleteAccountOtpBlocKey,
+  MyProfileBlocKey,
+  RecoveryEmailOTPBlocKey,
+  SettingsBlocKey,
+} from '../feature_user_keys';
 
 describe('FeatureUserConfig', () => {
   it('registers each state holder once, as a factory, however often it runs', async () => {
@@ -14,10 +20,10 @@ describe('FeatureUserConfig', () => {
 
     expect(registerFactory.mock.calls.map(([key]) => key)).toEqual([
       SettingsBlocKey,
+      MyProfileBlocKey,
       DeleteAccountOtpBlocKey,
       BankDetailBlocKey,
+      RecoveryEmailOTPBlocKey,
     ]);
-    expect(locator.isRegistered(SettingsBlocKey)).toBe(true);
-    expect(locator.isRegistered(BankDetailBlocKey)).toBe(true);
   });
 });

@@ -1,0 +1,31 @@
+import { LogSettings } from '@pellora/lib_utils';
+import { ServiceLocator } from '@pellora/lib_base';
+
+import { CommonEventType } from '../../event/common_event_type';
+import { AnalyticsTracker } from '../analytics_tracker';
+import { screenViewEvent, trackIfRegistered } from '../track_if_registered';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('trackIfRegistered', () => {
+  afterEach(() => LogSettings.setSink(undefined));
+
+  it('reports to the registered tracker, does nothing without one, and only logs a failure', async () => {
+    const errors: string[] = [];
+    LogSettings.setSink({ debug: () => undefined, error: (line) => errors.push(String(line)) });
+    const locator = new ServiceLocator();
+    const event = screenViewEvent('ClaimDetails');
+    expect(() => trackIfRegistered(event, 'screen view', locator)).not.toThrow();
+
+    const trackEvent = jest.fn(async () => undefined);
+    locator.registerSingleton(AnalyticsTracker, { trackEvent } as unknown as AnalyticsTracker);
+    trackIfRegistered(event, 'screen view', locator);
+    expect(trackEvent).toHaveBeenCalledWith(event);
+    expect(event.type).toBe(CommonEventType.screenView);
+
+    trackEvent.mockRejectedValueOnce(new Error('offline'));
+    trackIfRegistered(event, 'screen view', locator);
+    await flush();
+    expect(errors.some((line) => line.includes('screen view not reported: Error: offline'))).toBe(true);
+  });
+});

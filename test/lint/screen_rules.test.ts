@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+interface LintResult {
+  path: string;
+  messages: { ruleId: string | null; message: string }[];
+}
+
+function lint(cases: { path: string; code: string }[]): LintResult[] {
+  const output = execFileSync(process.execPath, ['tools/eslint/lint_texts.mjs'], {
+    cwd: root,
+    input: JSON.stringify(cases),
+    encoding: 'utf8',
+  });
+  return JSON.parse(output) as LintResult[];
+}
+
+const screen = 'packages/feature_claim/src/claim_list/claim_list_item_view.tsx';
+
+// Each case is linted with the repository's real configuration.
+const cases: { name: string; at: string; code: string; error?: RegExp }[] = [
+  {
+    name: 'a raw Pressable in a feature file',
+    at: screen,
+    code: "import { Pressable } from 'react-native';\nexport const b = Pressable;\n",
+    error: /"Pressable" from react-native is not used in screens/,
+  },
+  {
+    name: 'a touchable and a text input in a feature file',
+    at: 'packages/feature_home/src/home/x.tsx',
+    code: "import { TextInput, TouchableOpacity } from 'react-native';\nexport const b = [TextInput, TouchableOpacity];\n",
+    error: /"TextInput"[\s\S]*"TouchableOpacity"/,
+  },
+  {
+    name: 'a hex colour in a feature file, plain or in a template',
+    at: screen,
+    code: "export const a = { color: '#2F2F2F' };\nexport const b = `background:#FFF;`;\n",
+    error: /Hex colour "#2F2F2F"[\s\S]*Hex colour "#FFF"/,
+  },
+  {
+    name: 'the kit’s controls and colours in a feature file',
+    at: screen,
+    code: [
+      "import { VxFixedColors, VxTappable } from '@pellora/lib_design_system_b2b';",
+      "import { View } from 'react-native';",
+      "export const b = [VxTappable, View, VxFixedColors.white, '#/receipt.jpg', 'Receipt #12'];",
+      '',
+    ].join('\n'),
+  },
+  {
+    name: 'a raw Pressable in a feature test and in the kit',
+    at: 'packages/feature_claim/src/claim_list/__tests__/x.test.tsx',
+    code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF'];\n",
+  },
+  {
+    name: 'the kit itself wrapping Pressable',
+    at: 'packages/lib_design_system_b2b/src/atom/x.tsx',
+    code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF'];\n",
+  },
+];
+
+describe('screen rules', () => {
+  const results = lint(cases.map(({ at, code }) => ({ path: path.join(root, at), code })));
+
+  it.each(cases.map((c, index) => [c.name, c, index] as const))('%s', (_name, testCase, index) => {
+    const messages = (results[index]?.messages ?? []).filter((m) => m.ruleId?.startsWith('pellora/no-'));
+    if (testCase.error) {
+      expect(messages.map((m) => m.message).join('\n')).toMatch(testCase.error);
+    } else {
+      expect(messages).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,81 @@
+'use strict';
+/**
+ * The screen rules of the feature packages:
+ * - `no-raw-controls`: React Native's `Pressable`, `Touchable…` and `TextInput` are not used directly; the
+ *   kit's controls (`VxTappable`, `VxStandardButton`, `VxTextInput`, the fields) carry the role, the name and
+ *   the text-size policy every control needs. A file may be let off with a reason (option `allow`, file path
+ *   from the repository root → reason).
+ * - `no-hex-colours`: no colour is written as a hex literal; colours come from the kit's theme and tokens.
+ */
+const path = require('node:path');
+
+const RAW_CONTROLS = /^(Pressable|TextInput|Touchable[A-Za-z]*)$/;
+const HEX_COLOUR = /#(?:[0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\b/;
+
+function relativePath(context) {
+  return path
+    .relative(context.cwd ?? process.cwd(), context.filename)
+    .split(path.sep)
+    .join('/');
+}
+
+const noRawControls = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Refuses React Native's raw touchables and text inputs in screens" },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          allow: { type: 'object', additionalProperties: { type: 'string', minLength: 10 } },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      raw: '"{{name}}" from react-native is not used in screens: use the kit\'s {{instead}} (or list the file, with a reason, in the allow-list of eslint.config.js).',
+    },
+  },
+  create(context) {
+    const allow = context.options[0]?.allow ?? {};
+    if (Object.hasOwn(allow, relativePath(context))) return {};
+    return {
+      ImportDeclaration(node) {
+        if (node.source.value !== 'react-native') return;
+        for (const specifier of node.specifiers) {
+          const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : undefined;
+          if (name === undefined || !RAW_CONTROLS.test(name)) continue;
+          const instead = name === 'TextInput' ? 'VxTextInput or its fields' : 'VxTappable or its buttons';
+          context.report({ node: specifier, messageId: 'raw', data: { name, instead } });
+        }
+      },
+    };
+  },
+};
+
+const noHexColours = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuses hex colour literals in screens' },
+    schema: [],
+    messages: {
+      hex: 'Hex colour "{{text}}": take the colour from the kit (useVxTheme().colors, VxFixedColors, VxSurfaces, VxFieldLook...).',
+    },
+  },
+  create(context) {
+    const check = (node, text) => {
+      const match = HEX_COLOUR.exec(text);
+      if (match) context.report({ node, messageId: 'hex', data: { text: match[0] } });
+    };
+    return {
+      Literal(node) {
+        if (typeof node.value === 'string') check(node, node.value);
+      },
+      TemplateElement(node) {
+        check(node, node.value.raw);
+      },
+    };
+  },
+};
+
+module.exports = { 'no-raw-controls': noRawControls, 'no-hex-colours': noHexColours };
