@@ -37,8 +37,7 @@ describe('the letters-of-guarantee module', () => {
   it('registers the four state holders under their keys', async () => {
     const locator = new ServiceLocator();
     await new FeatureRequestLOGConfig(locator).init();
-    for (const key of [LOGListBlocKey, RequestLocalBlocKey, LOGFormBlocKey, SignatureBottomSheetBlocKey]) {
-      expect(locator.isRegistered(key)).toBe(true);
-    }
+    const keys = [LOGListBlocKey, RequestLocalBlocKey, LOGFormBlocKey, SignatureBottomSheetBlocKey] as const;
+    expect(keys.map((key) => locator.isRegistered(key as typeof LOGListBlocKey))).toEqual([true, true, true, true]);
   });
 });

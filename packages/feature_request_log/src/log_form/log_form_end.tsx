@@ -11,10 +11,11 @@ import {
   VxExpandableText,
   VxFixedColors,
   VxStandardButton,
+  VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { deepEquals, Log, ViewUtils } from '@pellora/lib_utils';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { acknowledgmentText, logPatientDownloadURL } from '../common/brand_texts';
 import { openSignatureSheet } from '../signature/signature_bottom_sheet_screen';
@@ -98,7 +99,7 @@ export function LOGSignature() {
         <VxText style={[styles.title, toTextStyle(textStyles.headline14)]}>{texts.signatureTitle}</VxText>
         <VxDottedBorder isError={error !== undefined && error !== ''}>
           <View style={styles.signatureBox}>
-            <Pressable
+            <VxTappable
               accessibilityRole="button"
               accessibilityLabel={file === undefined ? texts.addYourSignature : texts.signatureTitle}
               onPress={open}
@@ -109,11 +110,17 @@ export function LOGSignature() {
                   {texts.addYourSignature}
                 </VxText>
               ) : (
-                <Image source={{ uri: file.path }} resizeMode="contain" alt="" style={styles.signature} />
+                <Image
+                  accessibilityIgnoresInvertColors
+                  source={{ uri: file.path }}
+                  resizeMode="contain"
+                  alt=""
+                  style={styles.signature}
+                />
               )}
-            </Pressable>
+            </VxTappable>
             {file === undefined ? null : (
-              <Pressable
+              <VxTappable
                 accessibilityRole="button"
                 accessibilityLabel={texts.removeSignature}
                 onPress={() => bloc.add(new SaveSignatureEvent(undefined))}
@@ -125,7 +132,7 @@ export function LOGSignature() {
                   height: 20,
                   color: colors.textPrimary,
                 })}
-              </Pressable>
+              </VxTappable>
             )}
           </View>
         </VxDottedBorder>
@@ -166,7 +173,7 @@ export function LOGTemplateCard() {
   const url = logPatientDownloadURL();
   if (url === '') return null;
   return (
-    <Pressable
+    <VxTappable
       accessibilityRole="button"
       onPress={() => {
         ViewUtils.hideKeyboard();
@@ -178,7 +185,7 @@ export function LOGTemplateCard() {
       <VxText style={[styles.note, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
         {texts.templateText}
       </VxText>
-    </Pressable>
+    </VxTappable>
   );
 }
 

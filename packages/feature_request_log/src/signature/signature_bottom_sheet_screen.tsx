@@ -11,10 +11,11 @@ import {
   VxSignature,
   VxStandardButton,
   VxTabBar,
+  VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, writeSignatureLocalFile } from '@pellora/lib_utils';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { SignatureBottomSheetBlocKey } from '../di/feature_request_log_keys';
 import {
@@ -83,7 +84,7 @@ export function SignatureBottomSheetScreen() {
             onClear={() => bloc.add(new DrawSignatureEvent(undefined))}
           />
         ) : (
-          <Pressable
+          <VxTappable
             accessibilityRole="button"
             accessibilityLabel={texts.addYourSignature}
             onPress={() => bloc.add(new UploadSignatureEvent())}
@@ -96,6 +97,7 @@ export function SignatureBottomSheetScreen() {
                   </VxText>
                 ) : (
                   <Image
+                    accessibilityIgnoresInvertColors
                     source={{ uri: state.uploadFile.path }}
                     resizeMode="contain"
                     accessibilityLabel={texts.signatureTitle}
@@ -104,7 +106,7 @@ export function SignatureBottomSheetScreen() {
                 )}
               </View>
             </VxDottedBorder>
-          </Pressable>
+          </VxTappable>
         )}
       </View>
       {VxStandardButton.primary(texts.useSignature, () => sheet?.close(signatureSheetResult(bloc.state)))}
