@@ -18,6 +18,13 @@ const esmPackages = [
   '@noble',
   '@shopify/flash-list',
   'jail-monkey',
+  // The guides' HTML parser and the parts of it the app loads.
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
 ];
 
 /** @type {import('jest').Config} */

@@ -7,12 +7,13 @@ import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 
 const helpline = 'Zevovivar 24/7 Distress Helpline';
-const seededAddress = 'https://resources.sandbox.pellora.test/tarnis/Helpline.pdf';
 const refusedAddress = 'http://resources.sandbox.pellora.test/tarnis/Helpline.pdf?member=MBR-100201';
 
 describe('a server link the app refuses', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();
+  // The sandbox answers the helpline document on its own resource host.
+  const seededAddress = `${sandboxOrigin}/resources/tarnis/Helpline.pdf`;
 
   it('says "This link can\'t be opened" and opens nothing', async () => {
     const page = session.page();

@@ -104,7 +104,13 @@ describe('the member changes their settings', () => {
     recorder.expectCleanConsole();
   });
 
-  it.each(['/user/settings'])('opened by address while signed out, %s lands on sign-in', async (path) => {
+  it.each([
+    '/user/my-profile',
+    '/user/settings',
+    '/user/delete-account',
+    '/user/delete-otp',
+    '/user/recovery-email-otp',
+  ])('opened by address while signed out, %s lands on sign-in', async (path) => {
     const page = session.page();
     await sandboxJson('/__sandbox/reset', { method: 'POST' });
     await page.goto(`${webOrigin}${path}`);

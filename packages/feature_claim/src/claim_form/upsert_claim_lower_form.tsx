@@ -6,6 +6,7 @@ import { useBlocSelector, useNavContext } from '@pellora/lib_base';
 import {
   VxAutocomplete,
   VxMultiLineTextField,
+  lengthLimitingFilter,
   VxTextField,
   VxTextFieldType,
   showVxDatePicker,
@@ -21,6 +22,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ClaimAmountField } from '../widgets/claim_amount_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
 import { type ClaimFormControllers, fieldDate } from './claim_form_controllers';
+import { claimReceiptNumberMaxLength, claimRemarksMaxLength } from './claim_form_texts';
 import { ClaimFieldKey, KeyedField } from './field_keys';
 import { showCurrencyPicker, showReasonPicker } from './lower_form_pickers';
 import type { UpsertClaimBloc } from './upsert_claim_bloc';
@@ -248,6 +250,7 @@ export function UpsertClaimLowerForm({
           title={texts.receiptNumber}
           hintText={texts.receiptNumberHint}
           textEditingController={controllers.receiptNumber}
+          inputFormatters={receiptNumberFilters}
           errorText={view.receiptNumberError}
           onChanged={(text) => bloc.add(new ReceiptNumberChangedEvent(text))}
         />
@@ -269,6 +272,7 @@ export function UpsertClaimLowerForm({
         <VxMultiLineTextField
           title={texts.remarks}
           textEditingController={controllers.remarks}
+          maxLength={claimRemarksMaxLength}
           errorText={view.remarksError}
           onChanged={(text) => bloc.add(new RemarksChangedEvent(text))}
         />
@@ -278,6 +282,8 @@ export function UpsertClaimLowerForm({
     </View>
   );
 }
+
+const receiptNumberFilters = [lengthLimitingFilter(claimReceiptNumberMaxLength)];
 
 const styles = StyleSheet.create({
   fields: { gap: 24, marginTop: 24 },

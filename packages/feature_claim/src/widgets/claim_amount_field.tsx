@@ -9,6 +9,8 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { claimAmountMaxLength } from '../claim_form/claim_amount';
+
 export interface ClaimAmountFieldProps {
   readonly title: string;
   readonly hintText: string;
@@ -57,6 +59,7 @@ export function ClaimAmountField({
           aria-invalid={hasError}
           keyboardType="decimal-pad"
           inputMode="decimal"
+          maxLength={claimAmountMaxLength}
           placeholder={hintText}
           placeholderTextColor={hintGrey}
           value={text}
