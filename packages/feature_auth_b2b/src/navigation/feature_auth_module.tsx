@@ -70,6 +70,11 @@ const ResetPasswordOTPScreen = lazy(() =>
     default: module.ResetPasswordOTPScreen,
   })),
 );
+const ForgotUsernameScreen = lazy(() =>
+  import('../presentation/forgot_username/forgot_username_screen').then((module) => ({
+    default: module.ForgotUsernameScreen,
+  })),
+);
 const UpdatePasswordScreen = lazy(() =>
   import('../presentation/update_password/update_password_screen').then((module) => ({
     default: module.UpdatePasswordScreen,
@@ -108,6 +113,7 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.forgotPassword, ForgotPasswordScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.verifyResetPasswordOTP, ResetPasswordOTPScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.updatePassword, UpdatePasswordScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.forgotUsername, ForgotUsernameScreen, { needsLogin: false }),
     ];
   }
 }

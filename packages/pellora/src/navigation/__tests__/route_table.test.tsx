@@ -51,6 +51,7 @@ describe('the route table', () => {
       '/forgot_password',
       '/verify_reset_password_otp',
       '/update_password',
+      '/forgot_username',
       '/media/web',
       '/media/pdf',
       '/media/img',
