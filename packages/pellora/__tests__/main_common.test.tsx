@@ -85,6 +85,7 @@ describe('mainCommon', () => {
       '/forgot_password',
       '/verify_reset_password_otp',
       '/update_password',
+      '/forgot_username',
       '/media/web',
       '/media/pdf',
       '/media/img',
