@@ -16,6 +16,8 @@ import { mediaTextsEn } from './media_texts_en';
 import { mediaTextsTh } from './media_texts_th';
 import { policyTextsEn } from './policy_texts_en';
 import { policyTextsTh } from './policy_texts_th';
+import { registrationTextsEn } from './registration_texts_en';
+import { registrationTextsTh } from './registration_texts_th';
 import { requestLogTextsEn } from './request_log_texts_en';
 import { requestLogTextsTh } from './request_log_texts_th';
 import { servicesUiTextsEn } from './services_ui_texts_en';
@@ -39,6 +41,7 @@ export const featureTextTables = {
   home: { en: homeTextsEn, th: homeTextsTh },
   media: { en: mediaTextsEn, th: mediaTextsTh },
   policy: { en: policyTextsEn, th: policyTextsTh },
+  registration: { en: registrationTextsEn, th: registrationTextsTh },
   requestLog: { en: requestLogTextsEn, th: requestLogTextsTh },
   servicesUi: { en: servicesUiTextsEn, th: servicesUiTextsTh },
   user: { en: userTextsEn, th: userTextsTh },

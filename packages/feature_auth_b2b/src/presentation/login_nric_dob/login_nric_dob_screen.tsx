@@ -18,10 +18,11 @@ import {
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, VxDateUtils, deepEquals } from '@pellora/lib_utils';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
@@ -50,7 +51,13 @@ const selectLoginNavigation = (state: LoginNricDobState) => state.loginNavigatio
 /** How the picked date of birth is written into its field. */
 export const dobFieldPattern = 'dd-MMM-yyyy';
 
-const shortFormFilter: TextInputFilter = (text) => text.slice(0, nricShortLength);
+/**
+ * The short form keeps four characters: a character typed beyond them is
+ * dropped, while a whole number pasted at once (two or more characters too
+ * many) keeps its last four, which are what the field asks for.
+ */
+export const shortFormFilter: TextInputFilter = (text) =>
+  text.length > nricShortLength + 1 ? text.slice(-nricShortLength) : text.slice(0, nricShortLength);
 
 function LoginNricDobContent() {
   const bloc = usePageBloc(LoginNricDobBlocKey);
@@ -97,12 +104,12 @@ function LoginNricDobContent() {
 
   return (
     <SignInFrame insurerContactEmail={state.insurerContactEmail} insurerContactPhone={state.insurerContactPhone}>
-      <Text
+      <VxText
         accessibilityRole="header"
         style={[styles.title, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
       >
         {texts.memberValidity}
-      </Text>
+      </VxText>
       <View style={styles.field}>
         <VxTextField
           title={texts.nricTitle}

@@ -1,6 +1,13 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { showVxBottomSheet, toTextStyle, useVxTheme, VxTappable } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text } from 'react-native';
+import {
+  BottomSheetHeaderView,
+  showVxBottomSheet,
+  toTextStyle,
+  useVxTheme,
+  VxTappable,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
+import { StyleSheet } from 'react-native';
 
 import { NeedHelpBottomPopup, type NeedHelpContacts, needHelpGrey } from './need_help_bottom_popup';
 import { HelpIcon } from './need_help_icons';
@@ -14,10 +21,20 @@ const sheetShape = Object.freeze({
 
 /** Opens the help sheet with the support contacts; completes when it closes. */
 export function showNeedHelpSheet(contacts: NeedHelpContacts, accessibilityLabel: string): Promise<unknown> {
-  return showVxBottomSheet(() => <NeedHelpBottomPopup email={contacts.email} phone={contacts.phone} />, undefined, {
-    inputShapeBorder: sheetShape,
-    accessibilityLabel,
-  });
+  // The sheet has its own close control besides a tap outside and back, as the kit's sheets do.
+  return showVxBottomSheet(
+    (sheet) => (
+      <>
+        <BottomSheetHeaderView context={sheet} />
+        <NeedHelpBottomPopup email={contacts.email} phone={contacts.phone} />
+      </>
+    ),
+    undefined,
+    {
+      inputShapeBorder: sheetShape,
+      accessibilityLabel,
+    },
+  );
 }
 
 /**
@@ -36,7 +53,7 @@ export function NeedHelpButton({ email, phone }: NeedHelpContacts) {
       hitSlop={8}
       style={styles.row}
     >
-      <Text style={toTextStyle(textStyles.body14, { color: needHelpGrey })}>{texts.needHelp}</Text>
+      <VxText style={toTextStyle(textStyles.body14, { color: needHelpGrey })}>{texts.needHelp}</VxText>
       <HelpIcon size={24} color={needHelpGrey} />
     </VxTappable>
   );
