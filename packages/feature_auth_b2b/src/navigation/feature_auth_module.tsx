@@ -70,6 +70,11 @@ const ResetPasswordOTPScreen = lazy(() =>
     default: module.ResetPasswordOTPScreen,
   })),
 );
+const ForgotUsernameScreen = lazy(() =>
+  import('../presentation/forgot_username/forgot_username_screen').then((module) => ({
+    default: module.ForgotUsernameScreen,
+  })),
+);
 const UpdatePasswordScreen = lazy(() =>
   import('../presentation/update_password/update_password_screen').then((module) => ({
     default: module.UpdatePasswordScreen,
@@ -117,6 +122,7 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.forgotPassword, ForgotPasswordScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.verifyResetPasswordOTP, ResetPasswordOTPScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.updatePassword, UpdatePasswordScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.forgotUsername, ForgotUsernameScreen, { needsLogin: false }),
       // Signed in only: the page reads the signed-in member and its requests are authenticated.
       this.route(FeatureAuthModulePath.verificationUser, RegisterContactVerificationScreen, { needsLogin: true }),
     ];

@@ -1,8 +1,16 @@
 import { ForgotPasswordUseCase, UpdatePasswordUseCase, VerifyResetPasswordOTPUseCase } from '@pellora/core_iam';
+import { ForgotUsernameUseCase } from '@pellora/core_membership_b2b';
+import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
-import { ForgotPasswordBlocKey, ResetPasswordOTPBlocKey, UpdatePasswordBlocKey } from '../di/feature_auth_b2b_keys';
+import {
+  ForgotPasswordBlocKey,
+  ForgotUsernameBlocKey,
+  ResetPasswordOTPBlocKey,
+  UpdatePasswordBlocKey,
+} from '../di/feature_auth_b2b_keys';
 import { ForgotPasswordBloc } from './forgot_password/forgot_password_bloc';
+import { ForgotUsernameBloc } from './forgot_username/forgot_username_bloc';
 import { ResetPasswordOTPBloc } from './reset_password_otp/reset_password_otp_bloc';
 import { UpdatePasswordBloc } from './update_password/update_password_bloc';
 
@@ -12,6 +20,10 @@ export function registerRegistrationBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     ResetPasswordOTPBlocKey,
     () => new ResetPasswordOTPBloc(locator.get(ForgotPasswordUseCase), locator.get(VerifyResetPasswordOTPUseCase)),
+  );
+  locator.registerFactory(
+    ForgotUsernameBlocKey,
+    () => new ForgotUsernameBloc(locator.get(ForgotUsernameUseCase), locator.get(GetCountriesUseCase)),
   );
   locator.registerFactory(UpdatePasswordBlocKey, () => new UpdatePasswordBloc(locator.get(UpdatePasswordUseCase)));
 }

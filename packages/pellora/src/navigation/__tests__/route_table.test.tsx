@@ -51,6 +51,8 @@ describe('the route table', () => {
       '/forgot_password',
       '/verify_reset_password_otp',
       '/update_password',
+      '/forgot_username',
+      '/verification_user',
       '/media/web',
       '/media/pdf',
       '/media/img',
