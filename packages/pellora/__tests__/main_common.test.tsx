@@ -88,6 +88,7 @@ describe('mainCommon', () => {
       '/verify_reset_password_otp',
       '/update_password',
       '/forgot_username',
+      '/verification_user',
       '/media/web',
       '/media/pdf',
       '/media/img',

@@ -24,6 +24,8 @@ import { servicesUiTextsEn } from './services_ui_texts_en';
 import { servicesUiTextsTh } from './services_ui_texts_th';
 import { userTextsEn } from './user_texts_en';
 import { userTextsTh } from './user_texts_th';
+import { verificationTextsEn } from './verification_texts_en';
+import { verificationTextsTh } from './verification_texts_th';
 import type { FeatureTextShape } from './feature_text_table';
 
 /**
@@ -45,6 +47,7 @@ export const featureTextTables = {
   requestLog: { en: requestLogTextsEn, th: requestLogTextsTh },
   servicesUi: { en: servicesUiTextsEn, th: servicesUiTextsTh },
   user: { en: userTextsEn, th: userTextsTh },
+  verification: { en: verificationTextsEn, th: verificationTextsTh },
 } as const;
 
 /** The name of an area with a table of its own: "claim", "home"... */
