@@ -13,6 +13,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'claim_for_dependant';
 const claimsPath = `${CLAIMS_SERVICE_PREFIX}/claims`;
@@ -44,8 +45,8 @@ describe('a claim for a dependant, chosen on the claim form', () => {
     const before = await claimsOf(signedIn, demoSpouse.memberId);
 
     await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: 30_000 });
-    await page.getByText('Claim submission').first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: timeouts.thirtySeconds });
+    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
     await idle(page);
     await claimantCard(page, demoMainMember.fullName).waitFor();
     // Something entered for the main member, which the switch must not carry over.
@@ -56,16 +57,16 @@ describe('a claim for a dependant, chosen on the claim form', () => {
     await recorder.screen('claim_form_main_member');
 
     await claimantCard(page, demoMainMember.fullName).click();
-    await page.waitForURL('**/select-dependent**', { timeout: 15_000 });
+    await page.waitForURL('**/select-dependent**', { timeout: timeouts.fifteenSeconds });
     const spouse = page.getByRole('radio', { name: /, Spouse$/ });
-    await spouse.waitFor({ timeout: 20_000 });
+    await spouse.waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('select_dependent');
     await spouse.click();
 
-    await page.getByText('Claim submission').first().waitFor({ timeout: 20_000 });
-    await page.waitForURL('**/claims/submit', { timeout: 20_000 });
+    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
+    await page.waitForURL('**/claims/submit', { timeout: timeouts.twentySeconds });
     // The card names the member chosen by her given name, as the dependant list gives it.
-    await claimantCard(page, demoSpouse.givenName).waitFor({ timeout: 20_000 });
+    await claimantCard(page, demoSpouse.givenName).waitFor({ timeout: timeouts.twentySeconds });
     await idle(page);
     await expect(visitDate.innerText()).resolves.toContain('dd-MMM-yyyy');
     await recorder.screen('claim_form_spouse');
@@ -74,10 +75,13 @@ describe('a claim for a dependant, chosen on the claim form', () => {
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     const lastStep = page.getByText('One last step...');
     const done = page.getByText('Please note that this claim submission is not an admission of claim liability.');
-    await Promise.race([lastStep.waitFor({ timeout: 20_000 }), done.waitFor({ timeout: 20_000 })]);
+    await Promise.race([
+      lastStep.waitFor({ timeout: timeouts.twentySeconds }),
+      done.waitFor({ timeout: timeouts.twentySeconds }),
+    ]);
     await recorder.screen('after_submit');
     if (await lastStep.isVisible()) await page.getByRole('button', { name: 'Submit claim' }).click();
-    await done.waitFor({ timeout: 20_000 });
+    await done.waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('claim_submitted');
 
     const after = await claimsOf(signedIn, demoSpouse.memberId);
@@ -90,8 +94,8 @@ describe('a claim for a dependant, chosen on the claim form', () => {
     const recorder = recordFlow(page, 'claim_form_without_claim');
     await startSignedIn(page);
     await page.goto(`${webOrigin}/claims/simple-claim-form`);
-    await page.waitForURL('**/claims/list', { timeout: 20_000 });
-    await page.getByText('CLM-2025-050112').first().waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/claims/list', { timeout: timeouts.twentySeconds });
+    await page.getByText('CLM-2025-050112').first().waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('claim_list_instead');
     recorder.expectCleanConsole();
   });

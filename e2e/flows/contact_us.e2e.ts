@@ -7,12 +7,13 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const greeting = `Hello, ${demoMainMember.fullName}!`;
 
 async function openHome(page: Page) {
   await page.goto(`${e2eEnvironment().webOrigin}/home`);
-  await page.getByRole('button', { name: greeting }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: greeting }).waitFor({ timeout: timeouts.thirtySeconds });
 }
 
 /** Records the addresses the page hands to the platform instead of opening them. */
@@ -33,7 +34,9 @@ describe('the member contacts the policy’s helpdesk', () => {
     await openHome(page);
     await page.getByRole('button', { name: /^Contact Us/ }).click();
     await page.waitForURL('**/contact-us');
-    await page.getByRole('link', { name: 'Email hr@meridian-freight.example' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('link', { name: 'Email hr@meridian-freight.example' })
+      .waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('contact_us');
     await page.getByRole('link', { name: 'Email hr@meridian-freight.example' }).click();
     await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length === 1);

@@ -5,6 +5,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson } from '../support/signed_in_session';
 import { openPasswordSignIn, sentOtp } from '../support/sign_in_steps';
+import { timeouts } from '../support/timeouts';
 
 /**
  * A member who forgot the password: the sign-in screen's link → the e-mail address → the reset code the
@@ -41,7 +42,7 @@ describe('resetting a forgotten password', () => {
     await expect(page.getByText('Please enter email address').count()).resolves.toBe(0);
     await flow.screen('forgot_password');
     await page.getByRole('button', { name: 'Submit' }).click();
-    await page.waitForURL('**/verify_reset_password_otp', { timeout: 15_000 });
+    await page.waitForURL('**/verify_reset_password_otp', { timeout: timeouts.fifteenSeconds });
     const sent = await sentOtp(account.username);
     await page.getByText(`${sent.otpKey} - `, { exact: false }).first().waitFor();
     await flow.screen('reset_otp');
@@ -57,7 +58,7 @@ describe('resetting a forgotten password', () => {
     );
     await page.getByRole('button', { name: 'Continue' }).click();
     const resetId = String(((await (await verified).json()) as { data: unknown }).data);
-    await page.waitForURL('**/update_password', { timeout: 15_000 });
+    await page.waitForURL('**/update_password', { timeout: timeouts.fifteenSeconds });
     await page.getByRole('textbox', { name: 'Password', exact: true }).waitFor();
 
     // Untouched: both messages; a different confirmation: the mismatch.
@@ -75,8 +76,8 @@ describe('resetting a forgotten password', () => {
     ).resolves.toBe('new-password');
     await flow.screen('set_password');
     await page.getByRole('button', { name: 'Set password' }).click();
-    await page.getByText('Update password successfully').waitFor({ timeout: 15_000 });
-    await page.waitForURL('**/pre_login', { timeout: 15_000 });
+    await page.getByText('Update password successfully').waitFor({ timeout: timeouts.fifteenSeconds });
+    await page.waitForURL('**/pre_login', { timeout: timeouts.fifteenSeconds });
     await flow.screen('pre_login_after_reset');
 
     // The old password is refused, the new one signs in (to the terms, on this fresh device).
@@ -93,7 +94,7 @@ describe('resetting a forgotten password', () => {
     await page.getByRole('textbox', { name: 'Username' }).fill(account.username);
     await page.getByRole('textbox', { name: 'Password' }).fill(newPassword);
     await page.getByRole('button', { name: 'Login' }).click();
-    await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
+    await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
     await flow.screen('signed_in_with_new_password');
 
     flow.expectNoLineHolds([newPassword, account.password, sent.otp, sent.otpSession, resetId]);

@@ -8,12 +8,13 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const greeting = `Hello, ${demoMainMember.fullName}!`;
 
 async function openHome(page: Page) {
   await page.goto(`${e2eEnvironment().webOrigin}/home`);
-  await page.getByRole('button', { name: greeting }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: greeting }).waitFor({ timeout: timeouts.thirtySeconds });
 }
 
 describe('the member reads the plan’s guides', () => {
@@ -32,7 +33,7 @@ describe('the member reads the plan’s guides', () => {
     await page.getByRole('button', { name: 'Instructions' }).click();
     await page.waitForURL('**/instructions');
     const guide = page.getByRole('button', { name: 'Outpatient visits' });
-    await guide.waitFor({ timeout: 20_000 });
+    await guide.waitFor({ timeout: timeouts.twentySeconds });
     expect(await guide.getAttribute('aria-expanded')).toBe('false');
     await page.getByRole('button', { name: 'Hospital admission' }).waitFor();
     expect(await page.getByText('Draft note').count()).toBe(0);

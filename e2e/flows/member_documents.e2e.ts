@@ -11,11 +11,12 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 import { openPasswordSignIn, sentOtp } from '../support/sign_in_steps';
+import { timeouts } from '../support/timeouts';
 
 /** The in-app PDF viewer shows `title` and the first of its pages. */
 async function seeFirstPage(page: Page, title: string): Promise<void> {
-  await page.getByRole('heading', { name: title }).waitFor({ timeout: 20_000 });
-  await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: title }).waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: timeouts.twentySeconds });
   expect(await page.getByText('Nothing to show').count()).toBe(0);
 }
 
@@ -32,7 +33,7 @@ describe('a new member opens the documents by tapping their links', () => {
     const page = session.page();
     const recorder = recordFlow(page, 'member_documents');
     await page.goto(webOrigin);
-    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.thirtySeconds });
     await recorder.screen('pre_login');
 
     await page.getByRole('link', { name: 'Terms and conditions' }).click();
@@ -56,13 +57,13 @@ describe('a new member opens the documents by tapping their links', () => {
     const account = demoAccountWithSmsOtp;
     await openPasswordSignIn(page, webOrigin, account, recorder);
     await page.getByRole('button', { name: 'Login' }).click();
-    await page.waitForURL('**/login_otp_confirmation', { timeout: 15_000 });
+    await page.waitForURL('**/login_otp_confirmation', { timeout: timeouts.fifteenSeconds });
     const code = page.getByRole('textbox', { name: 'Enter OTP' });
     await code.waitFor();
     await code.fill((await sentOtp(account.username)).otp);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
-    await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
+    await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: timeouts.twentySeconds });
     await page.getByText('1. About these terms').first().waitFor();
     await recorder.screen('terms_step');
     recorder.expectCleanConsole();
@@ -73,7 +74,7 @@ describe('a new member opens the documents by tapping their links', () => {
     const recorder = recordFlow(page, 'member_documents_home');
     await startSignedIn(page);
     await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: timeouts.thirtySeconds });
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     const helpline = page.getByRole('button', { name: /Distress Helpline/ });

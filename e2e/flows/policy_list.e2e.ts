@@ -8,6 +8,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const greeting = `Hello, ${demoMainMember.fullName}!`;
 const current = { name: MEMBERSHIP_COMPANY_POLICIES[0]?.name ?? '' };
@@ -15,7 +16,7 @@ const previous = { name: MEMBERSHIP_COMPANY_POLICIES[1]?.name ?? '' };
 
 async function openHome(page: Page) {
   await page.goto(`${e2eEnvironment().webOrigin}/home`);
-  await page.getByRole('button', { name: greeting }).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: greeting }).waitFor({ timeout: timeouts.thirtySeconds });
 }
 
 describe('the member chooses the policy the app works with', () => {
@@ -30,7 +31,7 @@ describe('the member chooses the policy the app works with', () => {
     await page.getByRole('button', { name: new RegExp(`^${current.name}`) }).click();
     await page.waitForURL('**/policy-list');
     const lastYear = page.getByRole('radio', { name: new RegExp(`^${previous.name}`) });
-    await lastYear.waitFor({ timeout: 20_000 });
+    await lastYear.waitFor({ timeout: timeouts.twentySeconds });
     expect(await page.getByRole('radio', { name: new RegExp(`^${current.name}`) }).getAttribute('aria-checked')).toBe(
       'true',
     );
@@ -39,8 +40,8 @@ describe('the member chooses the policy the app works with', () => {
     await lastYear.click();
     await page.waitForURL('**/home');
     // Last year's plan has neither claims status nor letters of guarantee.
-    await page.getByRole('button', { name: greeting }).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: /^Submit Claim/ }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: greeting }).waitFor({ timeout: timeouts.twentySeconds });
+    await page.getByRole('button', { name: /^Submit Claim/ }).waitFor({ timeout: timeouts.twentySeconds });
     expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
     await recorder.screen('home_last_year');
     recorder.expectCleanConsole();

@@ -14,6 +14,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { signInOverTheApi } from '../support/sign_in_steps';
 import { type Json, plantSession, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'profile';
 
@@ -28,11 +29,13 @@ const ofCurrentPolicy = (items: unknown) =>
   (items as Json[]).find((item) => item['member_policy_id'] === MEMBER_POLICY_IDS.mainCurrent)!;
 
 async function openProfileFromTheMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: timeouts.thirtySeconds });
   await page.getByRole('button', { name: 'Member Profile' }).click();
   await page.waitForURL('**/user/my-profile');
-  await page.getByText(`Name: ${demoMainMember.fullName}`, { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await page
+    .getByText(`Name: ${demoMainMember.fullName}`, { exact: true })
+    .waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
 }
 
 describe('the member looks at and changes their profile', () => {
@@ -56,7 +59,7 @@ describe('the member looks at and changes their profile', () => {
     });
     const before = ofCurrentPolicy((await mainMemberRecord(signedIn))['details'])['panel_claim_notification_disable'];
     await notification.click();
-    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
     const after = ofCurrentPolicy((await mainMemberRecord(signedIn))['details'])['panel_claim_notification_disable'];
     expect(after).toBe(!before);
 
@@ -86,9 +89,15 @@ describe('the member looks at and changes their profile', () => {
     const recorder = recordFlow(page, `${flow}_spouse`);
     await startSignedIn(page);
     await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).click({ timeout: 30_000 });
-    await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).click({ timeout: 20_000 });
-    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` })
+      .click({ timeout: timeouts.thirtySeconds });
+    await page
+      .getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) })
+      .click({ timeout: timeouts.twentySeconds });
+    await page
+      .getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` })
+      .waitFor({ timeout: timeouts.twentySeconds });
 
     await openProfileFromTheMenu(page);
     expect(await page.getByText(`Name: ${demoSpouse.fullName}`, { exact: true }).count()).toBe(0);
@@ -106,8 +115,8 @@ describe('the member looks at and changes their profile', () => {
       relation: 'SPOUSE',
     });
     await page.goto(`${webOrigin}/user/my-profile`);
-    await page.getByText(`Name: ${demoSpouse.fullName}`, { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByText(`Name: ${demoSpouse.fullName}`, { exact: true }).waitFor({ timeout: timeouts.thirtySeconds });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
     await page
       .getByRole('tab', { name: 'Contact' })
       .or(page.getByRole('button', { name: 'Contact' }))

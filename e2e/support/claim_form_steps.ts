@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { enterDate } from './date_dialog';
+import { timeouts } from './timeouts';
 
 /** A small JPEG-looking file: the sandbox stores the bytes and reads any photo as a receipt. */
 export function receiptPhoto(name: string) {
@@ -12,7 +13,7 @@ export function receiptPhoto(name: string) {
 
 /** Waits until the page's loading cover is gone. */
 export async function idle(page: Page): Promise<void> {
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
 }
 
 async function pickDate(page: Page, field: string, isoDay: string): Promise<void> {

@@ -14,10 +14,11 @@ import {
   useControllerText,
   useVxTheme,
   VxFieldLook,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClaimAmountField } from '../widgets/claim_amount_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
@@ -242,7 +243,7 @@ export function UpsertClaimLowerForm({
             onCurrencyTap={pickCurrency}
           />
         </KeyedField>
-        <Text style={[grayText, styles.top6]}>{texts.currencyNote}</Text>
+        <VxText style={[grayText, styles.top6]}>{texts.currencyNote}</VxText>
       </View>
       <KeyedField name={ClaimFieldKey.receiptNumber}>
         <VxTextField
