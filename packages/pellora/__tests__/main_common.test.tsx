@@ -58,6 +58,8 @@ describe('mainCommon', () => {
       '/request-log/local',
       '/request-log/feedback',
       '/ecard',
+      '/benefit/list',
+      '/benefit/feedback',
       '/policy-list',
       '/contact-us',
       '/instructions',

@@ -1,5 +1,7 @@
 import { appTextsEn } from './app_texts_en';
 import { appTextsTh } from './app_texts_th';
+import { benefitTextsEn } from './benefit_texts_en';
+import { benefitTextsTh } from './benefit_texts_th';
 import { claimTextsEn } from './claim_texts_en';
 import { claimTextsTh } from './claim_texts_th';
 import { clinicTextsEn } from './clinic_texts_en';
@@ -33,6 +35,7 @@ import type { FeatureTextShape } from './feature_text_table';
  */
 export const featureTextTables = {
   app: { en: appTextsEn, th: appTextsTh },
+  benefit: { en: benefitTextsEn, th: benefitTextsTh },
   claim: { en: claimTextsEn, th: claimTextsTh },
   clinic: { en: clinicTextsEn, th: clinicTextsTh },
   dependent: { en: dependentTextsEn, th: dependentTextsTh },
