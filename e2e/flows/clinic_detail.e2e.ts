@@ -1,0 +1,71 @@
+// The clinic detail in the browser against the sandbox: from the locator's
+// list the member opens a clinic and sees its panel over the map, with the
+// clinic's pin and the driving route from where the browser says the member
+// is; opens the opening hours and closes them with a tap on the dim layer;
+// calls the clinic (a tel: address handed to the browser). A hospital open
+// around the clock, opened by its address, has an opening-hours row that does
+// not open.
+import { locatedBrowser, openLocatorFromHome, recordOrigins, clinicMap } from '../support/clinic_locator_steps';
+import { e2eEnvironment } from '../support/environment';
+import { recordFlow } from '../support/flow_recorder';
+import { usePageSession } from '../support/page_session';
+import { startSignedIn } from '../support/signed_in_session';
+
+/** The seed's hospital in Pasir Ris: open around the clock. */
+const hospitalId = 114;
+
+/** Keeps every address the page hands to the browser to open, instead of opening it. */
+const recordOpenedAddresses = `window.__openedAddresses = [];
+window.open = (address) => { window.__openedAddresses.push(String(address)); return null; };`;
+
+describe('the member looks at a clinic and the way there', () => {
+  const session = usePageSession({ contextOptions: locatedBrowser });
+
+  it('shows the panel, the pin and the route; opens and closes the hours; calls the clinic', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'clinic_detail');
+    const origins = recordOrigins(page);
+    await startSignedIn(page);
+    await page.addInitScript({ content: recordOpenedAddresses });
+
+    await openLocatorFromHome(page);
+    await page.getByRole('button', { name: 'Show clinics as a list' }).click();
+    const firstCard = page.getByTestId('clinic_list').getByRole('button').first();
+    await firstCard.waitFor({ timeout: 20_000 });
+    const name = (await firstCard.innerText()).split('\n')[0]!.trim();
+    await firstCard.click();
+    await page.waitForURL('**/clinics/detail**');
+
+    await page.getByText('Clinic details').waitFor();
+    await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+    const map = clinicMap(page);
+    await map.getByRole('button', { name, exact: true }).waitFor({ timeout: 20_000 });
+    // The route is an SVG line in the brand's red, which has no role of its own.
+    await map.locator('path[stroke="#DB0011"]').first().waitFor({ state: 'attached', timeout: 20_000 });
+    await recorder.screen('detail');
+
+    await page.getByRole('button', { name: 'Operating hours' }).click();
+    await page.getByText('Subject to changes - call before visit').waitFor();
+    await recorder.screen('hours_open');
+    // The dim layer above the tall panel closes them.
+    await page.getByRole('button', { name: 'Close the opening hours' }).click({ position: { x: 195, y: 92 } });
+    await page.getByText('Subject to changes - call before visit').waitFor({ state: 'detached' });
+
+    const call = page.getByRole('button', { name: /^Call / });
+    if ((await call.count()) > 0) {
+      await call.click();
+      const opened = (await page.evaluate('window.__openedAddresses')) as string[];
+      expect(opened.some((address) => address.startsWith('tel:'))).toBe(true);
+    }
+
+    // A hospital open around the clock: its row says so and opens nothing.
+    await page.goto(`${e2eEnvironment().webOrigin}/clinics/detail?clinicId=${hospitalId}`);
+    await page.getByText('Operating 24 hours', { exact: true }).first().waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: 'Operating 24 hours' }).count()).toBe(0);
+    expect(await page.getByText('Subject to changes - call before visit').count()).toBe(0);
+    await recorder.screen('hospital_24_hours');
+
+    expect(origins.foreign()).toEqual([]);
+    recorder.expectCleanConsole();
+  });
+});
