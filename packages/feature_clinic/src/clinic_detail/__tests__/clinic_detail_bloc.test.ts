@@ -87,7 +87,9 @@ describe('ClinicDetailBloc', () => {
     expect(w.bloc.state.location !== undefined).toBe(hasPanel);
     expect(w.bloc.state.markers.length > 0).toBe(hasPin);
     expect(w.bloc.state.polylines.length > 0).toBe(hasLine);
-    expect(w.debug).toEqual([expect.stringMatching(/cannot generate router from user location to clinic: Error: \w+$/)]);
+    expect(w.debug).toEqual([
+      expect.stringMatching(/cannot generate router from user location to clinic: Error: \w+$/),
+    ]);
   });
 
   it('no route: the line without points, and the service message logged', async () => {
