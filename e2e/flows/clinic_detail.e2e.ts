@@ -63,6 +63,7 @@ describe('the member looks at a clinic and the way there', () => {
     await recorder.screen('hospital_24_hours');
 
     expect(origins.foreign()).toEqual([]);
-    recorder.expectCleanConsole();
+    // The browser of the tests has no dialler: its refusal of the "tel:" address is expected.
+    recorder.expectCleanConsole({ expected: [/ERR_ABORTED: tel:/] });
   });
 });
