@@ -33,6 +33,9 @@ module.exports = defineConfig([
       'import/no-unresolved': ['error', { ignore: ['^@pellora/', '^@test/support$'] }],
       // Flags `axios.create`, the library's documented entry point.
       'import/no-named-as-default-member': 'off',
+      // TypeScript already checks that every name taken from a module exists (and this rule alone took
+      // a third of the lint's time, re-parsing each imported module).
+      'import/namespace': 'off',
     },
   },
   {

@@ -18,6 +18,15 @@ const esmPackages = [
   '@noble',
   '@shopify/flash-list',
   'jail-monkey',
+  // The single flags are ES modules (loaded one by one when drawn).
+  'country-flag-icons',
+  // The guides' HTML parser and the parts of it the app loads.
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
 ];
 
 /** @type {import('jest').Config} */

@@ -3,6 +3,7 @@ import { enterLoginOtp, openAlternativeLogin, walkToHome } from '../support/alte
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
+import { timeouts } from '../support/timeouts';
 
 /**
  * The member whose sign-in OTP goes by SMS, without the password: welcome → password sign-in →
@@ -34,7 +35,9 @@ describe('alternative login by mobile number', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
 
     await page.waitForURL('**/alternative_login_by_mobile');
-    await page.getByRole('button', { name: `Country code ${demoChild.phoneCode}` }).waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: `Country code ${demoChild.phoneCode}` })
+      .waitFor({ timeout: timeouts.fifteenSeconds });
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please enter NRIC/FIN/Passport').waitFor();
     await page.getByText('Please enter valid phone number').waitFor();

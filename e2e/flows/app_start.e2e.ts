@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'app_start';
 const coverName = 'Pellora is hidden while in the background';
@@ -46,7 +47,7 @@ describe('the app starts', () => {
 
     await page.goto(e2eEnvironment().webOrigin);
     const login = page.getByRole('button', { name: 'Login' });
-    await login.waitFor({ timeout: 20_000 });
+    await login.waitFor({ timeout: timeouts.twentySeconds });
     expect(new URL(page.url()).pathname).toBe('/pre_login');
     await expect(page.getByRole('img', { name: coverName }).count()).resolves.toBe(0);
     await recorder.screen('pre_login');

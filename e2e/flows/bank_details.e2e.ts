@@ -16,6 +16,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'bank_details';
 const bankDetailsPath = (memberPolicyId: string) =>
@@ -39,7 +40,7 @@ async function bankDetailWrites(): Promise<string[]> {
 }
 
 async function idle(page: Page): Promise<void> {
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
 }
 
 async function pickBank(page: Page, name: string): Promise<void> {
@@ -60,7 +61,7 @@ describe('the member saves their bank details', () => {
 
     // A claim waiting for the member's documents.
     await page.goto(`${webOrigin}/claims/simple-claim-form?claimId=50110`);
-    await page.getByRole('button', { name: 'Additional document(s)' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Additional document(s)' }).click({ timeout: timeouts.thirtySeconds });
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       page.getByRole('button', { name: 'Upload photo' }).click(),
@@ -119,7 +120,7 @@ describe('the member saves their bank details', () => {
     await page
       .getByRole('button', { name: /^Check your bank details/ })
       .first()
-      .click({ timeout: 30_000 });
+      .click({ timeout: timeouts.thirtySeconds });
     await page.waitForURL('**/user/bank-detail**');
     await page.getByRole('button', { name: 'Bank name, Select bank name' }).waitFor();
     await idle(page);
@@ -163,7 +164,7 @@ describe('the member saves their bank details', () => {
     const page = session.page();
     await sandboxJson('/__sandbox/reset', { method: 'POST' });
     await page.goto(`${webOrigin}/user/bank-detail`);
-    await page.waitForURL('**/email_pass_login', { timeout: 30_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.thirtySeconds });
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
   });
 });

@@ -16,6 +16,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'claim_submit';
 
@@ -60,7 +61,7 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => void):
 
 /** Waits until the page's loading cover is gone. */
 async function idle(page: Page): Promise<void> {
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
 }
 
 /** Picks a day in the browser's date dialog. */
@@ -104,7 +105,7 @@ describe('claim submission', () => {
     const before = await memberClaims(signedIn);
 
     await page.goto(`${webOrigin}/claims/submit`);
-    await page.getByText('Claim submission').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
     await idle(page);
     await recorder.screen('claim-form');
 
@@ -171,7 +172,7 @@ describe('claim submission', () => {
       await recorder.screen(name);
       // A failure page is answered; a toast goes by itself.
       if (button !== undefined) await page.getByRole('button', { name: button }).click();
-      await page.getByText(message).waitFor({ state: 'hidden', timeout: 15_000 });
+      await page.getByText(message).waitFor({ state: 'hidden', timeout: timeouts.fifteenSeconds });
     };
     await addFault({
       pathPrefix: `${CLAIMS_SERVICE_PREFIX}/claims/file/upload`,
@@ -218,7 +219,7 @@ describe('claim submission', () => {
 
     // The claim heads the list.
     await page.goto(`${webOrigin}/claims/list`);
-    await page.getByText(String(created['claim_code'])).first().waitFor({ timeout: 20_000 });
+    await page.getByText(String(created['claim_code'])).first().waitFor({ timeout: timeouts.twentySeconds });
     expect(
       await page
         .getByText(/^CLM-\d{4}-\d+$/)
@@ -229,7 +230,7 @@ describe('claim submission', () => {
 
     // Edit and send again.
     await page.goto(`${webOrigin}/claims/edit?claimId=${claimId}`);
-    await page.getByText('Edit claim').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Edit claim').first().waitFor({ timeout: timeouts.twentySeconds });
     const remarks = page.getByRole('textbox', { name: 'Member remarks' });
     await remarks.waitFor();
     await remarks.fill('Two receipts: the clinic and the pharmacy.');
@@ -243,7 +244,7 @@ describe('claim submission', () => {
 
     // The attachments-only form on the same claim: a third document, sent alone.
     await page.goto(`${webOrigin}/claims/simple-claim-form?claimId=${claimId}`);
-    await page.getByText('receipt_clinic.jpg').waitFor({ timeout: 20_000 });
+    await page.getByText('receipt_clinic.jpg').waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('simple-claim-form');
     await page.getByRole('button', { name: 'Additional document(s)' }).click();
     const [chooser] = await Promise.all([

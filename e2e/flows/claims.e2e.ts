@@ -15,6 +15,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 interface ListedClaim {
   readonly code: string;
@@ -116,7 +117,7 @@ describe('the member follows their claims', () => {
 
     // The claim list: current and legacy claims together, newest first.
     await page.goto(`${e2eEnvironment().webOrigin}/claims/list`);
-    await page.getByText('Check claim status').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Check claim status').first().waitFor({ timeout: timeouts.twentySeconds });
     await cardOf(page, expected[0] ?? '').waitFor();
     const shown = await visibleCardCodes(claimCards(page));
     expect(shown.length).toBeGreaterThanOrEqual(3);

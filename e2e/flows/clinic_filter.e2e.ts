@@ -10,6 +10,7 @@ import { locatedBrowser, openLocatorFromHome, recordOrigins } from '../support/c
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const isSearch = (request: Request) => new URL(request.url()).pathname.endsWith('/api/provider/locations');
 
@@ -41,7 +42,9 @@ describe('the member narrows the clinics with the filter', () => {
     await page.getByRole('button', { name: 'Show clinics as a list' }).click();
     await page.getByRole('button', { name: 'Filter clinics' }).click();
     await page.waitForURL('**/clinics/filter**');
-    await page.getByRole('button', { name: 'Provider type General Practitioner' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: 'Provider type General Practitioner' })
+      .waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('filter');
 
     await pick(page, /^Provider type /, 'Specialist');
@@ -53,7 +56,9 @@ describe('the member narrows the clinics with the filter', () => {
     await recorder.screen('filter_chosen');
 
     const before = searches.length;
-    const answer = page.waitForResponse((response) => isSearch(response.request()), { timeout: 20_000 });
+    const answer = page.waitForResponse((response) => isSearch(response.request()), {
+      timeout: timeouts.twentySeconds,
+    });
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.waitForURL('**/clinics/locate**');
     const found = ((await (await answer).json()) as { data: FoundClinic[] }).data;

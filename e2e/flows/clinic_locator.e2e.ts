@@ -21,6 +21,7 @@ import {
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 interface FoundClinic {
   readonly name: string;
@@ -32,7 +33,7 @@ interface FoundClinic {
 function firstSearch(page: Page): Promise<FoundClinic[]> {
   return page
     .waitForResponse((response) => new URL(response.url()).pathname.endsWith('/api/provider/locations'), {
-      timeout: 30_000,
+      timeout: timeouts.thirtySeconds,
     })
     .then(async (response) => ((await response.json()) as { data: FoundClinic[] }).data);
 }
@@ -54,7 +55,7 @@ describe('the member finds a panel clinic near them', () => {
     await startSignedIn(page);
 
     const mapBase = page.waitForResponse((response) => new URL(response.url()).pathname === MAP_BASE_PATH, {
-      timeout: 30_000,
+      timeout: timeouts.thirtySeconds,
     });
     const found = firstSearch(page);
     await openLocatorFromHome(page);
@@ -65,7 +66,7 @@ describe('the member finds a panel clinic near them', () => {
     // The map: the land drawn from the base, a pin per clinic, the first card's pin selected.
     const [first, second] = [clinics[0]!, clinics[1]!];
     const map = clinicMap(page);
-    await map.getByRole('button', { name: first.name, exact: true }).waitFor({ timeout: 20_000 });
+    await map.getByRole('button', { name: first.name, exact: true }).waitFor({ timeout: timeouts.twentySeconds });
     // The base's land is drawn as SVG shapes, which have no role of their own.
     expect(await map.locator('svg path').count()).toBeGreaterThan(0);
     for (const clinic of clinics.slice(0, 3)) {
@@ -123,7 +124,7 @@ describe('the member finds a panel clinic near them', () => {
     await recorder.screen('list');
 
     // The tile opens the GP link in a page of its own.
-    const opened = page.context().waitForEvent('page', { timeout: 10_000 });
+    const opened = page.context().waitForEvent('page', { timeout: timeouts.tenSeconds });
     await tile.click();
     const gpPage = await opened;
     await gpPage.waitForLoadState();

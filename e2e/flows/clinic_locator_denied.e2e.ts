@@ -7,6 +7,7 @@ import { homeLocatorEntry, openLocatorFromHome, recordOrigins, seededPosition } 
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const dialogMessage = 'Your current location will be used to display nearby clinics and directions on the map.';
 
@@ -26,7 +27,7 @@ describe('the member opens the clinic locator without sharing their position', (
 
     await openLocatorFromHome(page);
     const dialog = page.getByRole('dialog');
-    await dialog.getByText(dialogMessage).waitFor({ timeout: 30_000 });
+    await dialog.getByText(dialogMessage).waitFor({ timeout: timeouts.thirtySeconds });
     await recorder.screen('location_dialog');
 
     await dialog.getByRole('button', { name: 'Settings' }).click();

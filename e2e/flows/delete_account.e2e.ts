@@ -9,6 +9,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sentOtp } from '../support/sign_in_steps';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'delete_account';
 
@@ -22,9 +23,9 @@ describe('the member deletes the account', () => {
     await startSignedIn(page);
 
     await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Open menu' }).click({ timeout: timeouts.thirtySeconds });
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.getByRole('button', { name: 'Delete account' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Delete account' }).click({ timeout: timeouts.twentySeconds });
 
     await page.waitForURL('**/user/delete-account');
     await page.getByText('Are you sure you want to delete your account?').waitFor();
@@ -38,8 +39,10 @@ describe('the member deletes the account', () => {
     await deleteButton.click();
 
     await page.waitForURL('**/user/delete-otp');
-    await page.getByText('A 6-digit OTP has been sent to your email address.').waitFor({ timeout: 20_000 });
-    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page
+      .getByText('A 6-digit OTP has been sent to your email address.')
+      .waitFor({ timeout: timeouts.twentySeconds });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
     const code = page.getByRole('textbox', { name: 'Enter OTP' });
     await code.fill('12345');
     await page.getByRole('button', { name: 'Continue' }).click();
@@ -49,13 +52,13 @@ describe('the member deletes the account', () => {
     await code.fill(otp);
     await page.getByRole('button', { name: 'Continue' }).click();
 
-    await page.getByText('Account deleted').waitFor({ timeout: 20_000 });
+    await page.getByText('Account deleted').waitFor({ timeout: timeouts.twentySeconds });
     await page.getByText('We have deleted your Pellora account.').waitFor();
     expect(await page.getByRole('button', { name: 'Back' }).count()).toBe(0);
     await recorder.screen('account-deleted');
     await page.getByRole('button', { name: 'Got it' }).click();
 
-    await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.twentySeconds });
     const username = page.getByRole('textbox', { name: 'Username' });
     await username.waitFor();
     await recorder.screen('signed-out');

@@ -13,6 +13,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'dependants_register';
 const card = (page: Page, name: string) => page.getByRole('group', { name });
@@ -26,12 +27,14 @@ describe('the member invites a dependant to a sign-in of their own', () => {
     const recorder = recordFlow(page, flow);
     const { accessToken } = await startSignedIn(page);
     await page.goto(`${e2eEnvironment().webOrigin}/home`);
-    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` })
+      .waitFor({ timeout: timeouts.thirtySeconds });
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Register Dependents' }).click();
     await page.waitForURL('**/register-dependent');
-    await card(page, demoYoungerChild.givenName).waitFor({ timeout: 20_000 });
+    await card(page, demoYoungerChild.givenName).waitFor({ timeout: timeouts.twentySeconds });
 
     // The three kinds of card.
     await card(page, demoSpouse.givenName).getByText('Registered').waitFor();
@@ -59,7 +62,9 @@ describe('the member invites a dependant to a sign-in of their own', () => {
     await emailField(page, demoYoungerChild.givenName).fill('  chloe.lim@example.com ');
     await youngest.getByText('Please enter valid email address').waitFor({ state: 'detached' });
     await youngest.getByRole('button', { name: 'Send email' }).click();
-    await page.getByText('An invitation has been sent to chloe.lim@example.com.').waitFor({ timeout: 20_000 });
+    await page
+      .getByText('An invitation has been sent to chloe.lim@example.com.')
+      .waitFor({ timeout: timeouts.twentySeconds });
     await youngest.getByRole('button', { name: 'Resend email' }).waitFor();
     // The list was read again: the field shows what the service now holds.
     expect(await emailField(page, demoYoungerChild.givenName).inputValue()).toBe('chloe.lim@example.com');

@@ -14,19 +14,22 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import type { ArrivalRecord } from '../support/request_chain';
 import { sandboxJson, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'ecard';
 const greeting = (name: string) => `Hello, ${name}!`;
 
 async function openHome(page: Page) {
   await page.goto(`${e2eEnvironment().webOrigin}/home`);
-  await page.getByRole('button', { name: greeting(demoMainMember.fullName) }).waitFor({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: greeting(demoMainMember.fullName) })
+    .waitFor({ timeout: timeouts.thirtySeconds });
 }
 
 async function openECardTile(page: Page) {
   await page.getByRole('button', { name: 'Tap to view e-card' }).click();
   await page.waitForURL('**/ecard');
-  await page.getByText('Policy no.').waitFor({ timeout: 20_000 });
+  await page.getByText('Policy no.').waitFor({ timeout: timeouts.twentySeconds });
 }
 
 const assistanceHeading = (page: Page) => page.getByRole('heading', { name: 'Need assistance at the clinic?' });
@@ -50,7 +53,7 @@ describe('the member shows their e-card', () => {
     await openECardTile(page);
 
     // First visit: the plan offers clinic assistance, so the sheet explains it once.
-    await assistanceHeading(page).waitFor({ timeout: 20_000 });
+    await assistanceHeading(page).waitFor({ timeout: timeouts.twentySeconds });
     await page.getByText(/ask them to verify in the/).waitFor();
     await page.getByRole('button', { name: 'Call us' }).last().waitFor();
     await recorder.screen('assistance_sheet');
@@ -120,7 +123,7 @@ describe('the member shows their e-card', () => {
     await page.waitForURL('**/select-dependent');
     await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).click();
     await page.waitForURL('**/ecard');
-    await page.getByText('*****032F').waitFor({ timeout: 20_000 });
+    await page.getByText('*****032F').waitFor({ timeout: timeouts.twentySeconds });
     await page.getByText('Spouse', { exact: true }).waitFor();
     expect(await eCardRequestsFor(demoSpouse.memberId)).toBeGreaterThan(0);
     expect(await assistanceHeading(page).count()).toBe(0);
@@ -128,7 +131,9 @@ describe('the member shows their e-card', () => {
 
     // Back on home, the greeting follows the member chosen.
     await page.getByRole('button', { name: 'Back' }).first().click();
-    await page.getByRole('button', { name: greeting(demoSpouse.fullName) }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: greeting(demoSpouse.fullName) })
+      .waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('home_for_spouse');
 
     recorder.expectCleanConsole();

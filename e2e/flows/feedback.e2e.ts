@@ -5,6 +5,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { plantSession, signInThroughTheApi } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 /**
  * The member rates the claim submission on the feedback screen ("/claims/feedback"):
@@ -37,7 +38,7 @@ describe('feedback after a claim', () => {
     const signedIn = await startSignedIn(page);
     await page.goto(`${webOrigin}/claims/feedback`);
 
-    await page.getByRole('heading', { name: question }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: question }).waitFor({ timeout: timeouts.twentySeconds });
     expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
     await flow.screen('feedback');
 
@@ -84,7 +85,7 @@ describe('feedback after a claim', () => {
 
     await startSignedIn(page);
     await page.goto(`${webOrigin}/claims/feedback`);
-    await page.getByRole('heading', { name: question }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: question }).waitFor({ timeout: timeouts.twentySeconds });
     await page.getByRole('radio', { name: 'Poor' }).click();
     await page.getByText('What could we improve on?').waitFor();
     await flow.screen('feedback-poor');

@@ -8,6 +8,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { signInThroughTheScreens } from '../support/password_sign_in';
 import { sandboxJson } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const timedOut =
   'Due to security reasons, your session has timed out. Please log in again to continue accessing your account.';
@@ -26,7 +27,7 @@ describe('a session that runs out', () => {
     await page
       .getByText(/^Hello, .+!$/)
       .first()
-      .waitFor({ timeout: 30_000 });
+      .waitFor({ timeout: timeouts.thirtySeconds });
     await flow.screen('home');
 
     // Every message and failure page shown from now on, as it appears.
@@ -45,7 +46,7 @@ describe('a session that runs out', () => {
     });
     await page.getByRole('button', { name: /^Claim Status/ }).click();
 
-    await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.twentySeconds });
     await page.getByText(timedOut).waitFor();
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
     await flow.screen('signed_out_with_message');

@@ -15,6 +15,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'fsa_balance';
 const balanceRoute = `${CLAIMS_SERVICE_PREFIX}/benefits/mobile/fsa`;
@@ -22,7 +23,7 @@ const balanceRoute = `${CLAIMS_SERVICE_PREFIX}/benefits/mobile/fsa`;
 /** The body of the next balance request the page sends. */
 function nextBalanceRequest(page: Page): Promise<Record<string, unknown>> {
   return page
-    .waitForRequest((request) => new URL(request.url()).pathname === balanceRoute, { timeout: 15_000 })
+    .waitForRequest((request) => new URL(request.url()).pathname === balanceRoute, { timeout: timeouts.fifteenSeconds })
     .then((request) => request.postDataJSON() as Record<string, unknown>);
 }
 
@@ -56,7 +57,7 @@ describe('the member checks their spending-account balance', () => {
         member_policy_relation: 'MAIN',
       },
     });
-    await page.getByText('SGD 513.50').waitFor({ timeout: 30_000 });
+    await page.getByText('SGD 513.50').waitFor({ timeout: timeouts.thirtySeconds });
     await page.getByText('Opening balance').waitFor();
     expect(await panelText(page)).toBe(`Select previous year plan ${planLine(thisPlan)}`);
     await recorder.screen('balance_current_plan');
@@ -100,9 +101,11 @@ describe('the member switches to a dependant from the spending-account balance',
     const recorder = recordFlow(page, `${flow}_member_switch`);
     await startSignedIn(page);
     await page.goto(`${e2eEnvironment().webOrigin}/home`);
-    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` })
+      .waitFor({ timeout: timeouts.thirtySeconds });
     await page.getByRole('button', { name: /^FSA Balance/ }).click();
-    await page.getByText('SGD 513.50').waitFor({ timeout: 30_000 });
+    await page.getByText('SGD 513.50').waitFor({ timeout: timeouts.thirtySeconds });
 
     await page.getByRole('button', { name: demoMainMember.fullName, exact: true }).click();
     await page.waitForURL('**/select-dependent**');
@@ -111,7 +114,9 @@ describe('the member switches to a dependant from the spending-account balance',
     await page.getByRole('radio', { name: /^Grace/ }).click();
 
     // The spending account is the main member's only: the selection goes back to home, which greets her.
-    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` })
+      .waitFor({ timeout: timeouts.twentySeconds });
     await page.waitForURL('**/home');
     expect(await page.getByRole('button', { name: /^FSA Balance/ }).count()).toBe(0);
     await recorder.screen('home_for_spouse');

@@ -13,6 +13,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { describeFigure, requestFigure, type ArrivalRecord } from '../support/request_chain';
 import { type Json, sandboxJson, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 /** Every service request waits this long at the sandbox, so that requests that wait on each other show as such. */
 const serviceLatencyMs = 150;
@@ -31,10 +32,10 @@ async function usableHome(page: Page): Promise<void> {
   await page
     .getByText(/^Hello, .+!$/)
     .first()
-    .waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: /^Submit Claim/ }).waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Tap to view e-card' }).waitFor({ timeout: 20_000 });
+    .waitFor({ timeout: timeouts.thirtySeconds });
+  await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('button', { name: /^Submit Claim/ }).waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('button', { name: 'Tap to view e-card' }).waitFor({ timeout: timeouts.twentySeconds });
 }
 
 async function openPushMessage(page: Page, data: Record<string, string>): Promise<void> {
@@ -88,8 +89,8 @@ describe('home', () => {
     )) as { data: Json[] };
     const claim = claims.data[0]!;
     await openPushMessage(page, { category: 'CLAIM', claim_id: String(claim['uuid']) });
-    await page.waitForURL('**/claims/view**', { timeout: 20_000 });
-    await page.getByText(String(claim['claim_code'])).first().waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/claims/view**', { timeout: timeouts.twentySeconds });
+    await page.getByText(String(claim['claim_code'])).first().waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('claim_detail_from_push');
     flow.expectCleanConsole();
   });
@@ -109,12 +110,16 @@ describe('home', () => {
     expect(await arrivalsFor(demoSpouse.memberId)).toBe(0);
 
     await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).click();
-    await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) })
+      .waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('select_member');
     await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).click();
 
     // Home reloads for the spouse: her name and her plan's tiles (no letters of guarantee, no spending account).
-    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` })
+      .waitFor({ timeout: timeouts.twentySeconds });
     await page.getByRole('button', { name: /^Submit Claim/ }).waitFor();
     expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
     expect(await page.getByRole('button', { name: /^FSA Balance/ }).count()).toBe(0);
@@ -123,7 +128,9 @@ describe('home', () => {
 
     await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).click();
     await page.getByRole('radio', { name: new RegExp(`^${demoMainMember.fullName}`) }).click();
-    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` })
+      .waitFor({ timeout: timeouts.twentySeconds });
     await page.getByRole('button', { name: /^Request LOG/ }).waitFor();
     await flow.screen('home_back_for_main_member');
     flow.expectCleanConsole();
@@ -150,7 +157,7 @@ describe('home', () => {
 
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.twentySeconds });
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
     await flow.screen('signed_out');
 

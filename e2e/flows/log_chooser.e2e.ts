@@ -8,6 +8,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'log_chooser';
 const hotlineAddress = 'tel://+6561002000';
@@ -28,15 +29,17 @@ describe('the member chooses the kind of admission and reads the declaration', (
     await startSignedIn(page);
 
     await page.goto(`${e2eEnvironment().webOrigin}/request-log/local`);
-    await page.getByText('Request local/ Overseas LOG').waitFor({ timeout: 30_000 });
+    await page.getByText('Request local/ Overseas LOG').waitFor({ timeout: timeouts.thirtySeconds });
     await page.getByRole('heading', { name: 'Select the LOG type' }).waitFor();
     const emergency = page.getByRole('button', { name: 'Emergency (Call LOG hotline)' });
-    await emergency.waitFor({ timeout: 20_000 });
+    await emergency.waitFor({ timeout: timeouts.twentySeconds });
     await page.getByRole('button', { name: 'Planned admission' }).waitFor();
     await recorder.screen('log_type_chooser');
 
     // The dialler's address goes to the browser, which has no dialler: the request for it is all that shows.
-    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'), { timeout: 10_000 });
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'), {
+      timeout: timeouts.tenSeconds,
+    });
     await emergency.click();
     expect((await dialled).url()).toBe(hotlineAddress);
     expect(page.url()).toMatch(/\/request-log\/local$/);
@@ -52,7 +55,7 @@ describe('the member chooses the kind of admission and reads the declaration', (
     await startSignedIn(page);
 
     await page.goto(`${e2eEnvironment().webOrigin}/request-log/acknowledgment`);
-    await page.getByText(/^I confirm I am the patient/).waitFor({ timeout: 30_000 });
+    await page.getByText(/^I confirm I am the patient/).waitFor({ timeout: timeouts.thirtySeconds });
     const acknowledge = page.getByRole('button', { name: 'Acknowledge' });
     await acknowledge.waitFor();
     expect(await acknowledge.isDisabled()).toBe(true);
@@ -66,7 +69,7 @@ describe('the member chooses the kind of admission and reads the declaration', (
 
     // To the end, then back up: enabled, and it stays so.
     await page.mouse.wheel(0, 10_000);
-    await page.getByRole('button', { name: 'Acknowledge', disabled: false }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Acknowledge', disabled: false }).waitFor({ timeout: timeouts.tenSeconds });
     await recorder.screen('acknowledgement_read');
     await page.mouse.wheel(0, -10_000);
     await nextFrames(page);

@@ -12,6 +12,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, startSignedIn, type Session } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'log_list';
 const listRoute = `${CLAIMS_SERVICE_PREFIX}/request-log`;
@@ -95,10 +96,10 @@ describe('the member looks through their letters of guarantee', () => {
 
     // Home's tile opens the list of the member acted for.
     await page.goto(`${e2eEnvironment().webOrigin}/home`);
-    await page.getByRole('button', { name: /^Request LOG/ }).click({ timeout: 30_000 });
-    await page.waitForURL('**/request-log/list', { timeout: 15_000 });
+    await page.getByRole('button', { name: /^Request LOG/ }).click({ timeout: timeouts.thirtySeconds });
+    await page.waitForURL('**/request-log/list', { timeout: timeouts.fifteenSeconds });
     await page.getByText('Request local/Overseas LOG').waitFor();
-    await page.getByText(expected[0]!, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(expected[0]!, { exact: true }).waitFor({ timeout: timeouts.twentySeconds });
     for (const chip of ['New', 'Processing', 'Pending', 'Approved']) {
       await page.getByText(chip, { exact: true }).filter({ visible: true }).first().waitFor();
     }
@@ -128,11 +129,13 @@ describe('the member looks through their letters of guarantee', () => {
     // The dependant card: the spouse's plan has no letters of guarantee, so choosing her leads home.
     await page.getByRole('button', { name: new RegExp(`^${demoMainMember.fullName}`) }).click();
     const spouse = page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) });
-    await spouse.waitFor({ timeout: 20_000 });
+    await spouse.waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('member_choice');
     await spouse.click();
-    await page.waitForURL('**/home', { timeout: 15_000 });
-    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
+    await page
+      .getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` })
+      .waitFor({ timeout: timeouts.twentySeconds });
     expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
 
     recorder.expectCleanConsole();

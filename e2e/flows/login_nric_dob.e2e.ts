@@ -3,6 +3,7 @@ import { e2eEnvironment } from '../support/environment';
 import { enterDate } from '../support/date_dialog';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
+import { timeouts } from '../support/timeouts';
 
 /**
  * The main member signs in by member validity, reached by its address: the last four characters of the
@@ -31,7 +32,7 @@ describe('NRIC and date-of-birth login', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
 
     await page.goto(`${webOrigin}/login_nric_dob`);
-    await page.getByRole('heading', { name: 'Member validity' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Member validity' }).waitFor({ timeout: timeouts.twentySeconds });
     await page.getByRole('button', { name: 'Check validity' }).click();
     await page.getByText('Please enter NRIC/FIN/Passport').waitFor();
     await page.getByText('Please enter date of birth').waitFor();
@@ -51,7 +52,9 @@ describe('NRIC and date-of-birth login', () => {
     await flow.screen('member_validity_short_form');
     await page.getByRole('button', { name: 'Check validity' }).click();
 
-    await page.getByText('Please enter full NRIC/FIN/Passport. (eg. S1234567A)').waitFor({ timeout: 15_000 });
+    await page
+      .getByText('Please enter full NRIC/FIN/Passport. (eg. S1234567A)')
+      .waitFor({ timeout: timeouts.fifteenSeconds });
     await flow.screen('full_nric_asked');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Please enter full NRIC/FIN/Passport. (eg. S1234567A)').count()).resolves.toBe(0);
@@ -63,8 +66,8 @@ describe('NRIC and date-of-birth login', () => {
     await page.getByRole('button', { name: 'Check validity' }).click();
 
     // Accepted: no OTP for this member, so the sign-in goes on to the terms of a new device.
-    await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
-    await page.getByRole('checkbox', { name: 'I accept' }).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
+    await page.getByRole('checkbox', { name: 'I accept' }).waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('terms');
     expect(checks).toEqual([
       { status: 400, nric: demoMainMember.nationalId.slice(-4) },

@@ -11,6 +11,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'lost_answer';
 const claimsPath = `${CLAIMS_SERVICE_PREFIX}/claims`;
@@ -54,7 +55,7 @@ describe('a claim whose answer is lost', () => {
     const before = await memberClaims(signedIn);
 
     await page.goto(`${webOrigin}/claims/submit`);
-    await page.getByText('Claim submission').first().waitFor({ timeout: 20_000 });
+    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
     await idle(page);
     await fillMedicalClaim(page, seededClaimVisitDate(50112), receiptPhoto('receipt_clinic.jpg'));
     await recorder.screen('claim-form-filled');
@@ -70,7 +71,7 @@ describe('a claim whose answer is lost', () => {
 
     await page
       .getByText('Please note that this claim submission is not an admission of claim liability.')
-      .waitFor({ timeout: 20_000 });
+      .waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('claim-submitted');
     const after = await memberClaims(signedIn);
     expect(after.length).toBe(before.length + 1);

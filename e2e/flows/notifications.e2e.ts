@@ -10,6 +10,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'notifications';
 const listRoute = `${MEMBERSHIP_PRIVATE_BASE}/members/${demoMainMember.memberId}/notifications`;
@@ -128,14 +129,14 @@ describe('the member reads and tidies their notifications', () => {
     await page.goto(`${e2eEnvironment().webOrigin}/notification-list`);
     const first = seeded[0]!;
     const firstCard = cardWithBody(page, String(first['body']));
-    await firstCard.waitFor({ timeout: 30_000 });
+    await firstCard.waitFor({ timeout: timeouts.thirtySeconds });
     expect(await accessibleName(firstCard)).toMatch(/\bunread\b/);
     await recorder.screen('notification_list');
 
     // Opening an unread notification marks it read at the service and opens its claim.
     await firstCard.click();
-    await page.waitForURL('**/claims/view**', { timeout: 15_000 });
-    await page.getByText('CLM-2025-050112', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.waitForURL('**/claims/view**', { timeout: timeouts.fifteenSeconds });
+    await page.getByText('CLM-2025-050112', { exact: true }).waitFor({ timeout: timeouts.fifteenSeconds });
     expect((await serviceList(signedIn))[0]?.['status']).toBe('read');
     await recorder.screen('claim_detail_from_notification');
     await page.goBack();

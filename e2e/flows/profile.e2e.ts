@@ -6,13 +6,15 @@
 // profile still shows the signed-in member's data.
 import type { Page } from 'playwright-core';
 
-import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
+import { demoAccountWithEmailOtp, demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { MEMBER_POLICY_IDS } from '../../sandbox/src/seed/membership_seed';
 import { MEMBERSHIP_PRIVATE_BASE } from '../../sandbox/src/services/membership_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
-import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { signInOverTheApi } from '../support/sign_in_steps';
+import { type Json, plantSession, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'profile';
 
@@ -27,11 +29,13 @@ const ofCurrentPolicy = (items: unknown) =>
   (items as Json[]).find((item) => item['member_policy_id'] === MEMBER_POLICY_IDS.mainCurrent)!;
 
 async function openProfileFromTheMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: timeouts.thirtySeconds });
   await page.getByRole('button', { name: 'Member Profile' }).click();
   await page.waitForURL('**/user/my-profile');
-  await page.getByText(`Name: ${demoMainMember.fullName}`, { exact: true }).waitFor({ timeout: 20_000 });
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await page
+    .getByText(`Name: ${demoMainMember.fullName}`, { exact: true })
+    .waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
 }
 
 describe('the member looks at and changes their profile', () => {
@@ -55,7 +59,7 @@ describe('the member looks at and changes their profile', () => {
     });
     const before = ofCurrentPolicy((await mainMemberRecord(signedIn))['details'])['panel_claim_notification_disable'];
     await notification.click();
-    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
     const after = ofCurrentPolicy((await mainMemberRecord(signedIn))['details'])['panel_claim_notification_disable'];
     expect(after).toBe(!before);
 
@@ -85,13 +89,47 @@ describe('the member looks at and changes their profile', () => {
     const recorder = recordFlow(page, `${flow}_spouse`);
     await startSignedIn(page);
     await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).click({ timeout: 30_000 });
-    await page.getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) }).click({ timeout: 20_000 });
-    await page.getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` })
+      .click({ timeout: timeouts.thirtySeconds });
+    await page
+      .getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) })
+      .click({ timeout: timeouts.twentySeconds });
+    await page
+      .getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` })
+      .waitFor({ timeout: timeouts.twentySeconds });
 
     await openProfileFromTheMenu(page);
     expect(await page.getByText(`Name: ${demoSpouse.fullName}`, { exact: true }).count()).toBe(0);
     await recorder.screen('personal-while-acting-for-spouse');
+    recorder.expectCleanConsole();
+  });
+
+  it('shows a phone number the member may not change read-only, and the e-mail still editable', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, `${flow}_read_only_phone`);
+    await sandboxJson('/__sandbox/reset', { method: 'POST' });
+    // The spouse's contact configuration does not let her change her phone number.
+    await plantSession(page, await signInOverTheApi(demoAccountWithEmailOtp), {
+      memberId: demoSpouse.memberId,
+      relation: 'SPOUSE',
+    });
+    await page.goto(`${webOrigin}/user/my-profile`);
+    await page.getByText(`Name: ${demoSpouse.fullName}`, { exact: true }).waitFor({ timeout: timeouts.thirtySeconds });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
+    await page
+      .getByRole('tab', { name: 'Contact' })
+      .or(page.getByRole('button', { name: 'Contact' }))
+      .first()
+      .click();
+
+    const phone = page.getByRole('textbox', { name: 'Phone number' });
+    await phone.waitFor();
+    expect(await phone.inputValue()).toBe(`${demoSpouse.phoneCode} - ${demoSpouse.phoneNumber}`);
+    expect(await phone.getAttribute('readonly')).not.toBeNull();
+    expect(await page.getByRole('textbox', { name: 'Email', exact: true }).getAttribute('readonly')).toBeNull();
+    await page.getByRole('button', { name: 'Update', exact: true }).first().waitFor();
+    await recorder.screen('read-only-phone');
     recorder.expectCleanConsole();
   });
 });

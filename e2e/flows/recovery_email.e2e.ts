@@ -10,21 +10,24 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'recovery_email';
 
 async function openContactTab(page: Page, webOrigin: string): Promise<void> {
   await page.goto(`${webOrigin}/home`);
-  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: timeouts.thirtySeconds });
   await page.getByRole('button', { name: 'Member Profile' }).click();
-  await page.getByText(`Name: ${demoMainMember.fullName}`, { exact: true }).waitFor({ timeout: 20_000 });
+  await page
+    .getByText(`Name: ${demoMainMember.fullName}`, { exact: true })
+    .waitFor({ timeout: timeouts.twentySeconds });
   await page
     .getByRole('tab', { name: 'Contact' })
     .or(page.getByRole('button', { name: 'Contact' }))
     .first()
     .click();
   await page.getByRole('textbox', { name: 'Recovery email address' }).waitFor();
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
 }
 
 const recoveryUpdate = (page: Page) => page.getByRole('button', { name: 'Update', exact: true }).last();
@@ -45,11 +48,11 @@ describe('the member links a recovery e-mail address', () => {
     await recoveryUpdate(page).click();
 
     await page.waitForURL('**/user/recovery-email-otp**');
-    await page.getByText('Enter OTP sent to your email:').waitFor({ timeout: 20_000 });
+    await page.getByText('Enter OTP sent to your email:').waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('otp-step');
     await page.getByRole('textbox', { name: 'Enter OTP' }).fill(DEMO_OTP_CODE);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('Your recovery email is linked').waitFor({ timeout: 20_000 });
+    await page.getByText('Your recovery email is linked').waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('linked');
     await page.getByRole('button', { name: 'Continue' }).click();
 
@@ -60,11 +63,11 @@ describe('the member links a recovery e-mail address', () => {
     // Another address: back out of its step, and "Update" again opens it again.
     await field.fill('marcus.second@example.net');
     await recoveryUpdate(page).click();
-    await page.getByText('Enter OTP sent to your email:').waitFor({ timeout: 20_000 });
+    await page.getByText('Enter OTP sent to your email:').waitFor({ timeout: timeouts.twentySeconds });
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/user/my-profile');
     await recoveryUpdate(page).click();
-    await page.getByText('Enter OTP sent to your email:').waitFor({ timeout: 20_000 });
+    await page.getByText('Enter OTP sent to your email:').waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('otp-step-again');
     recorder.expectCleanConsole();
   });

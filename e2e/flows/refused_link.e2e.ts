@@ -5,14 +5,16 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const helpline = 'Zevovivar 24/7 Distress Helpline';
-const seededAddress = 'https://resources.sandbox.pellora.test/tarnis/Helpline.pdf';
 const refusedAddress = 'http://resources.sandbox.pellora.test/tarnis/Helpline.pdf?member=MBR-100201';
 
 describe('a server link the app refuses', () => {
   const session = usePageSession();
   const { webOrigin, sandboxOrigin } = e2eEnvironment();
+  // The sandbox answers the helpline document on its own resource host.
+  const seededAddress = `${sandboxOrigin}/resources/tarnis/Helpline.pdf`;
 
   it('says "This link can\'t be opened" and opens nothing', async () => {
     const page = session.page();
@@ -31,7 +33,7 @@ describe('a server link the app refuses', () => {
     await page
       .getByText(/^Hello, .+!$/)
       .first()
-      .waitFor({ timeout: 30_000 });
+      .waitFor({ timeout: timeouts.thirtySeconds });
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: helpline }).click();

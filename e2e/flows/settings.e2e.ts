@@ -13,6 +13,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'settings';
 
@@ -30,16 +31,19 @@ async function isTicked(page: Page, name: 'OTP to email' | 'OTP to mobile'): Pro
 
 /** The rows take taps again: no change is on its way. */
 async function rowsIdle(page: Page): Promise<void> {
-  await page.locator('[role="checkbox"][aria-disabled="true"]').first().waitFor({ state: 'detached', timeout: 15_000 });
+  await page
+    .locator('[role="checkbox"][aria-disabled="true"]')
+    .first()
+    .waitFor({ state: 'detached', timeout: timeouts.fifteenSeconds });
 }
 
 /** Home's side menu → "Settings", and the channel card read. */
 async function openSettingsFromTheMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Open menu' }).click({ timeout: timeouts.thirtySeconds });
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.waitForURL('**/user/settings');
-  await channelRow(page, 'OTP to mobile').waitFor({ timeout: 20_000 });
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await channelRow(page, 'OTP to mobile').waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
 }
 
 describe('the member changes their settings', () => {
@@ -93,9 +97,15 @@ describe('the member changes their settings', () => {
     await startSignedIn(page);
     await page.goto(`${webOrigin}/home`);
 
-    await page.getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` }).click({ timeout: 30_000 });
-    await page.getByRole('radio', { name: new RegExp(`^${demoChild.givenName}`) }).click({ timeout: 20_000 });
-    await page.getByRole('button', { name: `Hello, ${demoChild.fullName}!` }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` })
+      .click({ timeout: timeouts.thirtySeconds });
+    await page
+      .getByRole('radio', { name: new RegExp(`^${demoChild.givenName}`) })
+      .click({ timeout: timeouts.twentySeconds });
+    await page
+      .getByRole('button', { name: `Hello, ${demoChild.fullName}!` })
+      .waitFor({ timeout: timeouts.twentySeconds });
 
     await openSettingsFromTheMenu(page);
     expect(await page.getByRole('button', { name: 'Delete account' }).count()).toBe(0);
@@ -104,11 +114,17 @@ describe('the member changes their settings', () => {
     recorder.expectCleanConsole();
   });
 
-  it.each(['/user/settings'])('opened by address while signed out, %s lands on sign-in', async (path) => {
+  it.each([
+    '/user/my-profile',
+    '/user/settings',
+    '/user/delete-account',
+    '/user/delete-otp',
+    '/user/recovery-email-otp',
+  ])('opened by address while signed out, %s lands on sign-in', async (path) => {
     const page = session.page();
     await sandboxJson('/__sandbox/reset', { method: 'POST' });
     await page.goto(`${webOrigin}${path}`);
-    await page.waitForURL('**/email_pass_login', { timeout: 30_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.thirtySeconds });
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
   });
 });

@@ -4,6 +4,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson } from '../support/signed_in_session';
 import { advanceSandboxClock, openPasswordSignIn, sentOtp } from '../support/sign_in_steps';
+import { timeouts } from '../support/timeouts';
 
 /**
  * The member whose sign-in asks for an OTP by e-mail: password → the OTP screen, where a wrong code is
@@ -28,7 +29,7 @@ describe('signing in with an OTP by e-mail', () => {
 
     await openPasswordSignIn(page, webOrigin, account, flow);
     await page.getByRole('button', { name: 'Login' }).click();
-    await page.waitForURL('**/login_otp_confirmation', { timeout: 15_000 });
+    await page.waitForURL('**/login_otp_confirmation', { timeout: timeouts.fifteenSeconds });
 
     const code = page.getByRole('textbox', { name: 'Enter OTP' });
     const first = await sentOtp(account.username);
@@ -66,7 +67,7 @@ describe('signing in with an OTP by e-mail', () => {
 
     await code.fill(second.otp);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
+    await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
     await page.getByRole('checkbox', { name: 'I accept' }).waitFor();
     await flow.screen('terms');
     // The wrong code's refusal, which the browser reports on its own.

@@ -2,6 +2,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { readTermsToTheEnd } from '../support/sign_in_steps';
+import { timeouts } from '../support/timeouts';
 
 /**
  * The member without a sign-in OTP, on a fresh device: welcome → password sign-in → terms (read to the
@@ -24,7 +25,7 @@ describe('signing in without OTP on a new device', () => {
     const flow = recordFlow(page, 'sign_in_no_otp');
 
     await page.goto(webOrigin);
-    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('pre_login');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.waitForURL('**/email_pass_login');
@@ -34,11 +35,11 @@ describe('signing in without OTP on a new device', () => {
     await flow.screen('password_sign_in');
     await page.getByRole('button', { name: 'Login' }).click();
 
-    await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
+    await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
     const box = page.getByRole('checkbox', { name: 'I accept' });
     await box.waitFor();
     // Not read yet: the tick is refused with a message, and "Continue" asks for the tick.
-    await page.getByLabel('Terms and conditions document').waitFor({ timeout: 20_000 });
+    await page.getByLabel('Terms and conditions document').waitFor({ timeout: timeouts.twentySeconds });
     await box.click();
     await page.getByText('Please scroll down to accept T&C.').first().waitFor();
     await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
@@ -49,7 +50,7 @@ describe('signing in without OTP on a new device', () => {
     await flow.screen('terms_accepted');
     await page.getByRole('button', { name: 'Continue' }).click();
 
-    await page.waitForURL('**/setup_default_policy', { timeout: 15_000 });
+    await page.waitForURL('**/setup_default_policy', { timeout: timeouts.fifteenSeconds });
     await page.getByRole('heading', { name: 'Almost there!' }).waitFor();
     const policies = page.getByRole('radio');
     // The member's policies load after the screen opens.
@@ -61,7 +62,7 @@ describe('signing in without OTP on a new device', () => {
     await expect(policies.nth(1).getAttribute('aria-checked')).resolves.toBe('true');
     await page.getByRole('button', { name: 'Select policy' }).click();
 
-    await page.waitForURL('**/home', { timeout: 15_000 });
+    await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
     await flow.screen('home');
     flow.expectCleanConsole();
   });

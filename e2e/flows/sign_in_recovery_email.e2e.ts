@@ -7,6 +7,7 @@ import { type RecordedFlow, recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson } from '../support/signed_in_session';
 import { openPasswordSignIn, readTermsToTheEnd, sentOtp, signInOverTheApi } from '../support/sign_in_steps';
+import { timeouts } from '../support/timeouts';
 
 /**
  * The member who has no recovery e-mail address yet (the child of the demo family, OTP by SMS, one
@@ -30,19 +31,19 @@ async function reachRecoveryEmail(page: Page, flow: RecordedFlow): Promise<void>
   const { webOrigin } = e2eEnvironment();
   await openPasswordSignIn(page, webOrigin, account, flow);
   await page.getByRole('button', { name: 'Login' }).click();
-  await page.waitForURL('**/login_otp_confirmation', { timeout: 15_000 });
+  await page.waitForURL('**/login_otp_confirmation', { timeout: timeouts.fifteenSeconds });
   const code = page.getByRole('textbox', { name: 'Enter OTP' });
   await code.waitFor();
   await flow.screen('otp');
   await code.fill((await sentOtp(account.username)).otp);
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
+  await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
   await readTermsToTheEnd(page);
   await flow.screen('terms_accepted');
   await page.getByRole('button', { name: 'Continue' }).click();
 
-  await page.waitForURL('**/recovery_email', { timeout: 15_000 });
+  await page.waitForURL('**/recovery_email', { timeout: timeouts.fifteenSeconds });
 }
 
 describe('the recovery e-mail step of a sign-in', () => {
@@ -70,7 +71,7 @@ describe('the recovery e-mail step of a sign-in', () => {
     await email.fill(' a@b.co ');
     await expect(page.getByText('Please enter valid email address').count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForURL('**/home', { timeout: 15_000 });
+    await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
     await flow.screen('home');
     flow.expectCleanConsole();
 
@@ -82,7 +83,7 @@ describe('the recovery e-mail step of a sign-in', () => {
     const flow = recordFlow(page, 'sign_in_recovery_email_skipped');
     await reachRecoveryEmail(page, flow);
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForURL('**/home', { timeout: 15_000 });
+    await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
     await flow.screen('home');
     flow.expectCleanConsole();
     await expect(savedRecoveryEmail()).resolves.toBeNull();

@@ -10,6 +10,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { signInThroughTheScreens } from '../support/password_sign_in';
 import { sandboxJson } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const securePrefix = 'pellora.secureStore:';
 
@@ -55,7 +56,7 @@ describe('the web build’s secure store', () => {
     const flow = recordFlow(page, rememberMe ? 'web_secure_store' : 'web_secure_store_forgotten');
     await sandboxJson('/__sandbox/reset', { method: 'POST' });
     const tokens = await signInThroughTheScreens(page, webOrigin, flow, { rememberMe });
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('home');
 
     const signedIn = await pageStorage(page);
@@ -79,7 +80,7 @@ describe('the web build’s secure store', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.twentySeconds });
     const username = page.getByRole('textbox', { name: 'Username' });
     await username.waitFor();
     await expect(username.inputValue()).resolves.toBe(rememberMe ? demoAccountWithoutOtp.username : '');

@@ -4,16 +4,17 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../../sandbox/src/seed/demo_members';
+import { timeouts } from './timeouts';
 
 type Flow = { screen(name: string): Promise<void> };
 
 /** Welcome → password sign-in → "Use alternative login" → the chooser. */
 export async function openAlternativeLogin(page: Page, webOrigin: string): Promise<void> {
   await page.goto(webOrigin);
-  await page.getByRole('button', { name: 'Login' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Login' }).click({ timeout: timeouts.twentySeconds });
   await page.waitForURL('**/email_pass_login');
   const link = page.getByText('Use alternative login');
-  await link.waitFor({ timeout: 15_000 });
+  await link.waitFor({ timeout: timeouts.fifteenSeconds });
   await link.click();
   await page.waitForURL('**/alternative_login');
   await page.getByRole('heading', { name: 'Alternative login' }).waitFor();
@@ -21,7 +22,7 @@ export async function openAlternativeLogin(page: Page, webOrigin: string): Promi
 
 /** Enters the sandbox's code on the login OTP screen and continues. */
 export async function enterLoginOtp(page: Page, flow: Flow): Promise<void> {
-  await page.waitForURL('**/login_otp_confirmation', { timeout: 15_000 });
+  await page.waitForURL('**/login_otp_confirmation', { timeout: timeouts.fifteenSeconds });
   const code = page.getByRole('textbox', { name: 'Enter OTP' });
   await code.waitFor();
   await code.fill(DEMO_OTP_CODE);
@@ -32,7 +33,7 @@ export async function enterLoginOtp(page: Page, flow: Flow): Promise<void> {
 /** Scrolls the terms document until its last page was shown, so the box can be ticked. */
 async function readTermsToTheEnd(page: Page): Promise<void> {
   const document = page.getByLabel('Terms and conditions document');
-  await document.waitFor({ timeout: 20_000 });
+  await document.waitFor({ timeout: timeouts.twentySeconds });
   const box = page.getByRole('checkbox', { name: 'I accept' });
   for (let attempt = 0; attempt < 40; attempt += 1) {
     await document.hover();
@@ -46,7 +47,7 @@ async function readTermsToTheEnd(page: Page): Promise<void> {
 const stepPaths = ['/terms_and_conditions', '/setup_default_policy', '/recovery_email', '/home'] as const;
 
 async function nextStep(page: Page): Promise<(typeof stepPaths)[number]> {
-  await page.waitForURL((url) => stepPaths.some((path) => url.pathname === path), { timeout: 15_000 });
+  await page.waitForURL((url) => stepPaths.some((path) => url.pathname === path), { timeout: timeouts.fifteenSeconds });
   return new URL(page.url()).pathname as (typeof stepPaths)[number];
 }
 
@@ -65,19 +66,19 @@ export async function walkToHome(page: Page, flow: Flow): Promise<string[]> {
         await readTermsToTheEnd(page);
         await flow.screen('terms');
         await page.getByRole('button', { name: 'Continue' }).click();
-        await page.waitForURL((url) => url.pathname !== step, { timeout: 15_000 });
+        await page.waitForURL((url) => url.pathname !== step, { timeout: timeouts.fifteenSeconds });
         break;
       case '/setup_default_policy':
         await page.getByRole('heading', { name: 'Almost there!' }).waitFor();
         await flow.screen('default_policy');
         await page.getByRole('button', { name: 'Select policy' }).click();
-        await page.waitForURL((url) => url.pathname !== step, { timeout: 15_000 });
+        await page.waitForURL((url) => url.pathname !== step, { timeout: timeouts.fifteenSeconds });
         break;
       case '/recovery_email':
         await page.getByRole('button', { name: 'Cancel' }).waitFor();
         await flow.screen('recovery_email');
         await page.getByRole('button', { name: 'Cancel' }).click();
-        await page.waitForURL((url) => url.pathname !== step, { timeout: 15_000 });
+        await page.waitForURL((url) => url.pathname !== step, { timeout: timeouts.fifteenSeconds });
         break;
     }
   }

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { enterDate } from './date_dialog';
+import { timeouts } from './timeouts';
 
 /** A small JPEG-looking file: the sandbox stores the bytes and reads any photo as a receipt. */
 export function receiptPhoto(name: string) {
@@ -12,7 +13,7 @@ export function receiptPhoto(name: string) {
 
 /** Waits until the page's loading cover is gone. */
 export async function idle(page: Page): Promise<void> {
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
 }
 
 async function pickDate(page: Page, field: string, isoDay: string): Promise<void> {
@@ -29,12 +30,20 @@ export async function fillMedicalClaim(page: Page, visitDay: string, receipt: Re
   await pickDate(page, 'Date of visit', visitDay);
   const sameDay = page.getByText('There are claim(s) existing for this visit date');
   const benefit = page.getByRole('button', { name: 'Select benefit type Select' });
-  await Promise.race([sameDay.waitFor(), benefit.and(page.locator(':not([aria-disabled="true"])')).waitFor()]);
+  // A plan with medical benefits only has the type chosen already, and asks about a hospital stay at once.
+  const hospitalQuestion = page.getByRole('button', { name: /^Is this claim related to any hospital admission/ });
+  await Promise.race([
+    sameDay.waitFor(),
+    benefit.and(page.locator(':not([aria-disabled="true"])')).waitFor(),
+    hospitalQuestion.waitFor(),
+  ]);
   if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
   await idle(page);
-  await benefit.click();
-  await page.getByRole('radio', { name: 'Medical' }).click();
-  await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
+  if (await benefit.isVisible()) {
+    await benefit.click();
+    await page.getByRole('radio', { name: 'Medical' }).click();
+  }
+  await hospitalQuestion.click();
   await page.getByRole('radio', { name: 'No' }).click();
 
   await page.getByRole('button', { name: 'Attach Receipt' }).click();

@@ -4,6 +4,7 @@
 import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { e2eEnvironment } from './environment';
+import { timeouts } from './timeouts';
 
 /** Where the member stands: the middle of the seed's Central zone in Singapore. */
 export const seededPosition = Object.freeze({ latitude: 1.2905, longitude: 103.8455 });
@@ -39,7 +40,7 @@ export function recordOrigins(page: Page): { readonly foreign: () => string[] } 
  */
 export async function openLocatorFromHome(page: Page): Promise<void> {
   await page.goto(`${e2eEnvironment().webOrigin}/home`);
-  await homeLocatorEntry(page).click({ timeout: 30_000 });
+  await homeLocatorEntry(page).click({ timeout: timeouts.thirtySeconds });
   await page.waitForURL('**/clinics/locate**');
 }
 
@@ -54,6 +55,6 @@ export const clinicMap = (page: Page): Locator => page.getByRole('region', { nam
 export async function pinSelected(page: Page, clinicName: string): Promise<void> {
   const pin = await clinicMap(page).getByRole('button', { name: clinicName, exact: true }).elementHandle();
   await page.waitForFunction((image) => (image as HTMLImageElement).src.includes('map_pin_selected'), pin, {
-    timeout: 10_000,
+    timeout: timeouts.tenSeconds,
   });
 }

@@ -53,6 +53,11 @@ export function recordFlow(page: Page, flow: string) {
       expect(errors.filter((error) => !expected.some((pattern) => pattern.test(error)))).toEqual([]);
       expect(lines.filter((line) => secretPatterns.some((pattern) => pattern.test(line)))).toEqual([]);
     },
+    /** No console line holds any of `values` (a password typed in, a code, a session the service handed out). */
+    expectNoLineHolds(values: readonly string[]): void {
+      const secrets = values.filter((value) => value !== '');
+      expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+    },
   };
 }
 

@@ -15,7 +15,12 @@ export default async function globalSetup(): Promise<void> {
   // Found (or unpacked) once here, before the test files start browsers in parallel.
   console.log(`\nBrowser: ${describeChromium(resolveChromium())}`);
   const outputDir = path.join(root, 'dist-web-e2e');
-  exportWeb(outputDir, { PELLORA_SANDBOX_URL: 'http://127.0.0.1:9', PELLORA_SANDBOX_AT_RUN_TIME: '1' });
+  // With source maps, which the entry-chunk test reads.
+  exportWeb(
+    outputDir,
+    { PELLORA_SANDBOX_URL: 'http://127.0.0.1:9', PELLORA_SANDBOX_AT_RUN_TIME: '1' },
+    { sourceMaps: true },
+  );
   if (!webBundleText(outputDir).includes('sandboxAtRunTime')) {
     throw new Error('The web build does not take its sandbox from the page');
   }

@@ -7,6 +7,7 @@ import { demoAccountWithoutOtp } from '../../sandbox/src/seed/demo_members';
 import { PLATFORM_IDENTITY_BASE } from '../../sandbox/src/services/identity_service';
 import type { RecordedFlow } from './flow_recorder';
 import { openPasswordSignIn, readTermsToTheEnd } from './sign_in_steps';
+import { timeouts } from './timeouts';
 
 /** The tokens the identity service handed the app, as it answered the sign-in. */
 export interface IssuedTokens {
@@ -29,12 +30,12 @@ export async function signInThroughTheScreens(
   await page.getByRole('button', { name: 'Login' }).click();
   const data = ((await (await answered).json()) as { data: Record<string, unknown> }).data;
 
-  await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
+  await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
   await readTermsToTheEnd(page);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.waitForURL('**/setup_default_policy', { timeout: 15_000 });
+  await page.waitForURL('**/setup_default_policy', { timeout: timeouts.fifteenSeconds });
   await page.getByRole('radio').first().waitFor();
   await page.getByRole('button', { name: 'Select policy' }).click();
-  await page.waitForURL('**/home', { timeout: 15_000 });
+  await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
   return { accessToken: String(data['access_token']), refreshToken: String(data['refresh_token']) };
 }

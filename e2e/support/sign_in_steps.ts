@@ -7,6 +7,7 @@ import type { DemoSignInAccount } from '../../sandbox/src/seed/demo_members';
 import { IDENTITY_CLIENT_ID, PLATFORM_IDENTITY_BASE } from '../../sandbox/src/services/identity_service';
 import type { RecordedFlow } from './flow_recorder';
 import { type Json, sandboxJson, type Session } from './signed_in_session';
+import { timeouts } from './timeouts';
 
 /** The OTP the identity service last sent to the account, as the member would read it in the message. */
 export interface SentOtp {
@@ -76,7 +77,7 @@ export async function openPasswordSignIn(
 ): Promise<void> {
   await page.goto(webOrigin);
   const login = page.getByRole('button', { name: 'Login' });
-  await login.waitFor({ timeout: 20_000 });
+  await login.waitFor({ timeout: timeouts.twentySeconds });
   await flow.screen('pre_login');
   await login.click();
   await page.waitForURL('**/email_pass_login');
@@ -88,7 +89,7 @@ export async function openPasswordSignIn(
 /** Scrolls the terms document until its last page was shown, so the box can be ticked. */
 export async function readTermsToTheEnd(page: Page): Promise<void> {
   const document = page.getByLabel('Terms and conditions document');
-  await document.waitFor({ timeout: 20_000 });
+  await document.waitFor({ timeout: timeouts.twentySeconds });
   const box = page.getByRole('checkbox', { name: 'I accept' });
   for (let attempt = 0; attempt < 40; attempt += 1) {
     await document.hover();

@@ -93,21 +93,28 @@ export async function signInThroughTheApi(): Promise<Session> {
 }
 
 /**
- * The signed-in state the app reads at start: tokens, ids, accepted terms and
- * the default policy, sealed into the tab's secure store from a file of the
+ * The signed-in state the app reads at start (the main member's unless another
+ * member is named): tokens, ids, accepted terms and the default policy, sealed into the tab's secure store from a file of the
  * web build's origin that does not start the app. The tab then goes back to
  * its blank start, so the flow's first address is the first of its history.
  */
-export async function plantSession(page: Page, session: Session): Promise<void> {
+export async function plantSession(
+  page: Page,
+  session: Session,
+  member: { readonly memberId: string; readonly relation: string } = {
+    memberId: demoMainMember.memberId,
+    relation: 'MAIN',
+  },
+): Promise<void> {
   const entries: Record<string, string> = {
     [secureName('accessToken')]: session.accessToken,
     [secureName('refreshToken')]: session.refreshToken,
     [secureName('userId')]: session.userId,
-    [secureName('memberId')]: demoMainMember.memberId,
+    [secureName('memberId')]: member.memberId,
     [secureName('defaultPolicies')]: JSON.stringify({
-      [demoMainMember.memberId]: `${CLAIMS_SEED_POLICIES.current.policyId}|MAIN`,
+      [member.memberId]: `${CLAIMS_SEED_POLICIES.current.policyId}|${member.relation}`,
     }),
-    [secureName('acceptedTermsAndConditions')]: JSON.stringify({ [demoMainMember.memberId]: true }),
+    [secureName('acceptedTermsAndConditions')]: JSON.stringify({ [member.memberId]: true }),
   };
   await page.goto(`${e2eEnvironment().webOrigin}/metadata.json`);
   // A script of text: the test's own code is compiled for Node and may lean on helpers the page lacks.

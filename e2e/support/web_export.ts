@@ -6,11 +6,16 @@ const root = path.resolve(__dirname, '../..');
 
 /**
  * Exports the web build into `outputDir` with the given settings added to the
- * environment. The app configuration reaches the bundle through Metro's
+ * environment (and each script's source map beside it, when asked). The app configuration reaches the bundle through Metro's
  * transform cache, which metro.config.js keys by that configuration.
  */
-export function exportWeb(outputDir: string, settings: Readonly<Record<string, string>>): void {
-  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+export function exportWeb(
+  outputDir: string,
+  settings: Readonly<Record<string, string>>,
+  { sourceMaps = false }: { readonly sourceMaps?: boolean } = {},
+): void {
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...settings },
@@ -24,4 +29,21 @@ export function webBundleText(outputDir: string): string {
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(path.join(dir, name), 'utf8'))
     .join('\n');
+}
+
+/** The scripts index.html loads before anything is drawn: the entry chunk and the chunks it needs. */
+export function entryScripts(outputDir: string): string[] {
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    path.join(outputDir, match[1]!.replace(/^\//, '')),
+  );
+}
+
+/** The source files of a script, from its source map (sections of Metro's indexed map, or its sources). */
+export function scriptSources(script: string): string[] {
+  const map = JSON.parse(readFileSync(`${script}.map`, 'utf8')) as {
+    sources?: string[];
+    sections?: { map: { sources: string[] } }[];
+  };
+  return map.sections ? map.sections.flatMap((section) => section.map.sources) : (map.sources ?? []);
 }

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { e2eEnvironment } from '../support/environment';
 import { usePageSession } from '../support/page_session';
+import { timeouts } from '../support/timeouts';
 
 describe('the web build', () => {
   const session = usePageSession();
@@ -13,8 +14,8 @@ describe('the web build', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto(e2eEnvironment().webOrigin);
-    await page.getByTestId('app_root').waitFor({ timeout: 15_000 });
-    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('app_root').waitFor({ timeout: timeouts.fifteenSeconds });
+    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: timeouts.fifteenSeconds });
     await expectNoSeriousAxeViolations(page);
 
     expect(existsSync(await session.screenshot('app_starts'))).toBe(true);

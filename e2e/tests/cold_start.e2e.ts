@@ -2,6 +2,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { watchScreens } from '../support/screen_timeline';
+import { timeouts } from '../support/timeouts';
 
 describe('a signed-out member opens the app', () => {
   const session = usePageSession();
@@ -12,7 +13,7 @@ describe('a signed-out member opens the app', () => {
     const screens = await watchScreens(page, ['splash_screen', 'pre_login_screen']);
 
     await page.goto(e2eEnvironment().webOrigin);
-    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: timeouts.twentySeconds });
     await screens.stop();
 
     // Nothing on the splash screen waits on the web, so it stays for a frame or two: keep the frame it was painted in.

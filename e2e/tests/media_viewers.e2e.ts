@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousAxeViolations } from '../support/axe';
 import { e2eEnvironment } from '../support/environment';
 import { usePageSession } from '../support/page_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'media_viewers';
 
@@ -58,7 +59,7 @@ describe('the media viewers', () => {
     const errors = watchErrors(page);
 
     await page.goto(viewerAddress('/media/pdf', { url: resource('Tarnis/TnC.pdf') }));
-    await page.getByRole('heading', { name: 'TnC' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('heading', { name: 'TnC' }).waitFor({ timeout: timeouts.fifteenSeconds });
     const document = page.getByRole('document', { name: 'PDF document: TnC' });
     await page.getByRole('group', { name: 'Page 1 of 3' }).waitFor();
     await expect(page.getByText('1. About these terms').count()).resolves.toBeGreaterThan(0);
@@ -94,7 +95,7 @@ describe('the media viewers', () => {
     await page.goto(
       viewerAddress('/media/pdf', { url: resource('Tarnis/PrivacyPolicy.pdf'), title: 'Privacy policy' }),
     );
-    await page.getByText('Loading data got problem. Please try again.').waitFor({ timeout: 15_000 });
+    await page.getByText('Loading data got problem. Please try again.').waitFor({ timeout: timeouts.fifteenSeconds });
     // With the retry dialog open: the modal layer, its scrim and the page below it.
     await expectNoSeriousAxeViolations(page);
     await session.screenshot(`${flow}/03-pdf-retry`);
@@ -117,7 +118,7 @@ describe('the media viewers', () => {
 
     await page.goto(viewerAddress('/media/web', { url: 'javascript:alert(document.domain)' }));
 
-    await page.getByText("This address can't be opened in the app.").waitFor({ timeout: 15_000 });
+    await page.getByText("This address can't be opened in the app.").waitFor({ timeout: timeouts.fifteenSeconds });
     expect(await page.locator('iframe').count()).toBe(0);
     await expectNoSeriousAxeViolations(page);
     await session.screenshot(`${flow}/04-web-refused`);
@@ -132,7 +133,7 @@ describe('the media viewers', () => {
 
     await page.goto(viewerAddress('/media/web', { url: resource('pages/sample.html') }));
     const frame = page.frameLocator('iframe[title="Web page: Loading..."]');
-    await frame.getByRole('button', { name: 'Send a message' }).click({ timeout: 15_000 });
+    await frame.getByRole('button', { name: 'Send a message' }).click({ timeout: timeouts.fifteenSeconds });
 
     await page.getByRole('alert').filter({ hasText: 'Hello from the sample page' }).waitFor();
     await expectNoSeriousAxeViolations(page);

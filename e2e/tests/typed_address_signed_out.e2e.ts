@@ -1,6 +1,7 @@
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
+import { timeouts } from '../support/timeouts';
 
 describe('a signed-out member types the address of a signed-in page', () => {
   const session = usePageSession();
@@ -10,7 +11,7 @@ describe('a signed-out member types the address of a signed-in page', () => {
     const flow = recordFlow(page, 'typed_address_signed_out');
 
     await page.goto(`${e2eEnvironment().webOrigin}/home`);
-    await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.twentySeconds });
     await page.getByRole('heading', { name: 'Login' }).waitFor();
     await flow.screen('password_sign_in');
 
@@ -27,7 +28,7 @@ describe('a signed-out member types the address of a signed-in page', () => {
     const flow = recordFlow(page, 'typed_malformed_address');
     await page.goto(`${e2eEnvironment().webOrigin}/claims/view?claimId=7001%27%3Bdrop`);
     // Signed out, an address of the signed-in part ends at the sign-in, whatever values it carries.
-    await page.waitForURL('**/email_pass_login', { timeout: 20_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.twentySeconds });
     await flow.screen('password_sign_in');
     flow.expectCleanConsole();
   });

@@ -2,6 +2,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sealIntoSecureStoreScript } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 /** The web build's secure store keeps the app's sealed values in the tab's session storage. */
 const securePrefix = 'pellora.secureStore:pellora.';
@@ -24,7 +25,7 @@ describe('a member whose stored session cannot be read opens the app', () => {
     await page.goBack();
 
     await page.goto(e2eEnvironment().webOrigin);
-    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('pre_login');
     const left = await page.evaluate(
       (prefix: string) => Object.keys(sessionStorage).filter((key) => key.startsWith(prefix)),
@@ -34,7 +35,7 @@ describe('a member whose stored session cannot be read opens the app', () => {
 
     // The store was emptied: the damaged value no longer stands in the way of a start.
     await page.reload();
-    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Welcome to' }).waitFor({ timeout: timeouts.twentySeconds });
     expect(new URL(page.url()).pathname).toBe('/pre_login');
     flow.expectCleanConsole();
   });

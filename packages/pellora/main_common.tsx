@@ -33,6 +33,7 @@ import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureECardConfig } from '@pellora/feature_ecard';
 import { featureHomeConfig } from '@pellora/feature_home';
 import { featureMediaConfig } from '@pellora/feature_media';
+import { featurePolicyConfig } from '@pellora/feature_policy';
 import { featureRequestLOGConfig } from '@pellora/feature_request_log';
 import { featureUserConfig } from '@pellora/feature_user';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
@@ -78,6 +79,7 @@ export const packageConfigurations: readonly Config[] = [
   featureRequestLOGConfig,
   featureHomeConfig,
   featureECardConfig,
+  featurePolicyConfig,
   featureDependentConfig,
   featureUserConfig,
   featureMediaConfig,

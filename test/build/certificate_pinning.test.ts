@@ -37,6 +37,14 @@ function appConfigUnder(environment: Record<string, string>) {
   }
 }
 
+/** The certificate-pinning entries among a configuration's plugins (the build has others, the maps'). */
+function pinningPlugins(plugins: unknown[]): [{ name: string }, unknown][] {
+  return (plugins as [{ name?: string } | string, unknown][]).filter(
+    (entry): entry is [{ name: string }, unknown] =>
+      Array.isArray(entry) && typeof entry[0] === 'function' && entry[0].name === 'withCertificatePinning',
+  );
+}
+
 describe('the pinning settings', () => {
   it('derives both settings of a certificate from its file: the whole certificate and its public key', () => {
     expect(pinsOf(readFileSync(certificate))).toEqual({
@@ -47,7 +55,7 @@ describe('the pinning settings', () => {
 
   it('pins nothing in a development build without them', () => {
     const config = appConfigUnder({});
-    expect(config.plugins).toEqual([]);
+    expect(pinningPlugins(config.plugins)).toEqual([]);
     expect(config.extra.certificateFingerprints).toEqual([]);
   });
 
@@ -95,8 +103,8 @@ describe('the pinning settings', () => {
       PELLORA_PUBLIC_KEY_PINS: `${fixturePin}, ${backupPin}`,
     });
     expect(config.extra.certificateFingerprints).toEqual([fixtureFingerprint]);
-    expect(config.plugins).toHaveLength(1);
-    const [plugin, options] = config.plugins[0];
+    expect(pinningPlugins(config.plugins)).toHaveLength(1);
+    const [plugin, options] = pinningPlugins(config.plugins)[0]!;
     expect(plugin.name).toBe('withCertificatePinning');
     expect(options).toEqual({
       hosts: [

@@ -35,6 +35,12 @@ const cases: { name: string; at: string; code: string; error?: RegExp }[] = [
     error: /"TextInput"[\s\S]*"TouchableOpacity"/,
   },
   {
+    name: "React Native's Text in a feature file (the kit's VxText keeps the text-size policy)",
+    at: 'packages/feature_claim/src/claim_form/x.tsx',
+    code: "import { Text } from 'react-native';\nexport const b = Text;\n",
+    error: /"Text" from react-native is not used in screens: use the kit's VxText/,
+  },
+  {
     name: 'a hex colour in a feature file, plain or in a template',
     at: screen,
     code: "export const a = { color: '#2F2F2F' };\nexport const b = `background:#FFF;`;\n",

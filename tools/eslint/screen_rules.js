@@ -1,15 +1,15 @@
 'use strict';
 /**
  * The screen rules of the feature packages:
- * - `no-raw-controls`: React Native's `Pressable`, `Touchable…` and `TextInput` are not used directly; the
- *   kit's controls (`VxTappable`, `VxStandardButton`, `VxTextInput`, the fields) carry the role, the name and
- *   the text-size policy every control needs. A file may be let off with a reason (option `allow`, file path
+ * - `no-raw-controls`: React Native's `Pressable`, `Touchable…`, `Text` and `TextInput` are not used directly;
+ *   the kit's controls (`VxTappable`, `VxStandardButton`, `VxText`, `VxTextInput`, the fields) carry the role,
+ *   the name and the text-size policy every control and text needs. A file may be let off with a reason (option `allow`, file path
  *   from the repository root → reason).
  * - `no-hex-colours`: no colour is written as a hex literal; colours come from the kit's theme and tokens.
  */
 const path = require('node:path');
 
-const RAW_CONTROLS = /^(Pressable|TextInput|Touchable[A-Za-z]*)$/;
+const RAW_CONTROLS = /^(Pressable|Text|TextInput|Touchable[A-Za-z]*)$/;
 const HEX_COLOUR = /#(?:[0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\b/;
 
 function relativePath(context) {
@@ -22,7 +22,7 @@ function relativePath(context) {
 const noRawControls = {
   meta: {
     type: 'problem',
-    docs: { description: "Refuses React Native's raw touchables and text inputs in screens" },
+    docs: { description: "Refuses React Native's raw touchables, texts and text inputs in screens" },
     schema: [
       {
         type: 'object',
@@ -45,7 +45,12 @@ const noRawControls = {
         for (const specifier of node.specifiers) {
           const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : undefined;
           if (name === undefined || !RAW_CONTROLS.test(name)) continue;
-          const instead = name === 'TextInput' ? 'VxTextInput or its fields' : 'VxTappable or its buttons';
+          const instead =
+            name === 'TextInput'
+              ? 'VxTextInput or its fields'
+              : name === 'Text'
+                ? 'VxText (the text-size policy)'
+                : 'VxTappable or its buttons';
           context.report({ node: specifier, messageId: 'raw', data: { name, instead } });
         }
       },

@@ -71,6 +71,7 @@ export type { JsonObject, JsonValue } from './domain/model/json_object';
 export { Member, type MemberFields } from './domain/model/member';
 export { MemberPolicy, type MemberPolicyFields } from './domain/model/member_policy';
 export { MemberPolicyExt } from './domain/model/member_policy_ext';
+export { parseServiceDate } from './domain/model/service_date';
 export { EmploymentHistory, type EmploymentHistoryFields } from './domain/model/employment_history';
 export { MemberDetail, type MemberDetailFields } from './domain/model/member_detail';
 export { MemberContact, type MemberContactFields, MemberContactExtension } from './domain/model/member_contact';

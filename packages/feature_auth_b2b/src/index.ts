@@ -22,15 +22,6 @@ export type {
   VerifyResetPasswordOtpExtra,
 } from './navigation/feature_auth_route_extras';
 
-// Screens shared by the sign-in screens (the screens themselves load through the module).
-export { NeedHelpButton, showNeedHelpSheet } from './presentation/need_help/need_help_button';
-export { NeedHelpBottomPopup, type NeedHelpContacts } from './presentation/need_help/need_help_bottom_popup';
-export {
-  OtpMethodOptionScreen,
-  type OtpMethodOptionCallback,
-  type OtpMethodOptionScreenProps,
-} from './presentation/otp_method_option/otp_method_option_screen';
-
 // Login flow.
 export { ELoginNavigation } from './login_flow/e_login_navigation';
 export {

@@ -192,6 +192,7 @@ export {
   TextEditingController,
   applyInputFilters,
   digitsOnlyFilter,
+  lengthLimitingFilter,
   useControllerText,
   useTextEditingController,
   type TextInputFilter,

@@ -23,6 +23,7 @@ import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureDependentConfig } from '@pellora/feature_dependent';
 import { featureECardConfig } from '@pellora/feature_ecard';
+import { featurePolicyConfig } from '@pellora/feature_policy';
 import { featureMediaConfig } from '@pellora/feature_media';
 import { Completer, Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -52,6 +53,7 @@ const startUpOrder: readonly (readonly [string, Config])[] = [
   ['feature_auth_b2b', featureAuthB2bConfig],
   ['feature_claim', featureClaimConfig],
   ['feature_ecard', featureECardConfig],
+  ['feature_policy', featurePolicyConfig],
   // The dependants' configuration runs before the user feature's, and both before the media feature's.
   ['feature_dependent', featureDependentConfig],
   ['feature_media', featureMediaConfig],

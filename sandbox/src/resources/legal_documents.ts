@@ -82,9 +82,24 @@ const claimChecklistPages: readonly PdfPageText[] = [
   },
 ];
 
+const helplinePages: readonly PdfPageText[] = [
+  {
+    heading: '24/7 Distress Helpline',
+    lines: [
+      'Sandbox copy for development and tests.',
+      '',
+      'Someone to talk to, any time of the day or night.',
+      'Call the helpline number on your e-card. Calls are free and confidential.',
+      '',
+      'In an emergency, call 995.',
+    ],
+  },
+];
+
 /** The brand's legal documents and forms, by their path below the brand's resource folder. */
 export const legalDocuments: Readonly<Record<string, Buffer>> = {
   'Tarnis/TnC.pdf': buildPdf('Terms and Conditions', termsPages),
   'Tarnis/PrivacyPolicy.pdf': buildPdf('Privacy Policy', privacyPages),
   'Tarnis/InpatientClaimChecklist.pdf': buildPdf('Inpatient claim checklist', claimChecklistPages),
+  'Helpline.pdf': buildPdf('Distress Helpline', helplinePages),
 };

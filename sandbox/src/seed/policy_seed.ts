@@ -12,8 +12,15 @@ export const POLICY_SEED_COMPANY_POLICIES = Object.freeze({
   previous: 'CP-2024-0007',
 });
 
+/**
+ * The resource host as the seed names it; the policy service answers it as
+ * its own origin's resources ("<origin>/resources"), where the pictures and
+ * documents are served.
+ */
+export const SEED_RESOURCE_HOST = 'https://resources.sandbox.pellora.test';
+
 /** Where the e-card pictures live; the app turns ".svg" into ".png" before loading them. */
-export const ECARD_IMAGE_BASE = 'https://resources.sandbox.pellora.test/tarnis/ecard';
+export const ECARD_IMAGE_BASE = `${SEED_RESOURCE_HOST}/tarnis/ecard`;
 
 type Json = Record<string, unknown>;
 export type PolicySeedRelation = 'MAIN' | 'SPOUSE' | 'CHILD' | 'PARENT';
@@ -91,17 +98,20 @@ function currentPlanSettings(): Json[] {
       toggle(109, 'Child Video Consultation', 7, ['CHILD'], 'feature'),
       toggle(110, 'Health Screening', 8, ['MAIN', 'SPOUSE'], 'feature'),
       toggle(111, 'Specialist Recommendation', 9, adults, 'feature'),
+      // The tile that opens the policy's contact e-mail and hotline.
+      toggle(112, 'Contact Us', 10, everyone, 'feature'),
     ]),
     setting('menu', [
       toggle(201, 'Register Dependents', 1, ['MAIN'], 'menu'),
       toggle(202, 'Contact Us', 2, everyone, 'menu'),
       toggle(203, 'Delete Account', 3, adults, 'menu'),
       toggle(204, 'Member Profile', 4, everyone, 'menu'),
+      toggle(205, 'Instructions', 5, everyone, 'menu'),
     ]),
     setting('other_menu', [
       toggle(301, 'Zevovivar 24/7 Distress Helpline', 1, everyone, 'other_menu', {
         icon: 'helpline',
-        file_name: 'https://resources.sandbox.pellora.test/tarnis/Helpline.pdf',
+        file_name: `${SEED_RESOURCE_HOST}/tarnis/Helpline.pdf`,
       }),
     ]),
     setting('link', [
@@ -110,7 +120,15 @@ function currentPlanSettings(): Json[] {
     setting('instruction', [
       toggle(501, 'Outpatient visits', 1, everyone, 'instruction', {
         instruction_enabled: true,
-        instruction: '<p>Show your e-card and identity card at the clinic counter.</p>',
+        // Formatting the app shows, and markup it must neither run nor load (the addresses serve nothing).
+        instruction: [
+          '<p>Show your <b>e-card</b> and identity card at the clinic counter.</p>',
+          '<ul><li>Panel GP clinics</li><li>Panel dental clinics</li></ul>',
+          '<p>Find a clinic on <a href="https://support.sandbox.pellora.test/clinics">our clinic list</a>.</p>',
+          '<script>window.__guideScriptRan = true;</script>',
+          '<iframe src="https://tracker.sandbox.pellora.test/frame"></iframe>',
+          '<img src="https://tracker.sandbox.pellora.test/pixel.png" alt="pixel">',
+        ].join(''),
       }),
       toggle(502, 'Hospital admission', 2, adults, 'instruction', {
         instruction_enabled: true,

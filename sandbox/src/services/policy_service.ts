@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { GATEWAY_PREFIX } from '../hosts';
-import { ECARD_IMAGE_BASE, type PolicySeed, type PolicySeedCompanyPolicy, policySeed } from '../seed/policy_seed';
+import { SEED_RESOURCE_HOST, type PolicySeed, type PolicySeedCompanyPolicy, policySeed } from '../seed/policy_seed';
 import type { SandboxState } from '../state';
 import { acceptJsonBodies, rawBodyOf, refuse } from './json_body';
 import { RESOURCES_PREFIX } from './resource_service';
@@ -86,6 +86,15 @@ function isRelation(value: unknown): value is (typeof relations)[number] {
   return typeof value === 'string' && (relations as readonly string[]).includes(value);
 }
 
+/**
+ * `value` with the seed's resource host (card pictures, menu documents)
+ * turned into this origin's resources, where the sandbox serves them.
+ */
+function servedHere<T>(request: FastifyRequest, value: T): T {
+  const origin = `${request.protocol}://${request.host}`;
+  return JSON.parse(JSON.stringify(value).split(SEED_RESOURCE_HOST).join(`${origin}${RESOURCES_PREFIX}`)) as T;
+}
+
 /** Refuses a settings query without a known platform and relation; true when it was refused. */
 function refusedSettingsQuery(query: Record<string, unknown>, reply: FastifyReply): boolean {
   if (typeof query['platform'] !== 'string' || !platforms.includes(query['platform'])) {
@@ -139,8 +148,13 @@ function registerRoutes(scope: FastifyInstance, store: () => PolicyStore): void 
       const policy = coverOf(store(), request.params, reply);
       if (!policy || refusedSettingsQuery(request.query, reply)) return reply;
       const type = request.query['type'];
-      if (typeof type !== 'string') return { data: policy.planSettings };
-      return { data: policy.planSettings.filter((setting) => setting['type'] === type) };
+      if (typeof type !== 'string') return { data: servedHere(request, policy.planSettings) };
+      return {
+        data: servedHere(
+          request,
+          policy.planSettings.filter((setting) => setting['type'] === type),
+        ),
+      };
     },
   );
 
@@ -152,7 +166,7 @@ function registerRoutes(scope: FastifyInstance, store: () => PolicyStore): void 
       const type = request.query['type'];
       const setting = policy.planSettings.find((candidate) => candidate['type'] === type);
       if (!setting) return refuse(reply, 404, 'PLAN_SETTING_NOT_FOUND', `No plan setting of type ${String(type)}`);
-      return { data: setting };
+      return { data: servedHere(request, setting) };
     },
   );
 
@@ -178,12 +192,7 @@ function registerRoutes(scope: FastifyInstance, store: () => PolicyStore): void 
   scope.get<{ Params: MemberParams }>('/policies/:companyPolicyId/:memberId/ecard', async (request, reply) => {
     const policy = coverOf(store(), request.params, reply);
     if (!policy) return reply;
-    // The seed names the card pictures on the resource host; they are served on this origin.
-    const origin = `${request.protocol}://${request.host}`;
-    const answer = JSON.stringify(policy.eCards[request.params.memberId] ?? null)
-      .split(ECARD_IMAGE_BASE)
-      .join(`${origin}${RESOURCES_PREFIX}/tarnis/ecard`);
-    return { data: JSON.parse(answer) as unknown };
+    return { data: servedHere(request, policy.eCards[request.params.memberId] ?? null) };
   });
 }
 

@@ -8,9 +8,10 @@ import {
   showVxBottomSheet,
   toTextStyle,
   useVxTheme,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, StringTransform, launchApps } from '@pellora/lib_utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { servicesUiTexts } from '../di/services_ui_texts';
 
@@ -54,21 +55,21 @@ function ConsentSheet({
   const paragraph = toTextStyle(copyTextStyle(textStyles.body14, { color: ink }));
   return (
     <View style={styles.content}>
-      <Text
+      <VxText
         accessibilityRole="header"
         numberOfLines={2}
         style={[styles.centred, toTextStyle(copyTextStyle(textStyles.headline18, { color: ink }))]}
       >
         {texts.dataProtection}
-      </Text>
+      </VxText>
       <View style={styles.gap20} />
-      <Text style={paragraph}>
+      <VxText style={paragraph}>
         {texts.dataProtectionConsentStart}
-        <Text accessibilityRole="link" onPress={openPrivacyPolicy} style={[styles.link, { color: brandRed }]}>
+        <VxText accessibilityRole="link" onPress={openPrivacyPolicy} style={[styles.link, { color: brandRed }]}>
           {texts.privacyPolicy}
-        </Text>
+        </VxText>
         {texts.dataProtectionConsentEnd}
-      </Text>
+      </VxText>
       <View style={styles.gap24} />
       {VxStandardButton.primary(texts.iAgree, () => {
         setAgreed(true);

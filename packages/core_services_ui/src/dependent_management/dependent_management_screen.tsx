@@ -1,10 +1,17 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { serviceLocator } from '@pellora/lib_base';
-import { DesignSystemAssets, VxAssets, VxFixedColors, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import {
+  DesignSystemAssets,
+  VxAssets,
+  VxFixedColors,
+  toTextStyle,
+  useVxTheme,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DependentManagementBloc, type DependentManagementState } from './dependent_management_bloc';
 
@@ -79,9 +86,9 @@ export function DependentManagementScreen({
               color: VxFixedColors.white,
             })}
           </View>
-          <Text numberOfLines={2} style={[styles.name, toTextStyle(textStyles.bodyMedium ?? textStyles.headline14)]}>
+          <VxText numberOfLines={2} style={[styles.name, toTextStyle(textStyles.bodyMedium ?? textStyles.headline14)]}>
             {name}
-          </Text>
+          </VxText>
           <View style={styles.chevron}>
             {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.downChevron, {
               width: 24,

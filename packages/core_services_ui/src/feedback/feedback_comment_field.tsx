@@ -1,6 +1,6 @@
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxTextInput } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 export interface FeedbackCommentFieldProps {
   /** The field's name for assistive technology. */
@@ -17,7 +17,7 @@ export function FeedbackCommentField({ accessibilityLabel, hintText, onChanged }
   const { colors, textStyles } = useVxTheme();
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <VxTextInput
       accessibilityLabel={accessibilityLabel}
       multiline
       textAlignVertical="top"

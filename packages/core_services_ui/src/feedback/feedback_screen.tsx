@@ -8,11 +8,12 @@ import {
   toTextStyle,
   useInsets,
   useVxTheme,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedbackBloc, type FeedbackState, SaveFeedbackEvent } from './feedback_bloc';
 import { FeedbackFrom, FeedbackStatus, Rating } from './feedback_enums';
@@ -70,11 +71,11 @@ function ThankYouView({ bloc, onDone }: { readonly bloc: FeedbackBloc; readonly 
     <View style={styles.thanks}>
       <FeedbackSuccessPicture />
       <View style={styles.gap32} />
-      <Text accessibilityRole="header" style={[styles.centred, toTextStyle(textStyles.headline18)]}>
+      <VxText accessibilityRole="header" style={[styles.centred, toTextStyle(textStyles.headline18)]}>
         {texts.thanksForSharingExperience}
-      </Text>
+      </VxText>
       <View style={styles.gap8} />
-      <Text style={[styles.centred, toTextStyle(textStyles.body14)]}>{texts.feedbackIsImportant}</Text>
+      <VxText style={[styles.centred, toTextStyle(textStyles.body14)]}>{texts.feedbackIsImportant}</VxText>
       <View style={styles.gap32} />
       <VxStandardButton text={texts.continueButton} onPressed={onContinue} width={210} />
     </View>

@@ -1,7 +1,7 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { VxStandardButton, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { VxStandardButton, toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedbackCommentField } from './feedback_comment_field';
 import { Rating, ratingsInOrder } from './feedback_enums';
@@ -40,9 +40,9 @@ export function FeedbackWidget({ question, onSubmit, errorText }: FeedbackWidget
   const questionText = displayedLines(question ?? '');
   return (
     <View style={styles.column}>
-      <Text accessibilityRole="header" style={[styles.centred, toTextStyle(textStyles.headline18)]}>
+      <VxText accessibilityRole="header" style={[styles.centred, toTextStyle(textStyles.headline18)]}>
         {questionText}
-      </Text>
+      </VxText>
       <View style={styles.gap72} />
       <View accessibilityRole="radiogroup" accessibilityLabel={questionText} style={styles.faces}>
         {ratingsInOrder.map((rating) => {
@@ -59,7 +59,7 @@ export function FeedbackWidget({ question, onSubmit, errorText }: FeedbackWidget
             >
               <FeedbackFace rating={rating} active={selected === undefined || checked} />
               {selected === undefined ? (
-                <Text style={[styles.faceLabel, toTextStyle(textStyles.body14)]}>{labels[rating]}</Text>
+                <VxText style={[styles.faceLabel, toTextStyle(textStyles.body14)]}>{labels[rating]}</VxText>
               ) : null}
             </Pressable>
           );
@@ -68,11 +68,11 @@ export function FeedbackWidget({ question, onSubmit, errorText }: FeedbackWidget
       <View style={styles.gap44} />
       {selected === undefined ? null : (
         <View style={styles.block}>
-          <Text style={toTextStyle(textStyles.headline16)}>{labels[selected]}</Text>
+          <VxText style={toTextStyle(textStyles.headline16)}>{labels[selected]}</VxText>
           <View style={styles.gap12} />
-          <Text style={toTextStyle(textStyles.bodyMedium ?? textStyles.headline14)}>{commentTitle}</Text>
+          <VxText style={toTextStyle(textStyles.bodyMedium ?? textStyles.headline14)}>{commentTitle}</VxText>
           <View style={styles.gap24} />
-          <Text style={toTextStyle(textStyles.body14)}>{texts.yourWordsInfluence}</Text>
+          <VxText style={toTextStyle(textStyles.body14)}>{texts.yourWordsInfluence}</VxText>
           <View style={styles.gap6} />
           <FeedbackCommentField
             accessibilityLabel={commentTitle}
@@ -82,12 +82,12 @@ export function FeedbackWidget({ question, onSubmit, errorText }: FeedbackWidget
           <View style={styles.gap48} />
           {VxStandardButton.primary(texts.submit, () => onSubmit(selected, comment))}
           {errorText === undefined || errorText === '' ? null : (
-            <Text
+            <VxText
               accessibilityRole="alert"
               style={[styles.error, toTextStyle(textStyles.label12, { color: colors.errorText })]}
             >
               {errorText}
-            </Text>
+            </VxText>
           )}
         </View>
       )}

@@ -4,10 +4,9 @@ import { SecureStorageCipherError } from '../secure/secure_storage_cipher_error'
 import { Base64FormatError, decodeBase64, encodeBase64 } from './base64';
 import { Utf8FormatError, decodeUtf8, encodeUtf8 } from './utf8';
 
-/** AES-256-GCM with a 12-byte nonce and a 16-byte tag, no additional data. */
-export const aesKeyLength = 32;
-export const nonceLength = 12;
-export const tagLength = 16;
+import { nonceLength, tagLength } from './cipher_lengths';
+
+export { aesKeyLength, nonceLength, tagLength } from './cipher_lengths';
 
 export type RandomBytes = (length: number) => Uint8Array;
 

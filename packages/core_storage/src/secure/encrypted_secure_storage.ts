@@ -1,14 +1,22 @@
-import { randomBytes as cryptoRandomBytes } from '@noble/ciphers/utils.js';
 import { Log, isPlatformError } from '@pellora/lib_utils';
 
 import { Base64FormatError, decodeBase64, encodeBase64 } from '../cipher/base64';
-import { aesKeyLength, openText, sealText, type RandomBytes } from '../cipher/secure_value_cipher';
+import { aesKeyLength } from '../cipher/cipher_lengths';
+import type { RandomBytes } from '../cipher/secure_value_cipher';
 import type { StorageConfig } from '../config/storage_config';
 import { createPlatformSecureStore } from './platform_secure_store_factory';
 import type { PlatformSecureStore } from './platform_secure_store';
 import { SecureStorageCipherError } from './secure_storage_cipher_error';
 import { SecureStorageX } from './secure_storage_x';
 import { runsOnIOS } from '../platform/runs_on_ios';
+
+/** The platform's secure random source (the phone's is installed by the polyfills at the entry). */
+const cryptoRandomBytes: RandomBytes = (length) => globalThis.crypto.getRandomValues(new Uint8Array(length));
+
+/** The cipher and its library, loaded on the first value sealed or opened (only iOS seals values). */
+function cipher(): Promise<typeof import('../cipher/secure_value_cipher')> {
+  return import('../cipher/secure_value_cipher');
+}
 
 /** Where the AES key lives in the platform store: Base64 of its 32 bytes, not encrypted. */
 export const secureStorageKeyEntry = '__u1v_ojv_rdah_y3';
@@ -121,12 +129,14 @@ export class EncryptedSecureStorage {
 
   /** Base64 of nonce ‖ cipher text ‖ tag; fails without a key (before `init`, and always off iOS). */
   async encrypt(text: string): Promise<string> {
-    return sealText(this.requireKey(), text, this.randomBytes);
+    const key = this.requireKey();
+    return (await cipher()).sealText(key, text, this.randomBytes);
   }
 
   /** The text sealed by `encrypt`; fails without a key, for bad Base64 and when the tag does not verify. */
   async decrypt(text: string): Promise<string> {
-    return openText(this.requireKey(), text);
+    const key = this.requireKey();
+    return (await cipher()).openText(key, text);
   }
 
   private requireKey(): Uint8Array {

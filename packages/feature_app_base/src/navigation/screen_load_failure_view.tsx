@@ -1,6 +1,13 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { toTextStyle, useVxTheme, VxFixedColors, VxScaffold, VxStandardButton } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxScaffold,
+  VxStandardButton,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
 
 /** Shown when a screen's code could not be downloaded. */
 export function ScreenLoadFailureView({ onLeave }: { readonly onLeave: () => void }) {
@@ -11,9 +18,9 @@ export function ScreenLoadFailureView({ onLeave }: { readonly onLeave: () => voi
       backgroundColor={VxFixedColors.white}
       body={
         <View style={styles.body} role="alert">
-          <Text style={[styles.centred, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
+          <VxText style={[styles.centred, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
             {texts.screenLoadFailedMessage}
-          </Text>
+          </VxText>
           <View style={styles.button}>
             <VxStandardButton text={texts.commonGoBack} onPressed={onLeave} />
           </View>

@@ -6,8 +6,9 @@ import {
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxStandardButton,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export interface NotFoundViewProps {
   /** Leaves the page: back, or home when there is nothing to go back to. */
@@ -30,15 +31,15 @@ export function NotFoundView({ onLeave }: NotFoundViewProps) {
       body={
         <View style={styles.body}>
           <VxEmptyState text="" />
-          <Text
+          <VxText
             accessibilityRole="header"
             style={[styles.centred, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
           >
             {texts.notFoundTitle}
-          </Text>
-          <Text style={[styles.centred, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
+          </VxText>
+          <VxText style={[styles.centred, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
             {texts.notFoundMessage}
-          </Text>
+          </VxText>
           <View style={styles.button}>
             <VxStandardButton text={texts.commonGoBack} onPressed={onLeave} />
           </View>

@@ -1,7 +1,7 @@
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxFixedColors, VxLoadingSpinner } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxLoadingSpinner, VxText } from '@pellora/lib_design_system_b2b';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashBloc } from './splash_bloc';
 import { PageInitEvent } from './splash_event';
@@ -24,12 +24,12 @@ function SplashContent() {
   return (
     <View testID="splash_screen" style={styles.page}>
       {failed ? (
-        <Text
+        <VxText
           accessibilityRole="alert"
           style={[styles.text, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
         >
           {splashFailureText}
-        </Text>
+        </VxText>
       ) : (
         <VxLoadingSpinner accessibilityLabel="Starting Pellora" />
       )}

@@ -28,6 +28,7 @@ import { LoginBloc } from '../presentation/login/login_bloc';
 import { LoginOTPBloc } from '../presentation/login_otp/login_otp_bloc';
 import { RecoveryEmailBloc } from '../presentation/recovery_email/recovery_email_bloc';
 import { registerAlternativeSignInBlocs } from '../presentation/alternative_sign_in_registrations';
+import { registerRegistrationBlocs } from '../presentation/registration_registrations';
 import { registerSignInStepBlocs } from '../presentation/sign_in_step_registrations';
 import { LoginBlocKey, LoginOTPBlocKey, RecoveryEmailBlocKey } from './feature_auth_b2b_keys';
 
@@ -94,6 +95,7 @@ export class FeatureAuthB2bConfig extends Config {
     );
     registerSignInStepBlocs(locator);
     registerAlternativeSignInBlocs(locator);
+    registerRegistrationBlocs(locator);
   }
 }
 

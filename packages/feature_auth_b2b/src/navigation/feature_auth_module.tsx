@@ -59,6 +59,28 @@ const LoginNricDobScreen = lazy(() =>
   })),
 );
 
+// Registration and account recovery.
+const ForgotPasswordScreen = lazy(() =>
+  import('../presentation/forgot_password/forgot_password_screen').then((module) => ({
+    default: module.ForgotPasswordScreen,
+  })),
+);
+const ResetPasswordOTPScreen = lazy(() =>
+  import('../presentation/reset_password_otp/reset_password_otp_screen').then((module) => ({
+    default: module.ResetPasswordOTPScreen,
+  })),
+);
+const ForgotUsernameScreen = lazy(() =>
+  import('../presentation/forgot_username/forgot_username_screen').then((module) => ({
+    default: module.ForgotUsernameScreen,
+  })),
+);
+const UpdatePasswordScreen = lazy(() =>
+  import('../presentation/update_password/update_password_screen').then((module) => ({
+    default: module.UpdatePasswordScreen,
+  })),
+);
+
 /**
  * The sign-in and registration routes, none of which needs a signed-in
  * member. A screen joins the list when it is built.
@@ -87,6 +109,11 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.alternativeLogin, AlternativeLoginSelectionScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.alternativeLoginByEmail, AlternativeLoginByEmailScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.alternativeLoginByMobile, AlternativeLoginByMobileScreen, { needsLogin: false }),
+      // Registration and account recovery.
+      this.route(FeatureAuthModulePath.forgotPassword, ForgotPasswordScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.verifyResetPasswordOTP, ResetPasswordOTPScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.updatePassword, UpdatePasswordScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.forgotUsername, ForgotUsernameScreen, { needsLogin: false }),
     ];
   }
 }

@@ -5,6 +5,7 @@ import {
   VxAttachmentsView,
   VxInfoView,
   VxMultiLineTextField,
+  multiLineMaxCharacters,
   VxStandardButton,
 } from '@pellora/lib_design_system_b2b';
 import { useEffect, useRef } from 'react';
@@ -97,6 +98,7 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
             <VxMultiLineTextField
               title="Update member remarks"
               textEditingController={props.remarksController}
+              maxLength={multiLineMaxCharacters}
               errorText={props.memberRemarksError}
               onChanged={props.onRemarksChange}
             />

@@ -3,6 +3,15 @@ import { VxDateUtils } from '@pellora/lib_utils';
 
 const periodDatePattern = 'dd-MMM-yyyy';
 
+/** The most characters of the claim's remarks, as on the claim detail. */
+export const claimRemarksMaxLength = 500;
+
+/** The most characters of a receipt number. */
+export const claimReceiptNumberMaxLength = 50;
+
+/** The longest amount text the field takes: fifteen digits with a point and three decimals. */
+export const claimAmountMaxLength = 19;
+
 function periodDate(date: Date | undefined): string {
   return VxDateUtils.convertToLocalString(date, periodDatePattern) ?? '';
 }
@@ -18,7 +27,9 @@ export const ClaimFormTexts = {
   diagnosisRequired: texts.diagnosisRequired,
   receiptNumberRequired: texts.receiptNumberRequired,
   incurredAmountRequired: texts.incurredAmountRequired,
-  incurredAmountTooManyDecimals: texts.incurredAmountTooManyDecimals,
+  incurredAmountTooLong: fillText(texts.incurredAmountTooLong, { maxLength: String(claimAmountMaxLength) }),
+  remarksTooLong: fillText(texts.remarksTooLong, { maxLength: String(claimRemarksMaxLength) }),
+  receiptNumberTooLong: fillText(texts.receiptNumberTooLong, { maxLength: String(claimReceiptNumberMaxLength) }),
   incurredDateRequired: texts.incurredDateRequired,
   dischargeDateRequired: texts.dischargeDateRequired,
   dischargeDateBeforeVisit: texts.dischargeDateBeforeVisit,

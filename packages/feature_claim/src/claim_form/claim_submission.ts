@@ -60,6 +60,7 @@ export class ClaimSubmission {
       dischargedDateError: v.validateDischargedDate(state.benefitType, state.incurredDate, state.dischargedDate),
       incurredAmountError: v.validateIncurredAmount(state.incurredAmount ?? ''),
       receiptNumberError: v.validateReceiptNumber(state.receiptNumber ?? ''),
+      remarksError: v.validateRemarks(state.remarks),
       diagnosisError: v.validateDiagnosis(state.diagnosisText),
       claimForOtherPartyError: v.validateClaimForOtherPartyOption(state.claimForOtherParty),
       partyError: v.validateOtherParty(state.claimForOtherParty, state.party ?? ''),
@@ -86,6 +87,7 @@ export class ClaimSubmission {
     const checks = {
       incurredAmountError: v.validateIncurredAmount(state.incurredAmount ?? ''),
       receiptNumberError: v.validateReceiptNumber(state.receiptNumber ?? ''),
+      remarksError: v.validateRemarks(state.remarks),
       merchantNameError: v.validateMerchantName(state.merchantName ?? ''),
       categoryError: v.validateCategory(state.categoryItem),
       claimForOtherPartyError: v.validateClaimForOtherPartyOption(state.claimForOtherParty),

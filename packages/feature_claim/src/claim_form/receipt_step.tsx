@@ -14,9 +14,10 @@ import {
   VxSurfaces,
   VxSpacing,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, VxValidationConstants, deepEquals } from '@pellora/lib_utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { documentChecklistOf } from './claim_document_checklists';
 import { ClaimFormEventName, ClaimFormParamKey, scanningEvent } from './claim_form_analytics';
@@ -60,10 +61,13 @@ function ChecklistEntry({ text, onTap }: { readonly text: string; readonly onTap
     >
       <VxDottedBorder>
         <View style={styles.entryInner}>
-          <Text style={[toTextStyle(textStyles.body14), styles.entryText]}>{text}</Text>
-          <Text style={[toTextStyle(textStyles.headline16), { color: colors.primary }]} importantForAccessibility="no">
+          <VxText style={[toTextStyle(textStyles.body14), styles.entryText]}>{text}</VxText>
+          <VxText
+            style={[toTextStyle(textStyles.headline16), { color: colors.primary }]}
+            importantForAccessibility="no"
+          >
             +
-          </Text>
+          </VxText>
         </View>
       </VxDottedBorder>
     </VxTappable>
@@ -103,14 +107,14 @@ export function ReceiptStep({
 
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={toTextStyle(textStyles.headline16)}>
+      <VxText accessibilityRole="header" style={toTextStyle(textStyles.headline16)}>
         {texts.attachmentsTitle}
-      </Text>
-      <Text style={[toTextStyle(textStyles.body14), styles.description]}>
+      </VxText>
+      <VxText style={[toTextStyle(textStyles.body14), styles.description]}>
         {fillText(texts.attachmentsDescription, {
           megabytes: Math.trunc(VxValidationConstants.maximumFileSizeAsMB),
         })}
-      </Text>
+      </VxText>
       {docs.length > 0 ? (
         <VxUploadAttachment
           title=""
@@ -133,7 +137,7 @@ export function ReceiptStep({
       {showsReceipt ? <ChecklistEntry text={texts.receipt} onTap={() => openEntry(texts.receipt)} /> : null}
       {remaining.length > 0 ? (
         <View style={styles.checklist}>
-          <Text style={[toTextStyle(textStyles.bodyMedium), styles.heading]}>{checklist.heading}</Text>
+          <VxText style={[toTextStyle(textStyles.bodyMedium), styles.heading]}>{checklist.heading}</VxText>
           {shown.map((entry) => (
             <ChecklistEntry key={entry} text={entry} onTap={() => openEntry(entry)} />
           ))}
@@ -144,9 +148,9 @@ export function ReceiptStep({
               onPress={() => bloc.add(new ShowMoreDocumentCateListEvent(!step.isShowMore))}
               style={styles.more}
             >
-              <Text style={[toTextStyle(textStyles.bodyMedium), { color: colors.primary }]}>
+              <VxText style={[toTextStyle(textStyles.bodyMedium), { color: colors.primary }]}>
                 {step.isShowMore ? `${texts.viewLess} ▲` : `${texts.viewMore} ▼`}
-              </Text>
+              </VxText>
             </VxTappable>
           ) : null}
         </View>
@@ -172,10 +176,10 @@ function UploadSelectionSheet({ close, attach }: { readonly close: () => void; r
   const texts = useFeatureTexts('claim');
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.sheetTitle]}>
+      <VxText accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.sheetTitle]}>
         {texts.uploadSheetTitle}
-      </Text>
-      <Text style={[toTextStyle(textStyles.body14), styles.description]}>{texts.uploadSheetText}</Text>
+      </VxText>
+      <VxText style={[toTextStyle(textStyles.body14), styles.description]}>{texts.uploadSheetText}</VxText>
       <View style={styles.actions}>
         <VxStandardButton
           text={texts.takePhoto}

@@ -2,9 +2,9 @@ import type { LocalFileModel } from '@pellora/core_document_b2b';
 import { type FeatureTexts, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AddLocalFilesEvent, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import { GlobalVariable } from '@pellora/lib_base';
-import { VxDialog, toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { VxDialog, toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { unclassifiedChecklistEntries } from './claim_document_checklists';
 import { ClaimFormEventName, ClaimFormParamKey } from './claim_form_analytics';
@@ -21,12 +21,12 @@ function ScannedBody({ typeName }: { readonly typeName: string | undefined }) {
   return (
     <View style={styles.dialogBody}>
       {typeName === undefined ? null : (
-        <Text style={[body, styles.centred]}>
+        <VxText style={[body, styles.centred]}>
           {texts.documentType}
-          <Text style={styles.bold}>{typeName}</Text>
-        </Text>
+          <VxText style={styles.bold}>{typeName}</VxText>
+        </VxText>
       )}
-      <Text style={[body, styles.centred]}>{texts.scannedText}</Text>
+      <VxText style={[body, styles.centred]}>{texts.scannedText}</VxText>
     </View>
   );
 }

@@ -109,7 +109,7 @@ export const UpsertClaimFieldChanges = Object.freeze({
   },
 
   remarksChanged(remarks: string): UpsertClaimChanges {
-    return { remarks };
+    return { remarks, remarksError: UpsertClaimValidation.validateRemarks(remarks).message };
   },
 
   /** The answer alone: the other party and its message stay as they were. */

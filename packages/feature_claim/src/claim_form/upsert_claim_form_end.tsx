@@ -8,9 +8,10 @@ import {
   toTextStyle,
   useVxTheme,
   VxFieldLook,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { ViewUtils, deepEquals } from '@pellora/lib_utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ClaimFormControllers } from './claim_form_controllers';
 import { ClaimFieldKey, KeyedField } from './field_keys';
@@ -46,7 +47,7 @@ export function UpsertClaimFormEnd({
   return (
     <>
       <View style={styles.question}>
-        <Text style={toTextStyle(textStyles.bodyMedium)}>{texts.otherPartyQuestion}</Text>
+        <VxText style={toTextStyle(textStyles.bodyMedium)}>{texts.otherPartyQuestion}</VxText>
         <KeyedField name={ClaimFieldKey.claimForOtherParty}>
           <View accessibilityRole="radiogroup" accessibilityLabel={texts.otherPartyQuestion} style={styles.radios}>
             <View style={styles.radio}>
@@ -65,13 +66,13 @@ export function UpsertClaimFormEnd({
             </View>
           </View>
           {view.claimForOtherPartyError !== undefined && view.claimForOtherPartyError !== '' ? (
-            <Text style={[toTextStyle(textStyles.body12), styles.top16, { color: colors.error }]}>
+            <VxText style={[toTextStyle(textStyles.body12), styles.top16, { color: colors.error }]}>
               {view.claimForOtherPartyError}
-            </Text>
+            </VxText>
           ) : null}
           {view.claimForOtherParty === true ? (
             <>
-              <Text style={[grayText, styles.top16]}>{texts.otherPartyExplanation}</Text>
+              <VxText style={[grayText, styles.top16]}>{texts.otherPartyExplanation}</VxText>
               <View style={styles.top24}>
                 <KeyedField name={ClaimFieldKey.party}>
                   <VxTextField
@@ -89,8 +90,8 @@ export function UpsertClaimFormEnd({
         </KeyedField>
       </View>
       <View style={styles.note}>
-        <Text style={toTextStyle(textStyles.bodyMedium)}>{texts.note}</Text>
-        <Text style={grayText}>{texts.noteText}</Text>
+        <VxText style={toTextStyle(textStyles.bodyMedium)}>{texts.note}</VxText>
+        <VxText style={grayText}>{texts.noteText}</VxText>
       </View>
       <View style={styles.submit}>
         <VxStandardButton

@@ -6,6 +6,7 @@ import { useBlocSelector, useNavContext } from '@pellora/lib_base';
 import {
   VxAutocomplete,
   VxMultiLineTextField,
+  lengthLimitingFilter,
   VxTextField,
   VxTextFieldType,
   showVxDatePicker,
@@ -13,14 +14,16 @@ import {
   useControllerText,
   useVxTheme,
   VxFieldLook,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClaimAmountField } from '../widgets/claim_amount_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
 import { type ClaimFormControllers, fieldDate } from './claim_form_controllers';
+import { claimReceiptNumberMaxLength, claimRemarksMaxLength } from './claim_form_texts';
 import { ClaimFieldKey, KeyedField } from './field_keys';
 import { showCurrencyPicker, showReasonPicker } from './lower_form_pickers';
 import type { UpsertClaimBloc } from './upsert_claim_bloc';
@@ -240,7 +243,7 @@ export function UpsertClaimLowerForm({
             onCurrencyTap={pickCurrency}
           />
         </KeyedField>
-        <Text style={[grayText, styles.top6]}>{texts.currencyNote}</Text>
+        <VxText style={[grayText, styles.top6]}>{texts.currencyNote}</VxText>
       </View>
       <KeyedField name={ClaimFieldKey.receiptNumber}>
         <VxTextField
@@ -248,6 +251,7 @@ export function UpsertClaimLowerForm({
           title={texts.receiptNumber}
           hintText={texts.receiptNumberHint}
           textEditingController={controllers.receiptNumber}
+          inputFormatters={receiptNumberFilters}
           errorText={view.receiptNumberError}
           onChanged={(text) => bloc.add(new ReceiptNumberChangedEvent(text))}
         />
@@ -269,6 +273,7 @@ export function UpsertClaimLowerForm({
         <VxMultiLineTextField
           title={texts.remarks}
           textEditingController={controllers.remarks}
+          maxLength={claimRemarksMaxLength}
           errorText={view.remarksError}
           onChanged={(text) => bloc.add(new RemarksChangedEvent(text))}
         />
@@ -278,6 +283,8 @@ export function UpsertClaimLowerForm({
     </View>
   );
 }
+
+const receiptNumberFilters = [lengthLimitingFilter(claimReceiptNumberMaxLength)];
 
 const styles = StyleSheet.create({
   fields: { gap: 24, marginTop: 24 },

@@ -85,9 +85,14 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
     lastChoice: () => lastChoice.current,
   });
 
+  // Whatever the selection answers (a choice, nothing, a failure), the form checks whether the member it acts
+  // for has changed, and starts again for the new one if so.
   const switchClaimant = async (featureCode: FeatureCode) => {
-    await mediator.openDependentSelection(featureCode);
-    bloc.add(new OnBackFromNavigationEvent());
+    try {
+      await mediator.openDependentSelection(featureCode);
+    } finally {
+      bloc.add(new OnBackFromNavigationEvent());
+    }
   };
 
   // An edit sends nothing until its claim has loaded.

@@ -14,10 +14,11 @@ import {
   useVxTheme,
   VxSurfaces,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClaimChoiceField } from '../widgets/claim_choice_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
@@ -139,11 +140,11 @@ export function UpsertClaimUpperForm({
         <View style={styles.claimant}>
           <View style={styles.claimantRow}>
             <VxShield />
-            <Text style={[toTextStyle(textStyles.headline16), styles.claimantName]} numberOfLines={3}>
+            <VxText style={[toTextStyle(textStyles.headline16), styles.claimantName]} numberOfLines={3}>
               {upper.editingClaim.memberNameClaimant}
-            </Text>
+            </VxText>
           </View>
-          <Text style={toTextStyle(textStyles.body14)}>{upper.editingClaim.claimCode}</Text>
+          <VxText style={toTextStyle(textStyles.body14)}>{upper.editingClaim.claimCode}</VxText>
         </View>
       ) : null}
       <View style={styles.fields}>
@@ -212,8 +213,10 @@ export function InpatientClaimFormLink({ bloc }: { readonly bloc: UpsertClaimBlo
         bloc.add(new DownloadInpatientForm(inpatientClaimFormAddress(), texts.inpatientFormName));
       }}
     >
-      <Text style={[toTextStyle(textStyles.headline14), { color: colors.primary }]}>{texts.inpatientFormTitle}</Text>
-      <Text style={[toTextStyle(textStyles.body14), styles.top8]}>{texts.inpatientFormText}</Text>
+      <VxText style={[toTextStyle(textStyles.headline14), { color: colors.primary }]}>
+        {texts.inpatientFormTitle}
+      </VxText>
+      <VxText style={[toTextStyle(textStyles.body14), styles.top8]}>{texts.inpatientFormText}</VxText>
     </VxTappable>
   );
 }

@@ -2,7 +2,7 @@ import { ClaimReasonExt, type BenefitDetail, type ClaimReason } from '@pellora/c
 import type { BenefitType } from '@pellora/core_policy';
 
 import { readClaimAmount } from './claim_amount';
-import { ClaimFormTexts } from './claim_form_texts';
+import { ClaimFormTexts, claimReceiptNumberMaxLength, claimRemarksMaxLength } from './claim_form_texts';
 import type { UpsertClaimState } from './upsert_claim_state';
 
 /** Benefit type codes the form tells apart. */
@@ -97,14 +97,20 @@ export const UpsertClaimValidation = Object.freeze({
   },
 
   validateReceiptNumber(receiptNumber: string): ValidationResult {
-    return isBlank(receiptNumber) ? invalid(ClaimFormTexts.receiptNumberRequired) : valid;
+    if (isBlank(receiptNumber)) return invalid(ClaimFormTexts.receiptNumberRequired);
+    return receiptNumber.length > claimReceiptNumberMaxLength ? invalid(ClaimFormTexts.receiptNumberTooLong) : valid;
   },
 
-  /** Digits with at most two decimals, above zero (blanks around it allowed). */
+  /** Remarks are optional, and at most 500 characters. */
+  validateRemarks(remarks: string | undefined): ValidationResult {
+    return (remarks ?? '').length > claimRemarksMaxLength ? invalid(ClaimFormTexts.remarksTooLong) : valid;
+  },
+
+  /** A decimal number above zero (blanks around it allowed), not longer than the field takes. */
   validateIncurredAmount(incurredAmount: string): ValidationResult {
     const amount = readClaimAmount(incurredAmount);
     if (amount === 'missing') return invalid(ClaimFormTexts.incurredAmountRequired);
-    if (amount === 'tooManyDecimals') return invalid(ClaimFormTexts.incurredAmountTooManyDecimals);
+    if (amount === 'tooLong') return invalid(ClaimFormTexts.incurredAmountTooLong);
     return valid;
   },
 

@@ -118,6 +118,12 @@ export function useUpsertClaimSignals({
     (warning) => {
       Log.d('show validate same day warning');
       const mediatorOfPage = page.commonMediator;
+      let answered = false;
+      const decline = () => {
+        answered = true;
+        controllers.incurredDate.setText('');
+        bloc.add(new DeclineExistingVisitDateEvent());
+      };
       mediatorOfPage
         .showCommonDialog(
           CommonPopupInfo.alertDialog({
@@ -126,17 +132,21 @@ export function useUpsertClaimSignals({
             primaryButtonLabel: texts.yes,
             secondaryButtonLabel: texts.no,
             onPrimaryButtonClicked: () => {
+              answered = true;
               mediatorOfPage.popDialog();
               bloc.add(new ConfirmExistingVisitDateEvent(warning.incurredDate));
             },
             onSecondaryButtonClicked: () => {
               mediatorOfPage.popDialog();
-              controllers.incurredDate.setText('');
-              bloc.add(new DeclineExistingVisitDateEvent());
+              decline();
             },
           }),
           { backDismissible: true, barrierDismissible: true },
         )
+        // Closed by a tap outside or by back: the member did not take the date, as with "No".
+        .then(() => {
+          if (!answered) decline();
+        })
         .catch((error: unknown) => Log.e(`same-day dialog failed: ${String(error)}`));
     },
     deepEquals,

@@ -1,5 +1,10 @@
 import { GetBenefitsClaimantRequestModel, GetBenefitsRequestModel } from '@pellora/core_claim';
-import { ServiceProviderRequestModel, ValidateEmployeeModel } from '@pellora/core_membership_b2b';
+import {
+  MemberPolicyExt,
+  ServiceProviderRequestModel,
+  ValidateEmployeeModel,
+  parseServiceDate,
+} from '@pellora/core_membership_b2b';
 import { BenefitType } from '@pellora/core_policy';
 
 import { benefitCoverageOf, sameCategoryIn } from './benefit_coverage';
@@ -96,8 +101,11 @@ export class VisitDateChecks {
     if (!isCurrent()) return false;
     this.host.change(emit, { isLegacyClaimSubmission: result.isLegacy });
     if (!result.isValid) {
+      // A date outside every employment period comes back without a period; the member's policy then gives it.
+      const startDate = result.startDate ?? parseServiceDate(policy.startDate);
+      const endDate = result.endDate ?? parseServiceDate(MemberPolicyExt.policyEndDateOfMember(policy));
       this.host.change(emit, {
-        showValidateEmployeeErrorToast: ClaimFormTexts.outsidePolicyPeriod(result.startDate, result.endDate),
+        showValidateEmployeeErrorToast: ClaimFormTexts.outsidePolicyPeriod(startDate, endDate),
       });
       return false;
     }

@@ -1,6 +1,6 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxTappable } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClaimTitleDetailTextView } from '../widgets/claim_title_detail_text_view';
 import type { ClaimListItemDisplayModel } from './claim_list_display';
@@ -30,13 +30,13 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
       style={styles.card}
     >
       <View style={styles.row}>
-        <Text style={[styles.grow, toTextStyle(textStyles.body14)]}>{model.claimCode}</Text>
-        <Text numberOfLines={1} style={secondary}>
+        <VxText style={[styles.grow, toTextStyle(textStyles.body14)]}>{model.claimCode}</VxText>
+        <VxText numberOfLines={1} style={secondary}>
           {model.dateText}
-        </Text>
+        </VxText>
       </View>
-      <Text style={secondary}>{model.claimTypeText}</Text>
-      <Text style={secondary}>{model.providerName}</Text>
+      <VxText style={secondary}>{model.claimTypeText}</VxText>
+      <VxText style={secondary}>{model.providerName}</VxText>
       <View style={[styles.row, styles.amounts]}>
         <View style={styles.grow}>
           <ClaimTitleDetailTextView title="Incurred amount" detail={model.incurredAmountText} />

@@ -50,10 +50,17 @@ export function EditClaimRoute() {
   return <UpsertClaimScreen editingClaimId={claimId} />;
 }
 
-/** "/claims/simple-claim-form": documents alone, for a new claim or for the claim named by the extra. */
+/**
+ * "/claims/simple-claim-form": documents alone for the claim named by the
+ * extra. No screen opens it without one; opened so (a typed address) it has
+ * no claim to send them for, and the claim list takes its place.
+ */
 export function SimpleClaimFormRoute() {
   const extra = useRouteExtra<FeatureClaimRouteExtras['/claims/simple-claim-form']>();
-  return <SimpleClaimFormScreen claimId={typeof extra === 'string' ? extra : undefined} />;
+  const claimId = typeof extra === 'string' && extra !== '' ? extra : undefined;
+  useClaimListInsteadWhen(claimId === undefined);
+  if (claimId === undefined) return null;
+  return <SimpleClaimFormScreen claimId={claimId} />;
 }
 
 /** "/claims/feedback": the member rates the claim submission. */

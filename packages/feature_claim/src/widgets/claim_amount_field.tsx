@@ -6,8 +6,11 @@ import {
   VxFieldLook,
   VxTappable,
   VxTextInput,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { claimAmountMaxLength } from '../claim_form/claim_amount';
 
 export interface ClaimAmountFieldProps {
   readonly title: string;
@@ -42,7 +45,7 @@ export function ClaimAmountField({
   const hasError = errorText !== undefined && errorText !== '';
   return (
     <View>
-      <Text style={[toTextStyle(textStyles.bodyMedium), styles.title]}>{title}</Text>
+      <VxText style={[toTextStyle(textStyles.bodyMedium), styles.title]}>{title}</VxText>
       <View style={[styles.row, { borderColor: hasError ? errorRed : border }]}>
         <VxTappable
           accessibilityRole="button"
@@ -50,13 +53,14 @@ export function ClaimAmountField({
           onPress={onCurrencyTap}
           style={styles.chip}
         >
-          <Text style={[toTextStyle(textStyles.bodyMedium), { color: ink }]}>{`${currencyCode} ▾`}</Text>
+          <VxText style={[toTextStyle(textStyles.bodyMedium), { color: ink }]}>{`${currencyCode} ▾`}</VxText>
         </VxTappable>
         <VxTextInput
           accessibilityLabel={title}
           aria-invalid={hasError}
           keyboardType="decimal-pad"
           inputMode="decimal"
+          maxLength={claimAmountMaxLength}
           placeholder={hintText}
           placeholderTextColor={hintGrey}
           value={text}
@@ -68,9 +72,9 @@ export function ClaimAmountField({
         />
       </View>
       {hasError ? (
-        <Text accessibilityRole="alert" style={[toTextStyle(textStyles.body12), styles.error]}>
+        <VxText accessibilityRole="alert" style={[toTextStyle(textStyles.body12), styles.error]}>
           {errorText}
-        </Text>
+        </VxText>
       ) : null}
     </View>
   );

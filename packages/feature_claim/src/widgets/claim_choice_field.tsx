@@ -1,6 +1,12 @@
-import { VxRadioWithTitleControl, showVxBottomSheet, useVxTheme, toTextStyle } from '@pellora/lib_design_system_b2b';
+import {
+  VxRadioWithTitleControl,
+  showVxBottomSheet,
+  useVxTheme,
+  toTextStyle,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ClaimPickerField } from './claim_picker_field';
 
@@ -29,9 +35,9 @@ export function ClaimChoiceField<T>({ title, options, value, displayText, onChan
     showVxBottomSheet<T>(
       (sheet) => (
         <View style={styles.sheet}>
-          <Text accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.sheetTitle]}>
+          <VxText accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.sheetTitle]}>
             {title}
-          </Text>
+          </VxText>
           <View accessibilityRole="radiogroup" accessibilityLabel={title}>
             {options.map((option, index) => (
               <VxRadioWithTitleControl

@@ -1,6 +1,6 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxShield, VxStatus } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxShield, VxStatus, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /** The white card of a claim's detail; its rows are spaced evenly. */
 export function ClaimDetailCard({ children }: { readonly children: ReactNode }) {
@@ -13,9 +13,9 @@ export function ClaimantHeader({ name }: { readonly name: string }) {
   return (
     <View style={styles.claimant}>
       <VxShield />
-      <Text accessibilityRole="header" numberOfLines={3} style={[styles.name, toTextStyle(textStyles.headline16)]}>
+      <VxText accessibilityRole="header" numberOfLines={3} style={[styles.name, toTextStyle(textStyles.headline16)]}>
         {name}
-      </Text>
+      </VxText>
     </View>
   );
 }
@@ -38,8 +38,8 @@ export function ClaimCodeStatusRow({
   return (
     <View style={styles.codeRow}>
       <View style={styles.grow}>
-        <Text style={toTextStyle(textStyles.body14)}>{claimCode}</Text>
-        <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{claimTypeText}</Text>
+        <VxText style={toTextStyle(textStyles.body14)}>{claimCode}</VxText>
+        <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{claimTypeText}</VxText>
       </View>
       <VxStatus backgroundColor={statusColor} text={statusText} textColor={statusTextColor} />
     </View>

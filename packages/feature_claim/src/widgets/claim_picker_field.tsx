@@ -1,5 +1,12 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxFieldLook, VxTappable } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxFieldLook,
+  VxTappable,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
 
 export interface ClaimPickerFieldProps {
   readonly title: string;
@@ -37,9 +44,12 @@ export function ClaimPickerField({
   const hasError = errorText !== undefined && errorText !== '';
   return (
     <View>
-      <Text style={[toTextStyle(textStyles.bodyMedium), styles.title]} importantForAccessibility="no-hide-descendants">
+      <VxText
+        style={[toTextStyle(textStyles.bodyMedium), styles.title]}
+        importantForAccessibility="no-hide-descendants"
+      >
         {title}
-      </Text>
+      </VxText>
       <VxTappable
         accessibilityRole="button"
         accessibilityLabel={`${title} ${shown}`}
@@ -52,22 +62,22 @@ export function ClaimPickerField({
           { backgroundColor: enabled ? VxFixedColors.white : greyedFill, borderColor: hasError ? errorRed : border },
         ]}
       >
-        <Text
+        <VxText
           style={[toTextStyle(textStyles.body14), styles.value, { color: text === '' || !enabled ? greyInk : ink }]}
           numberOfLines={2}
         >
           {shown}
-        </Text>
+        </VxText>
         {showsArrow && enabled ? (
-          <Text style={[toTextStyle(textStyles.body14), { color: ink }]} importantForAccessibility="no">
+          <VxText style={[toTextStyle(textStyles.body14), { color: ink }]} importantForAccessibility="no">
             ▾
-          </Text>
+          </VxText>
         ) : null}
       </VxTappable>
       {hasError ? (
-        <Text accessibilityRole="alert" style={[toTextStyle(textStyles.body12), styles.error]}>
+        <VxText accessibilityRole="alert" style={[toTextStyle(textStyles.body12), styles.error]}>
           {errorText}
-        </Text>
+        </VxText>
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
-import { toTextStyle, useVxTheme, VxEmptyState, VxStandardButton } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { toTextStyle, useVxTheme, VxEmptyState, VxStandardButton, VxText } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
 
 /** The claim asked for does not exist, or its id is not one a claim can have. */
 export function ClaimNotFoundView() {
@@ -7,9 +7,9 @@ export function ClaimNotFoundView() {
   return (
     <View style={styles.centred}>
       <VxEmptyState text="Claim not found" />
-      <Text style={[styles.message, toTextStyle(textStyles.body14)]}>
+      <VxText style={[styles.message, toTextStyle(textStyles.body14)]}>
         This claim cannot be shown. Go back to your claims to choose another one.
-      </Text>
+      </VxText>
     </View>
   );
 }
@@ -19,10 +19,10 @@ export function ClaimLoadErrorView({ onRetry }: { readonly onRetry: () => void }
   const { textStyles } = useVxTheme();
   return (
     <View style={styles.centred}>
-      <Text accessibilityRole="alert" style={[styles.message, toTextStyle(textStyles.headline16)]}>
+      <VxText accessibilityRole="alert" style={[styles.message, toTextStyle(textStyles.headline16)]}>
         This claim could not be loaded.
-      </Text>
-      <Text style={[styles.message, toTextStyle(textStyles.body14)]}>Check your connection and try again.</Text>
+      </VxText>
+      <VxText style={[styles.message, toTextStyle(textStyles.body14)]}>Check your connection and try again.</VxText>
       <View style={styles.button}>{VxStandardButton.primary('Try again', onRetry, { width: 200 })}</View>
     </View>
   );

@@ -1,5 +1,5 @@
-import { toTextStyle, useVxTheme, type VxTextStyle } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { toTextStyle, useVxTheme, type VxTextStyle, VxText } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
 
 export interface ClaimTitleDetailTextViewProps {
   readonly title: string;
@@ -17,8 +17,8 @@ export function ClaimTitleDetailTextView({ title, detail, detailTextStyle }: Cla
   const detailStyle = detailTextStyle ?? { ...textStyles.body12, lineHeight: (textStyles.body12.fontSize ?? 12) * 1.5 };
   return (
     <View style={styles.column}>
-      <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{title}</Text>
-      <Text style={toTextStyle(detailStyle)}>{detail}</Text>
+      <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{title}</VxText>
+      <VxText style={toTextStyle(detailStyle)}>{detail}</VxText>
     </View>
   );
 }

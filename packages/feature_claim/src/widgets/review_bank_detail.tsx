@@ -9,9 +9,10 @@ import {
   toTextStyle,
   VxFieldLook,
   VxSpacing,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export interface ReviewBankDetailProps {
   readonly bankDetail?: BankDetail | undefined;
@@ -23,8 +24,8 @@ function Row({ label, value }: { readonly label: string; readonly value: string 
   const { textStyles } = useVxTheme();
   return (
     <View style={styles.row}>
-      <Text style={[toTextStyle(textStyles.bodyMedium), styles.label]}>{`${label}:`}</Text>
-      <Text style={[toTextStyle(textStyles.bodyMedium), styles.value]}>{value}</Text>
+      <VxText style={[toTextStyle(textStyles.bodyMedium), styles.label]}>{`${label}:`}</VxText>
+      <VxText style={[toTextStyle(textStyles.bodyMedium), styles.value]}>{value}</VxText>
     </View>
   );
 }
@@ -36,10 +37,10 @@ export function ReviewBankDetail({ bankDetail, onSubmit, onUpdate }: ReviewBankD
   const accountNo = bankDetail === undefined ? '' : BankDetailExtension.accountNumberDisplay(bankDetail);
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.title]}>
+      <VxText accessibilityRole="header" style={[toTextStyle(textStyles.headline16), styles.title]}>
         {texts.reviewBankTitle}
-      </Text>
-      <Text style={[toTextStyle(textStyles.bodyMedium), styles.description]}>{texts.reviewBankDescription}</Text>
+      </VxText>
+      <VxText style={[toTextStyle(textStyles.bodyMedium), styles.description]}>{texts.reviewBankDescription}</VxText>
       <View style={styles.box}>
         <Row label={texts.bankName} value={bankDetail?.bankName ?? ''} />
         <View style={styles.divider} />

@@ -16,9 +16,9 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { optionalService } from '../common/optional_service';
-import { registerFSABalanceBloc } from '../fsa_balance';
+import { registerFSABalanceBloc } from '../fsa_balance/register_fsa_balance_bloc';
 import { HomeBloc } from '../home/home_bloc';
-import { registerNotificationListBloc } from '../notification_list';
+import { registerNotificationListBloc } from '../notification_list/register_notification_list_bloc';
 import { HomeBlocKey } from './feature_home_keys';
 
 /**

@@ -11,10 +11,11 @@ import {
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { type ReactNode, useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fsaAmountText, planPeriodText } from './fsa_balance_display';
 import { useFSABalanceMediator } from './fsa_balance_mediator';
@@ -54,13 +55,15 @@ function AmountCard({ label, amount }: { readonly label: string; readonly amount
   return (
     <Card>
       <View style={styles.amountRow} accessible accessibilityLabel={`${label}: ${shown}`}>
-        <Text
+        <VxText
           numberOfLines={2}
           style={[styles.amountLabel, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
         >
           {label}
-        </Text>
-        <Text style={[styles.amount, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}>{shown}</Text>
+        </VxText>
+        <VxText style={[styles.amount, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}>
+          {shown}
+        </VxText>
       </View>
     </Card>
   );
@@ -86,12 +89,12 @@ function PlanPanel() {
       style={({ pressed }) => [styles.card, styles.planCard, pressed && styles.pressed]}
     >
       <View style={styles.planTexts}>
-        <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>
+        <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>
           {fsaBalanceTexts.selectPlan}
-        </Text>
-        <Text style={[styles.planName, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}>
+        </VxText>
+        <VxText style={[styles.planName, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}>
           {`${selected.policyName}\n${period}`}
-        </Text>
+        </VxText>
       </View>
       {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.rightChevron, {
         width: 24,

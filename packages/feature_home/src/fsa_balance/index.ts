@@ -1,26 +1,5 @@
-import { GetFSABalanceUseCase } from '@pellora/core_claim';
-import { GetMemberDetailUseCase, GetPoliciesHistoriesUseCase } from '@pellora/core_membership_b2b';
-import { AppPreferences } from '@pellora/core_storage_b2b';
-import type { ServiceLocator } from '@pellora/lib_base';
-
-import { FSABalanceBloc } from './fsa_balance_bloc';
-import { FSABalanceBlocKey } from '../di/feature_home_keys';
-
 export { FSABalanceBloc } from './fsa_balance_bloc';
 export type { FSABalanceMediator } from './fsa_balance_mediator';
 export { FSABalanceScreen, fsaBalanceTexts } from './fsa_balance_screen';
 export * from './fsa_balance_state';
-
-/** Registers the balance screen's state holder: a new one for every screen. */
-export function registerFSABalanceBloc(locator: ServiceLocator): void {
-  locator.registerFactory(
-    FSABalanceBlocKey,
-    () =>
-      new FSABalanceBloc(
-        locator.get(AppPreferences),
-        locator.get(GetFSABalanceUseCase),
-        locator.get(GetPoliciesHistoriesUseCase),
-        locator.get(GetMemberDetailUseCase),
-      ),
-  );
-}
+export { registerFSABalanceBloc } from './register_fsa_balance_bloc';

@@ -27,10 +27,11 @@ import {
   VxFixedColors,
   VxAccentColors,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeModuleEvent, trackHomeEvent, trackScreenView } from '../common/home_analytics';
 import { optionalService } from '../common/optional_service';
@@ -133,15 +134,15 @@ function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle
           style={styles.inactiveRow}
         >
           <HomeIcon name="info" color={colors.warningText} />
-          <Text style={[styles.flex, toTextStyle(textStyles.headline14, { color: colors.warningText })]}>
+          <VxText style={[styles.flex, toTextStyle(textStyles.headline14, { color: colors.warningText })]}>
             {HomeTexts.inactiveTitle}
-          </Text>
+          </VxText>
           <HomeIcon name={expanded ? 'chevronDown' : 'chevronUp'} color={colors.warningText} />
         </VxTappable>
         {expanded ? (
-          <Text style={[styles.inactiveBody, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}>
+          <VxText style={[styles.inactiveBody, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}>
             {HomeTexts.inactiveBody(policy.startDate, MemberPolicyExt.policyEndDateOfMember(policy))}
-          </Text>
+          </VxText>
         ) : null}
       </View>
     </View>
@@ -324,12 +325,12 @@ function HomeContent() {
               onNavigationToECard={onNavigationToECard}
             />
             {state.featureSettings.length > 0 || state.noFeaturesForSelectedPolicy === true ? (
-              <Text
+              <VxText
                 accessibilityRole="header"
                 style={[styles.section, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}
               >
                 Services
-              </Text>
+              </VxText>
             ) : null}
             <FeaturesListWidget
               state={state}

@@ -1,29 +1,5 @@
-import {
-  DeleteNotificationUseCase,
-  GetNotificationUseCase,
-  UpdateNotificationStatusUseCase,
-} from '@pellora/core_membership_b2b';
-import { AppPreferences } from '@pellora/core_storage_b2b';
-import type { ServiceLocator } from '@pellora/lib_base';
-
-import { NotificationListBloc } from './notification_list_bloc';
-import { NotificationListBlocKey } from '../di/feature_home_keys';
-
 export { NotificationListBloc, notificationListPageSize } from './notification_list_bloc';
 export type { NotificationListMediator } from './notification_list_mediator';
 export { NotificationListScreen, notificationListTexts } from './notification_list_screen';
 export * from './notification_list_state';
-
-/** Registers the notification list's state holder: a new one for every screen. */
-export function registerNotificationListBloc(locator: ServiceLocator): void {
-  locator.registerFactory(
-    NotificationListBlocKey,
-    () =>
-      new NotificationListBloc(
-        locator.get(AppPreferences),
-        locator.get(GetNotificationUseCase),
-        locator.get(UpdateNotificationStatusUseCase),
-        locator.get(DeleteNotificationUseCase),
-      ),
-  );
-}
+export { registerNotificationListBloc } from './register_notification_list_bloc';

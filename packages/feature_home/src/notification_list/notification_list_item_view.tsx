@@ -1,7 +1,7 @@
 import { NotificationSatusType, type ServiceNotification } from '@pellora/core_membership_b2b';
-import { toTextStyle, useVxTheme, VxFixedColors, VxTappable } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { useEffect, useState } from 'react';
-import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
 import { NotificationIcons } from './notification_icons';
 
@@ -89,7 +89,7 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
           {NotificationIcons.delete({ color: colors.errorText })}
-          <Text style={toTextStyle(textStyles.label12, { color: colors.errorText })}>Delete</Text>
+          <VxText style={toTextStyle(textStyles.label12, { color: colors.errorText })}>Delete</VxText>
         </VxTappable>
       </View>
       <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.panHandlers}>
@@ -101,9 +101,9 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
         >
           <View style={styles.firstRow}>
             <View style={styles.titleArea}>
-              <Text style={[styles.title, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}>
+              <VxText style={[styles.title, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}>
                 {notification.title}
-              </Text>
+              </VxText>
               {unread ? (
                 <View
                   accessibilityRole="image"
@@ -112,16 +112,16 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
                 />
               ) : null}
             </View>
-            <Text style={[styles.date, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
+            <VxText style={[styles.date, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
               {dateText}
-            </Text>
+            </VxText>
           </View>
-          <Text
+          <VxText
             numberOfLines={3}
             style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}
           >
             {notification.body}
-          </Text>
+          </VxText>
         </VxTappable>
       </Animated.View>
     </View>

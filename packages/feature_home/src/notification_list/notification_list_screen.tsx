@@ -14,11 +14,11 @@ import {
   useOwnedResource,
   usePageBloc,
 } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar, VxText } from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
 import { notificationDateText } from './notification_date';
@@ -85,9 +85,9 @@ function EmptyNotifications() {
   return (
     <View style={styles.empty}>
       {NotificationIcons.bell({ color: colors.primary, accent: colors.neutral })}
-      <Text style={[styles.emptyText, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}>
+      <VxText style={[styles.emptyText, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}>
         {notificationListTexts.empty}
-      </Text>
+      </VxText>
     </View>
   );
 }

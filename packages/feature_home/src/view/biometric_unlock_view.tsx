@@ -7,8 +7,9 @@ import {
   useVxTheme,
   VxFixedColors,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeTexts } from '../home/home_texts';
 
@@ -27,25 +28,25 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
   return (
     <View style={styles.page}>
       <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora Logo" fromApp />
-      <Text
+      <VxText
         accessibilityRole="header"
         style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
       >
         {HomeTexts.lockedTitle}
-      </Text>
-      <Text style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
+      </VxText>
+      <VxText style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
         {HomeTexts.lockedBody}
-      </Text>
+      </VxText>
       <VxTappable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
         <VxSvgPicture path={CoreBiometricHelper.iconForTypes([]).path} width={48} height={48} tint={colors.primary} />
       </VxTappable>
       {problem === undefined ? null : (
-        <Text
+        <VxText
           accessibilityRole="alert"
           style={[styles.body, toTextStyle(textStyles.body14, { color: colors.errorText })]}
         >
           {problem}
-        </Text>
+        </VxText>
       )}
       <View style={styles.way}>{VxStandardButton.tertiary(HomeTexts.signInWithPassword, onSignInWithPassword)}</View>
     </View>

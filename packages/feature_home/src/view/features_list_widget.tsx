@@ -12,9 +12,10 @@ import {
   VxFixedColors,
   VxAccentColors,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { launchApps, launchTel, Log } from '@pellora/lib_utils';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { featureDescription, hasVideoConsultation, homeMenus, videoConsultationLink } from '../common/feature_rows';
 import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
@@ -90,16 +91,16 @@ function InformationSheet({
   const { colors, textStyles } = useVxTheme();
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={toTextStyle(textStyles.headline18, { color: colors.textPrimary })}>
+      <VxText accessibilityRole="header" style={toTextStyle(textStyles.headline18, { color: colors.textPrimary })}>
         {entry.displayName}
-      </Text>
+      </VxText>
       {entry.tag === 'Covered' ? (
         <View style={styles.sheetChip}>
           <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
         </View>
       ) : null}
-      <Text style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{HomeTexts.appRedirect}</Text>
-      <Text style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{featureDescription(entry)}</Text>
+      <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{HomeTexts.appRedirect}</VxText>
+      <VxText style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{featureDescription(entry)}</VxText>
       {entry.code === HomeFeatureCodes.specialistRecommendation && withVideoConsultation ? (
         <VxTappable
           accessibilityRole="link"
@@ -107,9 +108,9 @@ function InformationSheet({
           style={[styles.referral, { backgroundColor: colors.accentPale }]}
         >
           <HomeIcon name="info" size={20} color={colors.textPrimary} />
-          <Text style={[toTextStyle(textStyles.body14, { color: colors.textPrimary }), styles.underlined]}>
+          <VxText style={[toTextStyle(textStyles.body14, { color: colors.textPrimary }), styles.underlined]}>
             {HomeTexts.referralLink}
-          </Text>
+          </VxText>
         </VxTappable>
       ) : null}
       <View style={styles.sheetButtons}>
@@ -215,9 +216,9 @@ export function FeaturesListWidget({
                 ) : (
                   <HomeIcon name={icon} size={42} color={colors.primary} backdrop={colors.primaryLight} />
                 )}
-                <Text numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
+                <VxText numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
                   {entry.displayName}
-                </Text>
+                </VxText>
                 {entry.tag === '' ? null : (
                   <View style={styles.tag}>
                     <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />

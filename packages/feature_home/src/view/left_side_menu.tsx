@@ -6,9 +6,10 @@ import {
   useVxTheme,
   VxFixedColors,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
 import { documentOpening, menuEntries } from '../common/menu_rules';
@@ -59,12 +60,12 @@ function MenuItem({
         <View style={styles.iconBox}>
           <HomeIcon name={icon} color={colors.textPrimary} />
         </View>
-        <Text
+        <VxText
           numberOfLines={3}
           style={[styles.itemTitle, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
         >
           {title}
-        </Text>
+        </VxText>
       </VxTappable>
     </View>
   );
@@ -169,20 +170,20 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           <View style={[styles.badge, { backgroundColor: colors.primary }]} aria-hidden>
-            <Text style={toTextStyle(textStyles.headline22, { color: VxFixedColors.white })}>{initial}</Text>
+            <VxText style={toTextStyle(textStyles.headline22, { color: VxFixedColors.white })}>{initial}</VxText>
           </View>
-          <Text
+          <VxText
             numberOfLines={2}
             style={[styles.centred, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}
           >
             {state.memberFullName}
-          </Text>
-          <Text
+          </VxText>
+          <VxText
             numberOfLines={2}
             style={[styles.centred, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}
           >
             {state.memberEmail}
-          </Text>
+          </VxText>
           <VxTappable
             accessibilityRole="button"
             accessibilityHint={canChangePolicy ? 'Choose another policy' : undefined}
@@ -193,12 +194,12 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
           >
             <HomeIcon name="shield" size={28} color={VxFixedColors.white} />
             <View style={styles.policyTexts}>
-              <Text numberOfLines={3} style={toTextStyle(textStyles.headline14, { color: VxFixedColors.white })}>
+              <VxText numberOfLines={3} style={toTextStyle(textStyles.headline14, { color: VxFixedColors.white })}>
                 {policy?.companyPolicyName ?? ''}
-              </Text>
-              <Text numberOfLines={3} style={toTextStyle(textStyles.body12, { color: VxFixedColors.white })}>
+              </VxText>
+              <VxText numberOfLines={3} style={toTextStyle(textStyles.body12, { color: VxFixedColors.white })}>
                 {policy?.companyName ?? ''}
-              </Text>
+              </VxText>
             </View>
             {state.hasMultiplePolicies ? <HomeIcon name="chevronRight" color={VxFixedColors.white} /> : null}
           </VxTappable>
@@ -226,9 +227,9 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
           />
           <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} />
         </ScrollView>
-        <Text style={[styles.version, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
+        <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
           {HomeTexts.version(version)}
-        </Text>
+        </VxText>
       </View>
     </View>
   );

@@ -5,10 +5,11 @@ import {
   useVxTheme,
   VxAccentColors,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { HomeTexts } from '../home/home_texts';
 import { HomeIcon } from './home_icons';
@@ -52,7 +53,9 @@ export function MemberCardWidget({
         ) : null}
         <View style={styles.chip}>
           <HomeIcon name="eye" size={18} color={colors.primary} />
-          <Text style={toTextStyle(textStyles.label12, { color: colors.textPrimary })}>{HomeTexts.tapToViewECard}</Text>
+          <VxText style={toTextStyle(textStyles.label12, { color: colors.textPrimary })}>
+            {HomeTexts.tapToViewECard}
+          </VxText>
         </View>
       </VxTappable>
     </View>

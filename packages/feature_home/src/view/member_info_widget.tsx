@@ -1,7 +1,7 @@
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, View } from 'react-native';
+import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeTexts } from '../home/home_texts';
 
@@ -27,13 +27,13 @@ export function MemberInfoWidget({
   }
   return (
     <View style={styles.greeting}>
-      <Text
+      <VxText
         accessibilityRole="header"
         numberOfLines={2}
         style={[styles.centred, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
       >
         {HomeTexts.greeting(memberFullName)}
-      </Text>
+      </VxText>
     </View>
   );
 }

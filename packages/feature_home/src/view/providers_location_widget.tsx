@@ -1,6 +1,6 @@
 import { MembershipParamKey } from '@pellora/core_membership_b2b';
 import { type PanelLocator, type PolicyPanel, PolicyPanelExt } from '@pellora/core_policy';
-import { toTextStyle, useVxTheme, VxFixedColors, VxTappable } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -76,9 +75,9 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
     <View style={styles.section} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <View style={styles.titleRow}>
         <HomeIcon name="mapPin" size={20} color={colors.primary} />
-        <Text style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
+        <VxText style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
           {HomeTexts.locateProvider}
-        </Text>
+        </VxText>
       </View>
       <ScrollView
         horizontal
@@ -102,12 +101,12 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
                   style={({ pressed }) => [styles.item, { borderColor: colors.menuBorder }, pressed && styles.pressed]}
                 >
                   <HomeIcon name={providerIcons[code] ?? 'placeholder'} size={30} color={colors.primary} />
-                  <Text
+                  <VxText
                     numberOfLines={2}
                     style={[styles.centred, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}
                   >
                     {entry.providerName}
-                  </Text>
+                  </VxText>
                 </VxTappable>
               );
             })}

@@ -1,5 +1,7 @@
-import { FlashList, type FlashListRef, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashList, FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -24,6 +26,11 @@ import {
 } from './paged_list_indicators';
 import type { PagingState } from './paging_controller';
 import { PagingStatus } from './paging_status';
+
+// The list library is loaded with the first list drawn, not at start (the first screens have none).
+const LazyFlashList = lazy(() =>
+  import('@shopify/flash-list').then((module) => ({ default: module.FlashList })),
+) as unknown as typeof FlashList;
 
 /** How long the list takes to fade from one state view to the next. */
 export const pagedListTransitionMs = 500;
@@ -182,27 +189,29 @@ export function CommonPagedListView<T>({
   const alwaysScrollable = scrollController === undefined;
 
   return (
-    <FlashList<T>
-      ref={scrollController}
-      testID={testID}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      focusable={accessibilityLabel !== undefined}
-      data={items}
-      renderItem={renderCell}
-      keyExtractor={keyExtractor}
-      extraData={count}
-      horizontal={false}
-      inverted={false}
-      onEndReached={requestNextPage}
-      onRefresh={onRefresh}
-      refreshing={refreshing}
-      alwaysBounceVertical={alwaysScrollable ? true : undefined}
-      overScrollMode={alwaysScrollable ? 'always' : undefined}
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={emptyView === null ? null : <StateTransition viewKey={status}>{emptyView}</StateTransition>}
-      ListFooterComponent={footer === null ? null : <StateTransition viewKey={status}>{footer}</StateTransition>}
-    />
+    <Suspense fallback={<CommonFirstPageProgressIndicator label={texts.loading} />}>
+      <LazyFlashList<T>
+        ref={scrollController}
+        testID={testID}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+        focusable={accessibilityLabel !== undefined}
+        data={items}
+        renderItem={renderCell}
+        keyExtractor={keyExtractor}
+        extraData={count}
+        horizontal={false}
+        inverted={false}
+        onEndReached={requestNextPage}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        alwaysBounceVertical={alwaysScrollable ? true : undefined}
+        overScrollMode={alwaysScrollable ? 'always' : undefined}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={emptyView === null ? null : <StateTransition viewKey={status}>{emptyView}</StateTransition>}
+        ListFooterComponent={footer === null ? null : <StateTransition viewKey={status}>{footer}</StateTransition>}
+      />
+    </Suspense>
   );
 }
 

@@ -38,6 +38,15 @@ export abstract class BrandConfig {
     return '';
   }
 
+  /**
+   * Origins ("http://127.0.0.1:4010") whose plain-http addresses may be opened
+   * as if they were https: the sandbox's own, in a development build only.
+   * None unless the build says so.
+   */
+  get developmentOrigins(): readonly string[] {
+    return [];
+  }
+
   /** Default values of remote-configuration keys, set before the first fetch; this brand has none. */
   get remoteConfigDefaultParams(): Readonly<Record<string, string | number | boolean>> {
     return {};

@@ -1,19 +1,39 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 import Svg, { Path, Rect, SvgXml } from 'react-native-svg';
 
 import { currentThemeConfig } from '../config/theme_config';
+import { flagLoaders } from './flag_loaders';
 import { appDrawings, type IconDrawing, iconDrawings } from './icon_drawings';
 
 const flagPrefix = 'assets/images/flag/FLAG_';
 
-let flagDrawings: Readonly<Record<string, string>> | undefined;
+/** The flags drawn so far, by country code: each flag is loaded when it is first drawn. */
+const loadedFlags = new Map<string, string>();
 
-/** The flags' drawings by country code, read on the first flag drawn rather than when the app starts. */
-function flagXmlOf(code: string): string | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  flagDrawings ??= require('country-flag-icons/string/3x2') as Readonly<Record<string, string>>;
-  return Object.prototype.hasOwnProperty.call(flagDrawings, code) ? flagDrawings[code] : undefined;
+function isKnownFlag(code: string): boolean {
+  return Object.prototype.hasOwnProperty.call(flagLoaders, code);
+}
+
+/** The drawing of the flag `code` once it is loaded (the picture is drawn again then); none before. */
+function useFlagXml(code: string | undefined): string | undefined {
+  const [, setLoaded] = useState(0);
+  useEffect(() => {
+    if (code === undefined || loadedFlags.has(code) || !isKnownFlag(code)) return undefined;
+    let shown = true;
+    flagLoaders[code]!().then(
+      (flag) => {
+        loadedFlags.set(code, flag.default);
+        if (shown) setLoaded((count) => count + 1);
+      },
+      // A flag that cannot be loaded (offline on the web) stays an empty box of its size.
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [code]);
+  return code === undefined ? undefined : loadedFlags.get(code);
 }
 
 /** A neutral flag for a country code the kit has no flag for. */
@@ -51,9 +71,11 @@ export interface VxSvgPictureProps {
  */
 export function VxSvgPicture({ path, width, height, tint, semanticsLabel, fromApp = false }: VxSvgPictureProps) {
   const flagCode = path.startsWith(flagPrefix) ? path.slice(flagPrefix.length, -'.svg'.length) : undefined;
-  const xml = flagCode === undefined ? undefined : flagXmlOf(flagCode);
-  const drawing = flagCode !== undefined ? unknownFlag : (fromApp ? appDrawings : iconDrawings)[path];
-  const own = sizeOf(drawing?.viewBox ?? (xml !== undefined ? '0 0 30 20' : '0 0 24 24'));
+  const xml = useFlagXml(flagCode);
+  const knownFlag = flagCode !== undefined && isKnownFlag(flagCode);
+  const drawing =
+    flagCode === undefined ? (fromApp ? appDrawings : iconDrawings)[path] : knownFlag ? undefined : unknownFlag;
+  const own = sizeOf(drawing?.viewBox ?? (flagCode !== undefined ? '0 0 30 20' : '0 0 24 24'));
   const w = width ?? (height !== undefined ? (height * own.width) / own.height : own.width);
   const h = height ?? (width !== undefined ? (width * own.height) / own.width : own.height);
   const labelled = semanticsLabel !== undefined && semanticsLabel !== '';

@@ -64,5 +64,10 @@ export function applyInputFilters(text: string, filters: readonly TextInputFilte
   return filters.reduce((current, filter) => filter(current), text);
 }
 
+/** Keeps the first `max` characters (a pasted text longer than the field takes is cut, never refused whole). */
+export function lengthLimitingFilter(max: number): TextInputFilter {
+  return (text) => (text.length > max ? text.slice(0, max) : text);
+}
+
 /** Keeps the digits only (for phone numbers and codes). */
 export const digitsOnlyFilter: TextInputFilter = (text) => text.replace(/[^0-9]/g, '');

@@ -27,6 +27,8 @@ export interface VxMultiLineTextFieldProps {
   readonly hintText?: string;
   readonly errorText?: string;
   readonly onChanged?: (text: string) => void;
+  /** Where the field stops taking characters (a longer paste is cut); absent: the counter only counts. */
+  readonly maxLength?: number;
   /** The field's name for assistive technology; the title, else the hint, unless given. */
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -34,7 +36,8 @@ export interface VxMultiLineTextFieldProps {
 
 /**
  * A 100-high box for longer text, with an "n/500" counter in its corner. The
- * counter does not stop the member at 500 characters. An error turns the
+ * counter alone does not stop the member at 500 characters; `maxLength` does.
+ * An error turns the
  * border red and shows its message under the box.
  */
 export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
@@ -56,9 +59,11 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
           multiline
           textAlignVertical="top"
           {...(controller === undefined ? {} : { value: text })}
+          maxLength={props.maxLength}
           onChangeText={(typed: string) => {
-            controller?.setText(typed);
-            props.onChanged?.(typed);
+            const kept = props.maxLength === undefined ? typed : typed.slice(0, props.maxLength);
+            controller?.setText(kept);
+            props.onChanged?.(kept);
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

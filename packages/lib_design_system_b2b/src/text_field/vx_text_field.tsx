@@ -60,8 +60,20 @@ export interface VxTextFieldProps {
   readonly onFocusChanged?: (focused: boolean) => void;
   /** The field's name for assistive technology; the title, else the hint, unless given. */
   readonly accessibilityLabel?: string;
+  /**
+   * What the device may fill in or offer to keep ("off" unless given): "new-password" on a field where
+   * the member chooses a password, so that a password manager proposes one and saves it.
+   */
+  readonly autofill?: 'off' | 'username' | 'password' | 'new-password';
   readonly testID?: string;
 }
+
+const textContentTypes = {
+  off: 'none',
+  username: 'username',
+  password: 'password',
+  'new-password': 'newPassword',
+} as const;
 
 /**
  * The kit's single-line field. It owns no form state: the holder belongs to
@@ -158,7 +170,8 @@ export function VxTextField(props: VxTextFieldProps) {
           placeholderTextColor={hintColor()}
           autoCorrect={false}
           spellCheck={false}
-          autoComplete="off"
+          autoComplete={props.autofill ?? 'off'}
+          textContentType={props.autofill === undefined ? undefined : textContentTypes[props.autofill]}
           autoCapitalize="none"
           style={[textStyle, styles.grow, styles.input, webInputWithoutOutline]}
         />

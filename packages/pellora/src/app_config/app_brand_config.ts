@@ -1,6 +1,11 @@
 import { BrandConfig } from '@pellora/lib_brand_config';
 
-import { buildTextSetting } from './build_settings';
+import { buildHosts, buildTextSetting } from './build_settings';
+
+/** The origin of an http address ("http://127.0.0.1:4010"); none for any other (https needs no exception). */
+function plainHttpOrigin(address: string): string | undefined {
+  return /^(http:\/\/[^/?#\s]+)/i.exec(address.trim())?.[1]?.toLowerCase();
+}
 
 /** The insurer's life-insurance company, by its full legal name, as the declaration names it. */
 export const insurerLegalName = 'Tarnis Life Insurance Company Limited';
@@ -34,6 +39,7 @@ export class AppBrandConfig extends BrandConfig {
   private readonly claimChecklistUrl: string;
   private readonly insurerWebsiteUrl: string;
   private readonly videoConsultationUrl: string;
+  private readonly sandboxOrigins: readonly string[];
 
   constructor(
     settings: {
@@ -41,6 +47,10 @@ export class AppBrandConfig extends BrandConfig {
       readonly inpatientClaimFormUrl?: string;
       readonly insurerWebsiteUrl?: string;
       readonly videoConsultationUrl?: string;
+      /** Whether this is a development build (default: the build's "environment" setting). */
+      readonly development?: boolean;
+      /** The build's service hosts (default: the build's). */
+      readonly hosts?: Readonly<Record<string, string>>;
     } = {},
   ) {
     super();
@@ -49,6 +59,17 @@ export class AppBrandConfig extends BrandConfig {
     this.claimChecklistUrl = settings.inpatientClaimFormUrl ?? buildTextSetting('inpatientClaimFormUrl');
     this.insurerWebsiteUrl = settings.insurerWebsiteUrl ?? buildTextSetting('insurerWebsiteUrl');
     this.videoConsultationUrl = settings.videoConsultationUrl ?? buildTextSetting('videoConsultationUrl');
+    const development = settings.development ?? buildTextSetting('environment') === 'development';
+    // A development build talks to the sandbox: the origins of its resource base and service hosts are the
+    // sandbox's own. A production build has none.
+    const addresses = [resourceBaseUrl, ...Object.values(settings.hosts ?? buildHosts())];
+    this.sandboxOrigins = development
+      ? [...new Set(addresses.flatMap((address) => plainHttpOrigin(address) ?? []))]
+      : [];
+  }
+
+  override get developmentOrigins(): readonly string[] {
+    return this.sandboxOrigins;
   }
 
   override get usernameLoginPlaceholderText(): string {

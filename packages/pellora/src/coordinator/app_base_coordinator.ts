@@ -2,6 +2,7 @@ import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
 import type { FeatureClinicModuleMediator } from '@pellora/feature_clinic';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
 import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
+import type { FeaturePolicyModuleMediator } from '@pellora/feature_policy';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
 import type { FeatureRequestLOGModuleMediator } from '@pellora/feature_request_log';
@@ -54,6 +55,7 @@ export class AppBaseCoordinator
     FeatureClinicModuleMediator,
     FeatureDependentModuleMediator,
     FeatureECardModuleMediator,
+    FeaturePolicyModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator,
     FeatureRequestLOGModuleMediator,

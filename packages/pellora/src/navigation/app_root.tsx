@@ -1,9 +1,9 @@
 import { DeviceLocaleKey, OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppRouterHost } from '@pellora/feature_app_base';
 import { serviceLocator } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxFixedColors, VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxOverlayHost, VxText } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appStartUp, type StartUp, useStartUpStatus } from '../app/start_up';
 import { AppHostPage } from '../app/vx_host_app/app_host_page';
@@ -38,9 +38,9 @@ export function AppRoot({ startUp = appStartUp }: { readonly startUp?: StartUp }
         </AppHostPage>
       ) : status === 'failed' ? (
         <View style={styles.centre}>
-          <Text accessibilityRole="alert" style={[styles.text, toTextStyle(textStyles.body14)]}>
+          <VxText accessibilityRole="alert" style={[styles.text, toTextStyle(textStyles.body14)]}>
             {startUpFailureText}
-          </Text>
+          </VxText>
         </View>
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import { FeatureDependentModule } from '@pellora/feature_dependent';
 import { FeatureECardModule } from '@pellora/feature_ecard';
 import { FeatureHomeModule } from '@pellora/feature_home';
 import { FeatureMediaModule } from '@pellora/feature_media';
+import { FeaturePolicyModule } from '@pellora/feature_policy';
 import { FeatureRequestLOGModule } from '@pellora/feature_request_log';
 import { FeatureUserModule } from '@pellora/feature_user';
 import { AppBaseFeatureModuleConfigs, type AnyFeatureModule } from '@pellora/feature_app_base';
@@ -26,6 +27,7 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
       new FeatureClaimModule(this.coordinator()),
       new FeatureRequestLOGModule(this.coordinator()),
       new FeatureECardModule(this.coordinator),
+      new FeaturePolicyModule(this.coordinator),
       new FeatureDependentModule(this.coordinator),
       new FeatureUserModule(this.coordinator()),
       new FeatureClinicModule(this.coordinator),

@@ -122,6 +122,7 @@ describe('policy service over HTTP', () => {
       'View Benefits',
       'Locate Clinic',
       'Child Video Consultation',
+      'Contact Us',
     ]);
     expect(toggleCodes(settings, 'feature', MemberRelation.main)).toEqual(
       expect.arrayContaining(['Submit Claim', 'Request LOG', 'FSA Balance']),

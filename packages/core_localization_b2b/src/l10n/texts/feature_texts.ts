@@ -12,6 +12,10 @@ import { homeTextsEn } from './home_texts_en';
 import { homeTextsTh } from './home_texts_th';
 import { mediaTextsEn } from './media_texts_en';
 import { mediaTextsTh } from './media_texts_th';
+import { policyTextsEn } from './policy_texts_en';
+import { policyTextsTh } from './policy_texts_th';
+import { registrationTextsEn } from './registration_texts_en';
+import { registrationTextsTh } from './registration_texts_th';
 import { requestLogTextsEn } from './request_log_texts_en';
 import { requestLogTextsTh } from './request_log_texts_th';
 import { servicesUiTextsEn } from './services_ui_texts_en';
@@ -33,6 +37,8 @@ export const featureTextTables = {
   ecard: { en: ecardTextsEn, th: ecardTextsTh },
   home: { en: homeTextsEn, th: homeTextsTh },
   media: { en: mediaTextsEn, th: mediaTextsTh },
+  policy: { en: policyTextsEn, th: policyTextsTh },
+  registration: { en: registrationTextsEn, th: registrationTextsTh },
   requestLog: { en: requestLogTextsEn, th: requestLogTextsTh },
   servicesUi: { en: servicesUiTextsEn, th: servicesUiTextsTh },
   user: { en: userTextsEn, th: userTextsTh },

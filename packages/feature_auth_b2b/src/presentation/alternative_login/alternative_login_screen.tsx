@@ -22,10 +22,11 @@ import {
   VxTextField,
   VxTextFieldType,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { type ReactNode, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
@@ -69,16 +70,18 @@ function Title({ text, subtitle }: { readonly text: string; readonly subtitle?: 
   const { colors, textStyles } = useVxTheme();
   return (
     <View style={styles.titleBlock}>
-      <Text
+      <VxText
         accessibilityRole="header"
         style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
       >
         {text}
-      </Text>
+      </VxText>
       {subtitle === undefined ? null : (
-        <Text style={[styles.centred, styles.subtitle, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
+        <VxText
+          style={[styles.centred, styles.subtitle, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
+        >
           {subtitle}
-        </Text>
+        </VxText>
       )}
     </View>
   );
@@ -118,7 +121,7 @@ function ModeRow(props: {
       style={styles.modeRow}
     >
       {DesignSystemAssets.designSystemSvg(icon, { width: 16, height: 16 })}
-      <Text style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{props.label}</Text>
+      <VxText style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{props.label}</VxText>
     </VxTappable>
   );
 }

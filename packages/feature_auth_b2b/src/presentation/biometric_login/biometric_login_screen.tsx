@@ -11,10 +11,11 @@ import {
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { ViewUtils } from '@pellora/lib_utils';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
@@ -67,12 +68,12 @@ function BiometricLoginContent() {
       contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
     >
       <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 48, semanticsLabel: 'Pellora Logo' })}</View>
-      <Text
+      <VxText
         accessibilityRole="header"
         style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
       >
         {texts.setupBiometric(label)}
-      </Text>
+      </VxText>
       <View style={styles.gap24} />
       <VxTextField
         title=""

@@ -24,10 +24,11 @@ import {
   VxTextField,
   VxTextFieldType,
   VxTappable,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -146,12 +147,12 @@ function LoginContent() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
           <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: signInTexts.logo })}</View>
-          <Text
+          <VxText
             accessibilityRole="header"
             style={[styles.title, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
           >
             {signInTexts.loginTitle}
-          </Text>
+          </VxText>
           <View style={styles.field}>
             <VxTextField
               title=""
@@ -199,7 +200,7 @@ function LoginContent() {
           </View>
           {state.enableAlternativeLogin ? (
             <View style={styles.row}>
-              <Text style={bodyStyle}>{signInTexts.havingTrouble}</Text>
+              <VxText style={bodyStyle}>{signInTexts.havingTrouble}</VxText>
               <TextLink text={signInTexts.useAlternativeLogin} textStyle={linkStyle} onPress={openAlternativeLogin} />
             </View>
           ) : null}
@@ -232,14 +233,14 @@ function LoginContent() {
             />
           </View>
           <View style={styles.signUp}>
-            <Text style={bodyStyle}>{signInTexts.dontHaveAnAccount}</Text>
+            <VxText style={bodyStyle}>{signInTexts.dontHaveAnAccount}</VxText>
             <TextLink text={signInTexts.signUp} textStyle={linkStyle} onPress={() => mediator.startSignupFlow()} />
           </View>
         </View>
       </ScrollView>
-      <Text style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
+      <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
         {signInTexts.version(installedVersion())}
-      </Text>
+      </VxText>
     </View>
   );
 }

@@ -18,10 +18,11 @@ import {
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils, VxDateUtils, deepEquals } from '@pellora/lib_utils';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
@@ -97,12 +98,12 @@ function LoginNricDobContent() {
 
   return (
     <SignInFrame insurerContactEmail={state.insurerContactEmail} insurerContactPhone={state.insurerContactPhone}>
-      <Text
+      <VxText
         accessibilityRole="header"
         style={[styles.title, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
       >
         {texts.memberValidity}
-      </Text>
+      </VxText>
       <View style={styles.field}>
         <VxTextField
           title={texts.nricTitle}

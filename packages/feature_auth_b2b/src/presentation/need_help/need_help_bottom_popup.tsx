@@ -1,9 +1,16 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxFixedColors, VxAccentColors, VxTappable } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxAccentColors,
+  VxTappable,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { launchMail, launchTel } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EmailIcon, PhoneIcon } from './need_help_icons';
 
@@ -47,8 +54,8 @@ function ContactRow({
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.rowTexts}>
-        <Text style={toTextStyle(textStyles.body12, { color: needHelpGrey })}>{label}</Text>
-        <Text style={toTextStyle(textStyles.headline14, { color: valueColor })}>{value}</Text>
+        <VxText style={toTextStyle(textStyles.body12, { color: needHelpGrey })}>{label}</VxText>
+        <VxText style={toTextStyle(textStyles.headline14, { color: valueColor })}>{value}</VxText>
       </View>
     </VxTappable>
   );
@@ -60,12 +67,12 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
   const { colors, textStyles } = useVxTheme();
   return (
     <View testID="need_help_sheet" style={styles.sheet}>
-      <Text
+      <VxText
         accessibilityRole="header"
         style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
       >
         {texts.needHelp}
-      </Text>
+      </VxText>
       <ContactRow
         icon={<EmailIcon color={colors.textPrimary} />}
         label={texts.email}
@@ -83,9 +90,9 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         accessibilityLabel={`${texts.phone} ${phone}`}
         onPress={() => void launchTel(phone)}
       />
-      <Text style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
+      <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
         {texts.appVersion(installedVersion())}
-      </Text>
+      </VxText>
     </View>
   );
 }

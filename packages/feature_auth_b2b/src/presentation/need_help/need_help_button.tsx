@@ -1,6 +1,6 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { showVxBottomSheet, toTextStyle, useVxTheme, VxTappable } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text } from 'react-native';
+import { showVxBottomSheet, toTextStyle, useVxTheme, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import { StyleSheet } from 'react-native';
 
 import { NeedHelpBottomPopup, type NeedHelpContacts, needHelpGrey } from './need_help_bottom_popup';
 import { HelpIcon } from './need_help_icons';
@@ -36,7 +36,7 @@ export function NeedHelpButton({ email, phone }: NeedHelpContacts) {
       hitSlop={8}
       style={styles.row}
     >
-      <Text style={toTextStyle(textStyles.body14, { color: needHelpGrey })}>{texts.needHelp}</Text>
+      <VxText style={toTextStyle(textStyles.body14, { color: needHelpGrey })}>{texts.needHelp}</VxText>
       <HelpIcon size={24} color={needHelpGrey} />
     </VxTappable>
   );

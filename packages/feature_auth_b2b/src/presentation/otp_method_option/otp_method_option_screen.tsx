@@ -8,10 +8,11 @@ import {
   VxFixedColors,
   VxScaffold,
   VxStandardButton,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils } from '@pellora/lib_utils';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alternativeLoginTexts as texts } from '../widgets/alternative_login_texts';
 
@@ -66,9 +67,9 @@ export function OtpMethodOptionScreen({ onSubmit }: OtpMethodOptionScreenProps) 
   const body = (
     <View style={styles.body}>
       <View style={styles.column}>
-        <Text style={[styles.centred, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
+        <VxText style={[styles.centred, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
           {texts.chooseOtpOption}
-        </Text>
+        </VxText>
         <View style={[styles.box, { borderColor: colors.inputBorder }]}>
           <View style={styles.option}>
             <VxCheckBox title={texts.email} value={email} onChanged={(value) => setEmail(value === true)} />
@@ -79,12 +80,12 @@ export function OtpMethodOptionScreen({ onSubmit }: OtpMethodOptionScreenProps) 
           </View>
         </View>
         {submitted && !email && !sms ? (
-          <Text
+          <VxText
             accessibilityRole="alert"
             style={[styles.hint, toTextStyle(textStyles.body12, { color: colors.errorText })]}
           >
             {texts.selectAtLeastOneOption}
-          </Text>
+          </VxText>
         ) : null}
         <View style={styles.button}>
           <VxStandardButton text={texts.submit} width={210} onPressed={submit} />

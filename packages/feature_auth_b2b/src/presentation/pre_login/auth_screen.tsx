@@ -10,8 +10,9 @@ import {
   VxScaffold,
   VxStandardButton,
   VxAccentColors,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_popup';
@@ -52,12 +53,12 @@ export function AuthScreen() {
             <View style={[styles.hero, { paddingTop: insets.top + 32, backgroundColor: colors.primaryLight }]}>
               <View pointerEvents="none" style={[styles.ring, styles.ringLarge, { borderColor: ringColor }]} />
               <View pointerEvents="none" style={[styles.ring, styles.ringSmall, { borderColor: ringColor }]} />
-              <Text
+              <VxText
                 accessibilityRole="header"
                 style={[styles.centred, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
               >
                 {texts.welcomeTo}
-              </Text>
+              </VxText>
               <View style={styles.logo}>
                 {VxAppAssets.brandLogo.svg({ height: 72, semanticsLabel: 'Pellora Logo' })}
               </View>
@@ -67,15 +68,15 @@ export function AuthScreen() {
               <View style={styles.actions}>
                 <VxStandardButton text={texts.login} width="100%" onPressed={() => mediator.startLoginFlow()} />
                 <View style={styles.signUp}>
-                  <Text style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>
+                  <VxText style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>
                     {texts.dontHaveAnAccount}
-                  </Text>
+                  </VxText>
                   <TextLink text={texts.signUp} textStyle={linkStyle} onPress={() => mediator.startSignupFlow()} />
                 </View>
               </View>
 
               <View style={styles.legal}>
-                <Text style={[styles.centred, smallText]}>{texts.byUsingPelloraYouAgreeToThe}</Text>
+                <VxText style={[styles.centred, smallText]}>{texts.byUsingPelloraYouAgreeToThe}</VxText>
                 <View style={styles.legalLinks}>
                   <TextLink
                     text={`"${texts.termsAndConditions}"`}
@@ -83,7 +84,7 @@ export function AuthScreen() {
                     textStyle={legalLinkStyle}
                     onPress={openTerms}
                   />
-                  <Text style={smallText}>{` ${texts.and.toLowerCase()} `}</Text>
+                  <VxText style={smallText}>{` ${texts.and.toLowerCase()} `}</VxText>
                   <TextLink
                     text={`"${texts.privacyAndDataProtectionPolicy}"`}
                     accessibilityLabel={texts.privacyAndDataProtectionPolicy.replace(/\s*\n\s*/g, ' ')}
@@ -94,9 +95,9 @@ export function AuthScreen() {
               </View>
             </View>
           </ScrollView>
-          <Text style={[styles.centred, styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
+          <VxText style={[styles.centred, styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
             {texts.appVersion(installedVersion())}
-          </Text>
+          </VxText>
         </View>
       }
     />

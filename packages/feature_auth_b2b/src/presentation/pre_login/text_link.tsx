@@ -1,5 +1,5 @@
-import { VxTappable } from '@pellora/lib_design_system_b2b';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 export interface TextLinkProps {
   readonly text: string;
@@ -18,7 +18,7 @@ export function TextLink({ text, onPress, textStyle, accessibilityLabel }: TextL
       onPress={onPress}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <VxText style={[styles.text, textStyle]}>{text}</VxText>
     </VxTappable>
   );
 }

@@ -11,9 +11,10 @@ import {
   VxStandardButtonType,
   VxTextField,
   VxTextFieldType,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { ViewUtils, deepEquals } from '@pellora/lib_utils';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
@@ -46,18 +47,18 @@ function RecoveryEmailContent() {
       <View style={styles.column}>
         {VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: signInTexts.logo })}
         <View style={styles.gap32} />
-        <Text
+        <VxText
           accessibilityRole="header"
           style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
         >
           {signInTexts.recoveryEmailTitle}
-        </Text>
+        </VxText>
         <View style={styles.gap8} />
-        <Text
+        <VxText
           style={[styles.centred, styles.description, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
         >
           {signInTexts.recoveryEmailDescription}
-        </Text>
+        </VxText>
         <View style={styles.gap24} />
         <View style={styles.field}>
           <VxTextField

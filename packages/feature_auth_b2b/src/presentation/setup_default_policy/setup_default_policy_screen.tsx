@@ -8,9 +8,10 @@ import {
   VxScaffold,
   VxStandardButton,
   VxStandardButtonType,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
@@ -51,9 +52,9 @@ function PolicyChoice({ bloc }: { readonly bloc: SetupDefaultPolicyBloc }) {
     case PoliciesLoadStatus.failed:
       return (
         <View style={styles.state}>
-          <Text accessibilityRole="alert" style={[styles.centred, message]}>
+          <VxText accessibilityRole="alert" style={[styles.centred, message]}>
             {texts.policiesNotLoaded}
-          </Text>
+          </VxText>
           <View style={styles.gap16} />
           <VxStandardButton
             text={texts.tryAgain}
@@ -67,7 +68,7 @@ function PolicyChoice({ bloc }: { readonly bloc: SetupDefaultPolicyBloc }) {
       if (policies === undefined || policies.size === 0) {
         return (
           <View style={styles.state}>
-            <Text style={[styles.centred, message]}>{texts.noPoliciesFound}</Text>
+            <VxText style={[styles.centred, message]}>{texts.noPoliciesFound}</VxText>
           </View>
         );
       }
@@ -94,16 +95,16 @@ function SetupDefaultPolicyContent() {
 
   return (
     <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom }]}>
-      <Text
+      <VxText
         accessibilityRole="header"
         style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
       >
         {texts.almostThere}
-      </Text>
+      </VxText>
       <View style={styles.gap8} />
-      <Text style={[styles.centred, styles.intro, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
+      <VxText style={[styles.centred, styles.intro, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
         {texts.selectPreferredPolicy}
-      </Text>
+      </VxText>
       <View style={styles.gap32} />
       <PolicyChoice bloc={bloc} />
       <View style={styles.button}>

@@ -9,9 +9,10 @@ import {
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxStandardButton,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { createElement, useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
@@ -44,9 +45,12 @@ function TermsDocument({ bloc }: { readonly bloc: AcceptTermsConditionsBloc }) {
   const url = serviceLocator.get(BrandConfig).termsConditionURL;
   if (!serviceLocator.isRegistered(PdfDocumentViewKey)) {
     return (
-      <Text accessibilityRole="alert" style={[styles.missing, toTextStyle(textStyles.body14, { color: colors.error })]}>
+      <VxText
+        accessibilityRole="alert"
+        style={[styles.missing, toTextStyle(textStyles.body14, { color: colors.error })]}
+      >
         {texts.screenLoadFailedMessage}
-      </Text>
+      </VxText>
     );
   }
   // The viewer the app registered, the same component on every render.

@@ -1,6 +1,6 @@
-import { toTextStyle, useInsets, useVxTheme, VxAppAssets } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NeedHelpButton } from '../need_help/need_help_button';
 import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_popup';
@@ -32,9 +32,9 @@ export function SignInFrame({ insurerContactEmail, insurerContactPhone, children
           {children}
         </View>
       </ScrollView>
-      <Text style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
+      <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
         {signInTexts.version(installedVersion())}
-      </Text>
+      </VxText>
     </View>
   );
 }

@@ -24,19 +24,9 @@ import {
 import { UploadSupportingDocBloc, type UploadSupportingDocBlocDependencies } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
-import {
-  type AppException,
-  type AppExceptionWrapper,
-  type BaseBloc,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-  serviceLocator,
-} from '@pellora/lib_base';
-import { LogSettings, MemberRelation } from '@pellora/lib_utils';
+import { type AppException, RemoteException, RemoteExceptionKind, serviceLocator } from '@pellora/lib_base';
+import { MemberRelation } from '@pellora/lib_utils';
+import { wireToPage, flushPromises as flushMicrotasks, captureLog, deferred } from '@test/support';
 
 export type Json = Record<string, unknown>;
 
@@ -105,50 +95,6 @@ export function fakeUseCase<T>(): T & { execute: jest.Mock } {
 export const noInternet = (): AppException => new RemoteException({ kind: RemoteExceptionKind.noInternet });
 export const notFound = (): AppException =>
   new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 404 });
-
-/**
- * Wires a state holder as its page would, with a real `CommonBloc`; every
- * failure handed to the page is recorded and at once counted as shown.
- */
-export function wireToPage<B extends BaseBloc<any, any>>(bloc: B) {
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
-  return { bloc, commonBloc, failures };
-}
-
-/** Lets every pending promise callback run. */
-export async function flushPromises(): Promise<void> {
-  for (let round = 0; round < 20; round += 1) await Promise.resolve();
-}
-
-/** Keeps the log lines of a test, for checks and out of the output. */
-export function captureLog() {
-  const lines: string[] = [];
-  LogSettings.setSink({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
-  return lines;
-}
-
-/** A promise and the functions that settle it, for answers that arrive when the test says. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 class TestBrandConfig extends BrandConfig {
   readonly resourceBaseUrl = 'https://resources.example';
@@ -219,4 +165,11 @@ export function uploadSection(getInsuranceSettingUseCase: { execute: jest.Mock }
     failPut: (name: string) => failing.add(name),
     healPuts: () => failing.clear(),
   };
+}
+
+export { wireToPage, captureLog, deferred };
+
+/** Lets every pending promise callback run. */
+export function flushPromises(): Promise<void> {
+  return flushMicrotasks(20);
 }

@@ -1,5 +1,5 @@
-import { toTextStyle, useVxTheme } from '@pellora/lib_design_system_b2b';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { emailPlainText } from './claim_email_html';
 
@@ -17,9 +17,9 @@ export function ClaimEmailView({ html, title }: ClaimEmailViewProps) {
   const { textStyles } = useVxTheme();
   return (
     <ScrollView style={styles.frame} contentContainerStyle={styles.content} accessibilityLabel={title}>
-      <Text selectable style={toTextStyle(textStyles.body14)}>
+      <VxText selectable style={toTextStyle(textStyles.body14)}>
         {emailPlainText(html)}
-      </Text>
+      </VxText>
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { claimAmountHint, parseClaimAmount } from '../claim_amount';
 import { UpsertClaimValidation } from '../upsert_claim_validation';
 
 const missing = 'Please enter Incurred amount';
-const tooPrecise = 'Please enter Incurred amount with at most 2 decimals';
+const tooLong = 'Please enter Incurred amount of at most 19 characters';
 
 describe('claim amount', () => {
   it.each([
@@ -24,10 +24,19 @@ describe('claim amount', () => {
     ['.5', undefined, missing],
     ['5.', undefined, missing],
     ['Infinity', undefined, missing],
-    ['12.345', undefined, tooPrecise],
+    // A currency with three decimals.
+    ['12.345', 12.345, undefined],
+    ['123456789012345.999', 123456789012345.999, undefined],
+    ['12345678901234567.99', undefined, tooLong],
   ])('%j reads as %p with message %p', (text, amount, message) => {
     expect(parseClaimAmount(text)).toBe(amount);
     expect(UpsertClaimValidation.validateIncurredAmount(text).message).toBe(message);
+  });
+
+  it('refuses a pasted text of millions of digits at once, with its message', () => {
+    const pasted = '9'.repeat(20_000_000);
+    expect(parseClaimAmount(pasted)).toBeUndefined();
+    expect(UpsertClaimValidation.validateIncurredAmount(pasted).message).toBe(tooLong);
   });
 
   it('hints at the very form it accepts', () => {

@@ -157,12 +157,24 @@ const fieldCases: readonly (readonly [string, Step, Step, Partial<UpsertClaimSta
     { incurredAmount: ' 12.5 ', incurredAmountError: undefined },
   ],
   [
-    'an amount with three decimals',
+    'an amount with three decimals (a currency that has them)',
     () => [],
     () => [new IncurredAmountChangedEvent('12.505')],
-    { incurredAmount: '12.505', incurredAmountError: 'Please enter Incurred amount with at most 2 decimals' },
+    { incurredAmount: '12.505', incurredAmountError: undefined },
   ],
   ['a currency', () => [], () => [new CurrencyCodeSelectedEvent('USD')], { currencyCode: 'USD' }],
+  [
+    'a receipt number longer than 50 characters',
+    () => [],
+    () => [new ReceiptNumberChangedEvent('R'.repeat(51))],
+    { receiptNumber: 'R'.repeat(51), receiptNumberError: 'Receipt number can be at most 50 characters' },
+  ],
+  [
+    'remarks of 500 characters, then 501',
+    () => [new RemarksChangedEvent('r'.repeat(500))],
+    () => [new RemarksChangedEvent('r'.repeat(501))],
+    { remarks: 'r'.repeat(501), remarksError: 'Remarks can be at most 500 characters' },
+  ],
   [
     'a blank receipt number',
     () => [],

@@ -23,6 +23,7 @@ import {
 import { SameVisitDateWarning } from '../upsert_claim_state';
 import { UpsertClaimValidation } from '../upsert_claim_validation';
 import {
+  annPolicy,
   balances,
   claimFormWorld,
   deferred,
@@ -130,6 +131,23 @@ describe('policy period', () => {
     await world.send(new IncurredDateChangedEvent(at(2025, 6, 1)));
 
     expect(world.state.showValidateEmployeeErrorToast).toMatch(/ from 01-Jan-2026 to $/);
+  });
+
+  it("gives the member's policy period when the answer has none (a date before every employment)", async () => {
+    const world = await startedForm();
+    world.fakes.memberDetail.execute.mockImplementation(async () => ({
+      member: new Member({
+        id: 'M-1',
+        policies: [annPolicy.copyWith({ startDate: '2026-06-01', endDate: '2027-05-31T00:00:00' })],
+      }),
+    }));
+    world.fakes.validateEmployee.execute.mockImplementation(async () => ({
+      validateEmployeeResult: new ValidateEmployeeResult({ isValid: false }),
+    }));
+
+    await world.send(new IncurredDateChangedEvent(at(2026, 5, 20)));
+
+    expect(world.state.showValidateEmployeeErrorToast).toMatch(/ from 01-Jun-2026 to 31-May-2027$/);
   });
 
   it('a date accepted after a refused one clears the message', async () => {

@@ -37,6 +37,7 @@ import {
   SwitchViewModeEvent,
   type LocateClinicEvent,
 } from '../locate_clinic_event';
+import { deferred, flushPromises } from '@test/support';
 
 const home = { latitude: 1.3, longitude: 103.8 };
 
@@ -44,19 +45,7 @@ function clinic(id: number, latitude = 1.31, longitude = 103.81): Location {
   return new Location({ id, name: `Clinic ${id}`, address: new Address({ latitude, longitude }), distance: id * 100 });
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-async function flush() {
-  for (let round = 0; round < 40; round += 1) await Promise.resolve();
-}
+const flush = () => flushPromises();
 
 /** A page of clinics; a full page (30) has a next one. */
 function pageOf(clinics: readonly Location[]): PagedList<Location> {

@@ -1,13 +1,5 @@
 import { Dependent } from '@pellora/core_membership_b2b';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
 import { RegisterDependentBloc } from '../register_dependent_bloc';
@@ -18,6 +10,7 @@ import {
   RegisterDependentInitiation,
   ResetResultChanged,
 } from '../register_dependent_state';
+import { flushPromises, wireToPage } from '@test/support';
 
 const spouse = new Dependent({
   id: 'DEP-2',
@@ -38,10 +31,6 @@ const child = new Dependent({
 });
 const youngest = new Dependent({ id: 'DEP-4', memberId: 'MBR-4', givenName: 'Chloe', relation: MemberRelation.child });
 
-async function flushPromises() {
-  for (let round = 0; round < 30; round += 1) await Promise.resolve();
-}
-
 function world() {
   const preferences = { memoryLoggedInMemberId: 'MBR-1' as string | undefined, defaultCompanyPolicyId: 'CP-1' };
   const getDependents = { execute: jest.fn(async (_input: unknown) => ({ dependents: [spouse, child, youngest] })) };
@@ -55,19 +44,7 @@ function world() {
     registerDependentUseCase: register,
     appPreferences: preferences,
   });
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   const send = async (...events: RegisterDependentEvent[]) => {
     for (const event of events) bloc.add(event);
     await flushPromises();

@@ -1,15 +1,7 @@
 import { Dependent, Member } from '@pellora/core_membership_b2b';
 import { FeatureCode, FeatureToggle, PolicySetting } from '@pellora/core_policy';
 import { DependentManagementChange } from '@pellora/core_services_ui';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
 import { SelectDependentBloc } from '../select_dependent_bloc';
@@ -18,6 +10,7 @@ import {
   SelectDependentInitiation,
   SelectedMemberIdChanged,
 } from '../select_dependent_state';
+import { flushPromises, wireToPage } from '@test/support';
 
 const spouse = new Dependent({ id: 'DEP-2', memberId: 'MBR-2', givenName: 'Grace', relation: MemberRelation.spouse });
 const child = new Dependent({ id: 'DEP-3', memberId: 'MBR-3', givenName: 'Ethan', relation: MemberRelation.child });
@@ -56,10 +49,6 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-async function flushPromises() {
-  for (let round = 0; round < 30; round += 1) await Promise.resolve();
-}
-
 function world() {
   const preferences = {
     memoryLoggedInMemberId: 'MBR-1' as string | undefined,
@@ -82,19 +71,7 @@ function world() {
     dependentManagementBloc: card,
     getPolicyAllSettingUseCase: getSettings,
   });
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   const send = async (event: SelectDependentEvent) => {
     bloc.add(event);
     await flushPromises();

@@ -1,14 +1,6 @@
 import { Member, MemberPolicy } from '@pellora/core_membership_b2b';
 import { ECard, FeatureToggle, FeatureToggleType, MemberECard } from '@pellora/core_policy';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { FixedClock, LogSettings, MemberRelation } from '@pellora/lib_utils';
 
 import { ECardBloc } from '../ecard_bloc';
@@ -20,6 +12,7 @@ import {
   NavigationFromBack,
 } from '../ecard_state';
 import { startLiveClock } from '../live_clock';
+import { flushPromises, wireToPage } from '@test/support';
 
 const cardFor = (memberId: string) =>
   new MemberECard({
@@ -38,10 +31,6 @@ function deferred<T>() {
     resolve = res;
   });
   return { promise, resolve };
-}
-
-async function flushPromises() {
-  for (let round = 0; round < 30; round += 1) await Promise.resolve();
 }
 
 function world() {
@@ -73,19 +62,7 @@ function world() {
     getPolicySettingsCurrentUserUseCase: getToggles,
     appPreferences: preferences,
   });
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   const send = async (event: ECardEvent) => {
     bloc.add(event);
     await flushPromises();

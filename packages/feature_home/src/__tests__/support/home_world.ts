@@ -11,17 +11,10 @@ import {
 import type { NotificationMessage } from '@pellora/core_notification_b2b';
 import { ECard, FeatureToggle, MemberECard, PanelLocator, PolicyPanel, PolicySetting } from '@pellora/core_policy';
 import { DependentManagementBloc } from '@pellora/core_services_ui';
-import {
-  type AppExceptionWrapper,
-  type BaseBloc,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-} from '@pellora/lib_base';
-import { LogSettings, MemberRelation } from '@pellora/lib_utils';
+import { MemberRelation } from '@pellora/lib_utils';
 
 import { HomeBloc, type HomeBlocDependencies, type HomePreferences } from '../../home/home_bloc';
+import { wireToPage, flushPromises, captureLog, deferred } from '@test/support';
 
 export const mainId = 'MBR-1';
 export const spouseId = 'MBR-2';
@@ -186,17 +179,6 @@ export function fake<T = unknown>() {
   return { execute: jest.fn<Promise<T>, [unknown]>() };
 }
 
-/** A promise and the functions that settle it, for answers that arrive when the test says. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 export class FakePush {
   pendingMessage: NotificationMessage | undefined;
   removePendingMessages = jest.fn(() => {
@@ -276,30 +258,4 @@ export function homeWorld() {
   };
 }
 
-/** Wires a state holder as its page would; every failure handed to the page is recorded and counted as shown. */
-export function wireToPage<B extends BaseBloc<any, any>>(bloc: B) {
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
-  return { bloc, commonBloc, failures };
-}
-
-export async function flushPromises(): Promise<void> {
-  for (let round = 0; round < 40; round += 1) await Promise.resolve();
-}
-
-export function captureLog() {
-  const lines: string[] = [];
-  LogSettings.setSink({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
-  return lines;
-}
+export { wireToPage, flushPromises, captureLog, deferred };

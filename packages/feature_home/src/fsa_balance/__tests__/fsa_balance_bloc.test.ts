@@ -7,15 +7,7 @@ import {
   PolicyByHolder,
 } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { FSABalanceBloc } from '../fsa_balance_bloc';
@@ -26,6 +18,7 @@ import {
   OnNavigationFromBack,
   type FSABalanceEvent,
 } from '../fsa_balance_state';
+import { flushPromises, wireToPage } from '@test/support';
 
 const current = new PolicyByHolder({
   policyId: 'CP-2025',
@@ -60,10 +53,6 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-async function flushPromises() {
-  for (let round = 0; round < 30; round += 1) await Promise.resolve();
-}
-
 const noInternet = () => new RemoteException({ kind: RemoteExceptionKind.noInternet });
 
 function world() {
@@ -83,19 +72,7 @@ function world() {
     getPlans as unknown as GetPoliciesHistoriesUseCase,
     getMember as unknown as GetMemberDetailUseCase,
   );
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   const send = async (event: FSABalanceEvent) => {
     bloc.add(event);
     await flushPromises();

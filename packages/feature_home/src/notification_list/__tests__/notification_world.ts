@@ -13,21 +13,11 @@ import {
   UpdateNotificationStatusUseCase,
 } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import {
-  type AppExceptionWrapper,
-  type BaseBloc,
-  CommonBloc,
-  CommonPagingController,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  PagedList,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { CommonPagingController, PagedList, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
 import { NotificationListBloc } from '../notification_list_bloc';
 import { OnLoadMoreNotification, UpdateStateAfterDeletedNotification } from '../notification_list_state';
+import { wireToPage, flushPromises, deferred } from '@test/support';
 
 export const memberId = 'MBR-1';
 
@@ -46,20 +36,6 @@ export function notification(
     categoryIdentifier: `CLM-${number}`,
     ...fields,
   });
-}
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-export async function flushPromises(): Promise<void> {
-  for (let round = 0; round < 30; round += 1) await Promise.resolve();
 }
 
 export const noInternet = () => new RemoteException({ kind: RemoteExceptionKind.noInternet });
@@ -126,23 +102,6 @@ export class NotificationService {
   }
 }
 
-export function wireToPage<B extends BaseBloc<any, any>>(bloc: B) {
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
-  return { commonBloc, failures };
-}
-
 /** The state holder over the service, with a model of its screen's list. */
 export function notificationWorld(count: number, selectedMemberId: string = memberId) {
   const service = new NotificationService(count);
@@ -182,5 +141,7 @@ export function notificationWorld(count: number, selectedMemberId: string = memb
     await flushPromises();
     world.followsEnd = false;
   };
-  return { service, bloc, controller, preferences, shownIds, shownItems, scrollToEnd, ...page };
+  return { ...page, service, bloc, controller, preferences, shownIds, shownItems, scrollToEnd };
 }
+
+export { wireToPage, flushPromises, deferred };

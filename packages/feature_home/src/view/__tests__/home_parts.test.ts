@@ -1,3 +1,6 @@
+import { serviceLocator } from '@pellora/lib_base';
+import { BrandConfig } from '@pellora/lib_brand_config';
+
 import { featureDescription, homeMenus } from '../../common/feature_rows';
 import { isOpenableServerAddress } from '../../common/server_address';
 import { toggle } from '../../__tests__/support/home_world';
@@ -85,6 +88,27 @@ describe('addresses from the server', () => {
     ['data:text/html,<script>alert(1)</script>', {}, false],
   ])('%s with %j may open: %s', (address, kinds, allowed) => {
     expect(isOpenableServerAddress(address, kinds)).toBe(allowed);
+  });
+
+  describe('in a development build', () => {
+    beforeEach(() => {
+      serviceLocator.registerSingleton(BrandConfig, {
+        developmentOrigins: ['http://127.0.0.1:4010'],
+      } as unknown as BrandConfig);
+    });
+    afterEach(() => serviceLocator.reset());
+
+    it.each([
+      ['http://127.0.0.1:4010/resources/tarnis/pages/video-consultation.html', true],
+      ['HTTP://127.0.0.1:4010', true],
+      ['http://127.0.0.1:4011/page.html', false],
+      ['http://127.0.0.1:4010@evil.example/page.html', false],
+      ['http://127.0.0.1:40100/page.html', false],
+      ['http://localhost:4010/page.html', false],
+      ['http://evil.example/?http://127.0.0.1:4010', false],
+    ])('opens plain http on the sandbox only: %s → %s', (address, allowed) => {
+      expect(isOpenableServerAddress(address)).toBe(allowed);
+    });
   });
 });
 

@@ -7,13 +7,13 @@ import {
   VxTextStyles,
   toTextStyle,
   VxAccentColors,
+  VxText,
 } from '@pellora/lib_design_system_b2b';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
@@ -158,13 +158,13 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
             </>
           ) : null}
         </View>
-        <Text
+        <VxText
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.name, toTextStyle(VxTextStyles.smallRegular, { color: VxFixedColors.white })]}
         >
           {currentName}
-        </Text>
+        </VxText>
       </SafeAreaView>
     </View>
   );

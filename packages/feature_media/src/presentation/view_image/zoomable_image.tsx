@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toTextStyle, useVxTheme, VxFixedColors, VxAccentColors } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxAccentColors, VxText } from '@pellora/lib_design_system_b2b';
 
 import { MediaTexts } from '../../model/media_texts';
 
@@ -18,9 +18,9 @@ export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
   if (url === undefined) {
     return (
       <View style={[styles.page, styles.centred, { width }]} accessible accessibilityLabel={label}>
-        <Text style={[styles.unavailable, toTextStyle(textStyles.body14, { color: VxFixedColors.white })]}>
+        <VxText style={[styles.unavailable, toTextStyle(textStyles.body14, { color: VxFixedColors.white })]}>
           {MediaTexts.imageUnavailable}
-        </Text>
+        </VxText>
       </View>
     );
   }

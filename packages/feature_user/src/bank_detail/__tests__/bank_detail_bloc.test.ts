@@ -32,6 +32,7 @@ import {
   SubmitButtonPressedEvent,
 } from '../bank_detail_state';
 import { BankDetailBlocValidation } from '../bank_detail_validation';
+import { flushPromises } from '@test/support';
 
 const withBranchCode = new Bank({
   id: 'BNK-01',
@@ -92,10 +93,6 @@ function deferred<T>() {
     resolve = res;
   });
   return { promise, resolve };
-}
-
-async function flushPromises() {
-  for (let round = 0; round < 40; round += 1) await Promise.resolve();
 }
 
 /** A membership service of one member whose stored details change with each save. */

@@ -1,13 +1,5 @@
 import { type DeleteAccountUseCase, type LogoutUseCase, OTPSession, type RequestOTPUseCase } from '@pellora/core_iam';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { otpChannelText } from '../delete_account_otp_screen';
@@ -20,10 +12,7 @@ import {
   OnPressSubmit,
   ResetResendFlag,
 } from '../delete_account_otp_state';
-
-async function flushPromises() {
-  for (let round = 0; round < 40; round += 1) await Promise.resolve();
-}
+import { wireToPage, flushPromises } from '@test/support';
 
 const session = new OTPSession({ otpMethod: 'EMAIL', otpSession: 'SES-1', otpKey: 'K7Q2', resendOtpAfterSeconds: 60 });
 
@@ -44,19 +33,7 @@ function world() {
     { cleanUpMemoryData: () => void calls.push('cleanUpMemoryData') },
     logout as unknown as LogoutUseCase,
   );
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   const send = async (...events: DeleteAccountOtpEvent[]) => {
     for (const event of events) bloc.add(event);
     await flushPromises();

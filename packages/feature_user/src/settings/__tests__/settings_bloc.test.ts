@@ -23,6 +23,7 @@ import {
   SettingsInitiated,
   UseFaceIdChangedEvent,
 } from '../settings_state';
+import { flushPromises } from '@test/support';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -30,10 +31,6 @@ function deferred<T>() {
     resolve = res;
   });
   return { promise, resolve };
-}
-
-async function flushPromises() {
-  for (let round = 0; round < 40; round += 1) await Promise.resolve();
 }
 
 const user = (otpSetting: string) =>

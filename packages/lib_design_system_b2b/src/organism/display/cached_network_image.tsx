@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VxLoadingSpinner } from '../../atom/vx_loading_spinner';
@@ -18,6 +17,9 @@ export interface CachedNetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+// The image library is loaded with the first network picture drawn, not at start.
+const Image = lazy(() => import('expo-image').then((module) => ({ default: module.Image })));
+
 /**
  * A network picture kept in the device's cache (memory and disk), scaled to
  * fit; a grey box with a spinner while it loads and with an error icon when
@@ -31,18 +33,20 @@ export function CachedNetworkImage({ height, imageUrl, width, accessibilityLabel
   return (
     <View style={{ width, height }}>
       {load === 'failed' ? null : (
-        <Image
-          testID="vx_network_image"
-          source={{ uri: imageUrl }}
-          cachePolicy="memory-disk"
-          contentFit="contain"
-          style={{ width, height }}
-          accessible={accessibilityLabel !== undefined}
-          accessibilityLabel={accessibilityLabel}
-          alt={accessibilityLabel ?? ''}
-          onLoad={() => setState({ url: imageUrl, load: 'loaded' })}
-          onError={() => setState({ url: imageUrl, load: 'failed' })}
-        />
+        <Suspense fallback={null}>
+          <Image
+            testID="vx_network_image"
+            source={{ uri: imageUrl }}
+            cachePolicy="memory-disk"
+            contentFit="contain"
+            style={{ width, height }}
+            accessible={accessibilityLabel !== undefined}
+            accessibilityLabel={accessibilityLabel}
+            alt={accessibilityLabel ?? ''}
+            onLoad={() => setState({ url: imageUrl, load: 'loaded' })}
+            onError={() => setState({ url: imageUrl, load: 'failed' })}
+          />
+        </Suspense>
       )}
       {load === 'loaded' ? null : (
         <View testID={`vx_network_image_${load}`} style={[StyleSheet.absoluteFill, styles.placeholder]}>

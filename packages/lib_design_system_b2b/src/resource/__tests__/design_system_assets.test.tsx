@@ -1,10 +1,14 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { serviceLocator } from '@pellora/lib_base';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ThemeConfig, VxThemeConfig } from '../../config/theme_config';
 import { TarnisColors } from '../../token/vx_colors';
 import { paintsOfPicture } from '../../__tests__/paint';
 import { DesignSystemAssets, FlagImage, SvgGenImage } from '../design_system_assets';
+import { flagLoaders } from '../flag_loaders';
 import { VxAppAssets, VxAssets } from '../vx_assets';
 
 const plus = VxAssets.outlineIcon.other.plus;
@@ -86,8 +90,18 @@ describe('FlagImage', () => {
     );
     expect(screen.getByRole('image', { name: 'Singapore' })).toHaveStyle({ width: 30, height: 20 });
     expect(screen.getByRole('image', { name: 'Unknown' })).toHaveStyle({ width: 30, height: 20 });
-    expect(paintsOfPicture('assets/images/flag/FLAG_SG.svg')).toEqual(expect.arrayContaining(['#ED2939']));
     expect(paintsOfPicture('assets/images/flag/FLAG_ZZ.svg')).toEqual(expect.arrayContaining(['#F5F6F9']));
+    // A known flag's drawing is loaded when it is first drawn.
+    await waitFor(() =>
+      expect(paintsOfPicture('assets/images/flag/FLAG_SG.svg')).toEqual(expect.arrayContaining(['#ED2939'])),
+    );
+  });
+
+  it('has a loader for every two-letter flag of the drawings package', () => {
+    const flags = readdirSync(path.dirname(require.resolve('country-flag-icons/string/3x2/SG')))
+      .filter((name) => /^[A-Z]{2}\.js$/.test(name))
+      .map((name) => name.slice(0, 2));
+    expect(Object.keys(flagLoaders).sort()).toEqual(flags.sort());
   });
 });
 

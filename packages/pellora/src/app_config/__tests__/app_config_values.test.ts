@@ -29,6 +29,19 @@ describe('AppBrandConfig', () => {
     );
   });
 
+  it("allows plain http on the sandbox's own origins in a development build only", () => {
+    const sandbox = {
+      resourceBaseUrl: 'http://127.0.0.1:4010/resources',
+      hosts: {
+        platformIamHost: 'http://127.0.0.1:4010/platform-iam',
+        serviceHostTemplate: 'http://127.0.0.1:4010/svc/[service]',
+        gatewayHost: 'https://gateway.example',
+      },
+    };
+    expect(new AppBrandConfig({ ...sandbox, development: true }).developmentOrigins).toEqual(['http://127.0.0.1:4010']);
+    expect(new AppBrandConfig({ ...sandbox, development: false }).developmentOrigins).toEqual([]);
+  });
+
   it('writes the declaration as three paragraphs, the later two starting with a space, pointing at the insurer', () => {
     const paragraphs = brand.acknowledgmentText.split('\n\n');
     expect(paragraphs).toHaveLength(3);

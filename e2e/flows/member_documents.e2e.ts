@@ -1,0 +1,100 @@
+// The documents a new member reaches by tapping, never by typing an address:
+// the terms and the privacy policy from the pre-login screen, the terms of the
+// sign-in's terms step, the helpline document of the left menu, the privacy
+// policy of the consent sheet, and the video-consultation page a development
+// build opens on the sandbox. Each ends on the document's first page.
+import type { Page } from 'playwright-core';
+
+import { demoAccountWithSmsOtp } from '../../sandbox/src/seed/demo_members';
+import { e2eEnvironment } from '../support/environment';
+import { recordFlow } from '../support/flow_recorder';
+import { usePageSession } from '../support/page_session';
+import { startSignedIn } from '../support/signed_in_session';
+import { openPasswordSignIn, sentOtp } from '../support/sign_in_steps';
+import { timeouts } from '../support/timeouts';
+
+/** The in-app PDF viewer shows `title` and the first of its pages. */
+async function seeFirstPage(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title }).waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: timeouts.twentySeconds });
+  expect(await page.getByText('Nothing to show').count()).toBe(0);
+}
+
+/** The viewer's back button returns to the screen the document was opened from. */
+async function backFromViewer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).first().click();
+}
+
+describe('a new member opens the documents by tapping their links', () => {
+  const session = usePageSession();
+  const { webOrigin } = e2eEnvironment();
+
+  it('reads the terms and the privacy policy before signing in', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'member_documents');
+    await page.goto(webOrigin);
+    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.thirtySeconds });
+    await recorder.screen('pre_login');
+
+    await page.getByRole('link', { name: 'Terms and conditions' }).click();
+    await seeFirstPage(page, 'Terms & conditions');
+    await page.getByText('1. About these terms').first().waitFor();
+    await recorder.screen('terms_from_pre_login');
+    await backFromViewer(page);
+
+    await page.getByRole('link', { name: 'Privacy & data protection policy' }).click();
+    await seeFirstPage(page, 'Privacy policy');
+    await page.getByText('1. What we collect').first().waitFor();
+    await recorder.screen('privacy_from_pre_login');
+    await backFromViewer(page);
+    await page.getByRole('button', { name: 'Login' }).waitFor();
+    recorder.expectCleanConsole();
+  });
+
+  it("shows the terms' first page on the sign-in's terms step", async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'member_documents_terms_step');
+    const account = demoAccountWithSmsOtp;
+    await openPasswordSignIn(page, webOrigin, account, recorder);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.waitForURL('**/login_otp_confirmation', { timeout: timeouts.fifteenSeconds });
+    const code = page.getByRole('textbox', { name: 'Enter OTP' });
+    await code.waitFor();
+    await code.fill((await sentOtp(account.username)).otp);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
+    await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: timeouts.twentySeconds });
+    await page.getByText('1. About these terms').first().waitFor();
+    await recorder.screen('terms_step');
+    recorder.expectCleanConsole();
+  });
+
+  it("opens the left menu's helpline document and the video consultation", async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'member_documents_home');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/home`);
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: timeouts.thirtySeconds });
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const helpline = page.getByRole('button', { name: /Distress Helpline/ });
+    await helpline.waitFor();
+    await recorder.screen('left_menu');
+    await helpline.click();
+    await seeFirstPage(page, 'Helpline');
+    await page.getByText('Someone to talk to, any time of the day or night.').first().waitFor();
+    await recorder.screen('helpline_document');
+    await backFromViewer(page);
+
+    // The development build opens the sandbox's own page (plain http) in a new window.
+    await page.getByRole('button', { name: /^Video Consultation/ }).click();
+    const proceed = page.getByRole('button', { name: 'Proceed' });
+    await proceed.waitFor();
+    await recorder.screen('video_consultation_sheet');
+    const [opened] = await Promise.all([page.waitForEvent('popup'), proceed.click()]);
+    await opened.waitForLoadState();
+    expect(opened.url()).toMatch(/\/resources\/tarnis\/pages\/video-consultation\.html$/);
+    await opened.close();
+    recorder.expectCleanConsole();
+  });
+});

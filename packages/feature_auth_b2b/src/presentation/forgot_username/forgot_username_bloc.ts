@@ -1,0 +1,136 @@
+import { ForgotUsernameModel, type ForgotUsernameUseCase } from '@pellora/core_membership_b2b';
+import type { Country, GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { valueRecord } from '@pellora/lib_utils';
+
+import { registrationTexts } from '../widgets/registration_texts';
+
+/** A mobile number has at least this many characters, blanks around it not counted. */
+export const minimumPhoneLength = 8;
+
+export interface ForgotUsernameStateFields {
+  /** The chosen date of birth, "yyyy-MM-dd"; empty until one was picked. */
+  readonly dateOfBirth: string;
+  readonly dobError: string | undefined;
+  readonly phoneNumber: string;
+  readonly phoneError: string | undefined;
+  readonly countryCode: string;
+  readonly countries: readonly Country[];
+  /**
+   * One-shot: the user name found; each answer is a new value (the page clears it once the dialog is
+   * shown), so that a second lookup with the same answer shows the dialog again.
+   */
+  readonly username: string;
+}
+
+export class ForgotUsernameState extends valueRecord<ForgotUsernameStateFields>({
+  dateOfBirth: '',
+  dobError: undefined,
+  phoneNumber: '',
+  phoneError: undefined,
+  countryCode: '+65',
+  countries: [],
+  username: '',
+}) {
+  /** The name found is shown to the member only, never written in a log line. */
+  static readonly secretFields = ['username'];
+}
+
+export abstract class ForgotUsernameEvent extends BaseBlocEvent {}
+export class LoadCountriesInitiated extends ForgotUsernameEvent {}
+export class DateOfBirthTextFieldChanged extends ForgotUsernameEvent {
+  constructor(readonly date: string) {
+    super();
+  }
+}
+export class PhoneNumberTextFieldChanged extends ForgotUsernameEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+export class CountryCodeTextFieldChanged extends ForgotUsernameEvent {
+  constructor(readonly code: string) {
+    super();
+  }
+}
+export class SubmitButtonPressed extends ForgotUsernameEvent {}
+/** The page showed the dialog with `username`. */
+export class UsernameShown extends ForgotUsernameEvent {}
+
+type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
+
+export function dateOfBirthError(date: string): string | undefined {
+  return date === '' ? registrationTexts().selectDateOfBirth : undefined;
+}
+
+/** Empty, or shorter than eight characters once trimmed (only the length is checked). */
+export function phoneNumberError(text: string): string | undefined {
+  if (text === '') return registrationTexts().enterPhoneNumber;
+  return text.trim().length < minimumPhoneLength ? registrationTexts().phoneNumberTooShort : undefined;
+}
+
+/**
+ * The forgotten user name, looked up by date of birth and mobile number. The
+ * name found is shown in a dialog only: never logged, never kept.
+ */
+export class ForgotUsernameBloc extends BaseBloc<ForgotUsernameEvent, ForgotUsernameState> {
+  constructor(
+    private readonly forgotUsernameUseCase: Runs<ForgotUsernameUseCase>,
+    private readonly getCountriesUseCase: Runs<GetCountriesUseCase>,
+  ) {
+    super(new ForgotUsernameState());
+    this.on(
+      LoadCountriesInitiated,
+      (_event, emit) =>
+        this.runBlocCatching(async () => {
+          const { countries } = await this.getCountriesUseCase.execute({ useCache: true });
+          emit((state) => state.copyWith({ countries }));
+        }),
+      this.log(),
+    );
+    this.on(
+      DateOfBirthTextFieldChanged,
+      (event, emit) =>
+        emit((state) => state.copyWith({ dateOfBirth: event.date, dobError: dateOfBirthError(event.date) })),
+      this.distinct(),
+    );
+    this.on(
+      PhoneNumberTextFieldChanged,
+      (event, emit) =>
+        emit((state) => state.copyWith({ phoneNumber: event.text, phoneError: phoneNumberError(event.text) })),
+      this.distinct(),
+    );
+    this.on(
+      CountryCodeTextFieldChanged,
+      (event, emit) => emit((state) => state.copyWith({ countryCode: event.code })),
+      this.distinct(),
+    );
+    // A second "Submit" while the lookup is out is dropped.
+    this.on(SubmitButtonPressed, (_event, emit) => this.submit(emit), this.exhaustMap());
+    this.on(UsernameShown, (_event, emit) => emit((state) => state.copyWith({ username: '' })), this.log());
+  }
+
+  private async submit(emit: Emitter<ForgotUsernameState>): Promise<void> {
+    const { dateOfBirth, phoneNumber, countryCode } = this.state;
+    const dobError = dateOfBirthError(dateOfBirth);
+    const phoneError = phoneNumberError(phoneNumber);
+    if (dobError !== undefined || phoneError !== undefined) {
+      emit((state) => state.copyWith({ dobError, phoneError }));
+      return;
+    }
+    await this.runBlocCatching(
+      async () => {
+        const { username } = await this.forgotUsernameUseCase.execute({
+          // Sent as checked: the blanks around the number do not count.
+          model: new ForgotUsernameModel({
+            dateOfBirth,
+            mobilePhonePrefix: countryCode,
+            mobilePhone: phoneNumber.trim(),
+          }),
+        });
+        if (username !== '') emit((state) => state.copyWith({ username }));
+      },
+      { signal: emit.signal },
+    );
+  }
+}

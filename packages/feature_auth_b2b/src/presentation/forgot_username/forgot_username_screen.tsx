@@ -1,0 +1,138 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
+import {
+  BasePage,
+  CommonPopupInfo,
+  useBlocSelector,
+  useBlocSignal,
+  useNavContext,
+  usePageBloc,
+  usePageState,
+  usePopWithResult,
+} from '@pellora/lib_base';
+import {
+  showVxDatePicker,
+  useTextEditingController,
+  VxFixedColors,
+  VxNumberPhoneCountryCode,
+  VxScaffold,
+  VxStandardButton,
+  VxTextField,
+  VxTextFieldType,
+} from '@pellora/lib_design_system_b2b';
+import { deepEquals, Log, ViewUtils, VxDateUtils } from '@pellora/lib_utils';
+import { useEffect } from 'react';
+
+import { ForgotUsernameBlocKey } from '../../di/feature_auth_b2b_keys';
+import { RegistrationButtons, RegistrationField, RegistrationFrame } from '../widgets/registration_frame';
+import {
+  CountryCodeTextFieldChanged,
+  DateOfBirthTextFieldChanged,
+  type ForgotUsernameBloc,
+  type ForgotUsernameState,
+  LoadCountriesInitiated,
+  PhoneNumberTextFieldChanged,
+  SubmitButtonPressed,
+  UsernameShown,
+} from './forgot_username_bloc';
+
+const selectView = (state: ForgotUsernameState) => ({
+  dobError: state.dobError,
+  phoneError: state.phoneError,
+  countryCode: state.countryCode,
+  countries: state.countries,
+});
+const selectUsername = (state: ForgotUsernameState) => state.username;
+
+function useForgotUsernameSignals(bloc: ForgotUsernameBloc) {
+  const texts = useFeatureTexts('registration');
+  const page = usePageState();
+  const pop = usePopWithResult<never>();
+  useBlocSignal(bloc, selectUsername, (username) => {
+    if (username === '') return;
+    bloc.add(new UsernameShown());
+    const mediator = page.commonMediator;
+    mediator
+      .showCommonDialog(
+        CommonPopupInfo.alertDialog({
+          title: '',
+          message: fillText(texts.yourNameIs, { username }),
+          primaryButtonLabel: texts.ok,
+          onPrimaryButtonClicked: () => {
+            mediator.popDialog();
+            pop(undefined);
+          },
+        }),
+      )
+      .catch((error: unknown) => Log.e(`The user name dialog failed: ${String(error)}`));
+  });
+}
+
+function ForgotUsernameContent() {
+  const texts = useFeatureTexts('registration');
+  const bloc = usePageBloc(ForgotUsernameBlocKey);
+  const view = useBlocSelector(bloc, selectView, deepEquals);
+  const navContext = useNavContext();
+  const dob = useTextEditingController();
+  const phone = useTextEditingController();
+  const pop = usePopWithResult<never>();
+  useEffect(() => bloc.add(new LoadCountriesInitiated()), [bloc]);
+  useForgotUsernameSignals(bloc);
+
+  const pickDob = async () => {
+    ViewUtils.hideKeyboard();
+    const picked = await showVxDatePicker(navContext, new Date(1900, 0, 1), new Date(1990, 0, 1), new Date());
+    if (picked === undefined) return;
+    dob.setText(VxDateUtils.convertToLocalString(picked, 'dd-MMM-yyyy') ?? '');
+    bloc.add(new DateOfBirthTextFieldChanged(VxDateUtils.convertToLocalString(picked, 'yyyy-MM-dd') ?? ''));
+  };
+
+  return (
+    <RegistrationFrame title={texts.forgotUsernameTitle}>
+      <RegistrationField>
+        <VxTextField
+          title=""
+          hintText={texts.dateOfBirth}
+          type={VxTextFieldType.date}
+          textEditingController={dob}
+          errorText={view.dobError}
+          onTap={() => {
+            pickDob().catch((error: unknown) => Log.e(`The date of birth picker failed: ${String(error)}`));
+          }}
+        />
+      </RegistrationField>
+      <RegistrationField>
+        <VxNumberPhoneCountryCode
+          countryCode={view.countryCode}
+          hintText={texts.phoneNumber}
+          errorText={view.phoneError}
+          countries={view.countries}
+          textEditingController={phone}
+          onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
+          onCountryCodeChanged={(code) => {
+            if (code !== view.countryCode) bloc.add(new CountryCodeTextFieldChanged(code));
+          }}
+        />
+      </RegistrationField>
+      <RegistrationButtons>
+        <VxStandardButton
+          text={texts.submit}
+          width={210}
+          onPressed={() => {
+            ViewUtils.hideKeyboard();
+            bloc.add(new SubmitButtonPressed());
+          }}
+        />
+        {VxStandardButton.tertiary(texts.cancel, () => pop(undefined), { width: 210 })}
+      </RegistrationButtons>
+    </RegistrationFrame>
+  );
+}
+
+/** "/forgot_username": the user name, found by date of birth and mobile number. */
+export function ForgotUsernameScreen() {
+  return (
+    <BasePage bloc={ForgotUsernameBlocKey}>
+      <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<ForgotUsernameContent />} />
+    </BasePage>
+  );
+}

@@ -1,0 +1,29 @@
+import { ForgotPasswordUseCase, UpdatePasswordUseCase, VerifyResetPasswordOTPUseCase } from '@pellora/core_iam';
+import { ForgotUsernameUseCase } from '@pellora/core_membership_b2b';
+import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import type { ServiceLocator } from '@pellora/lib_base';
+
+import {
+  ForgotPasswordBlocKey,
+  ForgotUsernameBlocKey,
+  ResetPasswordOTPBlocKey,
+  UpdatePasswordBlocKey,
+} from '../di/feature_auth_b2b_keys';
+import { ForgotPasswordBloc } from './forgot_password/forgot_password_bloc';
+import { ForgotUsernameBloc } from './forgot_username/forgot_username_bloc';
+import { ResetPasswordOTPBloc } from './reset_password_otp/reset_password_otp_bloc';
+import { UpdatePasswordBloc } from './update_password/update_password_bloc';
+
+/** The state holders of registration and account recovery (sign-up, password reset, user name): one per screen. */
+export function registerRegistrationBlocs(locator: ServiceLocator): void {
+  locator.registerFactory(ForgotPasswordBlocKey, () => new ForgotPasswordBloc(locator.get(ForgotPasswordUseCase)));
+  locator.registerFactory(
+    ResetPasswordOTPBlocKey,
+    () => new ResetPasswordOTPBloc(locator.get(ForgotPasswordUseCase), locator.get(VerifyResetPasswordOTPUseCase)),
+  );
+  locator.registerFactory(
+    ForgotUsernameBlocKey,
+    () => new ForgotUsernameBloc(locator.get(ForgotUsernameUseCase), locator.get(GetCountriesUseCase)),
+  );
+  locator.registerFactory(UpdatePasswordBlocKey, () => new UpdatePasswordBloc(locator.get(UpdatePasswordUseCase)));
+}

@@ -1,0 +1,123 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import {
+  BasePage,
+  useBlocSelector,
+  useBlocSignal,
+  usePageBloc,
+  usePopWithResult,
+  useRouteExtra,
+} from '@pellora/lib_base';
+import {
+  type TextEditingController,
+  useTextEditingController,
+  VxFixedColors,
+  VxScaffold,
+  VxStandardButton,
+  VxTextField,
+  VxTextFieldType,
+} from '@pellora/lib_design_system_b2b';
+import { deepEquals, ViewUtils } from '@pellora/lib_utils';
+
+import { UpdatePasswordBlocKey } from '../../di/feature_auth_b2b_keys';
+import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
+import type { UpdatePasswordExtra } from '../../navigation/feature_auth_route_extras';
+import { RegistrationButtons, RegistrationField, RegistrationFrame } from '../widgets/registration_frame';
+import {
+  ConfirmPasswordChangedEvent,
+  PasswordChangedEvent,
+  SecureConfirmPasswordButtonPressed,
+  SecurePasswordButtonPressed,
+  UpdateButtonPressed,
+  type UpdatePasswordBloc,
+  type UpdatePasswordState,
+} from './update_password_bloc';
+
+const selectView = (state: UpdatePasswordState) => ({
+  passwordError: state.passwordError,
+  securePassword: state.securePassword,
+  confirmPasswordError: state.confirmPasswordError,
+  secureConfirmPassword: state.secureConfirmPassword,
+});
+const selectSucceeded = (state: UpdatePasswordState) => state.updatePasswordSuccessfully;
+const selectFailed = (state: UpdatePasswordState) => state.updatePasswordFailedSignal;
+
+function useUpdatePasswordSignals(
+  bloc: UpdatePasswordBloc,
+  fields: { readonly password: TextEditingController; readonly confirmation: TextEditingController },
+) {
+  const mediator = useFeatureAuthB2bModuleMediator();
+  useBlocSignal(bloc, selectSucceeded, (message) => {
+    if (message !== undefined && message !== '') mediator.openPreLogin();
+  });
+  // Emptying the fields sends no change events: the messages stay until the member types again.
+  useBlocSignal(bloc, selectFailed, (failedAt) => {
+    if (failedAt === undefined || failedAt.trim() === '') return;
+    fields.password.setText('');
+    fields.confirmation.setText('');
+  });
+}
+
+function UpdatePasswordContent({ id }: { readonly id: UpdatePasswordExtra }) {
+  const texts = useFeatureTexts('registration');
+  const bloc = usePageBloc(UpdatePasswordBlocKey);
+  const view = useBlocSelector(bloc, selectView, deepEquals);
+  const password = useTextEditingController();
+  const confirmation = useTextEditingController();
+  const pop = usePopWithResult<never>();
+  useUpdatePasswordSignals(bloc, { password, confirmation });
+
+  return (
+    <RegistrationFrame title={texts.setPasswordTitle}>
+      <RegistrationField>
+        <VxTextField
+          title=""
+          hintText={texts.password}
+          type={VxTextFieldType.password}
+          keyboardType="default"
+          autofill="new-password"
+          textEditingController={password}
+          errorText={view.passwordError}
+          isPasswordVisible={view.securePassword}
+          onPasswordVisibilityChanged={() => bloc.add(new SecurePasswordButtonPressed())}
+          onChanged={(text) => bloc.add(new PasswordChangedEvent(text))}
+        />
+      </RegistrationField>
+      <RegistrationField>
+        <VxTextField
+          title=""
+          hintText={texts.confirmPassword}
+          type={VxTextFieldType.password}
+          keyboardType="default"
+          autofill="new-password"
+          textEditingController={confirmation}
+          errorText={view.confirmPasswordError}
+          isPasswordVisible={view.secureConfirmPassword}
+          onPasswordVisibilityChanged={() => bloc.add(new SecureConfirmPasswordButtonPressed())}
+          onChanged={(text) => bloc.add(new ConfirmPasswordChangedEvent(text))}
+        />
+      </RegistrationField>
+      <RegistrationButtons>
+        <VxStandardButton
+          text={texts.setPasswordTitle}
+          width={210}
+          onPressed={() => {
+            ViewUtils.hideKeyboard();
+            bloc.add(new UpdateButtonPressed(id));
+          }}
+        />
+        {VxStandardButton.tertiary(texts.cancel, () => pop(undefined), { width: 210 })}
+      </RegistrationButtons>
+    </RegistrationFrame>
+  );
+}
+
+/** "/update_password": the new password, set with the id from the sign-up's or the reset's OTP step. */
+export function UpdatePasswordScreen() {
+  const id = useRouteExtra<UpdatePasswordExtra>();
+  if (id === undefined) return null;
+  return (
+    <BasePage bloc={UpdatePasswordBlocKey}>
+      <VxScaffold hideKeyboardOnTap backgroundColor={VxFixedColors.white} body={<UpdatePasswordContent id={id} />} />
+    </BasePage>
+  );
+}

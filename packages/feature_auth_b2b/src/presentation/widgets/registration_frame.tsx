@@ -1,0 +1,91 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { GlobalVariable } from '@pellora/lib_base';
+import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxDialog, VxText } from '@pellora/lib_design_system_b2b';
+import { Log } from '@pellora/lib_utils';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { registrationTexts } from './registration_texts';
+
+/**
+ * The frame of the recovery and set-password screens: the brand logo and the
+ * title above the form, centred in a scrolling column with 20 points of side
+ * padding inside the safe area.
+ */
+export function RegistrationFrame({ title, children }: { readonly title: string; readonly children: ReactNode }) {
+  const texts = useFeatureTexts('registration');
+  const { colors, textStyles } = useVxTheme();
+  const insets = useInsets();
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.scroll, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.column}>
+        <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: texts.logo })}</View>
+        <VxText
+          accessibilityRole="header"
+          style={[styles.title, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
+        >
+          {title}
+        </VxText>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A field of a registration form, the width of the column. */
+export function RegistrationField({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.field}>{children}</View>;
+}
+
+/** The primary button (210 wide) and the tertiary "Cancel" under the form. */
+export function RegistrationButtons({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
+}
+
+/**
+ * "Are you sure to exit?" over an OTP step: "Yes" closes the dialog and then
+ * the step, "Cancel" only the dialog; neither a tap outside nor back closes it.
+ */
+export function showExitRegistrationOtpDialog(leave: () => void): void {
+  const texts = registrationTexts();
+  const overlay = GlobalVariable.navState.overlay;
+  let id: number | undefined;
+  const close = () => {
+    if (id !== undefined) overlay.closeDialog(id);
+  };
+  overlay
+    .showDialog(
+      <VxDialog
+        bodyText={texts.exitQuestion}
+        primaryButtonLabel={texts.yes}
+        onPrimaryButtonClicked={() => {
+          close();
+          leave();
+        }}
+        secondaryButtonLabel={texts.cancel}
+        onSecondaryButtonClicked={close}
+      />,
+      { barrierDismissible: false, backDismissible: false },
+    )
+    .catch((error: unknown) => Log.e(`The exit dialog failed: ${String(error)}`));
+  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 32,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  logo: { marginBottom: 24 },
+  title: { marginBottom: 24, textAlign: 'center' },
+  field: { width: '100%', marginBottom: 16 },
+  buttons: { alignItems: 'center', marginTop: 16, gap: 8 },
+});

@@ -1,0 +1,21 @@
+import { GetFSABalanceUseCase } from '@pellora/core_claim';
+import { GetMemberDetailUseCase, GetPoliciesHistoriesUseCase } from '@pellora/core_membership_b2b';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import type { ServiceLocator } from '@pellora/lib_base';
+
+import { FSABalanceBloc } from './fsa_balance_bloc';
+import { FSABalanceBlocKey } from '../di/feature_home_keys';
+
+/** Registers the balance screen's state holder: a new one for every screen. */
+export function registerFSABalanceBloc(locator: ServiceLocator): void {
+  locator.registerFactory(
+    FSABalanceBlocKey,
+    () =>
+      new FSABalanceBloc(
+        locator.get(AppPreferences),
+        locator.get(GetFSABalanceUseCase),
+        locator.get(GetPoliciesHistoriesUseCase),
+        locator.get(GetMemberDetailUseCase),
+      ),
+  );
+}

@@ -1,0 +1,41 @@
+import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { GetPolicySettingUseCase } from '@pellora/core_policy';
+import { DependentManagementBloc } from '@pellora/core_services_ui';
+import { AppPreferences } from '@pellora/core_storage_b2b';
+import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
+
+import { InstructionsBloc } from '../instructions/instructions_bloc';
+import { PolicyListBloc } from '../policy_list/policy_list_bloc';
+import { InstructionsBlocKey, PolicyListBlocKey } from './feature_policy_keys';
+
+/** Registers the policy screens' state holders: a new one for every screen, built when the screen asks. */
+export class FeaturePolicyConfig extends Config {
+  constructor(private readonly locator: ServiceLocator = serviceLocator) {
+    super();
+  }
+
+  protected override async config(): Promise<void> {
+    const locator = this.locator;
+    locator.registerFactory(
+      InstructionsBlocKey,
+      () =>
+        new InstructionsBloc({
+          getPolicySettingUseCase: locator.get(GetPolicySettingUseCase),
+          appPreferences: locator.get(AppPreferences),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
+        }),
+    );
+    locator.registerFactory(
+      PolicyListBlocKey,
+      () =>
+        new PolicyListBloc({
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
+          appPreferences: locator.get(AppPreferences),
+          dependentManagementBloc: locator.get(DependentManagementBloc),
+        }),
+    );
+  }
+}
+
+/** The one configuration object of this package. */
+export const featurePolicyConfig = new FeaturePolicyConfig();
