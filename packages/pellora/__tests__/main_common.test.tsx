@@ -53,6 +53,7 @@ describe('mainCommon', () => {
       '/claims/feedback',
       '/claims/simple-claim-form',
       '/request-log/list',
+      '/request-log/form',
       '/request-log/acknowledgment',
       '/request-log/local',
       '/request-log/feedback',
