@@ -81,9 +81,18 @@ const UpdatePasswordScreen = lazy(() =>
   })),
 );
 
+// The user-verification page.
+const RegisterContactVerificationScreen = lazy(() =>
+  import('../presentation/verification/register_contact_verification_screen').then((module) => ({
+    default: module.RegisterContactVerificationScreen,
+  })),
+);
+
 /**
  * The sign-in and registration routes, none of which needs a signed-in
- * member. A screen joins the list when it is built.
+ * member but the user-verification page: every request it makes is the
+ * signed-in member's, so a signed-out visit goes to the sign-in screen.
+ * A screen joins the list when it is built.
  */
 export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMediator> {
   constructor(private readonly coordinator: () => FeatureAuthB2bModuleMediator) {
@@ -114,6 +123,8 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.verifyResetPasswordOTP, ResetPasswordOTPScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.updatePassword, UpdatePasswordScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.forgotUsername, ForgotUsernameScreen, { needsLogin: false }),
+      // Signed in only: the page reads the signed-in member and its requests are authenticated.
+      this.route(FeatureAuthModulePath.verificationUser, RegisterContactVerificationScreen, { needsLogin: true }),
     ];
   }
 }

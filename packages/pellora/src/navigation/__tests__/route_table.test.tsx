@@ -52,6 +52,7 @@ describe('the route table', () => {
       '/verify_reset_password_otp',
       '/update_password',
       '/forgot_username',
+      '/verification_user',
       '/media/web',
       '/media/pdf',
       '/media/img',
