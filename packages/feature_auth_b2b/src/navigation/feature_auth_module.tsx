@@ -60,6 +60,12 @@ const LoginNricDobScreen = lazy(() =>
 );
 
 // Registration and account recovery.
+const SignupScreen = lazy(() =>
+  import('../presentation/signup/signup_screen').then((module) => ({ default: module.SignupScreen })),
+);
+const SignupOTPScreen = lazy(() =>
+  import('../presentation/signup_otp/signup_otp_screen').then((module) => ({ default: module.SignupOTPScreen })),
+);
 const ForgotPasswordScreen = lazy(() =>
   import('../presentation/forgot_password/forgot_password_screen').then((module) => ({
     default: module.ForgotPasswordScreen,
@@ -119,6 +125,8 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.alternativeLoginByEmail, AlternativeLoginByEmailScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.alternativeLoginByMobile, AlternativeLoginByMobileScreen, { needsLogin: false }),
       // Registration and account recovery.
+      this.route(FeatureAuthModulePath.signup, SignupScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.signupOTP, SignupOTPScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.forgotPassword, ForgotPasswordScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.verifyResetPasswordOTP, ResetPasswordOTPScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.updatePassword, UpdatePasswordScreen, { needsLogin: false }),
