@@ -14,6 +14,21 @@ const secretPatterns: readonly RegExp[] = [
 ];
 
 /**
+ * Console warnings that are not the app's and that it cannot mend, each with its reason; any other
+ * warning fails a flow as an error does. The app's own lines start with "💡 " (debug) or "💢 " (error).
+ */
+export const allowedConsoleWarnings: readonly { readonly pattern: RegExp; readonly reason: string }[] = [
+  {
+    pattern: /^\[Deprecation\]|is deprecated and will be removed/,
+    reason: "the browser's notices about platform features a library still touches; nothing the member sees",
+  },
+  {
+    pattern: /^Slow network is detected/,
+    reason: 'Chromium notes a slow font load when a flow slows the sandbox on purpose',
+  },
+];
+
+/**
  * One member flow in the browser: screenshots of each screen it reaches in
  * artifacts/e2e/<flow>/NN-<screen>.png, the accessibility check on each of
  * them, and every console line kept to check for errors and secrets.
@@ -24,8 +39,11 @@ export function recordFlow(page: Page, flow: string) {
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('requestfailed', (request) => errors.push(`${request.failure()?.errorText ?? 'failed'}: ${request.url()}`));
   page.on('console', (message) => {
-    lines.push(message.text());
-    if (message.type() === 'error') errors.push(message.text());
+    const text = message.text();
+    lines.push(text);
+    if (message.type() === 'error') errors.push(text);
+    const allowed = allowedConsoleWarnings.some(({ pattern }) => pattern.test(text));
+    if (message.type() === 'warning' && !allowed) errors.push(`warning: ${text}`);
   });
   const dir = path.join(e2eEnvironment().artifactsDir, flow);
   mkdirSync(dir, { recursive: true });
@@ -46,8 +64,9 @@ export function recordFlow(page: Page, flow: string) {
       writeFileSync(nextFile(name), png);
     },
     /**
-     * No console error, and no console line holding a token or a password. A flow that provokes a
-     * refusal on purpose (a wrong password or code) names the browser's line for it in `expected`.
+     * No console error or warning (but for `allowedConsoleWarnings`), and no console line holding a
+     * token or a password. A flow that provokes a refusal on purpose (a wrong password or code) names
+     * the browser's line for it in `expected`.
      */
     expectCleanConsole({ expected = [] }: { readonly expected?: readonly RegExp[] } = {}): void {
       expect(errors.filter((error) => !expected.some((pattern) => pattern.test(error)))).toEqual([]);

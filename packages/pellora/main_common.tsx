@@ -27,6 +27,7 @@ import { AppPreferences, coreStorageB2bConfig } from '@pellora/core_storage_b2b'
 import { coreUpdateConfig } from '@pellora/core_update';
 import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
+import { featureBenefitConfig } from '@pellora/feature_benefit';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureDependentConfig } from '@pellora/feature_dependent';
@@ -79,6 +80,7 @@ export const packageConfigurations: readonly Config[] = [
   featureRequestLOGConfig,
   featureHomeConfig,
   featureECardConfig,
+  featureBenefitConfig,
   featurePolicyConfig,
   featureDependentConfig,
   featureUserConfig,

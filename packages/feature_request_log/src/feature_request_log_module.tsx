@@ -1,19 +1,17 @@
 import { FeedbackFrom, FeedbackScreen } from '@pellora/core_services_ui';
-import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
-import { lazy } from 'react';
+import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
 import type { FeatureRequestLOGModuleMediator } from './navigation/feature_request_log_module_mediator';
 import { FeatureRequestLOGPath, RequestLOGStandalonePath } from './navigation/feature_request_log_path';
 
 // Each screen's code is loaded when the screen is first shown.
-const LOGListScreen = lazy(() =>
-  import('./log_list/log_list_screen').then((module) => ({ default: module.LOGListScreen })),
+const LOGListScreen = lazyScreen(() => import('./log_list/log_list_screen').then((module) => module.LOGListScreen));
+const LOGFormScreen = lazyScreen(() => import('./log_form/log_form_screen').then((module) => module.LOGFormScreen));
+const AcknowledgmentScreen = lazyScreen(() =>
+  import('./acknowledgment/acknowledgment_screen').then((module) => module.AcknowledgmentScreen),
 );
-const AcknowledgmentScreen = lazy(() =>
-  import('./acknowledgment/acknowledgment_screen').then((module) => ({ default: module.AcknowledgmentScreen })),
-);
-const RequestLocalScreen = lazy(() =>
-  import('./request_local/request_local_screen').then((module) => ({ default: module.RequestLocalScreen })),
+const RequestLocalScreen = lazyScreen(() =>
+  import('./request_local/request_local_screen').then((module) => module.RequestLocalScreen),
 );
 
 /** "/request-log/feedback": the member rates the LOG request. */
@@ -22,9 +20,8 @@ function LOGFeedbackRoute() {
 }
 
 /**
- * The letter-of-guarantee screens, each behind the sign-in redirect and under
- * this module's mediator. The form takes its route ("/request-log/form",
- * second) when its screen exists.
+ * The letter-of-guarantee screens: five routes in their fixed order, each
+ * behind the sign-in redirect and under this module's mediator.
  */
 export class FeatureRequestLOGModule extends FeatureCoreModule<FeatureRequestLOGModuleMediator> {
   private coordinatorValue: FeatureRequestLOGModuleMediator | undefined;
@@ -49,6 +46,7 @@ export class FeatureRequestLOGModule extends FeatureCoreModule<FeatureRequestLOG
   buildRoutes(): readonly AppRoute[] {
     return [
       this.route(FeatureRequestLOGPath.list, LOGListScreen, { needsLogin: true }),
+      this.route(FeatureRequestLOGPath.form, LOGFormScreen, { needsLogin: true }),
       this.route(RequestLOGStandalonePath.acknowledgment, AcknowledgmentScreen, { needsLogin: true }),
       this.route(RequestLOGStandalonePath.local, RequestLocalScreen, { needsLogin: true }),
       this.route(FeatureRequestLOGPath.feedback, LOGFeedbackRoute, { needsLogin: true }),

@@ -19,6 +19,7 @@ import { coreStorageConfig } from '@pellora/core_storage';
 import { AppPreferences, coreStorageB2bConfig } from '@pellora/core_storage_b2b';
 import { coreUpdateConfig } from '@pellora/core_update';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
+import { featureBenefitConfig } from '@pellora/feature_benefit';
 import { featureClaimConfig } from '@pellora/feature_claim';
 import { featureClinicConfig } from '@pellora/feature_clinic';
 import { featureDependentConfig } from '@pellora/feature_dependent';
@@ -53,6 +54,7 @@ const startUpOrder: readonly (readonly [string, Config])[] = [
   ['feature_auth_b2b', featureAuthB2bConfig],
   ['feature_claim', featureClaimConfig],
   ['feature_ecard', featureECardConfig],
+  ['feature_benefit', featureBenefitConfig],
   ['feature_policy', featurePolicyConfig],
   // The dependants' configuration runs before the user feature's, and both before the media feature's.
   ['feature_dependent', featureDependentConfig],

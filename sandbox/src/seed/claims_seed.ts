@@ -795,6 +795,13 @@ function benefitBalance(member: DemoMember, policy: ClaimsSeedPolicy, spent: num
       ],
       { panel: true },
     ),
+    // A benefit of panel clinics only: the benefit list's "Panel only" tab shows it.
+    group(
+      'General Practitioner (panel)',
+      ['GP01P'],
+      [limit(24, 'VISITYEAR', 'Panel visits per year', 'Integer', 'Visit', '12', String(gpVisits), String(12 - gpVisits))],
+      { panel: true },
+    ),
     group(
       'Specialist Consultation',
       ['SP01'],

@@ -296,10 +296,11 @@ export function policySeed(): PolicySeed {
       { type: 'FLEX', display_name: 'Flexible spending' },
       { type: 'DENTAL', display_name: 'Dental' },
     ],
+    // The tags of the claims seed's benefits, in the order the benefit list shows its sections.
     orderedTags: [
-      { name: 'GP', value: 'General practitioner' },
-      { name: 'SP', value: 'Specialist' },
+      { name: 'OP', value: 'Outpatient' },
       { name: 'DENTAL', value: 'Dental' },
+      { name: 'FLEX', value: 'Flexible benefits' },
       { name: 'HOSPITAL', value: 'Hospitalisation' },
     ],
   };

@@ -273,6 +273,13 @@ function submitRequestLog(state: SandboxState, request: FastifyRequest, reply: F
   const docs = listOf(body, 'supporting_docs');
   const stored = storedFilesOf(store, docs, mainIdOf(members), 'supporting_docs');
   errors.push(...stored.errors);
+  // The signature is an uploaded picture too, named by its id alone.
+  const signatureUuid = body['member_signature_uuid'];
+  const signature =
+    signatureUuid === undefined
+      ? undefined
+      : storedFilesOf(store, [{ uuid: signatureUuid }], mainIdOf(members), 'member_signature_uuid');
+  errors.push(...(signature?.errors ?? []).map((error) => ({ ...error, field: 'member_signature_uuid' })));
   if (errors.length > 0) return refuseFields(reply, errors);
   const no = store.nextLogNo;
   store.nextLogNo += 1;
@@ -307,6 +314,7 @@ function submitRequestLog(state: SandboxState, request: FastifyRequest, reply: F
     supporting_docs: stored.files.map((file, index) => supportingDocOf(store, docs[index] ?? {}, file)),
     claimant_id: claimant.memberId,
     claimant_name: claimant.fullName,
+    member_signature_uuid: signature?.files[0]?.id ?? null,
   };
   store.requestLogs.unshift(log);
   return { data: log };

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PLATFORM_IAM_PREFIX, servicePrefix } from '../hosts';
 import { DEMO_OTP_CODE, type DemoOtpSetting, type DemoSignInAccount, demoSignInAccounts } from '../seed/demo_members';
 import type { SandboxState } from '../state';
+import { takeRegistrationGrant } from './registration_accounts';
 import { acceptJsonBodies, bodyObject, refuse, refusedMissing, textField } from './json_body';
 import type { SandboxService } from './service_module';
 
@@ -467,16 +468,20 @@ function registerIamRoutes(scope: FastifyInstance, state: SandboxState, store: (
     const body = bodyObject(request);
     if (refusedMissing(reply, body, ['id', 'new_password']) || refusedClient(reply, body)) return reply;
     const identity = store();
-    const grant = identity.resetGrants.get(textField(body, 'id') ?? '');
-    const account = grant ? identity.accounts.get(grant.userId) : undefined;
-    if (!grant || !account || grant.used || identity.now() > grant.expiresAt) {
-      return refuse(reply, 400, 'RESET_EXPIRED', 'This password reset has expired. Please start again.');
-    }
     const password = textField(body, 'new_password') ?? '';
     if (password.length < 8 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
       return refuse(reply, 400, 'WEAK_PASSWORD', 'The password needs at least 8 characters with letters and digits.', [
         { field: 'new_password', message: 'at least 8 characters with letters and digits' },
       ]);
+    }
+    // A registration's password session creates the account.
+    if (takeRegistrationGrant(state, identity, textField(body, 'id') ?? '', password)) {
+      return { data: { message: 'Your account has been created. Please sign in.' } };
+    }
+    const grant = identity.resetGrants.get(textField(body, 'id') ?? '');
+    const account = grant ? identity.accounts.get(grant.userId) : undefined;
+    if (!grant || !account || grant.used || identity.now() > grant.expiresAt) {
+      return refuse(reply, 400, 'RESET_EXPIRED', 'This password reset has expired. Please start again.');
     }
     grant.used = true;
     account.password = password;

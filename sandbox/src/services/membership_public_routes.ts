@@ -8,6 +8,7 @@ import {
   type MemberCheckPerson,
   memberCheckLookAlikes,
 } from '../seed/member_check_seed';
+import { coveredOnlyDependants } from '../seed/covered_dependants_seed';
 import type { SandboxState } from '../state';
 import {
   type IdentityAccount,
@@ -17,6 +18,7 @@ import {
   signedInAccount,
 } from './identity_service';
 import { bodyObject, refuse } from './json_body';
+import { hasAccount, openRegistrationGrant } from './registration_accounts';
 import {
   type FieldError,
   check,
@@ -36,7 +38,10 @@ const ratings = ['POOR', 'OKAY', 'GREAT'];
 function personByNationalId(nationalId: unknown, dateOfBirth: unknown): DemoMember | undefined {
   if (typeof nationalId !== 'string') return undefined;
   const wanted = nationalId.trim().toUpperCase();
-  return demoMembers.find((member) => member.nationalId === wanted && member.dateOfBirth === dateOfBirth);
+  // The covered people without an account may register too.
+  return [...demoMembers, ...coveredOnlyDependants].find(
+    (member) => member.nationalId === wanted && member.dateOfBirth === dateOfBirth,
+  );
 }
 
 /**
@@ -87,6 +92,9 @@ function registerRegistrationRoutes(scope: FastifyInstance, state: SandboxState)
     if (refusedFields(reply, registrationErrors(body))) return reply;
     const person = personByNationalId(body['national_id'], body['date_of_birth']);
     if (!person) return refuse(reply, 400, 'MEMBER_NOT_FOUND', 'We could not find a member with these details.');
+    if (hasAccount(identityStore(state), person)) {
+      return refuse(reply, 400, 'ACCOUNT_EXISTS', 'An account already exists for these details. Please log in.');
+    }
     if (typeof body['otp_key'] === 'string') otps().delete(body['otp_key']);
     const otpKey = newOtpKey();
     otps().set(otpKey, { purpose: 'registration', memberId: person.memberId, subject: person.memberId });
@@ -117,9 +125,11 @@ function registerRegistrationRoutes(scope: FastifyInstance, state: SandboxState)
       return refuse(reply, 400, 'INVALID_OTP', 'The OTP you entered is incorrect. Please try again.');
     }
     otps().delete(otpKey);
-    return {
-      data: { message: 'Your details are verified.', password_session: `ps.${randomBytes(12).toString('hex')}` },
-    };
+    const person = [...demoMembers, ...coveredOnlyDependants].find((member) => member.memberId === pending.memberId);
+    const passwordSession = person
+      ? openRegistrationGrant(state, identityStore(state), person)
+      : `ps.${randomBytes(12).toString('hex')}`;
+    return { data: { message: 'Your details are verified.', password_session: passwordSession } };
   });
 }
 

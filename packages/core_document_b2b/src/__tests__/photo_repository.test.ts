@@ -42,7 +42,7 @@ describe('photos', () => {
     picker.queueImage({ path: '/cache/IMG_1.JPG', name: 'IMG_1.JPG' }, 2048);
     const { file } = await get(PickPhotoUseCase).execute(new PickPhotoInput({ source: ImageSource.camera }));
     expect(picker.calls).toEqual([{ kind: 'image', source: ImageSource.camera, limits }]);
-    expect(file).toMatchObject({ path: '/cache/IMG_1.JPG', name: 'IMG_1.JPG', mimeType: 'image/jpg', length: 2048 });
+    expect(file).toMatchObject({ path: '/cache/IMG_1.JPG', name: 'IMG_1.JPG', mimeType: 'image/jpeg', length: 2048 });
     expect(lines).toEqual(['💡 Pick photo: /cache/IMG_1.JPG']);
   });
 
@@ -54,7 +54,7 @@ describe('photos', () => {
     expect((await get(PickMultiPhotosUseCase).execute(new PickMultiPhotosInput())).files).toEqual([]);
   });
 
-  it.each([['IMG_2.heic'], ['IMG_2']])('refuses a photo named %s', async (name) => {
+  it.each([['IMG_2.heic'], ['IMG_2'], ['IMG_2.pdf']])('refuses a photo named %s', async (name) => {
     const { picker, get } = await start();
     picker.queueImage({ path: `/cache/${name}`, name });
     const failure = await get(PickPhotoUseCase)
@@ -74,8 +74,8 @@ describe('photos', () => {
     ]);
     const { files } = await get(PickMultiPhotosUseCase).execute(new PickMultiPhotosInput());
     expect(files.map(({ name, length, mimeType }) => ({ name, length, mimeType }))).toEqual([
-      { name: 'a.png', length: 10, mimeType: 'image/jpg' },
-      { name: 'b.jpeg', length: 20, mimeType: 'image/jpg' },
+      { name: 'a.png', length: 10, mimeType: 'image/png' },
+      { name: 'b.jpeg', length: 20, mimeType: 'image/jpeg' },
     ]);
     expect(picker.calls).toEqual([{ kind: 'multiImage', limits }]);
   });

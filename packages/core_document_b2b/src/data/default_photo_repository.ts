@@ -6,7 +6,6 @@ import type { PhotoRepository } from '../domain/photo_repository';
 import { UnsupportedFileTypeError } from '../domain/unsupported_file_type_error';
 import type { ImageSizeLimits, MediaPermissionStatus, MediaPickerPlatform } from '../platform/media_picker_platform';
 
-const photoMimeType = 'image/jpg';
 const pdfMimeType = 'application/pdf';
 const knownExtension = /\.(jpg|jpeg|png|pdf)$/i;
 const extensionOfMimeType: Readonly<Record<string, string>> = {
@@ -15,14 +14,23 @@ const extensionOfMimeType: Readonly<Record<string, string>> = {
   'application/pdf': '.pdf',
 };
 
+/**
+ * The registered type of a photo, from its name: "image/png" for a PNG, else
+ * "image/jpeg" (never the unregistered "image/jpg"). A name without a known
+ * extension is refused as before.
+ */
+function photoOf(path: string, name: string, length: number): LocalFileModel {
+  if (!knownExtension.test(name) || /\.pdf$/i.test(name)) throw new UnsupportedFileTypeError();
+  return new LocalFileModel(path, name, /\.png$/i.test(name) ? 'image/png' : 'image/jpeg', length);
+}
+
 function isUsable(status: MediaPermissionStatus): boolean {
   return status === 'granted' || status === 'limited';
 }
 
 /**
  * Keeps a file whose name ends in a known extension; otherwise adds the
- * extension of its type, or refuses it ("image/jpg" is no known type, so a
- * photo with another extension is refused).
+ * extension of its type, or refuses it.
  */
 function validateFileExtension(model: LocalFileModel): LocalFileModel {
   if (knownExtension.test(model.name)) return model;
@@ -43,7 +51,7 @@ export class DefaultPhotoRepository implements PhotoRepository {
     if (!image) return undefined;
     Log.d(`Pick photo: ${image.path}`);
     const length = await this.picker.fileLength(image.path);
-    return validateFileExtension(new LocalFileModel(image.path, image.name, photoMimeType, length));
+    return photoOf(image.path, image.name, length);
   }
 
   async pickMultiPhotos(): Promise<readonly LocalFileModel[]> {
@@ -52,7 +60,7 @@ export class DefaultPhotoRepository implements PhotoRepository {
     for (const image of images) {
       const length = await this.picker.fileLength(image.path);
       const name = image.path.split('/').at(-1) ?? '';
-      files.push(validateFileExtension(new LocalFileModel(image.path, name, photoMimeType, length)));
+      files.push(photoOf(image.path, name, length));
     }
     return files;
   }

@@ -11,7 +11,7 @@ export class LocalFileModel {
     readonly path: string,
     /** The name shown and sent on upload. */
     public name: string,
-    /** "image/jpg" for photos, "application/pdf" for browsed files, "image/png" for signatures. */
+    /** "image/jpeg" or "image/png" for photos (from the file), "application/pdf" for browsed files, "image/png" for signatures. */
     readonly mimeType: string,
     /** Size in bytes. */
     readonly length: number,

@@ -1,3 +1,4 @@
+import { BrowserDownloadFileSystem } from './browser_download_file_system';
 import type { DownloadFileSystem } from './download_file_system';
 import { InMemoryDownloadFileSystem } from './in_memory_download_file_system';
 import { BrowserMediaPicker } from './browser_media_picker';
@@ -8,7 +9,7 @@ export function createMediaPickerPlatform(): MediaPickerPlatform {
   return new BrowserMediaPicker();
 }
 
-/** The web build keeps downloads in memory for the life of the page. */
+/** In a browser page a download is the browser's; elsewhere (tests) it is kept in memory. */
 export function createDownloadFileSystem(): DownloadFileSystem {
-  return new InMemoryDownloadFileSystem();
+  return typeof document === 'undefined' ? new InMemoryDownloadFileSystem() : new BrowserDownloadFileSystem();
 }

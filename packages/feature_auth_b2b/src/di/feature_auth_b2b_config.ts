@@ -30,6 +30,7 @@ import { RecoveryEmailBloc } from '../presentation/recovery_email/recovery_email
 import { registerAlternativeSignInBlocs } from '../presentation/alternative_sign_in_registrations';
 import { registerRegistrationBlocs } from '../presentation/registration_registrations';
 import { registerSignInStepBlocs } from '../presentation/sign_in_step_registrations';
+import { registerVerificationBlocs } from '../presentation/verification/verification_registrations';
 import { LoginBlocKey, LoginOTPBlocKey, RecoveryEmailBlocKey } from './feature_auth_b2b_keys';
 
 /**
@@ -96,6 +97,7 @@ export class FeatureAuthB2bConfig extends Config {
     registerSignInStepBlocs(locator);
     registerAlternativeSignInBlocs(locator);
     registerRegistrationBlocs(locator);
+    registerVerificationBlocs(locator);
   }
 }
 

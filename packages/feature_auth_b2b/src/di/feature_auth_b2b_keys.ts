@@ -3,6 +3,8 @@ import { serviceKey } from '@pellora/lib_base';
 import type { AlternativeLoginBloc } from '../presentation/alternative_login/alternative_login_bloc';
 import type { ForgotPasswordBloc } from '../presentation/forgot_password/forgot_password_bloc';
 import type { ForgotUsernameBloc } from '../presentation/forgot_username/forgot_username_bloc';
+import type { SignupBloc } from '../presentation/signup/signup_bloc';
+import type { SignupOTPBloc } from '../presentation/signup_otp/signup_otp_bloc';
 import type { BiometricLoginBloc } from '../presentation/biometric_login/biometric_login_bloc';
 import type { LoginBloc } from '../presentation/login/login_bloc';
 import type { LoginNricDobBloc } from '../presentation/login_nric_dob/login_nric_dob_bloc';
@@ -29,3 +31,5 @@ export const ForgotPasswordBlocKey = serviceKey<ForgotPasswordBloc>('ForgotPassw
 export const ResetPasswordOTPBlocKey = serviceKey<ResetPasswordOTPBloc>('ResetPasswordOTPBloc');
 export const UpdatePasswordBlocKey = serviceKey<UpdatePasswordBloc>('UpdatePasswordBloc');
 export const ForgotUsernameBlocKey = serviceKey<ForgotUsernameBloc>('ForgotUsernameBloc');
+export const SignupBlocKey = serviceKey<SignupBloc>('SignupBloc');
+export const SignupOTPBlocKey = serviceKey<SignupOTPBloc>('SignupOTPBloc');

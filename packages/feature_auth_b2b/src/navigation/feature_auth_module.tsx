@@ -60,6 +60,12 @@ const LoginNricDobScreen = lazy(() =>
 );
 
 // Registration and account recovery.
+const SignupScreen = lazy(() =>
+  import('../presentation/signup/signup_screen').then((module) => ({ default: module.SignupScreen })),
+);
+const SignupOTPScreen = lazy(() =>
+  import('../presentation/signup_otp/signup_otp_screen').then((module) => ({ default: module.SignupOTPScreen })),
+);
 const ForgotPasswordScreen = lazy(() =>
   import('../presentation/forgot_password/forgot_password_screen').then((module) => ({
     default: module.ForgotPasswordScreen,
@@ -81,9 +87,18 @@ const UpdatePasswordScreen = lazy(() =>
   })),
 );
 
+// The user-verification page.
+const RegisterContactVerificationScreen = lazy(() =>
+  import('../presentation/verification/register_contact_verification_screen').then((module) => ({
+    default: module.RegisterContactVerificationScreen,
+  })),
+);
+
 /**
  * The sign-in and registration routes, none of which needs a signed-in
- * member. A screen joins the list when it is built.
+ * member but the user-verification page: every request it makes is the
+ * signed-in member's, so a signed-out visit goes to the sign-in screen.
+ * A screen joins the list when it is built.
  */
 export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMediator> {
   constructor(private readonly coordinator: () => FeatureAuthB2bModuleMediator) {
@@ -110,10 +125,14 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
       this.route(FeatureAuthModulePath.alternativeLoginByEmail, AlternativeLoginByEmailScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.alternativeLoginByMobile, AlternativeLoginByMobileScreen, { needsLogin: false }),
       // Registration and account recovery.
+      this.route(FeatureAuthModulePath.signup, SignupScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.signupOTP, SignupOTPScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.forgotPassword, ForgotPasswordScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.verifyResetPasswordOTP, ResetPasswordOTPScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.updatePassword, UpdatePasswordScreen, { needsLogin: false }),
       this.route(FeatureAuthModulePath.forgotUsername, ForgotUsernameScreen, { needsLogin: false }),
+      // Signed in only: the page reads the signed-in member and its requests are authenticated.
+      this.route(FeatureAuthModulePath.verificationUser, RegisterContactVerificationScreen, { needsLogin: true }),
     ];
   }
 }

@@ -1,5 +1,10 @@
 import { ForgotPasswordUseCase, UpdatePasswordUseCase, VerifyResetPasswordOTPUseCase } from '@pellora/core_iam';
-import { ForgotUsernameUseCase } from '@pellora/core_membership_b2b';
+import {
+  ForgotUsernameUseCase,
+  RegisterUserUseCase,
+  ResendRegisterOTPUseCase,
+  VerifyRegisterOTPUseCase,
+} from '@pellora/core_membership_b2b';
 import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
@@ -7,11 +12,15 @@ import {
   ForgotPasswordBlocKey,
   ForgotUsernameBlocKey,
   ResetPasswordOTPBlocKey,
+  SignupBlocKey,
+  SignupOTPBlocKey,
   UpdatePasswordBlocKey,
 } from '../di/feature_auth_b2b_keys';
 import { ForgotPasswordBloc } from './forgot_password/forgot_password_bloc';
 import { ForgotUsernameBloc } from './forgot_username/forgot_username_bloc';
 import { ResetPasswordOTPBloc } from './reset_password_otp/reset_password_otp_bloc';
+import { SignupBloc } from './signup/signup_bloc';
+import { SignupOTPBloc } from './signup_otp/signup_otp_bloc';
 import { UpdatePasswordBloc } from './update_password/update_password_bloc';
 
 /** The state holders of registration and account recovery (sign-up, password reset, user name): one per screen. */
@@ -24,6 +33,14 @@ export function registerRegistrationBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     ForgotUsernameBlocKey,
     () => new ForgotUsernameBloc(locator.get(ForgotUsernameUseCase), locator.get(GetCountriesUseCase)),
+  );
+  locator.registerFactory(
+    SignupBlocKey,
+    () => new SignupBloc(locator.get(RegisterUserUseCase), locator.get(GetCountriesUseCase)),
+  );
+  locator.registerFactory(
+    SignupOTPBlocKey,
+    () => new SignupOTPBloc(locator.get(VerifyRegisterOTPUseCase), locator.get(ResendRegisterOTPUseCase)),
   );
   locator.registerFactory(UpdatePasswordBlocKey, () => new UpdatePasswordBloc(locator.get(UpdatePasswordUseCase)));
 }

@@ -14,7 +14,8 @@ import {
 import { currentLocalizations, selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import { fillText } from '@pellora/core_localization_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import { format as formatDate } from 'date-fns/format';
 import { type Clock, currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 
 import {
@@ -36,6 +37,7 @@ import {
   TreatmentDetailFieldChanged,
 } from './log_form_event';
 import { defaultLOGCity, defaultLOGCountryCode, LOGFormState, type LOGFormStateFields } from './log_form_state';
+import { buildLOGRequest } from './log_request_builder';
 import { LOGFormValidation, logTypeFor } from './log_form_validation';
 
 type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
@@ -75,6 +77,8 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
   /** The page's document list, handed over when the page starts; the submission uploads through it. */
   uploadingSupportingDocBloc: UploadSupportingDocBloc | undefined;
 
+  /** The member's press of Submit: its key is kept while that request goes unanswered. */
+  private readonly submitAction = new IdempotentAction();
   private latestSearch = 0;
   private latestSearchAnswer: Promise<readonly Location[]> = Promise.resolve([]);
 
@@ -145,6 +149,12 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     this.on(SaveSignatureEvent, (event, emit) => this.saveSignature(event, emit), this.log());
     this.on(DownloadInpatientAndDoctorForm, (event) => this.downloadTemplate(event), this.log());
     this.on(SubmitButtonPressed, (_event, emit) => this.submitPressed(emit), this.exhaustMap());
+  }
+
+  /** The page hands over its document list when it starts: none is required on this form. */
+  handOverDocuments(uploads: UploadSupportingDocBloc): void {
+    uploads.isAttachmentRequired = false;
+    this.uploadingSupportingDocBloc = uploads;
   }
 
   private get clock(): Clock {
@@ -279,8 +289,51 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     await this.runBlocCatching(() => this.submit(emit));
   }
 
-  /** Sends the request; the form's submission steps. */
-  protected async submit(_emit: Emitter<LOGFormState>): Promise<void> {
-    throw new AppLogicException('The LOG request cannot be sent yet.');
+  /**
+   * The submission, strictly one step after another: the claimant (the
+   * member acted for) and its policy, the policy-holder policy of the
+   * admission date, the documents still on the device, the signature, the
+   * signed-in member, then the request. A failure at any step sends nothing
+   * further; documents uploaded before it keep their ids, so a new press
+   * uploads only what is still missing. The request carries the key of this
+   * press, kept while it goes unanswered, so a lost answer never makes two LOGs.
+   */
+  private async submit(emit: Emitter<LOGFormState>): Promise<void> {
+    const uploads = this.uploadingSupportingDocBloc;
+    if (uploads === undefined) throw new Error('LOGFormBloc has no document list: the page hands it over at start');
+    const preferences = this.deps.appPreferences;
+    const claimantId = preferences.memorySelectedMemberId ?? '';
+    const { member: claimant } = await this.deps.getMemberDetailUseCase.execute({ memberId: claimantId });
+    const policy = selectedMemberPolicy(claimant.policies, preferences);
+    const form = this.state;
+    const admissionDay =
+      form.fromHospitalisationPeriod === undefined ? '' : formatDate(form.fromHospitalisationPeriod, 'yyyy-MM-dd');
+    const { policies } = await this.deps.getPolicyByHolderUseCase.execute({
+      memberId: claimantId,
+      policyHolderId: policy.policyHolderId ?? '',
+      incurredDate: admissionDay,
+      relation: String(policy.relation),
+    });
+    await uploads.uploadLocalFiles();
+    const signature = this.state.signatureImg;
+    const signatureUuid = signature === undefined ? undefined : await uploads.uploadSignature(signature);
+    const { member } = await this.deps.getMemberDetailUseCase.execute({
+      memberId: preferences.memoryLoggedInMemberId ?? '',
+    });
+    const request = buildLOGRequest({
+      form: this.state,
+      claimant,
+      member,
+      policy,
+      policyId: policies[0]?.policyId || preferences.defaultCompanyPolicyId,
+      supportingDocs: uploads.state.supportingDocs,
+      signatureUuid,
+    });
+    const { requestLOG } = await this.submitAction.run(request, (idempotencyKey) =>
+      this.deps.submitRequestLOGUseCase.execute({ request, idempotencyKey }),
+    );
+    // A LOG made without an id in the answer is still made: the member is told, and the form closes.
+    const logId = requestLOG.id === '' ? '' : requestLOG.requestLogNo;
+    this.change(emit, { logId, submittedSignal: String(this.clock.now().getTime()) });
   }
 }

@@ -33,8 +33,10 @@ export interface LOGFormStateFields {
   readonly diagnosis: string;
   /** The hospital picked from the directory, or typed (id 0). */
   readonly hospitalSelected: Location | undefined;
-  /** The LOG number once a submission succeeded. */
+  /** The LOG number once a submission succeeded ("" when the answer named none). */
   readonly logId: string;
+  /** One-shot: a new value (milliseconds since the epoch, as text) on every successful submission. */
+  readonly submittedSignal: string | undefined;
   /** One-shot: a new value (milliseconds since the epoch, as text) on every submission that failed the checks. */
   readonly needScrollSignal: string | undefined;
   readonly phoneError: string | undefined;
@@ -71,6 +73,7 @@ export class LOGFormState extends valueRecord<LOGFormStateFields>({
   diagnosis: '',
   hospitalSelected: undefined,
   logId: '',
+  submittedSignal: undefined,
   needScrollSignal: undefined,
   phoneError: undefined,
   emailError: undefined,

@@ -90,7 +90,14 @@ export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
         }
         if (generation !== this.generation) return;
         const logList = isFirstPage ? output.copyWith({ isRefreshSuccess: true }) : output;
-        emit((state) => state.copyWith({ logList, isSuccessRequest: true, hotline: policy.hotline ?? '' }));
+        emit((state) =>
+          state.copyWith({
+            logList,
+            isSuccessRequest: true,
+            hotline: policy.hotline ?? '',
+            firstPageCount: state.firstPageCount + (isFirstPage ? 1 : 0),
+          }),
+        );
       },
       {
         doOnError: () => {

@@ -37,6 +37,7 @@ const notLoaded = new LoadMoreOutput<RequestLOG>();
 
 const selectLogList = (state: LOGListState) => state.logList;
 const selectIsSuccessRequest = (state: LOGListState) => state.isSuccessRequest;
+const selectFirstPageCount = (state: LOGListState) => state.firstPageCount;
 
 /** What the list area shows: nothing until a first page came back, the empty text, or the cards. */
 export function logListArea(
@@ -54,6 +55,7 @@ function LOGListBody() {
   const mediator = useFeatureRequestLOGModuleMediator();
   const logList = useBlocSelector(bloc, selectLogList);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
+  const firstPageCount = useBlocSelector(bloc, selectFirstPageCount);
   const controller = useOwnedResource(
     () => new CommonPagingController<RequestLOG>(),
     (owned) => owned.dispose(),
@@ -125,6 +127,8 @@ function LOGListBody() {
         ) : null}
         {area === 'list' ? (
           <CommonPagedListView
+            // A first page starts the list over at its top: drawn anew, not kept where it was scrolled.
+            key={firstPageCount}
             pagingController={controller}
             renderItem={renderItem}
             keyExtractor={(item) => item.id}

@@ -9,6 +9,8 @@ export interface LOGListStateFields {
   readonly isSuccessRequest: boolean;
   /** The LOG hotline of the current policy of the member acted for, set by every successful load. */
   readonly hotline: string;
+  /** How many first pages have been shown: each starts the list over at its top. */
+  readonly firstPageCount: number;
 }
 
 /** What the LOG list shows. */
@@ -16,6 +18,7 @@ export class LOGListState extends valueRecord<LOGListStateFields>({
   logList: new LoadMoreOutput<RequestLOG>(),
   isSuccessRequest: false,
   hotline: '',
+  firstPageCount: 0,
 }) {}
 
 export abstract class LOGListEvent extends BaseBlocEvent {}

@@ -150,7 +150,9 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
     this.commonBloc.add(showLoadingEvent);
   }
 
+  /** A page that has gone (its `CommonBloc` closed, say after the work navigated away) has no spinner to hide. */
   hideLoading(): void {
+    if (this.commonBloc.isClosed) return;
     this.commonBloc.add(hideLoadingEvent);
   }
 

@@ -1,6 +1,7 @@
 import type { FeatureClaimModuleMediator } from '@pellora/feature_claim';
 import type { FeatureClinicModuleMediator } from '@pellora/feature_clinic';
 import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent';
+import type { FeatureBenefitModuleMediator } from '@pellora/feature_benefit';
 import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeaturePolicyModuleMediator } from '@pellora/feature_policy';
 import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
@@ -55,6 +56,7 @@ export class AppBaseCoordinator
     FeatureClinicModuleMediator,
     FeatureDependentModuleMediator,
     FeatureECardModuleMediator,
+    FeatureBenefitModuleMediator,
     FeaturePolicyModuleMediator,
     FeatureMediaModuleMediator,
     FeatureHomeModuleMediator,

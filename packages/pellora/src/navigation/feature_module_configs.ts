@@ -1,4 +1,5 @@
 import { FeatureAuthModule } from '@pellora/feature_auth_b2b';
+import { FeatureBenefitModule } from '@pellora/feature_benefit';
 import { FeatureClaimModule } from '@pellora/feature_claim';
 import { FeatureClinicModule } from '@pellora/feature_clinic';
 import { FeatureDependentModule } from '@pellora/feature_dependent';
@@ -27,6 +28,7 @@ export class FeatureModuleConfigs extends AppBaseFeatureModuleConfigs {
       new FeatureClaimModule(this.coordinator()),
       new FeatureRequestLOGModule(this.coordinator()),
       new FeatureECardModule(this.coordinator),
+      new FeatureBenefitModule(this.coordinator),
       new FeaturePolicyModule(this.coordinator),
       new FeatureDependentModule(this.coordinator),
       new FeatureUserModule(this.coordinator()),

@@ -74,6 +74,7 @@ import { LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
 
 import { DEMO_OTP_CODE, demoChild, demoMainMember } from '../../seed/demo_members';
+import { demoYoungerChild } from '../../seed/covered_dependants_seed';
 import { MEMBER_POLICY_IDS, MEMBERSHIP_POLICY_HOLDER_ID } from '../../seed/membership_seed';
 import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
 import { type RunningSandbox, startSandbox } from '../../server';
@@ -143,12 +144,13 @@ const bankModel = new UpdateBankDetailModel({
   branchCode: '152',
 });
 
+// A covered person without an account: one with an account is refused.
 const registration = new RegisterRequestModel({
-  email: demoChild.email,
-  nationalId: demoChild.nationalId,
-  dateOfBirth: demoChild.dateOfBirth,
-  phoneCode: demoChild.phoneCode,
-  phoneNumber: demoChild.phoneNumber,
+  email: demoYoungerChild.email,
+  nationalId: demoYoungerChild.nationalId,
+  dateOfBirth: demoYoungerChild.dateOfBirth,
+  phoneCode: demoYoungerChild.phoneCode,
+  phoneNumber: demoYoungerChild.phoneNumber,
   isOtpViaEmail: true,
   isOtpViaSms: false,
 });

@@ -216,7 +216,7 @@ describe('policy service over HTTP', () => {
   it('lets the response cache answer the tags for 300 s', async () => {
     const useCase = serviceLocator.get(GetBenefitOrderedTagsUseCase);
     const first = await useCase.execute({ cacheAge: 0 });
-    expect(first.orderedTags.map((tag) => tag.name)).toEqual(['GP', 'SP', 'DENTAL', 'HOSPITAL']);
+    expect(first.orderedTags.map((tag) => tag.name)).toEqual(['OP', 'DENTAL', 'FLEX', 'HOSPITAL']);
     clock.advance(299_000);
     expect((await useCase.execute({ cacheAge: 0 })).orderedTags).toEqual(first.orderedTags);
     expect(policyArrivals(sandbox.state, '/policies/tags')).toHaveLength(1);

@@ -147,8 +147,8 @@ export class ClaimRepositoryImpl implements ClaimRepository {
     return claim;
   }
 
-  async submitRequestLOG(request: SubmitRequestLOGRequestModel): Promise<RequestLOG> {
-    const response = await this.apiService.submitRequestLOG(request.toJson());
+  async submitRequestLOG(request: SubmitRequestLOGRequestModel, key: IdempotencyKey): Promise<RequestLOG> {
+    const response = await this.apiService.submitRequestLOG(request.toJson(), key);
     const requestLOG = this.requestLOGMapper.mapToEntity(response.data);
     this.logChangedNotifier.notifyEvent(new LogSubmittedEvent());
     return requestLOG;

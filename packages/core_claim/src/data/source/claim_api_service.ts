@@ -41,7 +41,7 @@ export interface ClaimApiService {
   searchDiagnosis(searchText: string, page: number, size: number): Promise<DataListResponse<DiagnosisDto>>;
   submitClaim(claim: JsonObject, key: IdempotencyKey): Promise<DataResponse<ClaimDto>>;
   updateClaim(claimId: string, claim: JsonObject, key: IdempotencyKey): Promise<DataResponse<ClaimDto>>;
-  submitRequestLOG(request: JsonObject): Promise<DataResponse<RequestLOGDto>>;
+  submitRequestLOG(request: JsonObject, key: IdempotencyKey): Promise<DataResponse<RequestLOGDto>>;
   /** `visitDate` already written "yyyy-MM-dd". */
   validateSameDay(memberId: string, visitDate: string): Promise<DataResponse<ValidateSameDayDto>>;
   getClaimList(query: JsonObject): Promise<DataListResponse<ClaimDto>>;

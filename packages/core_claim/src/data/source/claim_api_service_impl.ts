@@ -162,9 +162,10 @@ export class ClaimApiServiceImpl implements ClaimApiService {
     });
   }
 
-  submitRequestLOG(request: JsonObject): Promise<DataResponse<RequestLOGDto>> {
+  submitRequestLOG(request: JsonObject, key: IdempotencyKey): Promise<DataResponse<RequestLOGDto>> {
     return this.client.request(CoreClaimRequestInfo.submitRequestLog, SuccessResponseMapperType.dataJsonObject, {
       body: request,
+      idempotencyKey: key,
       decoder: RequestLOGDto.fromJson,
     });
   }

@@ -45,7 +45,7 @@ export interface ClaimRepository {
   searchDiagnosis(searchText: string, page: number, size: number): Promise<readonly Diagnosis[]>;
   submitClaim(request: SubmitClaimRequestModel, key: IdempotencyKey): Promise<Claim>;
   updateClaim(claimId: string, request: SubmitClaimRequestModel, key: IdempotencyKey): Promise<Claim>;
-  submitRequestLOG(request: SubmitRequestLOGRequestModel): Promise<RequestLOG>;
+  submitRequestLOG(request: SubmitRequestLOGRequestModel, key: IdempotencyKey): Promise<RequestLOG>;
   /** Whether the member already has a claim for that visit date ("yyyy-MM-dd"). */
   validateSameDay(memberId: string, incurredDate: string): Promise<boolean>;
   getClaimList(request: GetClaimListRequestModel): Promise<PagedList<Claim>>;

@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { SubmitRequestLOGRequestModel } from '../../data/model/submit_request_log_request_model';
 import type { RequestLOG } from '../model/request_log';
@@ -6,6 +6,8 @@ import type { ClaimRepository } from '../repository/claim_repository';
 
 export interface SubmitRequestLOGInput extends BaseInput {
   readonly request: SubmitRequestLOGRequestModel;
+  /** The member's press of Submit this request belongs to (kept when the member tries it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface SubmitRequestLOGOutput extends BaseOutput {
@@ -18,6 +20,6 @@ export class SubmitRequestLOGUseCase extends BaseFutureUseCase<SubmitRequestLOGI
   }
 
   protected override async buildUseCase(input: SubmitRequestLOGInput): Promise<SubmitRequestLOGOutput> {
-    return { requestLOG: await this.repository.submitRequestLOG(input.request) };
+    return { requestLOG: await this.repository.submitRequestLOG(input.request, input.idempotencyKey) };
   }
 }

@@ -1,5 +1,7 @@
 import { appTextsEn } from './app_texts_en';
 import { appTextsTh } from './app_texts_th';
+import { benefitTextsEn } from './benefit_texts_en';
+import { benefitTextsTh } from './benefit_texts_th';
 import { claimTextsEn } from './claim_texts_en';
 import { claimTextsTh } from './claim_texts_th';
 import { clinicTextsEn } from './clinic_texts_en';
@@ -22,6 +24,8 @@ import { servicesUiTextsEn } from './services_ui_texts_en';
 import { servicesUiTextsTh } from './services_ui_texts_th';
 import { userTextsEn } from './user_texts_en';
 import { userTextsTh } from './user_texts_th';
+import { verificationTextsEn } from './verification_texts_en';
+import { verificationTextsTh } from './verification_texts_th';
 import type { FeatureTextShape } from './feature_text_table';
 
 /**
@@ -31,6 +35,7 @@ import type { FeatureTextShape } from './feature_text_table';
  */
 export const featureTextTables = {
   app: { en: appTextsEn, th: appTextsTh },
+  benefit: { en: benefitTextsEn, th: benefitTextsTh },
   claim: { en: claimTextsEn, th: claimTextsTh },
   clinic: { en: clinicTextsEn, th: clinicTextsTh },
   dependent: { en: dependentTextsEn, th: dependentTextsTh },
@@ -42,6 +47,7 @@ export const featureTextTables = {
   requestLog: { en: requestLogTextsEn, th: requestLogTextsTh },
   servicesUi: { en: servicesUiTextsEn, th: servicesUiTextsTh },
   user: { en: userTextsEn, th: userTextsTh },
+  verification: { en: verificationTextsEn, th: verificationTextsTh },
 } as const;
 
 /** The name of an area with a table of its own: "claim", "home"... */

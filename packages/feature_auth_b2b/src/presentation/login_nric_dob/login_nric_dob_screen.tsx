@@ -51,7 +51,13 @@ const selectLoginNavigation = (state: LoginNricDobState) => state.loginNavigatio
 /** How the picked date of birth is written into its field. */
 export const dobFieldPattern = 'dd-MMM-yyyy';
 
-const shortFormFilter: TextInputFilter = (text) => text.slice(0, nricShortLength);
+/**
+ * The short form keeps four characters: a character typed beyond them is
+ * dropped, while a whole number pasted at once (two or more characters too
+ * many) keeps its last four, which are what the field asks for.
+ */
+export const shortFormFilter: TextInputFilter = (text) =>
+  text.length > nricShortLength + 1 ? text.slice(-nricShortLength) : text.slice(0, nricShortLength);
 
 function LoginNricDobContent() {
   const bloc = usePageBloc(LoginNricDobBlocKey);

@@ -1,5 +1,12 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { showVxBottomSheet, toTextStyle, useVxTheme, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  BottomSheetHeaderView,
+  showVxBottomSheet,
+  toTextStyle,
+  useVxTheme,
+  VxTappable,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { StyleSheet } from 'react-native';
 
 import { NeedHelpBottomPopup, type NeedHelpContacts, needHelpGrey } from './need_help_bottom_popup';
@@ -14,10 +21,20 @@ const sheetShape = Object.freeze({
 
 /** Opens the help sheet with the support contacts; completes when it closes. */
 export function showNeedHelpSheet(contacts: NeedHelpContacts, accessibilityLabel: string): Promise<unknown> {
-  return showVxBottomSheet(() => <NeedHelpBottomPopup email={contacts.email} phone={contacts.phone} />, undefined, {
-    inputShapeBorder: sheetShape,
-    accessibilityLabel,
-  });
+  // The sheet has its own close control besides a tap outside and back, as the kit's sheets do.
+  return showVxBottomSheet(
+    (sheet) => (
+      <>
+        <BottomSheetHeaderView context={sheet} />
+        <NeedHelpBottomPopup email={contacts.email} phone={contacts.phone} />
+      </>
+    ),
+    undefined,
+    {
+      inputShapeBorder: sheetShape,
+      accessibilityLabel,
+    },
+  );
 }
 
 /**

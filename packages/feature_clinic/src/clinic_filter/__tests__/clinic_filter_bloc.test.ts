@@ -1,15 +1,7 @@
 import { Member, MemberAddress } from '@pellora/core_membership_b2b';
 import { PanelLocator, PolicyPanel } from '@pellora/core_policy';
 import { ClinicFilterData, CommonProviderModel, Country, Specialties } from '@pellora/core_provider_b2b';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { appliedFilterOf, ClinicFilterBloc } from '../clinic_filter_bloc';
@@ -19,6 +11,7 @@ import {
   SpecialtyChangedEvent,
   ZoneChangedEvent,
 } from '../clinic_filter_state';
+import { wireToPage } from '@test/support';
 
 const gp = new PanelLocator({ providerTypeId: 1, providerCode: 'GP', providerName: 'General Practitioner' });
 const specialist = new PanelLocator({ providerTypeId: 2, providerCode: 'SP', providerName: 'Specialist' });
@@ -57,19 +50,7 @@ function world({ countryCode = 'MY' as string | null, panel = true } = {}) {
     })),
   };
   const bloc = new ClinicFilterBloc(preferences, getSpecialties, getZones, getMember, getCountries);
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   const send = async (event: ClinicFilterEvent) => {
     bloc.add(event);
     await flush();

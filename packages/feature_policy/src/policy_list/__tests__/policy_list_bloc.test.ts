@@ -1,19 +1,13 @@
 import { Member, MemberPolicy } from '@pellora/core_membership_b2b';
 import { FeatureToggle, PolicySetting } from '@pellora/core_policy';
 import { DependentManagementChange } from '@pellora/core_services_ui';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-} from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
 import { guidesOf, InstructionsBloc } from '../../instructions/instructions_bloc';
 import { ScreenInitializedEvent } from '../../instructions/instructions_state';
 import { PolicyListBloc, policiesByCompany } from '../policy_list_bloc';
 import { PolicyListInitiation, SelectedCompanyPolicyChanged } from '../policy_list_state';
+import { wireToPage } from '@test/support';
 
 const policy = (companyPolicyId: string, companyId: string, relation = MemberRelation.main) =>
   new MemberPolicy({ companyPolicyId, companyId, relation, companyPolicyName: companyPolicyId });
@@ -23,19 +17,7 @@ async function flushPromises() {
 }
 
 function wire<B extends PolicyListBloc | InstructionsBloc>(bloc: B) {
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   return failures;
 }
 

@@ -10,15 +10,7 @@ import {
 } from '@pellora/core_membership_b2b';
 import { PolicyPanel } from '@pellora/core_policy';
 import { Country } from '@pellora/core_provider_b2b';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
 import { MyProfileBloc, type MyProfileBlocDependencies } from '../my_profile_bloc';
@@ -35,6 +27,7 @@ import {
   UpdateButtonPressed,
   UpdateRecoveryEmailButtonPressed,
 } from '../my_profile_state';
+import { wireToPage } from '@test/support';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -115,19 +108,7 @@ function world() {
     getPlanPanelUseCase: { execute: jest.fn(async () => ({ policyPanel: new PolicyPanel({ panelIds: [7] }) })) },
   };
   const bloc = new MyProfileBloc(deps as unknown as MyProfileBlocDependencies);
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   const send = async (...events: MyProfileEvent[]) => {
     for (const event of events) bloc.add(event);
     await flushPromises();

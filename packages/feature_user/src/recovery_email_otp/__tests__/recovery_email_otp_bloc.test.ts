@@ -4,15 +4,7 @@ import {
   RecoveryEmailOtpResponse,
   type VerifyRecoveryEmailOtpUseCase,
 } from '@pellora/core_membership_b2b';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import {
@@ -22,6 +14,7 @@ import {
   RecoveryEmailOTPBloc,
   type RecoveryEmailOTPEvent,
 } from '../recovery_email_otp_bloc';
+import { wireToPage } from '@test/support';
 
 async function flushPromises() {
   for (let round = 0; round < 40; round += 1) await Promise.resolve();
@@ -42,19 +35,7 @@ function world() {
     verify as unknown as VerifyRecoveryEmailOtpUseCase,
     request as unknown as GetRecoveryEmailOtpUseCase,
   );
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   const send = async (...events: RecoveryEmailOTPEvent[]) => {
     for (const event of events) bloc.add(event);
     await flushPromises();

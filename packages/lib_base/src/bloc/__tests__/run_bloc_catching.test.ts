@@ -48,6 +48,17 @@ async function isSettled(promise: Promise<unknown>): Promise<boolean> {
 }
 
 describe('runBlocCatching', () => {
+  it('leaves a page that closed during the action (it navigated away) without an error line', async () => {
+    const log = captureLog();
+    const { bloc, commonBloc, journal } = setUp();
+    await bloc.runBlocCatching(async () => {
+      // The action's last step replaced the screen: the page closed its CommonBloc.
+      commonBloc.close();
+    });
+    expect(journal).toEqual(['show']);
+    expect(log.errors).toEqual([]);
+  });
+
   it('runs the hooks around the action in order', async () => {
     const { bloc, journal, hooks } = setUp();
     await bloc.runBlocCatching(async () => void journal.push('action'), hooks);

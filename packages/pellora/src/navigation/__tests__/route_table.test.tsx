@@ -48,14 +48,16 @@ describe('the route table', () => {
       '/alternative_login',
       '/alternative_login_by_email',
       '/alternative_login_by_mobile',
+      '/signup',
+      '/signup_otp_confirmation',
       '/forgot_password',
       '/verify_reset_password_otp',
       '/update_password',
       '/forgot_username',
+      '/verification_user',
       '/media/web',
       '/media/pdf',
       '/media/img',
-      '/signup',
       '/',
       '/not_found',
     ]);
@@ -92,7 +94,7 @@ describe('a cold start', () => {
     await welcome();
     expect(preferences.deleteSecureStorageData).toHaveBeenCalledTimes(1);
     await act(async () => coordinator().startSignupFlow());
-    expect(await screen.findByText('screen /signup')).toBeTruthy();
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/signup'));
   });
 
   it('goes on to the address it was opened at once the login state is known: signed out, "/home" ends at the sign-in', async () => {
@@ -130,7 +132,7 @@ describe('the redirect rule as screens open', () => {
     await renderApp();
     await welcome();
     await act(async () => coordinator().startSignupFlow());
-    expect(await screen.findByText('screen /signup')).toBeTruthy();
+    await waitFor(() => expect(stackNames().at(-1)).toBe('/signup'));
     await act(async () => void coordinator().openPDF('https://r/x.pdf'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('/media/pdf'));
     await act(async () => coordinator().openHome());

@@ -209,10 +209,11 @@ describe('ClaimRepositoryImpl change announcements', () => {
     const key = IdempotencyKey.create();
     const submitted = await repository.submitClaim(request as never, key);
     await repository.updateClaim('7', request as never, key);
-    await repository.submitRequestLOG(request as never);
+    await repository.submitRequestLOG(request as never, key);
     await delivered();
 
     expect(submitted.id).toBe(7);
+    expect(api.submitRequestLOG).toHaveBeenCalledWith({ body: true }, key);
     expect(api.updateClaim).toHaveBeenCalledWith('7', { body: true }, key);
     expect(api.submitClaim).toHaveBeenCalledWith({ body: true }, key);
     expect(claimEvents.map((event) => event.constructor)).toEqual([ClaimSubmittedEvent, ClaimUpdatedEvent]);
@@ -230,7 +231,7 @@ describe('ClaimRepositoryImpl change announcements', () => {
     await expect(repository.submitClaim(request as never, IdempotencyKey.create())).rejects.toBe(failure);
     await expect(repository.updateClaim('1', request as never, IdempotencyKey.create())).rejects.toBe(failure);
     await expect(repository.deleteClaim('1')).rejects.toBe(failure);
-    await expect(repository.submitRequestLOG(request as never)).rejects.toBe(failure);
+    await expect(repository.submitRequestLOG(request as never, IdempotencyKey.create())).rejects.toBe(failure);
     await delivered();
 
     expect([...claimEvents, ...logEvents]).toEqual([]);

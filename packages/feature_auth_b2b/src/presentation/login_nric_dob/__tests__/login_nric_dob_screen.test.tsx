@@ -8,7 +8,7 @@ import { ELoginNavigation } from '../../../login_flow/e_login_navigation';
 import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { LoginNricDobBloc } from '../login_nric_dob_bloc';
-import { LoginNricDobScreen } from '../login_nric_dob_screen';
+import { LoginNricDobScreen, shortFormFilter } from '../login_nric_dob_screen';
 import { LoginNricDobBlocKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
@@ -61,9 +61,9 @@ describe('the member validity screen', () => {
     await renderStep(() => <LoginNricDobScreen />, mediator);
     const nric = await screen.findByLabelText('NRIC/FIN/Passport');
     expect(nric.props.placeholder).toBe('Last 4 alphanumeric characters');
+    // A longer number pasted keeps its last four, the ones the field asks for.
     await fireEvent.changeText(nric, '03127E');
-    expect(nric.props.value).toBe('0312');
-    await fireEvent.changeText(nric, '127E');
+    expect(nric.props.value).toBe('127E');
 
     await fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     await act(async () => undefined);
@@ -99,5 +99,15 @@ describe('the member validity screen', () => {
     expect(screen.getByText('Please enter NRIC/FIN/Passport')).toBeTruthy();
     expect(screen.getByText('Please enter date of birth')).toBeTruthy();
     expect(validate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the short form of the national id', () => {
+  it.each([
+    ['typed up to four characters', '127', '127'],
+    ['one character typed beyond four', '127E1', '127E'],
+    ['a whole number pasted', 'S8412127E', '127E'],
+  ])('%s: %s → %s', (_, text, kept) => {
+    expect(shortFormFilter(text)).toBe(kept);
   });
 });

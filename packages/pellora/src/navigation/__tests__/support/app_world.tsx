@@ -50,14 +50,14 @@ class ProbeModule extends FeatureCoreModule<FeatureModuleCoordinator> {
   }
 }
 
-/** The app's modules with stand-ins for the features not built yet: home and claims signed in, media and sign-up open. */
+/** The app's modules with stand-ins for the features not built yet: home and claims signed in, media open. */
 class ProbeModuleConfigs extends FeatureModuleConfigs {
   protected override createMainModules() {
     return [new ProbeModule(['/home', '/claims/view'], true)];
   }
 
   protected override createAuthModules() {
-    return [...super.createAuthModules(), new ProbeModule(['/media/pdf', '/signup'], false)];
+    return [...super.createAuthModules(), new ProbeModule(['/media/pdf'], false)];
   }
 }
 

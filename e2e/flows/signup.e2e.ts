@@ -1,0 +1,116 @@
+import type { Page } from 'playwright-core';
+
+import { demoYoungerChild } from '../../sandbox/src/seed/covered_dependants_seed';
+import { DEMO_OTP_CODE } from '../../sandbox/src/seed/demo_members';
+import { enterDate } from '../support/date_dialog';
+import { e2eEnvironment } from '../support/environment';
+import { recordFlow } from '../support/flow_recorder';
+import { usePageSession } from '../support/page_session';
+import { sandboxJson } from '../support/signed_in_session';
+
+/**
+ * A covered person without an account registers: pre-login → "Sign up" → the form, checked field by field
+ * → the registration code → the password, twice → the pre-login screen, where the new account signs in
+ * to its first sign-in step. Neither the password, the code nor the password session reach the console.
+ */
+const person = demoYoungerChild;
+const password = 'Chloe#Pass2027';
+
+async function seeTermsDocument(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Terms and conditions' }).click();
+  await page.getByRole('heading', { name: 'Terms & conditions' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: 20_000 });
+}
+
+describe('registering a new account', () => {
+  const session = usePageSession();
+  const { webOrigin } = e2eEnvironment();
+
+  beforeEach(async () => {
+    await sandboxJson('/__sandbox/reset', { method: 'POST' });
+  });
+
+  it('checks the form, verifies the code, sets the password, and the new account signs in', async () => {
+    const page = session.page();
+    const flow = recordFlow(page, 'signup');
+
+    await page.goto(webOrigin);
+    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('link', { name: 'Sign up' }).click();
+    await page.waitForURL('**/signup');
+    const signUp = page.getByRole('button', { name: 'Sign up' });
+    await signUp.waitFor();
+
+    // The empty form: every message, nothing sent.
+    await signUp.click();
+    for (const message of [
+      'Please enter NRIC/National ID',
+      'Please select date of birth',
+      'Please enter email address',
+      'Please enter phone number',
+      'Please select at least one option to get OTP',
+    ]) {
+      await page.getByText(message).waitFor();
+    }
+    await flow.screen('signup_empty');
+
+    // The terms open in the PDF viewer; back returns to the form.
+    await seeTermsDocument(page);
+    await flow.screen('signup_terms');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await signUp.waitFor();
+
+    await page.getByRole('textbox', { name: 'NRIC/National ID' }).fill(`${person.nationalId}`);
+    await page.getByRole('button', { name: /^Date of birth/ }).click();
+    await enterDate(page, person.dateOfBirth);
+    await page.getByRole('textbox', { name: 'Email' }).fill(` ${person.email} `);
+    await page.getByRole('textbox', { name: 'Mobile number' }).fill(person.phoneNumber);
+    await page.getByRole('checkbox', { name: 'Email' }).click();
+    await expect(page.getByText('Please select at least one option to get OTP').count()).resolves.toBe(0);
+    await flow.screen('signup_filled');
+
+    const checked = page.waitForRequest((request) => request.url().endsWith('/members/registration/validate'));
+    await signUp.click();
+    expect((await checked).postDataJSON()).toEqual({
+      email: person.email,
+      national_id: person.nationalId,
+      date_of_birth: person.dateOfBirth,
+      phone_code: person.phoneCode,
+      phone_number: person.phoneNumber,
+      is_otp_via_email: true,
+      is_otp_via_sms: false,
+    });
+    await page.waitForURL('**/signup_otp_confirmation', { timeout: 15_000 });
+    const code = page.getByRole('textbox', { name: 'Enter OTP' });
+    await code.waitFor();
+    await flow.screen('signup_otp');
+
+    await code.fill(DEMO_OTP_CODE);
+    const verified = page.waitForResponse(
+      (response) => response.url().endsWith('/members/registration/otp/verify') && response.ok(),
+    );
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const { data } = (await (await verified).json()) as { data: { password_session: string } };
+    await page.waitForURL('**/update_password', { timeout: 15_000 });
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+    await page.getByRole('textbox', { name: 'Confirm password' }).fill(password);
+    await flow.screen('set_password');
+    await page.getByRole('button', { name: 'Set password' }).click();
+    await page.getByText('Update password successfully').waitFor({ timeout: 15_000 });
+    await page.waitForURL('**/pre_login', { timeout: 15_000 });
+    await flow.screen('pre_login_after_signup');
+
+    // The new account signs in, to the terms of a first sign-in.
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.waitForURL('**/email_pass_login');
+    await page.getByRole('textbox', { name: 'Username' }).fill(person.email);
+    await page.getByRole('textbox', { name: 'Password' }).fill(password);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
+    await page.getByRole('checkbox', { name: 'I accept' }).waitFor({ timeout: 20_000 });
+    await flow.screen('first_sign_in_step');
+
+    flow.expectNoLineHolds([password, DEMO_OTP_CODE, data.password_session, person.nationalId]);
+    flow.expectCleanConsole();
+  });
+});

@@ -1,0 +1,278 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { BrandConfig } from '@pellora/lib_brand_config';
+import {
+  BasePage,
+  serviceLocator,
+  useBlocSelector,
+  useBlocSignal,
+  useNavContext,
+  usePageBloc,
+  usePopWithResult,
+} from '@pellora/lib_base';
+import {
+  showVxDatePicker,
+  type TextInputFilter,
+  toTextStyle,
+  useTextEditingController,
+  useVxTheme,
+  VxAppBar,
+  VxAppBarLeading,
+  VxCheckBox,
+  VxFixedColors,
+  VxNumberPhoneCountryCode,
+  VxScaffold,
+  VxStandardButton,
+  VxText,
+  VxTextField,
+  VxTextFieldType,
+} from '@pellora/lib_design_system_b2b';
+import { deepEquals, Log, ViewUtils, VxDateUtils } from '@pellora/lib_utils';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SignupBlocKey } from '../../di/feature_auth_b2b_keys';
+import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
+import { TextLink } from '../pre_login/text_link';
+import { trackScreenView } from '../widgets/track_screen_view';
+import {
+  DobFormChanged,
+  EmailTextFieldChanged,
+  LoadCountriesTrigger,
+  NRICTextFieldChanged,
+  OTPEmailChanged,
+  OTPSMSChanged,
+  PhoneCountryCodeChanged,
+  PhoneNumberTextFieldChanged,
+  ResetNavigationFlags,
+  type SignupBloc,
+  SignupButtonPressed,
+  type SignupState,
+} from './signup_bloc';
+
+const alphaNumericOnly: TextInputFilter = (text) => text.replace(/[^A-Za-z0-9]/g, '');
+
+const selectView = (state: SignupState) => ({
+  nricError: state.nricError,
+  dobError: state.dobError,
+  emailError: state.emailError,
+  phoneError: state.phoneError,
+  phoneCountryCode: state.phoneCountryCode,
+  countries: state.countries,
+  isOtpViaEmail: state.isOtpViaEmail,
+  isOtpViaSms: state.isOtpViaSms,
+  optionsError: state.optionsError,
+});
+const selectAccepted = (state: SignupState) =>
+  state.registerRequestModel === undefined || state.registerResponseModel === undefined
+    ? undefined
+    : ([state.registerRequestModel, state.registerResponseModel] as const);
+
+function useSignupSignals(bloc: SignupBloc) {
+  const mediator = useFeatureAuthB2bModuleMediator();
+  useBlocSignal(
+    bloc,
+    selectAccepted,
+    (accepted) => {
+      if (accepted === undefined) return;
+      bloc.add(new ResetNavigationFlags());
+      mediator.startVerifyRegisterOTPFlow(accepted[0], accepted[1]);
+    },
+    deepEquals,
+  );
+}
+
+function Consent() {
+  const texts = useFeatureTexts('registration');
+  const mediator = useFeatureAuthB2bModuleMediator();
+  const { colors, textStyles } = useVxTheme();
+  const body = toTextStyle(textStyles.body14, { color: colors.textPrimary });
+  const link = toTextStyle(textStyles.headline14, { color: colors.primary });
+  const open = (url: string, title: string) => {
+    mediator.openPDF(url, { title }).catch((error: unknown) => Log.e(`opening ${title} failed: ${String(error)}`));
+  };
+  const brand = () => serviceLocator.get(BrandConfig);
+  return (
+    <View style={styles.consent}>
+      <VxText style={[body, styles.centred]}>{texts.consentIntro}</VxText>
+      <View style={styles.row}>
+        <TextLink
+          text={texts.termsLink}
+          textStyle={link}
+          onPress={() => open(brand().termsConditionURL, texts.termsTitle)}
+        />
+        <VxText style={body}>{texts.consentComma}</VxText>
+        <TextLink
+          text={texts.privacyLink}
+          textStyle={link}
+          onPress={() => open(brand().privacyPolicyURL, texts.privacyTitle)}
+        />
+      </View>
+      <VxText style={[body, styles.centred]}>{texts.consentOtherwise}</VxText>
+    </View>
+  );
+}
+
+function SignupForm() {
+  const texts = useFeatureTexts('registration');
+  const bloc = usePageBloc(SignupBlocKey);
+  const view = useBlocSelector(bloc, selectView, deepEquals);
+  const mediator = useFeatureAuthB2bModuleMediator();
+  const navContext = useNavContext();
+  const { colors, textStyles } = useVxTheme();
+  const nric = useTextEditingController();
+  const dob = useTextEditingController();
+  const email = useTextEditingController();
+  const phone = useTextEditingController();
+  useEffect(() => {
+    trackScreenView('SignUp');
+    bloc.add(new LoadCountriesTrigger());
+  }, [bloc]);
+  useSignupSignals(bloc);
+
+  const pickDob = async () => {
+    ViewUtils.hideKeyboard();
+    const picked = await showVxDatePicker(navContext, new Date(1900, 0, 1), new Date(1990, 0, 1), new Date());
+    if (picked === undefined) return;
+    dob.setText(VxDateUtils.convertToLocalString(picked, 'dd-MMM-yyyy') ?? '');
+    bloc.add(new DobFormChanged(picked));
+  };
+  const noChannel = !view.isOtpViaEmail && !view.isOtpViaSms && view.optionsError !== undefined;
+  const body = toTextStyle(textStyles.body14, { color: colors.textPrimary });
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.field}>
+        <VxTextField
+          title=""
+          hintText={texts.nricHint}
+          type={VxTextFieldType.normal}
+          keyboardType="default"
+          inputFormatters={[alphaNumericOnly]}
+          textEditingController={nric}
+          errorText={view.nricError}
+          onChanged={(text) => bloc.add(new NRICTextFieldChanged(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <VxTextField
+          title=""
+          hintText={texts.dateOfBirth}
+          type={VxTextFieldType.date}
+          textEditingController={dob}
+          errorText={view.dobError}
+          onTap={() => {
+            pickDob().catch((error: unknown) => Log.e(`The date of birth picker failed: ${String(error)}`));
+          }}
+        />
+      </View>
+      <View style={styles.field}>
+        <VxTextField
+          title=""
+          hintText={texts.email}
+          type={VxTextFieldType.normal}
+          keyboardType="email-address"
+          textEditingController={email}
+          errorText={view.emailError}
+          onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <VxNumberPhoneCountryCode
+          countryCode={view.phoneCountryCode}
+          hintText={texts.mobileNumber}
+          errorText={view.phoneError}
+          countries={view.countries}
+          textEditingController={phone}
+          onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
+          onCountryCodeChanged={(code) => {
+            if (code !== view.phoneCountryCode) bloc.add(new PhoneCountryCodeChanged(code));
+          }}
+        />
+      </View>
+      <VxText style={[body, styles.channelTitle]}>{texts.selectOtpChannel}</VxText>
+      <View style={styles.channels}>
+        <VxCheckBox
+          title={texts.email}
+          value={view.isOtpViaEmail}
+          invalid={noChannel}
+          onChanged={(value) => bloc.add(new OTPEmailChanged(value))}
+        />
+        <VxCheckBox
+          title={texts.sms}
+          value={view.isOtpViaSms}
+          invalid={noChannel}
+          onChanged={(value) => bloc.add(new OTPSMSChanged(value))}
+        />
+      </View>
+      {view.optionsError === undefined ? null : (
+        <VxText style={[toTextStyle(textStyles.body12, { color: colors.error }), styles.optionsError]}>
+          {view.optionsError}
+        </VxText>
+      )}
+      <Consent />
+      <View style={styles.submit}>
+        <VxStandardButton
+          text={texts.signUp}
+          width={210}
+          onPressed={() => {
+            ViewUtils.hideKeyboard();
+            bloc.add(new SignupButtonPressed());
+          }}
+        />
+      </View>
+      <VxText style={[body, styles.centred]}>{texts.alreadyHaveAccount}</VxText>
+      <TextLink
+        text={texts.logIn}
+        textStyle={toTextStyle(textStyles.headline14, { color: colors.primary })}
+        onPress={() => mediator.startLoginFlow()}
+      />
+    </View>
+  );
+}
+
+/** "/signup": the first step of self-registration. */
+export function SignupScreen() {
+  const texts = useFeatureTexts('registration');
+  const pop = usePopWithResult<never>();
+  const appBar = (
+    <VxAppBar
+      title={texts.createAccount}
+      backgroundColor={VxFixedColors.white}
+      leading={VxAppBarLeading.withoutBackgroundImage(() => pop(undefined))}
+    />
+  );
+  return (
+    <BasePage bloc={SignupBlocKey}>
+      <VxScaffold
+        hideKeyboardOnTap
+        backgroundColor={VxFixedColors.white}
+        appBar={appBar}
+        body={
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <SignupForm />
+          </ScrollView>
+        }
+      />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  column: {
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  field: { width: '100%', marginBottom: 16 },
+  channelTitle: { alignSelf: 'flex-start' },
+  channels: { flexDirection: 'row', alignSelf: 'flex-start', gap: 40, marginTop: 8 },
+  optionsError: { alignSelf: 'flex-start', marginTop: 4 },
+  consent: { alignItems: 'center', marginTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  centred: { textAlign: 'center' },
+  submit: { marginTop: 24, marginBottom: 16 },
+});
