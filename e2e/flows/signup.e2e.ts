@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { demoYoungerChild } from '../../sandbox/src/seed/covered_dependants_seed';
-import { DEMO_OTP_CODE } from '../../sandbox/src/seed/demo_members';
+import { DEMO_OTP_CODE, demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { enterDate } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
@@ -60,13 +60,25 @@ describe('registering a new account', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await signUp.waitFor();
 
-    await page.getByRole('textbox', { name: 'NRIC/National ID' }).fill(`${person.nationalId}`);
+    // A member who has an account already is refused, with the service's message.
+    const nric = page.getByRole('textbox', { name: 'NRIC/National ID' });
+    await nric.fill(demoMainMember.nationalId);
+    await page.getByRole('button', { name: /^Date of birth/ }).click();
+    await enterDate(page, demoMainMember.dateOfBirth);
+    await page.getByRole('textbox', { name: 'Email' }).fill(demoMainMember.email);
+    await page.getByRole('textbox', { name: 'Mobile number' }).fill(demoMainMember.phoneNumber);
+    await page.getByRole('checkbox', { name: 'Email' }).click();
+    await expect(page.getByText('Please select at least one option to get OTP').count()).resolves.toBe(0);
+    await signUp.click();
+    await page.getByText('An account already exists for these details. Please log in.').first().waitFor();
+    await flow.screen('signup_has_account');
+    expect(page.url()).toMatch(/\/signup$/);
+
+    await nric.fill(person.nationalId);
     await page.getByRole('button', { name: /^Date of birth/ }).click();
     await enterDate(page, person.dateOfBirth);
     await page.getByRole('textbox', { name: 'Email' }).fill(` ${person.email} `);
     await page.getByRole('textbox', { name: 'Mobile number' }).fill(person.phoneNumber);
-    await page.getByRole('checkbox', { name: 'Email' }).click();
-    await expect(page.getByText('Please select at least one option to get OTP').count()).resolves.toBe(0);
     await flow.screen('signup_filled');
 
     const checked = page.waitForRequest((request) => request.url().endsWith('/members/registration/validate'));
@@ -84,6 +96,13 @@ describe('registering a new account', () => {
     const code = page.getByRole('textbox', { name: 'Enter OTP' });
     await code.waitFor();
     await flow.screen('signup_otp');
+    // Back asks first; "Cancel" keeps the step.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText('Are you sure to exit?').waitFor();
+    await flow.screen('signup_otp_exit');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Are you sure to exit?').count()).resolves.toBe(0);
+    expect(page.url()).toMatch(/\/signup_otp_confirmation$/);
 
     await code.fill(DEMO_OTP_CODE);
     const verified = page.waitForResponse(
@@ -111,6 +130,7 @@ describe('registering a new account', () => {
     await flow.screen('first_sign_in_step');
 
     flow.expectNoLineHolds([password, DEMO_OTP_CODE, data.password_session, person.nationalId]);
-    flow.expectCleanConsole();
+    // The refusal of the member who has an account, which the browser reports on its own.
+    flow.expectCleanConsole({ expected: [/status of 400 \(Bad Request\)/] });
   });
 });
