@@ -1,16 +1,18 @@
-// The member submits a claim in the browser against the sandbox: the claim form
-// from the date of visit to the two receipts that recognition reads, the
-// clinic and diagnosis searches, the bank-detail review sheet and the success
-// dialog; on the way the sandbox fails the upload links, then a file upload,
-// then the submission itself, each shown, and nothing is sent twice. The new
-// claim then heads the claim list with its two documents stored; it is edited
-// and sent again, and last its documents are sent alone on the
-// attachments-only form.
+// The member submits a claim in the browser against the sandbox, one road a
+// test: the claim form from the date of visit to the two receipts that
+// recognition reads, the clinic and diagnosis searches, the bank-detail review
+// sheet and the success dialog, after which the claim heads the claim list
+// with its two documents stored; the sandbox failing the upload links, then a
+// file upload, then the submission itself, each shown, nothing sent twice and
+// the retry sending once; a sent claim edited and sent again; and a sent
+// claim's documents sent alone on the attachments-only form. Each test signs
+// in afresh and sends the claim it needs through the form.
 import type { Page } from 'playwright-core';
 
 import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { STORAGE_PREFIX } from '../../sandbox/src/services/claims_store';
+import { idle, receiptPhoto } from '../support/claim_form_steps';
 import { enterDate } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
@@ -20,10 +22,7 @@ import { timeouts } from '../support/timeouts';
 
 const flow = 'claim_submit';
 
-/** A small JPEG-looking file: the sandbox stores the bytes and reads any photo as a receipt. */
-function photo(name: string) {
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(`\xFF\xD8\xFF\xE0 ${name} receipt photo \xFF\xD9`) };
-}
+const photo = receiptPhoto;
 
 async function addFault(rule: Json): Promise<void> {
   await sandboxJson('/__sandbox/faults', {
@@ -46,7 +45,7 @@ async function claimOf(session: Session, id: string): Promise<Json> {
 
 /** Asks until the answer passes the check, for at most ten seconds. */
 async function eventually<T>(read: () => Promise<T>, check: (value: T) => void): Promise<void> {
-  const until = Date.now() + 10_000;
+  const until = Date.now() + timeouts.tenSeconds;
   for (;;) {
     const value = await read();
     try {
@@ -59,12 +58,6 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => void):
   }
 }
 
-/** Waits until the page's loading cover is gone. */
-async function idle(page: Page): Promise<void> {
-  await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
-}
-
-/** Picks a day in the browser's date dialog. */
 /** Attaches a photo from a checklist entry of the document step; recognition reads it and the member confirms. */
 async function attachReceipt(page: Page, entry: string, file: ReturnType<typeof photo>, firstTime: boolean) {
   await page.getByRole('button', { name: `Attach ${entry}` }).click();
@@ -86,117 +79,125 @@ async function attachReceipt(page: Page, entry: string, file: ReturnType<typeof 
   await page.getByText('Document scanned').waitFor();
 }
 
+type Shot = (name: string) => Promise<void>;
+
+/** Screens a road does not record. */
+const noShot: Shot = async () => {};
+
+/**
+ * Collects the page's console errors and uncaught errors; a logged secret counts as one. The 500s the
+ * sandbox is told to answer show in the console as failed loads; every other error counts.
+ */
+function watchConsole(page: Page): string[] {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    const injected = message.text().startsWith('Failed to load resource: the server responded with a status of 500');
+    if (message.type() === 'error' && !injected) consoleErrors.push(message.text());
+    if (/Bearer\s+\S+|password["']?\s*[:=]/i.test(message.text())) consoleErrors.push('a secret was logged');
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  return consoleErrors;
+}
+
+/** The bank-detail review sheet, confirmed. */
+async function confirmOnSheet(page: Page): Promise<void> {
+  await page.getByText('One last step...').waitFor();
+  await page.getByRole('button', { name: 'Submit claim' }).click();
+}
+
+/**
+ * Opens the claim form and fills it: a medical visit, two receipts that recognition reads (the lower form
+ * opens filled from the first), a panel clinic and a diagnosis from their searches, the reason, and "not for
+ * another party". The form is left ready for "Submit".
+ */
+async function fillClaimForm(page: Page, shot: Shot): Promise<void> {
+  await page.goto(`${e2eEnvironment().webOrigin}/claims/submit`);
+  await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
+  await idle(page);
+  await shot('claim-form');
+
+  // Upper form: date of visit, medical, not a hospital stay.
+  await page.getByRole('button', { name: /^Date of visit / }).click();
+  await page.getByRole('dialog', { name: 'Select date' }).waitFor();
+  await shot('date-of-visit-dialog');
+  await enterDate(page, seededClaimVisitDate(50112));
+  const sameDay = page.getByText('There are claim(s) existing for this visit date');
+  const benefit = page.getByRole('button', { name: 'Select benefit type Select' });
+  await Promise.race([sameDay.waitFor(), page.getByRole('button', { name: 'Select benefit type Select', disabled: false }).waitFor()]);
+  if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
+  await idle(page);
+  await benefit.click();
+  await page.getByRole('radio', { name: 'Medical' }).click();
+  await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
+  await page.getByRole('radio', { name: 'No' }).click();
+
+  // The document step: two receipts, each recognised.
+  await page.getByRole('button', { name: 'Attach Receipt' }).waitFor();
+  await shot('document-step');
+  await attachReceipt(page, 'Receipt', photo('receipt_clinic.jpg'), true);
+  await shot('document-scanned');
+  await page.getByRole('button', { name: 'Confirm upload' }).click();
+  await page.getByText('receipt_clinic.jpg').waitFor();
+  await attachReceipt(page, 'Polyclinic medical bill', photo('receipt_pharmacy.jpg'), false);
+  await page.getByRole('button', { name: 'Confirm upload' }).click();
+  await page.getByText('receipt_pharmacy.jpg').waitFor();
+  await shot('documents-attached');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  // The lower form opens filled from the receipt.
+  const amount = page.getByRole('textbox', { name: 'Incurred amount' });
+  await amount.waitFor();
+  expect(await amount.inputValue()).toBe('86.4');
+  expect(await page.getByRole('textbox', { name: 'Receipt number' }).inputValue()).toBe('INV-250314-0087');
+
+  // Clinic and diagnosis through their searches.
+  const clinic = page.getByRole('textbox', { name: 'Hospital / clinic name' });
+  await clinic.fill('');
+  await clinic.pressSequentially('Tampines');
+  await page.getByRole('button', { name: 'Greenleaf Family Clinic (Tampines)' }).click();
+  const diagnosis = page.getByRole('textbox', { name: 'Diagnosis description' });
+  await diagnosis.pressSequentially('pharyngitis');
+  await page.getByRole('button', { name: 'Acute pharyngitis, unspecified' }).click();
+  // A panel clinic asks why the claim is sent by the member.
+  await page.getByRole('button', { name: /^Reason for submitting claim/ }).click();
+  await page.getByRole('radio', { name: 'I was overseas' }).click();
+  await amount.fill('86.40');
+  await page.getByRole('button', { name: /^Date of visit / }).scrollIntoViewIfNeeded();
+  await shot('claim-form-lower-top');
+  await page.getByRole('radio', { name: 'No' }).click();
+  await shot('claim-form-filled');
+}
+
+const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
+const submittedNotice = 'Please note that this claim submission is not an admission of claim liability.';
+
+/** A claim of the member's with the two receipts, sent through the form; its id. */
+async function sendClaimWithTwoReceipts(page: Page, signedIn: Session): Promise<string> {
+  await fillClaimForm(page, noShot);
+  await submitButton(page).click();
+  await confirmOnSheet(page);
+  await page.getByText(submittedNotice).waitFor({ timeout: timeouts.thirtySeconds });
+  await page.getByRole('button', { name: 'OK' }).click();
+  return String((await memberClaims(signedIn))[0]!['id']);
+}
+
 describe('claim submission', () => {
   const session = usePageSession();
   const { webOrigin } = e2eEnvironment();
 
-  it('submits a new claim with two recognised receipts, edits it, and sends its documents alone', async () => {
+  it('submits a new claim with two recognised receipts, stores both and heads the claim list', async () => {
     const page = session.page();
     const recorder = recordFlow(page, flow);
-    // The 500s the sandbox is told to answer show in the console as failed loads; every other error counts.
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      const injected = message.text().startsWith('Failed to load resource: the server responded with a status of 500');
-      if (message.type() === 'error' && !injected) consoleErrors.push(message.text());
-      if (/Bearer\s+\S+|password["']?\s*[:=]/i.test(message.text())) consoleErrors.push('a secret was logged');
-    });
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    const consoleErrors = watchConsole(page);
     const signedIn = await startSignedIn(page);
     const before = await memberClaims(signedIn);
 
-    await page.goto(`${webOrigin}/claims/submit`);
-    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
-    await idle(page);
-    await recorder.screen('claim-form');
-
-    // Upper form: date of visit, medical, not a hospital stay.
-    await page.getByRole('button', { name: /^Date of visit / }).click();
-    await page.getByRole('dialog', { name: 'Select date' }).waitFor();
-    await recorder.screen('date-of-visit-dialog');
-    await enterDate(page, seededClaimVisitDate(50112));
-    const sameDay = page.getByText('There are claim(s) existing for this visit date');
-    const benefit = page.getByRole('button', { name: 'Select benefit type Select' });
-    await Promise.race([sameDay.waitFor(), benefit.and(page.locator(':not([aria-disabled="true"])')).waitFor()]);
-    if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
-    await idle(page);
-    await benefit.click();
-    await page.getByRole('radio', { name: 'Medical' }).click();
-    await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
-    await page.getByRole('radio', { name: 'No' }).click();
-
-    // The document step: two receipts, each recognised.
-    await page.getByRole('button', { name: 'Attach Receipt' }).waitFor();
-    await recorder.screen('document-step');
-    await attachReceipt(page, 'Receipt', photo('receipt_clinic.jpg'), true);
-    await recorder.screen('document-scanned');
-    await page.getByRole('button', { name: 'Confirm upload' }).click();
-    await page.getByText('receipt_clinic.jpg').waitFor();
-    await attachReceipt(page, 'Polyclinic medical bill', photo('receipt_pharmacy.jpg'), false);
-    await page.getByRole('button', { name: 'Confirm upload' }).click();
-    await page.getByText('receipt_pharmacy.jpg').waitFor();
-    await recorder.screen('documents-attached');
-    await page.getByRole('button', { name: 'Continue' }).click();
-
-    // The lower form opens filled from the receipt.
-    const amount = page.getByRole('textbox', { name: 'Incurred amount' });
-    await amount.waitFor();
-    expect(await amount.inputValue()).toBe('86.4');
-    expect(await page.getByRole('textbox', { name: 'Receipt number' }).inputValue()).toBe('INV-250314-0087');
-
-    // Clinic and diagnosis through their searches.
-    const clinic = page.getByRole('textbox', { name: 'Hospital / clinic name' });
-    await clinic.fill('');
-    await clinic.pressSequentially('Tampines');
-    await page.getByRole('button', { name: 'Greenleaf Family Clinic (Tampines)' }).click();
-    const diagnosis = page.getByRole('textbox', { name: 'Diagnosis description' });
-    await diagnosis.pressSequentially('pharyngitis');
-    await page.getByRole('button', { name: 'Acute pharyngitis, unspecified' }).click();
-    // A panel clinic asks why the claim is sent by the member.
-    await page.getByRole('button', { name: /^Reason for submitting claim/ }).click();
-    await page.getByRole('radio', { name: 'I was overseas' }).click();
-    await amount.fill('86.40');
-    await page.getByRole('button', { name: /^Date of visit / }).scrollIntoViewIfNeeded();
-    await recorder.screen('claim-form-lower-top');
-    await page.getByRole('radio', { name: 'No' }).click();
-    await recorder.screen('claim-form-filled');
-
-    // The sandbox fails the upload links, then one file upload, then the submission: each failure is shown.
-    const submit = page.getByRole('button', { name: 'Submit', exact: true });
-    const confirmOnSheet = async () => {
-      await page.getByText('One last step...').waitFor();
-      await page.getByRole('button', { name: 'Submit claim' }).click();
-    };
-    // A failure is shown as a page to answer or as a toast; each is checked like any screen.
-    const answerFailure = async (name: string, message: string | RegExp, button?: 'OK' | 'Tap to refresh') => {
-      await page.getByText(message).waitFor();
-      await recorder.screen(name);
-      // A failure page is answered; a toast goes by itself.
-      if (button !== undefined) await page.getByRole('button', { name: button }).click();
-      await page.getByText(message).waitFor({ state: 'hidden', timeout: timeouts.fifteenSeconds });
-    };
-    await addFault({
-      pathPrefix: `${CLAIMS_SERVICE_PREFIX}/claims/file/upload`,
-      method: 'POST',
-      kind: 'status',
-      status: 500,
-    });
-    await submit.click();
+    await fillClaimForm(page, (name) => recorder.screen(name));
+    await submitButton(page).click();
     await page.getByText('One last step...').waitFor();
     await recorder.screen('bank-review-sheet');
-    await confirmOnSheet();
-    await answerFailure('upload-links-failed', 'Injected failure', 'OK');
-    await addFault({ pathPrefix: STORAGE_PREFIX, method: 'PUT', kind: 'status', status: 500 });
-    await submit.click();
-    await confirmOnSheet();
-    await answerFailure('file-upload-failed', /These documents could not be uploaded/);
-    await addFault({ pathPrefix: `${CLAIMS_SERVICE_PREFIX}/claims`, method: 'POST', kind: 'status', status: 500 });
-    await submit.click();
-    await confirmOnSheet();
-    await page.getByText('Injected failure').waitFor();
-    expect((await memberClaims(signedIn)).length).toBe(before.length);
-    // The retry from the failure page sends the claim, once.
-    await answerFailure('submission-failed', 'Injected failure', 'Tap to refresh');
-    await page.getByText('Please note that this claim submission is not an admission of claim liability.').waitFor();
+    await confirmOnSheet(page);
+    await page.getByText(submittedNotice).waitFor();
     await recorder.screen('claim-submitted');
     await page.getByRole('button', { name: 'OK' }).click();
 
@@ -228,7 +229,61 @@ describe('claim submission', () => {
     ).toBe(String(created['claim_code']));
     await recorder.screen('claim-list');
 
-    // Edit and send again.
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows the failed upload links, file upload and submission in turn, posts nothing twice and sends once on retry', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, flow);
+    const consoleErrors = watchConsole(page);
+    const signedIn = await startSignedIn(page);
+    const before = await memberClaims(signedIn);
+    await fillClaimForm(page, noShot);
+
+    // The sandbox fails the upload links, then one file upload, then the submission: each failure is shown.
+    const submit = submitButton(page);
+    // A failure is shown as a page to answer or as a toast; each is checked like any screen.
+    const answerFailure = async (name: string, message: string | RegExp, button?: 'OK' | 'Tap to refresh') => {
+      await page.getByText(message).waitFor();
+      await recorder.screen(name);
+      // A failure page is answered; a toast goes by itself.
+      if (button !== undefined) await page.getByRole('button', { name: button }).click();
+      await page.getByText(message).waitFor({ state: 'hidden', timeout: timeouts.fifteenSeconds });
+    };
+    await addFault({
+      pathPrefix: `${CLAIMS_SERVICE_PREFIX}/claims/file/upload`,
+      method: 'POST',
+      kind: 'status',
+      status: 500,
+    });
+    await submit.click();
+    await confirmOnSheet(page);
+    await answerFailure('upload-links-failed', 'Injected failure', 'OK');
+    await addFault({ pathPrefix: STORAGE_PREFIX, method: 'PUT', kind: 'status', status: 500 });
+    await submit.click();
+    await confirmOnSheet(page);
+    await answerFailure('file-upload-failed', /These documents could not be uploaded/);
+    await addFault({ pathPrefix: `${CLAIMS_SERVICE_PREFIX}/claims`, method: 'POST', kind: 'status', status: 500 });
+    await submit.click();
+    await confirmOnSheet(page);
+    await page.getByText('Injected failure').waitFor();
+    expect((await memberClaims(signedIn)).length).toBe(before.length);
+    // The retry from the failure page sends the claim, once.
+    await answerFailure('submission-failed', 'Injected failure', 'Tap to refresh');
+    await page.getByText(submittedNotice).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    expect((await memberClaims(signedIn)).length).toBe(before.length + 1);
+
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('edits a sent claim and sends it again', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, flow);
+    const consoleErrors = watchConsole(page);
+    const signedIn = await startSignedIn(page);
+    const claimId = await sendClaimWithTwoReceipts(page, signedIn);
+
     await page.goto(`${webOrigin}/claims/edit?claimId=${claimId}`);
     await page.getByText('Edit claim').first().waitFor({ timeout: timeouts.twentySeconds });
     const remarks = page.getByRole('textbox', { name: 'Member remarks' });
@@ -236,13 +291,22 @@ describe('claim submission', () => {
     await remarks.fill('Two receipts: the clinic and the pharmacy.');
     await recorder.screen('edit-claim');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
-    await confirmOnSheet();
+    await confirmOnSheet(page);
     await eventually(
       async () => ((await claimOf(signedIn, claimId))['claim_remarks'] as Json[]).map((remark) => remark['remarks']),
       (remarksSent) => expect(remarksSent).toContain('Two receipts: the clinic and the pharmacy.'),
     );
 
-    // The attachments-only form on the same claim: a third document, sent alone.
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("sends a third document alone on a sent claim's attachments-only form", async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, flow);
+    const consoleErrors = watchConsole(page);
+    const signedIn = await startSignedIn(page);
+    const claimId = await sendClaimWithTwoReceipts(page, signedIn);
+
     await page.goto(`${webOrigin}/claims/simple-claim-form?claimId=${claimId}`);
     await page.getByText('receipt_clinic.jpg').waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('simple-claim-form');
@@ -254,7 +318,7 @@ describe('claim submission', () => {
     await chooser.setFiles(photo('discharge_note.jpg'));
     await page.getByText('discharge_note.jpg').waitFor();
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await confirmOnSheet();
+    await confirmOnSheet(page);
     await eventually(
       async () => ((await claimOf(signedIn, claimId))['supporting_docs'] as Json[]).length,
       (count) => expect(count).toBe(3),

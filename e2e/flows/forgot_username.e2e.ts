@@ -5,6 +5,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson } from '../support/signed_in_session';
 import { openPasswordSignIn } from '../support/sign_in_steps';
+import { timeouts } from '../support/timeouts';
 
 /**
  * A member who forgot the user name: the sign-in screen's link → date of birth and mobile number → the
@@ -51,7 +52,7 @@ describe('looking up a forgotten user name', () => {
       mobile_phone_prefix: demoMainMember.phoneCode,
       mobile_phone: demoMainMember.phoneNumber,
     });
-    await page.getByText(`Your name is ${demoMainMember.email}`).waitFor({ timeout: 15_000 });
+    await page.getByText(`Your name is ${demoMainMember.email}`).waitFor({ timeout: timeouts.fifteenSeconds });
     await flow.screen('your_name_is');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.waitForURL('**/email_pass_login');

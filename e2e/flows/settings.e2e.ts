@@ -32,7 +32,7 @@ async function isTicked(page: Page, name: 'OTP to email' | 'OTP to mobile'): Pro
 /** The rows take taps again: no change is on its way. */
 async function rowsIdle(page: Page): Promise<void> {
   await page
-    .locator('[role="checkbox"][aria-disabled="true"]')
+    .getByRole('checkbox', { disabled: true })
     .first()
     .waitFor({ state: 'detached', timeout: timeouts.fifteenSeconds });
 }

@@ -1,39 +1,22 @@
 // The user-verification page for a member whose contact holds both e-mail and
 // mobile: "/verification_user" opens the channel chooser; "Email" and
 // "Submit" lead to the OTP step, which asks the service for one code; the
-// code typed is verified with that code's key. Signed
+// code typed is verified with that code's key and the page closes (to home,
+// as it was opened by its address). Signed
 // out, the page's address lands on the sign-in screen.
-import type { Page } from 'playwright-core';
-
 import { DEMO_OTP_CODE } from '../../sandbox/src/seed/demo_members';
 import { MEMBER_POLICY_IDS } from '../../sandbox/src/seed/membership_seed';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson, startSignedIn } from '../support/signed_in_session';
-
-/** The page opened by its address (no screen pushes it yet). */
-export async function openVerification(page: Page, webOrigin: string): Promise<void> {
-  await page.goto(`${webOrigin}/verification_user`);
-  await page.waitForURL('**/verification_user');
-}
-
-/** The bodies the app sent to one membership path, in order. */
-export function sentBodies(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path)) {
-      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    }
-  });
-  return bodies;
-}
+import { openVerification, sentBodies } from '../support/verification_steps';
 
 describe('verifying a member with a full contact', () => {
   const session = usePageSession();
   const { webOrigin } = e2eEnvironment();
 
-  it("chooses e-mail, gets one code and verifies it with that code's key", async () => {
+  it("chooses e-mail, gets one code, verifies it with that code's key and closes", async () => {
     const page = session.page();
     const flow = recordFlow(page, 'verification_chooser');
     await startSignedIn(page);
@@ -85,9 +68,10 @@ describe('verifying a member with a full contact', () => {
       otp_key: shownKey,
       otp_value: DEMO_OTP_CODE,
     });
-    // The step is done: no step screen is left on the page.
-    await page.getByRole('textbox', { name: 'Enter OTP' }).waitFor({ state: 'detached' });
-    await flow.screen('verified');
+    // Opened by its address, the page closes to home.
+    await page.waitForURL('**/home', { timeout: 15_000 });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+    await flow.screen('closed_to_home');
 
     flow.expectNoLineHolds([DEMO_OTP_CODE]);
     flow.expectCleanConsole();

@@ -34,7 +34,7 @@ export async function fillMedicalClaim(page: Page, visitDay: string, receipt: Re
   const hospitalQuestion = page.getByRole('button', { name: /^Is this claim related to any hospital admission/ });
   await Promise.race([
     sameDay.waitFor(),
-    benefit.and(page.locator(':not([aria-disabled="true"])')).waitFor(),
+    page.getByRole('button', { name: 'Select benefit type Select', disabled: false }).waitFor(),
     hospitalQuestion.waitFor(),
   ]);
   if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();

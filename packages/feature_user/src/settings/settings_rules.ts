@@ -1,6 +1,6 @@
 import { OTPSettingType } from '@pellora/core_iam';
-import type { FeatureToggle, PolicySetting } from '@pellora/core_policy';
-import { MemberRelation } from '@pellora/lib_utils';
+import { BaseFeatureToggle, type PolicySetting } from '@pellora/core_policy';
+import type { MemberRelation } from '@pellora/lib_utils';
 
 /** The channel setting that sends OTPs to the ticked channels; `none` turns the last one off. */
 export function otpSettingTypeFor(email: boolean, mobile: boolean): OTPSettingType {
@@ -21,27 +21,13 @@ export function otpChannelsOf(otpSetting: string): { readonly email: boolean; re
 /** The plan-setting code of the account deletion entry. */
 export const deleteAccountFeatureCode = 'Delete Account';
 
-function isEnabledFor(toggle: FeatureToggle, relation: MemberRelation): boolean {
-  switch (relation) {
-    case MemberRelation.main:
-      return toggle.mainEnabled;
-    case MemberRelation.spouse:
-      return toggle.spouseEnabled;
-    case MemberRelation.child:
-      return toggle.childEnabled;
-    case MemberRelation.parent:
-      return toggle.parentEnabled;
-    case MemberRelation.undefined:
-      return false;
-  }
-}
-
 /** Whether the first "menu" setting switches "Delete Account" on for the relation. */
 export function isDeleteAccountOffered(settings: readonly PolicySetting[], relation: MemberRelation): boolean {
   const menu = settings.find((setting) => setting.type === 'menu');
   if (menu === undefined) return false;
   return menu.featureToggles.some(
-    (toggle) => toggle.code === deleteAccountFeatureCode && isEnabledFor(toggle, relation),
+    (toggle) =>
+      toggle.code === deleteAccountFeatureCode && BaseFeatureToggle.fromFeatureToggle(toggle).isEnabledFor(relation),
   );
 }
 

@@ -1,6 +1,6 @@
 import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { RegisterResponseModel, RequestOtpForProtectedFeatureModel } from '@pellora/core_membership_b2b';
-import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
+import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
 import {
   OTPWidget,
   useInsets,
@@ -23,6 +23,7 @@ import {
   ResendDurationChanged,
   ResetResendFlag,
 } from './register_contact_otp_bloc';
+import { useCloseVerification } from './use_close_verification';
 import { showVerificationDialog } from './verification_dialogs';
 import { RegisterContactOtpBlocKey } from './verification_keys';
 
@@ -90,7 +91,7 @@ function RegisterContactOtpContent({ requestOtp, otpInfo, onVerified }: Register
  */
 export function RegisterContactOtpScreen(props: RegisterContactOtpScreenProps) {
   const texts = useFeatureTexts('verification');
-  const pop = usePopWithResult<boolean>();
+  const pop = useCloseVerification();
   const leave = () =>
     showVerificationDialog({
       body: texts.exitQuestion,

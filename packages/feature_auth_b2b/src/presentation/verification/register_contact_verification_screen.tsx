@@ -1,5 +1,5 @@
 import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
-import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
+import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
 import { VxFixedColors, VxScaffold } from '@pellora/lib_design_system_b2b';
 import { useEffect } from 'react';
 import { View } from 'react-native';
@@ -14,6 +14,7 @@ import {
   VerificationUserOtpVerifyTransition,
   VerificationUserRegisterConfirm,
 } from './register_contact_verification_bloc';
+import { useCloseVerification } from './use_close_verification';
 import { showVerificationDialog } from './verification_dialogs';
 import { RegisterContactVerificationBlocKey } from './verification_keys';
 
@@ -25,7 +26,7 @@ function VerificationSteps() {
   const texts = useFeatureTexts('verification');
   const bloc = usePageBloc(RegisterContactVerificationBlocKey);
   const step = useBlocSelector(bloc, selectStep);
-  const pop = usePopWithResult<boolean>();
+  const pop = useCloseVerification();
   useEffect(() => {
     bloc.add(new VerificationUserInit());
   }, [bloc]);
