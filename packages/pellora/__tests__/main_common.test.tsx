@@ -84,6 +84,8 @@ describe('mainCommon', () => {
       '/alternative_login',
       '/alternative_login_by_email',
       '/alternative_login_by_mobile',
+      '/signup',
+      '/signup_otp_confirmation',
       '/forgot_password',
       '/verify_reset_password_otp',
       '/update_password',
