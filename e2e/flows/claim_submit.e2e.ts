@@ -123,7 +123,10 @@ async function fillClaimForm(page: Page, shot: Shot): Promise<void> {
   await enterDate(page, seededClaimVisitDate(50112));
   const sameDay = page.getByText('There are claim(s) existing for this visit date');
   const benefit = page.getByRole('button', { name: 'Select benefit type Select' });
-  await Promise.race([sameDay.waitFor(), page.getByRole('button', { name: 'Select benefit type Select', disabled: false }).waitFor()]);
+  await Promise.race([
+    sameDay.waitFor(),
+    page.getByRole('button', { name: 'Select benefit type Select', disabled: false }).waitFor(),
+  ]);
   if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
   await idle(page);
   await benefit.click();

@@ -8,6 +8,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { attachPdf, fillRequestor, logRequestPath, memberLOGs, pdf, sign } from '../support/log_form_steps';
 import { usePageSession } from '../support/page_session';
+import { timeouts } from '../support/timeouts';
 import { type Json, sandboxJson, startSignedIn } from '../support/signed_in_session';
 
 const flow = 'log_request_retry';
@@ -52,10 +53,11 @@ describe('a LOG request whose document upload fails', () => {
     await page.getByText(/These documents could not be uploaded: referral_letter\.pdf/).waitFor({ timeout: 30_000 });
     await recorder.screen('log_upload_failed');
     expect(posted).toEqual([]);
+    // The failure is a toast that leaves by itself after a few seconds; wait for it to go rather than race its
+    // close button (the screenshot and the accessibility check above may outlast it on a busy machine).
     await page
-      .getByRole('button', { name: /^(OK|Close|Retry)$/ })
-      .first()
-      .click();
+      .getByText(/These documents could not be uploaded/)
+      .waitFor({ state: 'hidden', timeout: timeouts.tenSeconds });
 
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page

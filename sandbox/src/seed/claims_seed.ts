@@ -799,7 +799,18 @@ function benefitBalance(member: DemoMember, policy: ClaimsSeedPolicy, spent: num
     group(
       'General Practitioner (panel)',
       ['GP01P'],
-      [limit(24, 'VISITYEAR', 'Panel visits per year', 'Integer', 'Visit', '12', String(gpVisits), String(12 - gpVisits))],
+      [
+        limit(
+          24,
+          'VISITYEAR',
+          'Panel visits per year',
+          'Integer',
+          'Visit',
+          '12',
+          String(gpVisits),
+          String(12 - gpVisits),
+        ),
+      ],
       { panel: true },
     ),
     group(

@@ -55,12 +55,10 @@ export const directionsService: SandboxService = {
       const origin = pointOf(query['origin']);
       const destination = pointOf(query['destination']);
       if (origin === undefined || destination === undefined || query['mode'] !== 'driving') {
-        return reply
-          .code(400)
-          .send({
-            status: 'INVALID_REQUEST',
-            error_message: 'origin, destination (lat,lng) and mode=driving are needed',
-          });
+        return reply.code(400).send({
+          status: 'INVALID_REQUEST',
+          error_message: 'origin, destination (lat,lng) and mode=driving are needed',
+        });
       }
       const metres = distanceInMetres(origin[0], origin[1], destination[0], destination[1]);
       if (metres > directionsReachMetres) {

@@ -77,8 +77,8 @@ describe('the upload state holder over the sandbox', () => {
     expect(docs.map((doc) => doc.uuid).every((uuid) => uuid !== '')).toBe(true);
     const stored = docs.map((doc) => claimsStore(bed.sandbox.state).files.get(doc.uuid));
     expect(stored.map((file) => [file?.fileName, file?.contentType, file?.bytes?.length])).toEqual([
-      ['receipt_front.jpg', 'image/jpg', frontPhoto.length],
-      ['receipt_back.jpg', 'image/jpg', backPhoto.length],
+      ['receipt_front.jpg', 'image/jpeg', frontPhoto.length],
+      ['receipt_back.jpg', 'image/jpeg', backPhoto.length],
       ['invoice.pdf', 'application/pdf', invoice.length],
     ]);
     expect(stored[2]?.bytes?.equals(invoice)).toBe(true);
