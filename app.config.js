@@ -106,6 +106,10 @@ module.exports = ({ config }) => {
       // none in a production build without the setting, whose web map then draws no base). The phone's
       // map draws its own.
       mapBaseUrl: process.env.PELLORA_MAP_BASE_URL ?? (production ? '' : `${sandboxOrigin}/map-base/base.geojson`),
+      // The directions proxy the clinic detail asks for driving routes (default: the sandbox's stand-in).
+      // The directions service's key belongs to the proxy, never to this build.
+      directionsUrl:
+        process.env.PELLORA_DIRECTIONS_URL ?? (production ? '' : `${sandboxOrigin}/gateway/api/directions/json`),
       certificateFingerprints: pinning.fingerprints,
     },
   };

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { demoYoungerChild } from '../../sandbox/src/seed/covered_dependants_seed';
-import { DEMO_OTP_CODE } from '../../sandbox/src/seed/demo_members';
+import { DEMO_OTP_CODE, demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { enterDate } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 /**
  * A covered person without an account registers: pre-login → "Sign up" → the form, checked field by field
@@ -18,8 +19,8 @@ const password = 'Chloe#Pass2027';
 
 async function seeTermsDocument(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Terms and conditions' }).click();
-  await page.getByRole('heading', { name: 'Terms & conditions' }).waitFor({ timeout: 20_000 });
-  await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Terms & conditions' }).waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: timeouts.twentySeconds });
 }
 
 describe('registering a new account', () => {
@@ -35,7 +36,7 @@ describe('registering a new account', () => {
     const flow = recordFlow(page, 'signup');
 
     await page.goto(webOrigin);
-    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.twentySeconds });
     await page.getByRole('link', { name: 'Sign up' }).click();
     await page.waitForURL('**/signup');
     const signUp = page.getByRole('button', { name: 'Sign up' });
@@ -60,13 +61,25 @@ describe('registering a new account', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await signUp.waitFor();
 
-    await page.getByRole('textbox', { name: 'NRIC/National ID' }).fill(`${person.nationalId}`);
+    // A member who has an account already is refused, with the service's message.
+    const nric = page.getByRole('textbox', { name: 'NRIC/National ID' });
+    await nric.fill(demoMainMember.nationalId);
+    await page.getByRole('button', { name: /^Date of birth/ }).click();
+    await enterDate(page, demoMainMember.dateOfBirth);
+    await page.getByRole('textbox', { name: 'Email' }).fill(demoMainMember.email);
+    await page.getByRole('textbox', { name: 'Mobile number' }).fill(demoMainMember.phoneNumber);
+    await page.getByRole('checkbox', { name: 'Email' }).click();
+    await expect(page.getByText('Please select at least one option to get OTP').count()).resolves.toBe(0);
+    await signUp.click();
+    await page.getByText('An account already exists for these details. Please log in.').first().waitFor();
+    await flow.screen('signup_has_account');
+    expect(page.url()).toMatch(/\/signup$/);
+
+    await nric.fill(person.nationalId);
     await page.getByRole('button', { name: /^Date of birth/ }).click();
     await enterDate(page, person.dateOfBirth);
     await page.getByRole('textbox', { name: 'Email' }).fill(` ${person.email} `);
     await page.getByRole('textbox', { name: 'Mobile number' }).fill(person.phoneNumber);
-    await page.getByRole('checkbox', { name: 'Email' }).click();
-    await expect(page.getByText('Please select at least one option to get OTP').count()).resolves.toBe(0);
     await flow.screen('signup_filled');
 
     const checked = page.waitForRequest((request) => request.url().endsWith('/members/registration/validate'));
@@ -80,10 +93,17 @@ describe('registering a new account', () => {
       is_otp_via_email: true,
       is_otp_via_sms: false,
     });
-    await page.waitForURL('**/signup_otp_confirmation', { timeout: 15_000 });
+    await page.waitForURL('**/signup_otp_confirmation', { timeout: timeouts.fifteenSeconds });
     const code = page.getByRole('textbox', { name: 'Enter OTP' });
     await code.waitFor();
     await flow.screen('signup_otp');
+    // Back asks first; "Cancel" keeps the step.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByText('Are you sure to exit?').waitFor();
+    await flow.screen('signup_otp_exit');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByText('Are you sure to exit?').count()).resolves.toBe(0);
+    expect(page.url()).toMatch(/\/signup_otp_confirmation$/);
 
     await code.fill(DEMO_OTP_CODE);
     const verified = page.waitForResponse(
@@ -91,13 +111,13 @@ describe('registering a new account', () => {
     );
     await page.getByRole('button', { name: 'Continue' }).click();
     const { data } = (await (await verified).json()) as { data: { password_session: string } };
-    await page.waitForURL('**/update_password', { timeout: 15_000 });
+    await page.waitForURL('**/update_password', { timeout: timeouts.fifteenSeconds });
     await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
     await page.getByRole('textbox', { name: 'Confirm password' }).fill(password);
     await flow.screen('set_password');
     await page.getByRole('button', { name: 'Set password' }).click();
-    await page.getByText('Update password successfully').waitFor({ timeout: 15_000 });
-    await page.waitForURL('**/pre_login', { timeout: 15_000 });
+    await page.getByText('Update password successfully').waitFor({ timeout: timeouts.fifteenSeconds });
+    await page.waitForURL('**/pre_login', { timeout: timeouts.fifteenSeconds });
     await flow.screen('pre_login_after_signup');
 
     // The new account signs in, to the terms of a first sign-in.
@@ -106,11 +126,12 @@ describe('registering a new account', () => {
     await page.getByRole('textbox', { name: 'Username' }).fill(person.email);
     await page.getByRole('textbox', { name: 'Password' }).fill(password);
     await page.getByRole('button', { name: 'Login' }).click();
-    await page.waitForURL('**/terms_and_conditions', { timeout: 15_000 });
-    await page.getByRole('checkbox', { name: 'I accept' }).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/terms_and_conditions', { timeout: timeouts.fifteenSeconds });
+    await page.getByRole('checkbox', { name: 'I accept' }).waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('first_sign_in_step');
 
     flow.expectNoLineHolds([password, DEMO_OTP_CODE, data.password_session, person.nationalId]);
-    flow.expectCleanConsole();
+    // The refusal of the member who has an account, which the browser reports on its own.
+    flow.expectCleanConsole({ expected: [/status of 400 \(Bad Request\)/] });
   });
 });

@@ -18,7 +18,11 @@ export const locatedBrowser: BrowserContextOptions = {
 /** Every origin the page (and any page it opens) sends a request to. */
 export function recordOrigins(page: Page): { readonly foreign: () => string[] } {
   const origins = new Set<string>();
-  const watch = (target: Page) => target.on('request', (request) => origins.add(new URL(request.url()).origin));
+  // Only requests to hosts count: a "tel:" address handed to the browser is none.
+  const watch = (target: Page) =>
+    target.on('request', (request) => {
+      if (/^https?:/.test(request.url())) origins.add(new URL(request.url()).origin);
+    });
   watch(page);
   page.context().on('page', watch);
   return {

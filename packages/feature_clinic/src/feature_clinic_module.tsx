@@ -12,10 +12,13 @@ const ClinicFilterRoute = lazyScreen(() =>
   import('./clinic_filter/clinic_filter_route').then((module) => module.ClinicFilterRoute),
 );
 
+const ClinicDetailRoute = lazyScreen(() =>
+  import('./clinic_detail/clinic_detail_route').then((module) => module.ClinicDetailRoute),
+);
+
 /**
  * The clinic screens in the app: their routes, each behind the sign-in
- * redirect and under this module's mediator. The clinic detail
- * ("/clinics/detail") joins the list when it exists.
+ * redirect and under this module's mediator.
  */
 export class FeatureClinicModule extends FeatureCoreModule<FeatureClinicModuleMediator> {
   constructor(private readonly coordinator: () => FeatureClinicModuleMediator) {
@@ -30,6 +33,7 @@ export class FeatureClinicModule extends FeatureCoreModule<FeatureClinicModuleMe
     return [
       this.route(FeatureClinicPath.locateClinic, LocateClinicRoute, { needsLogin: true }),
       this.route(FeatureClinicPath.clinicFilter, ClinicFilterRoute, { needsLogin: true }),
+      this.route(FeatureClinicPath.clinicDetail, ClinicDetailRoute, { needsLogin: true }),
     ];
   }
 }

@@ -14,10 +14,14 @@ export {
 } from './navigation/feature_clinic_path';
 export { FeatureClinicConfig, featureClinicConfig } from './di/feature_clinic_config';
 export {
+  ClinicDetailBlocKey,
+  ClinicDirectionsKey,
+  ClinicDirectionsSettingsKey,
   ClinicFilterBlocKey,
   ClinicMapComponentKey,
   ClinicMapSettingsKey,
   ClinicPinPicturesKey,
   LocateClinicBlocKey,
+  type ClinicDirectionsSettings,
   type ClinicMapSettings,
 } from './di/feature_clinic_keys';

@@ -73,6 +73,7 @@ describe('mainCommon', () => {
       '/user/recovery-email-otp',
       '/clinics/locate',
       '/clinics/filter',
+      '/clinics/detail',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',

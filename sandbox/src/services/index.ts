@@ -1,6 +1,7 @@
 import { botService } from './bot_service';
 import { brokerService } from './broker_service';
 import { claimsService } from './claims_service';
+import { directionsService } from './directions_service';
 import { identityService } from './identity_service';
 import { mapBaseService } from './map_base_service';
 import { membershipService } from './membership_service';
@@ -28,4 +29,5 @@ export const sandboxServices: readonly SandboxService[] = [
   quillonService,
   resourceService,
   mapBaseService,
+  directionsService,
 ];

@@ -4,6 +4,7 @@ import {
   DesignSystemAssets,
   VxAssets,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   toTextStyle,
   useInsets,
@@ -70,13 +71,12 @@ function ThankYouView({ bloc, onDone }: { readonly bloc: FeedbackBloc; readonly 
   return (
     <View style={styles.thanks}>
       <FeedbackSuccessPicture />
-      <View style={styles.gap32} />
-      <VxText accessibilityRole="header" style={[styles.centred, toTextStyle(textStyles.headline18)]}>
-        {texts.thanksForSharingExperience}
-      </VxText>
-      <View style={styles.gap8} />
-      <VxText style={[styles.centred, toTextStyle(textStyles.body14)]}>{texts.feedbackIsImportant}</VxText>
-      <View style={styles.gap32} />
+      <View style={styles.thanksTexts}>
+        <VxText accessibilityRole="header" style={[styles.centred, toTextStyle(textStyles.headline18)]}>
+          {texts.thanksForSharingExperience}
+        </VxText>
+        <VxText style={[styles.centred, toTextStyle(textStyles.body14)]}>{texts.feedbackIsImportant}</VxText>
+      </View>
       <VxStandardButton text={texts.continueButton} onPressed={onContinue} width={210} />
     </View>
   );
@@ -153,8 +153,13 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   form: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 24 },
-  thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  thanks: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: VxSpacing.lg,
+    gap: VxSpacing.xl,
+  },
+  thanksTexts: { alignItems: 'center', gap: VxSpacing.xs },
   centred: { textAlign: 'center' },
-  gap32: { height: 32 },
-  gap8: { height: 8 },
 });

@@ -1,8 +1,10 @@
 import { AnalyticsTracker } from '@pellora/core_analytics';
 import { GetMemberCurrentLocationUseCase, OpenLocationSettingUseCase } from '@pellora/core_location';
+import { vxTheme } from '@pellora/lib_design_system_b2b';
 import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import {
   GetCountriesUseCase,
+  GetLocationDetailUseCase,
   GetPagedLocationsUseCase,
   GetSpecialtiesUseCase,
   GetZonesUseCase,
@@ -11,10 +13,19 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { clinicTexts } from '../common/clinic_texts';
+import { ClinicDetailBloc } from '../clinic_detail/clinic_detail_bloc';
 import { ClinicFilterBloc } from '../clinic_filter/clinic_filter_bloc';
+import { HttpClinicDirections } from '../directions/clinic_directions';
 import { LocateClinicBloc } from '../locate_clinic/locate_clinic_bloc';
 import { bundledClinicPinPictures } from '../map/clinic_pin_pictures';
-import { ClinicFilterBlocKey, ClinicPinPicturesKey, LocateClinicBlocKey } from './feature_clinic_keys';
+import {
+  ClinicDetailBlocKey,
+  ClinicDirectionsKey,
+  ClinicDirectionsSettingsKey,
+  ClinicFilterBlocKey,
+  ClinicPinPicturesKey,
+  LocateClinicBlocKey,
+} from './feature_clinic_keys';
 
 /**
  * Registers the clinic screens' state holders, each a factory (a fresh one
@@ -53,6 +64,28 @@ export class FeatureClinicConfig extends Config {
           locator.get(GetMemberDetailUseCase),
           locator.get(GetCountriesUseCase),
         ),
+    );
+    if (!locator.isRegistered(ClinicDirectionsKey)) {
+      locator.registerLazySingleton(
+        ClinicDirectionsKey,
+        () =>
+          new HttpClinicDirections(
+            locator.isRegistered(ClinicDirectionsSettingsKey)
+              ? locator.get(ClinicDirectionsSettingsKey).directionsUrl
+              : '',
+          ),
+      );
+    }
+    locator.registerFactory(
+      ClinicDetailBlocKey,
+      () =>
+        new ClinicDetailBloc({
+          getMemberCurrentLocationUseCase: locator.get(GetMemberCurrentLocationUseCase),
+          getLocationDetailUseCase: locator.get(GetLocationDetailUseCase),
+          directions: locator.get(ClinicDirectionsKey),
+          pinPictures: locator.get(ClinicPinPicturesKey),
+          routeColor: () => vxTheme().colors.primary,
+        }),
     );
   }
 }

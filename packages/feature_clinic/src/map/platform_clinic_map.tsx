@@ -217,7 +217,8 @@ export function PlatformClinicMap({
     const group = lineLayer.current;
     if (group === undefined) return;
     group.clearLayers();
-    for (const line of polylines) {
+    // A route of fewer than two points has nothing to draw.
+    for (const line of polylines.filter((candidate) => candidate.points.length > 1)) {
       L.polyline(line.points.map(toLatLng), {
         color: line.color,
         weight: line.width,

@@ -12,6 +12,7 @@ import {
   VxFixedColors,
   VxInfoView,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
   VxText,
   VxTextField,
@@ -132,7 +133,6 @@ function BankFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonly 
         suffixIcon={<DownArrow />}
         onTap={pickBank}
       />
-      <View style={styles.gap} />
       <VxTextField
         type={VxTextFieldType.normal}
         readOnly
@@ -160,7 +160,6 @@ function BranchFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonl
   };
   return (
     <>
-      <View style={styles.gap} />
       <VxTextField
         type={VxTextFieldType.date}
         title={texts.branchName}
@@ -170,7 +169,6 @@ function BranchFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonl
         suffixIcon={<DownArrow />}
         onTap={pickBranch}
       />
-      <View style={styles.gap} />
       <VxTextField
         type={VxTextFieldType.normal}
         readOnly
@@ -188,7 +186,6 @@ function AccountFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readon
   const accountNameError = useBlocSelector(bloc, (state: BankDetailState) => state.accountNameError);
   return (
     <>
-      <View style={styles.gap} />
       <VxTextField
         type={VxTextFieldType.outline}
         title={texts.accountNumber}
@@ -199,7 +196,6 @@ function AccountFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readon
         errorText={accountNumberError}
         onChanged={(text) => bloc.add(new AccountNumberChangedEvent(text))}
       />
-      <View style={styles.gap} />
       <VxTextField
         type={VxTextFieldType.normal}
         readOnly
@@ -243,11 +239,12 @@ function BankDetailBody({ memberPolicyId, bankDetail }: BankDetailScreenProps) {
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
-        <VxInfoView text={texts.bankDetailsInfo} />
-        <View style={styles.gap} />
-        <BankFields bloc={bloc} fields={fields} />
-        <BranchFields bloc={bloc} fields={fields} />
-        <AccountFields bloc={bloc} fields={fields} />
+        <View style={styles.fields}>
+          <VxInfoView text={texts.bankDetailsInfo} />
+          <BankFields bloc={bloc} fields={fields} />
+          <BranchFields bloc={bloc} fields={fields} />
+          <AccountFields bloc={bloc} fields={fields} />
+        </View>
         <Terms bloc={bloc} />
         <View style={styles.submit}>
           {VxStandardButton.primary(texts.submit, () => bloc.add(new SubmitButtonPressedEvent()), { width: '100%' })}
@@ -272,15 +269,15 @@ export function BankDetailScreen(props: BankDetailScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: VxSpacing.md, flexGrow: 1 },
   card: {
     backgroundColor: VxFixedColors.white,
     borderRadius: 12,
-    padding: 16,
+    padding: VxSpacing.md,
     boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
   },
-  gap: { height: 16 },
-  agree: { marginTop: 24 },
-  terms: { marginTop: 8 },
-  submit: { marginTop: 24, alignItems: 'center' },
+  fields: { gap: VxSpacing.md },
+  agree: { marginTop: VxSpacing.lg },
+  terms: { marginTop: VxSpacing.xs },
+  submit: { marginTop: VxSpacing.lg, alignItems: 'center' },
 });

@@ -16,6 +16,7 @@ import {
   VxFixedColors,
   VxNumberPhoneCountryCode,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
   VxTabBar,
   VxText,
@@ -172,19 +173,20 @@ function ContactTab(props: {
             textEditingController={controllers.phone}
           />
         )}
-        <View style={styles.gap} />
-        <Label text={texts.email} />
-        <VxTextField
-          type={VxTextFieldType.normal}
-          readOnly={!state.allowUpdateEmail}
-          title=""
-          hintText={state.allowUpdateEmail ? texts.email : state.email}
-          accessibilityLabel={texts.email}
-          keyboardType="email-address"
-          textEditingController={controllers.email}
-          errorText={state.allowUpdateEmail ? state.emailError : undefined}
-          onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
-        />
+        <View style={styles.nextField}>
+          <Label text={texts.email} />
+          <VxTextField
+            type={VxTextFieldType.normal}
+            readOnly={!state.allowUpdateEmail}
+            title=""
+            hintText={state.allowUpdateEmail ? texts.email : state.email}
+            accessibilityLabel={texts.email}
+            keyboardType="email-address"
+            textEditingController={controllers.email}
+            errorText={state.allowUpdateEmail ? state.emailError : undefined}
+            onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
+          />
+        </View>
         {state.allowUpdateEmail || state.allowUpdatePhoneNumber ? (
           <View style={styles.button}>
             {VxStandardButton.primary(texts.update, () => bloc.add(new UpdateButtonPressed()), { width: '100%' })}
@@ -250,7 +252,6 @@ function MyProfileBody() {
         onTap={() => undefined}
         onChanged={(index) => bloc.add(new TabChangedEvent(tabs[index] ?? MyProfileDisplayType.personal))}
       />
-      <View style={styles.gap} />
       {state.tabSelected === MyProfileDisplayType.personal ? (
         <PersonalTab state={state} bloc={bloc} />
       ) : (
@@ -271,16 +272,16 @@ export function MyProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingVertical: 16, flexGrow: 1 },
+  // The tab bar and the cards, a step apart; the last card keeps a step of room below it.
+  content: { padding: VxSpacing.md, paddingBottom: VxSpacing.xl, gap: VxSpacing.md, flexGrow: 1 },
   card: {
     backgroundColor: VxFixedColors.white,
     borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
+    padding: VxSpacing.md,
     boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
   },
-  label: { marginBottom: 8 },
-  gap: { height: 16 },
-  note: { marginTop: 8 },
-  button: { marginTop: 16, alignItems: 'center' },
+  label: { marginBottom: VxSpacing.xs },
+  nextField: { marginTop: VxSpacing.md },
+  note: { marginTop: VxSpacing.xs },
+  button: { marginTop: VxSpacing.md, alignItems: 'center' },
 });

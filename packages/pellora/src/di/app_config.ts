@@ -1,6 +1,6 @@
 import { DeeplinkClientsConfigKey } from '@pellora/core_deeplink';
 import { FeatureFlags } from '@pellora/core_featureflags';
-import { ClinicMapSettingsKey } from '@pellora/feature_clinic';
+import { ClinicDirectionsSettingsKey, ClinicMapSettingsKey } from '@pellora/feature_clinic';
 import { AuthStateObserver } from '@pellora/core_iam';
 import { NetworkConfigKey } from '@pellora/core_network_b2b';
 import { PushMessagingPlatformKey, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
@@ -64,6 +64,10 @@ export const appRegistrations: readonly Registration[] = [
   (locator) => locator.registerLazySingleton(DeeplinkClientsConfigKey, () => new AppDeeplinkClientsConfig()),
   (locator) =>
     locator.registerLazySingleton(ClinicMapSettingsKey, () => ({ mapBaseUrl: buildTextSetting('mapBaseUrl') })),
+  (locator) =>
+    locator.registerLazySingleton(ClinicDirectionsSettingsKey, () => ({
+      directionsUrl: buildTextSetting('directionsUrl'),
+    })),
   (locator) =>
     locator.registerLazySingleton(AppBaseRouterKey, () => new DefaultAppBaseRouter(locator.get(FeatureCommonMediator))),
   (locator) =>

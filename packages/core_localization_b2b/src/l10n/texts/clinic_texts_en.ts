@@ -37,4 +37,13 @@ export const clinicTextsEn = {
   filterShowOpenClinics: 'Show open clinics',
   filterApply: 'Apply',
   filterAll: 'All',
+
+  // The clinic detail.
+  detailTitle: 'Clinic details',
+  detailOperating24Hours: 'Operating 24 hours',
+  detailOperatingHours: 'Operating hours',
+  detailSubjectToChanges: 'Subject to changes - call before visit',
+  detailRemarks: 'Remarks',
+  detailCallLabel: 'Call {{phone}}',
+  detailCollapseLabel: 'Close the opening hours',
 } as const satisfies FeatureTextShape;

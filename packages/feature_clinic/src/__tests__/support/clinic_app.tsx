@@ -21,6 +21,7 @@ import {
   Contact,
   Country,
   GetCountriesUseCase,
+  GetLocationDetailUseCase,
   GetPagedLocationsUseCase,
   GetSpecialtiesUseCase,
   GetZonesUseCase,
@@ -54,7 +55,8 @@ import { appTexts } from '@test/support';
 
 import { FeatureClinicConfig } from '../../di/feature_clinic_config';
 import { FeatureClinicModule } from '../../feature_clinic_module';
-import { ClinicMapComponentKey, ClinicPinPicturesKey } from '../../di/feature_clinic_keys';
+import { ClinicDirectionsKey, ClinicMapComponentKey, ClinicPinPicturesKey } from '../../di/feature_clinic_keys';
+import type { MapLatLng } from '../../map/clinic_map_types';
 import { ClinicMapRecorder } from '../../map/recording_clinic_map';
 import type { FeatureClinicModuleMediator } from '../../navigation/feature_clinic_module_mediator';
 import { FeatureClinicPath, type LocateClinicRouteExtra } from '../../navigation/feature_clinic_path';
@@ -188,6 +190,21 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
       ],
     }),
   } as unknown as GetZonesUseCase);
+  // The detail: the directory's record of a clinic by id, and a route of two points.
+  const details = new Map<number, Location>();
+  serviceLocator.registerSingleton(GetLocationDetailUseCase, {
+    execute: async ({ id }: { id: string }) => {
+      const location = details.get(Number(id));
+      if (location === undefined) throw new Error(`no clinic ${id}`);
+      return { location };
+    },
+  } as unknown as GetLocationDetailUseCase);
+  serviceLocator.registerSingleton(ClinicDirectionsKey, {
+    drivingRoute: async (origin: MapLatLng, destination: MapLatLng) => ({
+      points: [origin, destination],
+      errorMessage: '',
+    }),
+  });
   await new FeatureClinicConfig(serviceLocator).init();
 
   const mediator = {
@@ -212,6 +229,14 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
   );
   await screen.findByText('home screen');
 
+  /** Opens a clinic's detail as the locator does. */
+  async function openDetail(location: Location): Promise<void> {
+    details.set(location.id, location);
+    await act(async () => {
+      void FeatureModulePathEx.push(FeatureClinicPath.clinicDetail, { extra: location.id });
+    });
+  }
+
   /** Opens the filter as the locator does; `answer` is what it closes with. */
   async function openFilter(filter: ClinicFilterData, specialist = false): Promise<{ answer: Promise<unknown> }> {
     let answer: Promise<unknown> = Promise.resolve(undefined);
@@ -229,6 +254,7 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
   }
 
   return {
+    openDetail,
     openFilter,
     map,
     mediator,

@@ -85,6 +85,7 @@ import {
   ServiceLocator,
 } from '@pellora/lib_base';
 import { ClockKey, FixedClock, LogSettings, MemberRelation } from '@pellora/lib_utils';
+import { deferred } from '@test/support';
 
 import type { ClaimFormAttachments } from '../../claim_form_attachments';
 import { claimFormDependencies, registerClaimFormBloc } from '../../register_claim_form_bloc';
@@ -187,15 +188,7 @@ function fakeUseCase<I, O>(answer: (input: I) => Promise<O>) {
 }
 
 /** An answer the test gives later, to make answers arrive in any order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred };
 
 /** The attachment state holder of the screen, in memory. */
 export class FakeAttachments implements ClaimFormAttachments {
