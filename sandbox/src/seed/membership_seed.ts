@@ -130,7 +130,14 @@ function detail(member: DemoMember, memberPolicyId: string, staffId: string): Js
   };
 }
 
+/**
+ * The child's contact under the current policy has no mobile number on record, so verifying the child
+ * first registers a contact (no other flow reads that contact's mobile number).
+ */
+export const CONTACT_WITHOUT_MOBILE_POLICY_ID = MEMBER_POLICY_IDS.childCurrent;
+
 function contact(member: DemoMember, memberPolicyId: string): Json {
+  const withoutMobile = memberPolicyId === CONTACT_WITHOUT_MOBILE_POLICY_ID;
   return {
     id: `CT-${memberPolicyId.slice(3)}`,
     member_policy_id: memberPolicyId,
@@ -138,8 +145,8 @@ function contact(member: DemoMember, memberPolicyId: string): Json {
     alternative_email: member.recoveryEmail ?? null,
     home_phone_prefix: null,
     home_phone: null,
-    mobile_phone_prefix: member.phoneCode,
-    mobile_phone: member.phoneNumber,
+    mobile_phone_prefix: withoutMobile ? null : member.phoneCode,
+    mobile_phone: withoutMobile ? null : member.phoneNumber,
   };
 }
 

@@ -18,6 +18,7 @@ import {
   memberFor,
   memberPolicyOf,
   membershipStore,
+  type PendingOtp,
   newOtpKey,
   nowText,
   refusedFields,
@@ -451,6 +452,18 @@ function registerPolicyAndRecoveryRoutes(scope: FastifyInstance, state: SandboxS
 
 function registerAccountRoutes(scope: FastifyInstance, state: SandboxState): void {
   const store = () => membershipStore(state);
+  // A verified code proves the contact it went to: the member policy's contact records it (blank parts kept).
+  const recordVerifiedContact = (pending: PendingOtp) => {
+    const record = store().seed.members.get(pending.memberId);
+    const contact =
+      record && listOf(record, 'contact_details').find((item) => item['member_policy_id'] === pending.subject);
+    if (!contact || !pending.contact) return;
+    if (pending.contact.email.trim() !== '') contact['primary_email'] = pending.contact.email;
+    if (pending.contact.phoneNumber.trim() !== '') {
+      contact['mobile_phone'] = pending.contact.phoneNumber;
+      contact['mobile_phone_prefix'] = pending.contact.phoneCode;
+    }
+  };
 
   scope.post<{ Params: { memberId: string; dependentId: string } }>(
     '/members/:memberId/dependents/:dependentId/register',
@@ -502,6 +515,11 @@ function registerAccountRoutes(scope: FastifyInstance, state: SandboxState): voi
       purpose: 'protectedFeature',
       memberId: owner.memberId,
       subject: memberPolicyId as string,
+      contact: {
+        email: typeof body['email'] === 'string' ? body['email'] : '',
+        phoneCode: typeof body['phone_code'] === 'string' ? body['phone_code'] : '',
+        phoneNumber: typeof body['phone_number'] === 'string' ? body['phone_number'] : '',
+      },
     });
     return { data: { otp_key: otpKey, member_id: owner.memberId, message: 'A verification code has been sent.' } };
   });
@@ -522,6 +540,7 @@ function registerAccountRoutes(scope: FastifyInstance, state: SandboxState): voi
       return refuse(reply, 400, 'INVALID_OTP', 'The OTP you entered is incorrect. Please try again.');
     }
     store().otps.delete(otpKey);
+    recordVerifiedContact(pending);
     return reply.code(200).send();
   });
 

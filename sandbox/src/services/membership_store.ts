@@ -30,6 +30,8 @@ export interface PendingOtp {
   readonly subject: string;
   /** The new recovery e-mail it confirms. */
   readonly email?: string;
+  /** A protected feature's: the contact the code was sent to, recorded on the member policy once verified. */
+  readonly contact?: { readonly email: string; readonly phoneCode: string; readonly phoneNumber: string };
 }
 
 export interface MembershipStore {

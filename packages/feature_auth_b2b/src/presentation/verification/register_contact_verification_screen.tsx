@@ -5,10 +5,12 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { OtpMethodOptionScreen } from '../otp_method_option/otp_method_option_screen';
+import { RegisterContactScreen } from './register_contact_screen';
 import { RegisterContactOtpScreen } from './register_contact_otp_screen';
 import {
   type RegisterContactVerificationState,
   VerificationStep,
+  VerificationUserAddContactTransition,
   VerificationUserInit,
   VerificationUserOtpOptionTransition,
   VerificationUserOtpVerifyTransition,
@@ -46,6 +48,13 @@ function VerificationSteps() {
       return (
         <OtpMethodOptionScreen
           onSubmit={(email, sms) => bloc.add(new VerificationUserOtpOptionTransition([email, sms]))}
+        />
+      );
+    case VerificationStep.addContact:
+      return (
+        <RegisterContactScreen
+          requestOtp={bloc.state.requestOtp}
+          onResult={(requestOtp, otpInfo) => bloc.add(new VerificationUserAddContactTransition(requestOtp, otpInfo))}
         />
       );
     case VerificationStep.otpVerify: {

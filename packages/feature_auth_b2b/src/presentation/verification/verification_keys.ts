@@ -1,5 +1,6 @@
 import { serviceKey } from '@pellora/lib_base';
 
+import type { RegisterContactBloc } from './register_contact_bloc';
 import type { RegisterContactOtpBloc } from './register_contact_otp_bloc';
 import type { RegisterContactVerificationBloc } from './register_contact_verification_bloc';
 
@@ -8,3 +9,4 @@ export const RegisterContactVerificationBlocKey = serviceKey<RegisterContactVeri
   'RegisterContactVerificationBloc',
 );
 export const RegisterContactOtpBlocKey = serviceKey<RegisterContactOtpBloc>('RegisterContactOtpBloc');
+export const RegisterContactBlocKey = serviceKey<RegisterContactBloc>('RegisterContactBloc');

@@ -3,18 +3,34 @@ import {
   RequestOTPForProtectedFeatureUseCase,
   VerifyOTPForProtectedFeatureUseCase,
 } from '@pellora/core_membership_b2b';
+import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
+import { RegisterContactBloc } from './register_contact_bloc';
 import { RegisterContactOtpBloc } from './register_contact_otp_bloc';
 import { RegisterContactVerificationBloc } from './register_contact_verification_bloc';
-import { RegisterContactOtpBlocKey, RegisterContactVerificationBlocKey } from './verification_keys';
+import {
+  RegisterContactBlocKey,
+  RegisterContactOtpBlocKey,
+  RegisterContactVerificationBlocKey,
+} from './verification_keys';
 
 /** The state holders of the user-verification page and its steps: a new one each time a step is entered. */
 export function registerVerificationBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     RegisterContactVerificationBlocKey,
     () => new RegisterContactVerificationBloc(locator.get(AppPreferences), locator.get(GetMemberDetailUseCase)),
+  );
+  locator.registerFactory(
+    RegisterContactBlocKey,
+    () =>
+      new RegisterContactBloc(
+        locator.get(RequestOTPForProtectedFeatureUseCase),
+        locator.get(GetCountriesUseCase),
+        locator.get(AppPreferences),
+        locator.get(GetMemberDetailUseCase),
+      ),
   );
   locator.registerFactory(
     RegisterContactOtpBlocKey,

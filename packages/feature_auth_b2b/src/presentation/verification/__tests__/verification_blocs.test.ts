@@ -9,6 +9,15 @@ import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
 import { attachPage, settle } from '../../__tests__/bloc_support';
 import {
+  ConfirmEmailTextFieldChanged,
+  EmailTextFieldChanged,
+  OTPEmailChanged,
+  PhoneNumberTextFieldChanged,
+  RegisterContactBloc,
+  RegisterContactInitEvent,
+  SignupButtonPressed,
+} from '../register_contact_bloc';
+import {
   OnOTPChanged,
   OnOTPInit,
   OnPressResend,
@@ -161,5 +170,69 @@ describe('RegisterContactOtpBloc', () => {
     w.bloc.add(new OnPressSubmit());
     await settle();
     expect(w.bloc.state.verifyOtpStatus).toBe(false);
+  });
+});
+
+describe('RegisterContactBloc', () => {
+  function world() {
+    const request = jest.fn(async (_input: { model: RequestOtpForProtectedFeatureModel }) => ({
+      registerResponse: new RegisterResponseModel({ otpKey: 'K1', memberId: 'M1', message: 'sent' }),
+    }));
+    const bloc = new RegisterContactBloc(
+      { execute: request },
+      { execute: async () => ({ countries: [] }) },
+      preferences,
+      { execute: async () => ({ member: memberWith() }) },
+    );
+    return { bloc, request, page: attachPage(bloc) };
+  }
+
+  it('shows messages only after a failed press, then as each field changes', async () => {
+    const w = world();
+    w.bloc.add(new RegisterContactInitEvent(new RequestOtpForProtectedFeatureModel({ email: 'a@x.example' })));
+    w.bloc.add(new EmailTextFieldChanged(''));
+    await settle();
+    expect(w.bloc.state).toMatchObject({ confirmEmail: 'a@x.example', phoneCountryCode: '+65', emailError: undefined });
+    w.bloc.add(new SignupButtonPressed());
+    await settle();
+    expect(w.bloc.state).toMatchObject({
+      isRegisterPressed: true,
+      emailError: 'Please enter email address',
+      confirmEmailError: 'Confirm email is not match',
+      phoneError: 'Please enter phone number',
+      optionsError: 'Please select at least one option to get OTP',
+    });
+    expect(w.request).not.toHaveBeenCalled();
+    w.bloc.add(new EmailTextFieldChanged('b@x.example'));
+    w.bloc.add(new ConfirmEmailTextFieldChanged('B@x.example'));
+    w.bloc.add(new PhoneNumberTextFieldChanged('1234'));
+    await settle();
+    expect(w.bloc.state).toMatchObject({
+      emailError: undefined,
+      confirmEmailError: 'Confirm email is not match',
+      phoneError: 'Phone number cannot be less than 8 digits',
+    });
+  });
+
+  it('sends the contact trimmed for the current policy', async () => {
+    const w = world();
+    w.bloc.add(new EmailTextFieldChanged(' b@x.example '));
+    w.bloc.add(new ConfirmEmailTextFieldChanged(' b@x.example '));
+    w.bloc.add(new PhoneNumberTextFieldChanged(' 98765432 '));
+    w.bloc.add(new OTPEmailChanged(true));
+    w.bloc.add(new SignupButtonPressed());
+    w.bloc.add(new SignupButtonPressed());
+    await settle();
+    expect(w.request).toHaveBeenCalledTimes(1);
+    expect(w.request.mock.calls[0]![0].model).toMatchObject({
+      email: 'b@x.example',
+      memberPolicyId: 'MP1',
+      phoneCode: '+65',
+      phoneNumber: '98765432',
+      isOtpViaEmail: true,
+      isOtpViaSms: false,
+    });
+    expect(w.bloc.state.registerResponseModel?.otpKey).toBe('K1');
+    expect(w.bloc.state.isRegisterPressed).toBe(false);
   });
 });

@@ -1,0 +1,217 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import type { RegisterResponseModel, RequestOtpForProtectedFeatureModel } from '@pellora/core_membership_b2b';
+import { BrandConfig } from '@pellora/lib_brand_config';
+import { BasePage, serviceLocator, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
+import {
+  toTextStyle,
+  useInsets,
+  useTextEditingController,
+  useVxTheme,
+  VxAppBar,
+  VxAppBarLeading,
+  VxCheckBox,
+  VxFixedColors,
+  VxNumberPhoneCountryCode,
+  VxScaffold,
+  VxStandardButton,
+  VxText,
+  VxTextField,
+  VxTextFieldType,
+} from '@pellora/lib_design_system_b2b';
+import { deepEquals, Log, ViewUtils } from '@pellora/lib_utils';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
+import { TextLink } from '../pre_login/text_link';
+import {
+  ConfirmEmailTextFieldChanged,
+  EmailTextFieldChanged,
+  LoadCountriesTrigger,
+  OTPEmailChanged,
+  OTPSMSChanged,
+  PhoneCountryCodeChanged,
+  PhoneNumberTextFieldChanged,
+  RegisterContactInitEvent,
+  type RegisterContactState,
+  SignupButtonPressed,
+} from './register_contact_bloc';
+import { useCloseVerification } from './use_close_verification';
+import { RegisterContactBlocKey } from './verification_keys';
+
+export interface RegisterContactScreenProps {
+  /** The contact as the page found it: prefills the form. */
+  readonly requestOtp: RequestOtpForProtectedFeatureModel;
+  /** Both once the OTP was sent; neither when the member leaves by back. */
+  readonly onResult: (
+    requestOtp: RequestOtpForProtectedFeatureModel | undefined,
+    otpInfo: RegisterResponseModel | undefined,
+  ) => void;
+}
+
+const selectView = (state: RegisterContactState) => ({
+  emailError: state.emailError,
+  confirmEmailError: state.confirmEmailError,
+  phoneError: state.phoneError,
+  phoneCountryCode: state.phoneCountryCode,
+  countries: state.countries,
+  isOtpViaEmail: state.isOtpViaEmail,
+  isOtpViaSms: state.isOtpViaSms,
+  optionsError: state.optionsError,
+});
+const selectSent = (state: RegisterContactState) =>
+  state.registerResponseModel === undefined || state.registerRequestModel === undefined
+    ? undefined
+    : ([state.registerRequestModel, state.registerResponseModel] as const);
+
+function Consent() {
+  const texts = useFeatureTexts('verification');
+  const mediator = useFeatureAuthB2bModuleMediator();
+  const { colors, textStyles } = useVxTheme();
+  const body = toTextStyle(textStyles.body14, { color: colors.textPrimary });
+  const link = toTextStyle(textStyles.headline14, { color: colors.primary });
+  const open = () => {
+    const url = serviceLocator.get(BrandConfig).termsConditionURL;
+    mediator
+      .openPDF(url, { title: texts.termsAndConditions })
+      .catch((error: unknown) => Log.e(`opening the terms failed: ${String(error)}`));
+  };
+  return (
+    <View style={styles.consent}>
+      <VxText style={[body, styles.centred]}>{texts.consentStart}</VxText>
+      <TextLink text={texts.termsAndConditions} textStyle={link} onPress={open} />
+      <VxText style={[body, styles.centred]}>{texts.consentEnd}</VxText>
+    </View>
+  );
+}
+
+function RegisterContactForm({ requestOtp, onResult }: RegisterContactScreenProps) {
+  const texts = useFeatureTexts('verification');
+  const bloc = usePageBloc(RegisterContactBlocKey);
+  const view = useBlocSelector(bloc, selectView, deepEquals);
+  const { colors, textStyles } = useVxTheme();
+  const insets = useInsets();
+  const email = useTextEditingController(requestOtp.email);
+  const confirm = useTextEditingController(requestOtp.email);
+  const phone = useTextEditingController(requestOtp.phoneNumber);
+  useEffect(() => {
+    bloc.add(new RegisterContactInitEvent(requestOtp));
+    bloc.add(new LoadCountriesTrigger());
+  }, [bloc, requestOtp]);
+  useBlocSignal(bloc, selectSent, (sent) => onResult(sent[0], sent[1]), deepEquals);
+  const noChannel = view.optionsError !== undefined && !view.isOtpViaEmail && !view.isOtpViaSms;
+  const body = toTextStyle(textStyles.body14, { color: colors.textPrimary });
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
+    >
+      <View style={styles.field}>
+        <VxTextField
+          title=""
+          hintText={texts.email}
+          type={VxTextFieldType.normal}
+          keyboardType="email-address"
+          textEditingController={email}
+          errorText={view.emailError}
+          onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <VxTextField
+          title=""
+          hintText={texts.confirmEmail}
+          type={VxTextFieldType.normal}
+          keyboardType="email-address"
+          textEditingController={confirm}
+          errorText={view.confirmEmailError}
+          onChanged={(text) => bloc.add(new ConfirmEmailTextFieldChanged(text))}
+        />
+      </View>
+      <View style={styles.field}>
+        <VxNumberPhoneCountryCode
+          countryCode={view.phoneCountryCode}
+          hintText={texts.phoneNumber}
+          errorText={view.phoneError}
+          countries={view.countries}
+          textEditingController={phone}
+          onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
+          onCountryCodeChanged={(code) => {
+            if (code !== view.phoneCountryCode) bloc.add(new PhoneCountryCodeChanged(code));
+          }}
+        />
+      </View>
+      <VxText style={[body, styles.channelTitle]}>{texts.chooseOtpOption}</VxText>
+      <View style={[styles.channels, { borderColor: colors.inputBorder }]}>
+        <VxCheckBox
+          title={texts.email}
+          value={view.isOtpViaEmail}
+          invalid={noChannel}
+          onChanged={(value) => bloc.add(new OTPEmailChanged(value === true))}
+        />
+        <View style={[styles.divider, { backgroundColor: colors.inputBorder }]} />
+        <VxCheckBox
+          title={texts.sms}
+          value={view.isOtpViaSms}
+          invalid={noChannel}
+          onChanged={(value) => bloc.add(new OTPSMSChanged(value === true))}
+        />
+      </View>
+      {view.optionsError === undefined ? null : (
+        <VxText style={[toTextStyle(textStyles.body12, { color: colors.errorText }), styles.optionsError]}>
+          {view.optionsError}
+        </VxText>
+      )}
+      <Consent />
+      <View style={styles.submit}>
+        <VxStandardButton
+          text={texts.register}
+          width={210}
+          onPressed={() => {
+            ViewUtils.hideKeyboard();
+            bloc.add(new SignupButtonPressed());
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The verification page's contact registration: back closes the whole page without a result. */
+export function RegisterContactScreen(props: RegisterContactScreenProps) {
+  const texts = useFeatureTexts('verification');
+  const close = useCloseVerification();
+  const appBar = (
+    <VxAppBar
+      title={texts.registrationTitle}
+      backgroundColor={VxFixedColors.white}
+      leading={VxAppBarLeading.withoutBackgroundImage(() => {
+        props.onResult(undefined, undefined);
+        close(undefined);
+      })}
+    />
+  );
+  return (
+    <BasePage bloc={RegisterContactBlocKey}>
+      <VxScaffold
+        hideKeyboardOnTap
+        backgroundColor={VxFixedColors.white}
+        appBar={appBar}
+        body={<RegisterContactForm {...props} />}
+      />
+    </BasePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  field: { width: '100%', marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  channelTitle: { marginTop: 8, marginBottom: 8 },
+  channels: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
+  divider: { height: 1 },
+  optionsError: { marginTop: 8 },
+  consent: { alignItems: 'center', marginTop: 24 },
+  submit: { alignItems: 'center', marginTop: 24 },
+});
