@@ -9,9 +9,11 @@ import { ExceptionRefreshTokenNotifier, GlobalVariable } from '@pellora/lib_base
 import { LogSettings } from '@pellora/lib_utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { configureApp } from '../../../main_common';
 import { AppNavigation } from '../../navigation/app_navigation';
 import { WebViewerType } from '../../navigation/media_route_extras';
 import { probeRoute, renderNavigator, stackNames } from '../../navigation/__tests__/support/probe_routes';
+import { createRoutes } from '../../navigation/routes';
 import { AppBaseCoordinator } from '../app_base_coordinator';
 
 jest.mock(
@@ -322,5 +324,39 @@ describe('AppBaseCoordinator on a navigator', () => {
     expect(opened).toBe(true);
     await waitFor(() => expect(stackNames()).toEqual(['/pre_login', '/signup']));
     expect(coordinator.openStartLocation()).toBe(false);
+  });
+});
+
+describe('AppBaseCoordinator over the app’s route table', () => {
+  const notNavigations = new Set(['constructor', 'signOut', 'openStartLocation']);
+  const sweep: readonly (readonly [string, (coordinator: AppBaseCoordinator) => unknown])[] = [
+    ...operations.map(([name, run]) => [name, run] as const),
+    [
+      'startVerifyRegisterOTPFlow',
+      (c) => c.startVerifyRegisterOTPFlow(request, new RegisterResponseModel({ otpKey: 'otp-1', memberId: 'M1' })),
+    ],
+  ];
+
+  it('walks every navigation operation, so a new one cannot be left out of the sweep', () => {
+    const methods = Object.getOwnPropertyNames(AppBaseCoordinator.prototype).filter(
+      (name) => !notNavigations.has(name),
+    );
+    const swept = new Set(sweep.map(([name]) => name.split(' ')[0]));
+    expect(methods.filter((name) => !swept.has(name))).toEqual([]);
+  });
+
+  it('finds a registered route for every operation: no "no route at" line', async () => {
+    await configureApp();
+    const paths = createRoutes().registeredPaths.filter((path) => path !== '/');
+    const lines: string[] = [];
+    LogSettings.setSink({ debug: (line) => lines.push(line), error: (line) => lines.push(line) });
+    const { coordinator } = coordinatorWith(new AppNavigation(), loginInfo(true));
+    await renderNavigator(paths.map(probeRoute), '/home');
+    for (const [, run] of sweep) {
+      await act(async () => void run(coordinator));
+    }
+    expect(lines.filter((line) => line.includes('no route at'))).toEqual([]);
+    // Each operation did open something: the last push is on top of the stack.
+    expect(stackNames().at(-1)).toBe('/signup_otp_confirmation');
   });
 });
