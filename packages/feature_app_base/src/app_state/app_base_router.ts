@@ -1,3 +1,4 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { CommonPopupInfo, type FeatureCommonMediator, GlobalVariable, serviceKey } from '@pellora/lib_base';
 
 /** The app-level warnings. Each answers true once the member pressed "Continue". */
@@ -8,15 +9,23 @@ export interface AppBaseRouter {
 
 export const AppBaseRouterKey = serviceKey<AppBaseRouter>('AppBaseRouter');
 
-export const AppBaseWarningTexts = Object.freeze({
-  title: 'Warning',
-  continueLabel: 'Continue',
-  jailBroken:
-    'It looks like your device is jailbroken. Do you want to continue at your own risk? Otherwise, just exit app.',
-  thirdPartyKeyboard:
-    'You are using third party keyboard which could track what is being typed in the app. You should use the ' +
-    'default keyboard to avoid security risk. Close the app or continue at your own risk?',
-});
+const appTexts = () => featureTextsFor('app');
+
+/** The warnings' texts, from the shell's text table. */
+export const AppBaseWarningTexts = {
+  get title(): string {
+    return appTexts().warningTitle;
+  },
+  get continueLabel(): string {
+    return appTexts().warningContinue;
+  },
+  get jailBroken(): string {
+    return appTexts().jailBrokenWarning;
+  },
+  get thirdPartyKeyboard(): string {
+    return appTexts().thirdPartyKeyboardWarning;
+  },
+};
 
 /**
  * Shows the warnings through the shell's dialog service: no back or outside

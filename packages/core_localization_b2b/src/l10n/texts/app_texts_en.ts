@@ -1,4 +1,12 @@
 import type { FeatureTextShape } from './feature_text_table';
 
 /** The app's shell: start-up, sign-out and the pages around the features. */
-export const appTextsEn = {} as const satisfies FeatureTextShape;
+export const appTextsEn = {
+  warningTitle: 'Warning',
+  warningContinue: 'Continue',
+  jailBrokenWarning:
+    'It looks like your device is jailbroken. Do you want to continue at your own risk? Otherwise, just exit app.',
+  thirdPartyKeyboardWarning:
+    'You are using third party keyboard which could track what is being typed in the app. You should use the ' +
+    'default keyboard to avoid security risk. Close the app or continue at your own risk?',
+} as const satisfies FeatureTextShape;

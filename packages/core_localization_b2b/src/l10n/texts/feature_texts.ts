@@ -1,3 +1,5 @@
+import { alternativeLoginTextsEn } from './alternative_login_texts_en';
+import { alternativeLoginTextsTh } from './alternative_login_texts_th';
 import { appTextsEn } from './app_texts_en';
 import { appTextsTh } from './app_texts_th';
 import { benefitTextsEn } from './benefit_texts_en';
@@ -34,6 +36,7 @@ import type { FeatureTextShape } from './feature_text_table';
  * here. Screens read an area's table with `useFeatureTexts('<area>')`.
  */
 export const featureTextTables = {
+  alternativeLogin: { en: alternativeLoginTextsEn, th: alternativeLoginTextsTh },
   app: { en: appTextsEn, th: appTextsTh },
   benefit: { en: benefitTextsEn, th: benefitTextsTh },
   claim: { en: claimTextsEn, th: claimTextsTh },

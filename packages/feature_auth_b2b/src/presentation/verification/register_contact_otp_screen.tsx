@@ -1,18 +1,10 @@
-import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { RegisterResponseModel, RequestOtpForProtectedFeatureModel } from '@pellora/core_membership_b2b';
 import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
-import {
-  OTPWidget,
-  useInsets,
-  VxAppBar,
-  VxAppBarLeading,
-  VxFixedColors,
-  VxScaffold,
-} from '@pellora/lib_design_system_b2b';
-import { deepEquals, ViewUtils } from '@pellora/lib_utils';
+import { deepEquals } from '@pellora/lib_utils';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { OtpStepBody, OtpStepScaffold } from '../widgets/otp_step_frame';
 import {
   OnOTPChanged,
   OnOTPInit,
@@ -46,7 +38,6 @@ function RegisterContactOtpContent({ requestOtp, otpInfo, onVerified }: Register
   const texts = useFeatureTexts('verification');
   const bloc = usePageBloc(RegisterContactOtpBlocKey);
   const view = useBlocSelector(bloc, selectView, deepEquals);
-  const insets = useInsets();
   useEffect(() => {
     bloc.add(new OnOTPInit(otpInfo.otpKey, otpInfo.message, requestOtp));
   }, [bloc, otpInfo, requestOtp]);
@@ -54,34 +45,18 @@ function RegisterContactOtpContent({ requestOtp, otpInfo, onVerified }: Register
   useBlocSignal(bloc, selectVerified, () => onVerified(true));
 
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
-    >
-      <View style={styles.body}>
-        <OTPWidget
-          message={view.otpMessage}
-          subMessage=""
-          otpKey={view.otpKey}
-          length={registerContactOtpLength}
-          autofocus
-          showError={view.invalidOTP}
-          errorText={texts.pleaseEnterOtp}
-          buttonLabel={texts.submit}
-          onButtonPressed={() => {
-            ViewUtils.hideKeyboard();
-            bloc.add(new OnPressSubmit());
-          }}
-          resendQuestion={texts.didNotReceiveOtp}
-          resendLabel={texts.resendOtp}
-          countdownText={(seconds) => fillText(texts.resendOtpIn, { seconds })}
-          onChanged={(code) => bloc.add(new OnOTPChanged(code))}
-          onResend={() => bloc.add(new OnPressResend(requestOtp))}
-          onCountdownEnd={() => bloc.add(new ResendDurationChanged())}
-          accessibilityLabel={texts.enterOtp}
-        />
-      </View>
-    </ScrollView>
+    <OtpStepBody
+      texts={texts}
+      message={view.otpMessage}
+      otpKey={view.otpKey}
+      length={registerContactOtpLength}
+      invalidOTP={view.invalidOTP}
+      buttonLabel={texts.submit}
+      onSubmit={() => bloc.add(new OnPressSubmit())}
+      onChanged={(code) => bloc.add(new OnOTPChanged(code))}
+      onResend={() => bloc.add(new OnPressResend(requestOtp))}
+      onCountdownEnd={() => bloc.add(new ResendDurationChanged())}
+    />
   );
 }
 
@@ -103,26 +78,9 @@ export function RegisterContactOtpScreen(props: RegisterContactOtpScreenProps) {
       secondary: texts.cancel,
       onSecondary: () => undefined,
     });
-  const appBar = (
-    <VxAppBar
-      title={texts.enterOtp}
-      backgroundColor={VxFixedColors.white}
-      leading={VxAppBarLeading.withoutBackgroundImage(leave)}
-    />
-  );
   return (
     <BasePage bloc={RegisterContactOtpBlocKey}>
-      <VxScaffold
-        hideKeyboardOnTap
-        backgroundColor={VxFixedColors.white}
-        appBar={appBar}
-        body={<RegisterContactOtpContent {...props} />}
-      />
+      <OtpStepScaffold title={texts.enterOtp} onBack={leave} body={<RegisterContactOtpContent {...props} />} />
     </BasePage>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
-});
