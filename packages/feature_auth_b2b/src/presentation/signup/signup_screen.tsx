@@ -19,7 +19,6 @@ import {
   VxAppBarLeading,
   VxCheckBox,
   VxFixedColors,
-  VxNumberPhoneCountryCode,
   VxScaffold,
   VxStandardButton,
   VxText,
@@ -33,6 +32,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SignupBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
+import { ContactEmailField, ContactPhoneField } from '../widgets/contact_fields';
 import { trackScreenView } from '../widgets/track_screen_view';
 import {
   DobFormChanged,
@@ -165,30 +165,21 @@ function SignupForm() {
           }}
         />
       </View>
-      <View style={styles.field}>
-        <VxTextField
-          title=""
-          hintText={texts.email}
-          type={VxTextFieldType.normal}
-          keyboardType="email-address"
-          textEditingController={email}
-          errorText={view.emailError}
-          onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
-        />
-      </View>
-      <View style={styles.field}>
-        <VxNumberPhoneCountryCode
-          countryCode={view.phoneCountryCode}
-          hintText={texts.mobileNumber}
-          errorText={view.phoneError}
-          countries={view.countries}
-          textEditingController={phone}
-          onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
-          onCountryCodeChanged={(code) => {
-            if (code !== view.phoneCountryCode) bloc.add(new PhoneCountryCodeChanged(code));
-          }}
-        />
-      </View>
+      <ContactEmailField
+        hintText={texts.email}
+        controller={email}
+        errorText={view.emailError}
+        onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
+      />
+      <ContactPhoneField
+        hintText={texts.mobileNumber}
+        controller={phone}
+        errorText={view.phoneError}
+        countryCode={view.phoneCountryCode}
+        countries={view.countries}
+        onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
+        onCountryCodeChanged={(code) => bloc.add(new PhoneCountryCodeChanged(code))}
+      />
       <VxText style={[body, styles.channelTitle]}>{texts.selectOtpChannel}</VxText>
       <View style={styles.channels}>
         <VxCheckBox

@@ -11,12 +11,9 @@ import {
   VxAppBarLeading,
   VxCheckBox,
   VxFixedColors,
-  VxNumberPhoneCountryCode,
   VxScaffold,
   VxStandardButton,
   VxText,
-  VxTextField,
-  VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
 import { deepEquals, Log, ViewUtils } from '@pellora/lib_utils';
 import { useEffect } from 'react';
@@ -24,6 +21,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
+import { ContactEmailField, ContactPhoneField } from '../widgets/contact_fields';
 import {
   ConfirmEmailTextFieldChanged,
   EmailTextFieldChanged,
@@ -107,41 +105,27 @@ function RegisterContactForm({ requestOtp, onResult }: RegisterContactScreenProp
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
     >
-      <View style={styles.field}>
-        <VxTextField
-          title=""
-          hintText={texts.email}
-          type={VxTextFieldType.normal}
-          keyboardType="email-address"
-          textEditingController={email}
-          errorText={view.emailError}
-          onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
-        />
-      </View>
-      <View style={styles.field}>
-        <VxTextField
-          title=""
-          hintText={texts.confirmEmail}
-          type={VxTextFieldType.normal}
-          keyboardType="email-address"
-          textEditingController={confirm}
-          errorText={view.confirmEmailError}
-          onChanged={(text) => bloc.add(new ConfirmEmailTextFieldChanged(text))}
-        />
-      </View>
-      <View style={styles.field}>
-        <VxNumberPhoneCountryCode
-          countryCode={view.phoneCountryCode}
-          hintText={texts.phoneNumber}
-          errorText={view.phoneError}
-          countries={view.countries}
-          textEditingController={phone}
-          onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
-          onCountryCodeChanged={(code) => {
-            if (code !== view.phoneCountryCode) bloc.add(new PhoneCountryCodeChanged(code));
-          }}
-        />
-      </View>
+      <ContactEmailField
+        hintText={texts.email}
+        controller={email}
+        errorText={view.emailError}
+        onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
+      />
+      <ContactEmailField
+        hintText={texts.confirmEmail}
+        controller={confirm}
+        errorText={view.confirmEmailError}
+        onChanged={(text) => bloc.add(new ConfirmEmailTextFieldChanged(text))}
+      />
+      <ContactPhoneField
+        hintText={texts.phoneNumber}
+        controller={phone}
+        errorText={view.phoneError}
+        countryCode={view.phoneCountryCode}
+        countries={view.countries}
+        onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
+        onCountryCodeChanged={(code) => bloc.add(new PhoneCountryCodeChanged(code))}
+      />
       <VxText style={[body, styles.channelTitle]}>{texts.chooseOtpOption}</VxText>
       <View style={[styles.channels, { borderColor: colors.inputBorder }]}>
         <VxCheckBox
@@ -206,7 +190,6 @@ export function RegisterContactScreen(props: RegisterContactScreenProps) {
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  field: { width: '100%', marginBottom: 16 },
   centred: { textAlign: 'center' },
   channelTitle: { marginTop: 8, marginBottom: 8 },
   channels: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },

@@ -1,23 +1,12 @@
 import { BenefitBalance } from '@pellora/core_claim';
 import { CheckingFeedbackResponse, Member, MemberPolicy } from '@pellora/core_membership_b2b';
-import {
-  type AppExceptionWrapper,
-  CommonBloc,
-  DisposeBag,
-  type ExceptionHandler,
-  type ExceptionMessageMapper,
-  RemoteException,
-  RemoteExceptionKind,
-} from '@pellora/lib_base';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
+import { flushPromises, wireToPage } from '@test/support';
 
 import { BenefitListBloc } from '../benefit_list_bloc';
 import { BenefitListInitiated, DisplayTypeChangedEvent } from '../benefit_list_state';
 import { BenefitDisplayType } from '../benefit_sections';
-
-async function flushPromises() {
-  for (let round = 0; round < 30; round += 1) await Promise.resolve();
-}
 
 function world() {
   const getMember = {
@@ -50,19 +39,7 @@ function world() {
     getBenefitOrderedTagsUseCase: getTags,
     checkingFeedbackUseCase: checkFeedback,
   });
-  const commonBloc = new CommonBloc();
-  const failures: AppExceptionWrapper[] = [];
-  commonBloc.subscribe((state) => {
-    const wrapper = state.appExceptionWrapper;
-    if (wrapper !== undefined && !failures.includes(wrapper)) {
-      failures.push(wrapper);
-      wrapper.completer.complete();
-    }
-  });
-  bloc.disposeBag = new DisposeBag();
-  bloc.commonBloc = commonBloc;
-  bloc.exceptionHandler = {} as ExceptionHandler;
-  bloc.exceptionMessageMapper = {} as ExceptionMessageMapper;
+  const { failures } = wireToPage(bloc);
   return { getMember, getTags, getBenefits, checkFeedback, bloc, failures };
 }
 
