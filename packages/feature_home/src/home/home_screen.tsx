@@ -1,184 +1,29 @@
 import { MemberDeeplinkHandler } from '@pellora/core_deeplink';
-import { MembershipParamKey, MemberPolicyExt, type BankDetail } from '@pellora/core_membership_b2b';
-import {
-  NotificationCategoryType,
-  PushNotificationServiceKey,
-  type NotificationMessage,
-} from '@pellora/core_notification_b2b';
+import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
-import {
-  BasePage,
-  canPopAll,
-  type NavContext,
-  serviceLocator,
-  useBlocSignal,
-  useBlocState,
-  useNavContext,
-  usePageBloc,
-} from '@pellora/lib_base';
-import {
-  VxAppAssets,
-  VxAppBar,
-  VxDialog,
-  VxScaffold,
-  VxSvgPicture,
-  toTextStyle,
-  useVxTheme,
-  VxFixedColors,
-  VxAccentColors,
-  VxTappable,
-  VxText,
-} from '@pellora/lib_design_system_b2b';
+import { BasePage, serviceLocator, useBlocState, usePageBloc } from '@pellora/lib_base';
+import { VxScaffold, toTextStyle, useVxTheme, VxFixedColors, VxText } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeModuleEvent, trackHomeEvent, trackScreenView } from '../common/home_analytics';
 import { optionalService } from '../common/optional_service';
-import { showOverlay } from '../common/overlay_dialog';
-import {
-  type FeatureHomeModuleMediator,
-  useFeatureHomeModuleMediator,
-} from '../navigation/feature_home_module_mediator';
+import { useFeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import { AntiScamNoticeWidget } from '../view/anti_scam_notice_widget';
 import { BiometricUnlockView } from '../view/biometric_unlock_view';
 import { FeaturesListWidget, type HomeNavigation } from '../view/features_list_widget';
-import { HomeIcon } from '../view/home_icons';
-import { openLeftMenu } from '../view/left_side_menu';
 import { MemberCardWidget } from '../view/member_card_widget';
 import { MemberInfoWidget } from '../view/member_info_widget';
 import { ProvidersLocationWidget } from '../view/providers_location_widget';
+import { HomeAppBar } from './home_app_bar';
 import { HomeEvents } from './home_event';
-import type { HomeBloc } from './home_bloc';
-import type { HomeState } from './home_state';
-import { HomeTexts } from './home_texts';
+import { InactivePolicyWarning } from './home_inactive_policy_warning';
+import { logFailure, useHomeSignals } from './home_signals';
 import { HomeBlocKey } from '../di/feature_home_keys';
-
-const logFailure = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
 
 /** Whether home reloads after the opened screen answered this. */
 const reloadsOn = (result: unknown) => result === undefined || result === null || result === true;
-
-function popToRoot(context: NavContext | undefined): void {
-  canPopAll(context);
-}
-
-/** Opens the screen of a tapped push message over home (home's own stack closes first). */
-function handleOpenPushNotification(
-  message: NotificationMessage,
-  context: NavContext | undefined,
-  mediator: FeatureHomeModuleMediator,
-  onNavigationToPage: HomeNavigation['onNavigationToPage'],
-): void {
-  switch (message.category) {
-    case NotificationCategoryType.claim: {
-      const claimId = message.claimId ?? '';
-      if (claimId === '') return;
-      popToRoot(context);
-      mediator.openClaimDetail(claimId).catch(logFailure('claim of a push message not opened'));
-      return;
-    }
-    case NotificationCategoryType.log:
-      popToRoot(context);
-      mediator.openRequestLOGList().catch(logFailure('letters of guarantee not opened'));
-      return;
-    case NotificationCategoryType.bank:
-      popToRoot(context);
-      onNavigationToPage((m) => m.openBankDetail(undefined, undefined));
-      return;
-    case NotificationCategoryType.unknown:
-      return;
-  }
-}
-
-function showUpdateBankDetailDialog(
-  bankDetail: BankDetail | undefined,
-  onNavigationToPage: HomeNavigation['onNavigationToPage'],
-): void {
-  const cta = (label: string) => trackScreenView('UpdateBankDetails', new Map([[MembershipParamKey.cta, label]]));
-  showOverlay(
-    (dialog) => (
-      <VxDialog
-        header={HomeTexts.bankHeader}
-        bodyText={HomeTexts.bankBody}
-        noBottomLine
-        primaryButtonLabel={HomeTexts.bankPrimary}
-        onPrimaryButtonClicked={() => {
-          cta('Update Bank Details');
-          dialog.close();
-          onNavigationToPage((m) => m.openBankDetail(undefined, bankDetail));
-        }}
-        secondaryButtonLabel={HomeTexts.bankSecondary}
-        onSecondaryButtonClicked={() => {
-          cta('Cancel');
-          dialog.close();
-        }}
-      />
-    ),
-    { dismissible: false },
-  );
-}
-
-function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle: () => void }) {
-  const { colors, textStyles } = useVxTheme();
-  const policy = state.defaultPolicy;
-  if (policy === undefined || MemberPolicyExt.isActivePolicy(policy)) return null;
-  const expanded = state.isInactivePolicyViewExpanding;
-  return (
-    <View style={styles.inactiveStrip}>
-      <View style={[styles.inactiveBox, { borderColor: colors.warning }]}>
-        <VxTappable
-          accessibilityRole="button"
-          accessibilityState={{ expanded }}
-          onPress={onToggle}
-          style={styles.inactiveRow}
-        >
-          <HomeIcon name="info" color={colors.warningText} />
-          <VxText style={[styles.flex, toTextStyle(textStyles.headline14, { color: colors.warningText })]}>
-            {HomeTexts.inactiveTitle}
-          </VxText>
-          <HomeIcon name={expanded ? 'chevronDown' : 'chevronUp'} color={colors.warningText} />
-        </VxTappable>
-        {expanded ? (
-          <VxText style={[styles.inactiveBody, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}>
-            {HomeTexts.inactiveBody(policy.startDate, MemberPolicyExt.policyEndDateOfMember(policy))}
-          </VxText>
-        ) : null}
-      </View>
-    </View>
-  );
-}
-
-const isLocked = (state: HomeState) => state.showBiometricOverlay === true;
-// A message that arrives while home is locked waits for the unlock.
-const selectNotificationMessage = (state: HomeState) => (isLocked(state) ? undefined : state.notificationMessage);
-const selectBankDetailSignal = (state: HomeState) => state.needShowUpdateBankDetail;
-const selectForceLogout = (state: HomeState) => (state.forceLogoutSignal === '' ? undefined : state.forceLogoutSignal);
-
-/** The one-shot signals of home: a tapped push message, the bank-detail reminder, a forced sign-out. */
-function useHomeSignals(
-  bloc: HomeBloc,
-  mediator: FeatureHomeModuleMediator,
-  onNavigationToPage: HomeNavigation['onNavigationToPage'],
-) {
-  const context = useNavContext();
-  const routed = useRef<NotificationMessage | undefined>(undefined);
-  useBlocSignal(bloc, selectNotificationMessage, (message) => {
-    if (routed.current === message) return;
-    routed.current = message;
-    handleOpenPushNotification(message, context, mediator, onNavigationToPage);
-    bloc.add(HomeEvents.resetNotificationMessage);
-  });
-  useBlocSignal(bloc, selectBankDetailSignal, () => {
-    // A reminder while home is locked is dropped.
-    if (isLocked(bloc.state)) return;
-    showUpdateBankDetailDialog(bloc.state.bankDetail, onNavigationToPage);
-    bloc.add(HomeEvents.resetBankDetail);
-  });
-  useBlocSignal(bloc, selectForceLogout, () => {
-    mediator.signOut().catch(logFailure('forced sign-out failed'));
-  });
-}
 
 function HomeContent() {
   const bloc = usePageBloc(HomeBlocKey);
@@ -264,42 +109,16 @@ function HomeContent() {
     );
   }
 
-  const hasNotifications = state.notificationCounts >= 1;
-  const bell = (
-    <VxTappable
-      key="bell"
-      accessibilityRole="button"
-      accessibilityLabel={hasNotifications ? `Notifications, ${state.notificationCounts} unread` : 'Notifications'}
-      onPress={onNavigateToNotificationList}
-      style={styles.barButton}
-    >
-      <HomeIcon name="bell" color={colors.textPrimary} />
-      {hasNotifications ? <View testID="notification_dot" style={styles.dot} /> : null}
-    </VxTappable>
-  );
-  const menuButton = (
-    <VxTappable
-      accessibilityRole="button"
-      accessibilityLabel="Open menu"
-      onPress={() => openLeftMenu({ state, mediator, onNavigationToPage })}
-      style={styles.barButton}
-    >
-      <HomeIcon name="hamburger" color={colors.textPrimary} />
-    </VxTappable>
-  );
-
   return (
     <VxScaffold
       backgroundColor={colors.background}
       appBar={
-        <View style={styles.appBar}>
-          <VxAppBar
-            backgroundColor={VxFixedColors.white}
-            leading={menuButton}
-            titleImage={<VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora" fromApp />}
-            actions={[bell]}
-          />
-        </View>
+        <HomeAppBar
+          state={state}
+          mediator={mediator}
+          onNavigationToPage={onNavigationToPage}
+          onNavigateToNotificationList={onNavigateToNotificationList}
+        />
       }
       body={
         <View style={styles.flex}>
@@ -358,26 +177,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  appBar: {
-    backgroundColor: VxFixedColors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: VxAccentColors.cardFill,
-  },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  dot: {
-    position: 'absolute',
-    top: 12,
-    right: 13,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: VxAccentColors.unreadDot,
-  },
   topPanel: { backgroundColor: VxFixedColors.white, paddingBottom: 4 },
   scroll: { padding: 16, paddingBottom: 120 },
   section: { marginBottom: 12 },
-  inactiveStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
-  inactiveBox: { backgroundColor: VxFixedColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
-  inactiveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, minHeight: 52 },
-  inactiveBody: { paddingHorizontal: 14, paddingBottom: 14 },
 });

@@ -1,0 +1,82 @@
+import {
+  VxAccentColors,
+  VxAppAssets,
+  VxAppBar,
+  VxFixedColors,
+  VxSvgPicture,
+  VxTappable,
+  useVxTheme,
+} from '@pellora/lib_design_system_b2b';
+import { StyleSheet, View } from 'react-native';
+
+import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
+import type { HomeNavigation } from '../view/features_list_widget';
+import { HomeIcon } from '../view/home_icons';
+import { openLeftMenu } from '../view/left_side_menu';
+import type { HomeState } from './home_state';
+
+/** Home's bar: the menu button, the brand logo, and the bell with its unread dot. */
+export function HomeAppBar({
+  state,
+  mediator,
+  onNavigationToPage,
+  onNavigateToNotificationList,
+}: {
+  state: HomeState;
+  mediator: FeatureHomeModuleMediator;
+  onNavigationToPage: HomeNavigation['onNavigationToPage'];
+  onNavigateToNotificationList: () => void;
+}) {
+  const { colors } = useVxTheme();
+  const hasNotifications = state.notificationCounts >= 1;
+  const bell = (
+    <VxTappable
+      key="bell"
+      accessibilityRole="button"
+      accessibilityLabel={hasNotifications ? `Notifications, ${state.notificationCounts} unread` : 'Notifications'}
+      onPress={onNavigateToNotificationList}
+      style={styles.barButton}
+    >
+      <HomeIcon name="bell" color={colors.textPrimary} />
+      {hasNotifications ? <View testID="notification_dot" style={styles.dot} /> : null}
+    </VxTappable>
+  );
+  const menuButton = (
+    <VxTappable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={() => openLeftMenu({ state, mediator, onNavigationToPage })}
+      style={styles.barButton}
+    >
+      <HomeIcon name="hamburger" color={colors.textPrimary} />
+    </VxTappable>
+  );
+  return (
+    <View style={styles.appBar}>
+      <VxAppBar
+        backgroundColor={VxFixedColors.white}
+        leading={menuButton}
+        titleImage={<VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora" fromApp />}
+        actions={[bell]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    backgroundColor: VxFixedColors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: VxAccentColors.cardFill,
+  },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    top: 12,
+    right: 13,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: VxAccentColors.unreadDot,
+  },
+});

@@ -1,0 +1,101 @@
+import type { AnalyticsTracker } from '@pellora/core_analytics';
+import type { AuthenticateBiometricUseCase } from '@pellora/core_biometric';
+import type { MemberDeeplinkHandler } from '@pellora/core_deeplink';
+import type {
+  GetCommonAppConfigsUseCase,
+  GetDependentsUseCase,
+  GetMemberDetailOutput,
+  GetMemberDetailUseCase,
+  GetNotificationCountUseCase,
+  MemberPolicy,
+  ValidateBankDetailUseCase,
+} from '@pellora/core_membership_b2b';
+import type { PushNotificationService } from '@pellora/core_notification_b2b';
+import type {
+  GetECardUseCase,
+  GetPolicyAllSettingUseCase,
+  GetPolicyPanelForLocatorUseCase,
+} from '@pellora/core_policy';
+import type { DependentManagementBloc } from '@pellora/core_services_ui';
+import type { AppPreferences } from '@pellora/core_storage_b2b';
+import type { Emitter, RunBlocCatchingOptions } from '@pellora/lib_base';
+import type { Clock } from '@pellora/lib_utils';
+
+import type { HomeEvent } from './home_event';
+import type { HomeState, HomeStateFields } from './home_state';
+
+/** What home reads and writes of the session values. */
+export type HomePreferences = Pick<
+  AppPreferences,
+  | 'memoryLoggedInMemberId'
+  | 'memorySelectedMemberId'
+  | 'memoryRelation'
+  | 'defaultCompanyPolicyId'
+  | 'memoryMemberRelation'
+  | 'defaultMemberRelation'
+  | 'saveDefaultPolicy'
+  | 'savedUserId'
+  | 'getBiometricStatus'
+  | 'getBiometricUsername'
+  | 'getBiometricPassword'
+  | 'biometricLaunchCheckPending'
+  | 'saveAntiScamLastUpdate'
+  | 'memoryLocatorPanel'
+>;
+
+type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
+
+export interface HomeBlocDependencies {
+  readonly appPreferences: HomePreferences;
+  readonly getCommonAppConfigsUseCase: UseCase<GetCommonAppConfigsUseCase>;
+  readonly dependentManagementBloc: Pick<DependentManagementBloc, 'add' | 'state'>;
+  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
+  readonly getNotificationCountUseCase: UseCase<GetNotificationCountUseCase>;
+  readonly getDependentsUseCase: UseCase<GetDependentsUseCase>;
+  readonly getPolicyPanelForLocatorUseCase: UseCase<GetPolicyPanelForLocatorUseCase>;
+  readonly getPolicyAllSettingUseCase: UseCase<GetPolicyAllSettingUseCase>;
+  readonly authenticateBiometricUseCase: UseCase<AuthenticateBiometricUseCase>;
+  readonly pushNotificationService: Pick<PushNotificationService, 'pendingMessage' | 'removePendingMessages'>;
+  readonly getECardUseCase: UseCase<GetECardUseCase>;
+  readonly memberDeeplinkHandler?: MemberDeeplinkHandler;
+  readonly analyticsTracker?: AnalyticsTracker;
+  readonly validateBankDetailUseCase: UseCase<ValidateBankDetailUseCase>;
+  readonly clock?: Clock;
+}
+
+export type Emit = Emitter<HomeState>;
+
+/** Publishes changes of the state, when the step that makes them may still publish. */
+export type Publish = (changes: Partial<HomeStateFields>) => void;
+
+/** The brand the plan-settings and configuration reads ask for. */
+export const appBrand = 'Tarnis';
+
+/** A request started ahead of the step that uses it; awaiting it later raises its failure there. */
+export function started<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
+/**
+ * What the parts of home's state holder (the unlock, the home-data load, push
+ * messages, the anti-scam notice) use of it: its state, its services, the
+ * session values of the last load and the ways it publishes and reloads.
+ */
+export interface HomeHost {
+  readonly deps: HomeBlocDependencies;
+  readonly state: HomeState;
+  readonly isClosed: boolean;
+  readonly clock: Clock;
+  /** The session values the last home-data load was for. */
+  memoryLoggedInMemberId: string | undefined;
+  memorySelectedMemberId: string | undefined;
+  memoryDefaultCompanyPolicyId: string | undefined;
+  memoryDefaultMemberRelation: string | undefined;
+  add(event: HomeEvent): void;
+  runBlocCatching(action: () => Promise<void> | void, options?: RunBlocCatchingOptions): Promise<void>;
+  loadHomeData(emit: Emit): Promise<void>;
+  /** Brings the pending push message into the state; `policies` are the signed-in member's, when known. */
+  handlePushNotification(publish: Publish, policies: readonly MemberPolicy[] | undefined): Promise<void>;
+  getMemberDetails(memberId: string): Promise<GetMemberDetailOutput>;
+}
