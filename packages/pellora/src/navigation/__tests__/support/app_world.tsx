@@ -50,7 +50,10 @@ class ProbeModule extends FeatureCoreModule<FeatureModuleCoordinator> {
   }
 }
 
-/** The app's modules with stand-ins for the features not built yet: home and claims signed in, media open. */
+/**
+ * The app's modules with probe screens in place of home and claims (signed in) and the PDF viewer (open), so
+ * that the route-table tests are about navigation and guards rather than what those screens load.
+ */
 class ProbeModuleConfigs extends FeatureModuleConfigs {
   protected override createMainModules() {
     return [new ProbeModule(['/home', '/claims/view'], true)];
