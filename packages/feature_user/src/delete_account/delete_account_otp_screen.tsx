@@ -2,25 +2,12 @@ import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { otpSettingTypeOf, OTPSettingType } from '@pellora/core_iam';
 import { OTPSettingTypeExtension } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
-import {
-  DesignSystemAssets,
-  OTPWidget,
-  toTextStyle,
-  useInsets,
-  useVxTheme,
-  VxAppBar,
-  VxAppBarLeading,
-  VxAssets,
-  VxFixedColors,
-  VxScaffold,
-  VxStandardButton,
-  VxText,
-} from '@pellora/lib_design_system_b2b';
+import { OTPWidget, VxAppBar, VxAppBarLeading, VxFixedColors, VxScaffold } from '@pellora/lib_design_system_b2b';
 import { deepEquals, Log, ViewUtils } from '@pellora/lib_utils';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DeleteAccountOtpBlocKey } from '../di/feature_user_keys';
+import { OtpDoneView, OtpStepColumn } from '../widgets/otp_step_layout';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
 import { type DeleteAccountOtpBloc, deleteAccountOtpLength } from './delete_account_otp_bloc';
 import {
@@ -89,45 +76,24 @@ function OtpEntry({ bloc }: { readonly bloc: DeleteAccountOtpBloc }) {
 
 function Deleted({ bloc }: { readonly bloc: DeleteAccountOtpBloc }) {
   const texts = useFeatureTexts('user');
-  const { colors, textStyles } = useVxTheme();
   return (
-    <View style={styles.success}>
-      {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.feedback.success, {
-        width: 80,
-        height: 80,
-        color: colors.success,
-      })}
-      <VxText
-        accessibilityRole="header"
-        style={[styles.successTitle, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
-      >
-        {texts.accountDeleted}
-      </VxText>
-      <VxText style={[styles.successText, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
-        {texts.accountDeletedBody}
-      </VxText>
-      <View style={styles.button}>
-        {VxStandardButton.primary(texts.gotIt, () => bloc.add(new LogoutConfirmedEvent()), { width: '100%' })}
-      </View>
-    </View>
+    <OtpDoneView
+      title={texts.accountDeleted}
+      body={texts.accountDeletedBody}
+      bodyTone="primary"
+      buttonLabel={texts.gotIt}
+      onPress={() => bloc.add(new LogoutConfirmedEvent())}
+    />
   );
 }
 
 function DeleteAccountOtpBody({ bloc }: { readonly bloc: DeleteAccountOtpBloc }) {
-  const insets = useInsets();
   const deleted = useBlocSelector(bloc, (state: DeleteAccountOtpState) => state.successDeleteMessage !== '');
   useEffect(() => {
     bloc.add(new DeleteOtpScreenInitializedEvent());
   }, [bloc]);
   useDeleteAccountOtpSignals(bloc);
-  return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
-    >
-      <View style={styles.body}>{deleted ? <Deleted bloc={bloc} /> : <OtpEntry bloc={bloc} />}</View>
-    </ScrollView>
-  );
+  return <OtpStepColumn>{deleted ? <Deleted bloc={bloc} /> : <OtpEntry bloc={bloc} />}</OtpStepColumn>;
 }
 
 function DeleteAccountOtpPage() {
@@ -161,12 +127,3 @@ export function DeleteAccountOTPScreen() {
     </BasePage>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  success: { alignItems: 'center' },
-  successTitle: { marginTop: 24, textAlign: 'center' },
-  successText: { marginTop: 8, textAlign: 'center' },
-  button: { marginTop: 32, width: '100%' },
-});

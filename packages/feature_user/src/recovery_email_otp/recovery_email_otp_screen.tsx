@@ -1,22 +1,9 @@
 import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BasePage, useBlocSelector, usePageBloc, usePopWithResult, useRouteExtra } from '@pellora/lib_base';
-import {
-  DesignSystemAssets,
-  OTPWidget,
-  toTextStyle,
-  useInsets,
-  useVxTheme,
-  VxAppBar,
-  VxAppBarLeading,
-  VxAssets,
-  VxFixedColors,
-  VxScaffold,
-  VxStandardButton,
-  VxText,
-} from '@pellora/lib_design_system_b2b';
+import { OTPWidget, VxAppBar, VxAppBarLeading, VxFixedColors, VxScaffold } from '@pellora/lib_design_system_b2b';
 import { deepEquals, ViewUtils } from '@pellora/lib_utils';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { OtpDoneView, OtpStepColumn } from '../widgets/otp_step_layout';
 import { RecoveryEmailOTPBlocKey } from '../di/feature_user_keys';
 import type { RecoveryEmailOTPRouteExtra } from '../navigation/feature_user_path';
 import {
@@ -74,35 +61,21 @@ function CodeEntry({ bloc, args }: { readonly bloc: RecoveryEmailOTPBloc; readon
 
 function Linked({ address }: { readonly address: string }) {
   const texts = useFeatureTexts('user');
-  const { colors, textStyles } = useVxTheme();
   const close = usePopWithResult<string>();
   return (
-    <View style={styles.linked}>
-      {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.feedback.success, {
-        width: 80,
-        height: 80,
-        color: colors.success,
-      })}
-      <VxText
-        accessibilityRole="header"
-        style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
-      >
-        {texts.recoveryEmailLinked}
-      </VxText>
-      <VxText style={[styles.note, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
-        {texts.recoveryEmailNote}
-      </VxText>
-      <View style={styles.button}>
-        {VxStandardButton.primary(texts.continueLabel, () => close(address), { width: '100%' })}
-      </View>
-    </View>
+    <OtpDoneView
+      title={texts.recoveryEmailLinked}
+      body={texts.recoveryEmailNote}
+      bodyTone="secondary"
+      buttonLabel={texts.continueLabel}
+      onPress={() => close(address)}
+    />
   );
 }
 
 function RecoveryEmailOTPPage({ args }: { readonly args: Arguments }) {
   const texts = useFeatureTexts('user');
   const bloc = usePageBloc(RecoveryEmailOTPBlocKey);
-  const insets = useInsets();
   const pop = usePopWithResult<string>();
   const { linked } = useBlocSelector(bloc, selectView, deepEquals);
   const appBar =
@@ -119,14 +92,9 @@ function RecoveryEmailOTPPage({ args }: { readonly args: Arguments }) {
       backgroundColor={VxFixedColors.white}
       appBar={appBar}
       body={
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
-        >
-          <View style={styles.body}>
-            {linked === undefined ? <CodeEntry bloc={bloc} args={args} /> : <Linked address={linked} />}
-          </View>
-        </ScrollView>
+        <OtpStepColumn>
+          {linked === undefined ? <CodeEntry bloc={bloc} args={args} /> : <Linked address={linked} />}
+        </OtpStepColumn>
       }
     />
   );
@@ -142,12 +110,3 @@ export function RecoveryEmailOTPScreen() {
     </BasePage>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
-  linked: { alignItems: 'center' },
-  title: { marginTop: 24, textAlign: 'center' },
-  note: { marginTop: 8, textAlign: 'center' },
-  button: { marginTop: 32, width: '100%' },
-});

@@ -1,0 +1,65 @@
+import {
+  DesignSystemAssets,
+  toTextStyle,
+  useInsets,
+  useVxTheme,
+  VxAssets,
+  VxStandardButton,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+/** The scrolling, centred column of an OTP step of the user feature: the code entry, then what follows it. */
+export function OtpStepColumn({ children }: { readonly children: ReactNode }) {
+  const insets = useInsets();
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
+    >
+      <View style={styles.body}>{children}</View>
+    </ScrollView>
+  );
+}
+
+export interface OtpDoneViewProps {
+  readonly title: string;
+  readonly body: string;
+  /** The body's colour: the primary text colour, or the secondary one for a note. */
+  readonly bodyTone: 'primary' | 'secondary';
+  readonly buttonLabel: string;
+  readonly onPress: () => void;
+}
+
+/** What an OTP step shows once its code was accepted: the success mark, a heading, a line of text and one button. */
+export function OtpDoneView({ title, body, bodyTone, buttonLabel, onPress }: OtpDoneViewProps) {
+  const { colors, textStyles } = useVxTheme();
+  const bodyColor = bodyTone === 'primary' ? colors.textPrimary : colors.textSecondary;
+  return (
+    <View style={styles.done}>
+      {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.feedback.success, {
+        width: 80,
+        height: 80,
+        color: colors.success,
+      })}
+      <VxText
+        accessibilityRole="header"
+        style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
+      >
+        {title}
+      </VxText>
+      <VxText style={[styles.text, toTextStyle(textStyles.body14, { color: bodyColor })]}>{body}</VxText>
+      <View style={styles.button}>{VxStandardButton.primary(buttonLabel, onPress, { width: '100%' })}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  done: { alignItems: 'center' },
+  title: { marginTop: 24, textAlign: 'center' },
+  text: { marginTop: 8, textAlign: 'center' },
+  button: { marginTop: 32, width: '100%' },
+});
