@@ -90,7 +90,6 @@ export {
   SaveFeedbackEvent,
   type FeedbackStateFields,
 } from './feedback/feedback_bloc';
-export { FeedbackBlocKey } from './di/core_services_ui_keys';
 export { FeedbackWidget, type FeedbackWidgetProps } from './feedback/feedback_widget';
 export { FeedbackScreen, feedbackQuestion, type FeedbackScreenProps } from './feedback/feedback_screen';
 export { StoreReviewKey, type StoreReview } from './feedback/store_review_key';
@@ -124,3 +123,4 @@ export { CoreServicesUIConfig, coreServicesUIConfig } from './di/core_services_u
 
 // The document viewer screens embed, registered by the app.
 export { PdfDocumentViewKey, type PdfDocumentViewProps } from './pdf_view/pdf_document_view_key';
+export * from './di/core_services_ui_keys';
