@@ -3,16 +3,16 @@
 // jest.mock only does at a test file's top.
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import {
-  GetContactConfigurationUseCase,
-  GetMemberDetailUseCase,
-  GetRecoveryEmailOtpUseCase,
-  GetRecoveryEmailSettingUseCase,
-  UpdateContactUseCase,
-  UpdateMemberSettingsUseCase,
-  VerifyRecoveryEmailOtpUseCase,
+  GetContactConfigurationUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetRecoveryEmailOtpUseCaseKey,
+  GetRecoveryEmailSettingUseCaseKey,
+  UpdateContactUseCaseKey,
+  UpdateMemberSettingsUseCaseKey,
+  VerifyRecoveryEmailOtpUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetPlanPanelUseCase } from '@pellora/core_policy';
-import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { GetPlanPanelUseCaseKey } from '@pellora/core_policy';
+import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   AppRouteStack,
@@ -80,15 +80,15 @@ export async function userApp() {
   const verifyRecoveryEmailOtp = verifyRecoveryOtp();
   const keys = [
     [AppPreferences, profile.appPreferences],
-    [GetMemberDetailUseCase, profile.getMemberDetailUseCase],
-    [UpdateMemberSettingsUseCase, profile.updateMemberSettingsUseCase],
-    [GetContactConfigurationUseCase, profile.getContactConfigurationUseCase],
-    [GetCountriesUseCase, profile.getCountriesUseCase],
-    [UpdateContactUseCase, profile.updateContactUseCase],
-    [GetRecoveryEmailSettingUseCase, profile.getRecoveryEmailSettingUseCase],
-    [GetRecoveryEmailOtpUseCase, profile.getRecoveryEmailOtpUseCase],
-    [GetPlanPanelUseCase, profile.getPlanPanelUseCase],
-    [VerifyRecoveryEmailOtpUseCase, verifyRecoveryEmailOtp],
+    [GetMemberDetailUseCaseKey, profile.getMemberDetailUseCase],
+    [UpdateMemberSettingsUseCaseKey, profile.updateMemberSettingsUseCase],
+    [GetContactConfigurationUseCaseKey, profile.getContactConfigurationUseCase],
+    [GetCountriesUseCaseKey, profile.getCountriesUseCase],
+    [UpdateContactUseCaseKey, profile.updateContactUseCase],
+    [GetRecoveryEmailSettingUseCaseKey, profile.getRecoveryEmailSettingUseCase],
+    [GetRecoveryEmailOtpUseCaseKey, profile.getRecoveryEmailOtpUseCase],
+    [GetPlanPanelUseCaseKey, profile.getPlanPanelUseCase],
+    [VerifyRecoveryEmailOtpUseCaseKey, verifyRecoveryEmailOtp],
   ] as const;
   for (const [key, fake] of keys) serviceLocator.registerSingleton(key as never, fake as never);
   await new FeatureUserConfig(serviceLocator).init();
