@@ -14,6 +14,9 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/tests/**/*.e2e.ts', '<rootDir>/e2e/flows/**/*.e2e.ts'],
   testEnvironment: '<rootDir>/e2e/support/file_environment.ts',
   globalSetup: '<rootDir>/e2e/support/global_setup.ts',
-  testTimeout: 60_000,
+  // A hang guard only: every step waits for what appears with its own limit (e2e/support/timeouts.ts).
+  // A flow of several screens with uploads takes over a minute on a loaded 8-core machine that runs every
+  // step of `npm test` at once.
+  testTimeout: 180_000,
   maxWorkers: workers,
 };

@@ -15,7 +15,7 @@ import { STORAGE_PREFIX } from '../../sandbox/src/services/claims_store';
 import { idle, receiptPhoto } from '../support/claim_form_steps';
 import { enterDate } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
-import { recordFlow } from '../support/flow_recorder';
+import { allowedConsoleWarnings, recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
@@ -91,8 +91,14 @@ const noShot: Shot = async () => {};
 function watchConsole(page: Page): string[] {
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    const injected = message.text().startsWith('Failed to load resource: the server responded with a status of 500');
-    if (message.type() === 'error' && !injected) consoleErrors.push(message.text());
+    const text = message.text();
+    // The browser's line for an injected 500, and the app's own line for the upload it failed.
+    const injected =
+      text.startsWith('Failed to load resource: the server responded with a status of 500') ||
+      /^💢 Uploading \S+ failed: .*HTTP 500 for PUT /.test(text);
+    if (message.type() === 'error' && !injected) consoleErrors.push(text);
+    const allowed = allowedConsoleWarnings.some(({ pattern }) => pattern.test(text));
+    if (message.type() === 'warning' && !allowed) consoleErrors.push(`warning: ${text}`);
     if (/Bearer\s+\S+|password["']?\s*[:=]/i.test(message.text())) consoleErrors.push('a secret was logged');
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
@@ -139,6 +145,12 @@ async function fillClaimForm(page: Page, shot: Shot): Promise<void> {
   await shot('document-step');
   await attachReceipt(page, 'Receipt', photo('receipt_clinic.jpg'), true);
   await shot('document-scanned');
+  // The dialog's text keeps the dialog's inset from its sides, as its header does.
+  const dialog = await page.getByRole('dialog', { name: 'Document scanned' }).boundingBox();
+  const scanned = await page.getByText('Your document has been successfully scanned.').boundingBox();
+  const heading = await page.getByRole('heading', { name: 'Document scanned' }).boundingBox();
+  expect(scanned!.x - dialog!.x).toBeGreaterThanOrEqual(heading!.x - dialog!.x - 1);
+  expect(dialog!.x + dialog!.width - (scanned!.x + scanned!.width)).toBeGreaterThanOrEqual(heading!.x - dialog!.x - 1);
   await page.getByRole('button', { name: 'Confirm upload' }).click();
   await page.getByText('receipt_clinic.jpg').waitFor();
   await attachReceipt(page, 'Polyclinic medical bill', photo('receipt_pharmacy.jpg'), false);

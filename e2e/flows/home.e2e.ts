@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
+import { POLICY_SERVICE_PREFIX } from '../../sandbox/src/services/policy_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -133,6 +134,52 @@ describe('home', () => {
       .waitFor({ timeout: timeouts.twentySeconds });
     await page.getByRole('button', { name: /^Request LOG/ }).waitFor();
     await flow.screen('home_back_for_main_member');
+    flow.expectCleanConsole();
+  });
+
+  it('draws the lone last tile of a plan with three as wide as a column', async () => {
+    const page = session.page();
+    const flow = recordFlow(page, 'home_three_tiles');
+    await startSignedIn(page);
+    // A plan of three home tiles: the sandbox's plan settings with the other feature tiles left out.
+    const kept = new Set(['Submit Claim', 'Claim Status', 'View Benefits', 'E-Card']);
+    await page.route(
+      (url) => url.pathname.startsWith(`${POLICY_SERVICE_PREFIX}/plan-settings/`),
+      async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data: Json | Json[] };
+        const trim = (setting: Json): Json =>
+          setting['type'] === 'feature'
+            ? {
+                ...setting,
+                feature_toggles: (setting['feature_toggles'] as Json[]).filter((toggle) =>
+                  kept.has(String(toggle['code'])),
+                ),
+              }
+            : setting;
+        const data = Array.isArray(body.data) ? body.data.map(trim) : trim(body.data);
+        await route.fulfill({ response: answer, json: { ...body, data } });
+      },
+    );
+    await page.goto(`${webOrigin}/home`);
+    await usableHome(page);
+    const tiles = ['Submit Claim', 'Claim Status', 'View Benefits'];
+    const boxes = [];
+    for (const tile of tiles) {
+      const box = await page.getByRole('button', { name: new RegExp(`^${tile}`) }).boundingBox();
+      expect(box).not.toBeNull();
+      boxes.push(box!);
+    }
+    expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
+    const [first, second, lone] = boxes as [(typeof boxes)[0], (typeof boxes)[0], (typeof boxes)[0]];
+    // Two to a row; the third alone in its row, under the first, as wide and as high as it.
+    expect(second.x).toBeGreaterThan(first.x + first.width);
+    expect(lone.y).toBeGreaterThan(first.y + first.height);
+    expect(lone.x).toBeCloseTo(first.x, 0);
+    expect(lone.width).toBeCloseTo(first.width, 0);
+    expect(lone.height).toBeCloseTo(first.height, 0);
+    await page.getByRole('button', { name: /^View Benefits/ }).scrollIntoViewIfNeeded();
+    await flow.screen('home_three_tiles');
     flow.expectCleanConsole();
   });
 

@@ -74,6 +74,7 @@ describe('a LOG request whose document upload fails', () => {
       'specialist_memo.pdf',
     ]);
 
-    recorder.expectCleanConsole({ expected: [/status of 500/] });
+    // The browser's line for the injected 500 and the app's own for the upload it failed.
+    recorder.expectCleanConsole({ expected: [/status of 500/, /^💢 Uploading \S+ failed: .*HTTP 500 for PUT /] });
   });
 });

@@ -80,6 +80,29 @@ async function readWholeList(page: Page, loadedAll: () => boolean): Promise<stri
   return [...byPlace.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
 }
 
+/**
+ * The reference numbers ("CLM-2025-050112") drawn on the cards now in the DOM, each with the
+ * number of lines it is drawn over.
+ */
+async function referenceLines(page: Page): Promise<{ readonly reference: string; readonly lines: number }[]> {
+  return cards(page).evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const found: { reference: string; lines: number }[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        for (const match of (node.textContent ?? '').matchAll(/[A-Z]{2,}(?:-[A-Z0-9]+)+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+          found.push({ reference: match[0], lines: tops.size });
+        }
+      }
+      return found;
+    }),
+  );
+}
+
 /** "title|body" of a card from its lines (title, date, body). */
 function entryOfCard(text: string): string {
   const lines = text
@@ -132,11 +155,20 @@ describe('the member reads and tidies their notifications', () => {
     await firstCard.waitFor({ timeout: timeouts.thirtySeconds });
     expect(await accessibleName(firstCard)).toMatch(/\bunread\b/);
     await recorder.screen('notification_list');
+    // A claim or request number is never cut at one of its hyphens.
+    const references = await referenceLines(page);
+    expect(references.length).toBeGreaterThan(3);
+    expect(references.filter(({ lines }) => lines !== 1)).toEqual([]);
 
     // Opening an unread notification marks it read at the service and opens its claim.
     await firstCard.click();
     await page.waitForURL('**/claims/view**', { timeout: timeouts.fifteenSeconds });
-    await page.getByText('CLM-2025-050112', { exact: true }).waitFor({ timeout: timeouts.fifteenSeconds });
+    // The detail's number; the list under it draws the same number in the notification's text.
+    await page
+      .getByText('CLM-2025-050112', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: timeouts.fifteenSeconds });
     expect((await serviceList(signedIn))[0]?.['status']).toBe('read');
     await recorder.screen('claim_detail_from_notification');
     await page.goBack();

@@ -26,6 +26,10 @@ describe('a server link the app refuses', () => {
       if (!body.includes(seededAddress)) return route.fulfill({ response });
       return route.fulfill({ response, body: body.split(seededAddress).join(refusedAddress) });
     });
+    const appErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('💢 ')) appErrors.push(message.text());
+    });
     const opened: string[] = [];
     page.context().on('page', (popup) => opened.push(popup.url()));
     await startSignedIn(page);
@@ -42,6 +46,14 @@ describe('a server link the app refuses', () => {
     expect(opened).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/home');
     await flow.screen('link_refused');
-    flow.expectCleanConsole();
+    // The test build writes the app's own log, so its line for the refusal reaches the console...
+    expect(appErrors).toHaveLength(1);
+    // ...and names the address without its query (it may hold the member's id).
+    flow.expectCleanConsole({
+      expected: [
+        /^💢 menu document: refused to open http:\/\/resources\.sandbox\.pellora\.test\/tarnis\/Helpline\.pdf$/,
+      ],
+    });
+    flow.expectNoLineHolds(['?member=']);
   });
 });

@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { mainCommon } from './main_common';
-import { applyRunTimeSandbox } from './src/app_config/run_time_sandbox';
+import { applyRunTimeSandbox, applyTestBuildLog } from './src/app_config/run_time_sandbox';
 
 const start = () => registerRootComponent(mainCommon());
 
@@ -18,6 +18,7 @@ if (Platform.OS === 'web') {
   queueMicrotask(() => {
     // A browser-test build takes the address of its test file's sandbox from the page.
     applyRunTimeSandbox();
+    applyTestBuildLog();
     preloadVxFonts();
     start();
   });

@@ -66,6 +66,7 @@ export {
   type TextScalePolicy,
   type TextScaleWindow,
 } from './text/text_scale_policy';
+export { splitReferenceNumbers, withUnbrokenReferences } from './text/unbroken_codes';
 
 // Helpers for controls built on the kit.
 export { runAction, type VxAction } from './util/run_action';

@@ -669,6 +669,17 @@ const benefitRows: readonly BenefitRow[] = [
     isPanel: false,
     order: 9,
   },
+  // The two benefits under the main member's diagnostics group benefit: only the laboratory is a panel one.
+  {
+    id: 401,
+    code: 'LAB01P',
+    name: 'Laboratory tests (panel)',
+    tag: 'OP',
+    coverageTypes: 'OP',
+    isPanel: true,
+    order: 10,
+  },
+  { id: 402, code: 'XRAY01', name: 'X-ray and imaging', tag: 'OP', coverageTypes: 'OP', isPanel: false, order: 11 },
 ];
 
 const fullCoverage = { main_enabled: true, spouse_enabled: true, child_enabled: true, parent_enabled: false };
@@ -741,16 +752,22 @@ function group(
   name: string,
   codes: readonly string[],
   limits: readonly Json[],
-  options: { readonly overall?: boolean; readonly fsa?: boolean; readonly panel?: boolean } = {},
+  options: {
+    readonly overall?: boolean;
+    readonly fsa?: boolean;
+    readonly panel?: boolean;
+    /** A group benefit: its own id and the ids of the benefits whose groups it holds. */
+    readonly groupOf?: { readonly id: number; readonly members: readonly number[] };
+  } = {},
 ): Json {
-  const ids = codes.map((code) => benefitRows.find((row) => row.code === code)?.id ?? 0);
+  const ids = options.groupOf?.members ?? codes.map((code) => benefitRows.find((row) => row.code === code)?.id ?? 0);
   return {
     contain_panel_benefit: options.panel ?? false,
     limit_group_name: name,
-    internal_benefit_id: String(ids[0] ?? ''),
+    internal_benefit_id: String(options.groupOf?.id ?? ids[0] ?? ''),
     internal_benefit_name: name,
     internal_benefit_full_name: name,
-    internal_names: codes.map((code) => benefitRows.find((row) => row.code === code)?.name ?? code),
+    internal_names: ids.map((id) => benefitRows.find((row) => row.id === id)?.name ?? String(id)),
     internal_benefit_ids: ids,
     product_code: options.fsa ? 'FLEX' : 'GHS-OP',
     plan_name: 'Gold Outpatient Plan',
@@ -759,7 +776,7 @@ function group(
     limit_balance: [...limits],
     currency: 'SGD',
     is_valid: true,
-    is_group: false,
+    is_group: options.groupOf !== undefined,
     is_overall_limit: options.overall ?? false,
     is_fsa: options.fsa ?? false,
     is_system_generated: false,
@@ -876,6 +893,26 @@ function benefitBalance(member: DemoMember, policy: ClaimsSeedPolicy, spent: num
         ['F-OPTICAL', 'F-GYM'],
         [limit(71, 'AMTYEAR', 'Spending account per year', 'Double', 'SGD', '800', '236.50', '563.50')],
         { fsa: true },
+      ),
+      // A group benefit sharing one limit between a panel benefit and one that is not: both tabs
+      // show it, "All benefits" with both benefits inside, "Panel only" with the laboratory alone.
+      // It names no benefit codes of its own, so the panel tab keeps it.
+      group(
+        'Diagnostics shared limit',
+        [],
+        [limit(81, 'AMTYEAR', 'Shared limit per year', 'Double', 'SGD', '1000', '180.00', '820.00')],
+        { groupOf: { id: 400, members: [401, 402] } },
+      ),
+      group(
+        'Laboratory tests (panel)',
+        ['LAB01P'],
+        [limit(82, 'AMTYEAR', 'Limit per year', 'Double', 'SGD', '600', '180.00', '420.00')],
+        { panel: true },
+      ),
+      group(
+        'X-ray and imaging',
+        ['XRAY01'],
+        [limit(83, 'AMTVISIT', 'Limit per visit', 'Double', 'SGD', '250', '0.00', '250.00')],
       ),
     );
   }

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BenefitListBlocKey } from '../di/feature_benefit_keys';
 import { useFeatureBenefitModuleMediator } from '../navigation/feature_benefit_module_mediator';
 import { BenefitItem, type OpenCards } from './benefit_item';
+import { leaveBenefitList, reloadsAfterDependentSelection } from './benefit_list_rules';
 import { BenefitListInitiated, type BenefitListState, DisplayTypeChangedEvent } from './benefit_list_state';
 import { BenefitDisplayType } from './benefit_sections';
 
@@ -59,7 +60,7 @@ function BenefitListBody() {
   const selectMember = useCallback(
     async (featureCode: FeatureCode) => {
       const result = await mediator.openDependentSelection(featureCode);
-      if (result === true && !bloc.isClosed) bloc.add(new BenefitListInitiated());
+      if (reloadsAfterDependentSelection(result) && !bloc.isClosed) bloc.add(new BenefitListInitiated());
     },
     [bloc, mediator],
   );
@@ -117,14 +118,10 @@ function BenefitListFrame() {
   const texts = useFeatureTexts('benefit');
   const close = usePopWithResult();
   const leave = () => {
-    if (bloc.state.isRecentFeedback) {
-      close();
-      return;
-    }
-    mediator
-      .openFeedbackFromViewBenefit()
-      .then(() => close())
-      .catch((error: unknown) => Log.e(`feedback not opened: ${String(error)}`));
+    leaveBenefitList(bloc.state.isRecentFeedback, {
+      openFeedback: () => mediator.openFeedbackFromViewBenefit(),
+      close,
+    }).catch((error: unknown) => Log.e(`feedback not opened: ${String(error)}`));
   };
   return <VxScaffoldWithDefaultAppBar title={texts.title} useSafeArea onBack={leave} body={<BenefitListBody />} />;
 }

@@ -132,7 +132,8 @@ export function showScanningErrorDialog(
 }
 
 const styles = StyleSheet.create({
-  dialogBody: { gap: 8, marginTop: 8 },
+  // The dialog's own inset, as its body text has: the control is placed as it is.
+  dialogBody: { gap: 8, marginHorizontal: 24, marginBottom: 20 },
   centred: { textAlign: 'center' },
   bold: { fontWeight: '700' },
 });

@@ -1,5 +1,12 @@
 import { NotificationSatusType, type ServiceNotification } from '@pellora/core_membership_b2b';
-import { toTextStyle, useVxTheme, VxFixedColors, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxTappable,
+  VxText,
+  withUnbrokenReferences,
+} from '@pellora/lib_design_system_b2b';
 import { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
@@ -120,7 +127,7 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
             numberOfLines={3}
             style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}
           >
-            {notification.body}
+            {withUnbrokenReferences(notification.body)}
           </VxText>
         </VxTappable>
       </Animated.View>

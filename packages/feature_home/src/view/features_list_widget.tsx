@@ -205,29 +205,30 @@ export function FeaturesListWidget({
           {row.map((entry) => {
             const icon = featureIcons[entry.code];
             return (
-              <VxTappable
-                key={entry.code}
-                accessibilityRole="button"
-                onPress={() => processOnSelectFeature(entry)}
-                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-              >
-                {icon === undefined ? (
-                  <View style={styles.iconSpace} />
-                ) : (
-                  <HomeIcon name={icon} size={42} color={colors.primary} backdrop={colors.primaryLight} />
-                )}
-                <VxText numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
-                  {entry.displayName}
-                </VxText>
-                {entry.tag === '' ? null : (
-                  <View style={styles.tag}>
-                    <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
-                  </View>
-                )}
-              </VxTappable>
+              <View key={entry.code} style={styles.cell}>
+                <VxTappable
+                  accessibilityRole="button"
+                  onPress={() => processOnSelectFeature(entry)}
+                  style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+                >
+                  {icon === undefined ? (
+                    <View style={styles.iconSpace} />
+                  ) : (
+                    <HomeIcon name={icon} size={42} color={colors.primary} backdrop={colors.primaryLight} />
+                  )}
+                  <VxText numberOfLines={2} style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
+                    {entry.displayName}
+                  </VxText>
+                  {entry.tag === '' ? null : (
+                    <View style={styles.tag}>
+                      <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
+                    </View>
+                  )}
+                </VxTappable>
+              </View>
             );
           })}
-          {row.length === 1 ? <View style={styles.tileSpace} /> : null}
+          {row.length === 1 ? <View style={styles.cell} /> : null}
         </View>
       ))}
     </View>
@@ -237,8 +238,10 @@ export function FeaturesListWidget({
 const styles = StyleSheet.create({
   grid: { gap: 16 },
   row: { flexDirection: 'row', gap: 16 },
+  // Each tile fills a cell and the cells share the row, so that a lone tile is as wide as a column: a
+  // padded tile sharing the row with an empty spacer would take its padding on top of its share.
+  cell: { flex: 1 },
   tile: {
-    flex: 1,
     height: 125,
     borderRadius: 14,
     padding: 14,
@@ -250,7 +253,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tileSpace: { flex: 1 },
   pressed: { opacity: 0.75 },
   tag: { position: 'absolute', top: 14, right: 14 },
   iconSpace: { width: 42, height: 42 },

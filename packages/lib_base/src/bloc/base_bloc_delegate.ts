@@ -146,11 +146,15 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
     return wrapper.completer.promise;
   }
 
+  /**
+   * A page that has gone (its `CommonBloc` closed: the work navigated away, or a forced sign-out
+   * replaced every screen) has no spinner to show or hide; work still finishing for it asks for none.
+   */
   showLoading(): void {
+    if (this.commonBloc.isClosed) return;
     this.commonBloc.add(showLoadingEvent);
   }
 
-  /** A page that has gone (its `CommonBloc` closed, say after the work navigated away) has no spinner to hide. */
   hideLoading(): void {
     if (this.commonBloc.isClosed) return;
     this.commonBloc.add(hideLoadingEvent);

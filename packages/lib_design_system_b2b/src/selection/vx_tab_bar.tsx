@@ -29,6 +29,8 @@ export function VxTabBar({ tabs, selectedIndex, onTap, onChanged, backgroundColo
             accessibilityRole="tab"
             accessibilityLabel={tab}
             accessibilityState={{ selected }}
+            // The web reads the selection from this attribute only.
+            aria-selected={selected}
             onPress={() => {
               onTap(index);
               if (index !== selectedIndex) onChanged(index);

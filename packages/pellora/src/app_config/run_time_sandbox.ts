@@ -1,3 +1,4 @@
+import { LogSettings } from '@pellora/lib_utils';
 import Constants from 'expo-constants';
 
 /** The page's global a browser-test server sets to the address of the sandbox the page should use. */
@@ -35,4 +36,22 @@ export function applyRunTimeSandbox(): void {
   const config = Constants.expoConfig as { extra?: Settings } | null | undefined;
   if (config?.extra?.sandboxAtRunTime !== true) return;
   config.extra = { ...settingsForRunTimeSandbox(config.extra, (globalThis as Settings)[runTimeSandboxGlobal]) };
+}
+
+/**
+ * Whether the build's settings are those of a browser-test build: one made to take its sandbox
+ * from the page, which a production build never is.
+ */
+export function isBrowserTestBuild(extra: Readonly<Settings> | undefined): boolean {
+  return extra?.sandboxAtRunTime === true && extra.environment !== 'production';
+}
+
+/**
+ * Turns the app's log on in a browser-test build: the export is optimised as a release is, whose
+ * log writes nothing, but the browser tests must see the app's own errors and warnings to fail on
+ * them. Every other build keeps the log as its mode sets it.
+ */
+export function applyTestBuildLog(): void {
+  const config = Constants.expoConfig as { extra?: Settings } | null | undefined;
+  if (isBrowserTestBuild(config?.extra)) LogSettings.setEnabled(true);
 }

@@ -157,6 +157,13 @@ describe('AuthRepositoryImpl: signing out', () => {
     expect(device.preferences.memoryAccessToken).toBeUndefined();
   });
 
+  it('asks nothing of the service once the session is gone (a second sign-out)', async () => {
+    auth.answer('/auth/logout', withData({ message: 'Signed out' }));
+    await repository.logout();
+    await repository.logout();
+    expect(auth.calls.map((call) => call.headers)).toEqual([{ 'X-RefreshToken': 'refresh-2' }]);
+  });
+
   it('turns a failed sign-out into an unknown remote failure around it and keeps the stored tokens', async () => {
     const refusal = serverRefusal(401, 'UNAUTHORIZED');
     auth.fail('/auth/logout', refusal);

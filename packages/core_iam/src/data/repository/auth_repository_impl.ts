@@ -92,10 +92,11 @@ export class AuthRepositoryImpl extends AuthRepository {
    * `RemoteException` of kind `unknown` around it; the stored data then stays
    * as it was, and the callers that sign out clear it themselves.
    */
+  /** Ends the session at the identity service; with none held (already signed out) there is nothing to end. */
   async logout(): Promise<void> {
     try {
       const refreshToken = await this.preferences.refreshToken();
-      await this.api.logout(refreshToken);
+      if (refreshToken !== '') await this.api.logout(refreshToken);
       await this.preferences.clearCurrentUserData();
     } catch (error) {
       throw new RemoteException({ kind: RemoteExceptionKind.unknown, rootException: error });

@@ -59,6 +59,18 @@ describe('runBlocCatching', () => {
     expect(log.errors).toEqual([]);
   });
 
+  it('starts work for a page that has gone without a spinner and without an error line', async () => {
+    const log = captureLog();
+    const { bloc, commonBloc, journal } = setUp();
+    // The page closed (a forced sign-out replaced it) before its state holder started the work.
+    commonBloc.close();
+    let ran = false;
+    await bloc.runBlocCatching(async () => void (ran = true));
+    expect(ran).toBe(true);
+    expect(journal).toEqual([]);
+    expect(log.errors).toEqual([]);
+  });
+
   it('runs the hooks around the action in order', async () => {
     const { bloc, journal, hooks } = setUp();
     await bloc.runBlocCatching(async () => void journal.push('action'), hooks);

@@ -1,4 +1,4 @@
-import { settingsForRunTimeSandbox } from '../run_time_sandbox';
+import { isBrowserTestBuild, settingsForRunTimeSandbox } from '../run_time_sandbox';
 
 const built = 'http://127.0.0.1:9';
 const testBuild = {
@@ -31,5 +31,16 @@ describe('the sandbox a browser-test build takes from its page', () => {
     ['an address with a path', testBuild, 'http://127.0.0.1:4010/evil'],
   ])('leaves the settings of %s as they are', (_, extra, pageOrigin) => {
     expect(settingsForRunTimeSandbox(extra, pageOrigin)).toBe(extra);
+  });
+});
+
+describe('the log of a browser-test build', () => {
+  it.each([
+    ['a browser-test build', testBuild, true],
+    ['a production build, whatever it claims', { ...testBuild, environment: 'production' }, false],
+    ['a development build', { ...testBuild, sandboxAtRunTime: undefined }, false],
+    ['a build without settings', undefined, false],
+  ])('is turned on for %s: %s', (_, extra, on) => {
+    expect(isBrowserTestBuild(extra)).toBe(on);
   });
 });

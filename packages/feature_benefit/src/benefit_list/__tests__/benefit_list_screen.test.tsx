@@ -1,0 +1,175 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { BenefitBalance } from '@pellora/core_claim';
+import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
+import { CheckingFeedbackResponse, Member, MemberPolicy } from '@pellora/core_membership_b2b';
+import {
+  DependentManagementBloc,
+  DependentManagementBlocKey,
+  DependentManagementInitiation,
+} from '@pellora/core_services_ui';
+import {
+  type AppRoute,
+  AppRouteStack,
+  ExceptionHandler,
+  FeatureCommonMediator,
+  FeatureCoreModule,
+  FeatureModulePathEx,
+  FriendlyMessageConfigKey,
+  GlobalVariable,
+  LibBaseConfig,
+  RouterRedirectHandlerKey,
+  featureModulePath,
+  serviceLocator,
+} from '@pellora/lib_base';
+import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { LogSettings, MemberRelation } from '@pellora/lib_utils';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { appTexts, deferred, flushPromises } from '@test/support';
+
+import { BenefitListBlocKey } from '../../di/feature_benefit_keys';
+import type { FeatureBenefitModuleMediator } from '../../navigation/feature_benefit_module_mediator';
+import { BenefitListBloc } from '../benefit_list_bloc';
+import { BenefitListScreen } from '../benefit_list_screen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const listPath = featureModulePath('benefit/list');
+
+class BenefitModule extends FeatureCoreModule<FeatureBenefitModuleMediator> {
+  constructor(private readonly mediator: FeatureBenefitModuleMediator) {
+    super();
+  }
+  getCoordinator() {
+    return this.mediator;
+  }
+  buildRoutes(): readonly AppRoute[] {
+    return [this.route(listPath, BenefitListScreen, { needsLogin: true })];
+  }
+}
+
+/** Home with the benefit list pushed over it, for a member whose benefit feedback is `recent` or not. */
+async function openBenefitList({ recent }: { readonly recent: boolean }) {
+  serviceLocator.reset();
+  GlobalVariable.navState.overlay.clear();
+  await new LibBaseConfig(serviceLocator).init();
+  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
+  serviceLocator.registerSingleton(FeatureCommonMediator, {
+    showToast: jest.fn(async () => undefined),
+    showCommonDialog: async () => undefined,
+  } as unknown as FeatureCommonMediator);
+  serviceLocator.registerSingleton(ExceptionHandler, {
+    handleException: jest.fn(async () => undefined),
+  } as unknown as ExceptionHandler);
+  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+  const dependents = new DependentManagementBloc();
+  serviceLocator.registerSingleton(DependentManagementBlocKey, dependents);
+  dependents.add(new DependentManagementInitiation({ givenName: 'Marcus' }));
+
+  const getBenefits = {
+    execute: jest.fn(async (_input: unknown) => ({
+      benefitBalance: new BenefitBalance({ benefitDetails: [], limitBalanceGroupList: [] }),
+    })),
+  };
+  const checkFeedback = {
+    execute: jest.fn(async (_input: unknown) => ({
+      checkingFeedbackResponse: new CheckingFeedbackResponse({ isRecentFeedback: recent }),
+    })),
+  };
+  serviceLocator.registerFactory(
+    BenefitListBlocKey,
+    () =>
+      new BenefitListBloc({
+        getBenefitsUseCase: getBenefits,
+        getMemberDetailUseCase: {
+          execute: async () => ({
+            member: new Member({
+              id: 'MBR-1',
+              policies: [new MemberPolicy({ companyPolicyId: 'CP-1', relation: MemberRelation.main })],
+            }),
+          }),
+        },
+        appPreferences: {
+          memorySelectedMemberId: 'MBR-1',
+          defaultCompanyPolicyId: 'CP-1',
+          defaultMemberRelation: 'MAIN',
+        },
+        getBenefitOrderedTagsUseCase: { execute: async () => ({ orderedTags: [] }) },
+        checkingFeedbackUseCase: checkFeedback,
+      }),
+  );
+
+  const mediator = {
+    openDependentSelection: jest.fn(async (_featureCode: unknown): Promise<unknown> => undefined),
+    openFeedbackFromViewBenefit: jest.fn(async (): Promise<unknown> => undefined),
+  } satisfies FeatureBenefitModuleMediator;
+  const routes: AppRoute[] = [
+    { path: featureModulePath(''), build: () => <Text>home screen</Text> },
+    ...new BenefitModule(mediator).buildRoutes(),
+  ];
+  await render(
+    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
+      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
+        <AppRouteStack routes={routes} />
+      </NavigationContainer>
+      <VxOverlayHost />
+    </OrbelLocalizationsProvider>,
+  );
+  await screen.findByText('home screen');
+  await act(async () => {
+    void FeatureModulePathEx.push(listPath);
+  });
+  // Loaded, and the feedback check answered.
+  expect(await screen.findByText('No benefits available')).toBeTruthy();
+  await act(flushPromises);
+  expect(checkFeedback.execute).toHaveBeenCalledWith({ feature: 'POLICY' });
+  return { getBenefits, mediator };
+}
+
+beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
+afterEach(() => LogSettings.setSink(undefined));
+
+describe('BenefitListScreen', () => {
+  it.each<{ readonly answer: string; readonly value: unknown; readonly loads: number }>([
+    { answer: 'true (the list is on for the member chosen)', value: true, loads: 2 },
+    { answer: 'nothing (the member backed out)', value: undefined, loads: 1 },
+    { answer: 'false', value: false, loads: 1 },
+    { answer: 'a text that reads true', value: 'true', loads: 1 },
+    { answer: 'another truthy value', value: 1, loads: 1 },
+  ])('after the dependant selection answers $answer, loads $loads time(s) in all', async ({ value, loads }) => {
+    const { getBenefits, mediator } = await openBenefitList({ recent: true });
+    mediator.openDependentSelection.mockResolvedValue(value);
+    await fireEvent.press(await screen.findByLabelText('Marcus'));
+    await act(flushPromises);
+
+    expect(mediator.openDependentSelection).toHaveBeenCalledWith('View Benefits');
+    expect(getBenefits.execute).toHaveBeenCalledTimes(loads);
+  });
+
+  it('leaves straight to home when the member gave benefit feedback recently', async () => {
+    const { mediator } = await openBenefitList({ recent: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    await act(flushPromises);
+    expect(screen.queryByText('No benefits available')).toBeNull();
+    expect(mediator.openFeedbackFromViewBenefit).not.toHaveBeenCalled();
+  });
+
+  it('asks for feedback on leaving otherwise, and closes only once the feedback screen has', async () => {
+    const { mediator } = await openBenefitList({ recent: false });
+    const feedback = deferred<unknown>();
+    mediator.openFeedbackFromViewBenefit.mockReturnValue(feedback.promise);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(flushPromises);
+
+    expect(mediator.openFeedbackFromViewBenefit).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('No benefits available')).toBeTruthy();
+
+    await act(async () => feedback.resolve(undefined));
+    await act(flushPromises);
+    expect(screen.queryByText('No benefits available')).toBeNull();
+  });
+});
