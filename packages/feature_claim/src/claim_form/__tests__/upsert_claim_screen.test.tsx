@@ -120,7 +120,13 @@ describe('the claim form screen', () => {
     await fillLowerForm();
     await pressButton('Submit');
 
-    await waitFor(() => expect(app.commonMediator.showToast).toHaveBeenCalledWith(refusal, VxNotificationType.negative, expect.anything()));
+    await waitFor(() =>
+      expect(app.commonMediator.showToast).toHaveBeenCalledWith(
+        refusal,
+        VxNotificationType.negative,
+        expect.anything(),
+      ),
+    );
     expect(screen.queryByText('Information')).toBeNull();
 
     await pressButton('Submit');

@@ -70,7 +70,11 @@ describe('the attachments-only claim form', () => {
     await attachPdf(app, 'receipt.pdf');
     await submit();
     await waitFor(() =>
-      expect(app.commonMediator.showToast).toHaveBeenCalledWith(refusal, VxNotificationType.negative, expect.anything()),
+      expect(app.commonMediator.showToast).toHaveBeenCalledWith(
+        refusal,
+        VxNotificationType.negative,
+        expect.anything(),
+      ),
     );
     expect(screen.getByRole('header', { name: 'Claim submission' })).toBeTruthy();
 

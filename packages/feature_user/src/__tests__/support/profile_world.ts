@@ -22,7 +22,11 @@ export const mainPolicy = new MemberPolicy({
   relation: MemberRelation.main,
   policyHolderId: 'PH-1',
 });
-export const spousePolicy = new MemberPolicy({ id: 'MP-9', companyPolicyId: 'CP-2025', relation: MemberRelation.spouse });
+export const spousePolicy = new MemberPolicy({
+  id: 'MP-9',
+  companyPolicyId: 'CP-2025',
+  relation: MemberRelation.spouse,
+});
 export const member = new Member({
   id: 'MBR-1',
   fullName: 'Marcus Lim',

@@ -29,12 +29,7 @@ import {
   featureModulePath,
   serviceLocator,
 } from '@pellora/lib_base';
-import {
-  CommonPopupInfoMapper,
-  LibDesignSystemB2bConfig,
-  VxOverlayHost,
-  VxText,
-} from '@pellora/lib_design_system_b2b';
+import { CommonPopupInfoMapper, LibDesignSystemB2bConfig, VxOverlayHost, VxText } from '@pellora/lib_design_system_b2b';
 import { LogSettings, type VxNotificationType } from '@pellora/lib_utils';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';

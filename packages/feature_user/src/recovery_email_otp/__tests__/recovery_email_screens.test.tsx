@@ -1,3 +1,4 @@
+import { RecoveryEmailOtpResponse } from '@pellora/core_membership_b2b';
 import { RemoteException, RemoteExceptionKind, ServerError } from '@pellora/lib_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -9,7 +10,10 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-afterEach(tearDownUserApp);
+afterEach(() => {
+  jest.useRealTimers();
+  tearDownUserApp();
+});
 
 const wrongCode = 'The OTP you entered is incorrect. Please try again.';
 const recoveryField = () => screen.getByLabelText('Recovery email address');
@@ -97,5 +101,28 @@ describe('linking a recovery e-mail address from my profile', () => {
     expect(app.topPath()).toBe('/user/my-profile');
     expect(recoveryField().props.value).toBe('ada@home.example');
     expect(app.verifyRecoveryEmailOtp.execute).not.toHaveBeenCalled();
+  });
+
+  it('a new code asked for once the minute has passed is the one "Continue" verifies', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const app = await typeRecoveryAddress('home@example.net');
+    await requestCode(app);
+    app.getRecoveryEmailOtpUseCase.execute.mockResolvedValueOnce({
+      recoveryEmailOtpResponse: new RecoveryEmailOtpResponse({ otpKey: 'KEY-2', message: 'Sent.' }),
+    });
+    expect(screen.getByText('Resend OTP in 60s')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend OTP' }));
+    expect(await screen.findByText('KEY-2 - ')).toBeTruthy();
+    expect(app.getRecoveryEmailOtpUseCase.execute).toHaveBeenLastCalledWith({
+      memberId: 'MBR-1',
+      contactId: 'CT-1',
+      recoveryEmail: 'home@example.net',
+    });
+
+    await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '135790');
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByRole('header', { name: 'Your recovery email is linked' })).toBeTruthy();
+    expect(app.verifyRecoveryEmailOtp.execute).toHaveBeenCalledWith(expect.objectContaining({ otpKey: 'KEY-2' }));
   });
 });
