@@ -11,13 +11,14 @@ import {
 } from '@pellora/core_membership_b2b';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import { GetECardUseCase, GetPolicyAllSettingUseCase, GetPolicyPanelForLocatorUseCase } from '@pellora/core_policy';
-import { DependentManagementBloc } from '@pellora/core_services_ui';
+import { DependentManagementBloc, SignInHeadStartKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { optionalService } from '../common/optional_service';
 import { registerFSABalanceBloc } from '../fsa_balance/register_fsa_balance_bloc';
 import { HomeBloc } from '../home/home_bloc';
+import { HomeHeadStart } from '../home/home_head_start';
 import { registerNotificationListBloc } from '../notification_list/register_notification_list_bloc';
 import { HomeBlocKey } from './feature_home_keys';
 
@@ -50,8 +51,25 @@ export class FeatureHomeConfig extends Config {
         memberDeeplinkHandler: optionalService(MemberDeeplinkHandler, 'deep-link handler', locator),
         analyticsTracker: optionalService(AnalyticsTracker, 'analytics', locator),
         validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
+        signInHeadStart: locator.isRegistered(HomeHeadStart) ? locator.get(HomeHeadStart) : undefined,
       });
     });
+    // Home's first reads, started by a sign-in on its way here (the sign-in finds it under its own key).
+    locator.registerLazySingleton(
+      HomeHeadStart,
+      () =>
+        new HomeHeadStart({
+          appPreferences: locator.get(AppPreferences),
+          getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCase),
+          getNotificationCountUseCase: locator.get(GetNotificationCountUseCase),
+          getDependentsUseCase: locator.get(GetDependentsUseCase),
+          getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCase),
+          getECardUseCase: locator.get(GetECardUseCase),
+          getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCase),
+          validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
+        }),
+    );
+    locator.registerLazySingleton(SignInHeadStartKey, () => locator.get(HomeHeadStart));
     registerNotificationListBloc(locator);
     registerFSABalanceBloc(locator);
   }
