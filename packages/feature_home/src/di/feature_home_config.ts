@@ -1,17 +1,21 @@
-import { AnalyticsTracker } from '@pellora/core_analytics';
-import { AuthenticateBiometricUseCase } from '@pellora/core_biometric';
-import { MemberDeeplinkHandler } from '@pellora/core_deeplink';
+import { AnalyticsTrackerKey } from '@pellora/core_analytics';
+import { AuthenticateBiometricUseCaseKey } from '@pellora/core_biometric';
+import { MemberDeeplinkHandlerKey } from '@pellora/core_deeplink';
 import { FeatureFlags } from '@pellora/core_featureflags';
 import {
-  GetCommonAppConfigsUseCase,
-  GetDependentsUseCase,
-  GetMemberDetailUseCase,
-  GetNotificationCountUseCase,
-  ValidateBankDetailUseCase,
+  GetCommonAppConfigsUseCaseKey,
+  GetDependentsUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetNotificationCountUseCaseKey,
+  ValidateBankDetailUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
-import { GetECardUseCase, GetPolicyAllSettingUseCase, GetPolicyPanelForLocatorUseCase } from '@pellora/core_policy';
-import { DependentManagementBloc, SignInHeadStartKey } from '@pellora/core_services_ui';
+import {
+  GetECardUseCaseKey,
+  GetPolicyAllSettingUseCaseKey,
+  GetPolicyPanelForLocatorUseCaseKey,
+} from '@pellora/core_policy';
+import { DependentManagementBlocKey, SignInHeadStartKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -20,7 +24,7 @@ import { registerFSABalanceBloc } from '../fsa_balance/register_fsa_balance_bloc
 import { HomeBloc } from '../home/home_bloc';
 import { HomeHeadStart } from '../home/home_head_start';
 import { registerNotificationListBloc } from '../notification_list/register_notification_list_bloc';
-import { HomeBlocKey } from './feature_home_keys';
+import { HomeBlocKey, HomeHeadStartKey } from './feature_home_keys';
 
 /**
  * Registers the home screens' state holders, each a factory (a new one for
@@ -38,38 +42,38 @@ export class FeatureHomeConfig extends Config {
       optionalService(FeatureFlags, 'feature flags', locator);
       return new HomeBloc({
         appPreferences: locator.get(AppPreferences),
-        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCase),
-        dependentManagementBloc: locator.get(DependentManagementBloc),
-        getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
-        getNotificationCountUseCase: locator.get(GetNotificationCountUseCase),
-        getDependentsUseCase: locator.get(GetDependentsUseCase),
-        getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCase),
-        getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCase),
-        authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCase),
+        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCaseKey),
+        dependentManagementBloc: locator.get(DependentManagementBlocKey),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        getNotificationCountUseCase: locator.get(GetNotificationCountUseCaseKey),
+        getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
+        getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCaseKey),
+        getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
+        authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCaseKey),
         pushNotificationService: locator.get(PushNotificationServiceKey),
-        getECardUseCase: locator.get(GetECardUseCase),
-        memberDeeplinkHandler: optionalService(MemberDeeplinkHandler, 'deep-link handler', locator),
-        analyticsTracker: optionalService(AnalyticsTracker, 'analytics', locator),
-        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
-        signInHeadStart: locator.isRegistered(HomeHeadStart) ? locator.get(HomeHeadStart) : undefined,
+        getECardUseCase: locator.get(GetECardUseCaseKey),
+        memberDeeplinkHandler: optionalService(MemberDeeplinkHandlerKey, 'deep-link handler', locator),
+        analyticsTracker: optionalService(AnalyticsTrackerKey, 'analytics', locator),
+        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
+        signInHeadStart: locator.isRegistered(HomeHeadStartKey) ? locator.get(HomeHeadStartKey) : undefined,
       });
     });
     // Home's first reads, started by a sign-in on its way here (the sign-in finds it under its own key).
     locator.registerLazySingleton(
-      HomeHeadStart,
+      HomeHeadStartKey,
       () =>
         new HomeHeadStart({
           appPreferences: locator.get(AppPreferences),
-          getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCase),
-          getNotificationCountUseCase: locator.get(GetNotificationCountUseCase),
-          getDependentsUseCase: locator.get(GetDependentsUseCase),
-          getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCase),
-          getECardUseCase: locator.get(GetECardUseCase),
-          getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCase),
-          validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
+          getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCaseKey),
+          getNotificationCountUseCase: locator.get(GetNotificationCountUseCaseKey),
+          getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
+          getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
+          getECardUseCase: locator.get(GetECardUseCaseKey),
+          getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCaseKey),
+          validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
         }),
     );
-    locator.registerLazySingleton(SignInHeadStartKey, () => locator.get(HomeHeadStart));
+    locator.registerLazySingleton(SignInHeadStartKey, () => locator.get(HomeHeadStartKey));
     registerNotificationListBloc(locator);
     registerFSABalanceBloc(locator);
   }

@@ -5,26 +5,42 @@
 import { NavigationContainer } from '@react-navigation/native';
 import {
   AddClaimRemarksUseCase,
+  AddClaimRemarksUseCaseKey,
   AddClaimSupportingDocsUseCase,
-  DeleteClaimUseCase,
-  GenerateFileDownloadLinksUseCase,
-  GetClaimDetailUseCase,
-  GetClaimEmailNotificationUseCase,
-  GetClaimListUseCase,
-  GetClaimReasonUseCase,
+  AddClaimSupportingDocsUseCaseKey,
   type Claim,
+  DeleteClaimUseCase,
+  DeleteClaimUseCaseKey,
+  GenerateFileDownloadLinksUseCase,
+  GenerateFileDownloadLinksUseCaseKey,
+  GetClaimDetailUseCase,
+  GetClaimDetailUseCaseKey,
+  GetClaimEmailNotificationUseCase,
+  GetClaimEmailNotificationUseCaseKey,
+  GetClaimListUseCase,
+  GetClaimListUseCaseKey,
+  GetClaimReasonUseCase,
+  GetClaimReasonUseCaseKey,
 } from '@pellora/core_claim';
 import {
   GetInsuranceSettingOutput,
   GetInsuranceSettingUseCase,
+  GetInsuranceSettingUseCaseKey,
   GetMemberDetailUseCase,
+  GetMemberDetailUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
+import {
+  GetV3ClaimDetailUseCase,
+  GetV3ClaimDetailUseCaseKey,
+  GetV3ClaimsUseCase,
+  GetV3ClaimsUseCaseKey,
+} from '@pellora/core_quillon';
 import {
   DependentManagementBloc,
+  DependentManagementBlocKey,
   FeedbackBloc,
   FeedbackBlocKey,
-  UploadSupportingDocBloc,
+  UploadSupportingDocBlocKey,
 } from '@pellora/core_services_ui';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
@@ -33,6 +49,7 @@ import {
   type AppRoute,
   type CommonPopupInfo,
   ExceptionHandler,
+  ExceptionRefreshTokenNotifier,
   FeatureCommonMediator,
   FeatureModulePathEx,
   FriendlyMessageConfigKey,
@@ -44,7 +61,12 @@ import {
   featureModulePath,
   serviceLocator,
 } from '@pellora/lib_base';
-import { CommonPopupInfoMapper, VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import {
+  CommonPopupInfoMapper,
+  VxDatePickerPlatformKey,
+  type VxDatePickRequest,
+  VxOverlayHost,
+} from '@pellora/lib_design_system_b2b';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appTexts } from '@test/support';
@@ -53,6 +75,7 @@ import { FeatureClaimConfig } from '../../di/feature_claim_config';
 import { FeatureClaimModule } from '../../feature_claim_module';
 import type { FeatureClaimModuleMediator } from '../../navigation/feature_claim_module_mediator';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
+import { registerClaimFormServices } from '../../claim_form/__tests__/support/claim_form_world';
 import { fakeUseCase, memberWithPolicy, preferences, registerTestBrand, uploadSection } from './claims_world';
 
 class TestCommonMediator extends FeatureCommonMediator {
@@ -98,27 +121,27 @@ export async function claimsApp() {
     getSettings: fakeUseCase<GetInsuranceSettingUseCase>(),
   };
   const keys = [
-    [GetClaimListUseCase, useCases.getClaimList],
-    [GetV3ClaimsUseCase, useCases.getV3Claims],
-    [GetMemberDetailUseCase, useCases.getMember],
-    [GetClaimDetailUseCase, useCases.getClaimDetail],
-    [DeleteClaimUseCase, useCases.deleteClaim],
-    [AddClaimRemarksUseCase, useCases.addRemarks],
-    [AddClaimSupportingDocsUseCase, useCases.addDocs],
-    [GetClaimEmailNotificationUseCase, useCases.getEmail],
-    [GenerateFileDownloadLinksUseCase, useCases.getLinks],
-    [GetV3ClaimDetailUseCase, useCases.getV3Detail],
-    [GetClaimReasonUseCase, useCases.getReasons],
-    [GetInsuranceSettingUseCase, useCases.getSettings],
+    [GetClaimListUseCaseKey, useCases.getClaimList],
+    [GetV3ClaimsUseCaseKey, useCases.getV3Claims],
+    [GetMemberDetailUseCaseKey, useCases.getMember],
+    [GetClaimDetailUseCaseKey, useCases.getClaimDetail],
+    [DeleteClaimUseCaseKey, useCases.deleteClaim],
+    [AddClaimRemarksUseCaseKey, useCases.addRemarks],
+    [AddClaimSupportingDocsUseCaseKey, useCases.addDocs],
+    [GetClaimEmailNotificationUseCaseKey, useCases.getEmail],
+    [GenerateFileDownloadLinksUseCaseKey, useCases.getLinks],
+    [GetV3ClaimDetailUseCaseKey, useCases.getV3Detail],
+    [GetClaimReasonUseCaseKey, useCases.getReasons],
+    [GetInsuranceSettingUseCaseKey, useCases.getSettings],
   ] as const;
   for (const [key, fake] of keys) serviceLocator.registerSingleton(key as never, fake as never);
   serviceLocator.registerSingleton(AppPreferences, preferences());
   // Each page's attachment section is a real one over shared fakes; a PDF pick answers the next of `upload.browsed`.
   const upload = uploadSection(useCases.getSettings);
-  serviceLocator.registerFactory(UploadSupportingDocBloc, upload.newBloc);
+  serviceLocator.registerFactory(UploadSupportingDocBlocKey, upload.newBloc);
   // The dependant card's one state for the run; a test names the member acted for to show the card.
   const dependentManagement = new DependentManagementBloc();
-  serviceLocator.registerSingleton(DependentManagementBloc, dependentManagement);
+  serviceLocator.registerSingleton(DependentManagementBlocKey, dependentManagement);
   const saveFeedback = { execute: jest.fn(async (_input: unknown) => ({ isSaved: true })) };
   serviceLocator.registerFactory(FeedbackBlocKey, () => new FeedbackBloc(saveFeedback));
   await new FeatureClaimConfig(serviceLocator).init();
@@ -178,4 +201,29 @@ export async function claimsApp() {
 
 export function claimPage(claims: readonly Claim[]) {
   return new LoadMoreOutput<Claim>({ data: claims, isRefreshSuccess: true, isLastPage: true });
+}
+
+/**
+ * The claims screens with the claim forms' use cases over the claim form
+ * world's fakes, failures shown through the shell's real failure display (its
+ * toasts recorded by `commonMediator.showToast`), and a date picker that
+ * answers `pickDate` (the next date of `datesToPick`, or a dismissal when none
+ * is left).
+ */
+export async function claimFormApp() {
+  const app = await claimsApp();
+  const form = await registerClaimFormServices(serviceLocator);
+  serviceLocator.registerSingleton(
+    ExceptionHandler,
+    new ExceptionHandler(app.commonMediator, new ExceptionRefreshTokenNotifier(), appTexts),
+  );
+  const datesToPick: Date[] = [];
+  const dateRequests: VxDatePickRequest[] = [];
+  serviceLocator.registerSingleton(VxDatePickerPlatformKey, {
+    pickDate: async (request: VxDatePickRequest) => {
+      dateRequests.push(request);
+      return datesToPick.shift();
+    },
+  });
+  return { ...app, ...form, datesToPick, dateRequests };
 }
