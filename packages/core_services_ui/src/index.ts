@@ -22,7 +22,8 @@ export {
   outpatientBenefitType,
 } from './util/document_categories';
 export { CoreBiometricHelper } from './core_biometric_helper/core_biometric_helper';
-// Shared screens: the document upload base page, feedback, the dependant card, the consent sheet, the update dialogs.
+// Shared screens: the document upload base page, feedback, the dependant card, the consent sheet, the update dialogs,
+// the OTP steps' code entry.
 export {
   AddLocalFilesEvent,
   BrowseFileEvent,
@@ -97,6 +98,26 @@ export {
   showRecommendUpdateDialog,
   targetVersionKey,
 } from './force_update_dialog/update_dialogs';
+export {
+  OnOTPChanged,
+  OtpEntryEvent,
+  OtpStepBloc,
+  otpEntryDefaults,
+  ResendDurationChanged,
+  ResetResendFlag,
+  type OtpEntryFields,
+  type OtpEntryState,
+} from './otp_step/otp_step_bloc';
+export {
+  OtpCodeEntry,
+  OtpStepColumn,
+  OtpStepScaffold,
+  showOtpExitDialog,
+  type OtpCodeEntryProps,
+  type OtpEntryHolder,
+  type OtpEntryTexts,
+  type OtpExitDialogTexts,
+} from './otp_step/otp_step_view';
 export { servicesUiTexts } from './di/services_ui_texts';
 export { CoreServicesUIConfig, coreServicesUIConfig } from './di/core_services_ui_config';
 
