@@ -159,4 +159,12 @@ describe('the login OTP screen', () => {
     await act(async () => undefined);
     expect(topPath()).toBe('/sign_in');
   });
+
+  it('opened by its address, with no sign-in asking for a code, gives way to the sign-in screen', async () => {
+    const mediator = stepMediator();
+    await renderRoutes([['login_otp_confirmation', LoginOTPScreen]], mediator);
+    await act(async () => undefined);
+    expect(mediator.startLoginFlow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+  });
 });
