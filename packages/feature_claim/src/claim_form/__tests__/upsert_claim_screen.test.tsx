@@ -1,8 +1,8 @@
 import { LocalFileModel } from '@pellora/core_document_b2b';
 import { ServiceProviderResponseModel, ValidateEmployeeResult } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind, ServerError } from '@pellora/lib_base';
 import { VxNotificationType } from '@pellora/lib_utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { serverRefusal } from '@test/support';
 
 import { claimFormApp } from '../../__tests__/support/claims_app';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
@@ -109,13 +109,7 @@ describe('the claim form screen', () => {
 
   it("shows the service's message when the submission fails, and stays open to send again", async () => {
     const app = await openNewClaim();
-    app.fakes.submit.execute.mockRejectedValueOnce(
-      new RemoteException({
-        kind: RemoteExceptionKind.serverDefined,
-        httpErrorCode: 400,
-        serverError: new ServerError({ generalMessage: refusal }),
-      }),
-    );
+    app.fakes.submit.execute.mockRejectedValueOnce(serverRefusal(refusal));
     await startOutpatientClaim(app);
     await fillLowerForm();
     await pressButton('Submit');
@@ -158,5 +152,28 @@ describe('the claim form screen', () => {
     await pressButton('Yes');
     expect(await screen.findByRole('button', { name: 'Date of visit 04-Mar-2026' })).toBeTruthy();
     expect(app.fakes.validateEmployee.execute).toHaveBeenCalledTimes(1);
+  });
+
+  it('bounds the amount, receipt number and remarks: a longer amount is refused, the others are cut', async () => {
+    const app = await openNewClaim();
+    await startOutpatientClaim(app);
+    await fillLowerForm();
+    await fireEvent.changeText(screen.getByLabelText('Incurred amount'), '1'.repeat(20));
+    await fireEvent.changeText(screen.getByLabelText('Receipt number'), 'R'.repeat(51));
+    await fireEvent.changeText(screen.getByLabelText('Member remarks'), 'x'.repeat(501));
+    expect(screen.getByLabelText('Receipt number').props.value).toBe('R'.repeat(50));
+    expect(screen.getByLabelText('Member remarks').props.value).toBe('x'.repeat(500));
+    await pressButton('Submit');
+
+    expect(await screen.findByText('Please enter Incurred amount of at most 19 characters')).toBeTruthy();
+    expect(app.fakes.submit.execute).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(screen.getByLabelText('Incurred amount'), '12.345');
+    await pressButton('Submit');
+    expect(await screen.findByText('Information')).toBeTruthy();
+    expect(app.fakes.submit.execute.mock.calls[0]![0].request.toJson()).toMatchObject({
+      incurred_amount: 12.345,
+      receipt_no: 'R'.repeat(50),
+    });
   });
 });

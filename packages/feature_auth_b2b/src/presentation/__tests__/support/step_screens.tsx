@@ -12,6 +12,7 @@ export type RecordingCommonMediator = TestCommonMediator;
 /** A sign-in mediator that records where the steps lead. */
 export function stepMediator() {
   return {
+    startLoginFlow: jest.fn(),
     openHome: jest.fn(),
     navigateToAcceptTnC: jest.fn(),
     navigateToSetupDefaultPolicy: jest.fn(),
