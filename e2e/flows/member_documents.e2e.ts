@@ -34,6 +34,8 @@ describe('a new member opens the documents by tapping their links', () => {
     const recorder = recordFlow(page, 'member_documents');
     await page.goto(webOrigin);
     await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.thirtySeconds });
+    // Beside the mark, the logo writes the brand's name.
+    expect(await page.getByRole('img', { name: 'Pellora Logo' }).textContent()).toBe('Pellora');
     await recorder.screen('pre_login');
 
     await page.getByRole('link', { name: 'Terms and conditions' }).click();
