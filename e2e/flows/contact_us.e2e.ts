@@ -1,5 +1,5 @@
 // Contact us in the browser against the sandbox: the "Contact Us" tile shows the policy's
-// e-mail address and hotline, and the e-mail row hands its mailto: address to the platform.
+// e-mail address and hotline, and each row hands its mailto: or tel: address to the platform.
 import type { Page } from 'playwright-core';
 
 import { demoMainMember } from '../../sandbox/src/seed/demo_members';
@@ -16,7 +16,7 @@ async function openHome(page: Page) {
   await page.getByRole('button', { name: greeting }).waitFor({ timeout: timeouts.thirtySeconds });
 }
 
-/** Records the addresses the page hands to the platform instead of opening them. */
+/** Records the addresses the page opens in another tab (a new mail) instead of opening them. */
 async function recordOpenedAddresses(page: Page) {
   await page.addInitScript({
     content: 'window.__opened = []; window.open = function (url) { window.__opened.push(String(url)); return null; };',
@@ -43,9 +43,15 @@ describe('the member contacts the policy’s helpdesk', () => {
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
       'mailto:hr@meridian-freight.example',
     ]);
-    // The browser hands a tel: address to the system by navigating to it, which a page cannot record;
-    // the row is the link that does it.
+    // The dialler's address is a navigation of this tab, which the browser hands to the system's
+    // phone app; the browser of the tests has none, so the request for it is what shows.
+    const dialled = page.waitForRequest((request) => request.url().startsWith('tel:'), {
+      timeout: timeouts.tenSeconds,
+    });
+    await page.getByRole('link', { name: 'Phone +65 6100 2000' }).click();
+    expect((await dialled).url()).toBe('tel://+6561002000');
     await page.getByRole('link', { name: 'Phone +65 6100 2000' }).waitFor();
-    recorder.expectCleanConsole();
+    expect(new URL(page.url()).pathname).toBe('/contact-us');
+    recorder.expectCleanConsole({ expected: [/^net::ERR_\w+: tel:/] });
   });
 });

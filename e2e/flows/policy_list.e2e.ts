@@ -1,8 +1,10 @@
 // The policy list in the browser against the sandbox: "Select policy" from the side menu
-// switches to last year's policy, and home reloads for it.
+// switches to last year's policy, and home reloads for it. While the app acts for the spouse
+// the menu's policy card is off (the policy is chosen by the signed-in member, for himself);
+// back on himself, the card opens the list again with his own policies.
 import type { Page } from 'playwright-core';
 
-import { demoMainMember } from '../../sandbox/src/seed/demo_members';
+import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { MEMBERSHIP_COMPANY_POLICIES } from '../../sandbox/src/seed/membership_seed';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
@@ -39,11 +41,55 @@ describe('the member chooses the policy the app works with', () => {
     await recorder.screen('select_policy');
     await lastYear.click();
     await page.waitForURL('**/home');
-    // Last year's plan has neither claims status nor letters of guarantee.
-    await page.getByRole('button', { name: greeting }).waitFor({ timeout: timeouts.twentySeconds });
+    // Last year's plan holds no dependants (a greeting instead of the dependant card), no bank
+    // details (home reminds the member of them), neither claims status nor letters of guarantee.
+    await page.getByRole('heading', { name: greeting }).waitFor({ timeout: timeouts.twentySeconds });
+    const reminder = page.getByRole('dialog', { name: 'Update bank details' });
+    await reminder.waitFor({ timeout: timeouts.twentySeconds });
+    await reminder.getByRole('button', { name: 'Cancel' }).click();
+    await reminder.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: /^Submit Claim/ }).waitFor({ timeout: timeouts.twentySeconds });
     expect(await page.getByRole('button', { name: /^Request LOG/ }).count()).toBe(0);
     await recorder.screen('home_last_year');
+    recorder.expectCleanConsole();
+  });
+
+  it('acting for the spouse, the menu’s policy card is off; acting for himself again, it opens his own policies', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'policy_list_acting_for_spouse');
+    await startSignedIn(page);
+    await openHome(page);
+    const chooseOnTheCard = async (member: RegExp) => {
+      await page.getByRole('button', { name: /^Hello, / }).click();
+      await page.waitForURL('**/select-dependent**', { timeout: timeouts.fifteenSeconds });
+      await page.getByRole('radio', { name: member }).click({ timeout: timeouts.twentySeconds });
+      await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
+    };
+    const policyCard = page.getByRole('button', { name: new RegExp(`^${current.name}`) });
+
+    await chooseOnTheCard(/, Spouse$/);
+    await page.getByRole('button', { name: `Hello, ${demoSpouse.givenName}!` }).waitFor({
+      timeout: timeouts.twentySeconds,
+    });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await policyCard.waitFor();
+    expect(await policyCard.getAttribute('aria-disabled')).toBe('true');
+    await recorder.screen('menu_acting_for_spouse');
+    await page.getByRole('button', { name: 'Close menu' }).click();
+
+    await chooseOnTheCard(new RegExp(`^${demoMainMember.givenName}`));
+    await page.getByRole('button', { name: greeting }).waitFor({ timeout: timeouts.twentySeconds });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    expect(await policyCard.getAttribute('aria-disabled')).not.toBe('true');
+    await policyCard.click();
+    await page.waitForURL('**/policy-list');
+    await page
+      .getByRole('radio', { name: new RegExp(`^${previous.name}`) })
+      .waitFor({ timeout: timeouts.twentySeconds });
+    expect(await page.getByRole('radio', { name: /Insured member$/ }).count()).toBe(2);
+    await expect(
+      page.getByRole('radio', { name: new RegExp(`^${current.name}`) }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
     recorder.expectCleanConsole();
   });
 });

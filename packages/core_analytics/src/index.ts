@@ -34,3 +34,4 @@ export {
   FirebaseEventTrackerKey,
   coreAnalyticsConfig,
 } from './di/core_analytics_config';
+export * from './di/core_analytics_keys';

@@ -32,3 +32,4 @@ export {
   type LibraryAuthenticationError,
 } from './platform/expo_authentication_error';
 export { CoreBiometricConfig, coreBiometricConfig } from './di/core_biometric_config';
+export * from './di/core_biometric_keys';

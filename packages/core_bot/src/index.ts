@@ -34,3 +34,4 @@ export {
 } from './domain/usecase/get_ocr_document_use_case';
 
 export { CoreBotConfig, coreBotConfig } from './di/core_bot_config';
+export * from './di/core_bot_keys';

@@ -11,3 +11,4 @@ export {
   type SaveUserAppTypeInput,
 } from './domain/usecase/save_user_app_type_use_case';
 export { CoreBrokerConfig, coreBrokerConfig } from './di/core_broker_config';
+export * from './di/core_broker_keys';

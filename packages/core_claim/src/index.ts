@@ -232,3 +232,4 @@ export { SupportingDocsNotUploadedError } from './domain/usecase/supporting_docs
 
 // Registration.
 export { CoreClaimConfig, coreClaimConfig } from './di/core_claim_config';
+export * from './di/core_claim_keys';

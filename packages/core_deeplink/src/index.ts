@@ -32,3 +32,4 @@ export {
   SingularRepositoryKey,
   coreDeeplinkConfig,
 } from './di/core_deeplink_config';
+export * from './di/core_deeplink_keys';

@@ -53,3 +53,4 @@ export { InMemoryDownloadFileSystem, type UrlFetcher } from './platform/in_memor
 export { scaledToFit, type ImageSize } from './platform/image_size';
 
 export { CoreDocumentConfig, coreDocumentConfig } from './di/core_document_config';
+export * from './di/core_document_b2b_keys';

@@ -105,3 +105,4 @@ export { AuthStateObserver } from './service/auth_state_observer';
 
 // Registration.
 export { CoreIAMConfig, coreIAMConfig } from './di/core_iam_config';
+export * from './di/core_iam_keys';

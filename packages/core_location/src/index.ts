@@ -32,3 +32,4 @@ export {
 export { ScriptedGeolocation } from './platform/scripted_geolocation';
 export { BrowserGeolocation, type BrowserNavigator } from './platform/browser_geolocation';
 export { CoreLocationConfig, coreLocationConfig } from './di/core_location_config';
+export * from './di/core_location_keys';

@@ -349,3 +349,4 @@ export {
 
 // Registration.
 export { CoreMembershipConfig, coreMembershipConfig } from './di/core_membership_config';
+export * from './di/core_membership_b2b_keys';

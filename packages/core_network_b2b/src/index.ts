@@ -121,3 +121,4 @@ export { InspectorInterceptor } from './interceptor/inspector_interceptor';
 
 // Registration.
 export { CoreNetworkConfig, coreNetworkConfig } from './di/core_network_config';
+export * from './di/core_network_b2b_keys';

@@ -67,3 +67,4 @@ export {
 } from './service/notification_channel';
 
 export { CoreNotificationConfig, coreNotificationConfig } from './di/core_notification_config';
+export * from './di/core_notification_b2b_keys';

@@ -142,3 +142,4 @@ export {
 
 // Registration.
 export { CorePolicyConfig, corePolicyConfig } from './di/core_policy_config';
+export * from './di/core_policy_keys';

@@ -91,3 +91,4 @@ export {
 
 // Registration.
 export { CoreProviderConfig, coreProviderConfig } from './di/core_provider_config';
+export * from './di/core_provider_b2b_keys';

@@ -63,3 +63,4 @@ export {
 
 // Registration.
 export { CoreQuillonConfig, coreQuillonConfig } from './di/core_quillon_config';
+export * from './di/core_quillon_keys';

@@ -22,7 +22,8 @@ export {
   outpatientBenefitType,
 } from './util/document_categories';
 export { CoreBiometricHelper } from './core_biometric_helper/core_biometric_helper';
-// Shared screens: the document upload base page, feedback, the dependant card, the consent sheet, the update dialogs.
+// Shared screens: the document upload base page, feedback, the dependant card, the consent sheet, the update dialogs,
+// the OTP steps' code entry.
 export {
   AddLocalFilesEvent,
   BrowseFileEvent,
@@ -89,7 +90,6 @@ export {
   SaveFeedbackEvent,
   type FeedbackStateFields,
 } from './feedback/feedback_bloc';
-export { FeedbackBlocKey } from './di/core_services_ui_keys';
 export { FeedbackWidget, type FeedbackWidgetProps } from './feedback/feedback_widget';
 export { FeedbackScreen, feedbackQuestion, type FeedbackScreenProps } from './feedback/feedback_screen';
 export { StoreReviewKey, type StoreReview } from './feedback/store_review_key';
@@ -98,8 +98,29 @@ export {
   showRecommendUpdateDialog,
   targetVersionKey,
 } from './force_update_dialog/update_dialogs';
+export {
+  OnOTPChanged,
+  OtpEntryEvent,
+  OtpStepBloc,
+  otpEntryDefaults,
+  ResendDurationChanged,
+  ResetResendFlag,
+  type OtpEntryFields,
+  type OtpEntryState,
+} from './otp_step/otp_step_bloc';
+export {
+  OtpCodeEntry,
+  OtpStepColumn,
+  OtpStepScaffold,
+  showOtpExitDialog,
+  type OtpCodeEntryProps,
+  type OtpEntryHolder,
+  type OtpEntryTexts,
+  type OtpExitDialogTexts,
+} from './otp_step/otp_step_view';
 export { servicesUiTexts } from './di/services_ui_texts';
 export { CoreServicesUIConfig, coreServicesUIConfig } from './di/core_services_ui_config';
 
 // The document viewer screens embed, registered by the app.
 export { PdfDocumentViewKey, type PdfDocumentViewProps } from './pdf_view/pdf_document_view_key';
+export * from './di/core_services_ui_keys';

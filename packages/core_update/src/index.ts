@@ -8,3 +8,4 @@ export { CheckUpdateMemberAppUseCase } from './usecase/check_update_member_app_u
 export { CheckUpdateUseCase, type CheckUpdateInput, type CheckUpdateOutput } from './usecase/check_update_use_case';
 
 export { CoreUpdateConfig, coreUpdateConfig } from './di/core_update_config';
+export * from './di/core_update_keys';

@@ -1,5 +1,5 @@
 import { FeatureFlags } from '@pellora/core_featureflags';
-import { AuthStateObserver } from '@pellora/core_iam';
+import { AuthStateObserverKey } from '@pellora/core_iam';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppBaseFeatureModuleConfigs, SplashBloc } from '@pellora/feature_app_base';
 import {
@@ -106,7 +106,7 @@ describe('mainCommon', () => {
     expect(loginInfo.loginState).toBe(false);
     const preferences = serviceLocator.get(AppPreferences);
     jest.spyOn(preferences, 'saveUserCredentialFromMemory').mockResolvedValue(undefined);
-    await serviceLocator.get(AuthStateObserver).login();
+    await serviceLocator.get(AuthStateObserverKey).login();
     expect(loginInfo.loginState).toBe(true);
   });
 

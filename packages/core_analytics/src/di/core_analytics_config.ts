@@ -2,11 +2,11 @@ import { Config, serviceKey, serviceLocator, type ServiceLocator } from '@pellor
 
 import type { AnalyticsClient } from '../platform/analytics_client';
 import { CrashReportingKey } from '../platform/crash_reporting';
-import { AnalyticsTracker } from '../tracker/analytics_tracker';
 import { AnalyticsTrackerImpl } from '../tracker/analytics_tracker_impl';
 import type { BaseEventTracker } from '../tracker/base_event_tracker';
 import { FirebaseEventTracker } from '../tracker/firebase_event_tracker';
 import { GetAnalyticsObserverUseCase } from '../usecase/get_analytics_observer_use_case';
+import { AnalyticsTrackerKey, GetAnalyticsObserverUseCaseKey } from './core_analytics_keys';
 import { CoreAnalyticsModule, defaultAnalyticsPlatform, type AnalyticsPlatform } from './core_analytics_module';
 
 /** The platform's analytics client. */
@@ -39,8 +39,11 @@ export class CoreAnalyticsConfig extends Config {
     const { locator, module } = this;
     locator.registerLazySingleton(AnalyticsClientKey, () => module.platform.analytics());
     locator.registerLazySingleton(BaseEventTrackersKey, () => module.eventTrackers);
-    locator.registerLazySingleton(GetAnalyticsObserverUseCase, () => new GetAnalyticsObserverUseCase());
-    locator.registerLazySingleton(AnalyticsTracker, () => new AnalyticsTrackerImpl(locator.get(BaseEventTrackersKey)));
+    locator.registerLazySingleton(GetAnalyticsObserverUseCaseKey, () => new GetAnalyticsObserverUseCase());
+    locator.registerLazySingleton(
+      AnalyticsTrackerKey,
+      () => new AnalyticsTrackerImpl(locator.get(BaseEventTrackersKey)),
+    );
     module.eventTrackerGroup.registerLazySingleton(
       locator,
       FirebaseEventTrackerKey,

@@ -1,6 +1,7 @@
 import { type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
+import { AnalyticsTrackerKey } from '../di/core_analytics_keys';
 import { CommonEventType, CommonParamKey } from '../event/common_event_type';
 import type { BaseParamKey } from '../event/base_event_type';
 import { AnalyticsEvent } from '../report/analytics_event';
@@ -16,8 +17,8 @@ export function trackIfRegistered(
   what = 'analytics',
   locator: ServiceLocator = serviceLocator,
 ): void {
-  if (!locator.isRegistered(AnalyticsTracker)) return;
-  reportWithoutWaiting(locator.get(AnalyticsTracker), report, what);
+  if (!locator.isRegistered(AnalyticsTrackerKey)) return;
+  reportWithoutWaiting(locator.get(AnalyticsTrackerKey), report, what);
 }
 
 /** Reports to `tracker` without waiting; a failure is logged under `what`. */

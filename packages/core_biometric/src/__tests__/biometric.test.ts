@@ -1,17 +1,16 @@
 import { AppUncaughtException, ServiceLocator } from '@pellora/lib_base';
 
 import { CoreBiometricConfig } from '../di/core_biometric_config';
+import {
+  AuthenticateBiometricUseCaseKey,
+  GetBiometricTypesUseCaseKey,
+  IsBiometricAvailableUseCaseKey,
+} from '../di/core_biometric_keys';
 import { VxBiometricErrorType, VxBiometricException } from '../domain/vx_biometric_exception';
 import { VxBiometricType } from '../domain/vx_biometric_type';
-import {
-  AuthenticateBiometricInput,
-  AuthenticateBiometricUseCase,
-} from '../domain/usecase/authenticate_biometric_use_case';
-import { GetBiometricTypesInput, GetBiometricTypesUseCase } from '../domain/usecase/get_biometric_types_use_case';
-import {
-  IsBiometricAvailableInput,
-  IsBiometricAvailableUseCase,
-} from '../domain/usecase/is_biometric_available_use_case';
+import { AuthenticateBiometricInput } from '../domain/usecase/authenticate_biometric_use_case';
+import { GetBiometricTypesInput } from '../domain/usecase/get_biometric_types_use_case';
+import { IsBiometricAvailableInput } from '../domain/usecase/is_biometric_available_use_case';
 import { appErrorCodeOf, appErrorCodeOfRejection } from '../platform/expo_authentication_error';
 import { LocalAuthenticationPlatformKey } from '../platform/local_authentication_platform';
 import { type ScriptedPrompt, ScriptedLocalAuthentication } from '../platform/scripted_local_authentication';
@@ -24,12 +23,12 @@ async function deviceWith(device: ScriptedLocalAuthentication) {
   await new CoreBiometricConfig(locator).init();
   const authenticate = () =>
     locator
-      .get(AuthenticateBiometricUseCase)
+      .get(AuthenticateBiometricUseCaseKey)
       .execute(new AuthenticateBiometricInput({ localizedReason: reason, biometricOnly: false }));
   return {
     isAvailable: async () =>
-      (await locator.get(IsBiometricAvailableUseCase).execute(new IsBiometricAvailableInput())).isAvailable,
-    types: async () => (await locator.get(GetBiometricTypesUseCase).execute(new GetBiometricTypesInput())).types,
+      (await locator.get(IsBiometricAvailableUseCaseKey).execute(new IsBiometricAvailableInput())).isAvailable,
+    types: async () => (await locator.get(GetBiometricTypesUseCaseKey).execute(new GetBiometricTypesInput())).types,
     authenticate,
     failureOf: async () => {
       const failure = await authenticate().catch((error: unknown) => error);

@@ -7,6 +7,11 @@ import { GetBiometricTypesUseCase } from '../domain/usecase/get_biometric_types_
 import { IsBiometricAvailableUseCase } from '../domain/usecase/is_biometric_available_use_case';
 import { createLocalAuthenticationPlatform } from '../platform/local_authentication_factory';
 import { LocalAuthenticationPlatformKey } from '../platform/local_authentication_platform';
+import {
+  AuthenticateBiometricUseCaseKey,
+  GetBiometricTypesUseCaseKey,
+  IsBiometricAvailableUseCaseKey,
+} from './core_biometric_keys';
 
 /**
  * Registers the biometric use cases. The repository gets a new platform
@@ -28,15 +33,15 @@ export class CoreBiometricConfig extends Config {
       () => new BiometricRepositoryImpl(locator.get(LocalAuthenticationPlatformKey)),
     );
     locator.registerFactory(
-      GetBiometricTypesUseCase,
+      GetBiometricTypesUseCaseKey,
       () => new GetBiometricTypesUseCase(locator.get(BiometricRepositoryKey)),
     );
     locator.registerFactory(
-      AuthenticateBiometricUseCase,
+      AuthenticateBiometricUseCaseKey,
       () => new AuthenticateBiometricUseCase(locator.get(BiometricRepositoryKey)),
     );
     locator.registerFactory(
-      IsBiometricAvailableUseCase,
+      IsBiometricAvailableUseCaseKey,
       () => new IsBiometricAvailableUseCase(locator.get(BiometricRepositoryKey)),
     );
   }

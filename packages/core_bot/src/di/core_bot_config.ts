@@ -1,4 +1,4 @@
-import { AuthenticatedServerApiClient } from '@pellora/core_network_b2b';
+import { AuthenticatedServerApiClientKey } from '@pellora/core_network_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { GetOCRDocumentResponseMapper } from '../data/mapper/get_ocr_document_response_mapper';
@@ -10,6 +10,11 @@ import { LocalFileSourceKey } from '../data/source/local_file_source';
 import { platformLocalFileSource } from '../data/source/platform_local_file_source';
 import { BotRepositoryKey } from '../domain/repository/bot_repository';
 import { GetOCRDocumentUseCase } from '../domain/usecase/get_ocr_document_use_case';
+import {
+  GetOCRDocumentResponseMapperKey,
+  GetOCRDocumentUseCaseKey,
+  OCRDocumentCategoryResponseMapperKey,
+} from './core_bot_keys';
 
 /**
  * Registers receipt recognition: the service and the repository are shared
@@ -26,20 +31,20 @@ export class CoreBotConfig extends Config {
     if (!locator.isRegistered(LocalFileSourceKey)) {
       locator.registerLazySingleton(LocalFileSourceKey, () => platformLocalFileSource());
     }
-    locator.registerFactory(OCRDocumentCategoryResponseMapper, () => new OCRDocumentCategoryResponseMapper());
+    locator.registerFactory(OCRDocumentCategoryResponseMapperKey, () => new OCRDocumentCategoryResponseMapper());
     locator.registerLazySingleton(
       BotApiServiceKey,
-      () => new BotApiServiceImpl(locator.get(AuthenticatedServerApiClient), locator.get(LocalFileSourceKey)),
+      () => new BotApiServiceImpl(locator.get(AuthenticatedServerApiClientKey), locator.get(LocalFileSourceKey)),
     );
     locator.registerFactory(
-      GetOCRDocumentResponseMapper,
-      () => new GetOCRDocumentResponseMapper(locator.get(OCRDocumentCategoryResponseMapper)),
+      GetOCRDocumentResponseMapperKey,
+      () => new GetOCRDocumentResponseMapper(locator.get(OCRDocumentCategoryResponseMapperKey)),
     );
     locator.registerLazySingleton(
       BotRepositoryKey,
-      () => new BotRepositoryImpl(locator.get(BotApiServiceKey), locator.get(GetOCRDocumentResponseMapper)),
+      () => new BotRepositoryImpl(locator.get(BotApiServiceKey), locator.get(GetOCRDocumentResponseMapperKey)),
     );
-    locator.registerFactory(GetOCRDocumentUseCase, () => new GetOCRDocumentUseCase(locator.get(BotRepositoryKey)));
+    locator.registerFactory(GetOCRDocumentUseCaseKey, () => new GetOCRDocumentUseCase(locator.get(BotRepositoryKey)));
   }
 }
 

@@ -1,4 +1,8 @@
-import { AuthenticatedCachedApiClient, AuthenticatedServerApiClient, AwsS3Client } from '@pellora/core_network_b2b';
+import {
+  AuthenticatedCachedApiClientKey,
+  AuthenticatedServerApiClientKey,
+  AwsS3ClientKey,
+} from '@pellora/core_network_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { BenefitBalanceMapper } from '../data/mapper/benefit_balance/benefit_balance_mapper';
@@ -49,6 +53,50 @@ import { SupportingDocsUploadFlow } from '../domain/usecase/supporting_docs_uplo
 import { UpdateClaimUseCase } from '../domain/usecase/update_claim_use_case';
 import { UploadAttachmentUseCase } from '../domain/usecase/upload_attachment_use_case';
 import { ValidateSameDayUseCase } from '../domain/usecase/validate_same_day_use_case';
+import {
+  AddClaimRemarksUseCaseKey,
+  AddClaimSupportingDocsUseCaseKey,
+  BenefitBalanceMapperKey,
+  BenefitClaimDetailMapperKey,
+  BenefitCoverageMapperKey,
+  BenefitDetailInfoMapperKey,
+  BenefitDetailMapperKey,
+  BenefitFamilyMapperKey,
+  BenefitLimitBalanceGroupListMapperKey,
+  BenefitLimitBalanceMapperKey,
+  BenefitPayableMapperKey,
+  ClaimMapperKey,
+  ClaimNotificationMapperKey,
+  ClaimPaymentMapperKey,
+  ClaimReasonMapperKey,
+  ClaimRemarkMapperKey,
+  DeleteClaimUseCaseKey,
+  DiagnosisMapperKey,
+  DrugMapperKey,
+  FSABalanceMapperKey,
+  FileDownloadLinkMapperKey,
+  FileUploadLinkMapperKey,
+  GenerateFileDownloadLinksUseCaseKey,
+  GenerateFileUploadLinksUseCaseKey,
+  GetBenefitsUseCaseKey,
+  GetClaimDetailUseCaseKey,
+  GetClaimEmailNotificationUseCaseKey,
+  GetClaimListUseCaseKey,
+  GetClaimReasonUseCaseKey,
+  GetFSABalanceUseCaseKey,
+  GetRequestLOGsUseCaseKey,
+  OutPatientMapperKey,
+  ProcedureMapperKey,
+  RequestLOGMapperKey,
+  SearchDiagnosisUseCaseKey,
+  SubmitClaimUseCaseKey,
+  SubmitRequestLOGUseCaseKey,
+  SupportingDocMapperKey,
+  SupportingDocsUploadFlowKey,
+  UpdateClaimUseCaseKey,
+  UploadAttachmentUseCaseKey,
+  ValidateSameDayUseCaseKey,
+} from './core_claim_keys';
 
 /**
  * Registers the claims package: the service client, the repository and the
@@ -67,7 +115,10 @@ export class CoreClaimConfig extends Config {
     locator.registerLazySingleton(
       ClaimApiServiceKey,
       () =>
-        new ClaimApiServiceImpl(locator.get(AuthenticatedServerApiClient), locator.get(AuthenticatedCachedApiClient)),
+        new ClaimApiServiceImpl(
+          locator.get(AuthenticatedServerApiClientKey),
+          locator.get(AuthenticatedCachedApiClientKey),
+        ),
     );
     locator.registerLazySingleton(ClaimChangedNotifierKey, () => new ClaimChangedNotifierImpl());
     locator.registerLazySingleton(LogChangedNotifierKey, () => new LogChangedNotifierImpl());
@@ -79,15 +130,15 @@ export class CoreClaimConfig extends Config {
       () =>
         new ClaimRepositoryImpl(
           locator.get(ClaimApiServiceKey),
-          locator.get(ClaimMapper),
-          locator.get(SupportingDocMapper),
-          locator.get(FileDownloadLinkMapper),
-          locator.get(FileUploadLinkMapper),
-          locator.get(RequestLOGMapper),
-          locator.get(DiagnosisMapper),
-          locator.get(BenefitBalanceMapper),
-          locator.get(ClaimReasonMapper),
-          locator.get(FSABalanceMapper),
+          locator.get(ClaimMapperKey),
+          locator.get(SupportingDocMapperKey),
+          locator.get(FileDownloadLinkMapperKey),
+          locator.get(FileUploadLinkMapperKey),
+          locator.get(RequestLOGMapperKey),
+          locator.get(DiagnosisMapperKey),
+          locator.get(BenefitBalanceMapperKey),
+          locator.get(ClaimReasonMapperKey),
+          locator.get(FSABalanceMapperKey),
           locator.get(ClaimChangedNotifierKey),
           locator.get(LogChangedNotifierKey),
         ),
@@ -99,87 +150,103 @@ export class CoreClaimConfig extends Config {
   private registerMappers(): void {
     const locator = this.locator;
     locator.registerFactory(
-      ClaimMapper,
+      ClaimMapperKey,
       () =>
         new ClaimMapper(
-          locator.get(DiagnosisMapper),
-          locator.get(SupportingDocMapper),
-          locator.get(ClaimNotificationMapper),
-          locator.get(ClaimRemarkMapper),
-          locator.get(ClaimPaymentMapper),
-          locator.get(DrugMapper),
-          locator.get(OutPatientMapper),
-          locator.get(BenefitClaimDetailMapper),
+          locator.get(DiagnosisMapperKey),
+          locator.get(SupportingDocMapperKey),
+          locator.get(ClaimNotificationMapperKey),
+          locator.get(ClaimRemarkMapperKey),
+          locator.get(ClaimPaymentMapperKey),
+          locator.get(DrugMapperKey),
+          locator.get(OutPatientMapperKey),
+          locator.get(BenefitClaimDetailMapperKey),
         ),
     );
-    locator.registerFactory(OutPatientMapper, () => new OutPatientMapper(locator.get(ProcedureMapper)));
+    locator.registerFactory(OutPatientMapperKey, () => new OutPatientMapper(locator.get(ProcedureMapperKey)));
     locator.registerFactory(
-      BenefitClaimDetailMapper,
-      () => new BenefitClaimDetailMapper(locator.get(BenefitPayableMapper)),
+      BenefitClaimDetailMapperKey,
+      () => new BenefitClaimDetailMapper(locator.get(BenefitPayableMapperKey)),
     );
-    locator.registerFactory(RequestLOGMapper, () => new RequestLOGMapper(locator.get(SupportingDocMapper)));
+    locator.registerFactory(RequestLOGMapperKey, () => new RequestLOGMapper(locator.get(SupportingDocMapperKey)));
     locator.registerFactory(
-      BenefitBalanceMapper,
-      () => new BenefitBalanceMapper(locator.get(BenefitDetailMapper), locator.get(BenefitLimitBalanceGroupListMapper)),
+      BenefitBalanceMapperKey,
+      () =>
+        new BenefitBalanceMapper(
+          locator.get(BenefitDetailMapperKey),
+          locator.get(BenefitLimitBalanceGroupListMapperKey),
+        ),
     );
     locator.registerFactory(
-      BenefitDetailMapper,
-      () => new BenefitDetailMapper(locator.get(BenefitDetailInfoMapper), locator.get(BenefitCoverageMapper)),
+      BenefitDetailMapperKey,
+      () => new BenefitDetailMapper(locator.get(BenefitDetailInfoMapperKey), locator.get(BenefitCoverageMapperKey)),
     );
     locator.registerFactory(
-      BenefitLimitBalanceGroupListMapper,
+      BenefitLimitBalanceGroupListMapperKey,
       () =>
         new BenefitLimitBalanceGroupListMapper(
-          locator.get(BenefitCoverageMapper),
-          locator.get(BenefitLimitBalanceMapper),
+          locator.get(BenefitCoverageMapperKey),
+          locator.get(BenefitLimitBalanceMapperKey),
         ),
     );
-    locator.registerFactory(ClaimReasonMapper, () => new ClaimReasonMapper());
-    locator.registerFactory(ClaimNotificationMapper, () => new ClaimNotificationMapper());
-    locator.registerFactory(BenefitLimitBalanceMapper, () => new BenefitLimitBalanceMapper());
-    locator.registerFactory(DrugMapper, () => new DrugMapper());
-    locator.registerFactory(ProcedureMapper, () => new ProcedureMapper());
-    locator.registerFactory(FileDownloadLinkMapper, () => new FileDownloadLinkMapper());
-    locator.registerFactory(BenefitFamilyMapper, () => new BenefitFamilyMapper());
-    locator.registerFactory(BenefitCoverageMapper, () => new BenefitCoverageMapper());
-    locator.registerFactory(SupportingDocMapper, () => new SupportingDocMapper());
-    locator.registerFactory(ClaimRemarkMapper, () => new ClaimRemarkMapper());
-    locator.registerFactory(DiagnosisMapper, () => new DiagnosisMapper());
-    locator.registerFactory(FSABalanceMapper, () => new FSABalanceMapper());
-    locator.registerFactory(ClaimPaymentMapper, () => new ClaimPaymentMapper());
-    locator.registerFactory(BenefitPayableMapper, () => new BenefitPayableMapper());
-    locator.registerFactory(FileUploadLinkMapper, () => new FileUploadLinkMapper());
-    locator.registerFactory(BenefitDetailInfoMapper, () => new BenefitDetailInfoMapper());
+    locator.registerFactory(ClaimReasonMapperKey, () => new ClaimReasonMapper());
+    locator.registerFactory(ClaimNotificationMapperKey, () => new ClaimNotificationMapper());
+    locator.registerFactory(BenefitLimitBalanceMapperKey, () => new BenefitLimitBalanceMapper());
+    locator.registerFactory(DrugMapperKey, () => new DrugMapper());
+    locator.registerFactory(ProcedureMapperKey, () => new ProcedureMapper());
+    locator.registerFactory(FileDownloadLinkMapperKey, () => new FileDownloadLinkMapper());
+    locator.registerFactory(BenefitFamilyMapperKey, () => new BenefitFamilyMapper());
+    locator.registerFactory(BenefitCoverageMapperKey, () => new BenefitCoverageMapper());
+    locator.registerFactory(SupportingDocMapperKey, () => new SupportingDocMapper());
+    locator.registerFactory(ClaimRemarkMapperKey, () => new ClaimRemarkMapper());
+    locator.registerFactory(DiagnosisMapperKey, () => new DiagnosisMapper());
+    locator.registerFactory(FSABalanceMapperKey, () => new FSABalanceMapper());
+    locator.registerFactory(ClaimPaymentMapperKey, () => new ClaimPaymentMapper());
+    locator.registerFactory(BenefitPayableMapperKey, () => new BenefitPayableMapper());
+    locator.registerFactory(FileUploadLinkMapperKey, () => new FileUploadLinkMapper());
+    locator.registerFactory(BenefitDetailInfoMapperKey, () => new BenefitDetailInfoMapper());
   }
 
   private registerUseCases(): void {
     const locator = this.locator;
     const repository = () => locator.get(ClaimRepositoryKey);
-    locator.registerFactory(AddClaimRemarksUseCase, () => new AddClaimRemarksUseCase(repository()));
-    locator.registerFactory(AddClaimSupportingDocsUseCase, () => new AddClaimSupportingDocsUseCase(repository()));
-    locator.registerFactory(DeleteClaimUseCase, () => new DeleteClaimUseCase(repository()));
-    locator.registerFactory(GenerateFileDownloadLinksUseCase, () => new GenerateFileDownloadLinksUseCase(repository()));
-    locator.registerFactory(GenerateFileUploadLinksUseCase, () => new GenerateFileUploadLinksUseCase(repository()));
-    locator.registerFactory(GetBenefitsUseCase, () => new GetBenefitsUseCase(repository()));
-    locator.registerFactory(GetClaimDetailUseCase, () => new GetClaimDetailUseCase(repository()));
-    locator.registerFactory(GetClaimEmailNotificationUseCase, () => new GetClaimEmailNotificationUseCase(repository()));
-    locator.registerFactory(GetClaimReasonUseCase, () => new GetClaimReasonUseCase(repository(), []));
-    locator.registerFactory(GetFSABalanceUseCase, () => new GetFSABalanceUseCase(repository()));
-    locator.registerFactory(SearchDiagnosisUseCase, () => new SearchDiagnosisUseCase(repository()));
-    locator.registerFactory(SubmitClaimUseCase, () => new SubmitClaimUseCase(repository()));
-    locator.registerFactory(UpdateClaimUseCase, () => new UpdateClaimUseCase(repository()));
-    locator.registerFactory(SubmitRequestLOGUseCase, () => new SubmitRequestLOGUseCase(repository()));
-    locator.registerFactory(ValidateSameDayUseCase, () => new ValidateSameDayUseCase(repository()));
-    locator.registerFactory(UploadAttachmentUseCase, () => new UploadAttachmentUseCase(locator.get(AwsS3Client)));
-    locator.registerFactory(GetClaimListUseCase, () => new GetClaimListUseCase(repository(), claimListInitialPageSize));
+    locator.registerFactory(AddClaimRemarksUseCaseKey, () => new AddClaimRemarksUseCase(repository()));
+    locator.registerFactory(AddClaimSupportingDocsUseCaseKey, () => new AddClaimSupportingDocsUseCase(repository()));
+    locator.registerFactory(DeleteClaimUseCaseKey, () => new DeleteClaimUseCase(repository()));
     locator.registerFactory(
-      GetRequestLOGsUseCase,
+      GenerateFileDownloadLinksUseCaseKey,
+      () => new GenerateFileDownloadLinksUseCase(repository()),
+    );
+    locator.registerFactory(GenerateFileUploadLinksUseCaseKey, () => new GenerateFileUploadLinksUseCase(repository()));
+    locator.registerFactory(GetBenefitsUseCaseKey, () => new GetBenefitsUseCase(repository()));
+    locator.registerFactory(GetClaimDetailUseCaseKey, () => new GetClaimDetailUseCase(repository()));
+    locator.registerFactory(
+      GetClaimEmailNotificationUseCaseKey,
+      () => new GetClaimEmailNotificationUseCase(repository()),
+    );
+    locator.registerFactory(GetClaimReasonUseCaseKey, () => new GetClaimReasonUseCase(repository(), []));
+    locator.registerFactory(GetFSABalanceUseCaseKey, () => new GetFSABalanceUseCase(repository()));
+    locator.registerFactory(SearchDiagnosisUseCaseKey, () => new SearchDiagnosisUseCase(repository()));
+    locator.registerFactory(SubmitClaimUseCaseKey, () => new SubmitClaimUseCase(repository()));
+    locator.registerFactory(UpdateClaimUseCaseKey, () => new UpdateClaimUseCase(repository()));
+    locator.registerFactory(SubmitRequestLOGUseCaseKey, () => new SubmitRequestLOGUseCase(repository()));
+    locator.registerFactory(ValidateSameDayUseCaseKey, () => new ValidateSameDayUseCase(repository()));
+    locator.registerFactory(UploadAttachmentUseCaseKey, () => new UploadAttachmentUseCase(locator.get(AwsS3ClientKey)));
+    locator.registerFactory(
+      GetClaimListUseCaseKey,
+      () => new GetClaimListUseCase(repository(), claimListInitialPageSize),
+    );
+    locator.registerFactory(
+      GetRequestLOGsUseCaseKey,
       () => new GetRequestLOGsUseCase(repository(), claimListInitialPageSize),
     );
     locator.registerFactory(
-      SupportingDocsUploadFlow,
+      SupportingDocsUploadFlowKey,
       () =>
-        new SupportingDocsUploadFlow(locator.get(GenerateFileUploadLinksUseCase), locator.get(UploadAttachmentUseCase)),
+        new SupportingDocsUploadFlow(
+          locator.get(GenerateFileUploadLinksUseCaseKey),
+          locator.get(UploadAttachmentUseCaseKey),
+        ),
     );
   }
 }

@@ -1,7 +1,6 @@
 import { Config, serviceKey, serviceLocator, type ServiceLocator } from '@pellora/lib_base';
 
 import { DeeplinkClientsConfigKey } from '../config/deeplink_clients_config';
-import { SingularConfig } from '../config/singular_config';
 import { DeeplinkHandler } from '../handler/deeplink_handler';
 import { MemberDeeplinkHandler } from '../handler/member_deeplink_handler';
 import type { DeepLinkFlow } from '../repository/deep_link_flow';
@@ -15,6 +14,12 @@ import { SingularDeeplinkRepository } from '../repository/singular_deeplink_repo
 import { SingularRepositoryImpl } from '../repository/singular_repository_impl';
 import type { SingularRepository } from '../repository/singular_repository';
 import { InitSingularUseCase } from '../usecase/init_singular_use_case';
+import {
+  DeeplinkHandlerKey,
+  InitSingularUseCaseKey,
+  MemberDeeplinkHandlerKey,
+  SingularConfigKey,
+} from './core_deeplink_keys';
 import { CoreDeeplinkModule } from './core_deeplink_module';
 
 export const DeeplinkRepositoriesKey = serviceKey<readonly DeeplinkRepository[]>('DeeplinkRepositories');
@@ -62,7 +67,7 @@ export class CoreDeeplinkConfig extends Config {
       FacebookAppLinkRepositoryKey,
       () => new FacebookAppLinkRepository(),
     );
-    locator.registerLazySingleton(SingularConfig, () =>
+    locator.registerLazySingleton(SingularConfigKey, () =>
       module.getSingularConfig(locator.get(DeeplinkClientsConfigKey)),
     );
     module.deeplinkRepositoryGroup.registerLazySingleton(
@@ -75,22 +80,25 @@ export class CoreDeeplinkConfig extends Config {
       MemberFirebaseDeeplinkRepositoryKey,
       () => new MemberFirebaseDeeplinkRepository(),
     );
-    locator.registerLazySingleton(MemberDeeplinkHandler, () => {
+    locator.registerLazySingleton(MemberDeeplinkHandlerKey, () => {
       locator.get(MemberDeeplinkRepositoriesKey);
       return new MemberDeeplinkHandler();
     });
-    locator.registerLazySingleton(DeeplinkHandler, () => {
+    locator.registerLazySingleton(DeeplinkHandlerKey, () => {
       locator.get(DeepLinkFlowsKey);
       locator.get(DeeplinkRepositoriesKey);
       return new DeeplinkHandler();
     });
-    locator.registerLazySingleton(SingularRepositoryKey, () => new SingularRepositoryImpl(locator.get(SingularConfig)));
+    locator.registerLazySingleton(
+      SingularRepositoryKey,
+      () => new SingularRepositoryImpl(locator.get(SingularConfigKey)),
+    );
     module.memberDeeplinkRepositoryGroup.registerLazySingleton(
       locator,
       MemberSingularDeeplinkRepositoryKey,
-      () => new MemberSingularDeeplinkRepository(locator.get(SingularConfig)),
+      () => new MemberSingularDeeplinkRepository(locator.get(SingularConfigKey)),
     );
-    locator.registerLazySingleton(InitSingularUseCase, () => {
+    locator.registerLazySingleton(InitSingularUseCaseKey, () => {
       locator.get(SingularRepositoryKey);
       return new InitSingularUseCase();
     });

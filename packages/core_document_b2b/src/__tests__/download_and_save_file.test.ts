@@ -1,5 +1,6 @@
 import { AppPlatformException, ServiceLocator } from '@pellora/lib_base';
 
+import { DownloadAndSaveFileUseCaseKey } from '../di/core_document_b2b_keys';
 import { CoreDocumentConfig } from '../di/core_document_config';
 import { safeFileName } from '../domain/download/safe_file_name';
 import {
@@ -96,7 +97,7 @@ describe('DownloadAndSaveFileUseCase', () => {
     const locator = new ServiceLocator();
     locator.registerSingleton(DownloadFileSystemKey, new InMemoryDownloadFileSystem());
     await new CoreDocumentConfig(locator).init();
-    expect(locator.get(DownloadAndSaveFileUseCase)).toBe(locator.get(DownloadAndSaveFileUseCase));
+    expect(locator.get(DownloadAndSaveFileUseCaseKey)).toBe(locator.get(DownloadAndSaveFileUseCaseKey));
   });
 });
 

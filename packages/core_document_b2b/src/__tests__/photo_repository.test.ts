@@ -1,20 +1,21 @@
 import { AppUncaughtException, ServiceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
+import {
+  BrowseFileUseCaseKey,
+  CheckAccessPhotoPermissionUseCaseKey,
+  CheckTakePhotoPermissionUseCaseKey,
+  PickMultiPhotosUseCaseKey,
+  PickPhotoUseCaseKey,
+} from '../di/core_document_b2b_keys';
 import { CoreDocumentConfig } from '../di/core_document_config';
 import { ImageSource } from '../domain/image_source';
 import { UnsupportedFileTypeError } from '../domain/unsupported_file_type_error';
-import { BrowseFileInput, BrowseFileUseCase } from '../domain/usecase/browse_file_use_case';
-import {
-  CheckAccessPhotoPermissionInput,
-  CheckAccessPhotoPermissionUseCase,
-} from '../domain/usecase/check_access_photo_permission_use_case';
-import {
-  CheckTakePhotoPermissionInput,
-  CheckTakePhotoPermissionUseCase,
-} from '../domain/usecase/check_take_photo_permission_use_case';
-import { PickMultiPhotosInput, PickMultiPhotosUseCase } from '../domain/usecase/pick_multi_photos_use_case';
-import { PickPhotoInput, PickPhotoUseCase } from '../domain/usecase/pick_photo_use_case';
+import { BrowseFileInput } from '../domain/usecase/browse_file_use_case';
+import { CheckAccessPhotoPermissionInput } from '../domain/usecase/check_access_photo_permission_use_case';
+import { CheckTakePhotoPermissionInput } from '../domain/usecase/check_take_photo_permission_use_case';
+import { PickMultiPhotosInput } from '../domain/usecase/pick_multi_photos_use_case';
+import { PickPhotoInput } from '../domain/usecase/pick_photo_use_case';
 import { InMemoryMediaPicker } from '../platform/in_memory_media_picker';
 import type { MediaPermissionStatus } from '../platform/media_picker_platform';
 import { MediaPickerPlatformKey } from '../platform/media_picker_platform';
@@ -40,7 +41,7 @@ describe('photos', () => {
   it('takes a photo with the size limits, its length read from the file, a name with a known extension kept as it is', async () => {
     const { picker, get } = await start();
     picker.queueImage({ path: '/cache/IMG_1.JPG', name: 'IMG_1.JPG' }, 2048);
-    const { file } = await get(PickPhotoUseCase).execute(new PickPhotoInput({ source: ImageSource.camera }));
+    const { file } = await get(PickPhotoUseCaseKey).execute(new PickPhotoInput({ source: ImageSource.camera }));
     expect(picker.calls).toEqual([{ kind: 'image', source: ImageSource.camera, limits }]);
     expect(file).toMatchObject({ path: '/cache/IMG_1.JPG', name: 'IMG_1.JPG', mimeType: 'image/jpeg', length: 2048 });
     expect(lines).toEqual(['💡 Pick photo: /cache/IMG_1.JPG']);
@@ -49,15 +50,15 @@ describe('photos', () => {
   it('answers no file when the user cancels', async () => {
     const { get } = await start();
     expect(
-      (await get(PickPhotoUseCase).execute(new PickPhotoInput({ source: ImageSource.gallery }))).file,
+      (await get(PickPhotoUseCaseKey).execute(new PickPhotoInput({ source: ImageSource.gallery }))).file,
     ).toBeUndefined();
-    expect((await get(PickMultiPhotosUseCase).execute(new PickMultiPhotosInput())).files).toEqual([]);
+    expect((await get(PickMultiPhotosUseCaseKey).execute(new PickMultiPhotosInput())).files).toEqual([]);
   });
 
   it.each([['IMG_2.heic'], ['IMG_2'], ['IMG_2.pdf']])('refuses a photo named %s', async (name) => {
     const { picker, get } = await start();
     picker.queueImage({ path: `/cache/${name}`, name });
-    const failure = await get(PickPhotoUseCase)
+    const failure = await get(PickPhotoUseCaseKey)
       .execute(new PickPhotoInput({ source: ImageSource.gallery }))
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(AppUncaughtException);
@@ -72,7 +73,7 @@ describe('photos', () => {
       { path: '/cache/picked/a.png', name: 'ignored', length: 10 },
       { path: '/cache/picked/b.jpeg', name: 'ignored', length: 20 },
     ]);
-    const { files } = await get(PickMultiPhotosUseCase).execute(new PickMultiPhotosInput());
+    const { files } = await get(PickMultiPhotosUseCaseKey).execute(new PickMultiPhotosInput());
     expect(files.map(({ name, length, mimeType }) => ({ name, length, mimeType }))).toEqual([
       { name: 'a.png', length: 10, mimeType: 'image/png' },
       { name: 'b.jpeg', length: 20, mimeType: 'image/jpeg' },
@@ -86,7 +87,7 @@ describe('photos', () => {
       { path: '/cache/a.jpg', name: 'a.jpg' },
       { path: '/cache/b.gif', name: 'b.gif' },
     ]);
-    await expect(get(PickMultiPhotosUseCase).execute(new PickMultiPhotosInput())).rejects.toBeInstanceOf(
+    await expect(get(PickMultiPhotosUseCaseKey).execute(new PickMultiPhotosInput())).rejects.toBeInstanceOf(
       AppUncaughtException,
     );
   });
@@ -96,7 +97,7 @@ describe('browsing for a PDF', () => {
   it('asks for one PDF without its bytes, and adds ".pdf" to a name without extension', async () => {
     const { picker, get } = await start();
     picker.queueFile({ path: '/cache/report', name: 'report', size: 999 });
-    const { file } = await get(BrowseFileUseCase).execute(new BrowseFileInput());
+    const { file } = await get(BrowseFileUseCaseKey).execute(new BrowseFileInput());
     expect(picker.calls).toEqual([
       {
         kind: 'file',
@@ -110,7 +111,7 @@ describe('browsing for a PDF', () => {
   it('takes the empty path when the picker gives none', async () => {
     const { picker, get } = await start();
     picker.queueFile({ name: 'policy.PDF', size: 1 });
-    expect((await get(BrowseFileUseCase).execute(new BrowseFileInput())).file).toMatchObject({
+    expect((await get(BrowseFileUseCaseKey).execute(new BrowseFileInput())).file).toMatchObject({
       path: '',
       name: 'policy.PDF',
     });
@@ -118,7 +119,7 @@ describe('browsing for a PDF', () => {
 
   it('answers no file and logs when cancelled', async () => {
     const { get } = await start();
-    expect((await get(BrowseFileUseCase).execute(new BrowseFileInput())).file).toBeUndefined();
+    expect((await get(BrowseFileUseCaseKey).execute(new BrowseFileInput())).file).toBeUndefined();
     expect(lines).toEqual(['💡 browse file - canceled']);
   });
 });
@@ -132,11 +133,11 @@ describe('permissions', () => {
     const { picker, get } = await start();
     picker.cameraStatus = status;
     picker.photoLibraryStatus = status;
-    expect((await get(CheckTakePhotoPermissionUseCase).execute(new CheckTakePhotoPermissionInput())).isGranted).toBe(
+    expect((await get(CheckTakePhotoPermissionUseCaseKey).execute(new CheckTakePhotoPermissionInput())).isGranted).toBe(
       granted,
     );
     expect(
-      (await get(CheckAccessPhotoPermissionUseCase).execute(new CheckAccessPhotoPermissionInput())).isGranted,
+      (await get(CheckAccessPhotoPermissionUseCaseKey).execute(new CheckAccessPhotoPermissionInput())).isGranted,
     ).toBe(granted);
   });
 });

@@ -11,6 +11,14 @@ import { PickPhotoUseCase } from '../domain/usecase/pick_photo_use_case';
 import { DownloadFileSystemKey } from '../platform/download_file_system';
 import { MediaPickerPlatformKey } from '../platform/media_picker_platform';
 import { createDownloadFileSystem, createMediaPickerPlatform } from '../platform/platform_factories';
+import {
+  BrowseFileUseCaseKey,
+  CheckAccessPhotoPermissionUseCaseKey,
+  CheckTakePhotoPermissionUseCaseKey,
+  DownloadAndSaveFileUseCaseKey,
+  PickMultiPhotosUseCaseKey,
+  PickPhotoUseCaseKey,
+} from './core_document_b2b_keys';
 
 /**
  * Registers the photo, file and download use cases. The pickers and the file
@@ -30,7 +38,7 @@ export class CoreDocumentConfig extends Config {
       locator.registerLazySingleton(DownloadFileSystemKey, createDownloadFileSystem);
     let downloadUseCase: DownloadAndSaveFileUseCase | undefined;
     // One instance serves every request; it keeps no state between downloads.
-    locator.registerFactory(DownloadAndSaveFileUseCase, () => {
+    locator.registerFactory(DownloadAndSaveFileUseCaseKey, () => {
       downloadUseCase ??= new DownloadAndSaveFileUseCase(locator.get(DownloadFileSystemKey));
       return downloadUseCase;
     });
@@ -39,16 +47,19 @@ export class CoreDocumentConfig extends Config {
       () => new DefaultPhotoRepository(locator.get(MediaPickerPlatformKey)),
     );
     locator.registerFactory(
-      CheckTakePhotoPermissionUseCase,
+      CheckTakePhotoPermissionUseCaseKey,
       () => new CheckTakePhotoPermissionUseCase(locator.get(PhotoRepositoryKey)),
     );
-    locator.registerFactory(PickMultiPhotosUseCase, () => new PickMultiPhotosUseCase(locator.get(PhotoRepositoryKey)));
     locator.registerFactory(
-      CheckAccessPhotoPermissionUseCase,
+      PickMultiPhotosUseCaseKey,
+      () => new PickMultiPhotosUseCase(locator.get(PhotoRepositoryKey)),
+    );
+    locator.registerFactory(
+      CheckAccessPhotoPermissionUseCaseKey,
       () => new CheckAccessPhotoPermissionUseCase(locator.get(PhotoRepositoryKey)),
     );
-    locator.registerFactory(PickPhotoUseCase, () => new PickPhotoUseCase(locator.get(PhotoRepositoryKey)));
-    locator.registerFactory(BrowseFileUseCase, () => new BrowseFileUseCase(locator.get(PhotoRepositoryKey)));
+    locator.registerFactory(PickPhotoUseCaseKey, () => new PickPhotoUseCase(locator.get(PhotoRepositoryKey)));
+    locator.registerFactory(BrowseFileUseCaseKey, () => new BrowseFileUseCase(locator.get(PhotoRepositoryKey)));
   }
 }
 

@@ -1,4 +1,4 @@
-import { AuthenticatedServerApiClient, BaseAuthServiceKey, NoneAuthApiClient } from '@pellora/core_network_b2b';
+import { AuthenticatedServerApiClientKey, BaseAuthServiceKey, NoneAuthApiClientKey } from '@pellora/core_network_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { Subject } from 'rxjs';
@@ -7,10 +7,8 @@ import { ForgotPasswordResponseMapper } from '../data/mapper/forgot_password_res
 import { GetMeMapper } from '../data/mapper/get_me_mapper';
 import { OTPSessionMapper } from '../data/mapper/otp_session_mapper';
 import { UserCredentialMapper } from '../data/mapper/user_credential_mapper';
-import { AuthApiService } from '../data/remote/auth_api_service';
 import { AuthApiServiceImpl } from '../data/remote/auth_api_service_impl';
 import { AuthRepositoryImpl } from '../data/repository/auth_repository_impl';
-import { AuthRepository } from '../domain/repository/auth_repository';
 import { DeleteAccountUseCase } from '../domain/usecase/delete_account_use_case';
 import { ForgotPasswordUseCase } from '../domain/usecase/forgot_password_use_case';
 import { GetInitialAppDataUseCase } from '../domain/usecase/get_initial_app_data_use_case';
@@ -27,25 +25,29 @@ import { VerifyLoginOTPUseCase } from '../domain/usecase/verify_login_otp_use_ca
 import { VerifyResetPasswordOTPUseCase } from '../domain/usecase/verify_reset_password_otp_use_case';
 import { AuthService } from '../service/auth_service';
 import { AuthStateObserver } from '../service/auth_state_observer';
-
-/** A use case built over the identity repository. */
-type RepositoryUseCase<T> = new (repository: AuthRepository) => T;
-
-const repositoryUseCases: readonly RepositoryUseCase<unknown>[] = [
-  LoginUseCase,
-  VerifyLoginOTPUseCase,
-  VerifyAlternativeLoginOTPUseCase,
-  ResendLoginOTPUseCase,
-  ForgotPasswordUseCase,
-  VerifyResetPasswordOTPUseCase,
-  UpdatePasswordUseCase,
-  LogoutUseCase,
-  GetMeUseCase,
-  PutOTPSettingUseCase,
-  RequestOTPUseCase,
-  DeleteAccountUseCase,
-  IsLoggedInUseCase,
-];
+import {
+  AuthApiServiceKey,
+  AuthRepositoryKey,
+  AuthStateObserverKey,
+  DeleteAccountUseCaseKey,
+  ForgotPasswordResponseMapperKey,
+  ForgotPasswordUseCaseKey,
+  GetInitialAppDataUseCaseKey,
+  GetMeMapperKey,
+  GetMeUseCaseKey,
+  IsLoggedInUseCaseKey,
+  LoginUseCaseKey,
+  LogoutUseCaseKey,
+  OTPSessionMapperKey,
+  PutOTPSettingUseCaseKey,
+  RequestOTPUseCaseKey,
+  ResendLoginOTPUseCaseKey,
+  UpdatePasswordUseCaseKey,
+  UserCredentialMapperKey,
+  VerifyAlternativeLoginOTPUseCaseKey,
+  VerifyLoginOTPUseCaseKey,
+  VerifyResetPasswordOTPUseCaseKey,
+} from './core_iam_keys';
 
 /**
  * Registers the identity package. The token service, the sign-in signal, the
@@ -60,40 +62,56 @@ export class CoreIAMConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerFactory(ForgotPasswordResponseMapper, () => new ForgotPasswordResponseMapper());
-    locator.registerFactory(GetMeMapper, () => new GetMeMapper());
-    locator.registerFactory(OTPSessionMapper, () => new OTPSessionMapper());
-    locator.registerFactory(UserCredentialMapper, () => new UserCredentialMapper());
-    locator.registerFactory(GetInitialAppDataUseCase, () => new GetInitialAppDataUseCase());
+    locator.registerFactory(ForgotPasswordResponseMapperKey, () => new ForgotPasswordResponseMapper());
+    locator.registerFactory(GetMeMapperKey, () => new GetMeMapper());
+    locator.registerFactory(OTPSessionMapperKey, () => new OTPSessionMapper());
+    locator.registerFactory(UserCredentialMapperKey, () => new UserCredentialMapper());
+    locator.registerFactory(GetInitialAppDataUseCaseKey, () => new GetInitialAppDataUseCase());
 
     locator.registerLazySingleton(
-      AuthStateObserver,
+      AuthStateObserverKey,
       () => new AuthStateObserver(locator.get(AppPreferences), new Subject<boolean>()),
     );
     locator.registerLazySingleton(
       BaseAuthServiceKey,
-      () => new AuthService(locator.get(NoneAuthApiClient), locator.get(AppPreferences)),
+      () => new AuthService(locator.get(NoneAuthApiClientKey), locator.get(AppPreferences)),
     );
     locator.registerLazySingleton(
-      AuthApiService,
-      () => new AuthApiServiceImpl(locator.get(NoneAuthApiClient), locator.get(AuthenticatedServerApiClient)),
+      AuthApiServiceKey,
+      () => new AuthApiServiceImpl(locator.get(NoneAuthApiClientKey), locator.get(AuthenticatedServerApiClientKey)),
     );
     locator.registerLazySingleton(
-      AuthRepository,
+      AuthRepositoryKey,
       () =>
         new AuthRepositoryImpl(
-          locator.get(AuthApiService),
+          locator.get(AuthApiServiceKey),
           locator.get(AppPreferences),
-          locator.get(UserCredentialMapper),
-          locator.get(OTPSessionMapper),
-          locator.get(ForgotPasswordResponseMapper),
-          locator.get(GetMeMapper),
+          locator.get(UserCredentialMapperKey),
+          locator.get(OTPSessionMapperKey),
+          locator.get(ForgotPasswordResponseMapperKey),
+          locator.get(GetMeMapperKey),
         ),
     );
 
-    for (const UseCase of repositoryUseCases) {
-      locator.registerFactory(UseCase, () => new UseCase(locator.get(AuthRepository)));
-    }
+    locator.registerFactory(LoginUseCaseKey, () => new LoginUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(VerifyLoginOTPUseCaseKey, () => new VerifyLoginOTPUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(
+      VerifyAlternativeLoginOTPUseCaseKey,
+      () => new VerifyAlternativeLoginOTPUseCase(locator.get(AuthRepositoryKey)),
+    );
+    locator.registerFactory(ResendLoginOTPUseCaseKey, () => new ResendLoginOTPUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(ForgotPasswordUseCaseKey, () => new ForgotPasswordUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(
+      VerifyResetPasswordOTPUseCaseKey,
+      () => new VerifyResetPasswordOTPUseCase(locator.get(AuthRepositoryKey)),
+    );
+    locator.registerFactory(UpdatePasswordUseCaseKey, () => new UpdatePasswordUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(LogoutUseCaseKey, () => new LogoutUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(GetMeUseCaseKey, () => new GetMeUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(PutOTPSettingUseCaseKey, () => new PutOTPSettingUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(RequestOTPUseCaseKey, () => new RequestOTPUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(DeleteAccountUseCaseKey, () => new DeleteAccountUseCase(locator.get(AuthRepositoryKey)));
+    locator.registerFactory(IsLoggedInUseCaseKey, () => new IsLoggedInUseCase(locator.get(AuthRepositoryKey)));
   }
 }
 

@@ -9,12 +9,10 @@ import { AppPlatformException, AppUncaughtException, ServiceLocator } from '@pel
 import { PlatformError } from '@pellora/lib_utils';
 
 import { CoreLocationConfig } from '../di/core_location_config';
+import { GetMemberCurrentLocationUseCaseKey, OpenLocationSettingUseCaseKey } from '../di/core_location_keys';
 import { GetCurrentLocationException, GetCurrentLocationExceptionType } from '../domain/get_current_location_exception';
-import {
-  GetMemberCurrentLocationInput,
-  GetMemberCurrentLocationUseCase,
-} from '../domain/usecase/get_member_current_location_use_case';
-import { OpenLocationSettingInput, OpenLocationSettingUseCase } from '../domain/usecase/open_location_setting_use_case';
+import { GetMemberCurrentLocationInput } from '../domain/usecase/get_member_current_location_use_case';
+import { OpenLocationSettingInput } from '../domain/usecase/open_location_setting_use_case';
 import { GeolocationPlatformKey, type LocationPermission } from '../platform/geolocation_platform';
 import { ScriptedGeolocation } from '../platform/scripted_geolocation';
 
@@ -30,9 +28,9 @@ async function deviceWith(geolocation: ScriptedGeolocation) {
   locator.registerSingleton(GeolocationPlatformKey, geolocation);
   await new CoreLocationConfig(locator).init();
   return {
-    locate: () => locator.get(GetMemberCurrentLocationUseCase).execute(new GetMemberCurrentLocationInput()),
+    locate: () => locator.get(GetMemberCurrentLocationUseCaseKey).execute(new GetMemberCurrentLocationInput()),
     openSettings: (openAppSettings: boolean) =>
-      locator.get(OpenLocationSettingUseCase).execute(new OpenLocationSettingInput({ openAppSettings })),
+      locator.get(OpenLocationSettingUseCaseKey).execute(new OpenLocationSettingInput({ openAppSettings })),
   };
 }
 

@@ -9,6 +9,12 @@ import { GetMemberCurrentLocationUseCase } from '../domain/usecase/get_member_cu
 import { OpenLocationSettingUseCase } from '../domain/usecase/open_location_setting_use_case';
 import { createGeolocationPlatform } from '../platform/geolocation_factory';
 import { GeolocationPlatformKey } from '../platform/geolocation_platform';
+import {
+  CheckLocationPermissionUseCaseKey,
+  GetCurrentLocationUseCaseKey,
+  GetMemberCurrentLocationUseCaseKey,
+  OpenLocationSettingUseCaseKey,
+} from './core_location_keys';
 
 /**
  * Registers the location use cases, all as factories. The geolocation is the
@@ -29,14 +35,14 @@ export class CoreLocationConfig extends Config {
       locator.get(GeneralAppPreferences);
       return new LocationRepositoryImpl(locator.get(GeolocationPlatformKey));
     });
-    locator.registerFactory(CheckLocationPermissionUseCase, () => new CheckLocationPermissionUseCase());
+    locator.registerFactory(CheckLocationPermissionUseCaseKey, () => new CheckLocationPermissionUseCase());
     locator.registerFactory(
-      OpenLocationSettingUseCase,
+      OpenLocationSettingUseCaseKey,
       () => new OpenLocationSettingUseCase(locator.get(LocationRepositoryKey)),
     );
-    locator.registerFactory(GetCurrentLocationUseCase, () => new GetCurrentLocationUseCase());
+    locator.registerFactory(GetCurrentLocationUseCaseKey, () => new GetCurrentLocationUseCase());
     locator.registerFactory(
-      GetMemberCurrentLocationUseCase,
+      GetMemberCurrentLocationUseCaseKey,
       () =>
         new GetMemberCurrentLocationUseCase(locator.get(LocationRepositoryKey), locator.get(GeolocationPlatformKey)),
     );

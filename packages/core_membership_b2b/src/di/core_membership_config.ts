@@ -1,4 +1,4 @@
-import { AuthenticatedServerApiClient, NetworkConfigKey, NoneAuthApiClient } from '@pellora/core_network_b2b';
+import { AuthenticatedServerApiClientKey, NetworkConfigKey, NoneAuthApiClientKey } from '@pellora/core_network_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -71,76 +71,73 @@ import { ValidateMemberUseCase } from '../domain/usecase/validate_member_use_cas
 import { VerifyOTPForProtectedFeatureUseCase } from '../domain/usecase/verify_otp_for_protected_feature_use_case';
 import { VerifyRecoveryEmailOtpUseCase } from '../domain/usecase/verify_recovery_email_otp_use_case';
 import { VerifyRegisterOTPUseCase } from '../domain/usecase/verify_register_otp_use_case';
-import type { MembershipRepository } from '../domain/repository/membership_repository';
-
-type RepositoryUseCase = new (repository: MembershipRepository) => object;
-
-/** The use cases made anew for every holder that asks, each from the repository alone. */
-const repositoryUseCases: readonly RepositoryUseCase[] = [
-  GetContactConfigurationUseCase,
-  UpdateContactUseCase,
-  UpdateMemberSettingsUseCase,
-  GetDependentsUseCase,
-  GetLinkedMemberIAMUseCase,
-  ValidateEmployeeUseCase,
-  RegisterUserUseCase,
-  VerifyRegisterOTPUseCase,
-  ResendRegisterOTPUseCase,
-  UpdateBankDetailUseCase,
-  ValidateBankDetailUseCase,
-  RegisterDependentUseCase,
-  GetNotificationCountUseCase,
-  DeleteNotificationUseCase,
-  UpdateNotificationStatusUseCase,
-  GetInsuranceSettingUseCase,
-  AlternativeLoginByEmailUseCase,
-  AlternativeLoginByMobileUseCase,
-  ForgotUsernameUseCase,
-  RequestOTPForProtectedFeatureUseCase,
-  VerifyOTPForProtectedFeatureUseCase,
-  ValidateByEmailUseCase,
-  GetPolicyByHolderUseCase,
-  GetPoliciesHistoriesUseCase,
-  GetRecoveryEmailSettingUseCase,
-  UpdateRecoveryEmailUseCase,
-  GetRecoveryEmailOtpUseCase,
-  VerifyRecoveryEmailOtpUseCase,
-  ValidateMemberUseCase,
-  GetServiceProviderTypesUseCase,
-  SaveServiceFeedbackUseCase,
-  CheckingFeedbackUseCase,
-  GetBanksUseCase,
-  GetBranchesUseCase,
-  GetCommonAppConfigsUseCase,
-];
-
-/** The mappers built from nothing, each a factory. */
-const plainMappers = [
-  BankMapper,
-  BranchMapper,
-  VerifyRegisterOTPResponseMapperMapper,
-  BankDetailMapperMapper,
-  InsuranceSettingMapperMapper,
-  PolicyByHolderMapper,
-  NotificationMapper,
-  ValidateEmployeeMapper,
-  AlternativeLoginResponseMapper,
-  ContactConfigurationMapper,
-  RecoveryEmailSettingMapper,
-  MemberContactMapper,
-  V2ValidateMemberNricMapper,
-  CommonAppConfigsMapper,
-  ForgotUsernameResponseMapper,
-  MemberAddressMapper,
-  RegisterResponseMapper,
-  EmploymentHistoryMapper,
-  RecoveryEmailOtpResponseMapper,
-  MemberDetailMapper,
-  DependentMapper,
-  CheckingFeedbackMapper,
-  LinkedMemberIAMMapper,
-  ServiceProviderTypeMapper,
-] as const;
+import {
+  AlternativeLoginByEmailUseCaseKey,
+  AlternativeLoginByMobileUseCaseKey,
+  AlternativeLoginResponseMapperKey,
+  BankDetailMapperMapperKey,
+  BankMapperKey,
+  BranchMapperKey,
+  CheckingFeedbackMapperKey,
+  CheckingFeedbackUseCaseKey,
+  CommonAppConfigsMapperKey,
+  ContactConfigurationMapperKey,
+  DeleteNotificationUseCaseKey,
+  DependentMapperKey,
+  EmploymentHistoryMapperKey,
+  ForgotUsernameResponseMapperKey,
+  ForgotUsernameUseCaseKey,
+  GetBanksUseCaseKey,
+  GetBranchesUseCaseKey,
+  GetCommonAppConfigsUseCaseKey,
+  GetContactConfigurationUseCaseKey,
+  GetDependentsUseCaseKey,
+  GetInsuranceSettingUseCaseKey,
+  GetLinkedMemberIAMUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetNotificationCountUseCaseKey,
+  GetNotificationUseCaseKey,
+  GetPoliciesHistoriesUseCaseKey,
+  GetPolicyByHolderUseCaseKey,
+  GetRecoveryEmailOtpUseCaseKey,
+  GetRecoveryEmailSettingUseCaseKey,
+  GetServiceProviderTypesUseCaseKey,
+  InsuranceSettingMapperMapperKey,
+  LinkedMemberIAMMapperKey,
+  MemberAddressMapperKey,
+  MemberContactMapperKey,
+  MemberDetailMapperKey,
+  MemberMapperKey,
+  MemberNotificationNotifierKey,
+  MemberPolicyMapperKey,
+  NotificationMapperKey,
+  PolicyByHolderMapperKey,
+  RecoveryEmailOtpResponseMapperKey,
+  RecoveryEmailSettingMapperKey,
+  RegisterDependentUseCaseKey,
+  RegisterResponseMapperKey,
+  RegisterUserUseCaseKey,
+  RequestOTPForProtectedFeatureUseCaseKey,
+  ResendRegisterOTPUseCaseKey,
+  SaveServiceFeedbackUseCaseKey,
+  ServiceProviderTypeMapperKey,
+  UpdateBankDetailUseCaseKey,
+  UpdateContactUseCaseKey,
+  UpdateMemberSettingsUseCaseKey,
+  UpdateNotificationStatusUseCaseKey,
+  UpdateRecoveryEmailUseCaseKey,
+  V2ValidateMemberNricMapperKey,
+  ValidateBankDetailMapperKey,
+  ValidateBankDetailUseCaseKey,
+  ValidateByEmailUseCaseKey,
+  ValidateEmployeeMapperKey,
+  ValidateEmployeeUseCaseKey,
+  ValidateMemberUseCaseKey,
+  VerifyOTPForProtectedFeatureUseCaseKey,
+  VerifyRecoveryEmailOtpUseCaseKey,
+  VerifyRegisterOTPResponseMapperMapperKey,
+  VerifyRegisterOTPUseCaseKey,
+} from './core_membership_b2b_keys';
 
 /**
  * Registers the membership package. Nothing is made at registration: the
@@ -156,33 +153,60 @@ export class CoreMembershipConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    for (const Mapper of plainMappers) {
-      locator.registerFactory<InstanceType<typeof Mapper>>(Mapper, () => new Mapper());
-    }
-    locator.registerLazySingleton(MemberNotificationNotifier, () => new MemberNotificationNotifier());
+    locator.registerFactory(BankMapperKey, () => new BankMapper());
+    locator.registerFactory(BranchMapperKey, () => new BranchMapper());
     locator.registerFactory(
-      ValidateBankDetailMapper,
-      () => new ValidateBankDetailMapper(locator.get(BankDetailMapperMapper)),
+      VerifyRegisterOTPResponseMapperMapperKey,
+      () => new VerifyRegisterOTPResponseMapperMapper(),
+    );
+    locator.registerFactory(BankDetailMapperMapperKey, () => new BankDetailMapperMapper());
+    locator.registerFactory(InsuranceSettingMapperMapperKey, () => new InsuranceSettingMapperMapper());
+    locator.registerFactory(PolicyByHolderMapperKey, () => new PolicyByHolderMapper());
+    locator.registerFactory(NotificationMapperKey, () => new NotificationMapper());
+    locator.registerFactory(ValidateEmployeeMapperKey, () => new ValidateEmployeeMapper());
+    locator.registerFactory(AlternativeLoginResponseMapperKey, () => new AlternativeLoginResponseMapper());
+    locator.registerFactory(ContactConfigurationMapperKey, () => new ContactConfigurationMapper());
+    locator.registerFactory(RecoveryEmailSettingMapperKey, () => new RecoveryEmailSettingMapper());
+    locator.registerFactory(MemberContactMapperKey, () => new MemberContactMapper());
+    locator.registerFactory(V2ValidateMemberNricMapperKey, () => new V2ValidateMemberNricMapper());
+    locator.registerFactory(CommonAppConfigsMapperKey, () => new CommonAppConfigsMapper());
+    locator.registerFactory(ForgotUsernameResponseMapperKey, () => new ForgotUsernameResponseMapper());
+    locator.registerFactory(MemberAddressMapperKey, () => new MemberAddressMapper());
+    locator.registerFactory(RegisterResponseMapperKey, () => new RegisterResponseMapper());
+    locator.registerFactory(EmploymentHistoryMapperKey, () => new EmploymentHistoryMapper());
+    locator.registerFactory(RecoveryEmailOtpResponseMapperKey, () => new RecoveryEmailOtpResponseMapper());
+    locator.registerFactory(MemberDetailMapperKey, () => new MemberDetailMapper());
+    locator.registerFactory(DependentMapperKey, () => new DependentMapper());
+    locator.registerFactory(CheckingFeedbackMapperKey, () => new CheckingFeedbackMapper());
+    locator.registerFactory(LinkedMemberIAMMapperKey, () => new LinkedMemberIAMMapper());
+    locator.registerFactory(ServiceProviderTypeMapperKey, () => new ServiceProviderTypeMapper());
+    locator.registerLazySingleton(MemberNotificationNotifierKey, () => new MemberNotificationNotifier());
+    locator.registerFactory(
+      ValidateBankDetailMapperKey,
+      () => new ValidateBankDetailMapper(locator.get(BankDetailMapperMapperKey)),
     );
     locator.registerLazySingleton(
       MembershipApiServiceKey,
       () =>
         new MembershipApiServiceImpl(
-          locator.get(AuthenticatedServerApiClient),
-          locator.get(NoneAuthApiClient),
+          locator.get(AuthenticatedServerApiClientKey),
+          locator.get(NoneAuthApiClientKey),
           locator.get(NetworkConfigKey),
         ),
     );
-    locator.registerFactory(MemberPolicyMapper, () => new MemberPolicyMapper(locator.get(EmploymentHistoryMapper)));
     locator.registerFactory(
-      MemberMapper,
+      MemberPolicyMapperKey,
+      () => new MemberPolicyMapper(locator.get(EmploymentHistoryMapperKey)),
+    );
+    locator.registerFactory(
+      MemberMapperKey,
       () =>
         new MemberMapper(
-          locator.get(MemberPolicyMapper),
-          locator.get(MemberDetailMapper),
-          locator.get(BankDetailMapperMapper),
-          locator.get(MemberContactMapper),
-          locator.get(MemberAddressMapper),
+          locator.get(MemberPolicyMapperKey),
+          locator.get(MemberDetailMapperKey),
+          locator.get(BankDetailMapperMapperKey),
+          locator.get(MemberContactMapperKey),
+          locator.get(MemberAddressMapperKey),
         ),
     );
     locator.registerLazySingleton(
@@ -190,44 +214,88 @@ export class CoreMembershipConfig extends Config {
       () =>
         new MembershipRepositoryImpl(
           locator.get(MembershipApiServiceKey),
-          locator.get(BankDetailMapperMapper),
-          locator.get(ContactConfigurationMapper),
-          locator.get(DependentMapper),
-          locator.get(LinkedMemberIAMMapper),
-          locator.get(MemberContactMapper),
-          locator.get(MemberDetailMapper),
-          locator.get(MemberMapper),
-          locator.get(RegisterResponseMapper),
-          locator.get(NotificationMapper),
-          locator.get(InsuranceSettingMapperMapper),
-          locator.get(AlternativeLoginResponseMapper),
-          locator.get(ForgotUsernameResponseMapper),
-          locator.get(PolicyByHolderMapper),
-          locator.get(ValidateEmployeeMapper),
-          locator.get(RecoveryEmailSettingMapper),
-          locator.get(RecoveryEmailOtpResponseMapper),
-          locator.get(ServiceProviderTypeMapper),
-          locator.get(VerifyRegisterOTPResponseMapperMapper),
-          locator.get(ValidateBankDetailMapper),
-          locator.get(BankMapper),
-          locator.get(BranchMapper),
-          locator.get(CheckingFeedbackMapper),
-          locator.get(V2ValidateMemberNricMapper),
-          locator.get(MemberNotificationNotifier),
-          locator.get(CommonAppConfigsMapper),
+          locator.get(BankDetailMapperMapperKey),
+          locator.get(ContactConfigurationMapperKey),
+          locator.get(DependentMapperKey),
+          locator.get(LinkedMemberIAMMapperKey),
+          locator.get(MemberContactMapperKey),
+          locator.get(MemberDetailMapperKey),
+          locator.get(MemberMapperKey),
+          locator.get(RegisterResponseMapperKey),
+          locator.get(NotificationMapperKey),
+          locator.get(InsuranceSettingMapperMapperKey),
+          locator.get(AlternativeLoginResponseMapperKey),
+          locator.get(ForgotUsernameResponseMapperKey),
+          locator.get(PolicyByHolderMapperKey),
+          locator.get(ValidateEmployeeMapperKey),
+          locator.get(RecoveryEmailSettingMapperKey),
+          locator.get(RecoveryEmailOtpResponseMapperKey),
+          locator.get(ServiceProviderTypeMapperKey),
+          locator.get(VerifyRegisterOTPResponseMapperMapperKey),
+          locator.get(ValidateBankDetailMapperKey),
+          locator.get(BankMapperKey),
+          locator.get(BranchMapperKey),
+          locator.get(CheckingFeedbackMapperKey),
+          locator.get(V2ValidateMemberNricMapperKey),
+          locator.get(MemberNotificationNotifierKey),
+          locator.get(CommonAppConfigsMapperKey),
           locator.get(AppPreferences),
         ),
     );
 
     const repository = () => locator.get(MembershipRepositoryKey);
-    for (const UseCase of repositoryUseCases) {
-      locator.registerFactory(UseCase, () => new UseCase(repository()));
-    }
+    locator.registerFactory(GetContactConfigurationUseCaseKey, () => new GetContactConfigurationUseCase(repository()));
+    locator.registerFactory(UpdateContactUseCaseKey, () => new UpdateContactUseCase(repository()));
+    locator.registerFactory(UpdateMemberSettingsUseCaseKey, () => new UpdateMemberSettingsUseCase(repository()));
+    locator.registerFactory(GetDependentsUseCaseKey, () => new GetDependentsUseCase(repository()));
+    locator.registerFactory(GetLinkedMemberIAMUseCaseKey, () => new GetLinkedMemberIAMUseCase(repository()));
+    locator.registerFactory(ValidateEmployeeUseCaseKey, () => new ValidateEmployeeUseCase(repository()));
+    locator.registerFactory(RegisterUserUseCaseKey, () => new RegisterUserUseCase(repository()));
+    locator.registerFactory(VerifyRegisterOTPUseCaseKey, () => new VerifyRegisterOTPUseCase(repository()));
+    locator.registerFactory(ResendRegisterOTPUseCaseKey, () => new ResendRegisterOTPUseCase(repository()));
+    locator.registerFactory(UpdateBankDetailUseCaseKey, () => new UpdateBankDetailUseCase(repository()));
+    locator.registerFactory(ValidateBankDetailUseCaseKey, () => new ValidateBankDetailUseCase(repository()));
+    locator.registerFactory(RegisterDependentUseCaseKey, () => new RegisterDependentUseCase(repository()));
+    locator.registerFactory(GetNotificationCountUseCaseKey, () => new GetNotificationCountUseCase(repository()));
+    locator.registerFactory(DeleteNotificationUseCaseKey, () => new DeleteNotificationUseCase(repository()));
     locator.registerFactory(
-      GetNotificationUseCase,
+      UpdateNotificationStatusUseCaseKey,
+      () => new UpdateNotificationStatusUseCase(repository()),
+    );
+    locator.registerFactory(GetInsuranceSettingUseCaseKey, () => new GetInsuranceSettingUseCase(repository()));
+    locator.registerFactory(AlternativeLoginByEmailUseCaseKey, () => new AlternativeLoginByEmailUseCase(repository()));
+    locator.registerFactory(
+      AlternativeLoginByMobileUseCaseKey,
+      () => new AlternativeLoginByMobileUseCase(repository()),
+    );
+    locator.registerFactory(ForgotUsernameUseCaseKey, () => new ForgotUsernameUseCase(repository()));
+    locator.registerFactory(
+      RequestOTPForProtectedFeatureUseCaseKey,
+      () => new RequestOTPForProtectedFeatureUseCase(repository()),
+    );
+    locator.registerFactory(
+      VerifyOTPForProtectedFeatureUseCaseKey,
+      () => new VerifyOTPForProtectedFeatureUseCase(repository()),
+    );
+    locator.registerFactory(ValidateByEmailUseCaseKey, () => new ValidateByEmailUseCase(repository()));
+    locator.registerFactory(GetPolicyByHolderUseCaseKey, () => new GetPolicyByHolderUseCase(repository()));
+    locator.registerFactory(GetPoliciesHistoriesUseCaseKey, () => new GetPoliciesHistoriesUseCase(repository()));
+    locator.registerFactory(GetRecoveryEmailSettingUseCaseKey, () => new GetRecoveryEmailSettingUseCase(repository()));
+    locator.registerFactory(UpdateRecoveryEmailUseCaseKey, () => new UpdateRecoveryEmailUseCase(repository()));
+    locator.registerFactory(GetRecoveryEmailOtpUseCaseKey, () => new GetRecoveryEmailOtpUseCase(repository()));
+    locator.registerFactory(VerifyRecoveryEmailOtpUseCaseKey, () => new VerifyRecoveryEmailOtpUseCase(repository()));
+    locator.registerFactory(ValidateMemberUseCaseKey, () => new ValidateMemberUseCase(repository()));
+    locator.registerFactory(GetServiceProviderTypesUseCaseKey, () => new GetServiceProviderTypesUseCase(repository()));
+    locator.registerFactory(SaveServiceFeedbackUseCaseKey, () => new SaveServiceFeedbackUseCase(repository()));
+    locator.registerFactory(CheckingFeedbackUseCaseKey, () => new CheckingFeedbackUseCase(repository()));
+    locator.registerFactory(GetBanksUseCaseKey, () => new GetBanksUseCase(repository()));
+    locator.registerFactory(GetBranchesUseCaseKey, () => new GetBranchesUseCase(repository()));
+    locator.registerFactory(GetCommonAppConfigsUseCaseKey, () => new GetCommonAppConfigsUseCase(repository()));
+    locator.registerFactory(
+      GetNotificationUseCaseKey,
       () => new GetNotificationUseCase(repository(), notificationPageSize),
     );
-    locator.registerLazySingleton(GetMemberDetailUseCase, () => new GetMemberDetailUseCase(repository()));
+    locator.registerLazySingleton(GetMemberDetailUseCaseKey, () => new GetMemberDetailUseCase(repository()));
   }
 }
 

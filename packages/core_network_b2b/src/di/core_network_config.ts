@@ -24,6 +24,27 @@ import { CustomCertificatePinningInterceptor } from '../interceptor/custom_certi
 import { HeaderInterceptor } from '../interceptor/header_interceptor';
 import { InspectorInterceptor } from '../interceptor/inspector_interceptor';
 import { RefreshTokenInterceptor } from '../interceptor/refresh_token_interceptor';
+import {
+  AccessTokenInterceptorKey,
+  AuthenticatedCachedApiClientKey,
+  AuthenticatedServerApiClientKey,
+  AwsS3ClientKey,
+  ConnectivityInterceptorKey,
+  CustomCertificatePinningInterceptorKey,
+  DataJsonArrayResponseMapperKey,
+  DataJsonObjectResponseMapperKey,
+  EmptyResponseMapperKey,
+  HeaderInterceptorKey,
+  InspectorInterceptorKey,
+  JsonArrayErrorResponseMapperKey,
+  JsonArrayResponseMapperKey,
+  JsonObjectErrorResponseMapperKey,
+  JsonObjectResponseMapperKey,
+  NoneAuthApiClientKey,
+  RecordsJsonArrayResponseMapperKey,
+  RefreshTokenInterceptorKey,
+  ResultsJsonArrayResponseMapperKey,
+} from './core_network_b2b_keys';
 
 /**
  * Registers the network package. What a component is built from is looked up
@@ -37,54 +58,57 @@ export class CoreNetworkConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerFactory(ConnectivityInterceptor, () => new ConnectivityInterceptor());
+    locator.registerFactory(ConnectivityInterceptorKey, () => new ConnectivityInterceptor());
 
-    locator.registerFactory(DataJsonObjectResponseMapper, () => new DataJsonObjectResponseMapper());
-    locator.registerFactory(DataJsonArrayResponseMapper, () => new DataJsonArrayResponseMapper());
-    locator.registerFactory(JsonArrayResponseMapper, () => new JsonArrayResponseMapper());
-    locator.registerFactory(ResultsJsonArrayResponseMapper, () => new ResultsJsonArrayResponseMapper());
-    locator.registerFactory(RecordsJsonArrayResponseMapper, () => new RecordsJsonArrayResponseMapper());
-    locator.registerFactory(EmptyResponseMapper, () => new EmptyResponseMapper());
-    locator.registerFactory(JsonObjectResponseMapper, () => new JsonObjectResponseMapper());
-    locator.registerFactory(JsonArrayErrorResponseMapper, () => new JsonArrayErrorResponseMapper());
-    locator.registerFactory(JsonObjectErrorResponseMapper, () => new JsonObjectErrorResponseMapper());
+    locator.registerFactory(DataJsonObjectResponseMapperKey, () => new DataJsonObjectResponseMapper());
+    locator.registerFactory(DataJsonArrayResponseMapperKey, () => new DataJsonArrayResponseMapper());
+    locator.registerFactory(JsonArrayResponseMapperKey, () => new JsonArrayResponseMapper());
+    locator.registerFactory(ResultsJsonArrayResponseMapperKey, () => new ResultsJsonArrayResponseMapper());
+    locator.registerFactory(RecordsJsonArrayResponseMapperKey, () => new RecordsJsonArrayResponseMapper());
+    locator.registerFactory(EmptyResponseMapperKey, () => new EmptyResponseMapper());
+    locator.registerFactory(JsonObjectResponseMapperKey, () => new JsonObjectResponseMapper());
+    locator.registerFactory(JsonArrayErrorResponseMapperKey, () => new JsonArrayErrorResponseMapper());
+    locator.registerFactory(JsonObjectErrorResponseMapperKey, () => new JsonObjectErrorResponseMapper());
 
-    locator.registerLazySingleton(AwsS3Client, () => new AwsS3Client());
-    locator.registerLazySingleton(InspectorInterceptor, () => new InspectorInterceptor());
+    locator.registerLazySingleton(AwsS3ClientKey, () => new AwsS3Client());
+    locator.registerLazySingleton(InspectorInterceptorKey, () => new InspectorInterceptor());
     locator.registerFactory(
-      CustomCertificatePinningInterceptor,
+      CustomCertificatePinningInterceptorKey,
       () => new CustomCertificatePinningInterceptor(locator.get(NetworkConfigKey)),
     );
     locator.registerFactory(
-      HeaderInterceptor,
+      HeaderInterceptorKey,
       () =>
         new HeaderInterceptor(locator.get(AppInfo), locator.get(NetworkConfigKey), locator.get(DeviceInfoServiceKey)),
     );
-    locator.registerFactory(AccessTokenInterceptor, () => new AccessTokenInterceptor(locator.get(BaseAuthServiceKey)));
-    locator.registerLazySingleton(NoneAuthApiClient, () => {
+    locator.registerFactory(
+      AccessTokenInterceptorKey,
+      () => new AccessTokenInterceptor(locator.get(BaseAuthServiceKey)),
+    );
+    locator.registerLazySingleton(NoneAuthApiClientKey, () => {
       // The switched-off inspector is looked up and left unattached.
-      locator.get(InspectorInterceptor);
-      return new NoneAuthApiClient(locator.get(HeaderInterceptor), locator.get(NetworkConfigKey));
+      locator.get(InspectorInterceptorKey);
+      return new NoneAuthApiClient(locator.get(HeaderInterceptorKey), locator.get(NetworkConfigKey));
     });
     locator.registerFactory(
-      RefreshTokenInterceptor,
-      () => new RefreshTokenInterceptor(locator.get(NoneAuthApiClient), locator.get(BaseAuthServiceKey)),
+      RefreshTokenInterceptorKey,
+      () => new RefreshTokenInterceptor(locator.get(NoneAuthApiClientKey), locator.get(BaseAuthServiceKey)),
     );
-    locator.registerLazySingleton(AuthenticatedCachedApiClient, () => {
-      locator.get(InspectorInterceptor);
+    locator.registerLazySingleton(AuthenticatedCachedApiClientKey, () => {
+      locator.get(InspectorInterceptorKey);
       return new AuthenticatedCachedApiClient(
-        locator.get(HeaderInterceptor),
-        locator.get(AccessTokenInterceptor),
-        locator.get(RefreshTokenInterceptor),
+        locator.get(HeaderInterceptorKey),
+        locator.get(AccessTokenInterceptorKey),
+        locator.get(RefreshTokenInterceptorKey),
         locator.get(NetworkConfigKey),
       );
     });
-    locator.registerLazySingleton(AuthenticatedServerApiClient, () => {
-      locator.get(InspectorInterceptor);
+    locator.registerLazySingleton(AuthenticatedServerApiClientKey, () => {
+      locator.get(InspectorInterceptorKey);
       return new AuthenticatedServerApiClient(
-        locator.get(HeaderInterceptor),
-        locator.get(AccessTokenInterceptor),
-        locator.get(RefreshTokenInterceptor),
+        locator.get(HeaderInterceptorKey),
+        locator.get(AccessTokenInterceptorKey),
+        locator.get(RefreshTokenInterceptorKey),
         locator.get(NetworkConfigKey),
       );
     });

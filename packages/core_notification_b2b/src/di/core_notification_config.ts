@@ -1,4 +1,4 @@
-import { AuthenticatedServerApiClient } from '@pellora/core_network_b2b';
+import { AuthenticatedServerApiClientKey } from '@pellora/core_network_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -17,6 +17,12 @@ import { DefaultNotificationTokenManger } from '../service/default_notification_
 import { FirebaseNotificationService } from '../service/firebase_notification_service';
 import { NotificationTokenMangerKey } from '../service/notification_token_manger';
 import { PushNotificationServiceKey } from '../service/push_notification_service';
+import {
+  GetPushNotificationTokenUseCaseKey,
+  GetRefreshPushNotificationTokenUseCaseKey,
+  RemoveNotificationTokenUseCaseKey,
+  SaveNotificationTokenUseCaseKey,
+} from './core_notification_b2b_keys';
 
 /**
  * Registers push messages and token registration. The messaging service and
@@ -38,7 +44,7 @@ export class CoreNotificationConfig extends Config {
     }
     locator.registerLazySingleton(
       NotificationApiServiceKey,
-      () => new NotificationApiServiceImpl(locator.get(AuthenticatedServerApiClient)),
+      () => new NotificationApiServiceImpl(locator.get(AuthenticatedServerApiClientKey)),
     );
     locator.registerLazySingleton(
       NotificationRepositoryKey,
@@ -46,29 +52,30 @@ export class CoreNotificationConfig extends Config {
         new NotificationRepositoryImpl(locator.get(NotificationApiServiceKey), locator.get(PushMessagingPlatformKey)),
     );
     locator.registerFactory(
-      SaveNotificationTokenUseCase,
+      SaveNotificationTokenUseCaseKey,
       () => new SaveNotificationTokenUseCase(locator.get(NotificationRepositoryKey)),
     );
     locator.registerFactory(
-      GetRefreshPushNotificationTokenUseCase,
+      GetRefreshPushNotificationTokenUseCaseKey,
       () => new GetRefreshPushNotificationTokenUseCase(locator.get(NotificationRepositoryKey)),
     );
     locator.registerFactory(
-      GetPushNotificationTokenUseCase,
+      GetPushNotificationTokenUseCaseKey,
       () => new GetPushNotificationTokenUseCase(locator.get(NotificationRepositoryKey)),
     );
-    locator.registerFactory(RemoveNotificationTokenUseCase, () => new RemoveNotificationTokenUseCase());
+    locator.registerFactory(RemoveNotificationTokenUseCaseKey, () => new RemoveNotificationTokenUseCase());
     locator.registerFactory(
       NotificationTokenMangerKey,
-      () => new DefaultNotificationTokenManger(locator.get(AppPreferences), locator.get(SaveNotificationTokenUseCase)),
+      () =>
+        new DefaultNotificationTokenManger(locator.get(AppPreferences), locator.get(SaveNotificationTokenUseCaseKey)),
     );
     locator.registerLazySingleton(
       PushNotificationServiceKey,
       () =>
         new FirebaseNotificationService(
           locator.get(NotificationTokenMangerKey),
-          locator.get(GetPushNotificationTokenUseCase),
-          locator.get(GetRefreshPushNotificationTokenUseCase),
+          locator.get(GetPushNotificationTokenUseCaseKey),
+          locator.get(GetRefreshPushNotificationTokenUseCaseKey),
           locator.get(PushMessagingPlatformKey),
           locator.get(LocalNotificationPresenterKey),
         ),

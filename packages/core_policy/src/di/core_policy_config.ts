@@ -1,4 +1,4 @@
-import { AuthenticatedCachedApiClient, AuthenticatedServerApiClient } from '@pellora/core_network_b2b';
+import { AuthenticatedCachedApiClientKey, AuthenticatedServerApiClientKey } from '@pellora/core_network_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { BenefitMapper } from '../data/mapper/benefit_mapper';
@@ -32,6 +32,37 @@ import { GetPolicyPlanBenefitUseCase } from '../domain/usecase/get_policy_plan_b
 import { GetPolicySettingUseCase } from '../domain/usecase/get_policy_setting_use_case';
 import { GetPolicySettingsCurrentUserUseCase } from '../domain/usecase/get_policy_settings_current_user_use_case';
 import { RefreshCacheUseCase } from '../domain/usecase/refresh_cache_use_case';
+import {
+  BenefitMapperKey,
+  BenefitOrderedTagMapperKey,
+  BenefitTypeMapperKey,
+  ECardBenefitLimitMapperKey,
+  ECardDisplayItemMapperKey,
+  ECardMapperKey,
+  FeatureToggleMapperKey,
+  GetBenefitOrderedTagsUseCaseKey,
+  GetBenefitTypesUseCaseKey,
+  GetECardUseCaseKey,
+  GetPlanPanelUseCaseKey,
+  GetPolicyAllSettingUseCaseKey,
+  GetPolicyDetailsUseCaseKey,
+  GetPolicyPanelForLocatorUseCaseKey,
+  GetPolicyPlanBenefitUseCaseKey,
+  GetPolicySettingUseCaseKey,
+  GetPolicySettingsCurrentUserUseCaseKey,
+  MemberECardMapperKey,
+  MemberPlanMapperKey,
+  PanelBenefitMapperKey,
+  PanelLocatorMapperKey,
+  PanelMapperKey,
+  PolicyApiServiceKey,
+  PolicyBenefitPlanMapperKey,
+  PolicyMapperKey,
+  PolicyPanelMapperKey,
+  PolicyPlanOrderedBenefitMapperKey,
+  PolicySettingMapperKey,
+  RefreshCacheUseCaseKey,
+} from './core_policy_keys';
 
 /**
  * Registers the policy package: mappers, the API service, the repository and
@@ -50,73 +81,83 @@ export class CorePolicyConfig extends Config {
     const policyMapper = new PolicyMapper();
     const policyPlanOrderedBenefitMapper = new PolicyPlanOrderedBenefitMapper();
 
-    locator.registerFactory(ECardBenefitLimitMapper, () => eCardBenefitLimitMapper);
-    locator.registerFactory(BenefitTypeMapper, () => new BenefitTypeMapper());
-    locator.registerFactory(BenefitOrderedTagMapper, () => new BenefitOrderedTagMapper());
-    locator.registerFactory(PanelLocatorMapper, () => new PanelLocatorMapper());
-    locator.registerFactory(FeatureToggleMapper, () => new FeatureToggleMapper());
-    locator.registerFactory(PolicyMapper, () => policyMapper);
-    locator.registerFactory(MemberPlanMapper, () => new MemberPlanMapper());
-    locator.registerFactory(PanelMapper, () => new PanelMapper());
-    locator.registerFactory(BenefitMapper, () => new BenefitMapper());
-    locator.registerFactory(PolicyPlanOrderedBenefitMapper, () => policyPlanOrderedBenefitMapper);
+    locator.registerFactory(ECardBenefitLimitMapperKey, () => eCardBenefitLimitMapper);
+    locator.registerFactory(BenefitTypeMapperKey, () => new BenefitTypeMapper());
+    locator.registerFactory(BenefitOrderedTagMapperKey, () => new BenefitOrderedTagMapper());
+    locator.registerFactory(PanelLocatorMapperKey, () => new PanelLocatorMapper());
+    locator.registerFactory(FeatureToggleMapperKey, () => new FeatureToggleMapper());
+    locator.registerFactory(PolicyMapperKey, () => policyMapper);
+    locator.registerFactory(MemberPlanMapperKey, () => new MemberPlanMapper());
+    locator.registerFactory(PanelMapperKey, () => new PanelMapper());
+    locator.registerFactory(BenefitMapperKey, () => new BenefitMapper());
+    locator.registerFactory(PolicyPlanOrderedBenefitMapperKey, () => policyPlanOrderedBenefitMapper);
     locator.registerFactory(
-      ECardDisplayItemMapper,
-      () => new ECardDisplayItemMapper(locator.get(ECardBenefitLimitMapper)),
+      ECardDisplayItemMapperKey,
+      () => new ECardDisplayItemMapper(locator.get(ECardBenefitLimitMapperKey)),
     );
     locator.registerLazySingleton(
-      PolicyApiService,
-      () => new PolicyApiService(locator.get(AuthenticatedServerApiClient), locator.get(AuthenticatedCachedApiClient)),
-    );
-    locator.registerFactory(PolicyBenefitPlanMapper, () => {
-      // Looked up for the plan-benefit records to come; the mapper does not keep it.
-      locator.get(PolicyPlanOrderedBenefitMapper);
-      return new PolicyBenefitPlanMapper();
-    });
-    locator.registerFactory(PolicyPanelMapper, () => new PolicyPanelMapper(locator.get(PanelLocatorMapper)));
-    locator.registerFactory(PanelBenefitMapper, () => new PanelBenefitMapper(locator.get(BenefitMapper)));
-    locator.registerFactory(PolicySettingMapper, () => new PolicySettingMapper(locator.get(FeatureToggleMapper)));
-    locator.registerFactory(
-      ECardMapper,
+      PolicyApiServiceKey,
       () =>
-        new ECardMapper(
-          locator.get(MemberPlanMapper),
-          locator.get(PanelMapper),
-          locator.get(PanelBenefitMapper),
-          locator.get(ECardDisplayItemMapper),
+        new PolicyApiService(
+          locator.get(AuthenticatedServerApiClientKey),
+          locator.get(AuthenticatedCachedApiClientKey),
         ),
     );
-    locator.registerFactory(MemberECardMapper, () => new MemberECardMapper(locator.get(ECardMapper)));
+    locator.registerFactory(PolicyBenefitPlanMapperKey, () => {
+      // Looked up for the plan-benefit records to come; the mapper does not keep it.
+      locator.get(PolicyPlanOrderedBenefitMapperKey);
+      return new PolicyBenefitPlanMapper();
+    });
+    locator.registerFactory(PolicyPanelMapperKey, () => new PolicyPanelMapper(locator.get(PanelLocatorMapperKey)));
+    locator.registerFactory(PanelBenefitMapperKey, () => new PanelBenefitMapper(locator.get(BenefitMapperKey)));
+    locator.registerFactory(PolicySettingMapperKey, () => new PolicySettingMapper(locator.get(FeatureToggleMapperKey)));
+    locator.registerFactory(
+      ECardMapperKey,
+      () =>
+        new ECardMapper(
+          locator.get(MemberPlanMapperKey),
+          locator.get(PanelMapperKey),
+          locator.get(PanelBenefitMapperKey),
+          locator.get(ECardDisplayItemMapperKey),
+        ),
+    );
+    locator.registerFactory(MemberECardMapperKey, () => new MemberECardMapper(locator.get(ECardMapperKey)));
     locator.registerFactory(
       PolicyRepositoryKey,
       () =>
         new PolicyRepositoryImpl(
-          locator.get(PolicyApiService),
-          locator.get(BenefitTypeMapper),
-          locator.get(MemberECardMapper),
-          locator.get(PolicyPanelMapper),
-          locator.get(PolicySettingMapper),
-          locator.get(PolicyMapper),
-          locator.get(BenefitOrderedTagMapper),
-          locator.get(PolicyBenefitPlanMapper),
+          locator.get(PolicyApiServiceKey),
+          locator.get(BenefitTypeMapperKey),
+          locator.get(MemberECardMapperKey),
+          locator.get(PolicyPanelMapperKey),
+          locator.get(PolicySettingMapperKey),
+          locator.get(PolicyMapperKey),
+          locator.get(BenefitOrderedTagMapperKey),
+          locator.get(PolicyBenefitPlanMapperKey),
         ),
     );
 
     const repository = () => locator.get(PolicyRepositoryKey);
-    locator.registerLazySingleton(GetBenefitTypesUseCase, () => new GetBenefitTypesUseCase(repository()));
+    locator.registerLazySingleton(GetBenefitTypesUseCaseKey, () => new GetBenefitTypesUseCase(repository()));
     locator.registerLazySingleton(
-      GetPolicySettingsCurrentUserUseCase,
+      GetPolicySettingsCurrentUserUseCaseKey,
       () => new GetPolicySettingsCurrentUserUseCase(repository()),
     );
-    locator.registerLazySingleton(GetBenefitOrderedTagsUseCase, () => new GetBenefitOrderedTagsUseCase(repository()));
-    locator.registerFactory(RefreshCacheUseCase, () => new RefreshCacheUseCase(repository()));
-    locator.registerFactory(GetECardUseCase, () => new GetECardUseCase(repository()));
-    locator.registerFactory(GetPolicyAllSettingUseCase, () => new GetPolicyAllSettingUseCase(repository()));
-    locator.registerFactory(GetPolicySettingUseCase, () => new GetPolicySettingUseCase(repository()));
-    locator.registerFactory(GetPolicyPanelForLocatorUseCase, () => new GetPolicyPanelForLocatorUseCase(repository()));
-    locator.registerFactory(GetPolicyPlanBenefitUseCase, () => new GetPolicyPlanBenefitUseCase(repository()));
-    locator.registerFactory(GetPlanPanelUseCase, () => new GetPlanPanelUseCase(repository()));
-    locator.registerFactory(GetPolicyDetailsUseCase, () => new GetPolicyDetailsUseCase(repository()));
+    locator.registerLazySingleton(
+      GetBenefitOrderedTagsUseCaseKey,
+      () => new GetBenefitOrderedTagsUseCase(repository()),
+    );
+    locator.registerFactory(RefreshCacheUseCaseKey, () => new RefreshCacheUseCase(repository()));
+    locator.registerFactory(GetECardUseCaseKey, () => new GetECardUseCase(repository()));
+    locator.registerFactory(GetPolicyAllSettingUseCaseKey, () => new GetPolicyAllSettingUseCase(repository()));
+    locator.registerFactory(GetPolicySettingUseCaseKey, () => new GetPolicySettingUseCase(repository()));
+    locator.registerFactory(
+      GetPolicyPanelForLocatorUseCaseKey,
+      () => new GetPolicyPanelForLocatorUseCase(repository()),
+    );
+    locator.registerFactory(GetPolicyPlanBenefitUseCaseKey, () => new GetPolicyPlanBenefitUseCase(repository()));
+    locator.registerFactory(GetPlanPanelUseCaseKey, () => new GetPlanPanelUseCase(repository()));
+    locator.registerFactory(GetPolicyDetailsUseCaseKey, () => new GetPolicyDetailsUseCase(repository()));
   }
 }
 

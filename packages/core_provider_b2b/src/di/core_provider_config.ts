@@ -1,4 +1,4 @@
-import { AuthenticatedServerApiClient, NoneAuthApiClient } from '@pellora/core_network_b2b';
+import { AuthenticatedServerApiClientKey, NoneAuthApiClientKey } from '@pellora/core_network_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { AddressDataMapper } from '../data/mapper/address_data_mapper';
@@ -21,6 +21,26 @@ import { GetLocationUseCase } from '../domain/usecase/get_location_use_case';
 import { GetPagedLocationsUseCase } from '../domain/usecase/get_paged_locations_use_case';
 import { GetSpecialtiesUseCase } from '../domain/usecase/get_specialties_use_case';
 import { GetZonesUseCase } from '../domain/usecase/get_zones_use_case';
+import {
+  AddressDataMapperKey,
+  CommonProviderModelDataMapperKey,
+  ContactDataMapperKey,
+  CountryDataMapperKey,
+  CurrencyDataMapperKey,
+  GetCountriesUseCaseKey,
+  GetCurrenciesUseCaseKey,
+  GetLocationDetailUseCaseKey,
+  GetLocationUseCaseKey,
+  GetPagedLocationsUseCaseKey,
+  GetSpecialtiesUseCaseKey,
+  GetZonesUseCaseKey,
+  HourTimeRangeMapperKey,
+  LocationDataMapperKey,
+  OperationHourDataMapperKey,
+  PractitionerDataMapperKey,
+  ProviderApiServiceKey,
+  SpecialtiesDataMapperKey,
+} from './core_provider_b2b_keys';
 
 /**
  * Registers the provider-directory package. The four look-up use cases are
@@ -34,78 +54,78 @@ export class CoreProviderConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerFactory(CurrencyDataMapper, () => new CurrencyDataMapper());
-    locator.registerFactory(SpecialtiesDataMapper, () => new SpecialtiesDataMapper());
-    locator.registerFactory(HourTimeRangeMapper, () => new HourTimeRangeMapper());
-    locator.registerFactory(ContactDataMapper, () => new ContactDataMapper());
-    locator.registerFactory(CountryDataMapper, () => new CountryDataMapper());
-    locator.registerFactory(CommonProviderModelDataMapper, () => new CommonProviderModelDataMapper());
+    locator.registerFactory(CurrencyDataMapperKey, () => new CurrencyDataMapper());
+    locator.registerFactory(SpecialtiesDataMapperKey, () => new SpecialtiesDataMapper());
+    locator.registerFactory(HourTimeRangeMapperKey, () => new HourTimeRangeMapper());
+    locator.registerFactory(ContactDataMapperKey, () => new ContactDataMapper());
+    locator.registerFactory(CountryDataMapperKey, () => new CountryDataMapper());
+    locator.registerFactory(CommonProviderModelDataMapperKey, () => new CommonProviderModelDataMapper());
     locator.registerFactory(
-      OperationHourDataMapper,
-      () => new OperationHourDataMapper(locator.get(HourTimeRangeMapper)),
+      OperationHourDataMapperKey,
+      () => new OperationHourDataMapper(locator.get(HourTimeRangeMapperKey)),
     );
     locator.registerLazySingleton(
-      ProviderApiService,
-      () => new ProviderApiService(locator.get(AuthenticatedServerApiClient), locator.get(NoneAuthApiClient)),
+      ProviderApiServiceKey,
+      () => new ProviderApiService(locator.get(AuthenticatedServerApiClientKey), locator.get(NoneAuthApiClientKey)),
     );
     locator.registerFactory(
-      PractitionerDataMapper,
-      () => new PractitionerDataMapper(locator.get(SpecialtiesDataMapper)),
+      PractitionerDataMapperKey,
+      () => new PractitionerDataMapper(locator.get(SpecialtiesDataMapperKey)),
     );
     locator.registerFactory(
-      AddressDataMapper,
+      AddressDataMapperKey,
       () =>
         new AddressDataMapper(
-          locator.get(CommonProviderModelDataMapper),
-          locator.get(CommonProviderModelDataMapper),
-          locator.get(CommonProviderModelDataMapper),
-          locator.get(CountryDataMapper),
+          locator.get(CommonProviderModelDataMapperKey),
+          locator.get(CommonProviderModelDataMapperKey),
+          locator.get(CommonProviderModelDataMapperKey),
+          locator.get(CountryDataMapperKey),
         ),
     );
     locator.registerFactory(
-      LocationDataMapper,
+      LocationDataMapperKey,
       () =>
         new LocationDataMapper(
-          locator.get(AddressDataMapper),
-          locator.get(ContactDataMapper),
-          locator.get(PractitionerDataMapper),
-          locator.get(CommonProviderModelDataMapper),
-          locator.get(SpecialtiesDataMapper),
-          locator.get(OperationHourDataMapper),
+          locator.get(AddressDataMapperKey),
+          locator.get(ContactDataMapperKey),
+          locator.get(PractitionerDataMapperKey),
+          locator.get(CommonProviderModelDataMapperKey),
+          locator.get(SpecialtiesDataMapperKey),
+          locator.get(OperationHourDataMapperKey),
         ),
     );
     locator.registerFactory(
       ProviderRepositoryKey,
       () =>
         new ProviderRepositoryImpl(
-          locator.get(ProviderApiService),
-          locator.get(LocationDataMapper),
-          locator.get(CountryDataMapper),
-          locator.get(SpecialtiesDataMapper),
-          locator.get(CommonProviderModelDataMapper),
-          locator.get(CurrencyDataMapper),
+          locator.get(ProviderApiServiceKey),
+          locator.get(LocationDataMapperKey),
+          locator.get(CountryDataMapperKey),
+          locator.get(SpecialtiesDataMapperKey),
+          locator.get(CommonProviderModelDataMapperKey),
+          locator.get(CurrencyDataMapperKey),
         ),
     );
     locator.registerLazySingleton(
-      GetSpecialtiesUseCase,
+      GetSpecialtiesUseCaseKey,
       () => new GetSpecialtiesUseCase(locator.get(ProviderRepositoryKey)),
     );
     locator.registerLazySingleton(
-      GetCountriesUseCase,
+      GetCountriesUseCaseKey,
       () => new GetCountriesUseCase(locator.get(ProviderRepositoryKey)),
     );
     locator.registerLazySingleton(
-      GetCurrenciesUseCase,
+      GetCurrenciesUseCaseKey,
       () => new GetCurrenciesUseCase(locator.get(ProviderRepositoryKey)),
     );
-    locator.registerLazySingleton(GetZonesUseCase, () => new GetZonesUseCase(locator.get(ProviderRepositoryKey)));
-    locator.registerFactory(GetLocationUseCase, () => new GetLocationUseCase(locator.get(ProviderRepositoryKey)));
+    locator.registerLazySingleton(GetZonesUseCaseKey, () => new GetZonesUseCase(locator.get(ProviderRepositoryKey)));
+    locator.registerFactory(GetLocationUseCaseKey, () => new GetLocationUseCase(locator.get(ProviderRepositoryKey)));
     locator.registerFactory(
-      GetPagedLocationsUseCase,
+      GetPagedLocationsUseCaseKey,
       () => new GetPagedLocationsUseCase(locator.get(ProviderRepositoryKey)),
     );
     locator.registerFactory(
-      GetLocationDetailUseCase,
+      GetLocationDetailUseCaseKey,
       () => new GetLocationDetailUseCase(locator.get(ProviderRepositoryKey)),
     );
   }

@@ -1,4 +1,4 @@
-import { AuthenticatedServerApiClient } from '@pellora/core_network_b2b';
+import { AuthenticatedServerApiClientKey } from '@pellora/core_network_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { V3ClaimDetailMapper } from '../data/mapper/v3_claim_detail_mapper';
@@ -10,6 +10,15 @@ import { QuillonApiService } from '../data/source/quillon_api_service';
 import { QuillonRepositoryKey } from '../domain/repository/quillon_repository';
 import { GetV3ClaimDetailUseCase } from '../domain/usecase/get_v3_claim_detail_use_case';
 import { GetV3ClaimsUseCase } from '../domain/usecase/get_v3_claims_use_case';
+import {
+  GetV3ClaimDetailUseCaseKey,
+  GetV3ClaimsUseCaseKey,
+  QuillonApiServiceKey,
+  V3ClaimDetailMapperKey,
+  V3ClaimFormConfigMapperKey,
+  V3ClaimMapperKey,
+  V3FileUploadMapperKey,
+} from './core_quillon_keys';
 
 /**
  * Registers the legacy claims package. Only the API service is kept (a lazy
@@ -25,31 +34,31 @@ export class CoreQuillonConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerFactory(V3FileUploadMapper, () => new V3FileUploadMapper());
-    locator.registerFactory(V3ClaimFormConfigMapper, () => new V3ClaimFormConfigMapper());
+    locator.registerFactory(V3FileUploadMapperKey, () => new V3FileUploadMapper());
+    locator.registerFactory(V3ClaimFormConfigMapperKey, () => new V3ClaimFormConfigMapper());
     locator.registerLazySingleton(
-      QuillonApiService,
-      () => new QuillonApiService(locator.get(AuthenticatedServerApiClient)),
+      QuillonApiServiceKey,
+      () => new QuillonApiService(locator.get(AuthenticatedServerApiClientKey)),
     );
-    locator.registerFactory(V3ClaimMapper, () => new V3ClaimMapper(locator.get(V3FileUploadMapper)));
+    locator.registerFactory(V3ClaimMapperKey, () => new V3ClaimMapper(locator.get(V3FileUploadMapperKey)));
     locator.registerFactory(
-      V3ClaimDetailMapper,
-      () => new V3ClaimDetailMapper(locator.get(V3ClaimMapper), locator.get(V3ClaimFormConfigMapper)),
+      V3ClaimDetailMapperKey,
+      () => new V3ClaimDetailMapper(locator.get(V3ClaimMapperKey), locator.get(V3ClaimFormConfigMapperKey)),
     );
     locator.registerFactory(
       QuillonRepositoryKey,
       () =>
         new QuillonRepositoryImpl(
-          locator.get(QuillonApiService),
-          locator.get(V3ClaimMapper),
-          locator.get(V3ClaimDetailMapper),
+          locator.get(QuillonApiServiceKey),
+          locator.get(V3ClaimMapperKey),
+          locator.get(V3ClaimDetailMapperKey),
         ),
     );
     locator.registerFactory(
-      GetV3ClaimDetailUseCase,
+      GetV3ClaimDetailUseCaseKey,
       () => new GetV3ClaimDetailUseCase(locator.get(QuillonRepositoryKey)),
     );
-    locator.registerFactory(GetV3ClaimsUseCase, () => new GetV3ClaimsUseCase(locator.get(QuillonRepositoryKey)));
+    locator.registerFactory(GetV3ClaimsUseCaseKey, () => new GetV3ClaimsUseCase(locator.get(QuillonRepositoryKey)));
   }
 }
 

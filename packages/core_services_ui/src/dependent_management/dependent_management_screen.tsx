@@ -13,6 +13,7 @@ import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DependentManagementBlocKey } from '../di/core_services_ui_keys';
 import { DependentManagementBloc, type DependentManagementState } from './dependent_management_bloc';
 
 export interface DependentManagementScreenProps {
@@ -54,7 +55,7 @@ export function DependentManagementScreen({
   bottomInset = 0,
   placeholderHeight = 0,
 }: DependentManagementScreenProps) {
-  const [bloc] = useState(() => serviceLocator.get(DependentManagementBloc));
+  const [bloc] = useState(() => serviceLocator.get(DependentManagementBlocKey));
   const state = useShownState(bloc);
   const texts = useOrbelLocalizations();
   const { colors, textStyles } = useVxTheme();

@@ -1,7 +1,8 @@
 import { type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
-import { DependentManagementBloc, DependentManagementReset } from './dependent_management_bloc';
+import { DependentManagementBlocKey } from '../di/core_services_ui_keys';
+import { DependentManagementReset } from './dependent_management_bloc';
 
 /** A login state that tells its listeners of every change (the shell's `AppBaseLoginInfo`). */
 export interface ObservableLoginState {
@@ -20,10 +21,10 @@ export function resetDependentManagementOnSignOut(
   locator: ServiceLocator = serviceLocator,
 ): () => void {
   return login.addListener(() => {
-    if (login.loginState || !locator.isRegistered(DependentManagementBloc)) return;
+    if (login.loginState || !locator.isRegistered(DependentManagementBlocKey)) return;
     try {
       // An unchanged state is not published again, so a reset of nothing shows nothing.
-      locator.get(DependentManagementBloc).add(new DependentManagementReset());
+      locator.get(DependentManagementBlocKey).add(new DependentManagementReset());
     } catch (error) {
       Log.e(`Resetting the dependant card at sign-out failed: ${String(error)}`);
     }

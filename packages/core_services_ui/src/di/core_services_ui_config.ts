@@ -1,12 +1,12 @@
-import { GenerateFileUploadLinksUseCase, UploadAttachmentUseCase } from '@pellora/core_claim';
+import { GenerateFileUploadLinksUseCaseKey, UploadAttachmentUseCaseKey } from '@pellora/core_claim';
 import {
-  BrowseFileUseCase,
-  CheckAccessPhotoPermissionUseCase,
-  CheckTakePhotoPermissionUseCase,
-  PickMultiPhotosUseCase,
-  PickPhotoUseCase,
+  BrowseFileUseCaseKey,
+  CheckAccessPhotoPermissionUseCaseKey,
+  CheckTakePhotoPermissionUseCaseKey,
+  PickMultiPhotosUseCaseKey,
+  PickPhotoUseCaseKey,
 } from '@pellora/core_document_b2b';
-import { GetInsuranceSettingUseCase, SaveServiceFeedbackUseCase } from '@pellora/core_membership_b2b';
+import { GetInsuranceSettingUseCaseKey, SaveServiceFeedbackUseCaseKey } from '@pellora/core_membership_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { createAppSettingsLauncher } from '../core_document/app_settings_launcher';
@@ -17,7 +17,7 @@ import { FeedbackBloc } from '../feedback/feedback_bloc';
 import { createStoreReview } from '../feedback/store_review';
 import { StoreReviewKey } from '../feedback/store_review_key';
 import { UploadSupportingDocBloc } from '../upload_supporting_doc/upload_supporting_doc_bloc';
-import { FeedbackBlocKey } from './core_services_ui_keys';
+import { DependentManagementBlocKey, FeedbackBlocKey, UploadSupportingDocBlocKey } from './core_services_ui_keys';
 
 /**
  * Registers the shared screens' state holders: the one dependant card state
@@ -32,22 +32,22 @@ export class CoreServicesUIConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerLazySingleton(DependentManagementBloc, () => new DependentManagementBloc());
+    locator.registerLazySingleton(DependentManagementBlocKey, () => new DependentManagementBloc());
     locator.registerFactory(UploadDocumentRouterKey, () => new DefaultUploadDocumentRouter(locator));
-    locator.registerFactory(FeedbackBlocKey, () => new FeedbackBloc(locator.get(SaveServiceFeedbackUseCase)));
+    locator.registerFactory(FeedbackBlocKey, () => new FeedbackBloc(locator.get(SaveServiceFeedbackUseCaseKey)));
     locator.registerFactory(
-      UploadSupportingDocBloc,
+      UploadSupportingDocBlocKey,
       () =>
         new UploadSupportingDocBloc({
-          browseFileUseCase: locator.get(BrowseFileUseCase),
-          checkAccessPhotoPermissionUseCase: locator.get(CheckAccessPhotoPermissionUseCase),
-          checkTakePhotoPermissionUseCase: locator.get(CheckTakePhotoPermissionUseCase),
-          pickMultiPhotosUseCase: locator.get(PickMultiPhotosUseCase),
-          pickPhotoUseCase: locator.get(PickPhotoUseCase),
+          browseFileUseCase: locator.get(BrowseFileUseCaseKey),
+          checkAccessPhotoPermissionUseCase: locator.get(CheckAccessPhotoPermissionUseCaseKey),
+          checkTakePhotoPermissionUseCase: locator.get(CheckTakePhotoPermissionUseCaseKey),
+          pickMultiPhotosUseCase: locator.get(PickMultiPhotosUseCaseKey),
+          pickPhotoUseCase: locator.get(PickPhotoUseCaseKey),
           uploadDocumentRouter: locator.get(UploadDocumentRouterKey),
-          generateFileUploadLinksUseCase: locator.get(GenerateFileUploadLinksUseCase),
-          uploadAttachmentUseCase: locator.get(UploadAttachmentUseCase),
-          getInsuranceSettingUseCase: locator.get(GetInsuranceSettingUseCase),
+          generateFileUploadLinksUseCase: locator.get(GenerateFileUploadLinksUseCaseKey),
+          uploadAttachmentUseCase: locator.get(UploadAttachmentUseCaseKey),
+          getInsuranceSettingUseCase: locator.get(GetInsuranceSettingUseCaseKey),
         }),
     );
     if (!locator.isRegistered(AppSettingsLauncherKey)) {

@@ -33,6 +33,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DataProtectionPopup } from '../data_protection_popup/data_protection_popup';
+import { UploadSupportingDocBlocKey } from '../di/core_services_ui_keys';
 import { servicesUiTexts } from '../di/services_ui_texts';
 import { trackScreenView } from './screen_view';
 import { UploadSupportingDocBloc } from './upload_supporting_doc_bloc';
@@ -164,7 +165,7 @@ export function uploadSupportingDocPageOf(
 ): UploadSupportingDocPage {
   let upload = pages.get(page);
   if (upload === undefined) {
-    const bloc = locator.get(UploadSupportingDocBloc);
+    const bloc = locator.get(UploadSupportingDocBlocKey);
     bloc.disposeBag = page.disposeBag;
     bloc.commonBloc = page.commonBloc;
     bloc.exceptionHandler = page.exceptionHandler;

@@ -4,6 +4,7 @@ import { AppInfo, Config, serviceLocator, type ServiceLocator } from '@pellora/l
 
 import { CheckUpdateMemberAppUseCase } from '../usecase/check_update_member_app_use_case';
 import { CheckUpdateUseCase } from '../usecase/check_update_use_case';
+import { CheckUpdateMemberAppUseCaseKey, CheckUpdateUseCaseKey } from './core_update_keys';
 
 /** Registers, in this order, both update checks as factories (a new one per request). */
 export class CoreUpdateConfig extends Config {
@@ -14,11 +15,11 @@ export class CoreUpdateConfig extends Config {
   protected override async config(): Promise<void> {
     const locator = this.locator;
     locator.registerFactory(
-      CheckUpdateUseCase,
+      CheckUpdateUseCaseKey,
       () => new CheckUpdateUseCase(locator.get(AppInfo), locator.get(FeatureFlags), locator.get(GeneralAppPreferences)),
     );
     locator.registerFactory(
-      CheckUpdateMemberAppUseCase,
+      CheckUpdateMemberAppUseCaseKey,
       () => new CheckUpdateMemberAppUseCase(locator.get(FeatureFlags), locator.get(AppInfo)),
     );
   }

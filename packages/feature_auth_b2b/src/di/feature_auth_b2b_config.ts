@@ -1,23 +1,23 @@
 import {
-  AuthenticateBiometricUseCase,
-  GetBiometricTypesUseCase,
-  IsBiometricAvailableUseCase,
+  AuthenticateBiometricUseCaseKey,
+  GetBiometricTypesUseCaseKey,
+  IsBiometricAvailableUseCaseKey,
 } from '@pellora/core_biometric';
-import { SaveUserAppTypeUseCase } from '@pellora/core_broker';
+import { SaveUserAppTypeUseCaseKey } from '@pellora/core_broker';
 import {
-  AuthStateObserver,
-  LoginUseCase,
-  ResendLoginOTPUseCase,
-  VerifyAlternativeLoginOTPUseCase,
-  VerifyLoginOTPUseCase,
+  AuthStateObserverKey,
+  LoginUseCaseKey,
+  ResendLoginOTPUseCaseKey,
+  VerifyAlternativeLoginOTPUseCaseKey,
+  VerifyLoginOTPUseCaseKey,
 } from '@pellora/core_iam';
 import {
-  GetInsuranceSettingUseCase,
-  GetLinkedMemberIAMUseCase,
-  GetMemberDetailUseCase,
-  GetRecoveryEmailSettingUseCase,
-  UpdateRecoveryEmailUseCase,
-  ValidateByEmailUseCase,
+  GetInsuranceSettingUseCaseKey,
+  GetLinkedMemberIAMUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetRecoveryEmailSettingUseCaseKey,
+  UpdateRecoveryEmailUseCaseKey,
+  ValidateByEmailUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
@@ -48,14 +48,14 @@ export class FeatureAuthB2bConfig extends Config {
       LoginFlowManager,
       () =>
         new LoginFlowManager(
-          locator.get(LoginUseCase),
-          locator.get(GetLinkedMemberIAMUseCase),
-          locator.get(GetMemberDetailUseCase),
+          locator.get(LoginUseCaseKey),
+          locator.get(GetLinkedMemberIAMUseCaseKey),
+          locator.get(GetMemberDetailUseCaseKey),
           locator.get(AppPreferences),
-          locator.get(AuthStateObserver),
-          locator.get(GetRecoveryEmailSettingUseCase),
-          locator.get(ValidateByEmailUseCase),
-          locator.get(SaveUserAppTypeUseCase),
+          locator.get(AuthStateObserverKey),
+          locator.get(GetRecoveryEmailSettingUseCaseKey),
+          locator.get(ValidateByEmailUseCaseKey),
+          locator.get(SaveUserAppTypeUseCaseKey),
           {
             pushNotificationService: () =>
               locator.isRegistered(PushNotificationServiceKey) ? locator.get(PushNotificationServiceKey) : undefined,
@@ -68,10 +68,10 @@ export class FeatureAuthB2bConfig extends Config {
       () =>
         new LoginBloc(
           locator.get(AppPreferences),
-          locator.get(AuthenticateBiometricUseCase),
-          locator.get(GetBiometricTypesUseCase),
-          locator.get(IsBiometricAvailableUseCase),
-          locator.get(GetInsuranceSettingUseCase),
+          locator.get(AuthenticateBiometricUseCaseKey),
+          locator.get(GetBiometricTypesUseCaseKey),
+          locator.get(IsBiometricAvailableUseCaseKey),
+          locator.get(GetInsuranceSettingUseCaseKey),
           locator.get(LoginFlowManager),
         ),
     );
@@ -79,9 +79,9 @@ export class FeatureAuthB2bConfig extends Config {
       LoginOTPBlocKey,
       () =>
         new LoginOTPBloc(
-          locator.get(VerifyLoginOTPUseCase),
-          locator.get(VerifyAlternativeLoginOTPUseCase),
-          locator.get(ResendLoginOTPUseCase),
+          locator.get(VerifyLoginOTPUseCaseKey),
+          locator.get(VerifyAlternativeLoginOTPUseCaseKey),
+          locator.get(ResendLoginOTPUseCaseKey),
           locator.get(LoginFlowManager),
         ),
     );
@@ -90,7 +90,7 @@ export class FeatureAuthB2bConfig extends Config {
       () =>
         new RecoveryEmailBloc(
           locator.get(AppPreferences),
-          locator.get(UpdateRecoveryEmailUseCase),
+          locator.get(UpdateRecoveryEmailUseCaseKey),
           locator.get(LoginFlowManager),
         ),
     );

@@ -1,11 +1,11 @@
 import {
-  AlternativeLoginByEmailUseCase,
-  AlternativeLoginByMobileUseCase,
-  GetCommonAppConfigsUseCase,
-  ValidateByEmailUseCase,
-  ValidateMemberUseCase,
+  AlternativeLoginByEmailUseCaseKey,
+  AlternativeLoginByMobileUseCaseKey,
+  GetCommonAppConfigsUseCaseKey,
+  ValidateByEmailUseCaseKey,
+  ValidateMemberUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../login_flow/login_flow_manager';
@@ -19,21 +19,21 @@ export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {
     LoginNricDobBlocKey,
     () =>
       new LoginNricDobBloc(
-        locator.get(GetCommonAppConfigsUseCase),
+        locator.get(GetCommonAppConfigsUseCaseKey),
         locator.get(LoginFlowManager),
-        locator.get(ValidateMemberUseCase),
+        locator.get(ValidateMemberUseCaseKey),
       ),
   );
   locator.registerFactory(
     AlternativeLoginBlocKey,
     () =>
       new AlternativeLoginBloc(
-        locator.get(GetCommonAppConfigsUseCase),
-        locator.get(GetCountriesUseCase),
-        locator.get(AlternativeLoginByEmailUseCase),
-        locator.get(AlternativeLoginByMobileUseCase),
+        locator.get(GetCommonAppConfigsUseCaseKey),
+        locator.get(GetCountriesUseCaseKey),
+        locator.get(AlternativeLoginByEmailUseCaseKey),
+        locator.get(AlternativeLoginByMobileUseCaseKey),
         locator.get(LoginFlowManager),
-        locator.get(ValidateByEmailUseCase),
+        locator.get(ValidateByEmailUseCaseKey),
       ),
   );
 }

@@ -1,11 +1,15 @@
-import { ForgotPasswordUseCase, UpdatePasswordUseCase, VerifyResetPasswordOTPUseCase } from '@pellora/core_iam';
 import {
-  ForgotUsernameUseCase,
-  RegisterUserUseCase,
-  ResendRegisterOTPUseCase,
-  VerifyRegisterOTPUseCase,
+  ForgotPasswordUseCaseKey,
+  UpdatePasswordUseCaseKey,
+  VerifyResetPasswordOTPUseCaseKey,
+} from '@pellora/core_iam';
+import {
+  ForgotUsernameUseCaseKey,
+  RegisterUserUseCaseKey,
+  ResendRegisterOTPUseCaseKey,
+  VerifyRegisterOTPUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
 import {
@@ -25,22 +29,23 @@ import { UpdatePasswordBloc } from './update_password/update_password_bloc';
 
 /** The state holders of registration and account recovery (sign-up, password reset, user name): one per screen. */
 export function registerRegistrationBlocs(locator: ServiceLocator): void {
-  locator.registerFactory(ForgotPasswordBlocKey, () => new ForgotPasswordBloc(locator.get(ForgotPasswordUseCase)));
+  locator.registerFactory(ForgotPasswordBlocKey, () => new ForgotPasswordBloc(locator.get(ForgotPasswordUseCaseKey)));
   locator.registerFactory(
     ResetPasswordOTPBlocKey,
-    () => new ResetPasswordOTPBloc(locator.get(ForgotPasswordUseCase), locator.get(VerifyResetPasswordOTPUseCase)),
+    () =>
+      new ResetPasswordOTPBloc(locator.get(ForgotPasswordUseCaseKey), locator.get(VerifyResetPasswordOTPUseCaseKey)),
   );
   locator.registerFactory(
     ForgotUsernameBlocKey,
-    () => new ForgotUsernameBloc(locator.get(ForgotUsernameUseCase), locator.get(GetCountriesUseCase)),
+    () => new ForgotUsernameBloc(locator.get(ForgotUsernameUseCaseKey), locator.get(GetCountriesUseCaseKey)),
   );
   locator.registerFactory(
     SignupBlocKey,
-    () => new SignupBloc(locator.get(RegisterUserUseCase), locator.get(GetCountriesUseCase)),
+    () => new SignupBloc(locator.get(RegisterUserUseCaseKey), locator.get(GetCountriesUseCaseKey)),
   );
   locator.registerFactory(
     SignupOTPBlocKey,
-    () => new SignupOTPBloc(locator.get(VerifyRegisterOTPUseCase), locator.get(ResendRegisterOTPUseCase)),
+    () => new SignupOTPBloc(locator.get(VerifyRegisterOTPUseCaseKey), locator.get(ResendRegisterOTPUseCaseKey)),
   );
-  locator.registerFactory(UpdatePasswordBlocKey, () => new UpdatePasswordBloc(locator.get(UpdatePasswordUseCase)));
+  locator.registerFactory(UpdatePasswordBlocKey, () => new UpdatePasswordBloc(locator.get(UpdatePasswordUseCaseKey)));
 }

@@ -1,6 +1,6 @@
-import { AuthenticateBiometricUseCase, GetBiometricTypesUseCase } from '@pellora/core_biometric';
+import { AuthenticateBiometricUseCaseKey, GetBiometricTypesUseCaseKey } from '@pellora/core_biometric';
 import { servicesUiTexts } from '@pellora/core_services_ui';
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
@@ -21,7 +21,7 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
     () =>
       new SetupDefaultPolicyBloc(
         locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCase),
+        locator.get(GetMemberDetailUseCaseKey),
         locator.get(LoginFlowManager),
       ),
   );
@@ -29,8 +29,8 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
     BiometricLoginBlocKey,
     () =>
       new BiometricLoginBloc(
-        locator.get(GetBiometricTypesUseCase),
-        locator.get(AuthenticateBiometricUseCase),
+        locator.get(GetBiometricTypesUseCaseKey),
+        locator.get(AuthenticateBiometricUseCaseKey),
         locator.get(LoginFlowManager),
         () => servicesUiTexts(locator),
       ),

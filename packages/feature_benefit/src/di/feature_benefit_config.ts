@@ -1,6 +1,6 @@
-import { GetBenefitsUseCase } from '@pellora/core_claim';
-import { CheckingFeedbackUseCase, GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
-import { GetBenefitOrderedTagsUseCase } from '@pellora/core_policy';
+import { GetBenefitsUseCaseKey } from '@pellora/core_claim';
+import { CheckingFeedbackUseCaseKey, GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
+import { GetBenefitOrderedTagsUseCaseKey } from '@pellora/core_policy';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -19,11 +19,11 @@ export class FeatureBenefitConfig extends Config {
       BenefitListBlocKey,
       () =>
         new BenefitListBloc({
-          getBenefitsUseCase: locator.get(GetBenefitsUseCase),
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
+          getBenefitsUseCase: locator.get(GetBenefitsUseCaseKey),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
           appPreferences: locator.get(AppPreferences),
-          getBenefitOrderedTagsUseCase: locator.get(GetBenefitOrderedTagsUseCase),
-          checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCase),
+          getBenefitOrderedTagsUseCase: locator.get(GetBenefitOrderedTagsUseCaseKey),
+          checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCaseKey),
         }),
     );
   }

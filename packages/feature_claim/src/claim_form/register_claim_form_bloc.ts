@@ -1,25 +1,25 @@
-import { AnalyticsTracker } from '@pellora/core_analytics';
-import { GetOCRDocumentUseCase } from '@pellora/core_bot';
+import { AnalyticsTrackerKey } from '@pellora/core_analytics';
+import { GetOCRDocumentUseCaseKey } from '@pellora/core_bot';
 import {
-  GetBenefitsUseCase,
-  GetClaimDetailUseCase,
-  GetClaimReasonUseCase,
-  SearchDiagnosisUseCase,
-  SubmitClaimUseCase,
-  UpdateClaimUseCase,
-  ValidateSameDayUseCase,
+  GetBenefitsUseCaseKey,
+  GetClaimDetailUseCaseKey,
+  GetClaimReasonUseCaseKey,
+  SearchDiagnosisUseCaseKey,
+  SubmitClaimUseCaseKey,
+  UpdateClaimUseCaseKey,
+  ValidateSameDayUseCaseKey,
 } from '@pellora/core_claim';
-import { DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import { DownloadAndSaveFileUseCaseKey } from '@pellora/core_document_b2b';
 import {
-  CheckingFeedbackUseCase,
-  GetMemberDetailUseCase,
-  GetPolicyByHolderUseCase,
-  GetServiceProviderTypesUseCase,
-  ValidateBankDetailUseCase,
-  ValidateEmployeeUseCase,
+  CheckingFeedbackUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetPolicyByHolderUseCaseKey,
+  GetServiceProviderTypesUseCaseKey,
+  ValidateBankDetailUseCaseKey,
+  ValidateEmployeeUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetBenefitTypesUseCase } from '@pellora/core_policy';
-import { GetCurrenciesUseCase, GetLocationUseCase } from '@pellora/core_provider_b2b';
+import { GetBenefitTypesUseCaseKey } from '@pellora/core_policy';
+import { GetCurrenciesUseCaseKey, GetLocationUseCaseKey } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { ClockKey } from '@pellora/lib_utils';
@@ -30,26 +30,26 @@ import { UpsertClaimBlocKey } from '../di/feature_claim_keys';
 /** The claim form's dependencies as the locator holds them now. */
 export function claimFormDependencies(locator: ServiceLocator = serviceLocator): UpsertClaimDependencies {
   return {
-    getCurrenciesUseCase: locator.get(GetCurrenciesUseCase),
-    validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
-    validateEmployeeUseCase: locator.get(ValidateEmployeeUseCase),
-    getClaimDetailUseCase: locator.get(GetClaimDetailUseCase),
-    searchDiagnosisUseCase: locator.get(SearchDiagnosisUseCase),
-    submitClaimUseCase: locator.get(SubmitClaimUseCase),
-    updateClaimUseCase: locator.get(UpdateClaimUseCase),
-    validateSameDayUseCase: locator.get(ValidateSameDayUseCase),
-    getBenefitTypesUseCase: locator.get(GetBenefitTypesUseCase),
+    getCurrenciesUseCase: locator.get(GetCurrenciesUseCaseKey),
+    validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
+    validateEmployeeUseCase: locator.get(ValidateEmployeeUseCaseKey),
+    getClaimDetailUseCase: locator.get(GetClaimDetailUseCaseKey),
+    searchDiagnosisUseCase: locator.get(SearchDiagnosisUseCaseKey),
+    submitClaimUseCase: locator.get(SubmitClaimUseCaseKey),
+    updateClaimUseCase: locator.get(UpdateClaimUseCaseKey),
+    validateSameDayUseCase: locator.get(ValidateSameDayUseCaseKey),
+    getBenefitTypesUseCase: locator.get(GetBenefitTypesUseCaseKey),
     appPreferences: locator.get(AppPreferences),
-    getLocationUseCase: locator.get(GetLocationUseCase),
-    getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
-    downloadAndSaveFileUseCase: locator.get(DownloadAndSaveFileUseCase),
-    getPolicyByHolderUseCase: locator.get(GetPolicyByHolderUseCase),
-    getClaimReasonUseCase: locator.get(GetClaimReasonUseCase),
-    getServiceProviderTypesUseCase: locator.get(GetServiceProviderTypesUseCase),
-    getOCRDocumentUseCase: locator.get(GetOCRDocumentUseCase),
-    getBenefitsUseCase: locator.get(GetBenefitsUseCase),
-    checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCase),
-    analyticsTracker: locator.get(AnalyticsTracker),
+    getLocationUseCase: locator.get(GetLocationUseCaseKey),
+    getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+    downloadAndSaveFileUseCase: locator.get(DownloadAndSaveFileUseCaseKey),
+    getPolicyByHolderUseCase: locator.get(GetPolicyByHolderUseCaseKey),
+    getClaimReasonUseCase: locator.get(GetClaimReasonUseCaseKey),
+    getServiceProviderTypesUseCase: locator.get(GetServiceProviderTypesUseCaseKey),
+    getOCRDocumentUseCase: locator.get(GetOCRDocumentUseCaseKey),
+    getBenefitsUseCase: locator.get(GetBenefitsUseCaseKey),
+    checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCaseKey),
+    analyticsTracker: locator.get(AnalyticsTrackerKey),
     ...(locator.isRegistered(ClockKey) ? { clock: locator.get(ClockKey) } : {}),
   };
 }

@@ -1,15 +1,15 @@
 import {
-  AddClaimRemarksUseCase,
-  AddClaimSupportingDocsUseCase,
-  DeleteClaimUseCase,
-  GenerateFileDownloadLinksUseCase,
-  GetClaimDetailUseCase,
-  GetClaimEmailNotificationUseCase,
-  GetClaimListUseCase,
-  GetClaimReasonUseCase,
+  AddClaimRemarksUseCaseKey,
+  AddClaimSupportingDocsUseCaseKey,
+  DeleteClaimUseCaseKey,
+  GenerateFileDownloadLinksUseCaseKey,
+  GetClaimDetailUseCaseKey,
+  GetClaimEmailNotificationUseCaseKey,
+  GetClaimListUseCaseKey,
+  GetClaimReasonUseCaseKey,
 } from '@pellora/core_claim';
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
-import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
+import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
+import { GetV3ClaimDetailUseCaseKey, GetV3ClaimsUseCaseKey } from '@pellora/core_quillon';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -34,26 +34,26 @@ export class FeatureClaimConfig extends Config {
       ClaimDetailBlocKey,
       () =>
         new ClaimDetailBloc(
-          locator.get(GetClaimDetailUseCase),
-          locator.get(DeleteClaimUseCase),
-          locator.get(AddClaimRemarksUseCase),
-          locator.get(AddClaimSupportingDocsUseCase),
-          locator.get(GetMemberDetailUseCase),
+          locator.get(GetClaimDetailUseCaseKey),
+          locator.get(DeleteClaimUseCaseKey),
+          locator.get(AddClaimRemarksUseCaseKey),
+          locator.get(AddClaimSupportingDocsUseCaseKey),
+          locator.get(GetMemberDetailUseCaseKey),
           locator.get(AppPreferences),
-          locator.get(GetClaimEmailNotificationUseCase),
-          locator.get(GenerateFileDownloadLinksUseCase),
-          locator.get(GetV3ClaimDetailUseCase),
-          locator.get(GetClaimReasonUseCase),
+          locator.get(GetClaimEmailNotificationUseCaseKey),
+          locator.get(GenerateFileDownloadLinksUseCaseKey),
+          locator.get(GetV3ClaimDetailUseCaseKey),
+          locator.get(GetClaimReasonUseCaseKey),
         ),
     );
     locator.registerFactory(
       ClaimListBlocKey,
       () =>
         new ClaimListBloc(
-          locator.get(GetClaimListUseCase),
+          locator.get(GetClaimListUseCaseKey),
           locator.get(AppPreferences),
-          locator.get(GetMemberDetailUseCase),
-          locator.get(GetV3ClaimsUseCase),
+          locator.get(GetMemberDetailUseCaseKey),
+          locator.get(GetV3ClaimsUseCaseKey),
         ),
     );
     registerClaimFormBloc(locator);

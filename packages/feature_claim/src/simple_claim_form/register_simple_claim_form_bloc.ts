@@ -1,9 +1,9 @@
-import { AnalyticsTracker } from '@pellora/core_analytics';
-import { GetClaimDetailUseCase, SubmitClaimUseCase, UpdateClaimUseCase } from '@pellora/core_claim';
+import { AnalyticsTrackerKey } from '@pellora/core_analytics';
+import { GetClaimDetailUseCaseKey, SubmitClaimUseCaseKey, UpdateClaimUseCaseKey } from '@pellora/core_claim';
 import {
-  CheckingFeedbackUseCase,
-  GetMemberDetailUseCase,
-  ValidateBankDetailUseCase,
+  CheckingFeedbackUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  ValidateBankDetailUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator, serviceLocator } from '@pellora/lib_base';
@@ -19,13 +19,13 @@ export function registerSimpleClaimFormBloc(locator: ServiceLocator = serviceLoc
     () =>
       new SimpleClaimFormBloc({
         appPreferences: locator.get(AppPreferences),
-        getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
-        submitClaimUseCase: locator.get(SubmitClaimUseCase),
-        checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCase),
-        analyticsTracker: locator.get(AnalyticsTracker),
-        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
-        getClaimDetailUseCase: locator.get(GetClaimDetailUseCase),
-        updateClaimUseCase: locator.get(UpdateClaimUseCase),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        submitClaimUseCase: locator.get(SubmitClaimUseCaseKey),
+        checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCaseKey),
+        analyticsTracker: locator.get(AnalyticsTrackerKey),
+        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
+        getClaimDetailUseCase: locator.get(GetClaimDetailUseCaseKey),
+        updateClaimUseCase: locator.get(UpdateClaimUseCaseKey),
         ...(locator.isRegistered(ClockKey) ? { clock: locator.get(ClockKey) } : {}),
       }),
   );

@@ -1,13 +1,13 @@
-import { AnalyticsTracker } from '@pellora/core_analytics';
-import { GetMemberCurrentLocationUseCase, OpenLocationSettingUseCase } from '@pellora/core_location';
+import { AnalyticsTrackerKey } from '@pellora/core_analytics';
+import { GetMemberCurrentLocationUseCaseKey, OpenLocationSettingUseCaseKey } from '@pellora/core_location';
 import { vxTheme } from '@pellora/lib_design_system_b2b';
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
 import {
-  GetCountriesUseCase,
-  GetLocationDetailUseCase,
-  GetPagedLocationsUseCase,
-  GetSpecialtiesUseCase,
-  GetZonesUseCase,
+  GetCountriesUseCaseKey,
+  GetLocationDetailUseCaseKey,
+  GetPagedLocationsUseCaseKey,
+  GetSpecialtiesUseCaseKey,
+  GetZonesUseCaseKey,
 } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
@@ -46,12 +46,12 @@ export class FeatureClinicConfig extends Config {
       () =>
         new LocateClinicBloc({
           // The paged search is a factory: each query gets its own.
-          createPagedLocationsUseCase: () => locator.get(GetPagedLocationsUseCase),
-          getMemberCurrentLocationUseCase: locator.get(GetMemberCurrentLocationUseCase),
-          openLocationSettingUseCase: locator.get(OpenLocationSettingUseCase),
+          createPagedLocationsUseCase: () => locator.get(GetPagedLocationsUseCaseKey),
+          getMemberCurrentLocationUseCase: locator.get(GetMemberCurrentLocationUseCaseKey),
+          openLocationSettingUseCase: locator.get(OpenLocationSettingUseCaseKey),
           pinPictures: locator.get(ClinicPinPicturesKey),
           texts: () => clinicTexts(locator).feature('clinic'),
-          analyticsTracker: locator.isRegistered(AnalyticsTracker) ? locator.get(AnalyticsTracker) : undefined,
+          analyticsTracker: locator.isRegistered(AnalyticsTrackerKey) ? locator.get(AnalyticsTrackerKey) : undefined,
         }),
     );
     locator.registerFactory(
@@ -59,10 +59,10 @@ export class FeatureClinicConfig extends Config {
       () =>
         new ClinicFilterBloc(
           locator.get(AppPreferences),
-          locator.get(GetSpecialtiesUseCase),
-          locator.get(GetZonesUseCase),
-          locator.get(GetMemberDetailUseCase),
-          locator.get(GetCountriesUseCase),
+          locator.get(GetSpecialtiesUseCaseKey),
+          locator.get(GetZonesUseCaseKey),
+          locator.get(GetMemberDetailUseCaseKey),
+          locator.get(GetCountriesUseCaseKey),
         ),
     );
     if (!locator.isRegistered(ClinicDirectionsKey)) {
@@ -80,8 +80,8 @@ export class FeatureClinicConfig extends Config {
       ClinicDetailBlocKey,
       () =>
         new ClinicDetailBloc({
-          getMemberCurrentLocationUseCase: locator.get(GetMemberCurrentLocationUseCase),
-          getLocationDetailUseCase: locator.get(GetLocationDetailUseCase),
+          getMemberCurrentLocationUseCase: locator.get(GetMemberCurrentLocationUseCaseKey),
+          getLocationDetailUseCase: locator.get(GetLocationDetailUseCaseKey),
           directions: locator.get(ClinicDirectionsKey),
           pinPictures: locator.get(ClinicPinPicturesKey),
           routeColor: () => vxTheme().colors.primary,

@@ -1,6 +1,10 @@
-import { GetDependentsUseCase, GetMemberDetailUseCase, RegisterDependentUseCase } from '@pellora/core_membership_b2b';
-import { GetPolicyAllSettingUseCase } from '@pellora/core_policy';
-import { DependentManagementBloc } from '@pellora/core_services_ui';
+import {
+  GetDependentsUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  RegisterDependentUseCaseKey,
+} from '@pellora/core_membership_b2b';
+import { GetPolicyAllSettingUseCaseKey } from '@pellora/core_policy';
+import { DependentManagementBlocKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -24,19 +28,19 @@ export class FeatureDependentConfig extends Config {
       SelectDependentBlocKey,
       () =>
         new SelectDependentBloc({
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
-          getDependentsUseCase: locator.get(GetDependentsUseCase),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+          getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
           appPreferences: locator.get(AppPreferences),
-          dependentManagementBloc: locator.get(DependentManagementBloc),
-          getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCase),
+          dependentManagementBloc: locator.get(DependentManagementBlocKey),
+          getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
         }),
     );
     locator.registerFactory(
       RegisterDependentBlocKey,
       () =>
         new RegisterDependentBloc({
-          getDependentsUseCase: locator.get(GetDependentsUseCase),
-          registerDependentUseCase: locator.get(RegisterDependentUseCase),
+          getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
+          registerDependentUseCase: locator.get(RegisterDependentUseCaseKey),
           appPreferences: locator.get(AppPreferences),
         }),
     );

@@ -1,5 +1,5 @@
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
-import { GetECardUseCase, GetPolicySettingsCurrentUserUseCase } from '@pellora/core_policy';
+import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
+import { GetECardUseCaseKey, GetPolicySettingsCurrentUserUseCaseKey } from '@pellora/core_policy';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -18,9 +18,9 @@ export class FeatureECardConfig extends Config {
       ECardBlocKey,
       () =>
         new ECardBloc({
-          getECardUseCase: locator.get(GetECardUseCase),
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
-          getPolicySettingsCurrentUserUseCase: locator.get(GetPolicySettingsCurrentUserUseCase),
+          getECardUseCase: locator.get(GetECardUseCaseKey),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+          getPolicySettingsCurrentUserUseCase: locator.get(GetPolicySettingsCurrentUserUseCaseKey),
           appPreferences: locator.get(AppPreferences),
         }),
     );

@@ -1,17 +1,21 @@
-import { AnalyticsTracker } from '@pellora/core_analytics';
-import { AuthenticateBiometricUseCase } from '@pellora/core_biometric';
-import { MemberDeeplinkHandler } from '@pellora/core_deeplink';
+import { AnalyticsTrackerKey } from '@pellora/core_analytics';
+import { AuthenticateBiometricUseCaseKey } from '@pellora/core_biometric';
+import { MemberDeeplinkHandlerKey } from '@pellora/core_deeplink';
 import { FeatureFlags } from '@pellora/core_featureflags';
 import {
-  GetCommonAppConfigsUseCase,
-  GetDependentsUseCase,
-  GetMemberDetailUseCase,
-  GetNotificationCountUseCase,
-  ValidateBankDetailUseCase,
+  GetCommonAppConfigsUseCaseKey,
+  GetDependentsUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetNotificationCountUseCaseKey,
+  ValidateBankDetailUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
-import { GetECardUseCase, GetPolicyAllSettingUseCase, GetPolicyPanelForLocatorUseCase } from '@pellora/core_policy';
-import { DependentManagementBloc } from '@pellora/core_services_ui';
+import {
+  GetECardUseCaseKey,
+  GetPolicyAllSettingUseCaseKey,
+  GetPolicyPanelForLocatorUseCaseKey,
+} from '@pellora/core_policy';
+import { DependentManagementBlocKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -37,19 +41,19 @@ export class FeatureHomeConfig extends Config {
       optionalService(FeatureFlags, 'feature flags', locator);
       return new HomeBloc({
         appPreferences: locator.get(AppPreferences),
-        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCase),
-        dependentManagementBloc: locator.get(DependentManagementBloc),
-        getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
-        getNotificationCountUseCase: locator.get(GetNotificationCountUseCase),
-        getDependentsUseCase: locator.get(GetDependentsUseCase),
-        getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCase),
-        getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCase),
-        authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCase),
+        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCaseKey),
+        dependentManagementBloc: locator.get(DependentManagementBlocKey),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        getNotificationCountUseCase: locator.get(GetNotificationCountUseCaseKey),
+        getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
+        getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCaseKey),
+        getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
+        authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCaseKey),
         pushNotificationService: locator.get(PushNotificationServiceKey),
-        getECardUseCase: locator.get(GetECardUseCase),
-        memberDeeplinkHandler: optionalService(MemberDeeplinkHandler, 'deep-link handler', locator),
-        analyticsTracker: optionalService(AnalyticsTracker, 'analytics', locator),
-        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCase),
+        getECardUseCase: locator.get(GetECardUseCaseKey),
+        memberDeeplinkHandler: optionalService(MemberDeeplinkHandlerKey, 'deep-link handler', locator),
+        analyticsTracker: optionalService(AnalyticsTrackerKey, 'analytics', locator),
+        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
       });
     });
     registerNotificationListBloc(locator);

@@ -1,5 +1,5 @@
-import { GetFSABalanceUseCase } from '@pellora/core_claim';
-import { GetMemberDetailUseCase, GetPoliciesHistoriesUseCase } from '@pellora/core_membership_b2b';
+import { GetFSABalanceUseCaseKey } from '@pellora/core_claim';
+import { GetMemberDetailUseCaseKey, GetPoliciesHistoriesUseCaseKey } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
@@ -13,9 +13,9 @@ export function registerFSABalanceBloc(locator: ServiceLocator): void {
     () =>
       new FSABalanceBloc(
         locator.get(AppPreferences),
-        locator.get(GetFSABalanceUseCase),
-        locator.get(GetPoliciesHistoriesUseCase),
-        locator.get(GetMemberDetailUseCase),
+        locator.get(GetFSABalanceUseCaseKey),
+        locator.get(GetPoliciesHistoriesUseCaseKey),
+        locator.get(GetMemberDetailUseCaseKey),
       ),
   );
 }

@@ -1,4 +1,4 @@
-import { MemberDeeplinkHandler } from '@pellora/core_deeplink';
+import { MemberDeeplinkHandlerKey } from '@pellora/core_deeplink';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
 import { BasePage, serviceLocator, useBlocState, usePageBloc } from '@pellora/lib_base';
@@ -81,7 +81,7 @@ function HomeContent() {
       Log.d(`receive push notification signal at time: ${at}`);
       bloc.add(HomeEvents.pushNotificationOpened);
     });
-    const links = optionalService(MemberDeeplinkHandler, 'deep-link handler');
+    const links = optionalService(MemberDeeplinkHandlerKey, 'deep-link handler');
     const linkSubscription = links?.onLinkOpened.subscribe((at) => {
       Log.d(`open app from deep link at time: ${at}`);
       bloc.add(HomeEvents.deepLinkOpened);

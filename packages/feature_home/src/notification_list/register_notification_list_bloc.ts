@@ -1,7 +1,7 @@
 import {
-  DeleteNotificationUseCase,
-  GetNotificationUseCase,
-  UpdateNotificationStatusUseCase,
+  DeleteNotificationUseCaseKey,
+  GetNotificationUseCaseKey,
+  UpdateNotificationStatusUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
@@ -16,9 +16,9 @@ export function registerNotificationListBloc(locator: ServiceLocator): void {
     () =>
       new NotificationListBloc(
         locator.get(AppPreferences),
-        locator.get(GetNotificationUseCase),
-        locator.get(UpdateNotificationStatusUseCase),
-        locator.get(DeleteNotificationUseCase),
+        locator.get(GetNotificationUseCaseKey),
+        locator.get(UpdateNotificationStatusUseCaseKey),
+        locator.get(DeleteNotificationUseCaseKey),
       ),
   );
 }

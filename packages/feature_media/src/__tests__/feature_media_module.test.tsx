@@ -1,5 +1,9 @@
 import { RouterRedirectHandlerKey, serviceLocator } from '@pellora/lib_base';
-import { DownloadAndSaveFileUseCase, InMemoryDownloadFileSystem } from '@pellora/core_document_b2b';
+import {
+  DownloadAndSaveFileUseCase,
+  DownloadAndSaveFileUseCaseKey,
+  InMemoryDownloadFileSystem,
+} from '@pellora/core_document_b2b';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { FeatureMediaConfig } from '../di/feature_media_config';
@@ -45,7 +49,7 @@ describe('the media module', () => {
 describe('the media configuration', () => {
   it('makes a state holder per screen over the registered download use case', async () => {
     serviceLocator.registerFactory(
-      DownloadAndSaveFileUseCase,
+      DownloadAndSaveFileUseCaseKey,
       () => new DownloadAndSaveFileUseCase(new InMemoryDownloadFileSystem()),
     );
     await new FeatureMediaConfig(serviceLocator).init();

@@ -1,5 +1,5 @@
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
-import { DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import { DownloadAndSaveFileUseCaseKey } from '@pellora/core_document_b2b';
 import { PdfDocumentViewKey } from '@pellora/core_services_ui';
 
 import { MediaAddressPolicy } from '../model/media_address_policy';
@@ -24,8 +24,8 @@ export class FeatureMediaConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerFactory(ViewPdfBlocKey, () => new ViewPdfBloc(locator.get(DownloadAndSaveFileUseCase)));
-    locator.registerFactory(ViewImageBlocKey, () => new ViewImageBloc(locator.get(DownloadAndSaveFileUseCase)));
+    locator.registerFactory(ViewPdfBlocKey, () => new ViewPdfBloc(locator.get(DownloadAndSaveFileUseCaseKey)));
+    locator.registerFactory(ViewImageBlocKey, () => new ViewImageBloc(locator.get(DownloadAndSaveFileUseCaseKey)));
     if (!locator.isRegistered(MediaSettingsKey)) {
       locator.registerLazySingleton(MediaSettingsKey, () => buildMediaSettings(locator));
     }

@@ -1,6 +1,6 @@
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
-import { GetPolicySettingUseCase } from '@pellora/core_policy';
-import { DependentManagementBloc } from '@pellora/core_services_ui';
+import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
+import { GetPolicySettingUseCaseKey } from '@pellora/core_policy';
+import { DependentManagementBlocKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -20,18 +20,18 @@ export class FeaturePolicyConfig extends Config {
       InstructionsBlocKey,
       () =>
         new InstructionsBloc({
-          getPolicySettingUseCase: locator.get(GetPolicySettingUseCase),
+          getPolicySettingUseCase: locator.get(GetPolicySettingUseCaseKey),
           appPreferences: locator.get(AppPreferences),
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
         }),
     );
     locator.registerFactory(
       PolicyListBlocKey,
       () =>
         new PolicyListBloc({
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
           appPreferences: locator.get(AppPreferences),
-          dependentManagementBloc: locator.get(DependentManagementBloc),
+          dependentManagementBloc: locator.get(DependentManagementBlocKey),
         }),
     );
   }

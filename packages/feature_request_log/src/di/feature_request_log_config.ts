@@ -1,11 +1,11 @@
-import { GetRequestLOGsUseCase, SubmitRequestLOGUseCase } from '@pellora/core_claim';
-import { DownloadAndSaveFileUseCase, PickPhotoUseCase } from '@pellora/core_document_b2b';
+import { GetRequestLOGsUseCaseKey, SubmitRequestLOGUseCaseKey } from '@pellora/core_claim';
+import { DownloadAndSaveFileUseCaseKey, PickPhotoUseCaseKey } from '@pellora/core_document_b2b';
 import {
-  CheckingFeedbackUseCase,
-  GetMemberDetailUseCase,
-  GetPolicyByHolderUseCase,
+  CheckingFeedbackUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetPolicyByHolderUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetCountriesUseCase, GetLocationUseCase } from '@pellora/core_provider_b2b';
+import { GetCountriesUseCaseKey, GetLocationUseCaseKey } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -35,32 +35,32 @@ export class FeatureRequestLOGConfig extends Config {
       LOGListBlocKey,
       () =>
         new LOGListBloc(
-          locator.get(GetRequestLOGsUseCase),
+          locator.get(GetRequestLOGsUseCaseKey),
           locator.get(AppPreferences),
-          locator.get(GetMemberDetailUseCase),
+          locator.get(GetMemberDetailUseCaseKey),
         ),
     );
     locator.registerFactory(
       RequestLocalBlocKey,
-      () => new RequestLocalBloc(locator.get(GetMemberDetailUseCase), locator.get(AppPreferences)),
+      () => new RequestLocalBloc(locator.get(GetMemberDetailUseCaseKey), locator.get(AppPreferences)),
     );
     locator.registerFactory(
       LOGFormBlocKey,
       () =>
         new LOGFormBloc({
-          getCountriesUseCase: locator.get(GetCountriesUseCase),
-          getLocationUseCase: locator.get(GetLocationUseCase),
-          submitRequestLOGUseCase: locator.get(SubmitRequestLOGUseCase),
+          getCountriesUseCase: locator.get(GetCountriesUseCaseKey),
+          getLocationUseCase: locator.get(GetLocationUseCaseKey),
+          submitRequestLOGUseCase: locator.get(SubmitRequestLOGUseCaseKey),
           appPreferences: locator.get(AppPreferences),
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
-          downloadAndSaveFileUseCase: locator.get(DownloadAndSaveFileUseCase),
-          getPolicyByHolderUseCase: locator.get(GetPolicyByHolderUseCase),
-          checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCase),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+          downloadAndSaveFileUseCase: locator.get(DownloadAndSaveFileUseCaseKey),
+          getPolicyByHolderUseCase: locator.get(GetPolicyByHolderUseCaseKey),
+          checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCaseKey),
         }),
     );
     locator.registerFactory(
       SignatureBottomSheetBlocKey,
-      () => new SignatureBottomSheetBloc(locator.get(PickPhotoUseCase)),
+      () => new SignatureBottomSheetBloc(locator.get(PickPhotoUseCaseKey)),
     );
   }
 }

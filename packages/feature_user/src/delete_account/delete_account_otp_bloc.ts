@@ -1,8 +1,9 @@
 import type { DeleteAccountUseCase, LogoutUseCase, RequestOTPUseCase } from '@pellora/core_iam';
 import { LogoutInput } from '@pellora/core_iam';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { OtpStepBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, type Emitter } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
 import { userTexts } from '../common/user_texts';
@@ -11,11 +12,8 @@ import {
   DeleteAccountOtpState,
   DeleteOtpScreenInitializedEvent,
   LogoutConfirmedEvent,
-  OnOTPChanged,
   OnPressResend,
   OnPressSubmit,
-  ResendDurationChanged,
-  ResetResendFlag,
 } from './delete_account_otp_state';
 
 type Emit = Emitter<DeleteAccountOtpState>;
@@ -29,7 +27,7 @@ export const deleteAccountOtpLength = 6;
  * sign-out once the member acknowledged it. "Continue" is dropped while a
  * deletion is on its way; the code is never written to a log.
  */
-export class DeleteAccountOtpBloc extends BaseBloc<DeleteAccountOtpEvent, DeleteAccountOtpState> {
+export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, DeleteAccountOtpState> {
   constructor(
     private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData'>,
     private readonly requestOTPUseCase: RequestOTPUseCase,
@@ -37,25 +35,14 @@ export class DeleteAccountOtpBloc extends BaseBloc<DeleteAccountOtpEvent, Delete
     private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>,
     private readonly logoutUseCase: LogoutUseCase,
   ) {
-    super(new DeleteAccountOtpState());
+    super(new DeleteAccountOtpState(), deleteAccountOtpLength);
     this.on(
       DeleteOtpScreenInitializedEvent,
       (_event, emit) => this.runBlocCatching(() => this.requestOTP(true, emit)),
       this.log(),
     );
     this.on(OnPressResend, (_event, emit) => this.runBlocCatching(() => this.requestOTP(false, emit)), this.log());
-    this.on(OnOTPChanged, (event, emit) => this.changeOtp(event.otp, emit), this.log());
     this.on(OnPressSubmit, (_event, emit) => this.submit(emit), this.exhaustMap());
-    this.on(
-      ResendDurationChanged,
-      (_event, emit) => emit((state) => state.copyWith({ isOutOfResendDuration: true })),
-      this.log(),
-    );
-    this.on(
-      ResetResendFlag,
-      (_event, emit) => emit((state) => state.copyWith({ resetResendDuration: false })),
-      this.log(),
-    );
     this.on(LogoutConfirmedEvent, (_event, emit) => this.logout(emit), this.exhaustMap());
   }
 
@@ -70,20 +57,8 @@ export class DeleteAccountOtpBloc extends BaseBloc<DeleteAccountOtpEvent, Delete
     }
   }
 
-  private changeOtp(otp: string, emit: Emit): void {
-    emit((state) =>
-      otp.length === deleteAccountOtpLength ? state.copyWith({ otp, invalidOTP: false }) : state.copyWith({ otp }),
-    );
-  }
-
-  private async submit(emit: Emit): Promise<void> {
-    const { otp, otpSession } = this.state;
-    if (otp.length !== deleteAccountOtpLength) {
-      emit((state) => state.copyWith({ invalidOTP: true }));
-      return;
-    }
-    emit((state) => state.copyWith({ invalidOTP: false }));
-    await this.runBlocCatching(async () => {
+  private submit(emit: Emit): Promise<void> {
+    return this.verifyCode(emit, async ({ otp, otpSession }) => {
       const { data } = await this.deleteAccountUseCase.execute({
         request: { otp, otpSession: otpSession?.otpSession ?? '' },
       });

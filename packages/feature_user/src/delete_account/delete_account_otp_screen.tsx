@@ -1,33 +1,26 @@
 import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { otpSettingTypeOf, OTPSettingType } from '@pellora/core_iam';
-import { OTPSettingTypeExtension } from '@pellora/core_services_ui';
+import { OtpCodeEntry, OtpStepColumn, OtpStepScaffold, OTPSettingTypeExtension } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
-import { OTPWidget, VxAppBar, VxAppBarLeading, VxFixedColors, VxScaffold } from '@pellora/lib_design_system_b2b';
-import { deepEquals, Log, ViewUtils } from '@pellora/lib_utils';
+import { deepEquals, Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 
 import { DeleteAccountOtpBlocKey } from '../di/feature_user_keys';
-import { OtpDoneView, OtpStepColumn } from '../widgets/otp_step_layout';
+import { OtpDoneView } from '../widgets/otp_step_layout';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
-import { type DeleteAccountOtpBloc, deleteAccountOtpLength } from './delete_account_otp_bloc';
+import type { DeleteAccountOtpBloc } from './delete_account_otp_bloc';
 import {
   type DeleteAccountOtpState,
   DeleteOtpScreenInitializedEvent,
   LogoutConfirmedEvent,
-  OnOTPChanged,
   OnPressResend,
   OnPressSubmit,
-  ResendDurationChanged,
-  ResetResendFlag,
 } from './delete_account_otp_state';
 
-const selectView = (state: DeleteAccountOtpState) => ({
-  invalidOTP: state.invalidOTP,
+const selectSession = (state: DeleteAccountOtpState) => ({
   otpMethod: state.otpSession?.otpMethod,
   otpKey: state.otpSession?.otpKey ?? '',
-  deleted: state.successDeleteMessage !== '',
 });
-const selectResetResend = (state: DeleteAccountOtpState) => (state.resetResendDuration ? true : undefined);
 const selectDidLogout = (state: DeleteAccountOtpState) => (state.didLogout ? true : undefined);
 
 /** Where the OTP went, as the message ends: nothing without a session or for a method no channel names. */
@@ -40,7 +33,6 @@ export function otpChannelText(otpMethod: string | undefined): string {
 
 function useDeleteAccountOtpSignals(bloc: DeleteAccountOtpBloc) {
   const mediator = useFeatureUserModuleMediator();
-  useBlocSignal(bloc, selectResetResend, () => bloc.add(new ResetResendFlag()));
   useBlocSignal(bloc, selectDidLogout, () => {
     mediator.signOut().catch((error: unknown) => Log.e(`sign-out after the deletion failed: ${String(error)}`));
   });
@@ -48,28 +40,16 @@ function useDeleteAccountOtpSignals(bloc: DeleteAccountOtpBloc) {
 
 function OtpEntry({ bloc }: { readonly bloc: DeleteAccountOtpBloc }) {
   const texts = useFeatureTexts('user');
-  const view = useBlocSelector(bloc, selectView, deepEquals);
+  const session = useBlocSelector(bloc, selectSession, deepEquals);
   return (
-    <OTPWidget
-      message={fillText(texts.otpSentToYour, { channel: otpChannelText(view.otpMethod) })}
-      subMessage=""
-      otpKey={view.otpKey}
-      length={deleteAccountOtpLength}
-      autofocus
-      showError={view.invalidOTP}
-      errorText={texts.pleaseEnterOtp}
+    <OtpCodeEntry
+      bloc={bloc}
+      texts={texts}
+      message={fillText(texts.otpSentToYour, { channel: otpChannelText(session.otpMethod) })}
+      otpKey={session.otpKey}
       buttonLabel={texts.continueLabel}
-      onButtonPressed={() => {
-        ViewUtils.hideKeyboard();
-        bloc.add(new OnPressSubmit());
-      }}
-      resendQuestion={texts.didNotReceiveOtp}
-      resendLabel={texts.resendOtp}
-      countdownText={(seconds) => fillText(texts.resendOtpIn, { seconds })}
-      onChanged={(code) => bloc.add(new OnOTPChanged(code))}
+      onSubmit={() => bloc.add(new OnPressSubmit())}
       onResend={() => bloc.add(new OnPressResend())}
-      onCountdownEnd={() => bloc.add(new ResendDurationChanged())}
-      accessibilityLabel={texts.enterOtp}
     />
   );
 }
@@ -102,18 +82,10 @@ function DeleteAccountOtpPage() {
   const pop = usePopWithResult<never>();
   const deleted = useBlocSelector(bloc, (state: DeleteAccountOtpState) => state.successDeleteMessage !== '');
   // After the deletion there is no way back: the success view has no app bar.
-  const appBar = deleted ? undefined : (
-    <VxAppBar
-      title={texts.enterOtp}
-      backgroundColor={VxFixedColors.white}
-      leading={VxAppBarLeading.withoutBackgroundImage(() => pop(undefined))}
-    />
-  );
   return (
-    <VxScaffold
-      hideKeyboardOnTap
-      backgroundColor={VxFixedColors.white}
-      appBar={appBar}
+    <OtpStepScaffold
+      title={texts.enterOtp}
+      onBack={deleted ? undefined : () => pop(undefined)}
       body={<DeleteAccountOtpBody bloc={bloc} />}
     />
   );

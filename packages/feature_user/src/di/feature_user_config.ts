@@ -1,25 +1,25 @@
-import { GetBiometricTypesUseCase, IsBiometricAvailableUseCase } from '@pellora/core_biometric';
+import { GetBiometricTypesUseCaseKey, IsBiometricAvailableUseCaseKey } from '@pellora/core_biometric';
 import {
-  DeleteAccountUseCase,
-  GetMeUseCase,
-  LogoutUseCase,
-  PutOTPSettingUseCase,
-  RequestOTPUseCase,
+  DeleteAccountUseCaseKey,
+  GetMeUseCaseKey,
+  LogoutUseCaseKey,
+  PutOTPSettingUseCaseKey,
+  RequestOTPUseCaseKey,
 } from '@pellora/core_iam';
 import {
-  GetBanksUseCase,
-  GetBranchesUseCase,
-  GetContactConfigurationUseCase,
-  GetMemberDetailUseCase,
-  GetRecoveryEmailOtpUseCase,
-  GetRecoveryEmailSettingUseCase,
-  UpdateBankDetailUseCase,
-  UpdateContactUseCase,
-  UpdateMemberSettingsUseCase,
-  VerifyRecoveryEmailOtpUseCase,
+  GetBanksUseCaseKey,
+  GetBranchesUseCaseKey,
+  GetContactConfigurationUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetRecoveryEmailOtpUseCaseKey,
+  GetRecoveryEmailSettingUseCaseKey,
+  UpdateBankDetailUseCaseKey,
+  UpdateContactUseCaseKey,
+  UpdateMemberSettingsUseCaseKey,
+  VerifyRecoveryEmailOtpUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetPlanPanelUseCase, GetPolicyAllSettingUseCase } from '@pellora/core_policy';
-import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { GetPlanPanelUseCaseKey, GetPolicyAllSettingUseCaseKey } from '@pellora/core_policy';
+import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -52,13 +52,13 @@ export class FeatureUserConfig extends Config {
       SettingsBlocKey,
       () =>
         new SettingsBloc(
-          locator.get(GetMeUseCase),
-          locator.get(PutOTPSettingUseCase),
-          locator.get(GetPolicyAllSettingUseCase),
+          locator.get(GetMeUseCaseKey),
+          locator.get(PutOTPSettingUseCaseKey),
+          locator.get(GetPolicyAllSettingUseCaseKey),
           locator.get(AppPreferences),
-          locator.get(GetMemberDetailUseCase),
-          locator.get(GetBiometricTypesUseCase),
-          locator.get(IsBiometricAvailableUseCase),
+          locator.get(GetMemberDetailUseCaseKey),
+          locator.get(GetBiometricTypesUseCaseKey),
+          locator.get(IsBiometricAvailableUseCaseKey),
         ),
     );
     locator.registerFactory(
@@ -66,14 +66,14 @@ export class FeatureUserConfig extends Config {
       () =>
         new MyProfileBloc({
           appPreferences: locator.get(AppPreferences),
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCase),
-          updateMemberSettingsUseCase: locator.get(UpdateMemberSettingsUseCase),
-          getContactConfigurationUseCase: locator.get(GetContactConfigurationUseCase),
-          getCountriesUseCase: locator.get(GetCountriesUseCase),
-          updateContactUseCase: locator.get(UpdateContactUseCase),
-          getRecoveryEmailSettingUseCase: locator.get(GetRecoveryEmailSettingUseCase),
-          getRecoveryEmailOtpUseCase: locator.get(GetRecoveryEmailOtpUseCase),
-          getPlanPanelUseCase: locator.get(GetPlanPanelUseCase),
+          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+          updateMemberSettingsUseCase: locator.get(UpdateMemberSettingsUseCaseKey),
+          getContactConfigurationUseCase: locator.get(GetContactConfigurationUseCaseKey),
+          getCountriesUseCase: locator.get(GetCountriesUseCaseKey),
+          updateContactUseCase: locator.get(UpdateContactUseCaseKey),
+          getRecoveryEmailSettingUseCase: locator.get(GetRecoveryEmailSettingUseCaseKey),
+          getRecoveryEmailOtpUseCase: locator.get(GetRecoveryEmailOtpUseCaseKey),
+          getPlanPanelUseCase: locator.get(GetPlanPanelUseCaseKey),
         }),
     );
     locator.registerFactory(
@@ -81,27 +81,30 @@ export class FeatureUserConfig extends Config {
       () =>
         new DeleteAccountOtpBloc(
           locator.get(AppPreferences),
-          locator.get(RequestOTPUseCase),
-          locator.get(DeleteAccountUseCase),
-          locator.get(GetMemberDetailUseCase),
-          locator.get(LogoutUseCase),
+          locator.get(RequestOTPUseCaseKey),
+          locator.get(DeleteAccountUseCaseKey),
+          locator.get(GetMemberDetailUseCaseKey),
+          locator.get(LogoutUseCaseKey),
         ),
     );
     locator.registerFactory(
       BankDetailBlocKey,
       () =>
         new BankDetailBloc(
-          locator.get(GetMemberDetailUseCase),
+          locator.get(GetMemberDetailUseCaseKey),
           locator.get(AppPreferences),
-          locator.get(GetBanksUseCase),
-          locator.get(UpdateBankDetailUseCase),
-          locator.get(GetBranchesUseCase),
+          locator.get(GetBanksUseCaseKey),
+          locator.get(UpdateBankDetailUseCaseKey),
+          locator.get(GetBranchesUseCaseKey),
         ),
     );
     locator.registerFactory(
       RecoveryEmailOTPBlocKey,
       () =>
-        new RecoveryEmailOTPBloc(locator.get(VerifyRecoveryEmailOtpUseCase), locator.get(GetRecoveryEmailOtpUseCase)),
+        new RecoveryEmailOTPBloc(
+          locator.get(VerifyRecoveryEmailOtpUseCaseKey),
+          locator.get(GetRecoveryEmailOtpUseCaseKey),
+        ),
     );
   }
 }

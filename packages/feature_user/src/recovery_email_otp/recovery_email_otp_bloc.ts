@@ -1,14 +1,10 @@
 import type { GetRecoveryEmailOtpUseCase, VerifyRecoveryEmailOtpUseCase } from '@pellora/core_membership_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
+import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
-export interface RecoveryEmailOTPStateFields {
-  /** The OTP control's countdown ended; never set back. */
-  readonly isOutOfResendDuration: boolean;
-  /** "Continue" was pressed with a code that is not six characters long. */
-  readonly invalidOTP: boolean;
-  /** The code as typed so far. */
-  readonly otp: string;
+/** The countdown is never set back: the OTP control restarts it itself when "Resend OTP" is tapped. */
+export interface RecoveryEmailOTPStateFields extends OtpEntryFields {
   /** The key of the latest new-code request; absent until the first one. */
   readonly otpKey: string | undefined;
   /** The recovery address the service confirmed: the confirmation is shown. */
@@ -16,20 +12,17 @@ export interface RecoveryEmailOTPStateFields {
 }
 
 export class RecoveryEmailOTPState extends valueRecord<RecoveryEmailOTPStateFields>({
-  isOutOfResendDuration: false,
-  invalidOTP: false,
-  otp: '',
+  ...otpEntryDefaults,
   otpKey: undefined,
   alternativeEmail: undefined,
 }) {}
 
-export abstract class RecoveryEmailOTPEvent extends BaseBlocEvent {}
+export {
+  OnOTPChanged as OnRecoveryOTPChanged,
+  ResendDurationChanged as RecoveryResendDurationChanged,
+} from '@pellora/core_services_ui';
 
-export class OnRecoveryOTPChanged extends RecoveryEmailOTPEvent {
-  constructor(readonly otp: string) {
-    super();
-  }
-}
+export abstract class RecoveryEmailOTPEvent extends BaseBlocEvent {}
 
 /** "Continue": the key to verify against, and where. */
 export class OnPressRecoverySubmit extends RecoveryEmailOTPEvent {
@@ -55,8 +48,6 @@ export class OnPressRecoveryResend extends RecoveryEmailOTPEvent {
   }
 }
 
-export class RecoveryResendDurationChanged extends RecoveryEmailOTPEvent {}
-
 /** The length of the recovery e-mail's one-time password. */
 export const recoveryOtpLength = 6;
 
@@ -66,36 +57,18 @@ export const recoveryOtpLength = 6;
  * switches the screen to its confirmation. "Continue" drops a press while a
  * verification is on its way; the code is never written to a log.
  */
-export class RecoveryEmailOTPBloc extends BaseBloc<RecoveryEmailOTPEvent, RecoveryEmailOTPState> {
+export class RecoveryEmailOTPBloc extends OtpStepBloc<RecoveryEmailOTPEvent, RecoveryEmailOTPState> {
   constructor(
     private readonly verifyRecoveryEmailOtpUseCase: VerifyRecoveryEmailOtpUseCase,
     private readonly getRecoveryEmailOtpUseCase: GetRecoveryEmailOtpUseCase,
   ) {
-    super(new RecoveryEmailOTPState());
-    this.on(OnRecoveryOTPChanged, (event, emit) => this.changeOtp(event.otp, emit), this.log());
+    super(new RecoveryEmailOTPState(), recoveryOtpLength);
     this.on(OnPressRecoverySubmit, (event, emit) => this.submit(event, emit), this.exhaustMap());
     this.on(OnPressRecoveryResend, (event, emit) => this.runBlocCatching(() => this.resend(event, emit)), this.log());
-    this.on(
-      RecoveryResendDurationChanged,
-      (_event, emit) => emit((state) => state.copyWith({ isOutOfResendDuration: true })),
-      this.log(),
-    );
   }
 
-  private changeOtp(otp: string, emit: Emitter<RecoveryEmailOTPState>): void {
-    emit((state) =>
-      otp.length === recoveryOtpLength ? state.copyWith({ otp, invalidOTP: false }) : state.copyWith({ otp }),
-    );
-  }
-
-  private async submit(event: OnPressRecoverySubmit, emit: Emitter<RecoveryEmailOTPState>): Promise<void> {
-    const otp = this.state.otp;
-    if (otp.length !== recoveryOtpLength) {
-      emit((state) => state.copyWith({ invalidOTP: true }));
-      return;
-    }
-    emit((state) => state.copyWith({ invalidOTP: false }));
-    await this.runBlocCatching(async () => {
+  private submit(event: OnPressRecoverySubmit, emit: Emitter<RecoveryEmailOTPState>): Promise<void> {
+    return this.verifyCode(emit, async ({ otp }) => {
       const { memberContact } = await this.verifyRecoveryEmailOtpUseCase.execute({
         memberId: event.memberId,
         contactId: event.contactId,

@@ -1,23 +1,19 @@
-import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { OtpCodeEntry, OtpStepColumn, OtpStepScaffold } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, usePageBloc, usePopWithResult, useRouteExtra } from '@pellora/lib_base';
-import { OTPWidget, VxAppBar, VxAppBarLeading, VxFixedColors, VxScaffold } from '@pellora/lib_design_system_b2b';
-import { deepEquals, ViewUtils } from '@pellora/lib_utils';
+import { deepEquals } from '@pellora/lib_utils';
 
-import { OtpDoneView, OtpStepColumn } from '../widgets/otp_step_layout';
+import { OtpDoneView } from '../widgets/otp_step_layout';
 import { RecoveryEmailOTPBlocKey } from '../di/feature_user_keys';
 import type { RecoveryEmailOTPRouteExtra } from '../navigation/feature_user_path';
 import {
   OnPressRecoveryResend,
   OnPressRecoverySubmit,
-  OnRecoveryOTPChanged,
   type RecoveryEmailOTPBloc,
   RecoveryEmailOTPState,
-  RecoveryResendDurationChanged,
-  recoveryOtpLength,
 } from './recovery_email_otp_bloc';
 
 const selectView = (state: RecoveryEmailOTPState) => ({
-  invalidOTP: state.invalidOTP,
   otpKey: state.otpKey,
   linked: state.alternativeEmail !== undefined && state.alternativeEmail !== '' ? state.alternativeEmail : undefined,
 });
@@ -35,26 +31,15 @@ function CodeEntry({ bloc, args }: { readonly bloc: RecoveryEmailOTPBloc; readon
   const view = useBlocSelector(bloc, selectView, deepEquals);
   const otpKey = view.otpKey ?? args.otpKey;
   return (
-    <OTPWidget
+    <OtpCodeEntry
+      bloc={bloc}
+      texts={texts}
       message={texts.enterOtpSentToEmail}
       subMessage={args.email}
       otpKey={otpKey}
-      length={recoveryOtpLength}
-      autofocus
-      showError={view.invalidOTP}
-      errorText={texts.pleaseEnterOtp}
       buttonLabel={texts.continueLabel}
-      onButtonPressed={() => {
-        ViewUtils.hideKeyboard();
-        bloc.add(new OnPressRecoverySubmit(otpKey, args.memberId, args.contactId));
-      }}
-      resendQuestion={texts.didNotReceiveOtp}
-      resendLabel={texts.resendOtp}
-      countdownText={(seconds) => fillText(texts.resendOtpIn, { seconds })}
-      onChanged={(code) => bloc.add(new OnRecoveryOTPChanged(code))}
+      onSubmit={() => bloc.add(new OnPressRecoverySubmit(otpKey, args.memberId, args.contactId))}
       onResend={() => bloc.add(new OnPressRecoveryResend(args.memberId, args.contactId, args.recoveryEmail))}
-      onCountdownEnd={() => bloc.add(new RecoveryResendDurationChanged())}
-      accessibilityLabel={texts.enterOtp}
     />
   );
 }
@@ -78,19 +63,10 @@ function RecoveryEmailOTPPage({ args }: { readonly args: Arguments }) {
   const bloc = usePageBloc(RecoveryEmailOTPBlocKey);
   const pop = usePopWithResult<string>();
   const { linked } = useBlocSelector(bloc, selectView, deepEquals);
-  const appBar =
-    linked === undefined ? (
-      <VxAppBar
-        title={texts.enterOtp}
-        backgroundColor={VxFixedColors.white}
-        leading={VxAppBarLeading.withoutBackgroundImage(() => pop(undefined))}
-      />
-    ) : undefined;
   return (
-    <VxScaffold
-      hideKeyboardOnTap
-      backgroundColor={VxFixedColors.white}
-      appBar={appBar}
+    <OtpStepScaffold
+      title={texts.enterOtp}
+      onBack={linked === undefined ? () => pop(undefined) : undefined}
       body={
         <OtpStepColumn>
           {linked === undefined ? <CodeEntry bloc={bloc} args={args} /> : <Linked address={linked} />}

@@ -1,27 +1,12 @@
 import {
   DesignSystemAssets,
   toTextStyle,
-  useInsets,
   useVxTheme,
   VxAssets,
   VxStandardButton,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-/** The scrolling, centred column of an OTP step of the user feature: the code entry, then what follows it. */
-export function OtpStepColumn({ children }: { readonly children: ReactNode }) {
-  const insets = useInsets();
-  return (
-    <ScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
-    >
-      <View style={styles.body}>{children}</View>
-    </ScrollView>
-  );
-}
+import { StyleSheet, View } from 'react-native';
 
 export interface OtpDoneViewProps {
   readonly title: string;
@@ -56,8 +41,6 @@ export function OtpDoneView({ title, body, bodyTone, buttonLabel, onPress }: Otp
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1 },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
   done: { alignItems: 'center' },
   title: { marginTop: 24, textAlign: 'center' },
   text: { marginTop: 8, textAlign: 'center' },

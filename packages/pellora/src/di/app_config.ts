@@ -1,11 +1,11 @@
 import { DeeplinkClientsConfigKey } from '@pellora/core_deeplink';
 import { FeatureFlags } from '@pellora/core_featureflags';
 import { ClinicDirectionsSettingsKey, ClinicMapSettingsKey } from '@pellora/feature_clinic';
-import { AuthStateObserver } from '@pellora/core_iam';
+import { AuthStateObserverKey } from '@pellora/core_iam';
 import { NetworkConfigKey } from '@pellora/core_network_b2b';
 import { PushMessagingPlatformKey, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { CheckUpdateMemberAppUseCase } from '@pellora/core_update';
+import { CheckUpdateMemberAppUseCaseKey } from '@pellora/core_update';
 import { StorageConfigImpl, StorageConfigKey } from '@pellora/core_storage';
 import {
   AppBaseFeatureModuleConfigs,
@@ -75,9 +75,9 @@ export const appRegistrations: readonly Registration[] = [
       AppBloc,
       () =>
         new AppBloc({
-          authStateObserver: locator.get(AuthStateObserver),
+          authStateObserver: locator.get(AuthStateObserverKey),
           loginInfo: locator.get(AppBaseLoginInfo),
-          checkUpdate: locator.get(CheckUpdateMemberAppUseCase),
+          checkUpdate: locator.get(CheckUpdateMemberAppUseCaseKey),
           pushPermission: locator.get(PushMessagingPlatformKey),
           pushService: locator.get(PushNotificationServiceKey),
           appPreferences: locator.get(AppPreferences),

@@ -1,12 +1,12 @@
 /** @jest-environment ./test/support/node_environment.js */
 import {
   AddClaimSupportingDocRequestModel,
-  GenerateFileDownloadLinksUseCase,
+  GenerateFileDownloadLinksUseCaseKey,
   GenerateFileUploadLinkRequestModel,
-  GenerateFileUploadLinksUseCase,
-  GetClaimDetailUseCase,
-  SubmitClaimUseCase,
-  SupportingDocsUploadFlow,
+  GenerateFileUploadLinksUseCaseKey,
+  GetClaimDetailUseCaseKey,
+  SubmitClaimUseCaseKey,
+  SupportingDocsUploadFlowKey,
 } from '@pellora/core_claim';
 import { AwsS3Client, HttpClientError } from '@pellora/core_network_b2b';
 import { IdempotencyKey } from '@pellora/lib_base';
@@ -65,10 +65,10 @@ describe('documents of a new claim, end to end', () => {
 
   it('requests upload links, PUTs both files to the sandbox, submits the claim and reads it back with its documents', async () => {
     const docs = picked();
-    const submit = bed.locator.get(SubmitClaimUseCase);
+    const submit = bed.locator.get(SubmitClaimUseCaseKey);
 
     const { claim } = await bed.locator
-      .get(SupportingDocsUploadFlow)
+      .get(SupportingDocsUploadFlowKey)
       .uploadThen(docs, () =>
         submit.execute({ request: newClaimRequest(docs), idempotencyKey: IdempotencyKey.create() }),
       );
@@ -89,7 +89,7 @@ describe('documents of a new claim, end to end', () => {
       `${CLAIMS_SERVICE_PREFIX}/claims?source_system=MOBILE`,
     ]);
 
-    const { claim: readBack } = await bed.locator.get(GetClaimDetailUseCase).execute({ claimId: String(claim.id) });
+    const { claim: readBack } = await bed.locator.get(GetClaimDetailUseCaseKey).execute({ claimId: String(claim.id) });
     expect(readBack.memberIdClaimant).toBe(demoMainMember.memberId);
     expect(readBack.supportingDocs.map((doc) => [doc.uuid, doc.originalFileName, doc.docCategory])).toEqual([
       [docs[0]?.uuid, 'receipt.pdf', 'RECEIPT'],
@@ -98,14 +98,14 @@ describe('documents of a new claim, end to end', () => {
     expect(readBack.supportingDocs[0]?.createdAtDate).toBe(docs[0]?.createdAtDate);
 
     const { links } = await bed.locator
-      .get(GenerateFileDownloadLinksUseCase)
+      .get(GenerateFileDownloadLinksUseCaseKey)
       .execute({ uuids: readBack.supportingDocs.map((doc) => doc.uuid) });
     const downloaded = await Promise.all(links.map((link) => httpGet(link.url)));
     expect(downloaded.map((answer) => answer.body)).toEqual([receipt, photo]);
   });
 
   it('refuses a PUT of another type, a tampered address and a second claim naming an unstored file', async () => {
-    const { links } = await bed.locator.get(GenerateFileUploadLinksUseCase).execute({
+    const { links } = await bed.locator.get(GenerateFileUploadLinksUseCaseKey).execute({
       requests: [
         new GenerateFileUploadLinkRequestModel({
           contentLength: receipt.length,
@@ -137,7 +137,7 @@ describe('documents of a new claim, end to end', () => {
     if (first) first.uuid = link.id;
     const refusal = await failureOf(
       bed.locator
-        .get(SubmitClaimUseCase)
+        .get(SubmitClaimUseCaseKey)
         .execute({ request: newClaimRequest(unstored), idempotencyKey: IdempotencyKey.create() }),
     );
     expect(refusal).toMatchObject({ httpErrorCode: 400 });

@@ -1,10 +1,10 @@
 /** @jest-environment ./test/support/node_environment.js */
 import {
   AddClaimSupportingDocRequestModel,
-  AddClaimSupportingDocsUseCase,
+  AddClaimSupportingDocsUseCaseKey,
   ClaimStatusType,
-  GetClaimDetailUseCase,
-  SupportingDocsUploadFlow,
+  GetClaimDetailUseCaseKey,
+  SupportingDocsUploadFlowKey,
 } from '@pellora/core_claim';
 import { IdempotencyKey } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -35,7 +35,7 @@ describe('a claim pending the member, answered', () => {
     String(claimsStore(bed.sandbox.state).claims.find((claim) => claim['id'] === 50110)?.['uuid']);
 
   it('is read by its uuid as by its number, and the uuid has the form of one', async () => {
-    const read = bed.locator.get(GetClaimDetailUseCase);
+    const read = bed.locator.get(GetClaimDetailUseCaseKey);
     const byUuid = await read.execute({ claimId: seededUuid() });
     const byNumber = await read.execute({ claimId: '50110' });
 
@@ -53,12 +53,12 @@ describe('a claim pending the member, answered', () => {
         fileSize: invoice.length,
       }),
     ];
-    await bed.locator.get(SupportingDocsUploadFlow).uploadLocalDocs(docs);
+    await bed.locator.get(SupportingDocsUploadFlowKey).uploadLocalDocs(docs);
     await bed.locator
-      .get(AddClaimSupportingDocsUseCase)
+      .get(AddClaimSupportingDocsUseCaseKey)
       .execute({ claimId: seededUuid(), docs, idempotencyKey: IdempotencyKey.create() });
 
-    const { claim } = await bed.locator.get(GetClaimDetailUseCase).execute({ claimId: seededUuid() });
+    const { claim } = await bed.locator.get(GetClaimDetailUseCaseKey).execute({ claimId: seededUuid() });
     expect(claim.claimStatus).toBe(ClaimStatusType.processing);
     expect(claim.supportingDocs.map((doc) => doc.originalFileName)).toEqual([
       'dental_receipt_feb.png',

@@ -6,16 +6,16 @@ import {
   ClaimChangedNotifierKey,
   ClaimDeletedEvent,
   ClaimStatusType,
-  GenerateFileDownloadLinksUseCase,
+  GenerateFileDownloadLinksUseCaseKey,
   GetBenefitsClaimantRequestModel,
   GetBenefitsRequestModel,
   GetClaimListRequestModel,
-  GetClaimListUseCase,
-  GetFSABalanceUseCase,
+  GetClaimListUseCaseKey,
+  GetFSABalanceUseCaseKey,
   GetRequestLOGsRequestModel,
-  GetRequestLOGsUseCase,
-  SearchDiagnosisUseCase,
-  ValidateSameDayUseCase,
+  GetRequestLOGsUseCaseKey,
+  SearchDiagnosisUseCaseKey,
+  ValidateSameDayUseCaseKey,
 } from '@pellora/core_claim';
 import { IdempotencyKey, RemoteException, RemoteExceptionKind, type ServiceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -101,7 +101,7 @@ describe('claims service over HTTP', () => {
       ]);
 
       const { links } = await bed.locator
-        .get(GenerateFileDownloadLinksUseCase)
+        .get(GenerateFileDownloadLinksUseCaseKey)
         .execute({ uuids: ['doc-50112-1', 'doc-50112-2'] });
       expect(links.map((link) => link.id)).toEqual(['doc-50112-1', 'doc-50112-2']);
       const answer = await httpGet(links[1]?.url ?? '');
@@ -111,7 +111,7 @@ describe('claims service over HTTP', () => {
 
     it('sends the diagnosis search as page, size and search_text, in that order', async () => {
       const { diagnoses } = await bed.locator
-        .get(SearchDiagnosisUseCase)
+        .get(SearchDiagnosisUseCaseKey)
         .execute({ searchText: 'fever', page: 1, size: 30 });
 
       expect(arrivals('/commons/diagnosis')[0]?.queryText).toBe('page=1&size=30&search_text=fever');
@@ -121,10 +121,10 @@ describe('claims service over HTTP', () => {
     it('reads an e-mail notification, the same-visit-date check and the submit reasons', async () => {
       const html = await repository().getClaimEmailNotification('50108', '501082');
       const sameDay = await bed.locator
-        .get(ValidateSameDayUseCase)
+        .get(ValidateSameDayUseCaseKey)
         .execute({ memberId: demoMainMember.memberId, incurredDate: seededClaimVisitDate(50112) });
       const freeDay = await bed.locator
-        .get(ValidateSameDayUseCase)
+        .get(ValidateSameDayUseCaseKey)
         .execute({ memberId: demoMainMember.memberId, incurredDate: previousDay(seededClaimVisitDate(50112)) });
       const reasons = await repository().getClaimSubmitReason();
 
@@ -154,7 +154,7 @@ describe('claims service over HTTP', () => {
     });
 
     it('never caches the spending account and sends its date as the local calendar day', async () => {
-      const useCase = () => bed.locator.get(GetFSABalanceUseCase);
+      const useCase = () => bed.locator.get(GetFSABalanceUseCaseKey);
       const input = {
         memberId: demoMainMember.memberId,
         policyUUID: current.policyId,
@@ -183,7 +183,7 @@ describe('claims service over HTTP', () => {
   describe('lists', () => {
     it("lists the member's claims under the policy, newest first, with the paid status", async () => {
       const output = await bed.locator
-        .get(GetClaimListUseCase)
+        .get(GetClaimListUseCaseKey)
         .execute(
           { request: GetClaimListRequestModel.forMember(demoMainMember.memberId, current.insuranceReference) },
           true,
@@ -195,7 +195,7 @@ describe('claims service over HTTP', () => {
     });
 
     it("pages through the family's 52 letter-of-guarantee requests, 20 at a time, without the 4 revised ones", async () => {
-      const useCase = bed.locator.get(GetRequestLOGsUseCase);
+      const useCase = bed.locator.get(GetRequestLOGsUseCaseKey);
       const query = GetRequestLOGsRequestModel.forMember(demoMainMember.memberId, current.insuranceReference);
       const pages = [await useCase.execute({ request: query }, true)];
       while (!pages.at(-1)!.isLastPage && pages.length < 5) {

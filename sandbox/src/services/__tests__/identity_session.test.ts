@@ -1,21 +1,21 @@
 /** @jest-environment node */
-import { BrokerRepository, CoreBrokerConfig, SaveUserAppTypeUseCase } from '@pellora/core_broker';
+import { BrokerRepositoryKey, CoreBrokerConfig, SaveUserAppTypeUseCaseKey } from '@pellora/core_broker';
 import {
-  AuthStateObserver,
+  AuthStateObserverKey,
   CoreIAMConfig,
-  DeleteAccountUseCase,
-  ForgotPasswordUseCase,
+  DeleteAccountUseCaseKey,
+  ForgotPasswordUseCaseKey,
   GetMeInput,
-  GetMeUseCase,
-  LoginUseCase,
+  GetMeUseCaseKey,
+  LoginUseCaseKey,
   LogoutInput,
-  LogoutUseCase,
+  LogoutUseCaseKey,
   OTPSettingType,
-  PutOTPSettingUseCase,
-  RequestOTPUseCase,
-  UpdatePasswordUseCase,
-  VerifyLoginOTPUseCase,
-  VerifyResetPasswordOTPUseCase,
+  PutOTPSettingUseCaseKey,
+  RequestOTPUseCaseKey,
+  UpdatePasswordUseCaseKey,
+  VerifyLoginOTPUseCaseKey,
+  VerifyResetPasswordOTPUseCaseKey,
 } from '@pellora/core_iam';
 import { CoreNetworkConfig, NetworkConfigKey } from '@pellora/core_network_b2b';
 import {
@@ -73,14 +73,14 @@ type App = Awaited<ReturnType<typeof startApp>>;
 /** A completed sign-in without OTP: the session is stored and announced. */
 async function signIn(app: App, account: DemoSignInAccount = demoAccountWithoutOtp) {
   const { userCredential } = await app.locator
-    .get(LoginUseCase)
+    .get(LoginUseCaseKey)
     .execute({ username: account.username, password: account.password });
-  await app.locator.get(AuthStateObserver).login();
+  await app.locator.get(AuthStateObserverKey).login();
   return userCredential;
 }
 
 const getMeTenTimes = (app: App) =>
-  Array.from({ length: 10 }, () => app.locator.get(GetMeUseCase).execute(GetMeInput.instance));
+  Array.from({ length: 10 }, () => app.locator.get(GetMeUseCaseKey).execute(GetMeInput.instance));
 
 async function remoteFailureOf(promise: Promise<unknown>): Promise<RemoteException> {
   const failure = await failureOf(promise);
@@ -137,7 +137,7 @@ describe('the session over HTTP', () => {
     const credential = await signIn(app);
     sandboxNow += (accessTokenSeconds + 1) * 1000;
 
-    await app.locator.get(LogoutUseCase).execute(LogoutInput.instance);
+    await app.locator.get(LogoutUseCaseKey).execute(LogoutInput.instance);
 
     expect([app.stored(SecureKey.accessToken), app.stored(SecureKey.refreshToken)]).toEqual([undefined, undefined]);
     const renewal = await axios.post(
@@ -154,7 +154,7 @@ describe('signing in over HTTP', () => {
   it("refuses a wrong password with the service's error", async () => {
     const app = await startApp();
     const failure = await remoteFailureOf(
-      app.locator.get(LoginUseCase).execute({ username: demoAccountWithoutOtp.username, password: 'wrong' }),
+      app.locator.get(LoginUseCaseKey).execute({ username: demoAccountWithoutOtp.username, password: 'wrong' }),
     );
     expect(failure).toMatchObject({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 400 });
     expect(failure.generalServerStatusCode).toBe('INVALID_CREDENTIALS');
@@ -169,7 +169,7 @@ describe('signing in over HTTP', () => {
     async (_channel, account, method) => {
       const app = await startApp();
       const { userCredential: challenge } = await app.locator
-        .get(LoginUseCase)
+        .get(LoginUseCaseKey)
         .execute({ username: account.username.toUpperCase(), password: account.password });
       expect(challenge).toMatchObject({
         requireOTP: true,
@@ -180,7 +180,7 @@ describe('signing in over HTTP', () => {
       expect(challenge.otpKey).toMatch(/^[A-Z]{4}$/);
       expect(app.preferences.memoryAccessToken).toBeUndefined();
 
-      const verify = app.locator.get(VerifyLoginOTPUseCase);
+      const verify = app.locator.get(VerifyLoginOTPUseCaseKey);
       const wrong = await remoteFailureOf(verify.execute({ otp: '000000', otpSession: challenge.otpSession }));
       expect([wrong.httpErrorCode, wrong.generalServerStatusCode]).toEqual([400, 'INVALID_OTP']);
       const { userCredential } = await verify.execute({ otp: DEMO_OTP_CODE, otpSession: challenge.otpSession });
@@ -188,7 +188,7 @@ describe('signing in over HTTP', () => {
       expect(app.preferences.memoryAccessToken).toBe(userCredential.accessToken);
       expect(app.stored(SecureKey.accessToken)).toBeUndefined();
 
-      const { userData } = await app.locator.get(GetMeUseCase).execute(GetMeInput.instance);
+      const { userData } = await app.locator.get(GetMeUseCaseKey).execute(GetMeInput.instance);
       expect(userData).toMatchObject({
         otpSetting: account.otpSetting,
         email: account.email,
@@ -202,15 +202,15 @@ describe('account operations over HTTP', () => {
   it('resets a forgotten password through its OTP', async () => {
     const app = await startApp();
     const { forgotPasswordResponse } = await app.locator
-      .get(ForgotPasswordUseCase)
+      .get(ForgotPasswordUseCaseKey)
       .execute({ username: demoAccountWithSmsOtp.username });
     expect(forgotPasswordResponse.otpMethod).toBe('SMS');
-    const { data: id } = await app.locator.get(VerifyResetPasswordOTPUseCase).execute({
+    const { data: id } = await app.locator.get(VerifyResetPasswordOTPUseCaseKey).execute({
       request: { otp: DEMO_OTP_CODE, otpSession: forgotPasswordResponse.otpSession },
     });
-    await app.locator.get(UpdatePasswordUseCase).execute({ request: { id, newPassword: 'Fresh#Pass42' } });
+    await app.locator.get(UpdatePasswordUseCaseKey).execute({ request: { id, newPassword: 'Fresh#Pass42' } });
 
-    const login = app.locator.get(LoginUseCase);
+    const login = app.locator.get(LoginUseCaseKey);
     const old = await remoteFailureOf(
       login.execute({ username: demoAccountWithSmsOtp.username, password: demoAccountWithSmsOtp.password }),
     );
@@ -223,19 +223,19 @@ describe('account operations over HTTP', () => {
   it('changes the OTP setting and deletes the account after its OTP', async () => {
     const app = await startApp();
     await signIn(app);
-    await app.locator.get(PutOTPSettingUseCase).execute({ otpSettingType: OTPSettingType.both });
-    expect((await app.locator.get(GetMeUseCase).execute(GetMeInput.instance)).userData.otpSetting).toBe('BOTH');
+    await app.locator.get(PutOTPSettingUseCaseKey).execute({ otpSettingType: OTPSettingType.both });
+    expect((await app.locator.get(GetMeUseCaseKey).execute(GetMeInput.instance)).userData.otpSetting).toBe('BOTH');
 
-    const { otpSession } = await app.locator.get(RequestOTPUseCase).execute({ email: '', phoneNumber: '' });
+    const { otpSession } = await app.locator.get(RequestOTPUseCaseKey).execute({ email: '', phoneNumber: '' });
     expect(otpSession).toMatchObject({ otpMethod: 'EMAIL', otpExpiredInSeconds: 180 });
-    const { data } = await app.locator.get(DeleteAccountUseCase).execute({
+    const { data } = await app.locator.get(DeleteAccountUseCaseKey).execute({
       request: { otp: DEMO_OTP_CODE, otpSession: otpSession.otpSession },
     });
     expect(data).toBe(true);
 
     const relogin = await remoteFailureOf(
       app.locator
-        .get(LoginUseCase)
+        .get(LoginUseCaseKey)
         .execute({ username: demoAccountWithoutOtp.username, password: demoAccountWithoutOtp.password }),
     );
     expect(relogin.generalServerStatusCode).toBe('INVALID_CREDENTIALS');
@@ -246,11 +246,11 @@ describe('the broker over HTTP', () => {
   it('sends exactly {"app_type":"Tarnis"} with the bearer token, and an answer of false completes', async () => {
     const app = await startApp();
     await signIn(app);
-    const useCase = app.locator.get(SaveUserAppTypeUseCase);
+    const useCase = app.locator.get(SaveUserAppTypeUseCaseKey);
     await useCase.execute({ appType: 'Tarnis' });
     await expect(useCase.execute({ appType: 'Tarnis' })).resolves.toBeDefined();
     // The broker answers false for an app type it already had.
-    await expect(app.locator.get(BrokerRepository).saveUserAppType('Tarnis')).resolves.toBe(false);
+    await expect(app.locator.get(BrokerRepositoryKey).saveUserAppType('Tarnis')).resolves.toBe(false);
 
     const { registrations, appTypes } = brokerStore(sandbox.state);
     expect(registrations.map(({ rawBody, authorization }) => [rawBody, authorization])).toEqual([

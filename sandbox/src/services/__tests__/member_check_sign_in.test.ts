@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { CoreIAMConfig, VerifyAlternativeLoginOTPUseCase, VerifyLoginOTPUseCase } from '@pellora/core_iam';
+import { CoreIAMConfig, VerifyAlternativeLoginOTPUseCaseKey, VerifyLoginOTPUseCaseKey } from '@pellora/core_iam';
 import {
-  AlternativeLoginByEmailUseCase,
-  AlternativeLoginByMobileUseCase,
+  AlternativeLoginByEmailUseCaseKey,
+  AlternativeLoginByMobileUseCaseKey,
   CoreMembershipConfig,
-  ValidateMemberUseCase,
+  ValidateMemberUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { CoreNetworkConfig, NetworkConfigKey } from '@pellora/core_network_b2b';
 import {
@@ -65,7 +65,7 @@ afterAll(async () => {
 beforeEach(() => sandbox.state.reset());
 
 const check = (nationalId: string, dateOfBirth: string) =>
-  locator.get(ValidateMemberUseCase).execute({ nationalId, dateOfBirth });
+  locator.get(ValidateMemberUseCaseKey).execute({ nationalId, dateOfBirth });
 
 async function refusal(work: Promise<unknown>): Promise<number | undefined> {
   try {
@@ -93,7 +93,7 @@ describe('the member check (national id and date of birth)', () => {
     const { validateMemberNric } = await check(demoSpouse.nationalId.slice(-4), demoSpouse.dateOfBirth);
     expect(validateMemberNric).toMatchObject({ requireOTP: true, otpMethod: 'EMAIL', accessToken: '' });
     const { userCredential } = await locator
-      .get(VerifyLoginOTPUseCase)
+      .get(VerifyLoginOTPUseCaseKey)
       .execute({ otp: DEMO_OTP_CODE, otpSession: validateMemberNric.otpSession });
     expect(userCredential.userId).toBe(demoSpouse.userId);
   });
@@ -110,31 +110,31 @@ describe('the member check (national id and date of birth)', () => {
 describe('the alternative sign-in', () => {
   it('by e-mail sends the code to the e-mail account; the alternative verification signs that member in', async () => {
     const { alternativeLoginResponse } = await locator
-      .get(AlternativeLoginByEmailUseCase)
+      .get(AlternativeLoginByEmailUseCaseKey)
       .execute({ email: demoAccountWithEmailOtp.email });
     expect(alternativeLoginResponse.otpSession).not.toBe('');
     await expect(
       refusal(
         locator
-          .get(VerifyLoginOTPUseCase)
+          .get(VerifyLoginOTPUseCaseKey)
           .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession }),
       ),
     ).resolves.toBe(400);
     const { userCredential } = await locator
-      .get(VerifyAlternativeLoginOTPUseCase)
+      .get(VerifyAlternativeLoginOTPUseCaseKey)
       .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession });
     expect(userCredential.userId).toBe(demoSpouse.userId);
   });
 
   it('by mobile takes the national id with the phone on record, and refuses another phone', async () => {
-    const mobile = locator.get(AlternativeLoginByMobileUseCase);
+    const mobile = locator.get(AlternativeLoginByMobileUseCaseKey);
     const { alternativeLoginResponse } = await mobile.execute({
       nationalId: demoChild.nationalId,
       phoneNumber: demoChild.phoneNumber,
       phoneCode: demoChild.phoneCode,
     });
     const { userCredential } = await locator
-      .get(VerifyAlternativeLoginOTPUseCase)
+      .get(VerifyAlternativeLoginOTPUseCaseKey)
       .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession });
     expect(userCredential.userId).toBe(demoAccountWithSmsOtp.userId);
     await expect(

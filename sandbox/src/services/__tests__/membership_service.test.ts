@@ -1,57 +1,57 @@
 /** @jest-environment node */
 import {
-  AlternativeLoginByEmailUseCase,
-  AlternativeLoginByMobileUseCase,
-  CheckingFeedbackUseCase,
+  AlternativeLoginByEmailUseCaseKey,
+  AlternativeLoginByMobileUseCaseKey,
+  CheckingFeedbackUseCaseKey,
   CommonAppConfigAccessors,
   CoreMembershipConfig,
-  DeleteNotificationUseCase,
+  DeleteNotificationUseCaseKey,
   ForgotUsernameModel,
-  ForgotUsernameUseCase,
-  GetBanksUseCase,
-  GetBranchesUseCase,
-  GetCommonAppConfigsUseCase,
-  GetContactConfigurationUseCase,
-  GetDependentsUseCase,
-  GetInsuranceSettingUseCase,
-  GetLinkedMemberIAMUseCase,
-  GetMemberDetailUseCase,
-  GetNotificationCountUseCase,
-  GetNotificationUseCase,
-  GetPoliciesHistoriesUseCase,
-  GetPolicyByHolderUseCase,
-  GetRecoveryEmailOtpUseCase,
-  GetRecoveryEmailSettingUseCase,
-  GetServiceProviderTypesUseCase,
+  ForgotUsernameUseCaseKey,
+  GetBanksUseCaseKey,
+  GetBranchesUseCaseKey,
+  GetCommonAppConfigsUseCaseKey,
+  GetContactConfigurationUseCaseKey,
+  GetDependentsUseCaseKey,
+  GetInsuranceSettingUseCaseKey,
+  GetLinkedMemberIAMUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetNotificationCountUseCaseKey,
+  GetNotificationUseCaseKey,
+  GetPoliciesHistoriesUseCaseKey,
+  GetPolicyByHolderUseCaseKey,
+  GetRecoveryEmailOtpUseCaseKey,
+  GetRecoveryEmailSettingUseCaseKey,
+  GetServiceProviderTypesUseCaseKey,
   InsuranceSettingsKey,
   InsuranceSettingsKeyExt,
   NotificationSatusType,
-  RegisterDependentUseCase,
+  RegisterDependentUseCaseKey,
   RegisterRequestModel,
-  RegisterUserUseCase,
-  RequestOTPForProtectedFeatureUseCase,
+  RegisterUserUseCaseKey,
   RequestOtpForProtectedFeatureModel,
-  ResendRegisterOTPUseCase,
-  SaveServiceFeedbackUseCase,
+  RequestOTPForProtectedFeatureUseCaseKey,
+  ResendRegisterOTPUseCaseKey,
+  SaveServiceFeedbackUseCaseKey,
   ServiceProviderRequestModel,
   UpdateBankDetailModel,
-  UpdateBankDetailUseCase,
+  UpdateBankDetailUseCaseKey,
   UpdateContactModel,
-  UpdateContactUseCase,
+  UpdateContactUseCaseKey,
   UpdateMemberSettingModel,
-  UpdateMemberSettingsUseCase,
-  UpdateNotificationStatusUseCase,
-  UpdateRecoveryEmailUseCase,
-  ValidateBankDetailUseCase,
-  ValidateByEmailUseCase,
+  UpdateMemberSettingsUseCaseKey,
+  UpdateNotificationStatusUseCaseKey,
+  UpdateRecoveryEmailUseCaseKey,
+  ValidateBankDetailUseCaseKey,
+  ValidateByEmailUseCaseKey,
   ValidateEmployeeModel,
-  ValidateEmployeeUseCase,
-  ValidateMemberUseCase,
-  VerifyOTPForProtectedFeatureUseCase,
+  ValidateEmployeeUseCaseKey,
+  ValidateMemberUseCaseKey,
   VerifyOtpForProtectedFeatureModel,
-  VerifyRecoveryEmailOtpUseCase,
+  VerifyOTPForProtectedFeatureUseCaseKey,
+  VerifyRecoveryEmailOtpUseCaseKey,
   VerifyRegisterOTPModel,
-  VerifyRegisterOTPUseCase,
+  VerifyRegisterOTPUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import {
   AuthToken,
@@ -177,18 +177,18 @@ interface Expected {
 const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'getMemberDetail',
-    () => locate(GetMemberDetailUseCase).execute({ memberId: main, isRefresh: true }),
+    () => locate(GetMemberDetailUseCaseKey).execute({ memberId: main, isRefresh: true }),
     { method: 'GET', url: `${PRIVATE}/members/${main}/detail-with-names`, signedIn: true },
   ],
   [
     'getContactConfiguration',
-    () => locate(GetContactConfigurationUseCase).execute({ memberId: main }),
+    () => locate(GetContactConfigurationUseCaseKey).execute({ memberId: main }),
     { method: 'GET', url: `${PRIVATE}/members/${main}/contacts/configuration`, signedIn: true },
   ],
   [
     'updateContact',
     () =>
-      locate(UpdateContactUseCase).execute({
+      locate(UpdateContactUseCaseKey).execute({
         memberId: main,
         contactId: contact,
         model: new UpdateContactModel({
@@ -207,7 +207,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'updateMemberSettings',
     () =>
-      locate(UpdateMemberSettingsUseCase).execute({
+      locate(UpdateMemberSettingsUseCaseKey).execute({
         memberId: main,
         memberPolicyId: policy,
         model: new UpdateMemberSettingModel({ panelClaimNotificationDisable: true }),
@@ -221,18 +221,18 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'getDependents',
-    () => locate(GetDependentsUseCase).execute({ memberId: main, companyPolicyId: companyPolicy }),
+    () => locate(GetDependentsUseCaseKey).execute({ memberId: main, companyPolicyId: companyPolicy }),
     { method: 'GET', url: `${PRIVATE}/members/${main}/policies/${companyPolicy}/dependents`, signedIn: true },
   ],
   [
     'getLinkedMemberFromIAM',
-    () => locate(GetLinkedMemberIAMUseCase).execute({ iamUserId: demoMainMember.userId }),
+    () => locate(GetLinkedMemberIAMUseCaseKey).execute({ iamUserId: demoMainMember.userId }),
     { method: 'GET', url: `${PRIVATE}/members/users/${demoMainMember.userId}`, signedIn: true },
   ],
   [
     'validateEmployee',
     () =>
-      locate(ValidateEmployeeUseCase).execute({
+      locate(ValidateEmployeeUseCaseKey).execute({
         memberId: main,
         policyHolderId: holder,
         model: new ValidateEmployeeModel({ incurredDate: '2025-02-14', relation: 'MAIN' }),
@@ -245,7 +245,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'registerUser',
-    () => locate(RegisterUserUseCase).execute({ model: registration }),
+    () => locate(RegisterUserUseCaseKey).execute({ model: registration }),
     {
       method: 'POST',
       url: `${PUBLIC}/members/registration/validate`,
@@ -264,13 +264,13 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'verifyRegisterOTP',
     async () => {
-      const { registerResponse } = await locate(RegisterUserUseCase).execute({ model: registration });
+      const { registerResponse } = await locate(RegisterUserUseCaseKey).execute({ model: registration });
       const model = new VerifyRegisterOTPModel({
         memberId: registerResponse.memberId,
         otpKey: registerResponse.otpKey,
         otpValue: DEMO_OTP_CODE,
       });
-      return locate(VerifyRegisterOTPUseCase).execute({ model });
+      return locate(VerifyRegisterOTPUseCaseKey).execute({ model });
     },
     {
       method: 'POST',
@@ -282,8 +282,8 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'resendRegisterOTP',
     async () => {
-      const { registerResponse } = await locate(RegisterUserUseCase).execute({ model: registration });
-      return locate(ResendRegisterOTPUseCase).execute({
+      const { registerResponse } = await locate(RegisterUserUseCaseKey).execute({ model: registration });
+      return locate(ResendRegisterOTPUseCaseKey).execute({
         model: registration.copyWith({ otpKey: registerResponse.otpKey }),
       });
     },
@@ -306,7 +306,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'updateBankDetail',
     () =>
-      locate(UpdateBankDetailUseCase).execute({
+      locate(UpdateBankDetailUseCaseKey).execute({
         memberId: main,
         memberPolicyId: policy,
         model: bankModel,
@@ -332,7 +332,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'createBankDetail',
     () =>
-      locate(UpdateBankDetailUseCase).execute({
+      locate(UpdateBankDetailUseCaseKey).execute({
         memberId: main,
         memberPolicyId: MEMBER_POLICY_IDS.mainPrevious,
         model: bankModel,
@@ -357,13 +357,13 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'validateBankDetail',
-    () => locate(ValidateBankDetailUseCase).execute({ memberId: main, memberPolicyId: policy }),
+    () => locate(ValidateBankDetailUseCaseKey).execute({ memberId: main, memberPolicyId: policy }),
     { method: 'GET', url: `${PRIVATE}/members/${main}/policies/${policy}/bank-details/validate`, signedIn: true },
   ],
   [
     'registerDependent',
     () =>
-      locate(RegisterDependentUseCase).execute({
+      locate(RegisterDependentUseCaseKey).execute({
         memberId: main,
         dependentId: demoChild.memberId,
         email: demoChild.email,
@@ -377,23 +377,23 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'getNotifications',
-    () => locate(GetNotificationUseCase).execute({ memberId: main, page: 1 }, true),
+    () => locate(GetNotificationUseCaseKey).execute({ memberId: main, page: 1 }, true),
     { method: 'GET', url: `${PRIVATE}/members/${main}/notifications?page=1&size=20`, signedIn: true },
   ],
   [
     'getNotificationCount',
-    () => locate(GetNotificationCountUseCase).execute({ memberId: main }),
+    () => locate(GetNotificationCountUseCaseKey).execute({ memberId: main }),
     { method: 'GET', url: `${PRIVATE}/members/${main}/notifications/count`, signedIn: true },
   ],
   [
     'deleteNotification',
-    () => locate(DeleteNotificationUseCase).execute({ memberId: main, notificationId: 'NTF-100201-0001' }),
+    () => locate(DeleteNotificationUseCaseKey).execute({ memberId: main, notificationId: 'NTF-100201-0001' }),
     { method: 'DELETE', url: `${PRIVATE}/members/${main}/notifications/NTF-100201-0001`, signedIn: true },
   ],
   [
     'updateNotificationStatus',
     () =>
-      locate(UpdateNotificationStatusUseCase).execute({
+      locate(UpdateNotificationStatusUseCaseKey).execute({
         memberId: main,
         notificationId: 'NTF-100201-0002',
         status: NotificationSatusType.read,
@@ -407,12 +407,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'getInsuranceSettings',
-    () => locate(GetInsuranceSettingUseCase).execute({ keys: InsuranceSettingsKeyExt.allValues }),
+    () => locate(GetInsuranceSettingUseCaseKey).execute({ keys: InsuranceSettingsKeyExt.allValues }),
     { method: 'POST', url: `${PUBLIC}/insurance/settings`, body: ['key_list'], signedIn: false },
   ],
   [
     'alternativeLoginByEmail',
-    () => locate(AlternativeLoginByEmailUseCase).execute({ email: demoMainMember.email }),
+    () => locate(AlternativeLoginByEmailUseCaseKey).execute({ email: demoMainMember.email }),
     {
       method: 'POST',
       url: `${PUBLIC}/members/otp/login`,
@@ -423,7 +423,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'alternativeLoginByMobile',
     () =>
-      locate(AlternativeLoginByMobileUseCase).execute({
+      locate(AlternativeLoginByMobileUseCaseKey).execute({
         nationalId: demoMainMember.nationalId,
         phoneNumber: demoMainMember.phoneNumber,
         phoneCode: demoMainMember.phoneCode,
@@ -438,7 +438,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'forgotUsername',
     () =>
-      locate(ForgotUsernameUseCase).execute({
+      locate(ForgotUsernameUseCaseKey).execute({
         model: new ForgotUsernameModel({
           dateOfBirth: demoMainMember.dateOfBirth,
           mobilePhonePrefix: demoMainMember.phoneCode,
@@ -454,7 +454,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'requestOTPForProtectedFeature',
-    () => locate(RequestOTPForProtectedFeatureUseCase).execute({ model: protectedFeatureOtp }),
+    () => locate(RequestOTPForProtectedFeatureUseCaseKey).execute({ model: protectedFeatureOtp }),
     {
       method: 'POST',
       url: `${PRIVATE}/members/otp/request`,
@@ -465,7 +465,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'verifyOTPForProtectedFeature',
     async () => {
-      const { registerResponse } = await locate(RequestOTPForProtectedFeatureUseCase).execute({
+      const { registerResponse } = await locate(RequestOTPForProtectedFeatureUseCaseKey).execute({
         model: protectedFeatureOtp,
       });
       const model = new VerifyOtpForProtectedFeatureModel({
@@ -473,7 +473,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         otpKey: registerResponse.otpKey,
         otpValue: DEMO_OTP_CODE,
       });
-      return locate(VerifyOTPForProtectedFeatureUseCase).execute({ model });
+      return locate(VerifyOTPForProtectedFeatureUseCaseKey).execute({ model });
     },
     {
       method: 'POST',
@@ -484,13 +484,13 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'validateByEmail',
-    () => locate(ValidateByEmailUseCase).execute({ email: demoMainMember.email }),
+    () => locate(ValidateByEmailUseCaseKey).execute({ email: demoMainMember.email }),
     { method: 'POST', url: `${PUBLIC}/members/validate-by-email`, body: ['email'], signedIn: false },
   ],
   [
     'getPolicyByHolder',
     () =>
-      locate(GetPolicyByHolderUseCase).execute({
+      locate(GetPolicyByHolderUseCaseKey).execute({
         memberId: main,
         policyHolderId: holder,
         incurredDate: '2025-01-20',
@@ -504,7 +504,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'getPoliciesHistories',
-    () => locate(GetPoliciesHistoriesUseCase).execute({ memberId: main, policyHolderId: holder, relation: 'MAIN' }),
+    () => locate(GetPoliciesHistoriesUseCaseKey).execute({ memberId: main, policyHolderId: holder, relation: 'MAIN' }),
     {
       method: 'GET',
       url: `${PRIVATE}/members/${main}/policy-holders/${holder}/policies/active-and-previous?relation=MAIN`,
@@ -513,7 +513,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'getRecoveryEmailSetting',
-    () => locate(GetRecoveryEmailSettingUseCase).execute({ memberId: main, policyHolderId: holder }),
+    () => locate(GetRecoveryEmailSettingUseCaseKey).execute({ memberId: main, policyHolderId: holder }),
     {
       method: 'GET',
       url: `${PRIVATE}/members/${main}/policy-holders/${holder}/recovery-email/toggles`,
@@ -523,7 +523,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'updateRecoveryEmail',
     () =>
-      locate(UpdateRecoveryEmailUseCase).execute({
+      locate(UpdateRecoveryEmailUseCaseKey).execute({
         memberId: main,
         contactId: contact,
         recoveryEmail: 'marcus@home.example',
@@ -538,7 +538,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'getRecoveryEmailOTP',
     () =>
-      locate(GetRecoveryEmailOtpUseCase).execute({
+      locate(GetRecoveryEmailOtpUseCaseKey).execute({
         memberId: main,
         contactId: contact,
         recoveryEmail: 'marcus@home.example',
@@ -554,8 +554,8 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
     'verifyRecoveryEmailOTP',
     async () => {
       const input = { memberId: main, contactId: contact, recoveryEmail: 'marcus@home.example' };
-      const { recoveryEmailOtpResponse } = await locate(GetRecoveryEmailOtpUseCase).execute(input);
-      return locate(VerifyRecoveryEmailOtpUseCase).execute({
+      const { recoveryEmailOtpResponse } = await locate(GetRecoveryEmailOtpUseCaseKey).execute(input);
+      return locate(VerifyRecoveryEmailOtpUseCaseKey).execute({
         memberId: main,
         contactId: contact,
         otpKey: recoveryEmailOtpResponse.otpKey,
@@ -572,7 +572,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'validateMemberByNRIC',
     () =>
-      locate(ValidateMemberUseCase).execute({
+      locate(ValidateMemberUseCaseKey).execute({
         nationalId: demoMainMember.nationalId,
         dateOfBirth: demoMainMember.dateOfBirth,
       }),
@@ -581,7 +581,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'serviceProviderTypes',
     () =>
-      locate(GetServiceProviderTypesUseCase).execute({
+      locate(GetServiceProviderTypesUseCaseKey).execute({
         memberId: main,
         model: new ServiceProviderRequestModel({
           companyId: 'CO-0412',
@@ -600,7 +600,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   [
     'saveServiceFeedback',
     () =>
-      locate(SaveServiceFeedbackUseCase).execute({
+      locate(SaveServiceFeedbackUseCaseKey).execute({
         feature: 'CLAIM',
         rating: 'GREAT',
         comments: 'Quick and clear.',
@@ -610,18 +610,22 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'checkFeedback',
-    () => locate(CheckingFeedbackUseCase).execute({ feature: 'CLAIM' }),
+    () => locate(CheckingFeedbackUseCaseKey).execute({ feature: 'CLAIM' }),
     { method: 'GET', url: `${PRIVATE}/members/feedback/check?feature=CLAIM`, signedIn: true },
   ],
-  ['getBanks', () => locate(GetBanksUseCase).execute({}), { method: 'GET', url: `${PRIVATE}/banks`, signedIn: true }],
+  [
+    'getBanks',
+    () => locate(GetBanksUseCaseKey).execute({}),
+    { method: 'GET', url: `${PRIVATE}/banks`, signedIn: true },
+  ],
   [
     'getBranches',
-    () => locate(GetBranchesUseCase).execute({ bankId: 'BNK-01' }),
+    () => locate(GetBranchesUseCaseKey).execute({ bankId: 'BNK-01' }),
     { method: 'GET', url: `${PRIVATE}/banks/branches?bank_id=BNK-01`, signedIn: true },
   ],
   [
     'getAppConfigInfo',
-    () => locate(GetCommonAppConfigsUseCase).execute({ group: 'Other', flag: false }),
+    () => locate(GetCommonAppConfigsUseCaseKey).execute({ group: 'Other', flag: false }),
     { method: 'GET', url: `${PUBLIC}/common-configs?group=Tarnis`, signedIn: false },
   ],
 ];
@@ -679,13 +683,13 @@ describe('membership service over HTTP', () => {
 
   it('sends the fixed values of the alternative login and the status update', async () => {
     await startApp(sandbox);
-    await locate(AlternativeLoginByEmailUseCase).execute({ email: demoMainMember.email });
+    await locate(AlternativeLoginByEmailUseCaseKey).execute({ email: demoMainMember.email });
     expect(lastArrival(sandbox).body).toEqual({
       email: demoMainMember.email,
       is_otp_via_email: true,
       is_otp_via_sms: false,
     });
-    await locate(UpdateNotificationStatusUseCase).execute({
+    await locate(UpdateNotificationStatusUseCaseKey).execute({
       memberId: main,
       notificationId: 'NTF-100201-0001',
       status: NotificationSatusType.unread,
@@ -699,8 +703,8 @@ describe('membership service over HTTP', () => {
 
     it('asks once per process and answers later calls from the first answer, whatever keys they name', async () => {
       await startApp(sandbox);
-      const first = await locate(GetInsuranceSettingUseCase).execute(allKeys);
-      const second = await locate(GetInsuranceSettingUseCase).execute({
+      const first = await locate(GetInsuranceSettingUseCaseKey).execute(allKeys);
+      const second = await locate(GetInsuranceSettingUseCaseKey).execute({
         keys: [InsuranceSettingsKey.memberSelectBenefit],
       });
 
@@ -715,9 +719,9 @@ describe('membership service over HTTP', () => {
       await startApp(sandbox);
       sandbox.faults.add({ kind: 'status', status: 503, pathPrefix: `${PUBLIC}/insurance/settings`, times: 1 });
 
-      await expect(locate(GetInsuranceSettingUseCase).execute(allKeys)).rejects.toBeInstanceOf(RemoteException);
-      await locate(GetInsuranceSettingUseCase).execute(allKeys);
-      await locate(GetInsuranceSettingUseCase).execute(allKeys);
+      await expect(locate(GetInsuranceSettingUseCaseKey).execute(allKeys)).rejects.toBeInstanceOf(RemoteException);
+      await locate(GetInsuranceSettingUseCaseKey).execute(allKeys);
+      await locate(GetInsuranceSettingUseCaseKey).execute(allKeys);
 
       // The failed call never reached the service's handler; the second one did, the third did not.
       expect(settingsArrivals()).toHaveLength(1);
@@ -726,7 +730,7 @@ describe('membership service over HTTP', () => {
 
   describe('member cache', () => {
     const detailArrivals = () => membershipArrivals(sandbox.state, '/detail-with-names');
-    const read = (isRefresh?: boolean) => locate(GetMemberDetailUseCase).execute({ memberId: main, isRefresh });
+    const read = (isRefresh?: boolean) => locate(GetMemberDetailUseCaseKey).execute({ memberId: main, isRefresh });
 
     it('answers a second read from the encrypted copy, which holds no national id in clear', async () => {
       const preferences = await startApp(sandbox);
@@ -751,11 +755,11 @@ describe('membership service over HTTP', () => {
       await read(true);
       expect(detailArrivals()).toHaveLength(2);
 
-      locate(GetMemberDetailUseCase).cleanUpMemoryData();
+      locate(GetMemberDetailUseCaseKey).cleanUpMemoryData();
       await read();
       expect(detailArrivals()).toHaveLength(3);
 
-      await locate(UpdateContactUseCase).execute({
+      await locate(UpdateContactUseCaseKey).execute({
         memberId: main,
         contactId: contact,
         model: new UpdateContactModel({ primaryEmail: 'marcus.new@example.com' }),
@@ -781,7 +785,7 @@ describe('membership service over HTTP', () => {
 
     it('asks for 20 after a refresh and keeps that size for the next page', async () => {
       await startApp(sandbox);
-      const notifications = locate(GetNotificationUseCase);
+      const notifications = locate(GetNotificationUseCaseKey);
 
       const first = await notifications.execute({ memberId: main, page: 1 }, true);
       expect(first.data).toHaveLength(20);
@@ -802,7 +806,7 @@ describe('membership service over HTTP', () => {
 
     it('asks for 30 when the first page is loaded without a refresh', async () => {
       await startApp(sandbox);
-      const page = await locate(GetNotificationUseCase).execute({ memberId: main, page: 1 }, false);
+      const page = await locate(GetNotificationUseCaseKey).execute({ memberId: main, page: 1 }, false);
       expect(notificationUrls()).toEqual([`${PRIVATE}/members/${main}/notifications?page=1&size=30`]);
       expect(page.data).toHaveLength(30);
       expect(page.isLastPage).toBe(false);
@@ -811,8 +815,8 @@ describe('membership service over HTTP', () => {
 
   it('answers the common configurations of the insurer and keeps them', async () => {
     await startApp(sandbox);
-    const output = await locate(GetCommonAppConfigsUseCase).execute({ group: 'Tarnis', flag: true });
-    await locate(GetCommonAppConfigsUseCase).execute({ group: 'Tarnis', flag: true });
+    const output = await locate(GetCommonAppConfigsUseCaseKey).execute({ group: 'Tarnis', flag: true });
+    await locate(GetCommonAppConfigsUseCaseKey).execute({ group: 'Tarnis', flag: true });
 
     expect(membershipArrivals(sandbox.state, '/common-configs')).toHaveLength(1);
     expect(CommonAppConfigAccessors.contactPhone(output.configs)).toBe('+65 6100 2000');
@@ -836,7 +840,7 @@ describe('membership service over HTTP', () => {
 
     it('answers a bad body with the error body and changes nothing', async () => {
       await startApp(sandbox);
-      const failure = await locate(UpdateContactUseCase)
+      const failure = await locate(UpdateContactUseCaseKey)
         .execute({
           memberId: main,
           contactId: contact,
@@ -856,14 +860,14 @@ describe('membership service over HTTP', () => {
         message: 'Some fields are missing or not valid.',
         errors: [{ field: 'primary_email', message: '"primary_email" must be an e-mail address' }],
       });
-      const { member } = await locate(GetMemberDetailUseCase).execute({ memberId: main, isRefresh: true });
+      const { member } = await locate(GetMemberDetailUseCaseKey).execute({ memberId: main, isRefresh: true });
       expect(member.contactDetails[0]?.primaryEmail).toBe(demoMainMember.email);
     });
 
     it('creates bank details once and refuses to create them twice', async () => {
       await startApp(sandbox);
       const create = () =>
-        locate(UpdateBankDetailUseCase).execute({
+        locate(UpdateBankDetailUseCaseKey).execute({
           memberId: main,
           memberPolicyId: MEMBER_POLICY_IDS.mainPrevious,
           model: bankModel,
@@ -872,7 +876,7 @@ describe('membership service over HTTP', () => {
         });
       await create();
       await expect(create()).rejects.toBeInstanceOf(RemoteException);
-      const { member } = await locate(GetMemberDetailUseCase).execute({ memberId: main });
+      const { member } = await locate(GetMemberDetailUseCaseKey).execute({ memberId: main });
       expect(member.bankDetails.map((detail) => detail.memberPolicyId)).toEqual([
         policy,
         MEMBER_POLICY_IDS.mainPrevious,

@@ -11,14 +11,14 @@ import {
   corePolicyConfig,
   ECardExtension,
   FeatureToggleType,
-  GetBenefitOrderedTagsUseCase,
-  GetBenefitTypesUseCase,
-  GetECardUseCase,
-  GetPlanPanelUseCase,
-  GetPolicyAllSettingUseCase,
-  GetPolicyPanelForLocatorUseCase,
-  GetPolicySettingsCurrentUserUseCase,
-  GetPolicySettingUseCase,
+  GetBenefitOrderedTagsUseCaseKey,
+  GetBenefitTypesUseCaseKey,
+  GetECardUseCaseKey,
+  GetPlanPanelUseCaseKey,
+  GetPolicyAllSettingUseCaseKey,
+  GetPolicyPanelForLocatorUseCaseKey,
+  GetPolicySettingsCurrentUserUseCaseKey,
+  GetPolicySettingUseCaseKey,
   PlanPanelPayloadModel,
   PolicyPanelExt,
   PolicyRepositoryKey,
@@ -97,7 +97,7 @@ describe('policy service over HTTP', () => {
   afterEach(() => sandbox.state.reset());
 
   it('sends the plan settings as the query of a GET without a body, with the bearer token', async () => {
-    const output = await serviceLocator.get(GetPolicyAllSettingUseCase).execute({
+    const output = await serviceLocator.get(GetPolicyAllSettingUseCaseKey).execute({
       cacheAge: 0,
       companyPolicyId: current,
       memberId: child,
@@ -133,7 +133,7 @@ describe('policy service over HTTP', () => {
   });
 
   it('sends type and app when set, and reads the one setting of that type', async () => {
-    const output = await serviceLocator.get(GetPolicySettingUseCase).execute({
+    const output = await serviceLocator.get(GetPolicySettingUseCaseKey).execute({
       cacheAge: 0,
       companyPolicyId: current,
       memberId: main,
@@ -150,8 +150,8 @@ describe('policy service over HTTP', () => {
   });
 
   it('answers the e-card components per relation, from a 15-minute copy of one singleton', async () => {
-    const useCase = serviceLocator.get(GetPolicySettingsCurrentUserUseCase);
-    expect(serviceLocator.get(GetPolicySettingsCurrentUserUseCase)).toBe(useCase);
+    const useCase = serviceLocator.get(GetPolicySettingsCurrentUserUseCaseKey);
+    expect(serviceLocator.get(GetPolicySettingsCurrentUserUseCaseKey)).toBe(useCase);
     const codes = async (memberId: string, relation: MemberRelation) => {
       const output = await useCase.execute({
         companyPolicyId: current,
@@ -171,7 +171,7 @@ describe('policy service over HTTP', () => {
   });
 
   it('posts the locator request with the relation in the body only', async () => {
-    const locator = serviceLocator.get(GetPolicyPanelForLocatorUseCase);
+    const locator = serviceLocator.get(GetPolicyPanelForLocatorUseCaseKey);
     const output = await locator.execute({ companyPolicyId: current, relation: 'CHILD', memberId: child });
     const [arrival] = policyArrivals(sandbox.state);
     expect(arrival?.method).toBe('POST');
@@ -185,7 +185,7 @@ describe('policy service over HTTP', () => {
   });
 
   it('posts the plan-panels request with relation and from date', async () => {
-    const output = await serviceLocator.get(GetPlanPanelUseCase).execute({
+    const output = await serviceLocator.get(GetPlanPanelUseCaseKey).execute({
       companyPolicyId: current,
       memberId: main,
       payload: new PlanPanelPayloadModel({ relation: 'SPOUSE', fromDate: '2025-03-01' }),
@@ -196,7 +196,7 @@ describe('policy service over HTTP', () => {
   });
 
   it('reads the e-cards with PNG picture addresses, and a member without cards', async () => {
-    const getECard = serviceLocator.get(GetECardUseCase);
+    const getECard = serviceLocator.get(GetECardUseCaseKey);
     const { memberECard } = await getECard.execute({ cacheAge: 0, companyPolicyId: current, memberId: child });
     expect(memberECard.memberName).toBe(demoChild.fullName);
     const [card] = memberECard.ecards;
@@ -214,7 +214,7 @@ describe('policy service over HTTP', () => {
   });
 
   it('lets the response cache answer the tags for 300 s', async () => {
-    const useCase = serviceLocator.get(GetBenefitOrderedTagsUseCase);
+    const useCase = serviceLocator.get(GetBenefitOrderedTagsUseCaseKey);
     const first = await useCase.execute({ cacheAge: 0 });
     expect(first.orderedTags.map((tag) => tag.name)).toEqual(['OP', 'DENTAL', 'FLEX', 'HOSPITAL']);
     clock.advance(299_000);
@@ -226,13 +226,13 @@ describe('policy service over HTTP', () => {
   });
 
   it('reads the benefit types', async () => {
-    const output = await serviceLocator.get(GetBenefitTypesUseCase).execute({ isRefresh: true });
+    const output = await serviceLocator.get(GetBenefitTypesUseCaseKey).execute({ isRefresh: true });
     expect(output.benefitTypes.map((type) => type.type)).toEqual(['MEDICAL', 'FLEX', 'DENTAL']);
   });
 
   it('fails an answer without its data object as an unknown remote failure', async () => {
     const failure = await serviceLocator
-      .get(GetECardUseCase)
+      .get(GetECardUseCaseKey)
       .execute({ cacheAge: 0, companyPolicyId: 'CP-NO-DATA', memberId: main })
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RemoteException);

@@ -1,16 +1,16 @@
 /** @jest-environment node */
-import { AuthenticatedServerApiClient, NoneAuthApiClient } from '@pellora/core_network_b2b';
+import { AuthenticatedServerApiClientKey, NoneAuthApiClientKey } from '@pellora/core_network_b2b';
 import {
   CoreProviderConfig,
-  GetCountriesUseCase,
-  GetCurrenciesUseCase,
-  GetLocationDetailUseCase,
+  GetCountriesUseCaseKey,
+  GetCurrenciesUseCaseKey,
+  GetLocationDetailUseCaseKey,
   GetLocationRequest,
   type GetLocationRequestFields,
-  GetLocationUseCase,
-  GetPagedLocationsUseCase,
-  GetSpecialtiesUseCase,
-  GetZonesUseCase,
+  GetLocationUseCaseKey,
+  GetPagedLocationsUseCaseKey,
+  GetSpecialtiesUseCaseKey,
+  GetZonesUseCaseKey,
   type Location,
 } from '@pellora/core_provider_b2b';
 import { RemoteException, RemoteExceptionKind, ServiceLocator } from '@pellora/lib_base';
@@ -52,8 +52,8 @@ describe('the provider directory over HTTP', () => {
     const clients = await testClients(testNetworkConfig(sandbox.hosts));
     clients.auth.accessToken = 'member-token';
     locatorOf = new ServiceLocator();
-    locatorOf.registerSingleton(AuthenticatedServerApiClient, clients.authenticated);
-    locatorOf.registerSingleton(NoneAuthApiClient, clients.noneAuth);
+    locatorOf.registerSingleton(AuthenticatedServerApiClientKey, clients.authenticated);
+    locatorOf.registerSingleton(NoneAuthApiClientKey, clients.noneAuth);
     await new CoreProviderConfig(locatorOf).init();
   });
   afterAll(async () => {
@@ -64,7 +64,7 @@ describe('the provider directory over HTTP', () => {
 
   const lastArrival = () => providerArrivals(sandbox.state).at(-1);
   const search = async (request: GetLocationRequest) =>
-    (await locatorOf.get(GetLocationUseCase).execute({ request })).locations;
+    (await locatorOf.get(GetLocationUseCaseKey).execute({ request })).locations;
   const seeded = (location: Location) => seed.locations.find((candidate) => candidate.id === location.id)!;
 
   describe('queries as they arrive', () => {
@@ -91,7 +91,7 @@ describe('the provider directory over HTTP', () => {
       ['one-page search, an empty panel list', 'one page', [], 'page=1&size=30&statuses=active&fields=basic_info'],
     ] as const)('%s', async (_, kind, panelIds, query) => {
       const request = new GetLocationRequest({ ...picker, panelIds });
-      if (kind === 'paged') await locatorOf.get(GetPagedLocationsUseCase).execute({ request }, true);
+      if (kind === 'paged') await locatorOf.get(GetPagedLocationsUseCaseKey).execute({ request }, true);
       else await search(request);
       expect(lastArrival()?.query).toBe(query);
     });
@@ -106,7 +106,7 @@ describe('the provider directory over HTTP', () => {
 
     it('asks for one location with "fields" once per group', async () => {
       const { location } = await locatorOf
-        .get(GetLocationDetailUseCase)
+        .get(GetLocationDetailUseCaseKey)
         .execute({ id: '117', fields: ['normal_info', 'practitioners'] });
       expect(lastArrival()).toMatchObject({
         path: `${PROVIDER_GATEWAY_PREFIX}/locations/117`,
@@ -119,12 +119,13 @@ describe('the provider directory over HTTP', () => {
     });
 
     it('asks for countries without the token, the other look-ups with it, zones below the country id', async () => {
-      const countries = (await locatorOf.get(GetCountriesUseCase).execute({ useCache: true })).countries;
+      const countries = (await locatorOf.get(GetCountriesUseCaseKey).execute({ useCache: true })).countries;
       const singapore = countries.find((country) => country.code === 'SG')!;
-      const zones = (await locatorOf.get(GetZonesUseCase).execute({ countryId: String(singapore.id), useCache: true }))
-        .zones;
-      const specialties = (await locatorOf.get(GetSpecialtiesUseCase).execute({ useCache: true })).specialties;
-      const currencies = (await locatorOf.get(GetCurrenciesUseCase).execute({ useCache: true })).currencies;
+      const zones = (
+        await locatorOf.get(GetZonesUseCaseKey).execute({ countryId: String(singapore.id), useCache: true })
+      ).zones;
+      const specialties = (await locatorOf.get(GetSpecialtiesUseCaseKey).execute({ useCache: true })).specialties;
+      const currencies = (await locatorOf.get(GetCurrenciesUseCaseKey).execute({ useCache: true })).currencies;
 
       expect(providerArrivals(sandbox.state).map(({ path, authorization }) => [path, authorization])).toEqual([
         ['/svc/provider/countries', undefined],
@@ -141,7 +142,7 @@ describe('the provider directory over HTTP', () => {
 
   describe('searching', () => {
     it('pages through every active, shown location once, the last page short', async () => {
-      const useCase = locatorOf.get(GetPagedLocationsUseCase);
+      const useCase = locatorOf.get(GetPagedLocationsUseCaseKey);
       const seen: number[] = [];
       let output = await useCase.execute({ request: locator() }, true);
       seen.push(...output.data.map((location) => location.id));
@@ -200,7 +201,7 @@ describe('the provider directory over HTTP', () => {
   describe('failures', () => {
     it('answers an unknown location with a server-defined 404', async () => {
       const failure = await failureOf(
-        locatorOf.get(GetLocationDetailUseCase).execute({ id: '99999', fields: ['normal_info'] }),
+        locatorOf.get(GetLocationDetailUseCaseKey).execute({ id: '99999', fields: ['normal_info'] }),
       );
       expect(failure).toBeInstanceOf(RemoteException);
       expect(failure).toMatchObject({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 404 });

@@ -8,8 +8,8 @@ import {
 } from '@pellora/core_network_b2b';
 import {
   coreQuillonConfig,
-  GetV3ClaimDetailUseCase,
-  GetV3ClaimsUseCase,
+  GetV3ClaimDetailUseCaseKey,
+  GetV3ClaimsUseCaseKey,
   QuillonApiService,
   QuillonRepositoryImpl,
   V3ClaimDetailMapper,
@@ -94,10 +94,10 @@ async function registerNetwork(sandbox: RunningSandbox): Promise<void> {
 }
 
 const listClaims = (criteria: V3GetClaimsRequestDto, member = { nric: '', memberType: '' }) =>
-  serviceLocator.get(GetV3ClaimsUseCase).execute({ ...member, request: criteria });
+  serviceLocator.get(GetV3ClaimsUseCaseKey).execute({ ...member, request: criteria });
 
 const readDetail = (id: string, nricOfMember?: string, isInpatient?: boolean) =>
-  serviceLocator.get(GetV3ClaimDetailUseCase).execute({ id, nric: nricOfMember, isInpatient });
+  serviceLocator.get(GetV3ClaimDetailUseCaseKey).execute({ id, nric: nricOfMember, isInpatient });
 
 function onlyArrival(sandbox: RunningSandbox) {
   const arrivals = quillonArrivals(sandbox.state);

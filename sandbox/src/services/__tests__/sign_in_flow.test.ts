@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { CoreBrokerConfig } from '@pellora/core_broker';
-import { CoreIAMConfig, LogoutInput, LogoutUseCase, VerifyLoginOTPUseCase } from '@pellora/core_iam';
+import { CoreIAMConfig, LogoutInput, LogoutUseCaseKey, VerifyLoginOTPUseCaseKey } from '@pellora/core_iam';
 import { CoreMembershipConfig } from '@pellora/core_membership_b2b';
 import { CoreNetworkConfig, NetworkConfigKey } from '@pellora/core_network_b2b';
 import {
@@ -121,7 +121,7 @@ describe('a full sign-in over HTTP', () => {
     const otpSession = flow.currentCredential?.otpSession ?? '';
     secrets.push(otpSession);
 
-    const { userCredential } = await locator.get(VerifyLoginOTPUseCase).execute({ otp: DEMO_OTP_CODE, otpSession });
+    const { userCredential } = await locator.get(VerifyLoginOTPUseCaseKey).execute({ otp: DEMO_OTP_CODE, otpSession });
     secrets.push(userCredential.accessToken, userCredential.refreshToken);
     flow.currentCredential = userCredential;
     let next = await flow.checkAcceptTermsAndConditions();
@@ -151,7 +151,7 @@ describe('a full sign-in over HTTP', () => {
         notificationStore(sandbox.state).registrations.length === 1 &&
         brokerStore(sandbox.state).registrations.length === 1,
     );
-    await locator.get(LogoutUseCase).execute(LogoutInput.instance);
+    await locator.get(LogoutUseCaseKey).execute(LogoutInput.instance);
 
     const written = [...lines, ...consoleWrites];
     expect(written.length).toBeGreaterThan(0);

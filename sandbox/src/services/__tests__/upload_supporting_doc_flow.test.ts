@@ -1,12 +1,13 @@
 /** @jest-environment ./test/support/node_environment.js */
 import { CoreDocumentConfig, InMemoryMediaPicker, MediaPickerPlatformKey } from '@pellora/core_document_b2b';
-import { GetInsuranceSettingUseCase } from '@pellora/core_membership_b2b';
+import { GetInsuranceSettingUseCase, GetInsuranceSettingUseCaseKey } from '@pellora/core_membership_b2b';
 import {
+  BrowseFileEvent,
   CoreServicesUIConfig,
   UploadDocumentRouterKey,
   UploadPhotoEvent,
-  BrowseFileEvent,
   UploadSupportingDocBloc,
+  UploadSupportingDocBlocKey,
 } from '@pellora/core_services_ui';
 import { AppLogicException } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -33,7 +34,7 @@ describe('the upload state holder over the sandbox', () => {
     bed = await startClaimsTestBed({ uploadFiles: files });
     const locator = bed.locator;
     locator.registerSingleton(MediaPickerPlatformKey, picker);
-    locator.registerFactory(GetInsuranceSettingUseCase, () => ({}) as GetInsuranceSettingUseCase);
+    locator.registerFactory(GetInsuranceSettingUseCaseKey, () => ({}) as GetInsuranceSettingUseCase);
     await new CoreDocumentConfig(locator).init();
     await new CoreServicesUIConfig(locator).init();
     // No picker dialog is expected here; the stand-in shows nothing.
@@ -67,7 +68,7 @@ describe('the upload state holder over the sandbox', () => {
   }
 
   it('stores the three picked files with their lengths and types, and marks each attachment with its file', async () => {
-    const bloc = bed.locator.get(UploadSupportingDocBloc);
+    const bloc = bed.locator.get(UploadSupportingDocBlocKey);
     await pickTwoPhotosAndAPdf(bloc);
     expect(bloc.validateCurrentAttachments()).toBe(true);
 
@@ -87,7 +88,7 @@ describe('the upload state holder over the sandbox', () => {
   });
 
   it('fails, naming the files left unstored, when the storage refuses a PUT; a retry stores them', async () => {
-    const bloc = bed.locator.get(UploadSupportingDocBloc);
+    const bloc = bed.locator.get(UploadSupportingDocBlocKey);
     await pickTwoPhotosAndAPdf(bloc);
     // The first PUT is refused, as an expired address would be.
     bed.sandbox.faults.add({ kind: 'status', status: 403, pathPrefix: STORAGE_PREFIX, method: 'PUT', times: 1 });

@@ -6,16 +6,15 @@ import { RecordingAnalyticsClient } from '../../platform/recording_analytics_cli
 import { RecordingCrashReporting } from '../../platform/recording_crash_reporting';
 import { AnalyticsEvent } from '../../report/analytics_event';
 import { UserIdEvent } from '../../report/user_id_event';
-import { AnalyticsTracker } from '../../tracker/analytics_tracker';
 import { AnalyticsTrackerMixin } from '../../tracker/analytics_tracker_mixin';
 import { FirebaseEventTracker } from '../../tracker/firebase_event_tracker';
-import { GetAnalyticsObserverUseCase } from '../../usecase/get_analytics_observer_use_case';
 import {
   AnalyticsClientKey,
   BaseEventTrackersKey,
   CoreAnalyticsConfig,
   FirebaseEventTrackerKey,
 } from '../core_analytics_config';
+import { AnalyticsTrackerKey, GetAnalyticsObserverUseCaseKey } from '../core_analytics_keys';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -52,11 +51,11 @@ describe('CoreAnalyticsConfig', () => {
       'FirebaseEventTracker',
       'CrashReporting',
     ]);
-    locator.get(AnalyticsTracker);
+    locator.get(AnalyticsTrackerKey);
     expect(locator.get(BaseEventTrackersKey)).toEqual([locator.get(FirebaseEventTrackerKey)]);
     expect(locator.get(FirebaseEventTrackerKey)).toBeInstanceOf(FirebaseEventTracker);
     expect(locator.get(AnalyticsClientKey)).toBe(analytics);
-    expect(locator.get(GetAnalyticsObserverUseCase).execute({})).toEqual({});
+    expect(locator.get(GetAnalyticsObserverUseCaseKey).execute({})).toEqual({});
   });
 
   it('carries a page report from the mixin through the facade to analytics and crash reporting', async () => {
@@ -84,6 +83,6 @@ describe('CoreAnalyticsConfig', () => {
     locator.unregister(FirebaseEventTrackerKey);
 
     expect(locator.get(BaseEventTrackersKey)).toEqual([]);
-    await expect(locator.get(AnalyticsTracker).trackEvent(new UserIdEvent('M-1'))).resolves.toBeUndefined();
+    await expect(locator.get(AnalyticsTrackerKey).trackEvent(new UserIdEvent('M-1'))).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { LogSettings } from '@pellora/lib_utils';
 import { ServiceLocator } from '@pellora/lib_base';
 
+import { AnalyticsTrackerKey } from '../../di/core_analytics_keys';
 import { CommonEventType } from '../../event/common_event_type';
 import { AnalyticsTracker } from '../analytics_tracker';
 import { screenViewEvent, trackIfRegistered } from '../track_if_registered';
@@ -18,7 +19,7 @@ describe('trackIfRegistered', () => {
     expect(() => trackIfRegistered(event, 'screen view', locator)).not.toThrow();
 
     const trackEvent = jest.fn(async () => undefined);
-    locator.registerSingleton(AnalyticsTracker, { trackEvent } as unknown as AnalyticsTracker);
+    locator.registerSingleton(AnalyticsTrackerKey, { trackEvent } as unknown as AnalyticsTracker);
     trackIfRegistered(event, 'screen view', locator);
     expect(trackEvent).toHaveBeenCalledWith(event);
     expect(event.type).toBe(CommonEventType.screenView);

@@ -1,28 +1,37 @@
-import { AuthenticatedCachedApiClient, AuthenticatedServerApiClient, AwsS3Client } from '@pellora/core_network_b2b';
+import {
+  AuthenticatedCachedApiClient,
+  AuthenticatedCachedApiClientKey,
+  AuthenticatedServerApiClient,
+  AuthenticatedServerApiClientKey,
+  AwsS3Client,
+  AwsS3ClientKey,
+} from '@pellora/core_network_b2b';
 import { ServiceLocator } from '@pellora/lib_base';
 
-import { BenefitBalanceMapper } from '../../data/mapper/benefit_balance/benefit_balance_mapper';
-import { ClaimMapper } from '../../data/mapper/claim_mapper';
-import { RequestLOGMapper } from '../../data/mapper/request_log_mapper';
 import { ClaimRepositoryImpl } from '../../data/repository/claim_repository_impl';
 import { ClaimApiServiceKey } from '../../data/source/claim_api_service';
 import { ClaimApiServiceImpl } from '../../data/source/claim_api_service_impl';
 import { ClaimChangedNotifierKey } from '../../domain/notifier/claim_changed_notifier';
 import { LogChangedNotifierKey } from '../../domain/notifier/log_changed_notifier';
 import { ClaimRepositoryKey } from '../../domain/repository/claim_repository';
-import { GetClaimListUseCase } from '../../domain/usecase/get_claim_list_use_case';
-import { GetClaimReasonUseCase } from '../../domain/usecase/get_claim_reason_use_case';
-import { GetRequestLOGsUseCase } from '../../domain/usecase/get_request_logs_use_case';
-import { SubmitClaimUseCase } from '../../domain/usecase/submit_claim_use_case';
-import { SupportingDocsUploadFlow } from '../../domain/usecase/supporting_docs_upload_flow';
-import { UploadAttachmentUseCase } from '../../domain/usecase/upload_attachment_use_case';
 import { CoreClaimConfig } from '../core_claim_config';
+import {
+  BenefitBalanceMapperKey,
+  ClaimMapperKey,
+  GetClaimListUseCaseKey,
+  GetClaimReasonUseCaseKey,
+  GetRequestLOGsUseCaseKey,
+  RequestLOGMapperKey,
+  SubmitClaimUseCaseKey,
+  SupportingDocsUploadFlowKey,
+  UploadAttachmentUseCaseKey,
+} from '../core_claim_keys';
 
 async function configured(): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
-  locator.registerSingleton(AuthenticatedServerApiClient, {} as AuthenticatedServerApiClient);
-  locator.registerSingleton(AuthenticatedCachedApiClient, {} as AuthenticatedCachedApiClient);
-  locator.registerSingleton(AwsS3Client, {} as AwsS3Client);
+  locator.registerSingleton(AuthenticatedServerApiClientKey, {} as AuthenticatedServerApiClient);
+  locator.registerSingleton(AuthenticatedCachedApiClientKey, {} as AuthenticatedCachedApiClient);
+  locator.registerSingleton(AwsS3ClientKey, {} as AwsS3Client);
   await new CoreClaimConfig(locator).init();
   return locator;
 }
@@ -45,23 +54,23 @@ describe('CoreClaimConfig', () => {
   it('builds mappers, use cases and the upload flow afresh, so each holder has its own reason cache', async () => {
     const locator = await configured();
     const fresh = [
-      ClaimMapper,
-      RequestLOGMapper,
-      BenefitBalanceMapper,
-      SubmitClaimUseCase,
-      GetClaimReasonUseCase,
-      GetClaimListUseCase,
-      GetRequestLOGsUseCase,
-      UploadAttachmentUseCase,
-      SupportingDocsUploadFlow,
+      ClaimMapperKey,
+      RequestLOGMapperKey,
+      BenefitBalanceMapperKey,
+      SubmitClaimUseCaseKey,
+      GetClaimReasonUseCaseKey,
+      GetClaimListUseCaseKey,
+      GetRequestLOGsUseCaseKey,
+      UploadAttachmentUseCaseKey,
+      SupportingDocsUploadFlowKey,
     ] as const;
     for (const key of fresh) expect(locator.get<object>(key)).not.toBe(locator.get<object>(key));
   });
 
   it('starts both paged lists with a page size of 100', async () => {
     const locator = await configured();
-    expect(locator.get(GetClaimListUseCase).pagingState.size).toBe(100);
-    expect(locator.get(GetRequestLOGsUseCase).pagingState.size).toBe(100);
+    expect(locator.get(GetClaimListUseCaseKey).pagingState.size).toBe(100);
+    expect(locator.get(GetRequestLOGsUseCaseKey).pagingState.size).toBe(100);
   });
 
   it('registers once however often it is initialised', async () => {

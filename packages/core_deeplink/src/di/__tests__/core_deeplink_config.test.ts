@@ -1,21 +1,24 @@
 import { ServiceLocator } from '@pellora/lib_base';
 
 import { DeeplinkClientsConfigKey, type DeeplinkClientsConfig } from '../../config/deeplink_clients_config';
-import { SingularConfig } from '../../config/singular_config';
 import { DeeplinkHandler } from '../../handler/deeplink_handler';
-import { MemberDeeplinkHandler } from '../../handler/member_deeplink_handler';
 import { FacebookAppLinkRepository } from '../../repository/facebook_app_link_repository';
 import { FirebaseDeeplinkRepository } from '../../repository/firebase_deeplink_repository';
 import { MemberFirebaseDeeplinkRepository } from '../../repository/member_firebase_deeplink_repository';
 import { MemberSingularDeeplinkRepository } from '../../repository/member_singular_deeplink_repository';
 import { SingularDeeplinkRepository } from '../../repository/singular_deeplink_repository';
-import { InitSingularUseCase } from '../../usecase/init_singular_use_case';
 import {
   CoreDeeplinkConfig,
   DeepLinkFlowsKey,
   DeeplinkRepositoriesKey,
   MemberDeeplinkRepositoriesKey,
 } from '../core_deeplink_config';
+import {
+  DeeplinkHandlerKey,
+  InitSingularUseCaseKey,
+  MemberDeeplinkHandlerKey,
+  SingularConfigKey,
+} from '../core_deeplink_keys';
 
 async function setUp() {
   const locator = new ServiceLocator();
@@ -66,17 +69,17 @@ describe('CoreDeeplinkConfig', () => {
       MemberSingularDeeplinkRepository,
     ]);
     expect(locator.get(DeepLinkFlowsKey)).toEqual([]);
-    expect(locator.get(DeeplinkHandler)).toBeInstanceOf(DeeplinkHandler);
+    expect(locator.get(DeeplinkHandlerKey)).toBeInstanceOf(DeeplinkHandler);
   });
 
   it('builds the member handler once, with the member sources and the attribution configuration, and it never fires', async () => {
     const { locator, clients } = await setUp();
 
-    const handler = locator.get(MemberDeeplinkHandler);
-    expect(locator.get(MemberDeeplinkHandler)).toBe(handler);
+    const handler = locator.get(MemberDeeplinkHandlerKey);
+    expect(locator.get(MemberDeeplinkHandlerKey)).toBe(handler);
     expect(clients).toHaveBeenCalledTimes(1);
     const memberSingular = locator.get(MemberDeeplinkRepositoriesKey)[1] as MemberSingularDeeplinkRepository;
-    expect(memberSingular.config).toBe(locator.get(SingularConfig));
+    expect(memberSingular.config).toBe(locator.get(SingularConfigKey));
     expect(Object.keys(memberSingular.config)).toEqual([]);
 
     const events: string[] = [];
@@ -93,6 +96,6 @@ describe('CoreDeeplinkConfig', () => {
 
   it('registers the attribution start-up without starting it', async () => {
     const { locator } = await setUp();
-    await expect(locator.get(InitSingularUseCase).execute({})).resolves.toEqual({});
+    await expect(locator.get(InitSingularUseCaseKey).execute({})).resolves.toEqual({});
   });
 });

@@ -1,24 +1,32 @@
-import { AuthenticatedServerApiClient, NetworkConfigKey, NoneAuthApiClient } from '@pellora/core_network_b2b';
+import {
+  AuthenticatedServerApiClient,
+  AuthenticatedServerApiClientKey,
+  NetworkConfigKey,
+  NoneAuthApiClient,
+  NoneAuthApiClientKey,
+} from '@pellora/core_network_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { ServiceLocator } from '@pellora/lib_base';
 
-import { MemberMapper } from '../../data/mapper/member_mapper';
-import { NotificationMapper } from '../../data/mapper/notification_mapper';
-import { MemberNotificationNotifier } from '../../data/repository/member_notification_notifier';
 import { MembershipRepositoryImpl } from '../../data/repository/membership_repository_impl';
 import { MembershipApiServiceKey } from '../../data/source/membership_api_service';
 import { MembershipApiServiceImpl } from '../../data/source/membership_api_service_impl';
 import { MembershipRepositoryKey } from '../../domain/repository/membership_repository';
-import { GetCommonAppConfigsUseCase } from '../../domain/usecase/get_common_app_configs_use_case';
-import { GetMemberDetailUseCase } from '../../domain/usecase/get_member_detail_use_case';
-import { GetNotificationUseCase } from '../../domain/usecase/get_notification_use_case';
+import {
+  GetCommonAppConfigsUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetNotificationUseCaseKey,
+  MemberMapperKey,
+  MemberNotificationNotifierKey,
+  NotificationMapperKey,
+} from '../core_membership_b2b_keys';
 import { CoreMembershipConfig } from '../core_membership_config';
 
 /** What the package looks up from the network and storage packages; never called here. */
 function locatorWithDependencies(): ServiceLocator {
   const locator = new ServiceLocator();
-  locator.registerSingleton(AuthenticatedServerApiClient, {} as AuthenticatedServerApiClient);
-  locator.registerSingleton(NoneAuthApiClient, {} as NoneAuthApiClient);
+  locator.registerSingleton(AuthenticatedServerApiClientKey, {} as AuthenticatedServerApiClient);
+  locator.registerSingleton(NoneAuthApiClientKey, {} as NoneAuthApiClient);
   locator.registerSingleton(NetworkConfigKey, {
     platformIamHost: 'https://iam.example',
     serviceHostTemplate: 'https://[service].example',
@@ -47,14 +55,14 @@ describe('CoreMembershipConfig', () => {
     expect(locator.get(MembershipRepositoryKey)).toBe(repository);
     expect(locator.get(MembershipApiServiceKey)).toBeInstanceOf(MembershipApiServiceImpl);
     expect(locator.get(MembershipApiServiceKey)).toBe(locator.get(MembershipApiServiceKey));
-    expect(locator.get(MemberNotificationNotifier)).toBe(locator.get(MemberNotificationNotifier));
-    expect(locator.get(GetMemberDetailUseCase)).toBe(locator.get(GetMemberDetailUseCase));
+    expect(locator.get(MemberNotificationNotifierKey)).toBe(locator.get(MemberNotificationNotifierKey));
+    expect(locator.get(GetMemberDetailUseCaseKey)).toBe(locator.get(GetMemberDetailUseCaseKey));
 
-    expect(locator.get(NotificationMapper)).not.toBe(locator.get(NotificationMapper));
-    expect(locator.get(MemberMapper)).not.toBe(locator.get(MemberMapper));
-    expect(locator.get(GetCommonAppConfigsUseCase)).not.toBe(locator.get(GetCommonAppConfigsUseCase));
-    const notifications = locator.get(GetNotificationUseCase);
-    expect(notifications).not.toBe(locator.get(GetNotificationUseCase));
+    expect(locator.get(NotificationMapperKey)).not.toBe(locator.get(NotificationMapperKey));
+    expect(locator.get(MemberMapperKey)).not.toBe(locator.get(MemberMapperKey));
+    expect(locator.get(GetCommonAppConfigsUseCaseKey)).not.toBe(locator.get(GetCommonAppConfigsUseCaseKey));
+    const notifications = locator.get(GetNotificationUseCaseKey);
+    expect(notifications).not.toBe(locator.get(GetNotificationUseCaseKey));
     expect(notifications.pagingState.size).toBe(30);
   });
 });

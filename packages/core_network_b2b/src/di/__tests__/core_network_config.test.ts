@@ -5,20 +5,25 @@ import { LogSettings } from '@pellora/lib_utils';
 import { AuthToken } from '../../base/auth_token';
 import { BaseAuthServiceKey } from '../../base/base_auth_service';
 import { NetworkConfigKey } from '../../base/network_config';
-import { DataJsonObjectResponseMapper } from '../../base/response/success_response_mappers';
-import { AuthenticatedCachedApiClient } from '../../client/authenticated_cached_api_client';
-import { AuthenticatedServerApiClient } from '../../client/authenticated_server_api_client';
-import { AwsS3Client } from '../../client/aws_s3_client';
-import { NoneAuthApiClient } from '../../client/none_auth_api_client';
 import { AccessTokenInterceptor } from '../../interceptor/access_token_interceptor';
 import { CacheInterceptor } from '../../interceptor/cache_interceptor';
-import { ConnectivityInterceptor } from '../../interceptor/connectivity_interceptor';
-import { CustomCertificatePinningInterceptor } from '../../interceptor/custom_certificate_pinning_interceptor';
 import { HeaderInterceptor } from '../../interceptor/header_interceptor';
-import { InspectorInterceptor } from '../../interceptor/inspector_interceptor';
 import { RefreshTokenInterceptor } from '../../interceptor/refresh_token_interceptor';
 import { ResponseCacheInterceptor } from '../../interceptor/response_cache_interceptor';
 import { RetryOnErrorInterceptor } from '../../interceptor/retry_on_error_interceptor';
+import {
+  AccessTokenInterceptorKey,
+  AuthenticatedCachedApiClientKey,
+  AuthenticatedServerApiClientKey,
+  AwsS3ClientKey,
+  ConnectivityInterceptorKey,
+  CustomCertificatePinningInterceptorKey,
+  DataJsonObjectResponseMapperKey,
+  HeaderInterceptorKey,
+  InspectorInterceptorKey,
+  NoneAuthApiClientKey,
+  RefreshTokenInterceptorKey,
+} from '../core_network_b2b_keys';
 import { CoreNetworkConfig } from '../core_network_config';
 
 const chainOf = (client: { interceptors: readonly object[] }) =>
@@ -53,15 +58,15 @@ describe('CoreNetworkConfig', () => {
   });
 
   it('builds each client once, with its chain in priority order', () => {
-    const server = serviceLocator.get(AuthenticatedServerApiClient);
-    expect(serviceLocator.get(AuthenticatedServerApiClient)).toBe(server);
+    const server = serviceLocator.get(AuthenticatedServerApiClientKey);
+    expect(serviceLocator.get(AuthenticatedServerApiClientKey)).toBe(server);
     expect(chainOf(server)).toEqual([
       RetryOnErrorInterceptor,
       RefreshTokenInterceptor,
       AccessTokenInterceptor,
       HeaderInterceptor,
     ]);
-    expect(chainOf(serviceLocator.get(AuthenticatedCachedApiClient))).toEqual([
+    expect(chainOf(serviceLocator.get(AuthenticatedCachedApiClientKey))).toEqual([
       RetryOnErrorInterceptor,
       RefreshTokenInterceptor,
       AccessTokenInterceptor,
@@ -69,21 +74,21 @@ describe('CoreNetworkConfig', () => {
       CacheInterceptor,
       ResponseCacheInterceptor,
     ]);
-    expect(chainOf(serviceLocator.get(NoneAuthApiClient))).toEqual([RetryOnErrorInterceptor, HeaderInterceptor]);
-    expect(chainOf(serviceLocator.get(AwsS3Client).httpClient)).toEqual([ResponseCacheInterceptor]);
+    expect(chainOf(serviceLocator.get(NoneAuthApiClientKey))).toEqual([RetryOnErrorInterceptor, HeaderInterceptor]);
+    expect(chainOf(serviceLocator.get(AwsS3ClientKey).httpClient)).toEqual([ResponseCacheInterceptor]);
   });
 
   it('hands out a new interceptor or mapper on every lookup, and one inspector', () => {
     for (const key of [
-      HeaderInterceptor,
-      AccessTokenInterceptor,
-      RefreshTokenInterceptor,
-      ConnectivityInterceptor,
-      CustomCertificatePinningInterceptor,
-      DataJsonObjectResponseMapper,
+      HeaderInterceptorKey,
+      AccessTokenInterceptorKey,
+      RefreshTokenInterceptorKey,
+      ConnectivityInterceptorKey,
+      CustomCertificatePinningInterceptorKey,
+      DataJsonObjectResponseMapperKey,
     ]) {
       expect(serviceLocator.get<object>(key)).not.toBe(serviceLocator.get<object>(key));
     }
-    expect(serviceLocator.get(InspectorInterceptor)).toBe(serviceLocator.get(InspectorInterceptor));
+    expect(serviceLocator.get(InspectorInterceptorKey)).toBe(serviceLocator.get(InspectorInterceptorKey));
   });
 });

@@ -1,13 +1,20 @@
-import { AuthenticatedServerApiClient, NoneAuthApiClient } from '@pellora/core_network_b2b';
+import {
+  AuthenticatedServerApiClient,
+  AuthenticatedServerApiClientKey,
+  NoneAuthApiClient,
+  NoneAuthApiClientKey,
+} from '@pellora/core_network_b2b';
 import { type LocatorKey, ServiceLocator } from '@pellora/lib_base';
 
-import { LocationDataMapper } from '../../data/mapper/location_data_mapper';
 import { ProviderRepositoryImpl } from '../../data/repository/provider_repository_impl';
-import { ProviderApiService } from '../../data/source/provider_api_service';
 import { ProviderRepositoryKey } from '../../domain/repository/provider_repository';
-import { GetCountriesUseCase } from '../../domain/usecase/get_countries_use_case';
-import { GetPagedLocationsUseCase } from '../../domain/usecase/get_paged_locations_use_case';
-import { GetZonesUseCase } from '../../domain/usecase/get_zones_use_case';
+import {
+  GetCountriesUseCaseKey,
+  GetPagedLocationsUseCaseKey,
+  GetZonesUseCaseKey,
+  LocationDataMapperKey,
+  ProviderApiServiceKey,
+} from '../core_provider_b2b_keys';
 import { CoreProviderConfig } from '../core_provider_config';
 
 /** Records the order and kind of every registration. */
@@ -29,8 +36,8 @@ describe('CoreProviderConfig', () => {
   it('registers its components once, in order, and wires shared look-ups over fresh repositories', async () => {
     const locator = new RecordingLocator();
     // Stand-ins for the network package's clients; nothing is sent.
-    locator.registerSingleton(AuthenticatedServerApiClient, {} as AuthenticatedServerApiClient);
-    locator.registerSingleton(NoneAuthApiClient, {} as NoneAuthApiClient);
+    locator.registerSingleton(AuthenticatedServerApiClientKey, {} as AuthenticatedServerApiClient);
+    locator.registerSingleton(NoneAuthApiClientKey, {} as NoneAuthApiClient);
     const config = new CoreProviderConfig(locator);
     await config.init();
     await config.init();
@@ -58,10 +65,10 @@ describe('CoreProviderConfig', () => {
     ]);
     expect(locator.get(ProviderRepositoryKey)).toBeInstanceOf(ProviderRepositoryImpl);
     expect(locator.get(ProviderRepositoryKey)).not.toBe(locator.get(ProviderRepositoryKey));
-    expect(locator.get(ProviderApiService)).toBe(locator.get(ProviderApiService));
-    expect(locator.get(LocationDataMapper)).not.toBe(locator.get(LocationDataMapper));
-    expect(locator.get(GetCountriesUseCase)).toBe(locator.get(GetCountriesUseCase));
-    expect(locator.get(GetZonesUseCase)).toBe(locator.get(GetZonesUseCase));
-    expect(locator.get(GetPagedLocationsUseCase)).not.toBe(locator.get(GetPagedLocationsUseCase));
+    expect(locator.get(ProviderApiServiceKey)).toBe(locator.get(ProviderApiServiceKey));
+    expect(locator.get(LocationDataMapperKey)).not.toBe(locator.get(LocationDataMapperKey));
+    expect(locator.get(GetCountriesUseCaseKey)).toBe(locator.get(GetCountriesUseCaseKey));
+    expect(locator.get(GetZonesUseCaseKey)).toBe(locator.get(GetZonesUseCaseKey));
+    expect(locator.get(GetPagedLocationsUseCaseKey)).not.toBe(locator.get(GetPagedLocationsUseCaseKey));
   });
 });

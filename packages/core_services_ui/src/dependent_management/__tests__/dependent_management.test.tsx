@@ -9,8 +9,8 @@ import {
   setUpSharedScreens,
   tearDownSharedScreens,
 } from '../../__tests__/support/shared_screens_harness';
+import { DependentManagementBlocKey } from '../../di/core_services_ui_keys';
 import {
-  DependentManagementBloc,
   DependentManagementChange,
   type DependentManagementEvent,
   DependentManagementInitiation,
@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 afterEach(tearDownSharedScreens);
 
-const bloc = () => serviceLocator.get(DependentManagementBloc);
+const bloc = () => serviceLocator.get(DependentManagementBlocKey);
 
 describe('DependentManagementBloc', () => {
   it.each([
@@ -103,7 +103,7 @@ describe('resetting at sign-out', () => {
   });
 
   it('does nothing and never throws when the card is not registered', () => {
-    serviceLocator.unregister(DependentManagementBloc);
+    serviceLocator.unregister(DependentManagementBlocKey);
     const login = new LoginState();
     resetDependentManagementOnSignOut(login);
     expect(() => login.set(false)).not.toThrow();

@@ -1,4 +1,4 @@
-import { SaveServiceFeedbackUseCase } from '@pellora/core_membership_b2b';
+import { SaveServiceFeedbackUseCase, SaveServiceFeedbackUseCaseKey } from '@pellora/core_membership_b2b';
 import {
   IdempotencyKey,
   RemoteException,
@@ -49,7 +49,7 @@ let log: LogLines;
 beforeEach(async () => {
   calls.length = 0;
   ({ log } = await setUpSharedScreens());
-  serviceLocator.registerSingleton(SaveServiceFeedbackUseCase, {
+  serviceLocator.registerSingleton(SaveServiceFeedbackUseCaseKey, {
     execute: save,
   } as unknown as SaveServiceFeedbackUseCase);
   serviceLocator.registerSingleton<StoreReview>(StoreReviewKey, review);

@@ -1,11 +1,16 @@
-import { GenerateFileUploadLinksUseCase, UploadAttachmentUseCase } from '@pellora/core_claim';
+import {
+  GenerateFileUploadLinksUseCase,
+  GenerateFileUploadLinksUseCaseKey,
+  UploadAttachmentUseCase,
+  UploadAttachmentUseCaseKey,
+} from '@pellora/core_claim';
 import {
   CoreDocumentConfig,
   InMemoryMediaPicker,
   MediaPickerPlatformKey,
   UnsupportedFileTypeError,
 } from '@pellora/core_document_b2b';
-import { GetInsuranceSettingUseCase } from '@pellora/core_membership_b2b';
+import { GetInsuranceSettingUseCase, GetInsuranceSettingUseCaseKey } from '@pellora/core_membership_b2b';
 import { BaseBloc, BaseBlocEvent, BasePage, serviceLocator, usePageBloc } from '@pellora/lib_base';
 import { TargetScrollView } from '@pellora/lib_utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -91,9 +96,9 @@ beforeEach(async () => {
   await setUpSharedScreens();
   serviceLocator.registerSingleton(MediaPickerPlatformKey, picker);
   serviceLocator.registerSingleton(AppSettingsLauncherKey, { openAppSettings });
-  serviceLocator.registerFactory(GenerateFileUploadLinksUseCase, () => ({}) as GenerateFileUploadLinksUseCase);
-  serviceLocator.registerFactory(UploadAttachmentUseCase, () => ({}) as UploadAttachmentUseCase);
-  serviceLocator.registerFactory(GetInsuranceSettingUseCase, () => ({}) as GetInsuranceSettingUseCase);
+  serviceLocator.registerFactory(GenerateFileUploadLinksUseCaseKey, () => ({}) as GenerateFileUploadLinksUseCase);
+  serviceLocator.registerFactory(UploadAttachmentUseCaseKey, () => ({}) as UploadAttachmentUseCase);
+  serviceLocator.registerFactory(GetInsuranceSettingUseCaseKey, () => ({}) as GetInsuranceSettingUseCase);
   serviceLocator.registerFactory(ClaimFormBloc, () => new ClaimFormBloc());
   await new CoreDocumentConfig(serviceLocator).init();
   await new CoreServicesUIConfig(serviceLocator).init();

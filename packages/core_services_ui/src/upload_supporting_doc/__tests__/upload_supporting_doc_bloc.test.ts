@@ -1,4 +1,4 @@
-import { AnalyticsTracker } from '@pellora/core_analytics';
+import { AnalyticsTracker, AnalyticsTrackerKey } from '@pellora/core_analytics';
 import {
   AppLogicException,
   AppUncaughtException,
@@ -31,7 +31,7 @@ beforeEach(() => {
   debug = [];
   LogSettings.setSink({ debug: (line) => debug.push(line), error: (line) => errors.push(line) });
   serviceLocator.reset();
-  serviceLocator.registerSingleton(AnalyticsTracker, { trackEvent } as unknown as AnalyticsTracker);
+  serviceLocator.registerSingleton(AnalyticsTrackerKey, { trackEvent } as unknown as AnalyticsTracker);
   serviceLocator.registerSingleton(ClockKey, new FixedClock(new Date('2026-03-02T09:30:05+08:00')));
 });
 afterEach(() => {

@@ -2,9 +2,8 @@ import { GeneralAppPreferences } from '@pellora/core_storage';
 import { FeatureFlags } from '@pellora/core_featureflags';
 import { AppInfo, ServiceLocator } from '@pellora/lib_base';
 
-import { CheckUpdateMemberAppUseCase } from '../../usecase/check_update_member_app_use_case';
-import { CheckUpdateUseCase } from '../../usecase/check_update_use_case';
 import { CoreUpdateConfig } from '../core_update_config';
+import { CheckUpdateMemberAppUseCaseKey, CheckUpdateUseCaseKey } from '../core_update_keys';
 
 describe('CoreUpdateConfig', () => {
   it('registers both update checks as factories, in order, built from the locator', async () => {
@@ -27,9 +26,9 @@ describe('CoreUpdateConfig', () => {
     await new CoreUpdateConfig(locator).init();
 
     expect(registered).toEqual(['CheckUpdateUseCase', 'CheckUpdateMemberAppUseCase']);
-    expect(locator.get(CheckUpdateMemberAppUseCase)).not.toBe(locator.get(CheckUpdateMemberAppUseCase));
-    expect(locator.get(CheckUpdateUseCase).featureFlags).toBe(flags);
+    expect(locator.get(CheckUpdateMemberAppUseCaseKey)).not.toBe(locator.get(CheckUpdateMemberAppUseCaseKey));
+    expect(locator.get(CheckUpdateUseCaseKey).featureFlags).toBe(flags);
     // the general storage package's preference store, not the sign-in one
-    expect(locator.get(CheckUpdateUseCase).appPreferences).toBe(generalPreferences);
+    expect(locator.get(CheckUpdateUseCaseKey).appPreferences).toBe(generalPreferences);
   });
 });

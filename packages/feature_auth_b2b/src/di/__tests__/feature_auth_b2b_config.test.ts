@@ -1,19 +1,19 @@
-import { AuthenticateBiometricUseCase, GetBiometricTypesUseCase } from '@pellora/core_biometric';
-import { SaveUserAppTypeUseCase } from '@pellora/core_broker';
-import { AuthStateObserver, LoginUseCase } from '@pellora/core_iam';
+import { AuthenticateBiometricUseCaseKey, GetBiometricTypesUseCaseKey } from '@pellora/core_biometric';
+import { SaveUserAppTypeUseCaseKey } from '@pellora/core_broker';
+import { AuthStateObserverKey, LoginUseCaseKey } from '@pellora/core_iam';
 import {
-  AlternativeLoginByEmailUseCase,
-  AlternativeLoginByMobileUseCase,
-  GetCommonAppConfigsUseCase,
-  GetLinkedMemberIAMUseCase,
-  GetMemberDetailUseCase,
-  GetRecoveryEmailSettingUseCase,
-  ValidateByEmailUseCase,
-  ValidateMemberUseCase,
+  AlternativeLoginByEmailUseCaseKey,
+  AlternativeLoginByMobileUseCaseKey,
+  GetCommonAppConfigsUseCaseKey,
+  GetLinkedMemberIAMUseCaseKey,
+  GetMemberDetailUseCaseKey,
+  GetRecoveryEmailSettingUseCaseKey,
+  ValidateByEmailUseCaseKey,
+  ValidateMemberUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { type ServiceKey, ServiceLocator } from '@pellora/lib_base';
+import { type LocatorKey, type ServiceKey, ServiceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../../login_flow/login_flow_manager';
 import {
@@ -34,20 +34,20 @@ describe('FeatureAuthB2bConfig', () => {
   it('registers one login flow for the whole run, built at its first lookup', async () => {
     const locator = new ServiceLocator();
     const built: string[] = [];
-    const stub = (key: abstract new (...args: never[]) => unknown) =>
+    const stub = (key: LocatorKey<unknown>) =>
       locator.registerFactory(key, () => {
         built.push(key.name);
         return {} as never;
       });
     for (const key of [
-      LoginUseCase,
-      GetLinkedMemberIAMUseCase,
-      GetMemberDetailUseCase,
+      LoginUseCaseKey,
+      GetLinkedMemberIAMUseCaseKey,
+      GetMemberDetailUseCaseKey,
       AppPreferences,
-      AuthStateObserver,
-      GetRecoveryEmailSettingUseCase,
-      ValidateByEmailUseCase,
-      SaveUserAppTypeUseCase,
+      AuthStateObserverKey,
+      GetRecoveryEmailSettingUseCaseKey,
+      ValidateByEmailUseCaseKey,
+      SaveUserAppTypeUseCaseKey,
     ]) {
       stub(key);
     }
@@ -71,17 +71,17 @@ describe('FeatureAuthB2bConfig', () => {
     const preferences = { memoryUserId: undefined } as unknown as AppPreferences;
     locator.registerSingleton(AppPreferences, preferences);
     for (const useCase of [
-      GetMemberDetailUseCase,
-      GetBiometricTypesUseCase,
-      AuthenticateBiometricUseCase,
-      GetCommonAppConfigsUseCase,
-      GetCountriesUseCase,
-      AlternativeLoginByEmailUseCase,
-      AlternativeLoginByMobileUseCase,
-      ValidateByEmailUseCase,
-      ValidateMemberUseCase,
+      GetMemberDetailUseCaseKey,
+      GetBiometricTypesUseCaseKey,
+      AuthenticateBiometricUseCaseKey,
+      GetCommonAppConfigsUseCaseKey,
+      GetCountriesUseCaseKey,
+      AlternativeLoginByEmailUseCaseKey,
+      AlternativeLoginByMobileUseCaseKey,
+      ValidateByEmailUseCaseKey,
+      ValidateMemberUseCaseKey,
     ]) {
-      locator.registerSingleton(useCase as abstract new (...args: never[]) => unknown, {} as never);
+      locator.registerSingleton(useCase as LocatorKey<unknown>, {} as never);
     }
     await new FeatureAuthB2bConfig(locator).init();
     // The one flow of the run, in place of the configuration's (whose own collaborators are not needed here).

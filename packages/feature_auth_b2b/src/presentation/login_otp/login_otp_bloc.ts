@@ -1,5 +1,6 @@
 import type { ResendLoginOTPUseCase, VerifyAlternativeLoginOTPUseCase, VerifyLoginOTPUseCase } from '@pellora/core_iam';
-import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
+import { AppLogicException, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -9,35 +10,22 @@ import { signInTexts } from '../widgets/sign_in_texts';
 /** The sign-in OTP has this many digits. */
 export const loginOtpLength = 6;
 
-export interface LoginOTPStateFields {
-  /** The entry control's countdown has run out; cleared by a successful resend. */
-  readonly isOutOfResendDuration: boolean;
-  /** One-shot: raised by a successful resend, cleared by the screen at once. */
-  readonly resetResendDuration: boolean;
-  /** While true the entry control shows "Please enter OTP". */
-  readonly invalidOTP: boolean;
-  readonly otp: string;
+/** A successful resend sets the countdown back and raises `resetResendDuration`. */
+export interface LoginOTPStateFields extends OtpEntryFields {
   /** The key of the last resend; empty until a resend returned one. */
   readonly otpKey: string;
   readonly loginNavigation: ELoginNavigation;
 }
 
 export class LoginOTPState extends valueRecord<LoginOTPStateFields>({
-  isOutOfResendDuration: false,
-  resetResendDuration: false,
-  invalidOTP: false,
-  otp: '',
+  ...otpEntryDefaults,
   otpKey: '',
   loginNavigation: ELoginNavigation.undefined,
 }) {}
 
+export { OnOTPChanged, ResendDurationChanged, ResetResendFlag } from '@pellora/core_services_ui';
+
 export abstract class LoginOTPEvent extends BaseBlocEvent {}
-export class OnOTPChanged extends LoginOTPEvent {
-  static override readonly secretFields = ['text'];
-  constructor(readonly text: string) {
-    super();
-  }
-}
 abstract class OtpSessionEvent extends LoginOTPEvent {
   static override readonly secretFields = ['otpSession'];
   constructor(readonly otpSession: string) {
@@ -47,12 +35,6 @@ abstract class OtpSessionEvent extends LoginOTPEvent {
 export class OnPressSubmit extends OtpSessionEvent {}
 export class OnPressSubmitAlternativeVerify extends OtpSessionEvent {}
 export class OnPressResend extends OtpSessionEvent {}
-export class ResendDurationChanged extends LoginOTPEvent {
-  constructor(readonly value = true) {
-    super();
-  }
-}
-export class ResetResendFlag extends LoginOTPEvent {}
 export class ResetNavigationFlags extends LoginOTPEvent {}
 
 type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
@@ -63,40 +45,18 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  * alternative login) and resend. A verified session goes back to the shared
  * login flow for the next step.
  */
-export class LoginOTPBloc extends BaseBloc<LoginOTPEvent, LoginOTPState> {
+export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
   constructor(
     private readonly verifyLoginOTPUseCase: Runs<VerifyLoginOTPUseCase>,
     private readonly verifyAlternativeLoginOTPUseCase: Runs<VerifyAlternativeLoginOTPUseCase>,
     private readonly resendLoginOTPUseCase: Runs<ResendLoginOTPUseCase>,
     private readonly loginFlowManager: Pick<LoginFlowManager, 'currentCredential' | 'checkAcceptTermsAndConditions'>,
   ) {
-    super(new LoginOTPState());
-    this.on(
-      OnOTPChanged,
-      (event, emit) =>
-        emit((state) =>
-          state.copyWith({
-            otp: event.text,
-            // An error shown earlier stays until the code is complete.
-            invalidOTP: event.text.length === loginOtpLength ? false : state.invalidOTP,
-          }),
-        ),
-      this.log(),
-    );
+    super(new LoginOTPState(), loginOtpLength);
     // "Continue" pressed again while a verification is out is dropped.
     this.on(OnPressSubmit, (event, emit) => this.submit(event, emit, false), this.exhaustMap());
     this.on(OnPressSubmitAlternativeVerify, (event, emit) => this.submit(event, emit, true), this.exhaustMap());
     this.on(OnPressResend, (event, emit) => this.resend(event, emit), this.exhaustMap());
-    this.on(
-      ResendDurationChanged,
-      (_event, emit) => emit((state) => state.copyWith({ isOutOfResendDuration: true })),
-      this.log(),
-    );
-    this.on(
-      ResetResendFlag,
-      (_event, emit) => emit((state) => state.copyWith({ resetResendDuration: false })),
-      this.log(),
-    );
     this.on(
       ResetNavigationFlags,
       (_event, emit) => emit((state) => state.copyWith({ loginNavigation: ELoginNavigation.undefined })),
@@ -104,26 +64,17 @@ export class LoginOTPBloc extends BaseBloc<LoginOTPEvent, LoginOTPState> {
     );
   }
 
-  private async submit(event: OtpSessionEvent, emit: Emitter<LoginOTPState>, alternative: boolean): Promise<void> {
-    const otp = this.state.otp;
-    if (otp.length !== loginOtpLength) {
-      emit((state) => state.copyWith({ invalidOTP: true }));
-      return;
-    }
-    emit((state) => state.copyWith({ invalidOTP: false }));
-    await this.runBlocCatching(
-      async () => {
-        const input = { otp, otpSession: event.otpSession };
-        const { userCredential } = alternative
-          ? await this.verifyAlternativeLoginOTPUseCase.execute(input)
-          : await this.verifyLoginOTPUseCase.execute(input);
-        if (userCredential.otpSession !== '') throw new AppLogicException(signInTexts.otpStillRequired);
-        this.loginFlowManager.currentCredential = userCredential;
-        const navigation = await this.loginFlowManager.checkAcceptTermsAndConditions();
-        emit((state) => state.copyWith({ loginNavigation: navigation }));
-      },
-      { signal: emit.signal },
-    );
+  private submit(event: OtpSessionEvent, emit: Emitter<LoginOTPState>, alternative: boolean): Promise<void> {
+    return this.verifyCode(emit, async ({ otp }) => {
+      const input = { otp, otpSession: event.otpSession };
+      const { userCredential } = alternative
+        ? await this.verifyAlternativeLoginOTPUseCase.execute(input)
+        : await this.verifyLoginOTPUseCase.execute(input);
+      if (userCredential.otpSession !== '') throw new AppLogicException(signInTexts.otpStillRequired);
+      this.loginFlowManager.currentCredential = userCredential;
+      const navigation = await this.loginFlowManager.checkAcceptTermsAndConditions();
+      emit((state) => state.copyWith({ loginNavigation: navigation }));
+    });
   }
 
   private async resend(event: OnPressResend, emit: Emitter<LoginOTPState>): Promise<void> {

@@ -1,4 +1,5 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { OtpCodeEntry, OtpStepColumn, OtpStepScaffold } from '@pellora/core_services_ui';
 import {
   BasePage,
   useBlocSelector,
@@ -7,27 +8,23 @@ import {
   usePopWithResult,
   useRouteExtra,
 } from '@pellora/lib_base';
-import { deepEquals, Log } from '@pellora/lib_utils';
+import { Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 
 import { ResetPasswordOTPBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import type { VerifyResetPasswordOtpExtra } from '../../navigation/feature_auth_route_extras';
-import { OtpStepBody, OtpStepScaffold } from '../widgets/otp_step_frame';
 import { showExitRegistrationOtpDialog } from '../widgets/registration_frame';
 import { trackScreenView } from '../widgets/track_screen_view';
 import {
-  OnOTPChanged,
   OnPressResend,
   OnPressSubmit,
-  ResendDurationChanged,
   type ResetPasswordOTPBloc,
-  resetPasswordOtpLength,
   type ResetPasswordOTPState,
   ScreenInitializedEvent,
 } from './reset_password_otp_bloc';
 
-const selectView = (state: ResetPasswordOTPState) => ({ invalidOTP: state.invalidOTP, otpKey: state.otpKey });
+const selectOtpKey = (state: ResetPasswordOTPState) => state.otpKey;
 const selectVerified = (state: ResetPasswordOTPState) => state.verifySuccessfully;
 
 function useResetPasswordOtpSignals(bloc: ResetPasswordOTPBloc) {
@@ -44,7 +41,7 @@ function ResetPasswordOTPContent({ extra }: { readonly extra: VerifyResetPasswor
   const [response, email] = extra;
   const texts = useFeatureTexts('registration');
   const bloc = usePageBloc(ResetPasswordOTPBlocKey);
-  const view = useBlocSelector(bloc, selectView, deepEquals);
+  const otpKey = useBlocSelector(bloc, selectOtpKey);
   useEffect(() => {
     bloc.add(new ScreenInitializedEvent(response));
     trackScreenView('EnterOTP');
@@ -52,18 +49,17 @@ function ResetPasswordOTPContent({ extra }: { readonly extra: VerifyResetPasswor
   useResetPasswordOtpSignals(bloc);
 
   return (
-    <OtpStepBody
-      texts={texts}
-      message={texts.otpMessage}
-      otpKey={view.otpKey !== '' ? view.otpKey : response.otpKey}
-      length={resetPasswordOtpLength}
-      invalidOTP={view.invalidOTP}
-      buttonLabel={texts.continueLabel}
-      onSubmit={() => bloc.add(new OnPressSubmit())}
-      onChanged={(code) => bloc.add(new OnOTPChanged(code))}
-      onResend={() => bloc.add(new OnPressResend(email))}
-      onCountdownEnd={() => bloc.add(new ResendDurationChanged())}
-    />
+    <OtpStepColumn>
+      <OtpCodeEntry
+        bloc={bloc}
+        texts={texts}
+        message={texts.otpMessage}
+        otpKey={otpKey !== '' ? otpKey : response.otpKey}
+        buttonLabel={texts.continueLabel}
+        onSubmit={() => bloc.add(new OnPressSubmit())}
+        onResend={() => bloc.add(new OnPressResend(email))}
+      />
+    </OtpStepColumn>
   );
 }
 

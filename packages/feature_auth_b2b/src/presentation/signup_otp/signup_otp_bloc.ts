@@ -5,19 +5,15 @@ import {
   VerifyRegisterOTPModel,
   type VerifyRegisterResponse,
 } from '@pellora/core_membership_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
+import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** The registration code has this many characters. */
 export const signupOtpLength = 6;
 
-export interface SignupOTPStateFields {
-  /** The OTP control's countdown has run out; never set back. */
-  readonly isOutOfResendDuration: boolean;
-  /** Set by a successful resend; the page answers with `ResetResendFlag`. */
-  readonly resetResendDuration: boolean;
-  readonly invalidOTP: boolean;
-  readonly otp: string;
+/** The countdown is never set back; a successful resend raises `resetResendDuration`. */
+export interface SignupOTPStateFields extends OtpEntryFields {
   /** The key of the latest resend; absent until the first one. */
   readonly otpKey: string | undefined;
   /**
@@ -28,23 +24,16 @@ export interface SignupOTPStateFields {
 }
 
 export class SignupOTPState extends valueRecord<SignupOTPStateFields>({
-  isOutOfResendDuration: false,
-  resetResendDuration: false,
-  invalidOTP: false,
-  otp: '',
+  ...otpEntryDefaults,
   otpKey: undefined,
   successSignupSessionOTP: undefined,
 }) {
   static readonly secretFields = ['successSignupSessionOTP'];
 }
 
+export { OnOTPChanged, ResendDurationChanged, ResetResendFlag } from '@pellora/core_services_ui';
+
 export abstract class SignupOTPEvent extends BaseBlocEvent {}
-export class OnOTPChanged extends SignupOTPEvent {
-  static override readonly secretFields = ['text'];
-  constructor(readonly text: string) {
-    super();
-  }
-}
 /** "Continue", with the registration check's OTP key ("" without one) and the member id. */
 export class OnPressSubmit extends SignupOTPEvent {
   constructor(
@@ -61,12 +50,6 @@ export class OnPressResend extends SignupOTPEvent {
     super();
   }
 }
-export class ResendDurationChanged extends SignupOTPEvent {
-  constructor(readonly value = true) {
-    super();
-  }
-}
-export class ResetResendFlag extends SignupOTPEvent {}
 /** The page opened the set-password step with the password session. */
 export class SignupSessionConsumed extends SignupOTPEvent {}
 
@@ -77,36 +60,15 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  * and the key of the check (or of the last resend); the answer's password
  * session leads on to setting the password.
  */
-export class SignupOTPBloc extends BaseBloc<SignupOTPEvent, SignupOTPState> {
+export class SignupOTPBloc extends OtpStepBloc<SignupOTPEvent, SignupOTPState> {
   constructor(
     private readonly verifyRegisterOTPUseCase: Runs<VerifyRegisterOTPUseCase>,
     private readonly resendRegisterOTPUseCase: Runs<ResendRegisterOTPUseCase>,
   ) {
-    super(new SignupOTPState());
-    this.on(
-      OnOTPChanged,
-      (event, emit) =>
-        emit((state) =>
-          state.copyWith({
-            otp: event.text,
-            invalidOTP: event.text.length === signupOtpLength ? false : state.invalidOTP,
-          }),
-        ),
-      this.log(),
-    );
+    super(new SignupOTPState(), signupOtpLength);
     // "Continue" or "Resend OTP" pressed again while its request is out is dropped.
     this.on(OnPressSubmit, (event, emit) => this.submit(event, emit), this.exhaustMap());
     this.on(OnPressResend, (event, emit) => this.resend(event.request, emit), this.exhaustMap());
-    this.on(
-      ResendDurationChanged,
-      (_event, emit) => emit((state) => state.copyWith({ isOutOfResendDuration: true })),
-      this.log(),
-    );
-    this.on(
-      ResetResendFlag,
-      (_event, emit) => emit((state) => state.copyWith({ resetResendDuration: false })),
-      this.log(),
-    );
     this.on(
       SignupSessionConsumed,
       (_event, emit) => emit((state) => state.copyWith({ successSignupSessionOTP: undefined })),
@@ -114,26 +76,17 @@ export class SignupOTPBloc extends BaseBloc<SignupOTPEvent, SignupOTPState> {
     );
   }
 
-  private async submit(event: OnPressSubmit, emit: Emitter<SignupOTPState>): Promise<void> {
-    const { otp, otpKey } = this.state;
-    if (otp.length !== signupOtpLength) {
-      emit((state) => state.copyWith({ invalidOTP: true }));
-      return;
-    }
-    emit((state) => state.copyWith({ invalidOTP: false }));
-    await this.runBlocCatching(
-      async () => {
-        const model = new VerifyRegisterOTPModel({
-          memberId: event.memberId,
-          otpKey: otpKey ?? event.otpKey,
-          otpValue: otp,
-          directSetPassword: true,
-        });
-        const { verifyRegisterResponse } = await this.verifyRegisterOTPUseCase.execute({ model });
-        emit((state) => state.copyWith({ successSignupSessionOTP: verifyRegisterResponse }));
-      },
-      { signal: emit.signal },
-    );
+  private submit(event: OnPressSubmit, emit: Emitter<SignupOTPState>): Promise<void> {
+    return this.verifyCode(emit, async ({ otp, otpKey }) => {
+      const model = new VerifyRegisterOTPModel({
+        memberId: event.memberId,
+        otpKey: otpKey ?? event.otpKey,
+        otpValue: otp,
+        directSetPassword: true,
+      });
+      const { verifyRegisterResponse } = await this.verifyRegisterOTPUseCase.execute({ model });
+      emit((state) => state.copyWith({ successSignupSessionOTP: verifyRegisterResponse }));
+    });
   }
 
   private async resend(request: RegisterRequestModel, emit: Emitter<SignupOTPState>): Promise<void> {

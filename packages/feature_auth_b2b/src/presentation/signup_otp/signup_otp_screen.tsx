@@ -1,4 +1,5 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { OtpCodeEntry, OtpStepColumn, OtpStepScaffold } from '@pellora/core_services_ui';
 import {
   BasePage,
   useBlocSelector,
@@ -7,34 +8,27 @@ import {
   usePopWithResult,
   useRouteExtra,
 } from '@pellora/lib_base';
-import { deepEquals, Log } from '@pellora/lib_utils';
+import { Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 
 import { SignupOTPBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import type { SignupOtpConfirmationExtra } from '../../navigation/feature_auth_route_extras';
-import { OtpStepBody, OtpStepScaffold } from '../widgets/otp_step_frame';
 import { showExitRegistrationOtpDialog } from '../widgets/registration_frame';
 import { trackScreenView } from '../widgets/track_screen_view';
 import {
-  OnOTPChanged,
   OnPressResend,
   OnPressSubmit,
-  ResendDurationChanged,
-  ResetResendFlag,
   type SignupOTPBloc,
-  signupOtpLength,
   type SignupOTPState,
   SignupSessionConsumed,
 } from './signup_otp_bloc';
 
-const selectView = (state: SignupOTPState) => ({ invalidOTP: state.invalidOTP, otpKey: state.otpKey });
-const selectResetResend = (state: SignupOTPState) => (state.resetResendDuration ? true : undefined);
+const selectOtpKey = (state: SignupOTPState) => state.otpKey;
 const selectVerified = (state: SignupOTPState) => state.successSignupSessionOTP;
 
 function useSignupOtpSignals(bloc: SignupOTPBloc) {
   const mediator = useFeatureAuthB2bModuleMediator();
-  useBlocSignal(bloc, selectResetResend, () => bloc.add(new ResetResendFlag()));
   useBlocSignal(bloc, selectVerified, (verified) => {
     if (verified === undefined) return;
     bloc.add(new SignupSessionConsumed());
@@ -49,23 +43,22 @@ function SignupOTPContent({ extra }: { readonly extra: SignupOtpConfirmationExtr
   const [request, memberId] = extra;
   const texts = useFeatureTexts('registration');
   const bloc = usePageBloc(SignupOTPBlocKey);
-  const view = useBlocSelector(bloc, selectView, deepEquals);
+  const otpKey = useBlocSelector(bloc, selectOtpKey);
   useEffect(() => trackScreenView('EnterOTP'), []);
   useSignupOtpSignals(bloc);
 
   return (
-    <OtpStepBody
-      texts={texts}
-      message={texts.otpMessage}
-      otpKey={view.otpKey ?? request.otpKey ?? ''}
-      length={signupOtpLength}
-      invalidOTP={view.invalidOTP}
-      buttonLabel={texts.continueLabel}
-      onSubmit={() => bloc.add(new OnPressSubmit(request.otpKey ?? '', memberId))}
-      onChanged={(code) => bloc.add(new OnOTPChanged(code))}
-      onResend={() => bloc.add(new OnPressResend(request))}
-      onCountdownEnd={() => bloc.add(new ResendDurationChanged())}
-    />
+    <OtpStepColumn>
+      <OtpCodeEntry
+        bloc={bloc}
+        texts={texts}
+        message={texts.otpMessage}
+        otpKey={otpKey ?? request.otpKey ?? ''}
+        buttonLabel={texts.continueLabel}
+        onSubmit={() => bloc.add(new OnPressSubmit(request.otpKey ?? '', memberId))}
+        onResend={() => bloc.add(new OnPressResend(request))}
+      />
+    </OtpStepColumn>
   );
 }
 

@@ -5,8 +5,8 @@ import {
   VerifyOtpForProtectedFeatureModel,
   type VerifyOTPForProtectedFeatureUseCase,
 } from '@pellora/core_membership_b2b';
-import { selectedMemberPolicy } from '@pellora/core_services_ui';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc, selectedMemberPolicy } from '@pellora/core_services_ui';
+import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import type { VerificationPreferences } from './register_contact_verification_bloc';
@@ -14,14 +14,8 @@ import type { VerificationPreferences } from './register_contact_verification_bl
 /** The code has this many characters. */
 export const registerContactOtpLength = 6;
 
-export interface RegisterContactOtpStateFields {
-  /** The OTP control's countdown has run out; set back by each OTP request. */
-  readonly isOutOfResendDuration: boolean;
-  /** Set by each OTP request; the page answers with `ResetResendFlag`. */
-  readonly resetResendDuration: boolean;
-  /** While true the OTP control shows "Please enter OTP". */
-  readonly invalidOTP: boolean;
-  readonly otp: string;
+/** Each OTP request sets the countdown back and raises `resetResendDuration`. */
+export interface RegisterContactOtpStateFields extends OtpEntryFields {
   /** The key of the OTP in force: shown above the boxes and sent with the code. */
   readonly otpKey: string;
   readonly otpMessage: string;
@@ -29,16 +23,15 @@ export interface RegisterContactOtpStateFields {
 }
 
 export class RegisterContactOtpState extends valueRecord<RegisterContactOtpStateFields>({
-  isOutOfResendDuration: false,
-  resetResendDuration: false,
-  invalidOTP: false,
-  otp: '',
+  ...otpEntryDefaults,
   otpKey: '',
   otpMessage: '',
   verifyOtpStatus: false,
 }) {
   static readonly secretFields = ['otp'];
 }
+
+export { OnOTPChanged, ResendDurationChanged, ResetResendFlag } from '@pellora/core_services_ui';
 
 export abstract class RegisterContactOtpEvent extends BaseBlocEvent {}
 export class OnOTPInit extends RegisterContactOtpEvent {
@@ -51,12 +44,6 @@ export class OnOTPInit extends RegisterContactOtpEvent {
     super();
   }
 }
-export class OnOTPChanged extends RegisterContactOtpEvent {
-  static override readonly secretFields = ['otp'];
-  constructor(readonly otp: string) {
-    super();
-  }
-}
 export class OnPressSubmit extends RegisterContactOtpEvent {}
 export class OnPressResend extends RegisterContactOtpEvent {
   static override readonly secretFields = ['requestOtp'];
@@ -64,12 +51,6 @@ export class OnPressResend extends RegisterContactOtpEvent {
     super();
   }
 }
-export class ResendDurationChanged extends RegisterContactOtpEvent {
-  constructor(readonly value = true) {
-    super();
-  }
-}
-export class ResetResendFlag extends RegisterContactOtpEvent {}
 
 type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 type Emit = Emitter<RegisterContactOtpState>;
@@ -79,14 +60,14 @@ type Emit = Emitter<RegisterContactOtpState>;
  * comes without a key, and verifies the six characters with the key of the
  * latest request under the member's current policy.
  */
-export class RegisterContactOtpBloc extends BaseBloc<RegisterContactOtpEvent, RegisterContactOtpState> {
+export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent, RegisterContactOtpState> {
   constructor(
     private readonly verifyOTPForProtectedFeatureUseCase: Runs<VerifyOTPForProtectedFeatureUseCase>,
     private readonly requestOTPForProtectedFeatureUseCase: Runs<RequestOTPForProtectedFeatureUseCase>,
     private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
     private readonly appPreferences: VerificationPreferences,
   ) {
-    super(new RegisterContactOtpState());
+    super(new RegisterContactOtpState(), registerContactOtpLength);
     this.on(
       OnOTPInit,
       async (event, emit) => {
@@ -98,30 +79,9 @@ export class RegisterContactOtpBloc extends BaseBloc<RegisterContactOtpEvent, Re
       },
       this.log(),
     );
-    this.on(
-      OnOTPChanged,
-      (event, emit) =>
-        emit((state) =>
-          state.copyWith({
-            otp: event.otp,
-            invalidOTP: event.otp.length === registerContactOtpLength ? false : state.invalidOTP,
-          }),
-        ),
-      this.log(),
-    );
     // "Submit" or "Resend OTP" pressed again while its request is out is dropped.
     this.on(OnPressSubmit, (_event, emit) => this.submit(emit), this.exhaustMap());
     this.on(OnPressResend, (event, emit) => this.requestOtp(event.requestOtp, emit), this.exhaustMap());
-    this.on(
-      ResendDurationChanged,
-      (_event, emit) => emit((state) => state.copyWith({ isOutOfResendDuration: true })),
-      this.log(),
-    );
-    this.on(
-      ResetResendFlag,
-      (_event, emit) => emit((state) => state.copyWith({ resetResendDuration: false })),
-      this.log(),
-    );
   }
 
   private async requestOtp(model: RequestOtpForProtectedFeatureModel, emit: Emit): Promise<void> {
@@ -141,30 +101,22 @@ export class RegisterContactOtpBloc extends BaseBloc<RegisterContactOtpEvent, Re
     );
   }
 
-  private async submit(emit: Emit): Promise<void> {
-    if (this.state.otp.length !== registerContactOtpLength) {
-      emit((state) => state.copyWith({ invalidOTP: true }));
-      return;
-    }
-    emit((state) => state.copyWith({ invalidOTP: false }));
-    await this.runBlocCatching(
-      async () => {
-        const preferences = this.appPreferences;
-        const { member } = await this.getMemberDetailUseCase.execute({
-          memberId: preferences.memoryLoggedInMemberId ?? '',
-          isRefresh: false,
-        });
-        const policy = selectedMemberPolicy(member.policies, preferences, preferences.memoryMemberRelation);
-        // Key and code as they are now: a resend during the member look-up counts.
-        const model = new VerifyOtpForProtectedFeatureModel({
-          memberPolicyId: policy.id,
-          otpKey: this.state.otpKey,
-          otpValue: this.state.otp,
-        });
-        await this.verifyOTPForProtectedFeatureUseCase.execute({ model });
-        emit((state) => state.copyWith({ verifyOtpStatus: true }));
-      },
-      { signal: emit.signal },
-    );
+  private submit(emit: Emit): Promise<void> {
+    return this.verifyCode(emit, async () => {
+      const preferences = this.appPreferences;
+      const { member } = await this.getMemberDetailUseCase.execute({
+        memberId: preferences.memoryLoggedInMemberId ?? '',
+        isRefresh: false,
+      });
+      const policy = selectedMemberPolicy(member.policies, preferences, preferences.memoryMemberRelation);
+      // Key and code as they are now: a resend during the member look-up counts.
+      const model = new VerifyOtpForProtectedFeatureModel({
+        memberPolicyId: policy.id,
+        otpKey: this.state.otpKey,
+        otpValue: this.state.otp,
+      });
+      await this.verifyOTPForProtectedFeatureUseCase.execute({ model });
+      emit((state) => state.copyWith({ verifyOtpStatus: true }));
+    });
   }
 }

@@ -1,22 +1,12 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { RegisterResponseModel, RequestOtpForProtectedFeatureModel } from '@pellora/core_membership_b2b';
+import { OtpCodeEntry, OtpStepColumn, OtpStepScaffold, showOtpExitDialog } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
 import { deepEquals } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 
-import { OtpStepBody, OtpStepScaffold } from '../widgets/otp_step_frame';
-import {
-  OnOTPChanged,
-  OnOTPInit,
-  OnPressResend,
-  OnPressSubmit,
-  registerContactOtpLength,
-  type RegisterContactOtpState,
-  ResendDurationChanged,
-  ResetResendFlag,
-} from './register_contact_otp_bloc';
+import { OnOTPInit, OnPressResend, OnPressSubmit, type RegisterContactOtpState } from './register_contact_otp_bloc';
 import { useCloseVerification } from './use_close_verification';
-import { showVerificationDialog } from './verification_dialogs';
 import { RegisterContactOtpBlocKey } from './verification_keys';
 
 export interface RegisterContactOtpScreenProps {
@@ -26,12 +16,7 @@ export interface RegisterContactOtpScreenProps {
   readonly onVerified: (verified: boolean) => void;
 }
 
-const selectView = (state: RegisterContactOtpState) => ({
-  invalidOTP: state.invalidOTP,
-  otpKey: state.otpKey,
-  otpMessage: state.otpMessage,
-});
-const selectReset = (state: RegisterContactOtpState) => (state.resetResendDuration ? true : undefined);
+const selectView = (state: RegisterContactOtpState) => ({ otpKey: state.otpKey, otpMessage: state.otpMessage });
 const selectVerified = (state: RegisterContactOtpState) => (state.verifyOtpStatus ? true : undefined);
 
 function RegisterContactOtpContent({ requestOtp, otpInfo, onVerified }: RegisterContactOtpScreenProps) {
@@ -41,22 +26,20 @@ function RegisterContactOtpContent({ requestOtp, otpInfo, onVerified }: Register
   useEffect(() => {
     bloc.add(new OnOTPInit(otpInfo.otpKey, otpInfo.message, requestOtp));
   }, [bloc, otpInfo, requestOtp]);
-  useBlocSignal(bloc, selectReset, () => bloc.add(new ResetResendFlag()));
   useBlocSignal(bloc, selectVerified, () => onVerified(true));
 
   return (
-    <OtpStepBody
-      texts={texts}
-      message={view.otpMessage}
-      otpKey={view.otpKey}
-      length={registerContactOtpLength}
-      invalidOTP={view.invalidOTP}
-      buttonLabel={texts.submit}
-      onSubmit={() => bloc.add(new OnPressSubmit())}
-      onChanged={(code) => bloc.add(new OnOTPChanged(code))}
-      onResend={() => bloc.add(new OnPressResend(requestOtp))}
-      onCountdownEnd={() => bloc.add(new ResendDurationChanged())}
-    />
+    <OtpStepColumn>
+      <OtpCodeEntry
+        bloc={bloc}
+        texts={texts}
+        message={view.otpMessage}
+        otpKey={view.otpKey}
+        buttonLabel={texts.submit}
+        onSubmit={() => bloc.add(new OnPressSubmit())}
+        onResend={() => bloc.add(new OnPressResend(requestOtp))}
+      />
+    </OtpStepColumn>
   );
 }
 
@@ -68,15 +51,9 @@ export function RegisterContactOtpScreen(props: RegisterContactOtpScreenProps) {
   const texts = useFeatureTexts('verification');
   const pop = useCloseVerification();
   const leave = () =>
-    showVerificationDialog({
-      body: texts.exitQuestion,
-      primary: texts.yes,
-      onPrimary: () => {
-        pop(undefined);
-        props.onVerified(false);
-      },
-      secondary: texts.cancel,
-      onSecondary: () => undefined,
+    showOtpExitDialog(texts, () => {
+      pop(undefined);
+      props.onVerified(false);
     });
   return (
     <BasePage bloc={RegisterContactOtpBlocKey}>

@@ -1,9 +1,9 @@
 import {
-  GetMemberDetailUseCase,
-  RequestOTPForProtectedFeatureUseCase,
-  VerifyOTPForProtectedFeatureUseCase,
+  GetMemberDetailUseCaseKey,
+  RequestOTPForProtectedFeatureUseCaseKey,
+  VerifyOTPForProtectedFeatureUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
@@ -20,25 +20,25 @@ import {
 export function registerVerificationBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     RegisterContactVerificationBlocKey,
-    () => new RegisterContactVerificationBloc(locator.get(AppPreferences), locator.get(GetMemberDetailUseCase)),
+    () => new RegisterContactVerificationBloc(locator.get(AppPreferences), locator.get(GetMemberDetailUseCaseKey)),
   );
   locator.registerFactory(
     RegisterContactBlocKey,
     () =>
       new RegisterContactBloc(
-        locator.get(RequestOTPForProtectedFeatureUseCase),
-        locator.get(GetCountriesUseCase),
+        locator.get(RequestOTPForProtectedFeatureUseCaseKey),
+        locator.get(GetCountriesUseCaseKey),
         locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCase),
+        locator.get(GetMemberDetailUseCaseKey),
       ),
   );
   locator.registerFactory(
     RegisterContactOtpBlocKey,
     () =>
       new RegisterContactOtpBloc(
-        locator.get(VerifyOTPForProtectedFeatureUseCase),
-        locator.get(RequestOTPForProtectedFeatureUseCase),
-        locator.get(GetMemberDetailUseCase),
+        locator.get(VerifyOTPForProtectedFeatureUseCaseKey),
+        locator.get(RequestOTPForProtectedFeatureUseCaseKey),
+        locator.get(GetMemberDetailUseCaseKey),
         locator.get(AppPreferences),
       ),
   );

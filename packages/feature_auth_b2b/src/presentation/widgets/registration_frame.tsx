@@ -1,7 +1,6 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import { GlobalVariable } from '@pellora/lib_base';
-import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxDialog, VxText } from '@pellora/lib_design_system_b2b';
-import { Log } from '@pellora/lib_utils';
+import { showOtpExitDialog } from '@pellora/core_services_ui';
+import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -45,33 +44,9 @@ export function RegistrationButtons({ children }: { readonly children: ReactNode
   return <View style={styles.buttons}>{children}</View>;
 }
 
-/**
- * "Are you sure to exit?" over an OTP step: "Yes" closes the dialog and then
- * the step, "Cancel" only the dialog; neither a tap outside nor back closes it.
- */
+/** "Are you sure to exit?" over a registration or recovery OTP step; "Yes" leaves it. */
 export function showExitRegistrationOtpDialog(leave: () => void): void {
-  const texts = registrationTexts();
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const close = () => {
-    if (id !== undefined) overlay.closeDialog(id);
-  };
-  overlay
-    .showDialog(
-      <VxDialog
-        bodyText={texts.exitQuestion}
-        primaryButtonLabel={texts.yes}
-        onPrimaryButtonClicked={() => {
-          close();
-          leave();
-        }}
-        secondaryButtonLabel={texts.cancel}
-        onSecondaryButtonClicked={close}
-      />,
-      { barrierDismissible: false, backDismissible: false },
-    )
-    .catch((error: unknown) => Log.e(`The exit dialog failed: ${String(error)}`));
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+  showOtpExitDialog(registrationTexts(), leave);
 }
 
 const styles = StyleSheet.create({

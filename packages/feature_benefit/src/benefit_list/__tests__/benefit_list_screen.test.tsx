@@ -2,7 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { BenefitBalance } from '@pellora/core_claim';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { CheckingFeedbackResponse, Member, MemberPolicy } from '@pellora/core_membership_b2b';
-import { DependentManagementBloc, DependentManagementInitiation } from '@pellora/core_services_ui';
+import {
+  DependentManagementBloc,
+  DependentManagementBlocKey,
+  DependentManagementInitiation,
+} from '@pellora/core_services_ui';
 import {
   type AppRoute,
   AppRouteStack,
@@ -62,7 +66,7 @@ async function openBenefitList({ recent }: { readonly recent: boolean }) {
   } as unknown as ExceptionHandler);
   serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
   const dependents = new DependentManagementBloc();
-  serviceLocator.registerSingleton(DependentManagementBloc, dependents);
+  serviceLocator.registerSingleton(DependentManagementBlocKey, dependents);
   dependents.add(new DependentManagementInitiation({ givenName: 'Marcus' }));
 
   const getBenefits = {

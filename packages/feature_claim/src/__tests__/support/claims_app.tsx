@@ -5,26 +5,42 @@
 import { NavigationContainer } from '@react-navigation/native';
 import {
   AddClaimRemarksUseCase,
+  AddClaimRemarksUseCaseKey,
   AddClaimSupportingDocsUseCase,
-  DeleteClaimUseCase,
-  GenerateFileDownloadLinksUseCase,
-  GetClaimDetailUseCase,
-  GetClaimEmailNotificationUseCase,
-  GetClaimListUseCase,
-  GetClaimReasonUseCase,
+  AddClaimSupportingDocsUseCaseKey,
   type Claim,
+  DeleteClaimUseCase,
+  DeleteClaimUseCaseKey,
+  GenerateFileDownloadLinksUseCase,
+  GenerateFileDownloadLinksUseCaseKey,
+  GetClaimDetailUseCase,
+  GetClaimDetailUseCaseKey,
+  GetClaimEmailNotificationUseCase,
+  GetClaimEmailNotificationUseCaseKey,
+  GetClaimListUseCase,
+  GetClaimListUseCaseKey,
+  GetClaimReasonUseCase,
+  GetClaimReasonUseCaseKey,
 } from '@pellora/core_claim';
 import {
   GetInsuranceSettingOutput,
   GetInsuranceSettingUseCase,
+  GetInsuranceSettingUseCaseKey,
   GetMemberDetailUseCase,
+  GetMemberDetailUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { GetV3ClaimDetailUseCase, GetV3ClaimsUseCase } from '@pellora/core_quillon';
+import {
+  GetV3ClaimDetailUseCase,
+  GetV3ClaimDetailUseCaseKey,
+  GetV3ClaimsUseCase,
+  GetV3ClaimsUseCaseKey,
+} from '@pellora/core_quillon';
 import {
   DependentManagementBloc,
+  DependentManagementBlocKey,
   FeedbackBloc,
   FeedbackBlocKey,
-  UploadSupportingDocBloc,
+  UploadSupportingDocBlocKey,
 } from '@pellora/core_services_ui';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
@@ -98,27 +114,27 @@ export async function claimsApp() {
     getSettings: fakeUseCase<GetInsuranceSettingUseCase>(),
   };
   const keys = [
-    [GetClaimListUseCase, useCases.getClaimList],
-    [GetV3ClaimsUseCase, useCases.getV3Claims],
-    [GetMemberDetailUseCase, useCases.getMember],
-    [GetClaimDetailUseCase, useCases.getClaimDetail],
-    [DeleteClaimUseCase, useCases.deleteClaim],
-    [AddClaimRemarksUseCase, useCases.addRemarks],
-    [AddClaimSupportingDocsUseCase, useCases.addDocs],
-    [GetClaimEmailNotificationUseCase, useCases.getEmail],
-    [GenerateFileDownloadLinksUseCase, useCases.getLinks],
-    [GetV3ClaimDetailUseCase, useCases.getV3Detail],
-    [GetClaimReasonUseCase, useCases.getReasons],
-    [GetInsuranceSettingUseCase, useCases.getSettings],
+    [GetClaimListUseCaseKey, useCases.getClaimList],
+    [GetV3ClaimsUseCaseKey, useCases.getV3Claims],
+    [GetMemberDetailUseCaseKey, useCases.getMember],
+    [GetClaimDetailUseCaseKey, useCases.getClaimDetail],
+    [DeleteClaimUseCaseKey, useCases.deleteClaim],
+    [AddClaimRemarksUseCaseKey, useCases.addRemarks],
+    [AddClaimSupportingDocsUseCaseKey, useCases.addDocs],
+    [GetClaimEmailNotificationUseCaseKey, useCases.getEmail],
+    [GenerateFileDownloadLinksUseCaseKey, useCases.getLinks],
+    [GetV3ClaimDetailUseCaseKey, useCases.getV3Detail],
+    [GetClaimReasonUseCaseKey, useCases.getReasons],
+    [GetInsuranceSettingUseCaseKey, useCases.getSettings],
   ] as const;
   for (const [key, fake] of keys) serviceLocator.registerSingleton(key as never, fake as never);
   serviceLocator.registerSingleton(AppPreferences, preferences());
   // Each page's attachment section is a real one over shared fakes; a PDF pick answers the next of `upload.browsed`.
   const upload = uploadSection(useCases.getSettings);
-  serviceLocator.registerFactory(UploadSupportingDocBloc, upload.newBloc);
+  serviceLocator.registerFactory(UploadSupportingDocBlocKey, upload.newBloc);
   // The dependant card's one state for the run; a test names the member acted for to show the card.
   const dependentManagement = new DependentManagementBloc();
-  serviceLocator.registerSingleton(DependentManagementBloc, dependentManagement);
+  serviceLocator.registerSingleton(DependentManagementBlocKey, dependentManagement);
   const saveFeedback = { execute: jest.fn(async (_input: unknown) => ({ isSaved: true })) };
   serviceLocator.registerFactory(FeedbackBlocKey, () => new FeedbackBloc(saveFeedback));
   await new FeatureClaimConfig(serviceLocator).init();

@@ -3,15 +3,17 @@
 // screens' tests render. Each test file also mocks the native parts (safe
 // area, list measuring), which jest.mock only does at a test file's top.
 import { NavigationContainer } from '@react-navigation/native';
-import { type AnalyticsReport, AnalyticsTracker } from '@pellora/core_analytics';
+import { type AnalyticsReport, AnalyticsTracker, AnalyticsTrackerKey } from '@pellora/core_analytics';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import {
   GetMemberCurrentLocationUseCase,
+  GetMemberCurrentLocationUseCaseKey,
   OpenLocationSettingUseCase,
+  OpenLocationSettingUseCaseKey,
   ScriptedGeolocation,
 } from '@pellora/core_location';
 import type { QueryParameters } from '@pellora/core_network_b2b';
-import { GetMemberDetailUseCase, Member } from '@pellora/core_membership_b2b';
+import { GetMemberDetailUseCase, GetMemberDetailUseCaseKey, Member } from '@pellora/core_membership_b2b';
 import { PanelLocator, PolicyPanel } from '@pellora/core_policy';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -21,14 +23,19 @@ import {
   Contact,
   Country,
   GetCountriesUseCase,
+  GetCountriesUseCaseKey,
   GetLocationDetailUseCase,
+  GetLocationDetailUseCaseKey,
   GetPagedLocationsUseCase,
+  GetPagedLocationsUseCaseKey,
   GetSpecialtiesUseCase,
+  GetSpecialtiesUseCaseKey,
   GetZonesUseCase,
-  Specialties,
+  GetZonesUseCaseKey,
   Location,
   Practitioner,
   type ProviderRepository,
+  Specialties,
 } from '@pellora/core_provider_b2b';
 import {
   AppRouteStack,
@@ -135,7 +142,7 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
   const launcher = new RecordingUrlLauncher();
   serviceLocator.registerSingleton(UrlLauncherKey, launcher);
   const tracked: AnalyticsReport[] = [];
-  serviceLocator.registerSingleton(AnalyticsTracker, {
+  serviceLocator.registerSingleton(AnalyticsTrackerKey, {
     trackEvent: async (report: AnalyticsReport) => void tracked.push(report),
   } as unknown as AnalyticsTracker);
 
@@ -143,10 +150,13 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
     options.geolocation ?? new ScriptedGeolocation({ permission: 'whileInUse', position: memberPosition });
   const locationRepository = { openAppSettingLocation: jest.fn(async () => undefined) };
   serviceLocator.registerFactory(
-    GetMemberCurrentLocationUseCase,
+    GetMemberCurrentLocationUseCaseKey,
     () => new GetMemberCurrentLocationUseCase(locationRepository, geolocation),
   );
-  serviceLocator.registerFactory(OpenLocationSettingUseCase, () => new OpenLocationSettingUseCase(locationRepository));
+  serviceLocator.registerFactory(
+    OpenLocationSettingUseCaseKey,
+    () => new OpenLocationSettingUseCase(locationRepository),
+  );
 
   // The directory answers every search with the next list of `answers` (the last one again when they run out).
   const queries: QueryParameters[] = [];
@@ -158,7 +168,7 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
       return new PagedList({ data: clinics, size: 30 });
     }),
   } as unknown as ProviderRepository;
-  serviceLocator.registerFactory(GetPagedLocationsUseCase, () => new GetPagedLocationsUseCase(repository));
+  serviceLocator.registerFactory(GetPagedLocationsUseCaseKey, () => new GetPagedLocationsUseCase(repository));
   const map = new ClinicMapRecorder();
   serviceLocator.registerSingleton(ClinicMapComponentKey, map.component);
   serviceLocator.registerSingleton(ClinicPinPicturesKey, { load: async () => ({ normal: 1, selected: 2 }) });
@@ -173,16 +183,16 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
     }),
   };
   serviceLocator.registerSingleton(AppPreferences, preferences as unknown as AppPreferences);
-  serviceLocator.registerSingleton(GetMemberDetailUseCase, {
+  serviceLocator.registerSingleton(GetMemberDetailUseCaseKey, {
     execute: async () => ({ member: new Member({ id: 'MBR-1' }) }),
   } as unknown as GetMemberDetailUseCase);
-  serviceLocator.registerSingleton(GetSpecialtiesUseCase, {
+  serviceLocator.registerSingleton(GetSpecialtiesUseCaseKey, {
     execute: async () => ({ specialties: [new Specialties({ id: 5, name: 'Cardiology' })] }),
   } as unknown as GetSpecialtiesUseCase);
-  serviceLocator.registerSingleton(GetCountriesUseCase, {
+  serviceLocator.registerSingleton(GetCountriesUseCaseKey, {
     execute: async () => ({ countries: [new Country({ id: 1, code: 'SG', name: 'Singapore' })] }),
   } as unknown as GetCountriesUseCase);
-  serviceLocator.registerSingleton(GetZonesUseCase, {
+  serviceLocator.registerSingleton(GetZonesUseCaseKey, {
     execute: async () => ({
       zones: [
         new CommonProviderModel({ id: 101, name: 'Central' }),
@@ -192,7 +202,7 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
   } as unknown as GetZonesUseCase);
   // The detail: the directory's record of a clinic by id, and a route of two points.
   const details = new Map<number, Location>();
-  serviceLocator.registerSingleton(GetLocationDetailUseCase, {
+  serviceLocator.registerSingleton(GetLocationDetailUseCaseKey, {
     execute: async ({ id }: { id: string }) => {
       const location = details.get(Number(id));
       if (location === undefined) throw new Error(`no clinic ${id}`);

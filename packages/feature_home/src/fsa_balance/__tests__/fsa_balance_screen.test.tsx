@@ -1,14 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { FSABalance, GetFSABalanceUseCase } from '@pellora/core_claim';
+import { FSABalance, GetFSABalanceUseCase, GetFSABalanceUseCaseKey } from '@pellora/core_claim';
 import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import {
   GetMemberDetailUseCase,
+  GetMemberDetailUseCaseKey,
   GetPoliciesHistoriesUseCase,
+  GetPoliciesHistoriesUseCaseKey,
   Member,
   MemberPolicy,
   PolicyByHolder,
 } from '@pellora/core_membership_b2b';
-import { DependentManagementBloc, DependentManagementInitiation } from '@pellora/core_services_ui';
+import {
+  DependentManagementBloc,
+  DependentManagementBlocKey,
+  DependentManagementInitiation,
+} from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   type AppRoute,
@@ -110,14 +116,14 @@ async function openBalance(setUp: (given: Fakes) => void = () => undefined) {
   serviceLocator.registerSingleton(AppPreferences, preferences as unknown as AppPreferences);
   const given = fakes();
   setUp(given);
-  serviceLocator.registerSingleton(GetFSABalanceUseCase, given.getBalance as unknown as GetFSABalanceUseCase);
+  serviceLocator.registerSingleton(GetFSABalanceUseCaseKey, given.getBalance as unknown as GetFSABalanceUseCase);
   serviceLocator.registerSingleton(
-    GetPoliciesHistoriesUseCase,
+    GetPoliciesHistoriesUseCaseKey,
     given.getPlans as unknown as GetPoliciesHistoriesUseCase,
   );
-  serviceLocator.registerSingleton(GetMemberDetailUseCase, given.getMember as unknown as GetMemberDetailUseCase);
+  serviceLocator.registerSingleton(GetMemberDetailUseCaseKey, given.getMember as unknown as GetMemberDetailUseCase);
   const dependents = new DependentManagementBloc();
-  serviceLocator.registerSingleton(DependentManagementBloc, dependents);
+  serviceLocator.registerSingleton(DependentManagementBlocKey, dependents);
   dependents.add(new DependentManagementInitiation({ givenName: 'Marcus' }));
   registerFSABalanceBloc(serviceLocator);
 

@@ -1,6 +1,6 @@
 import { MemberPolicy, ValidateBankDetail } from '@pellora/core_membership_b2b';
 import { NotificationCategoryType, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
-import { DependentManagementBloc } from '@pellora/core_services_ui';
+import { DependentManagementBlocKey } from '@pellora/core_services_ui';
 import {
   AppRouteStack,
   type AppRoute,
@@ -78,7 +78,7 @@ async function homeApp(prepare: (world: ReturnType<typeof homeWorld>) => void = 
   // Without dependants home greets the member itself (the dependant card has tests of its own).
   world.getDependents.execute.mockResolvedValue({ dependents: [] });
   prepare(world);
-  serviceLocator.registerSingleton(DependentManagementBloc, world.dependentCard);
+  serviceLocator.registerSingleton(DependentManagementBlocKey, world.dependentCard);
   const opened = new Subject<string>();
   serviceLocator.registerSingleton(PushNotificationServiceKey, {
     ...world.push,

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import {
   DeleteNotificationUseCase,
+  DeleteNotificationUseCaseKey,
   GetNotificationUseCase,
+  GetNotificationUseCaseKey,
   NotificationCategory,
   NotificationSatusType,
   UpdateNotificationStatusUseCase,
+  UpdateNotificationStatusUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -74,12 +77,12 @@ async function openList(service: NotificationService) {
   } as unknown as ExceptionHandler);
   serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
   serviceLocator.registerSingleton(AppPreferences, { memorySelectedMemberId: memberId } as unknown as AppPreferences);
-  serviceLocator.registerFactory(GetNotificationUseCase, () => new GetNotificationUseCase(service.repository));
+  serviceLocator.registerFactory(GetNotificationUseCaseKey, () => new GetNotificationUseCase(service.repository));
   serviceLocator.registerSingleton(
-    UpdateNotificationStatusUseCase,
+    UpdateNotificationStatusUseCaseKey,
     new UpdateNotificationStatusUseCase(service.repository),
   );
-  serviceLocator.registerSingleton(DeleteNotificationUseCase, new DeleteNotificationUseCase(service.repository));
+  serviceLocator.registerSingleton(DeleteNotificationUseCaseKey, new DeleteNotificationUseCase(service.repository));
   registerNotificationListBloc(serviceLocator);
 
   const mediator = {

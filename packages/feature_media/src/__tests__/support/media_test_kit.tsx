@@ -15,6 +15,7 @@ import {
 } from '@pellora/lib_base';
 import {
   DownloadAndSaveFileUseCase,
+  DownloadAndSaveFileUseCaseKey,
   DownloadFileSystemKey,
   InMemoryDownloadFileSystem,
 } from '@pellora/core_document_b2b';
@@ -126,7 +127,7 @@ export async function setUpMediaLocator(
   serviceLocator.registerSingleton(DownloadFileSystemKey, fileSystem);
   const now = options.now ?? 1_700_000_000_000;
   serviceLocator.registerFactory(
-    DownloadAndSaveFileUseCase,
+    DownloadAndSaveFileUseCaseKey,
     () => new DownloadAndSaveFileUseCase(fileSystem, () => new Date(now)),
   );
   serviceLocator.registerSingleton(MediaSettingsKey, testSettings);

@@ -1,7 +1,7 @@
-import { AnalyticsTracker } from '@pellora/core_analytics';
+import { AnalyticsTrackerKey } from '@pellora/core_analytics';
 import { FeatureFlags } from '@pellora/core_featureflags';
-import { AuthStateObserver, IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
+import { AuthStateObserverKey, IsLoggedInUseCaseKey, LogoutUseCaseKey } from '@pellora/core_iam';
+import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
 import { resetDependentManagementOnSignOut } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -52,15 +52,15 @@ export const applicationBaseRegistrations: readonly Registration[] = [
   (locator) =>
     locator.registerLazySingleton(AppBaseLoginInfo, () => {
       const loginInfo = new AppBaseLoginInfo(
-        locator.get(IsLoggedInUseCase),
-        locator.get(LogoutUseCase),
+        locator.get(IsLoggedInUseCaseKey),
+        locator.get(LogoutUseCaseKey),
         locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCase),
+        locator.get(GetMemberDetailUseCaseKey),
       );
       // The dependant card shows nothing of a member who signed out.
       resetDependentManagementOnSignOut(loginInfo, locator);
       // A completed sign-in counts from the moment it is announced, before its screen opens home.
-      locator.get(AuthStateObserver).stream.subscribe((signedIn) => {
+      locator.get(AuthStateObserverKey).stream.subscribe((signedIn) => {
         loginInfo.loginState = signedIn;
       });
       return loginInfo;
@@ -73,7 +73,7 @@ export const applicationBaseRegistrations: readonly Registration[] = [
           locator.get(AppBaseCoordinator),
           locator.get(AppBaseLoginInfo),
           locator.get(AppPreferences),
-          locator.get(AnalyticsTracker),
+          locator.get(AnalyticsTrackerKey),
           locator.get(BrandConfig),
           locator.get(FeatureFlags),
         ),

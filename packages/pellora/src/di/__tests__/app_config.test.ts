@@ -1,10 +1,14 @@
-import { AnalyticsTracker } from '@pellora/core_analytics';
+import { AnalyticsTrackerKey } from '@pellora/core_analytics';
 import { FeatureFlags } from '@pellora/core_featureflags';
-import { AuthStateObserver, IsLoggedInUseCase, LogoutUseCase } from '@pellora/core_iam';
+import { AuthStateObserver, AuthStateObserverKey, IsLoggedInUseCaseKey, LogoutUseCaseKey } from '@pellora/core_iam';
 import { NetworkConfigKey } from '@pellora/core_network_b2b';
 import { AppBaseFeatureModuleConfigs, SplashBloc, StartLocation } from '@pellora/feature_app_base';
-import { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
-import { DependentManagementBloc, DependentManagementInitiation } from '@pellora/core_services_ui';
+import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
+import {
+  DependentManagementBloc,
+  DependentManagementBlocKey,
+  DependentManagementInitiation,
+} from '@pellora/core_services_ui';
 import { StorageConfigImpl, StorageConfigKey } from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
@@ -17,6 +21,7 @@ import {
   FriendlyMessageConfigKey,
   GlobalVariable,
   LibBaseConfig,
+  type LocatorKey,
   RouterRedirectHandlerKey,
   ServiceLocator,
   type NavContext,
@@ -55,19 +60,19 @@ async function configured() {
   await new LibDesignSystemB2bConfig(locator).init();
   const built: string[] = [];
   for (const key of [
-    IsLoggedInUseCase,
-    LogoutUseCase,
+    IsLoggedInUseCaseKey,
+    LogoutUseCaseKey,
     AppPreferences,
-    GetMemberDetailUseCase,
-    AnalyticsTracker,
+    GetMemberDetailUseCaseKey,
+    AnalyticsTrackerKey,
     FeatureFlags,
-  ]) {
+  ] as LocatorKey<unknown>[]) {
     locator.registerFactory(key, () => {
       built.push(key.name);
       return {} as never;
     });
   }
-  locator.registerLazySingleton(AuthStateObserver, () => {
+  locator.registerLazySingleton(AuthStateObserverKey, () => {
     built.push('AuthStateObserver');
     return new AuthStateObserver({} as AppPreferences);
   });
@@ -124,8 +129,8 @@ describe('AppConfig', () => {
 
   it("forgets the dependant card's member when the login state turns signed out", async () => {
     const { locator } = await configured();
-    locator.registerLazySingleton(DependentManagementBloc, () => new DependentManagementBloc());
-    const card = locator.get(DependentManagementBloc);
+    locator.registerLazySingleton(DependentManagementBlocKey, () => new DependentManagementBloc());
+    const card = locator.get(DependentManagementBlocKey);
     const loginInfo = locator.get(AppBaseLoginInfo);
     card.add(new DependentManagementInitiation({ givenName: 'Grace' }));
     loginInfo.loginState = true;

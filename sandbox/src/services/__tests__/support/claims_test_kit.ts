@@ -10,9 +10,10 @@ import {
   SubmitClaimRequestModel,
 } from '@pellora/core_claim';
 import {
-  AuthenticatedCachedApiClient,
-  AuthenticatedServerApiClient,
+  AuthenticatedCachedApiClientKey,
+  AuthenticatedServerApiClientKey,
   AwsS3Client,
+  AwsS3ClientKey,
   type CachedClientOptions,
   type UploadFileSource,
 } from '@pellora/core_network_b2b';
@@ -67,9 +68,9 @@ async function registration(
   options?: CachedClientOptions,
 ): Promise<ServiceLocator> {
   const locator = new ServiceLocator();
-  locator.registerSingleton(AuthenticatedServerApiClient, clients.authenticated);
-  locator.registerSingleton(AuthenticatedCachedApiClient, clients.cached(options));
-  locator.registerSingleton(AwsS3Client, s3);
+  locator.registerSingleton(AuthenticatedServerApiClientKey, clients.authenticated);
+  locator.registerSingleton(AuthenticatedCachedApiClientKey, clients.cached(options));
+  locator.registerSingleton(AwsS3ClientKey, s3);
   await new CoreClaimConfig(locator).init();
   return locator;
 }

@@ -1,24 +1,18 @@
-import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import {
-  AppRouteStack,
   type CommonPopupInfo,
-  CoordinatorProvider,
   FeatureCommonMediator,
   FriendlyMessageConfigKey,
   GlobalVariable,
   LibBaseConfig,
-  buildLinkingOptions,
-  featureModulePath,
   serviceLocator,
 } from '@pellora/lib_base';
-import { CommonPopupInfoMapper, LibDesignSystemB2bConfig, VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { CommonPopupInfoMapper, LibDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
 import { LogSettings, type VxNotificationType } from '@pellora/lib_utils';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { appTexts } from '@test/support';
 
 import type { FeatureAuthB2bModuleMediator } from '../../../navigation/feature_auth_b2b_module_mediator';
+import { renderRoutes } from './route_screens';
 
 /** The shell's toasts and dialogs, recorded and drawn into the overlay. */
 export class RecordingCommonMediator extends FeatureCommonMediator {
@@ -66,18 +60,6 @@ export function tearDownStepScreens(): void {
 
 /** Renders `screen` as the only route of the navigator, under the sign-in mediator, with the overlay. */
 export function renderStep(screen: () => ReactNode, mediator: FeatureAuthB2bModuleMediator) {
-  const routes = [{ path: featureModulePath('step'), build: screen }];
-  return render(
-    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
-      <CoordinatorProvider create={() => mediator}>
-        <NavigationContainer
-          ref={GlobalVariable.navState.navigationRef}
-          linking={buildLinkingOptions(routes, ['pellora://'])}
-        >
-          <AppRouteStack routes={routes} />
-        </NavigationContainer>
-      </CoordinatorProvider>
-      <VxOverlayHost />
-    </OrbelLocalizationsProvider>,
-  );
+  const Step = () => <>{screen()}</>;
+  return renderRoutes([['step', Step]], mediator);
 }

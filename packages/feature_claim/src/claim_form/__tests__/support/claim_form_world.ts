@@ -1,5 +1,5 @@
-import { AnalyticsTracker, type AnalyticsReport } from '@pellora/core_analytics';
-import { GetOCRDocumentUseCase, type GetOCRDocumentInput, type GetOCRDocumentOutput } from '@pellora/core_bot';
+import { type AnalyticsReport, AnalyticsTrackerKey } from '@pellora/core_analytics';
+import { type GetOCRDocumentInput, type GetOCRDocumentOutput, GetOCRDocumentUseCaseKey } from '@pellora/core_bot';
 import {
   AddClaimSupportingDocRequestModel,
   BenefitBalance,
@@ -7,65 +7,71 @@ import {
   BenefitDetailInfo,
   BenefitLimitBalance,
   BenefitLimitBalanceGroupList,
+  type Claim,
   ClaimDto,
+  type ClaimDtoFields,
   ClaimMapper,
   ClaimReason,
   Diagnosis,
-  GetBenefitsUseCase,
-  GetClaimDetailUseCase,
-  GetClaimReasonUseCase,
-  SearchDiagnosisUseCase,
-  SubmitClaimUseCase,
-  UpdateClaimUseCase,
-  ValidateSameDayUseCase,
-  type Claim,
-  type ClaimDtoFields,
   type GetBenefitsInput,
   type GetBenefitsOutput,
+  GetBenefitsUseCaseKey,
   type GetClaimDetailInput,
+  type GetClaimDetailOutput,
+  GetClaimDetailUseCaseKey,
+  GetClaimReasonUseCaseKey,
+  SearchDiagnosisUseCaseKey,
   type SubmitClaimInput,
   type SubmitClaimOutput,
+  SubmitClaimUseCaseKey,
   type UpdateClaimInput,
   type UpdateClaimOutput,
-  type GetClaimDetailOutput,
+  UpdateClaimUseCaseKey,
   type ValidateSameDayInput,
   type ValidateSameDayOutput,
+  ValidateSameDayUseCaseKey,
 } from '@pellora/core_claim';
 import {
-  DownloadAndSaveFileOutput,
-  DownloadAndSaveFileUseCase,
   type DownloadAndSaveFileInput,
+  DownloadAndSaveFileOutput,
+  DownloadAndSaveFileUseCaseKey,
   type LocalFileModel,
 } from '@pellora/core_document_b2b';
 import {
+  type CheckingFeedbackInput,
+  type CheckingFeedbackOutput,
   CheckingFeedbackResponse,
-  CheckingFeedbackUseCase,
-  GetMemberDetailUseCase,
-  GetPolicyByHolderUseCase,
-  GetServiceProviderTypesUseCase,
+  CheckingFeedbackUseCaseKey,
+  type GetMemberDetailInput,
+  type GetMemberDetailOutput,
+  GetMemberDetailUseCaseKey,
+  type GetPolicyByHolderInput,
+  type GetPolicyByHolderOutput,
+  GetPolicyByHolderUseCaseKey,
+  type GetServiceProviderTypesInput,
+  type GetServiceProviderTypesOutput,
+  GetServiceProviderTypesUseCaseKey,
   Member,
   MemberPolicy,
   PolicyByHolder,
   ServiceProviderResponseModel,
   ValidateBankDetail,
-  ValidateBankDetailUseCase,
-  ValidateEmployeeResult,
-  ValidateEmployeeUseCase,
-  type CheckingFeedbackInput,
-  type CheckingFeedbackOutput,
-  type GetMemberDetailInput,
-  type GetMemberDetailOutput,
-  type GetPolicyByHolderInput,
-  type GetPolicyByHolderOutput,
-  type GetServiceProviderTypesInput,
-  type GetServiceProviderTypesOutput,
   type ValidateBankDetailInput,
   type ValidateBankDetailOutput,
+  ValidateBankDetailUseCaseKey,
   type ValidateEmployeeInput,
   type ValidateEmployeeOutput,
+  ValidateEmployeeResult,
+  ValidateEmployeeUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { BenefitType, GetBenefitTypesUseCase } from '@pellora/core_policy';
-import { Currency, GetCurrenciesUseCase, GetLocationUseCase, Location, Specialties } from '@pellora/core_provider_b2b';
+import { BenefitType, GetBenefitTypesUseCaseKey } from '@pellora/core_policy';
+import {
+  Currency,
+  GetCurrenciesUseCaseKey,
+  GetLocationUseCaseKey,
+  Location,
+  Specialties,
+} from '@pellora/core_provider_b2b';
 import {
   EncryptedSecureStorage,
   InMemoryKeyValueBackend,
@@ -82,6 +88,7 @@ import {
   type ExceptionMessageMapper,
   ExceptionEmitted,
   LoadingVisibilityEmitted,
+  type LocatorKey,
   ServiceLocator,
 } from '@pellora/lib_base';
 import { ClockKey, FixedClock, LogSettings, MemberRelation } from '@pellora/lib_utils';
@@ -348,28 +355,27 @@ export async function claimFormWorld() {
     }),
   };
 
-  const register = <T>(key: abstract new (...args: any[]) => T, fake: unknown) =>
-    locator.registerSingleton(key, fake as T);
-  register(GetCurrenciesUseCase, fakes.currencies);
-  register(ValidateBankDetailUseCase, fakes.bankDetail);
-  register(ValidateEmployeeUseCase, fakes.validateEmployee);
-  register(GetClaimDetailUseCase, fakes.claimDetail);
-  register(SearchDiagnosisUseCase, fakes.unused);
-  register(SubmitClaimUseCase, fakes.submit);
-  register(UpdateClaimUseCase, fakes.update);
-  register(ValidateSameDayUseCase, fakes.sameDay);
-  register(GetBenefitTypesUseCase, fakes.benefitTypes);
+  const register = <T>(key: LocatorKey<T>, fake: unknown) => locator.registerSingleton(key, fake as T);
+  register(GetCurrenciesUseCaseKey, fakes.currencies);
+  register(ValidateBankDetailUseCaseKey, fakes.bankDetail);
+  register(ValidateEmployeeUseCaseKey, fakes.validateEmployee);
+  register(GetClaimDetailUseCaseKey, fakes.claimDetail);
+  register(SearchDiagnosisUseCaseKey, fakes.unused);
+  register(SubmitClaimUseCaseKey, fakes.submit);
+  register(UpdateClaimUseCaseKey, fakes.update);
+  register(ValidateSameDayUseCaseKey, fakes.sameDay);
+  register(GetBenefitTypesUseCaseKey, fakes.benefitTypes);
   locator.registerSingleton(AppPreferences, preferences);
-  register(GetLocationUseCase, fakes.unused);
-  register(GetMemberDetailUseCase, fakes.memberDetail);
-  register(DownloadAndSaveFileUseCase, fakes.download);
-  register(GetPolicyByHolderUseCase, fakes.policyByHolder);
-  register(GetClaimReasonUseCase, fakes.reasons);
-  register(GetServiceProviderTypesUseCase, fakes.panel);
-  register(GetOCRDocumentUseCase, fakes.ocr);
-  register(GetBenefitsUseCase, fakes.benefits);
-  register(CheckingFeedbackUseCase, fakes.feedback);
-  register(AnalyticsTracker, {
+  register(GetLocationUseCaseKey, fakes.unused);
+  register(GetMemberDetailUseCaseKey, fakes.memberDetail);
+  register(DownloadAndSaveFileUseCaseKey, fakes.download);
+  register(GetPolicyByHolderUseCaseKey, fakes.policyByHolder);
+  register(GetClaimReasonUseCaseKey, fakes.reasons);
+  register(GetServiceProviderTypesUseCaseKey, fakes.panel);
+  register(GetOCRDocumentUseCaseKey, fakes.ocr);
+  register(GetBenefitsUseCaseKey, fakes.benefits);
+  register(CheckingFeedbackUseCaseKey, fakes.feedback);
+  register(AnalyticsTrackerKey, {
     trackEvent: async (report: AnalyticsReport) => void tracked.push(report),
   });
   locator.registerSingleton(ClockKey, clock);

@@ -1,0 +1,118 @@
+import {
+  GetBiometricTypesOutput,
+  IsBiometricAvailableOutput,
+  AuthenticateBiometricOutput,
+} from '@pellora/core_biometric';
+import { GetInsuranceSettingOutput } from '@pellora/core_membership_b2b';
+import { RemoteException, RemoteExceptionKind, ServerError, serviceLocator } from '@pellora/lib_base';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deferred } from '@test/support';
+
+import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
+import { ann, ben, signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
+import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
+import { LoginBloc } from '../login_bloc';
+import { LoginScreen } from '../login_screen';
+import { LoginBlocKey } from '../../../di/feature_auth_b2b_keys';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+/** Ann's sign-in asks for an OTP; Ben's does not. */
+const annWithOtp = { ...ann, otpSession: 'SESSION-ANN' };
+const incorrect = 'The e-mail address or password is incorrect.';
+
+let world: SignInWorld;
+
+beforeEach(async () => {
+  await setUpStepScreens();
+  world = await signInWorld([annWithOtp, ben]);
+  serviceLocator.registerSingleton(LoginFlowManager, world.flow);
+  serviceLocator.registerFactory(
+    LoginBlocKey,
+    () =>
+      new LoginBloc(
+        world.preferences,
+        { execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: false }) },
+        { execute: async () => new GetBiometricTypesOutput({ types: [] }) },
+        { execute: async () => new IsBiometricAvailableOutput({ isAvailable: false }) },
+        { execute: async () => new GetInsuranceSettingOutput([]) },
+        world.flow,
+      ),
+  );
+});
+afterEach(tearDownStepScreens);
+
+const usernameField = () => screen.getByLabelText('Username');
+const passwordField = () => screen.getByLabelText('Password');
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+
+async function typeCredentials(username: string, password: string) {
+  await fireEvent.changeText(usernameField(), username);
+  await fireEvent.changeText(passwordField(), password);
+}
+
+describe('the password sign-in screen', () => {
+  it('signs in with the typed credentials, remembers the user name and opens the OTP step', async () => {
+    const mediator = stepMediator();
+    await renderStep(() => <LoginScreen />, mediator);
+    expect(await screen.findByRole('header', { name: 'Login' })).toBeTruthy();
+
+    await typeCredentials(ann.username, ann.password);
+    await fireEvent.press(loginButton());
+    await act(async () => undefined);
+
+    expect(world.useCases.login.execute).toHaveBeenCalledWith({ username: ann.username, password: ann.password });
+    expect(mediator.navigateToVerifyLoginOTP).toHaveBeenCalledWith('SESSION-ANN', 'QZ', undefined);
+    expect(await world.preferences.remberedUsername()).toBe(ann.username);
+  });
+
+  it("shows the service's message for a wrong password and empties both fields", async () => {
+    world.useCases.login.execute.mockRejectedValueOnce(
+      new RemoteException({
+        kind: RemoteExceptionKind.serverDefined,
+        httpErrorCode: 400,
+        serverError: new ServerError({ generalMessage: incorrect }),
+      }),
+    );
+    const mediator = stepMediator();
+    await renderStep(() => <LoginScreen />, mediator);
+    await screen.findByRole('header', { name: 'Login' });
+
+    await typeCredentials(ann.username, 'not-the-password');
+    await fireEvent.press(loginButton());
+    expect(await screen.findByText(incorrect)).toBeTruthy();
+    expect(usernameField().props.value).toBe('');
+    expect(passwordField().props.value).toBe('');
+    expect(mediator.navigateToVerifyLoginOTP).not.toHaveBeenCalled();
+    expect(mediator.openHome).not.toHaveBeenCalled();
+  });
+
+  it('asks for both fields before sending, and sends one sign-in for a second press while the first is out', async () => {
+    const answer = deferred<void>();
+    const login = world.useCases.login.execute.getMockImplementation()!;
+    world.useCases.login.execute.mockImplementationOnce(async (input) => {
+      await answer.promise;
+      return login(input);
+    });
+    const mediator = stepMediator();
+    await renderStep(() => <LoginScreen />, mediator);
+    await screen.findByRole('header', { name: 'Login' });
+
+    await fireEvent.press(loginButton());
+    expect(screen.getByText('Please enter username')).toBeTruthy();
+    expect(screen.getByText('Please enter password')).toBeTruthy();
+    expect(world.useCases.validateByEmail.execute).not.toHaveBeenCalled();
+
+    await typeCredentials(ann.username, ann.password);
+    expect(screen.queryByText('Please enter username')).toBeNull();
+    await fireEvent.press(loginButton());
+    await fireEvent.press(loginButton());
+    await act(async () => answer.resolve());
+
+    expect(world.useCases.login.execute).toHaveBeenCalledTimes(1);
+    expect(mediator.navigateToVerifyLoginOTP).toHaveBeenCalledTimes(1);
+  });
+});
