@@ -143,4 +143,34 @@ describe('a new member opens the documents by tapping their links', () => {
     await page.getByRole('button', { name: 'I agree' }).waitFor();
     recorder.expectCleanConsole();
   });
+  it("opens the insurer's data-use statement named at the end of the LOG form's declaration", async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'member_documents_declaration');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/request-log/list`);
+    await page.getByRole('button', { name: 'Request a new LOG' }).click({ timeout: timeouts.thirtySeconds });
+    await page.waitForURL('**/request-log/form', { timeout: timeouts.fifteenSeconds });
+    await page.getByText(/^Member NRIC\/FIN No\. and Policy No\./).waitFor({ timeout: timeouts.twentySeconds });
+    await idle(page);
+
+    // The declaration, unfolded, ends with the statement's address, which is a link.
+    await page.getByText('Consent', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'View more' }).last().click();
+    const statement = page.getByRole('link', { name: /\/Tarnis\/PrivacyPolicy\.pdf$/ });
+    await statement.waitFor();
+    await statement.scrollIntoViewIfNeeded();
+    await recorder.screen('declaration_unfolded');
+    // The address wraps inside the declaration's card rather than running past the screen's edge.
+    const viewport = page.viewportSize()!;
+    const box = (await statement.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    const [opened] = await Promise.all([page.waitForEvent('popup'), statement.click()]);
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
+    const document = await page.context().request.get(opened.url());
+    expect(document.headers()['content-type']).toBe('application/pdf');
+    expect((await document.body()).toString('latin1')).toContain('1. What we collect');
+    await opened.close();
+    recorder.expectCleanConsole();
+  });
 });
