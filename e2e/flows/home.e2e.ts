@@ -1,23 +1,35 @@
-// Home, in the browser against the sandbox: the signed-in member lands on
-// "/home" and sees the greeting, the e-card, the tiles of the plan and the
-// notification bell; switches to a dependant and back; taps a push message
-// of a claim, which opens the claim's detail; and signs out from the side
-// menu. It also counts the requests from the completed sign-in to a usable
-// home, as the sandbox received them.
+// Home, in the browser against the sandbox: the member signs in with his
+// password and lands on "/home", and sees the greeting, the e-card, the tiles
+// of the plan and the notification bell; switches to a dependant and back;
+// taps a push message of a claim, which opens the claim's detail; and signs
+// out from the side menu. It also counts the requests from the sign-in press
+// to a usable home, as the sandbox received them.
 import type { Page } from 'playwright-core';
 
-import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
+import { demoAccountWithoutOtp, demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
+import { PLATFORM_IDENTITY_BASE } from '../../sandbox/src/services/identity_service';
 import { POLICY_SERVICE_PREFIX } from '../../sandbox/src/services/policy_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { describeFigure, requestFigure, type ArrivalRecord } from '../support/request_chain';
-import { type Json, sandboxJson, startSignedIn } from '../support/signed_in_session';
+import { type Json, plantSignedOutDevice, sandboxJson, startSignedIn } from '../support/signed_in_session';
+import { openPasswordSignIn } from '../support/sign_in_steps';
 import { timeouts } from '../support/timeouts';
 
-/** Every service request waits this long at the sandbox, so that requests that wait on each other show as such. */
-const serviceLatencyMs = 150;
+/**
+ * Every service request waits this long at the sandbox before it is answered.
+ * The chain is read from timing (request_chain.ts): a request counts as
+ * waiting on another when it arrived after the other was answered. A browser
+ * on a busy machine can send requests that the app starts together some
+ * hundreds of milliseconds apart (seen at 150 ms on a loaded 8-core run); such
+ * a late request reads as waiting only when it is later than this. So the
+ * latency is set well above any scheduling delay, rather than loosening the
+ * rule itself: a window that forgave "late" requests would as well forgive a
+ * request that really waited, and the figure would then flatter the app.
+ */
+const serviceLatencyMs = 500;
 
 async function slowServices(): Promise<void> {
   for (const pathPrefix of ['/gateway', '/svc', '/platform-iam', '/remote-config'])
@@ -50,10 +62,12 @@ describe('home', () => {
   const session = usePageSession();
   const { webOrigin } = e2eEnvironment();
 
-  it('shows the member’s home, counts its requests, and opens the claim of a tapped push message', async () => {
+  it('shows the member’s home, counts its requests from the sign-in press, and opens the claim of a tapped push message', async () => {
     const page = session.page();
     const flow = recordFlow(page, 'home');
-    const { accessToken } = await startSignedIn(page);
+    await sandboxJson('/__sandbox/reset', { method: 'POST' });
+    await plantSignedOutDevice(page);
+    await openPasswordSignIn(page, webOrigin, demoAccountWithoutOtp, flow);
     await slowServices();
     await sandboxJson('/__sandbox/arrivals', { method: 'DELETE' });
 
@@ -62,7 +76,12 @@ describe('home', () => {
       (response) => new URL(response.url()).pathname.endsWith(`/ecard/members/${demoMainMember.memberId}/GOLD.png`),
       { timeout: timeouts.thirtySeconds },
     );
-    await page.goto(`${webOrigin}/home`);
+    const answered = page.waitForResponse(
+      (response) => response.url().includes(`${PLATFORM_IDENTITY_BASE}/auth/login`) && response.status() === 200,
+    );
+    await page.getByRole('button', { name: 'Login' }).click();
+    const accessToken = String(((await (await answered).json()) as { data: Json }).data['access_token']);
+    await page.waitForURL('**/home', { timeout: timeouts.thirtySeconds });
     await usableHome(page);
     expect((await picture).status()).toBe(200);
     const { arrivals } = (await sandboxJson('/__sandbox/arrivals')) as { arrivals: ArrivalRecord[] };
@@ -72,7 +91,7 @@ describe('home', () => {
     console.log(
       `${describeFigure(figure)}\n    (and ${pictures} picture(s) of the resource host, loaded once their address is known)`,
     );
-    expect(figure.chain.length).toBeLessThanOrEqual(3);
+    expect(figure.chain.length).toBeLessThanOrEqual(4);
     await sandboxJson('/__sandbox/faults', { method: 'DELETE' });
 
     // The main member has dependants: the greeting is the card that changes the member acted for.
@@ -87,6 +106,8 @@ describe('home', () => {
       },
     )) as Json;
     await page.getByRole('button', { name: `Notifications, ${String(count['data'])} unread` }).waitFor();
+    // The e-card's picture is drawn once its address is known and the picture has loaded.
+    await page.getByTestId('vx_network_image_loading').waitFor({ state: 'detached', timeout: timeouts.twentySeconds });
     await flow.screen('home');
 
     // A push message of one of the member's claims opens its detail over home.

@@ -1,6 +1,10 @@
 // The requests an app made, as the sandbox received them: how many, and the
 // longest chain of requests each of which was sent only after the one before
-// it had been answered (requests that wait on each other).
+// it had been answered (requests that wait on each other). Timing alone
+// decides, so the answers must be slow enough (a latency fault on every
+// service) that a request the browser merely sent late does not pass for one
+// that waited: the figure is as good as that latency is above the browser's
+// scheduling delays.
 
 export interface ArrivalRecord {
   readonly method: string;
@@ -11,6 +15,8 @@ export interface ArrivalRecord {
 
 export interface RequestFigure {
   readonly total: number;
+  /** When the first request arrived (the sandbox's clock, ms). */
+  readonly startedAt: number;
   /** The requests of the longest chain, first to last. */
   readonly chain: readonly ArrivalRecord[];
 }
@@ -33,10 +39,13 @@ export function requestFigure(arrivals: readonly ArrivalRecord[]): RequestFigure
   });
   const chain: ArrivalRecord[] = [];
   for (let at = end; at !== -1; at = best[at]!.previous) chain.unshift(sorted[at]!);
-  return { total: sorted.length, chain };
+  return { total: sorted.length, startedAt: sorted[0]?.receivedAt ?? 0, chain };
 }
 
 export function describeFigure(figure: RequestFigure): string {
-  const steps = figure.chain.map((request) => `${request.method} ${request.path}`).join('\n    → ');
-  return `requests from a completed sign-in to a usable home: ${figure.total} in total, longest chain ${figure.chain.length} in sequence (goal: at most 3)\n    ${steps}`;
+  const at = (time: number) => `+${Math.round(time - figure.startedAt)} ms`;
+  const steps = figure.chain
+    .map((request) => `${request.method} ${request.path} (${at(request.receivedAt)} to ${at(request.answeredAt)})`)
+    .join('\n    → ');
+  return `requests from the sign-in press to a usable home: ${figure.total} in total, longest chain ${figure.chain.length} in sequence (goal: at most 4)\n    ${steps}`;
 }

@@ -106,16 +106,39 @@ export async function plantSession(
     relation: 'MAIN',
   },
 ): Promise<void> {
-  const entries: Record<string, string> = {
+  await plantSecureValues(page, {
     [secureName('accessToken')]: session.accessToken,
     [secureName('refreshToken')]: session.refreshToken,
     [secureName('userId')]: session.userId,
+    ...deviceHistory(member),
+  });
+}
+
+/**
+ * A device the main member signed in on before: his accepted terms and
+ * default policy are kept, no session and no member id (a stored member id
+ * with no token would count as signed in). The next password sign-in goes
+ * from the password screen straight to home.
+ */
+export async function plantSignedOutDevice(page: Page): Promise<void> {
+  const { [secureName('memberId')]: _memberId, ...kept } = deviceHistory({
+    memberId: demoMainMember.memberId,
+    relation: 'MAIN',
+  });
+  await plantSecureValues(page, kept);
+}
+
+function deviceHistory(member: { readonly memberId: string; readonly relation: string }): Record<string, string> {
+  return {
     [secureName('memberId')]: member.memberId,
     [secureName('defaultPolicies')]: JSON.stringify({
       [member.memberId]: `${CLAIMS_SEED_POLICIES.current.policyId}|${member.relation}`,
     }),
     [secureName('acceptedTermsAndConditions')]: JSON.stringify({ [member.memberId]: true }),
   };
+}
+
+async function plantSecureValues(page: Page, entries: Readonly<Record<string, string>>): Promise<void> {
   await page.goto(`${e2eEnvironment().webOrigin}/metadata.json`);
   // A script of text: the test's own code is compiled for Node and may lean on helpers the page lacks.
   await page.evaluate(sealIntoSecureStoreScript(entries));

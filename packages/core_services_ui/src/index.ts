@@ -90,6 +90,7 @@ export {
   SaveFeedbackEvent,
   type FeedbackStateFields,
 } from './feedback/feedback_bloc';
+export { SignInHeadStartKey, type SignInHeadStart } from './sign_in_head_start/sign_in_head_start';
 export { FeedbackWidget, type FeedbackWidgetProps } from './feedback/feedback_widget';
 export { FeedbackScreen, feedbackQuestion, type FeedbackScreenProps } from './feedback/feedback_screen';
 export { StoreReviewKey, type StoreReview } from './feedback/store_review_key';

@@ -81,6 +81,14 @@ export {
 export { useModalFocus } from './util/modal_focus';
 export { useRefuseSystemBack } from './util/refuse_system_back';
 export { useInsets } from './util/insets';
+// A form's scroll targets: a failed submit scrolls to the first part with a message.
+export {
+  firstKeyWithMessage,
+  FormTargetsContext,
+  KeyedFormTarget,
+  type FormTargets,
+  type KeyedFormTargetProps,
+} from './form/form_targets';
 
 // Single controls.
 export { VxTappable, type VxTappableProps } from './atom/vx_tappable';

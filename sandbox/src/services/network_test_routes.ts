@@ -13,6 +13,9 @@ import type { SandboxService } from './service_module';
  * - `GET  /envelopes/:shape`    an answer in each envelope (see `envelopeBodies`);
  * - `GET  /errors/:shape`       an error answer in each body shape (see `errorAnswers`);
  * - `ALL  /secure[/*]`          401 unless "Authorization" is "Bearer " + the current access token;
+ *                               with `?hold=KEY` it judges the token only once the test releases KEY
+ *                               (`heldAnswer`), so that a test decides when that answer comes back
+ *                               (a key no test holds in this process is ignored);
  * - `ALL  /flaky/:key`          the first `fail` arrivals (query) stall (`how=stall`) or drop
  *                               (`how=drop`); later ones answer like echo;
  * - `GET  /stall?ms=`           answers only after `ms`; `GET /drop` closes the connection;
@@ -73,6 +76,28 @@ export interface NetworkTestStore {
   arrivals: NetworkTestArrival[];
   uploads: NetworkTestUpload[];
   flaky: Map<string, number>;
+  holds: Map<string, HeldAnswerControl>;
+}
+
+/** A `/secure?hold=KEY` request: when it reached the route, and the test's word to answer it. */
+export interface HeldAnswer {
+  /** Settles when the held request has arrived. */
+  readonly arrived: Promise<void>;
+  /** Lets the held request be judged and answered. */
+  release(): void;
+}
+
+interface HeldAnswerControl extends HeldAnswer {
+  readonly released: Promise<void>;
+  markArrived(): void;
+}
+
+function newHeldAnswer(): HeldAnswerControl {
+  let markArrived = () => {};
+  let release = () => {};
+  const arrived = new Promise<void>((resolve) => (markArrived = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { arrived, released, markArrived: () => markArrived(), release: () => release() };
 }
 
 function seed(): NetworkTestStore {
@@ -85,12 +110,24 @@ function seed(): NetworkTestStore {
     arrivals: [],
     uploads: [],
     flaky: new Map(),
+    holds: new Map(),
   };
 }
 
 /** The routes' state; a sandbox reset restores it. */
 export function networkTestStore(state: SandboxState): NetworkTestStore {
   return state.store('network-test-routes', seed);
+}
+
+/** Holds the answer to `/secure?hold=KEY` requests until the test releases it; a reset drops it. */
+export function heldAnswer(state: SandboxState, key: string): HeldAnswer {
+  const holds = networkTestStore(state).holds;
+  let hold = holds.get(key);
+  if (hold === undefined) {
+    hold = newHeldAnswer();
+    holds.set(key, hold);
+  }
+  return hold;
 }
 
 /** The arrivals whose path (without query) ends with the given text. */
@@ -231,7 +268,13 @@ function registerRoutes(scope: FastifyInstance, store: () => NetworkTestStore, w
     return reply.type('application/json').send(JSON.stringify(answer.body));
   });
 
-  const secure = async (request: FastifyRequest, reply: FastifyReply) => {
+  const secure = async (request: FastifyRequest<{ Querystring: { hold?: string } }>, reply: FastifyReply) => {
+    // Only a hold the test made: a key from outside cannot keep a request waiting.
+    const hold = request.query.hold === undefined ? undefined : store().holds.get(request.query.hold);
+    if (hold !== undefined) {
+      hold.markArrived();
+      await hold.released;
+    }
     if (request.headers.authorization !== `Bearer ${store().accessToken}`) {
       return reply.code(401).send({ code: 'UNAUTHORIZED', message: 'The access token has expired' });
     }

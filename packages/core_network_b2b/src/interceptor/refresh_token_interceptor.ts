@@ -4,7 +4,13 @@ import { logD } from '@pellora/lib_utils';
 import type { BaseAuthService } from '../base/base_auth_service';
 import { HttpClientError, HttpClientErrorType, isHttpClientError } from '../client/http/http_client_error';
 import type { HttpResponse } from '../client/http/http_response';
-import { answerWith, passError, type ErrorHookResult } from '../client/http/interceptor';
+import {
+  answerWith,
+  passError,
+  passRequest,
+  type ErrorHookResult,
+  type RequestHookResult,
+} from '../client/http/interceptor';
 import type { RequestOptions } from '../client/http/request_options';
 import { authorizationHeader, bearer } from './access_token_interceptor';
 import { BaseInterceptor } from './base_interceptor';
@@ -21,21 +27,44 @@ interface WaitingCall {
   readonly outcome: Completer<ErrorHookResult>;
 }
 
+/** The latest renewal that failed: for which access token, why, and its place in the count of failures. */
+interface Refusal {
+  readonly token: string;
+  readonly error: unknown;
+  readonly serial: number;
+}
+
 /**
  * After an HTTP 401: one shared renewal of the access token, then every call
  * that waited on it is replayed once with the new token. A failed renewal
  * fails them all as `refreshTokenFailed`; a replay answered 401 likewise.
+ *
+ * The 401s of one burst do not all come back while the renewal runs: a
+ * refused renewal is quick, and a call's answer may be slower. A call that
+ * was already under way when the renewal of the token it still faces was
+ * refused fails like the calls that waited, instead of asking again with the
+ * refresh token that was just refused. A call started after that refusal may
+ * ask again (the refusal may have been a lost connection).
  */
 export class RefreshTokenInterceptor extends BaseInterceptor {
   readonly priority = 30;
   private refreshing = false;
   private queue: WaitingCall[] = [];
+  private failedRenewals = 0;
+  private refusal: Refusal | undefined;
+  /** How many renewals had failed when each call first went out (a retry is the same call). */
+  private readonly failuresAtStart = new WeakMap<RequestOptions, number>();
 
   constructor(
     private readonly replayClient: ReplayClient,
     private readonly authService: BaseAuthService,
   ) {
     super();
+  }
+
+  async onRequest(request: RequestOptions): Promise<RequestHookResult> {
+    if (!this.failuresAtStart.has(request)) this.failuresAtStart.set(request, this.failedRenewals);
+    return passRequest(request);
   }
 
   // Not `async`: the flag must be set in the same turn as the 401 arrives,
@@ -58,10 +87,7 @@ export class RefreshTokenInterceptor extends BaseInterceptor {
     try {
       token = await this.tokenNewerThan(failedToken);
     } catch (error) {
-      const waiting = this.takeQueue();
-      this.refreshing = false;
-      logD(this, `token renewal failed for ${waiting.length} call(s): ${String(error)}`);
-      for (const call of waiting) call.outcome.complete(passError(refreshFailed(call.failure.request, error)));
+      this.failWaiting(error);
       return;
     }
     // Calls that fail with 401 while the replays run are replayed with the same token.
@@ -74,14 +100,39 @@ export class RefreshTokenInterceptor extends BaseInterceptor {
 
   /**
    * A token that is not the one the failed call carried: the stored one when
-   * another renewal has already replaced it, else a fresh renewal.
+   * another renewal has already replaced it, else a fresh renewal — unless
+   * the renewal of the stored token was refused while every waiting call was
+   * under way, which fails them with that refusal.
    */
   private async tokenNewerThan(failedToken: string | undefined): Promise<string> {
-    if (failedToken !== undefined) {
-      const current = (await this.authService.getToken())?.token ?? '';
-      if (current !== '' && current !== failedToken) return current;
+    const current = (await this.authService.getToken())?.token ?? '';
+    if (failedToken !== undefined && current !== '' && current !== failedToken) return current;
+    const refusal = this.refusal;
+    if (refusal !== undefined && refusal.token === current && this.queue.every(this.startedBefore)) {
+      throw refusal.error;
     }
-    return (await this.authService.getRefreshToken())?.token ?? '';
+    try {
+      const renewed = (await this.authService.getRefreshToken())?.token ?? '';
+      this.refusal = undefined;
+      return renewed;
+    } catch (error) {
+      this.failedRenewals += 1;
+      this.refusal = { token: current, error, serial: this.failedRenewals };
+      throw error;
+    }
+  }
+
+  /** Whether the call first went out before the latest refused renewal (an unknown call did not). */
+  private readonly startedBefore = (call: WaitingCall): boolean => {
+    const failuresAtStart = this.failuresAtStart.get(call.failure.request);
+    return failuresAtStart !== undefined && this.refusal !== undefined && failuresAtStart < this.refusal.serial;
+  };
+
+  private failWaiting(error: unknown): void {
+    const waiting = this.takeQueue();
+    this.refreshing = false;
+    logD(this, `token renewal failed for ${waiting.length} call(s): ${String(error)}`);
+    for (const call of waiting) call.outcome.complete(passError(refreshFailed(call.failure.request, error)));
   }
 
   private async replay(call: WaitingCall, token: string): Promise<void> {

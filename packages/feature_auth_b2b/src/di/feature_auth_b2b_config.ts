@@ -20,6 +20,7 @@ import {
   ValidateByEmailUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
+import { SignInHeadStartKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
@@ -59,6 +60,7 @@ export class FeatureAuthB2bConfig extends Config {
           {
             pushNotificationService: () =>
               locator.isRegistered(PushNotificationServiceKey) ? locator.get(PushNotificationServiceKey) : undefined,
+            headStart: () => (locator.isRegistered(SignInHeadStartKey) ? locator.get(SignInHeadStartKey) : undefined),
           },
         ),
     );

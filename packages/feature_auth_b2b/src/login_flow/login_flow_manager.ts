@@ -9,6 +9,7 @@ import {
   type ValidateByEmailUseCase,
 } from '@pellora/core_membership_b2b';
 import { type PushNotificationService, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
+import { type SignInHeadStart, SignInHeadStartKey } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, serviceLocator } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
@@ -27,12 +28,18 @@ export interface LoginFlowManagerOptions {
   /** The push service, looked up when a step needs it; none when the app has not registered one. */
   readonly pushNotificationService?: () => PushNotificationService | undefined;
   readonly appType?: string;
+  /** Who starts home's first reads while the sign-in finishes; looked up when a step needs it. */
+  readonly headStart?: () => SignInHeadStart | undefined;
 }
 
 function registeredPushService(): PushNotificationService | undefined {
   return serviceLocator.isRegistered(PushNotificationServiceKey)
     ? serviceLocator.get(PushNotificationServiceKey)
     : undefined;
+}
+
+function registeredHeadStart(): SignInHeadStart | undefined {
+  return serviceLocator.isRegistered(SignInHeadStartKey) ? serviceLocator.get(SignInHeadStartKey) : undefined;
 }
 
 /**
@@ -46,6 +53,14 @@ function registeredPushService(): PushNotificationService | undefined {
  * Nothing of one member reaches the next sign-in: the member record is always
  * read afresh, and the recovery e-mail step's flag and contact are forgotten at
  * the start of every sign-in.
+ *
+ * Requests go out as soon as their inputs are known, and their answers are
+ * applied in step order: the e-mail check and the password sign-in together
+ * (the check's failure still ends the sign-in first); the recovery e-mail
+ * setting and the broker's app type together. While the sign-in runs, home's
+ * first reads are started by the `SignInHeadStart` it is told of (the member
+ * once identified, the member's record once read), so home does not wait for
+ * the last sign-in request before asking.
  */
 export class LoginFlowManager {
   /**
@@ -57,7 +72,10 @@ export class LoginFlowManager {
   private memberId: string | undefined;
   private policyHolderId: string | undefined;
   private readonly pushNotificationService: () => PushNotificationService | undefined;
+  private readonly headStart: () => SignInHeadStart | undefined;
   private readonly appType: string;
+  /** The app type of this sign-in went out with its recovery e-mail check; home's opening does not send it again. */
+  private appTypeSent = false;
 
   constructor(
     private readonly loginUseCase: Runs<LoginUseCase>,
@@ -71,6 +89,7 @@ export class LoginFlowManager {
     options: LoginFlowManagerOptions = {},
   ) {
     this.pushNotificationService = options.pushNotificationService ?? registeredPushService;
+    this.headStart = options.headStart ?? registeredHeadStart;
     this.appType = options.appType ?? loginAppType;
   }
 
@@ -95,8 +114,14 @@ export class LoginFlowManager {
   ): Promise<ELoginNavigation> {
     this.resetData();
     this.forgetRecoveryEmailStep();
-    await this.validateByEmailUseCase.execute({ email: username });
-    const { userCredential } = await this.loginUseCase.execute({ username, password });
+    this.tellHeadStart((headStart) => headStart.abandon());
+    // The e-mail check's answer is not used, only its failure: the password goes out with it rather
+    // than after it, and a failed check still ends the sign-in before the sign-in's own answer counts.
+    const checked = this.validateByEmailUseCase.execute({ email: username });
+    const signedIn = this.loginUseCase.execute({ username, password });
+    signedIn.catch(() => undefined);
+    await checked;
+    const { userCredential } = await signedIn;
     const preferences = this.appPreferences;
     if (isBiometric) {
       await preferences.setBiometricData(username, password);
@@ -131,6 +156,7 @@ export class LoginFlowManager {
     if (credential === undefined) throw new AppLogicException(missingLoginResponseMessage);
     // Every way of signing in passes here once, the alternative and NRIC sign-ins included.
     this.forgetRecoveryEmailStep();
+    this.appTypeSent = false;
     const preferences = this.appPreferences;
 
     const { linkedMemberIAM } = await this.getLinkedMemberIAMUseCase.execute({ iamUserId: credential.userId });
@@ -140,6 +166,9 @@ export class LoginFlowManager {
     // The relation of an earlier member's policy must not stand for this one's; it follows the default entry.
     preferences.memoryRelation = undefined;
     this.currentCredential = undefined;
+    // With the terms accepted here the sign-in may go on to home without a screen: home's reads may start.
+    const towardsHome = preferences.isAcceptedTNC;
+    if (towardsHome) this.tellHeadStart((headStart) => headStart.memberIdentified(memberId));
 
     const { member } = await this.getMemberDetailUseCase.execute({ memberId, isRefresh: true });
     const policies = member.policies;
@@ -158,6 +187,7 @@ export class LoginFlowManager {
       const policy = policies.find((candidate) => candidate.companyPolicyId === messagePolicyId);
       if (policy !== undefined) await this.saveDefaultPolicy(memberId, policy);
     }
+    if (towardsHome) this.tellHeadStart((headStart) => headStart.memberRead(member));
 
     if (!preferences.isAcceptedTNC) return ELoginNavigation.navigateToAcceptTnC;
     return this.checkPolicySelection();
@@ -174,6 +204,8 @@ export class LoginFlowManager {
     if (policyHolderId === undefined) throw new AppLogicException(missingLoginResponseMessage);
     const preferences = this.appPreferences;
     const memberId = this.memberId ?? '';
+    // The broker needs nothing of this answer: the app type goes out with the setting's read.
+    this.startSavingAppType();
     if (!preferences.getRecoveryEmailShowFirstTime(memberId)) {
       const { recoveryEmailSetting } = await this.getRecoveryEmailSettingUseCase.execute({ memberId, policyHolderId });
       if (recoveryEmailSetting.isToggleEnabled && recoveryEmailSetting.recoveryEmail === '') {
@@ -216,21 +248,34 @@ export class LoginFlowManager {
   }
 
   /**
-   * Registers the device's push token and tells the broker the app type,
-   * waiting for neither. A failure is only logged: the member sees nothing and
-   * nothing waits for it.
+   * Registers the device's push token and tells the broker the app type
+   * (unless this sign-in already did, with its recovery e-mail check), waiting
+   * for neither. A failure is only logged: the member sees nothing and nothing
+   * waits for it.
    */
   saveFCMTokenAndAppType(): void {
-    const logFailure = (error: unknown) => Log.e(`cannot save FCM token and app type: ${String(error)}`);
-    const start = (task: () => Promise<unknown> | undefined) => {
-      try {
-        task()?.catch(logFailure);
-      } catch (error) {
-        logFailure(error);
-      }
-    };
-    start(() => this.pushNotificationService()?.fetchAndSaveFCMToken());
-    start(() => this.saveUserAppTypeUseCase.execute({ appType: this.appType }));
+    startLogged(() => this.pushNotificationService()?.fetchAndSaveFCMToken());
+    if (this.appTypeSent) {
+      this.appTypeSent = false;
+      return;
+    }
+    startLogged(() => this.saveUserAppTypeUseCase.execute({ appType: this.appType }));
+  }
+
+  private startSavingAppType(): void {
+    if (this.appTypeSent) return;
+    this.appTypeSent = true;
+    startLogged(() => this.saveUserAppTypeUseCase.execute({ appType: this.appType }));
+  }
+
+  /** The head start never holds up or fails a sign-in. */
+  private tellHeadStart(tell: (headStart: SignInHeadStart) => void): void {
+    try {
+      const headStart = this.headStart();
+      if (headStart !== undefined) tell(headStart);
+    } catch (error) {
+      Log.e(`home's head start failed: ${String(error)}`);
+    }
   }
 
   private saveDefaultPolicy(memberId: string, policy: MemberPolicy): Promise<void> {
@@ -241,5 +286,15 @@ export class LoginFlowManager {
   private forgetRecoveryEmailStep(): void {
     this.appPreferences.needsRecoveryEmail = false;
     this.appPreferences.memoryRecoveryEmailSetting = undefined;
+  }
+}
+
+/** Starts a task nobody waits for; a failure, also while starting it, is only logged. */
+function startLogged(task: () => Promise<unknown> | undefined): void {
+  const logFailure = (error: unknown) => Log.e(`cannot save FCM token and app type: ${String(error)}`);
+  try {
+    task()?.catch(logFailure);
+  } catch (error) {
+    logFailure(error);
   }
 }

@@ -7,7 +7,7 @@ import {
   useUploadSupportingDoc,
 } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, useNavContext, usePageBloc } from '@pellora/lib_base';
-import { VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
+import { FormTargetsContext, VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { Log, TargetScrollView, ViewUtils } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -16,7 +16,7 @@ import { trackScreenView } from '../common/screen_view';
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
 import { claimFormAttachmentsOf } from './claim_form_attachments_adapter';
 import { useClaimFormControllers } from './claim_form_controllers';
-import { type FieldTargets, FieldTargetsContext } from './field_keys';
+import type { FieldTargets } from './field_keys';
 import { ReceiptStep } from './receipt_step';
 import { OnBackFromNavigationEvent, UpsertClaimInitializedEvent } from './upsert_claim_event';
 import { UpsertClaimLowerForm } from './upsert_claim_lower_form';
@@ -99,7 +99,7 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
   const canSubmit = !isEditingClaim || loadedClaimId === editingClaimId;
 
   return (
-    <FieldTargetsContext.Provider value={targets}>
+    <FormTargetsContext.Provider value={targets}>
       <View style={styles.body}>
         {isEditingClaim ? null : (
           <DependentManagementScreen featureCode={FeatureCode.submitClaim} bottomInset={16} onTap={switchClaimant} />
@@ -125,7 +125,7 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
           <InpatientClaimFormLink bloc={bloc} />
         </TargetScrollView>
       </View>
-    </FieldTargetsContext.Provider>
+    </FormTargetsContext.Provider>
   );
 }
 

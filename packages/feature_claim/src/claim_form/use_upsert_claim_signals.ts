@@ -2,12 +2,13 @@ import { trackIfRegistered } from '@pellora/core_analytics';
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { type UploadSupportingDocState, type useUploadSupportingDoc } from '@pellora/core_services_ui';
 import { CommonPopupInfo, useBlocSignal, usePageState } from '@pellora/lib_base';
+import { firstKeyWithMessage } from '@pellora/lib_design_system_b2b';
 import { Log, ScrollUtils, decimalText, deepEquals } from '@pellora/lib_utils';
 
 import { ClaimFormEventName, scanningEvent } from './claim_form_analytics';
 import { type ClaimFormControllers, fieldDate, fillFromEditedClaim, fillLowerForm } from './claim_form_controllers';
 import { useClaimSubmitOutcome } from './claim_submit_outcome';
-import { ClaimFieldKey, type ClaimFieldKeyName, type FieldTargets } from './field_keys';
+import { ClaimFieldKey, type ClaimFieldKeyName, claimFieldOrder, type FieldTargets } from './field_keys';
 import { type AttachAction } from './receipt_step';
 import { showScanningErrorDialog, showScanningResultDialog } from './receipt_step_dialogs';
 import type { UpsertClaimBloc } from './upsert_claim_bloc';
@@ -25,25 +26,24 @@ import type { UpsertClaimState } from './upsert_claim_state';
 
 type Files = UploadSupportingDocState['tempLocalFiles'];
 
-/** The error text of each field, in the order the form looks for the first one to show. */
+/** The first field, in the form's order, with an error text to show. */
 function firstErrorField(state: UpsertClaimState, attachmentsError: string | undefined): ClaimFieldKeyName | undefined {
-  const order: readonly [string | undefined, ClaimFieldKeyName][] = [
-    [state.showValidateEmployeeErrorToast, ClaimFieldKey.incurredDate],
-    [state.dischargedDateError, ClaimFieldKey.dischargedDate],
-    [state.clinicError, ClaimFieldKey.clinic],
-    [state.reasonError, ClaimFieldKey.reasonClaim],
-    [state.manualReasonError, ClaimFieldKey.manualSubmitReason],
-    [state.incurredAmountError, ClaimFieldKey.incurredAmount],
-    [state.receiptNumberError, ClaimFieldKey.receiptNumber],
-    [state.diagnosisError, ClaimFieldKey.diagnosis],
-    [state.remarksError, ClaimFieldKey.remarks],
-    [state.claimForOtherPartyError, ClaimFieldKey.claimForOtherParty],
-    [state.partyError, ClaimFieldKey.party],
-    [state.categoryError, ClaimFieldKey.category],
-    [state.merchantNameError, ClaimFieldKey.merchantName],
-    [attachmentsError, ClaimFieldKey.attachments],
-  ];
-  return order.find(([text]) => text !== undefined && text !== '')?.[1];
+  return firstKeyWithMessage(claimFieldOrder, {
+    [ClaimFieldKey.incurredDate]: state.showValidateEmployeeErrorToast,
+    [ClaimFieldKey.dischargedDate]: state.dischargedDateError,
+    [ClaimFieldKey.clinic]: state.clinicError,
+    [ClaimFieldKey.reasonClaim]: state.reasonError,
+    [ClaimFieldKey.manualSubmitReason]: state.manualReasonError,
+    [ClaimFieldKey.incurredAmount]: state.incurredAmountError,
+    [ClaimFieldKey.receiptNumber]: state.receiptNumberError,
+    [ClaimFieldKey.diagnosis]: state.diagnosisError,
+    [ClaimFieldKey.remarks]: state.remarksError,
+    [ClaimFieldKey.claimForOtherParty]: state.claimForOtherPartyError,
+    [ClaimFieldKey.party]: state.partyError,
+    [ClaimFieldKey.category]: state.categoryError,
+    [ClaimFieldKey.merchantName]: state.merchantNameError,
+    [ClaimFieldKey.attachments]: attachmentsError,
+  });
 }
 
 const whenTrue = (value: boolean | undefined) => (value === true ? true : undefined);

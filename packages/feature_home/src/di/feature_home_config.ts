@@ -15,15 +15,16 @@ import {
   GetPolicyAllSettingUseCaseKey,
   GetPolicyPanelForLocatorUseCaseKey,
 } from '@pellora/core_policy';
-import { DependentManagementBlocKey } from '@pellora/core_services_ui';
+import { DependentManagementBlocKey, SignInHeadStartKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
 import { optionalService } from '../common/optional_service';
 import { registerFSABalanceBloc } from '../fsa_balance/register_fsa_balance_bloc';
 import { HomeBloc } from '../home/home_bloc';
+import { HomeHeadStart } from '../home/home_head_start';
 import { registerNotificationListBloc } from '../notification_list/register_notification_list_bloc';
-import { HomeBlocKey } from './feature_home_keys';
+import { HomeBlocKey, HomeHeadStartKey } from './feature_home_keys';
 
 /**
  * Registers the home screens' state holders, each a factory (a new one for
@@ -54,8 +55,25 @@ export class FeatureHomeConfig extends Config {
         memberDeeplinkHandler: optionalService(MemberDeeplinkHandlerKey, 'deep-link handler', locator),
         analyticsTracker: optionalService(AnalyticsTrackerKey, 'analytics', locator),
         validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
+        signInHeadStart: locator.isRegistered(HomeHeadStartKey) ? locator.get(HomeHeadStartKey) : undefined,
       });
     });
+    // Home's first reads, started by a sign-in on its way here (the sign-in finds it under its own key).
+    locator.registerLazySingleton(
+      HomeHeadStartKey,
+      () =>
+        new HomeHeadStart({
+          appPreferences: locator.get(AppPreferences),
+          getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCaseKey),
+          getNotificationCountUseCase: locator.get(GetNotificationCountUseCaseKey),
+          getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
+          getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
+          getECardUseCase: locator.get(GetECardUseCaseKey),
+          getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCaseKey),
+          validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
+        }),
+    );
+    locator.registerLazySingleton(SignInHeadStartKey, () => locator.get(HomeHeadStartKey));
     registerNotificationListBloc(locator);
     registerFSABalanceBloc(locator);
   }

@@ -113,7 +113,8 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> implements HomeHost
     try {
       const memberId = this.memorySelectedMemberId;
       if (memberId === undefined) throw new Error('home has not been loaded yet');
-      const { count } = await this.deps.getNotificationCountUseCase.execute({ memberId });
+      const { count } = await (this.deps.signInHeadStart?.takeCount(memberId) ??
+        this.deps.getNotificationCountUseCase.execute({ memberId }));
       if (this.countLoads.isCurrent(generation) && !this.isClosed) {
         emit((state) => state.copyWith({ notificationCounts: count }));
       }

@@ -52,30 +52,49 @@ export class HomeDataLoad {
         const isSelf = selectedMemberId === loggedInMemberId;
         const signedInRelation = prefs.memoryMemberRelation;
 
-        // Every request whose inputs are known now starts now.
+        // Every request whose inputs are known now starts now, unless the sign-in that led here
+        // started it already for this member and policy (its answer is applied at its step all the same).
+        const early = host.deps.signInHeadStart?.take({
+          selectedMemberId,
+          loggedInMemberId,
+          companyPolicyId,
+          relationText,
+          signedInRelation,
+        });
         host.add(HomeEvents.reloadNotificationCounts);
-        const memberRead = started(host.getMemberDetails(selectedMemberId));
-        const configsRead = started(host.deps.getCommonAppConfigsUseCase.execute({ group: appBrand, flag: true }));
+        const memberRead = started(early?.member ?? host.getMemberDetails(selectedMemberId));
+        const configsRead = started(
+          early?.configs ?? host.deps.getCommonAppConfigsUseCase.execute({ group: appBrand, flag: true }),
+        );
         // A stored relation is the selected policy's own (the policy is chosen by it), so the
         // plan settings need not wait for the member; without one they wait for the policy.
         const settingsRead = started(
-          relationText !== ''
-            ? this.planSteps.readPlanSettings(companyPolicyId, selectedMemberId, memberRelationFromText(relationText))
-            : memberRead.then(({ member }) => {
-                const policy = selectedMemberPolicy(member.policies, prefs);
-                return this.planSteps.readPlanSettings(companyPolicyId, selectedMemberId, policy.relation);
-              }),
+          early?.settings ??
+            (relationText !== ''
+              ? this.planSteps.readPlanSettings(companyPolicyId, selectedMemberId, memberRelationFromText(relationText))
+              : memberRead.then(({ member }) => {
+                  const policy = selectedMemberPolicy(member.policies, prefs);
+                  return this.planSteps.readPlanSettings(companyPolicyId, selectedMemberId, policy.relation);
+                })),
         );
         const dependentsRead = started(
-          signedInRelation !== '' && signedInRelation !== MemberRelation.main
-            ? Promise.resolve(undefined)
-            : host.deps.getDependentsUseCase
-                .execute({ memberId: loggedInMemberId, companyPolicyId })
-                .then((output) => output.dependents),
+          early?.dependents ??
+            (signedInRelation !== '' && signedInRelation !== MemberRelation.main
+              ? Promise.resolve(undefined)
+              : host.deps.getDependentsUseCase
+                  .execute({ memberId: loggedInMemberId, companyPolicyId })
+                  .then((output) => output.dependents)),
         );
         const signedInMemberRead = started(isSelf ? memberRead : host.getMemberDetails(loggedInMemberId));
         const bankRead = started(
-          this.bankCheck.read({ loggedInMemberId, companyPolicyId, signedInRelation, memberRead, signedInMemberRead }),
+          early?.bank ??
+            this.bankCheck.read({
+              loggedInMemberId,
+              companyPolicyId,
+              signedInRelation,
+              memberRead,
+              signedInMemberRead,
+            }),
         );
 
         // 3. The selected member and policy.

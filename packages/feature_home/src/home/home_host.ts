@@ -2,18 +2,24 @@ import type { AnalyticsTracker } from '@pellora/core_analytics';
 import type { AuthenticateBiometricUseCase } from '@pellora/core_biometric';
 import type { MemberDeeplinkHandler } from '@pellora/core_deeplink';
 import type {
+  Dependent,
+  GetCommonAppConfigsOutput,
   GetCommonAppConfigsUseCase,
   GetDependentsUseCase,
   GetMemberDetailOutput,
   GetMemberDetailUseCase,
+  GetNotificationCountOutput,
   GetNotificationCountUseCase,
   MemberPolicy,
+  ValidateBankDetailOutput,
   ValidateBankDetailUseCase,
 } from '@pellora/core_membership_b2b';
 import type { PushNotificationService } from '@pellora/core_notification_b2b';
 import type {
+  GetECardOutput,
   GetECardUseCase,
   GetPolicyAllSettingUseCase,
+  GetPolicyPanelForLocatorOutput,
   GetPolicyPanelForLocatorUseCase,
 } from '@pellora/core_policy';
 import type { DependentManagementBloc } from '@pellora/core_services_ui';
@@ -21,6 +27,7 @@ import type { AppPreferences } from '@pellora/core_storage_b2b';
 import type { Emitter, RunBlocCatchingOptions } from '@pellora/lib_base';
 import type { Clock } from '@pellora/lib_utils';
 
+import type { HomePlanSettings } from '../common/plan_settings';
 import type { HomeEvent } from './home_event';
 import type { HomeState, HomeStateFields } from './home_state';
 
@@ -61,6 +68,43 @@ export interface HomeBlocDependencies {
   readonly analyticsTracker?: AnalyticsTracker;
   readonly validateBankDetailUseCase: UseCase<ValidateBankDetailUseCase>;
   readonly clock?: Clock;
+  /** Reads the sign-in that led to home started for it (none when the app starts signed in). */
+  readonly signInHeadStart?: HomeEarlyReadsSource;
+}
+
+/** The plan settings of the relation, with the e-card and panel reads they called for, already started. */
+export interface HomePlanReads {
+  readonly plan: HomePlanSettings;
+  readonly eCard?: Promise<GetECardOutput>;
+  readonly panels?: Promise<GetPolicyPanelForLocatorOutput>;
+}
+
+/** The session values a home-data load is for, as the preference store holds them. */
+export interface HomeLoadKey {
+  readonly selectedMemberId: string;
+  readonly loggedInMemberId: string;
+  readonly companyPolicyId: string;
+  /** The relation of the selected policy ("" when the stored entry names none). */
+  readonly relationText: string;
+  /** The relation of the signed-in member's default entry. */
+  readonly signedInRelation: string;
+}
+
+/** Reads of a home-data load that were started before the load; each one the load asks for itself when absent. */
+export interface HomeEarlyReads {
+  readonly member?: Promise<GetMemberDetailOutput>;
+  readonly configs?: Promise<GetCommonAppConfigsOutput>;
+  readonly settings?: Promise<HomePlanReads>;
+  readonly dependents?: Promise<readonly Dependent[] | undefined>;
+  readonly bank?: Promise<ValidateBankDetailOutput>;
+}
+
+/** Where home's first load and count find reads started ahead for them (`HomeHeadStart`). */
+export interface HomeEarlyReadsSource {
+  /** The reads started for this load's member, policy and relation, once; nothing for any other load. */
+  take(key: HomeLoadKey): HomeEarlyReads | undefined;
+  /** The count read started for the member, once. */
+  takeCount(memberId: string): Promise<GetNotificationCountOutput> | undefined;
 }
 
 export type Emit = Emitter<HomeState>;

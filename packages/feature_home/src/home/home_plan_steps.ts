@@ -4,35 +4,61 @@ import { DependentManagementChange, DependentManagementInitiation } from '@pello
 import { MemberRelation } from '@pellora/lib_utils';
 
 import { HomeFeatureCodes, homePlanSettings } from '../common/plan_settings';
-import { appBrand, started, type HomeHost, type Publish } from './home_host';
+import {
+  appBrand,
+  started,
+  type HomeBlocDependencies,
+  type HomeHost,
+  type HomePlanReads,
+  type Publish,
+} from './home_host';
 
 /** The platform the plan-settings read asks for. */
 const appPlatform = 'app';
 
-export type HomePlanReads = Awaited<ReturnType<HomePlanSteps['readPlanSettings']>>;
+export type { HomePlanReads };
+
+/** What the plan reads use of home's services. */
+export type PlanReadServices = Pick<
+  HomeBlocDependencies,
+  'getPolicyAllSettingUseCase' | 'getECardUseCase' | 'getPolicyPanelForLocatorUseCase'
+>;
+
+/**
+ * Reads the plan settings of the relation and, once they are in, starts the
+ * e-card and panel reads they call for (none when `isClosed` says the reader
+ * is gone meanwhile).
+ */
+export async function startPlanReads(
+  deps: PlanReadServices,
+  input: { readonly companyPolicyId: string; readonly memberId: string; readonly relation: MemberRelation },
+  isClosed: () => boolean = () => false,
+): Promise<HomePlanReads> {
+  const { companyPolicyId, memberId, relation } = input;
+  const { policySettings } = await deps.getPolicyAllSettingUseCase.execute({
+    cacheAge: 0,
+    companyPolicyId,
+    memberId,
+    request: new PolicySettingRequestModel({ platform: appPlatform, relation, app: appBrand }),
+  });
+  const plan = homePlanSettings(policySettings, relation);
+  if (isClosed()) return { plan };
+  const eCard = plan.displayedMemberCard
+    ? started(deps.getECardUseCase.execute({ cacheAge: 0, companyPolicyId, memberId }))
+    : undefined;
+  const panels = plan.needsPanels
+    ? started(deps.getPolicyPanelForLocatorUseCase.execute({ companyPolicyId, relation, memberId }))
+    : undefined;
+  return { plan, eCard, panels };
+}
 
 /** The home-data load's steps for the plan: its tiles and menus, the e-card, the panels, and the dependants. */
 export class HomePlanSteps {
   constructor(private readonly host: HomeHost) {}
 
   /** The plan settings of the relation, and the e-card and panel reads they call for, already started. */
-  async readPlanSettings(companyPolicyId: string, memberId: string, relation: MemberRelation) {
-    const deps = this.host.deps;
-    const { policySettings } = await deps.getPolicyAllSettingUseCase.execute({
-      cacheAge: 0,
-      companyPolicyId,
-      memberId,
-      request: new PolicySettingRequestModel({ platform: appPlatform, relation, app: appBrand }),
-    });
-    const plan = homePlanSettings(policySettings, relation);
-    if (this.host.isClosed) return { plan };
-    const eCard = plan.displayedMemberCard
-      ? started(deps.getECardUseCase.execute({ cacheAge: 0, companyPolicyId, memberId }))
-      : undefined;
-    const panels = plan.needsPanels
-      ? started(deps.getPolicyPanelForLocatorUseCase.execute({ companyPolicyId, relation, memberId }))
-      : undefined;
-    return { plan, eCard, panels };
+  readPlanSettings(companyPolicyId: string, memberId: string, relation: MemberRelation) {
+    return startPlanReads(this.host.deps, { companyPolicyId, memberId, relation }, () => this.host.isClosed);
   }
 
   /** Publishes the e-card, the tiles and menus and the panels; answers false when the load was replaced meanwhile. */

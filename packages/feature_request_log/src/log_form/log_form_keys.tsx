@@ -1,6 +1,10 @@
-import { type ScrollTarget, useScrollTarget } from '@pellora/lib_utils';
-import { createContext, type ReactNode, useContext, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  firstKeyWithMessage,
+  type FormTargets,
+  KeyedFormTarget,
+  type KeyedFormTargetProps,
+} from '@pellora/lib_design_system_b2b';
+import type { ReactElement } from 'react';
 
 /** The items of the form a failed submit may scroll to, in screen order (the order the first error is looked for). */
 export const LOGFormItem = Object.freeze({
@@ -24,39 +28,10 @@ export const logFormScreenOrder: readonly LOGFormItemName[] = Object.values(LOGF
 export function firstInvalidItem(
   messages: Readonly<Partial<Record<LOGFormItemName, string | undefined>>>,
 ): LOGFormItemName | undefined {
-  return logFormScreenOrder.find((item) => (messages[item] ?? '') !== '');
+  return firstKeyWithMessage(logFormScreenOrder, messages);
 }
 
-export type LOGFormTargets = Map<LOGFormItemName, ScrollTarget>;
-
-export const LOGFormTargetsContext = createContext<LOGFormTargets | undefined>(undefined);
+export type LOGFormTargets = FormTargets<LOGFormItemName>;
 
 /** Makes its content the scroll target of `name` while it is drawn. */
-export function KeyedItem({
-  name,
-  children,
-  raised = false,
-}: {
-  readonly name: LOGFormItemName;
-  readonly children: ReactNode;
-  /** The item opens a list over the items below it (the hospital search). */
-  readonly raised?: boolean;
-}) {
-  const targets = useContext(LOGFormTargetsContext);
-  const target = useScrollTarget();
-  const { ref } = target;
-  useEffect(() => {
-    if (targets === undefined) return undefined;
-    targets.set(name, target);
-    return () => {
-      if (targets.get(name) === target) targets.delete(name);
-    };
-  }, [targets, name, target]);
-  return (
-    <View ref={ref} collapsable={false} style={raised ? styles.raised : undefined}>
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ raised: { zIndex: 10 } });
+export const KeyedItem: (props: KeyedFormTargetProps<LOGFormItemName>) => ReactElement = KeyedFormTarget;

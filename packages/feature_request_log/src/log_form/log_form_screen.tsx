@@ -2,7 +2,12 @@ import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen, useUploadSupportingDoc } from '@pellora/core_services_ui';
 import { BasePage, GlobalVariable, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
-import { VxDialog, VxFixedColors, VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import {
+  FormTargetsContext,
+  VxDialog,
+  VxFixedColors,
+  VxScaffoldWithDefaultAppBar,
+} from '@pellora/lib_design_system_b2b';
 import { fillText, type FeatureTexts } from '@pellora/core_localization_b2b';
 import { Log, ScrollUtils, TargetScrollView } from '@pellora/lib_utils';
 import { useEffect, useRef, useState } from 'react';
@@ -20,7 +25,7 @@ import {
   LOGLocationFields,
   LOGPeriodFields,
 } from './log_form_fields';
-import { firstInvalidItem, LOGFormItem, type LOGFormTargets, LOGFormTargetsContext } from './log_form_keys';
+import { firstInvalidItem, LOGFormItem, type LOGFormTargets } from './log_form_keys';
 import type { LOGFormState } from './log_form_state';
 
 const selectScrollSignal = (state: LOGFormState) => state.needScrollSignal;
@@ -108,7 +113,7 @@ function LOGFormBody() {
   };
 
   return (
-    <LOGFormTargetsContext.Provider value={targets}>
+    <FormTargetsContext.Provider value={targets}>
       <TargetScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <DependentManagementScreen featureCode={FeatureCode.requestLOG} onTap={chooseMember} bottomInset={16} />
         <View style={styles.card}>
@@ -124,7 +129,7 @@ function LOGFormBody() {
         </View>
         <LOGTemplateCard />
       </TargetScrollView>
-    </LOGFormTargetsContext.Provider>
+    </FormTargetsContext.Provider>
   );
 }
 

@@ -41,7 +41,13 @@ import {
 import { type RunningSandbox, startSandbox } from '../../server';
 import { brokerService, brokerStore } from '../broker_service';
 import { IDENTITY_BASE, createIdentityService, identityStore } from '../identity_service';
-import { failureOf, fakeDeviceInfo, loadedAppInfo, testNetworkConfig } from './support/network_test_kit';
+import {
+  failureOf,
+  fakeDeviceInfo,
+  loadedAppInfo,
+  noTransferLimits,
+  testNetworkConfig,
+} from './support/network_test_kit';
 
 const accessTokenSeconds = 60;
 let sandboxNow = Date.UTC(2025, 0, 6, 1, 0, 0);
@@ -58,7 +64,8 @@ async function startApp() {
   );
   await preferences.init();
   locator.registerSingleton(AppPreferences, preferences);
-  locator.registerSingleton(NetworkConfigKey, testNetworkConfig(sandbox.hosts));
+  // No time-outs: on a busy machine their retries would change the renewals these tests count.
+  locator.registerSingleton(NetworkConfigKey, testNetworkConfig(sandbox.hosts, noTransferLimits));
   locator.registerSingleton(AppInfo, await loadedAppInfo());
   locator.registerSingleton(DeviceInfoServiceKey, fakeDeviceInfo);
   for (const config of [new CoreNetworkConfig(locator), new CoreIAMConfig(locator), new CoreBrokerConfig(locator)]) {

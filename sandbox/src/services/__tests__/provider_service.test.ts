@@ -20,7 +20,7 @@ import axios from 'axios';
 import { providerSeed } from '../../seed/provider_seed';
 import { type RunningSandbox, startSandbox } from '../../server';
 import { createProviderService, PROVIDER_GATEWAY_PREFIX, providerArrivals } from '../provider_service';
-import { failureOf, testClients, testNetworkConfig } from './support/network_test_kit';
+import { failureOf, noTransferLimits, testClients, testNetworkConfig } from './support/network_test_kit';
 
 /** A Monday morning in Singapore and Kuala Lumpur, no holiday. */
 const mondayMorning = new Date('2026-03-02T10:00:00+08:00');
@@ -49,7 +49,7 @@ describe('the provider directory over HTTP', () => {
   beforeAll(async () => {
     LogSettings.setEnabled(false);
     sandbox = await startSandbox({ services: [createProviderService({ now: () => mondayMorning })] });
-    const clients = await testClients(testNetworkConfig(sandbox.hosts));
+    const clients = await testClients(testNetworkConfig(sandbox.hosts, noTransferLimits));
     clients.auth.accessToken = 'member-token';
     locatorOf = new ServiceLocator();
     locatorOf.registerSingleton(AuthenticatedServerApiClientKey, clients.authenticated);

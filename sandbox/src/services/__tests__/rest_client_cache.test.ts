@@ -23,11 +23,12 @@ import {
 } from '../network_test_routes';
 import {
   failureOf,
+  noTransferLimits,
   quickSettings,
   testClients,
-  type TestClients,
   testNetworkConfig,
   testRequest,
+  type TestClients,
 } from './support/network_test_kit';
 
 const start = Date.UTC(2025, 0, 15, 2, 0, 0);
@@ -41,7 +42,7 @@ describe('the response store of the cached client', () => {
   beforeAll(async () => {
     LogSettings.setEnabled(false);
     sandbox = await startSandbox({ services: [networkTestRoutes] });
-    clients = await testClients(testNetworkConfig(sandbox.hosts));
+    clients = await testClients(testNetworkConfig(sandbox.hosts, noTransferLimits));
   });
   afterAll(async () => {
     LogSettings.setEnabled(true);

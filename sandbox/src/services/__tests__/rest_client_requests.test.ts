@@ -14,10 +14,11 @@ import { arrivalsAt, NETWORK_TEST_PREFIX, networkTestBases, networkTestRoutes } 
 import {
   device,
   failureOf,
+  noTransferLimits,
   testClients,
-  type TestClients,
   testNetworkConfig,
   testRequest,
+  type TestClients,
 } from './support/network_test_kit';
 
 interface Echo {
@@ -68,7 +69,7 @@ describe('RestApiClient over HTTP', () => {
   beforeAll(async () => {
     LogSettings.setEnabled(false);
     sandbox = await startSandbox({ services: [networkTestRoutes] });
-    clients = await testClients(testNetworkConfig(sandbox.hosts));
+    clients = await testClients(testNetworkConfig(sandbox.hosts, noTransferLimits));
   });
   afterAll(async () => {
     LogSettings.setEnabled(true);

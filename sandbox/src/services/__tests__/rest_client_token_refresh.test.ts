@@ -7,12 +7,20 @@ import axios from 'axios';
 import { type RunningSandbox, startSandbox } from '../../server';
 import {
   arrivalsAt,
+  heldAnswer,
   NETWORK_TEST_PREFIX,
   networkTestBases,
   networkTestRoutes,
   networkTestStore,
 } from '../network_test_routes';
-import { failureOf, testClients, type TestClients, testNetworkConfig, testRequest } from './support/network_test_kit';
+import {
+  failureOf,
+  noTransferLimits,
+  testClients,
+  type TestClients,
+  testNetworkConfig,
+  testRequest,
+} from './support/network_test_kit';
 
 const renewalPath = `${networkTestBases.publicIam}${NETWORK_TEST_PREFIX}/auth/refresh-token`;
 
@@ -23,7 +31,8 @@ describe('token renewal after HTTP 401', () => {
   beforeAll(async () => {
     LogSettings.setEnabled(false);
     sandbox = await startSandbox({ services: [networkTestRoutes] });
-    clients = await testClients(testNetworkConfig(sandbox.hosts));
+    // These tests count arrivals: a time-out's retry on a busy machine would add some.
+    clients = await testClients(testNetworkConfig(sandbox.hosts, noTransferLimits));
   });
   afterAll(async () => {
     LogSettings.setEnabled(true);
@@ -79,6 +88,58 @@ describe('token renewal after HTTP 401', () => {
     }
     expect(networkTestStore(sandbox.state).renewals).toBe(1);
     expect(arrivalsAt(sandbox.state, '/secure/0')).toHaveLength(1);
+  });
+
+  describe('a 401 that comes back after the renewal was refused', () => {
+    /** A call whose answer the sandbox holds until the test releases it; resolves once it has arrived. */
+    const heldCall = async (key: string) => {
+      const hold = heldAnswer(sandbox.state, key);
+      const call = clients.authenticated.request(testRequest(`/secure/${key}`), SuccessResponseMapperType.jsonObject, {
+        queryParameters: { hold: key },
+      });
+      await hold.arrived;
+      return { release: () => hold.release(), call };
+    };
+
+    /** Another call of the burst, answered 401 at once; the renewal it starts is refused. */
+    const refusedBurst = async () => {
+      clients.auth.refreshToken = 'revoked';
+      const late = await heldCall('late');
+      const early = await failureOf(
+        clients.authenticated.request(testRequest('/secure/early'), SuccessResponseMapperType.jsonObject),
+      );
+      expect(early).toMatchObject({ kind: RemoteExceptionKind.refreshTokenFailed });
+      return late;
+    };
+
+    it('fails a call of the same burst without asking again; a call started afterwards may renew', async () => {
+      const late = await refusedBurst();
+      late.release();
+      expect(await failureOf(late.call)).toMatchObject({ kind: RemoteExceptionKind.refreshTokenFailed });
+      expect(networkTestStore(sandbox.state).renewals).toBe(1);
+      expect(arrivalsAt(sandbox.state, '/secure/late')).toHaveLength(1);
+
+      // The refusal may have been the connection's fault: a new call renews again.
+      clients.auth.refreshToken = 'refresh-0';
+      await expect(
+        clients.authenticated.request(testRequest('/secure/after'), SuccessResponseMapperType.jsonObject),
+      ).resolves.toBeDefined();
+      expect(networkTestStore(sandbox.state).renewals).toBe(2);
+    });
+
+    it('replays that call with the token of a sign-in made since, without renewing', async () => {
+      const late = await refusedBurst();
+      clients.auth.accessToken = networkTestStore(sandbox.state).accessToken;
+      late.release();
+      await expect(late.call).resolves.toEqual({
+        data: expect.objectContaining({ path: expect.stringContaining('/secure/late') }),
+      });
+      expect(networkTestStore(sandbox.state).renewals).toBe(1);
+      expect(arrivalsAt(sandbox.state, '/secure/late').map((arrival) => arrival.headers.authorization)).toEqual([
+        'Bearer stale',
+        'Bearer access-0',
+      ]);
+    });
   });
 
   it('reports refreshTokenFailed when the replay is answered 401 again, without renewing twice', async () => {

@@ -1,9 +1,10 @@
 import { UserCredential } from '@pellora/core_iam';
-import { RecoveryEmailSetting } from '@pellora/core_membership_b2b';
+import { Member, RecoveryEmailSetting } from '@pellora/core_membership_b2b';
 import { NotificationCategoryType } from '@pellora/core_notification_b2b';
 import { SecureKey } from '@pellora/core_storage_b2b';
 import { AppLogicException } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
+import { deferred, flushPromises } from '@test/support';
 
 import { ELoginNavigation } from '../e_login_navigation';
 import { missingLoginResponseMessage } from '../login_flow_manager';
@@ -89,15 +90,38 @@ describe('LoginFlowManager.login: what it stores on the way', () => {
     expect(await biometric()).toEqual({ texts, on });
   });
 
-  it('stores nothing when the password is refused, and a refused e-mail check ends the sign-in before it', async () => {
+  it('stores nothing when the password is refused, nor when the e-mail check is refused', async () => {
     await expect(signIn({ ...ben, password: 'wrong' }, { biometric: true })).rejects.toBe(wrongPassword);
     expect(await biometric()).toEqual({ texts: [ann.username, ann.password], on: true });
     expect(world.stored(SecureKey.rememberedUsername)).toBe('earlier@example.com');
 
+    // The password was accepted, but the refused check ends the sign-in.
     const refusal = new AppLogicException('no such e-mail');
     world.useCases.validateByEmail.execute.mockRejectedValueOnce(refusal);
-    await expect(signIn(ann)).rejects.toBe(refusal);
-    expect(world.useCases.login.execute).toHaveBeenCalledTimes(1);
+    await expect(signIn(ben, { biometric: true })).rejects.toBe(refusal);
+    expect(await biometric()).toEqual({ texts: [ann.username, ann.password], on: true });
+    expect(world.useCases.linkedMember.execute).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail check and the password together, and applies the check first whichever answers first', async () => {
+    const check = deferred<object>();
+    const refusal = new AppLogicException('no such e-mail');
+    world.useCases.validateByEmail.execute.mockReturnValueOnce(check.promise);
+    world.useCases.login.execute.mockRejectedValueOnce(wrongPassword);
+    const outcome = signIn(ann).catch((error: unknown) => error);
+    await flushPromises();
+    expect(world.useCases.login.execute).toHaveBeenCalledWith({ username: ann.username, password: ann.password });
+
+    check.reject(refusal);
+    expect(await outcome).toBe(refusal);
+
+    const passed = deferred<object>();
+    world.useCases.validateByEmail.execute.mockReturnValueOnce(passed.promise);
+    const next = signIn(ann);
+    await flushPromises();
+    expect(world.useCases.linkedMember.execute).not.toHaveBeenCalled();
+    passed.resolve({});
+    expect(await next).toBe(ELoginNavigation.navigateToAcceptTnC);
   });
 
   it('asks home for no biometric unlock after a sign-in with the password', async () => {
@@ -236,6 +260,56 @@ describe('LoginFlowManager: two sign-ins in one run', () => {
     // From the cache Ben would have Ann's two policies and be asked to choose one.
     expect(await signIn(ben)).toBe(ELoginNavigation.navigateToDashboard);
     expect(world.preferences.defaultCompanyPolicyId).toBe('CP-B1');
+  });
+});
+
+describe('LoginFlowManager: requests that go out together', () => {
+  it('sends the app type with the recovery e-mail check, and not again when home opens', async () => {
+    await world.preferences.saveTNCAcceptance();
+    const setting = deferred<{ recoveryEmailSetting: RecoveryEmailSetting }>();
+    world.useCases.recoverySetting.execute.mockReturnValueOnce(setting.promise);
+    const next = signIn(ben);
+    await flushPromises();
+    expect(world.useCases.saveAppType.execute).toHaveBeenCalledWith({ appType: 'Tarnis' });
+
+    setting.resolve({ recoveryEmailSetting: new RecoveryEmailSetting() });
+    expect(await next).toBe(ELoginNavigation.navigateToDashboard);
+    world.flow.saveFCMTokenAndAppType();
+    expect(world.push.fetchAndSaveFCMToken).toHaveBeenCalledTimes(1);
+    expect(world.useCases.saveAppType.execute).toHaveBeenCalledTimes(1);
+
+    // The next sign-in tells the broker again.
+    await signIn(ben);
+    world.flow.saveFCMTokenAndAppType();
+    expect(world.useCases.saveAppType.execute).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells home's head start the member before the record is read, and the record once the default is final", async () => {
+    await returningDevice(ann);
+    await world.preferences.saveMemberId(ann.memberId);
+    await world.preferences.saveDefaultPolicy(ann.memberId, 'CP-A1', MemberRelation.main);
+    world.push.pendingMessage = { category: NotificationCategoryType.claim, policyId: 'CP-A2' };
+    const record = deferred<{ member: Member }>();
+    world.useCases.memberDetail.execute.mockReturnValueOnce(record.promise);
+
+    const next = signIn(ann);
+    await flushPromises();
+    expect(world.headStartCalls).toEqual(['abandon', `identified ${ann.memberId} CP-A1`]);
+    record.resolve({ member: new Member({ id: ann.memberId, policies: ann.policies }) });
+    expect(await next).toBe(ELoginNavigation.navigateToDashboard);
+    expect(world.headStartCalls).toEqual(['abandon', `identified ${ann.memberId} CP-A1`, `read ${ann.memberId} CP-A2`]);
+  });
+
+  it('tells the head start nothing of a sign-in that stops at the terms, and a failing head start fails nothing', async () => {
+    expect(await signIn(ann)).toBe(ELoginNavigation.navigateToAcceptTnC);
+    expect(world.headStartCalls).toEqual(['abandon']);
+
+    await returningDevice(ben);
+    world.headStart.memberIdentified.mockImplementationOnce(() => {
+      throw new Error('home is not there');
+    });
+    expect(await signIn(ben)).toBe(ELoginNavigation.navigateToDashboard);
+    expect(errorLines).toEqual(["💢 home's head start failed: Error: home is not there"]);
   });
 });
 

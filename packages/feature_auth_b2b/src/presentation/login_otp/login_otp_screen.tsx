@@ -19,6 +19,7 @@ import { useEffect } from 'react';
 import { LoginOTPBlocKey } from '../../di/feature_auth_b2b_keys';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
+import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import type { LoginOtpConfirmationExtra } from '../../navigation/feature_auth_route_extras';
 import { signInTexts } from '../widgets/sign_in_texts';
 import { trackScreenView } from '../widgets/track_screen_view';
@@ -77,9 +78,7 @@ function LoginOTPContent({ extra }: { readonly extra: LoginOtpConfirmationExtra 
   );
 }
 
-/** The six-digit code of a sign-in that the identity service answered with an OTP session. */
-export function LoginOTPScreen() {
-  const extra = useRouteExtra<LoginOtpConfirmationExtra>() ?? (['', '', undefined] as const);
+function LoginOTPPage({ extra }: { readonly extra: LoginOtpConfirmationExtra }) {
   const pop = usePopWithResult<never>();
   return (
     <BasePage bloc={LoginOTPBlocKey}>
@@ -90,4 +89,17 @@ export function LoginOTPScreen() {
       />
     </BasePage>
   );
+}
+
+/**
+ * The six-digit code of a sign-in that the identity service answered with an OTP session. Opened without
+ * that session (a typed address, a reloaded page) it has no code to verify: the sign-in screen takes its place.
+ */
+export function LoginOTPScreen() {
+  const extra = useRouteExtra<LoginOtpConfirmationExtra>();
+  const mediator = useFeatureAuthB2bModuleMediator();
+  useEffect(() => {
+    if (extra === undefined) mediator.startLoginFlow();
+  }, [extra, mediator]);
+  return extra === undefined ? null : <LoginOTPPage extra={extra} />;
 }

@@ -17,10 +17,8 @@ import {
   useVxTheme,
   VxAppBar,
   VxAppBarLeading,
-  VxCheckBox,
   VxFixedColors,
   VxScaffold,
-  VxStandardButton,
   VxText,
   VxTextField,
   VxTextFieldType,
@@ -32,7 +30,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SignupBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
-import { ContactEmailField, ContactPhoneField } from '../widgets/contact_fields';
+import { ContactEmailField, ContactPhoneField, ContactSubmitButton, OtpChannelChoice } from '../widgets/contact_fields';
 import { trackScreenView } from '../widgets/track_screen_view';
 import {
   DobFormChanged,
@@ -136,7 +134,6 @@ function SignupForm() {
     dob.setText(VxDateUtils.convertToLocalString(picked, 'dd-MMM-yyyy') ?? '');
     bloc.add(new DobFormChanged(picked));
   };
-  const noChannel = !view.isOtpViaEmail && !view.isOtpViaSms && view.optionsError !== undefined;
   const body = toTextStyle(textStyles.body14, { color: colors.textPrimary });
 
   return (
@@ -180,36 +177,20 @@ function SignupForm() {
         onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
         onCountryCodeChanged={(code) => bloc.add(new PhoneCountryCodeChanged(code))}
       />
-      <VxText style={[body, styles.channelTitle]}>{texts.selectOtpChannel}</VxText>
-      <View style={styles.channels}>
-        <VxCheckBox
-          title={texts.email}
-          value={view.isOtpViaEmail}
-          invalid={noChannel}
-          onChanged={(value) => bloc.add(new OTPEmailChanged(value))}
-        />
-        <VxCheckBox
-          title={texts.sms}
-          value={view.isOtpViaSms}
-          invalid={noChannel}
-          onChanged={(value) => bloc.add(new OTPSMSChanged(value))}
-        />
-      </View>
-      {view.optionsError === undefined ? null : (
-        <VxText style={[toTextStyle(textStyles.body12, { color: colors.error }), styles.optionsError]}>
-          {view.optionsError}
-        </VxText>
-      )}
+      <OtpChannelChoice
+        look="row"
+        title={texts.selectOtpChannel}
+        emailLabel={texts.email}
+        smsLabel={texts.sms}
+        isOtpViaEmail={view.isOtpViaEmail}
+        isOtpViaSms={view.isOtpViaSms}
+        optionsError={view.optionsError}
+        onEmailChanged={(value) => bloc.add(new OTPEmailChanged(value))}
+        onSmsChanged={(value) => bloc.add(new OTPSMSChanged(value))}
+      />
       <Consent />
       <View style={styles.submit}>
-        <VxStandardButton
-          text={texts.signUp}
-          width={210}
-          onPressed={() => {
-            ViewUtils.hideKeyboard();
-            bloc.add(new SignupButtonPressed());
-          }}
-        />
+        <ContactSubmitButton text={texts.signUp} onPressed={() => bloc.add(new SignupButtonPressed())} />
       </View>
       <VxText style={[body, styles.centred]}>{texts.alreadyHaveAccount}</VxText>
       <TextLink
@@ -259,9 +240,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   field: { width: '100%', marginBottom: 16 },
-  channelTitle: { alignSelf: 'flex-start' },
-  channels: { flexDirection: 'row', alignSelf: 'flex-start', gap: 40, marginTop: 8 },
-  optionsError: { alignSelf: 'flex-start', marginTop: 4 },
   consent: { alignItems: 'center', marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   centred: { textAlign: 'center' },

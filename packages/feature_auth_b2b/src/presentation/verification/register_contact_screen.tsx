@@ -9,19 +9,17 @@ import {
   useVxTheme,
   VxAppBar,
   VxAppBarLeading,
-  VxCheckBox,
   VxFixedColors,
   VxScaffold,
-  VxStandardButton,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals, Log, ViewUtils } from '@pellora/lib_utils';
+import { deepEquals, Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
-import { ContactEmailField, ContactPhoneField } from '../widgets/contact_fields';
+import { ContactEmailField, ContactPhoneField, ContactSubmitButton, OtpChannelChoice } from '../widgets/contact_fields';
 import {
   ConfirmEmailTextFieldChanged,
   EmailTextFieldChanged,
@@ -87,7 +85,6 @@ function RegisterContactForm({ requestOtp, onResult }: RegisterContactScreenProp
   const texts = useFeatureTexts('verification');
   const bloc = usePageBloc(RegisterContactBlocKey);
   const view = useBlocSelector(bloc, selectView, deepEquals);
-  const { colors, textStyles } = useVxTheme();
   const insets = useInsets();
   const email = useTextEditingController(requestOtp.email);
   const confirm = useTextEditingController(requestOtp.email);
@@ -97,8 +94,6 @@ function RegisterContactForm({ requestOtp, onResult }: RegisterContactScreenProp
     bloc.add(new LoadCountriesTrigger());
   }, [bloc, requestOtp]);
   useBlocSignal(bloc, selectSent, (sent) => onResult(sent[0], sent[1]), deepEquals);
-  const noChannel = view.optionsError !== undefined && !view.isOtpViaEmail && !view.isOtpViaSms;
-  const body = toTextStyle(textStyles.body14, { color: colors.textPrimary });
 
   return (
     <ScrollView
@@ -126,37 +121,20 @@ function RegisterContactForm({ requestOtp, onResult }: RegisterContactScreenProp
         onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
         onCountryCodeChanged={(code) => bloc.add(new PhoneCountryCodeChanged(code))}
       />
-      <VxText style={[body, styles.channelTitle]}>{texts.chooseOtpOption}</VxText>
-      <View style={[styles.channels, { borderColor: colors.inputBorder }]}>
-        <VxCheckBox
-          title={texts.email}
-          value={view.isOtpViaEmail}
-          invalid={noChannel}
-          onChanged={(value) => bloc.add(new OTPEmailChanged(value === true))}
-        />
-        <View style={[styles.divider, { backgroundColor: colors.inputBorder }]} />
-        <VxCheckBox
-          title={texts.sms}
-          value={view.isOtpViaSms}
-          invalid={noChannel}
-          onChanged={(value) => bloc.add(new OTPSMSChanged(value === true))}
-        />
-      </View>
-      {view.optionsError === undefined ? null : (
-        <VxText style={[toTextStyle(textStyles.body12, { color: colors.errorText }), styles.optionsError]}>
-          {view.optionsError}
-        </VxText>
-      )}
+      <OtpChannelChoice
+        look="card"
+        title={texts.chooseOtpOption}
+        emailLabel={texts.email}
+        smsLabel={texts.sms}
+        isOtpViaEmail={view.isOtpViaEmail}
+        isOtpViaSms={view.isOtpViaSms}
+        optionsError={view.optionsError}
+        onEmailChanged={(value) => bloc.add(new OTPEmailChanged(value))}
+        onSmsChanged={(value) => bloc.add(new OTPSMSChanged(value))}
+      />
       <Consent />
       <View style={styles.submit}>
-        <VxStandardButton
-          text={texts.register}
-          width={210}
-          onPressed={() => {
-            ViewUtils.hideKeyboard();
-            bloc.add(new SignupButtonPressed());
-          }}
-        />
+        <ContactSubmitButton text={texts.register} onPressed={() => bloc.add(new SignupButtonPressed())} />
       </View>
     </ScrollView>
   );
@@ -191,10 +169,6 @@ export function RegisterContactScreen(props: RegisterContactScreenProps) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  channelTitle: { marginTop: 8, marginBottom: 8 },
-  channels: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
-  divider: { height: 1 },
-  optionsError: { marginTop: 8 },
   consent: { alignItems: 'center', marginTop: 24 },
   submit: { alignItems: 'center', marginTop: 24 },
 });

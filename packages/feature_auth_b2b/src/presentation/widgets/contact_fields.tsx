@@ -1,10 +1,17 @@
 import {
   type CountryChoice,
   type TextEditingController,
+  toTextStyle,
+  useVxTheme,
+  VxCheckBox,
   VxNumberPhoneCountryCode,
+  VxStandardButton,
+  VxText,
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
+import { ViewUtils } from '@pellora/lib_utils';
+import { StyleSheet, View } from 'react-native';
 
 import { RegistrationField } from './registration_frame';
 
@@ -59,3 +66,85 @@ export function ContactPhoneField<C extends CountryChoice>(props: {
     </RegistrationField>
   );
 }
+
+export interface OtpChannelChoiceProps {
+  readonly title: string;
+  readonly emailLabel: string;
+  readonly smsLabel: string;
+  readonly isOtpViaEmail: boolean;
+  readonly isOtpViaSms: boolean;
+  /** The form's channel message, shown under the boxes. */
+  readonly optionsError: string | undefined;
+  readonly onEmailChanged: (value: boolean) => void;
+  readonly onSmsChanged: (value: boolean) => void;
+  /**
+   * "row": the boxes side by side under the title, at the column's start (sign-up);
+   * "card": one above the other in an outlined card, the message in the error text colour (verification).
+   */
+  readonly look: 'row' | 'card';
+}
+
+/**
+ * The channels the code goes by, "Email" and "SMS": while the form holds a
+ * channel message and neither box is ticked, both are drawn invalid.
+ */
+export function OtpChannelChoice(props: OtpChannelChoiceProps) {
+  const { colors, textStyles } = useVxTheme();
+  const card = props.look === 'card';
+  const look = card ? cardLook : rowLook;
+  const noChannel = props.optionsError !== undefined && !props.isOtpViaEmail && !props.isOtpViaSms;
+  return (
+    <>
+      <VxText style={[toTextStyle(textStyles.body14, { color: colors.textPrimary }), look.title]}>{props.title}</VxText>
+      <View style={[look.boxes, card ? { borderColor: colors.inputBorder } : null]}>
+        <VxCheckBox
+          title={props.emailLabel}
+          value={props.isOtpViaEmail}
+          invalid={noChannel}
+          onChanged={props.onEmailChanged}
+        />
+        {card ? <View style={[cardLook.divider, { backgroundColor: colors.inputBorder }]} /> : null}
+        <VxCheckBox
+          title={props.smsLabel}
+          value={props.isOtpViaSms}
+          invalid={noChannel}
+          onChanged={props.onSmsChanged}
+        />
+      </View>
+      {props.optionsError === undefined ? null : (
+        <VxText
+          style={[toTextStyle(textStyles.body12, { color: card ? colors.errorText : colors.error }), look.message]}
+        >
+          {props.optionsError}
+        </VxText>
+      )}
+    </>
+  );
+}
+
+/** A contact form's primary button, 210 wide; the keyboard is put away before `onPressed`. */
+export function ContactSubmitButton({ text, onPressed }: { readonly text: string; readonly onPressed: () => void }) {
+  return (
+    <VxStandardButton
+      text={text}
+      width={210}
+      onPressed={() => {
+        ViewUtils.hideKeyboard();
+        onPressed();
+      }}
+    />
+  );
+}
+
+const rowLook = StyleSheet.create({
+  title: { alignSelf: 'flex-start' },
+  boxes: { flexDirection: 'row', alignSelf: 'flex-start', gap: 40, marginTop: 8 },
+  message: { alignSelf: 'flex-start', marginTop: 4 },
+});
+
+const cardLook = StyleSheet.create({
+  title: { marginTop: 8, marginBottom: 8 },
+  boxes: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
+  divider: { height: 1 },
+  message: { marginTop: 8 },
+});

@@ -49,6 +49,7 @@ import {
   type AppRoute,
   type CommonPopupInfo,
   ExceptionHandler,
+  ExceptionRefreshTokenNotifier,
   FeatureCommonMediator,
   FeatureModulePathEx,
   FriendlyMessageConfigKey,
@@ -60,7 +61,12 @@ import {
   featureModulePath,
   serviceLocator,
 } from '@pellora/lib_base';
-import { CommonPopupInfoMapper, VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import {
+  CommonPopupInfoMapper,
+  VxDatePickerPlatformKey,
+  type VxDatePickRequest,
+  VxOverlayHost,
+} from '@pellora/lib_design_system_b2b';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { appTexts } from '@test/support';
@@ -69,6 +75,7 @@ import { FeatureClaimConfig } from '../../di/feature_claim_config';
 import { FeatureClaimModule } from '../../feature_claim_module';
 import type { FeatureClaimModuleMediator } from '../../navigation/feature_claim_module_mediator';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
+import { registerClaimFormServices } from '../../claim_form/__tests__/support/claim_form_world';
 import { fakeUseCase, memberWithPolicy, preferences, registerTestBrand, uploadSection } from './claims_world';
 
 class TestCommonMediator extends FeatureCommonMediator {
@@ -194,4 +201,29 @@ export async function claimsApp() {
 
 export function claimPage(claims: readonly Claim[]) {
   return new LoadMoreOutput<Claim>({ data: claims, isRefreshSuccess: true, isLastPage: true });
+}
+
+/**
+ * The claims screens with the claim forms' use cases over the claim form
+ * world's fakes, failures shown through the shell's real failure display (its
+ * toasts recorded by `commonMediator.showToast`), and a date picker that
+ * answers `pickDate` (the next date of `datesToPick`, or a dismissal when none
+ * is left).
+ */
+export async function claimFormApp() {
+  const app = await claimsApp();
+  const form = await registerClaimFormServices(serviceLocator);
+  serviceLocator.registerSingleton(
+    ExceptionHandler,
+    new ExceptionHandler(app.commonMediator, new ExceptionRefreshTokenNotifier(), appTexts),
+  );
+  const datesToPick: Date[] = [];
+  const dateRequests: VxDatePickRequest[] = [];
+  serviceLocator.registerSingleton(VxDatePickerPlatformKey, {
+    pickDate: async (request: VxDatePickRequest) => {
+      dateRequests.push(request);
+      return datesToPick.shift();
+    },
+  });
+  return { ...app, ...form, datesToPick, dateRequests };
 }

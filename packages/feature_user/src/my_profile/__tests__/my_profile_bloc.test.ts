@@ -3,16 +3,12 @@ import {
   ContactConfiguration,
   Member,
   MemberContact,
-  MemberDetail,
-  MemberPolicy,
   RecoveryEmailOtpResponse,
-  RecoveryEmailSetting,
 } from '@pellora/core_membership_b2b';
-import { PolicyPanel } from '@pellora/core_policy';
-import { Country } from '@pellora/core_provider_b2b';
 import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
-import { LogSettings, MemberRelation } from '@pellora/lib_utils';
+import { LogSettings } from '@pellora/lib_utils';
 
+import { member, profileDependencies } from '../../__tests__/support/profile_world';
 import { MyProfileBloc, type MyProfileBlocDependencies } from '../my_profile_bloc';
 import { emailRule, masked, personalRows, phoneRule } from '../my_profile_rules';
 import {
@@ -41,72 +37,8 @@ async function flushPromises() {
   for (let round = 0; round < 40; round += 1) await Promise.resolve();
 }
 
-const mainPolicy = new MemberPolicy({
-  id: 'MP-1',
-  companyPolicyId: 'CP-2025',
-  relation: MemberRelation.main,
-  policyHolderId: 'PH-1',
-});
-const spousePolicy = new MemberPolicy({ id: 'MP-9', companyPolicyId: 'CP-2025', relation: MemberRelation.spouse });
-const member = new Member({
-  id: 'MBR-1',
-  fullName: 'Marcus Lim',
-  gender: 'M',
-  dateOfBirth: '1986-04-12',
-  policies: [spousePolicy, mainPolicy],
-  contactDetails: [
-    new MemberContact({
-      id: 'CT-1',
-      memberPolicyId: 'MP-1',
-      primaryEmail: 'marcus@example.com',
-      mobilePhonePrefix: '+65',
-      mobilePhone: '91234567',
-    }),
-  ],
-  details: [new MemberDetail({ memberPolicyId: 'MP-1', panelClaimNotificationDisable: false })],
-  bankDetails: [
-    new BankDetail({ memberPolicyId: 'MP-1', bankName: 'Lion City Bank', bankCode: '7375', accountNo: '48201933' }),
-  ],
-});
-
 function world() {
-  const deps = {
-    appPreferences: {
-      memoryLoggedInMemberId: 'MBR-1',
-      memoryMemberRelation: 'MAIN',
-      defaultCompanyPolicyId: 'CP-2025',
-      // A dependant is acted for: the profile still shows the signed-in member's own policy.
-      defaultMemberRelation: 'SPOUSE',
-    },
-    getMemberDetailUseCase: { execute: jest.fn(async () => ({ member })) },
-    updateMemberSettingsUseCase: {
-      execute: jest.fn(async ({ model }: { model: { panelClaimNotificationDisable: boolean } }) => ({
-        memberDetail: new MemberDetail({ panelClaimNotificationDisable: model.panelClaimNotificationDisable }),
-      })),
-    },
-    getContactConfigurationUseCase: {
-      execute: jest.fn(async () => ({
-        contactConfiguration: new ContactConfiguration({ allowUpdateEmail: true, allowUpdatePhoneNumber: true }),
-      })),
-    },
-    getCountriesUseCase: {
-      execute: jest.fn(async () => ({ countries: [new Country({ code: 'SG', phoneCode: '+65' })] })),
-    },
-    updateContactUseCase: {
-      execute: jest.fn(async (_input: unknown) => ({ memberContact: new MemberContact({ id: 'CT-1' }) })),
-    },
-    getRecoveryEmailSettingUseCase: {
-      execute: jest.fn(async () => ({
-        recoveryEmailSetting: new RecoveryEmailSetting({ isToggleEnabled: true, recoveryEmail: 'old@home.example' }),
-      })),
-    },
-    getRecoveryEmailOtpUseCase: {
-      execute: jest.fn(async (_input: unknown) => ({
-        recoveryEmailOtpResponse: new RecoveryEmailOtpResponse({ otpKey: 'KEY-1', message: 'Sent.' }),
-      })),
-    },
-    getPlanPanelUseCase: { execute: jest.fn(async () => ({ policyPanel: new PolicyPanel({ panelIds: [7] }) })) },
-  };
+  const deps = profileDependencies();
   const bloc = new MyProfileBloc(deps as unknown as MyProfileBlocDependencies);
   const { failures } = wireToPage(bloc);
   const send = async (...events: MyProfileEvent[]) => {

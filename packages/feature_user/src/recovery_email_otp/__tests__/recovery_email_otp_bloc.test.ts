@@ -1,6 +1,5 @@
 import {
   type GetRecoveryEmailOtpUseCase,
-  MemberContact,
   RecoveryEmailOtpResponse,
   type VerifyRecoveryEmailOtpUseCase,
 } from '@pellora/core_membership_b2b';
@@ -16,16 +15,14 @@ import {
 } from '../recovery_email_otp_bloc';
 import { wireToPage } from '@test/support';
 
+import { verifyRecoveryOtp } from '../../__tests__/support/profile_world';
+
 async function flushPromises() {
   for (let round = 0; round < 40; round += 1) await Promise.resolve();
 }
 
 function world() {
-  const verify = {
-    execute: jest.fn(async (_input: unknown) => ({
-      memberContact: new MemberContact({ id: 'CT-1', alternativeEmail: 'home@example.net' }),
-    })),
-  };
+  const verify = verifyRecoveryOtp();
   const request = {
     execute: jest.fn(async () => ({
       recoveryEmailOtpResponse: new RecoveryEmailOtpResponse({ otpKey: 'KEY-2', message: 'Sent.' }),

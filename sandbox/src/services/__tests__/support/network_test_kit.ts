@@ -30,6 +30,19 @@ export const quickSettings: TransferSettings = Object.freeze({
   retryInterval: 60,
 });
 
+/**
+ * No transfer limit at all: for tests about something other than time-outs.
+ * On a loaded machine a quick limit runs out now and then, and the retry that
+ * follows changes what the sandbox sees (an extra arrival, or the abandoned
+ * attempt arriving after its retry).
+ */
+export const noTransferLimits: TransferSettings = Object.freeze({
+  connectTimeout: 0,
+  sendTimeout: 0,
+  receiveTimeout: 0,
+  retryInterval: 60,
+});
+
 export function testNetworkConfig(
   hosts: HostSettings,
   settings: Partial<TransferSettings> = quickSettings,

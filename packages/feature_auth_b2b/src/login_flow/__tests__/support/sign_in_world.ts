@@ -135,6 +135,20 @@ export async function signInWorld(accounts: readonly Account[] = [ann, ben]) {
   };
   const pushService = push as unknown as PushNotificationService;
 
+  /** What home's head start was told, in order, with the default policy stored at that moment. */
+  const headStartCalls: string[] = [];
+  const headStart = {
+    memberIdentified: jest.fn((memberId: string) => {
+      headStartCalls.push(`identified ${memberId} ${preferences.defaultCompanyPolicyId}`);
+    }),
+    memberRead: jest.fn((member: Member) => {
+      headStartCalls.push(`read ${member.id} ${preferences.defaultCompanyPolicyId}`);
+    }),
+    abandon: jest.fn(() => {
+      headStartCalls.push('abandon');
+    }),
+  };
+
   const flow = new LoginFlowManager(
     useCases.login,
     useCases.linkedMember,
@@ -144,13 +158,13 @@ export async function signInWorld(accounts: readonly Account[] = [ann, ben]) {
     useCases.recoverySetting,
     useCases.validateByEmail,
     useCases.saveAppType,
-    { pushNotificationService: () => pushService },
+    { pushNotificationService: () => pushService, headStart: () => headStart },
   );
 
   /** What the secure store holds under a key (values are not encrypted on Android). */
   const stored = (key: SecureKey): string | undefined => secureStore.snapshot()[prefixedKey(key)];
 
-  return { flow, preferences, useCases, push, announced, stored, credentialOf };
+  return { flow, preferences, useCases, push, announced, stored, credentialOf, headStart, headStartCalls };
 }
 
 export type SignInWorld = Awaited<ReturnType<typeof signInWorld>>;

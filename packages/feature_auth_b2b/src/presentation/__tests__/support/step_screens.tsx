@@ -31,6 +31,7 @@ export class RecordingCommonMediator extends FeatureCommonMediator {
 /** A sign-in mediator that records where the steps lead. */
 export function stepMediator() {
   return {
+    startLoginFlow: jest.fn(),
     openHome: jest.fn(),
     navigateToAcceptTnC: jest.fn(),
     navigateToSetupDefaultPolicy: jest.fn(),

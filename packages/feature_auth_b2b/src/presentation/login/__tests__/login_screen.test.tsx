@@ -69,7 +69,8 @@ describe('the password sign-in screen', () => {
     expect(await world.preferences.remberedUsername()).toBe(ann.username);
   });
 
-  it("shows the service's message for a wrong password and empties both fields", async () => {
+  it("shows the service's message for a wrong password and empties both fields, the remembered name too", async () => {
+    await world.preferences.saveRememberedUsername(ann.username);
     world.useCases.login.execute.mockRejectedValueOnce(
       new RemoteException({
         kind: RemoteExceptionKind.serverDefined,
@@ -80,14 +81,16 @@ describe('the password sign-in screen', () => {
     const mediator = stepMediator();
     await renderStep(() => <LoginScreen />, mediator);
     await screen.findByRole('header', { name: 'Login' });
+    expect(usernameField().props.value).toBe(ann.username);
 
-    await typeCredentials(ann.username, 'not-the-password');
+    await fireEvent.changeText(passwordField(), 'not-the-password');
     await fireEvent.press(loginButton());
     expect(await screen.findByText(incorrect)).toBeTruthy();
     expect(usernameField().props.value).toBe('');
     expect(passwordField().props.value).toBe('');
     expect(mediator.navigateToVerifyLoginOTP).not.toHaveBeenCalled();
     expect(mediator.openHome).not.toHaveBeenCalled();
+    expect(await world.preferences.remberedUsername()).toBe(ann.username);
   });
 
   it('asks for both fields before sending, and sends one sign-in for a second press while the first is out', async () => {

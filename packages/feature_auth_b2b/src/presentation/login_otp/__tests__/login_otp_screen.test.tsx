@@ -10,6 +10,7 @@ import { VxText } from '@pellora/lib_design_system_b2b';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
+import { EAlternativeLoginMode } from '../../../navigation/e_alternative_login_mode';
 import { ann, signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
 import { LoginOTPBlocKey } from '../../../di/feature_auth_b2b_keys';
 import { renderRoutes, topPath } from '../../__tests__/support/route_screens';
@@ -52,7 +53,7 @@ afterEach(() => {
 const SignIn = () => <VxText>sign-in screen</VxText>;
 
 /** The sign-in screen with the OTP step pushed over it, as the coordinator opens it. */
-async function openOtpStep(mediator = stepMediator()) {
+async function openOtpStep(mediator = stepMediator(), mode?: EAlternativeLoginMode) {
   await renderRoutes(
     [
       ['sign_in', SignIn],
@@ -62,7 +63,7 @@ async function openOtpStep(mediator = stepMediator()) {
   );
   await act(async () => {
     void FeatureModulePathEx.push(featureModulePath('login_otp_confirmation'), {
-      extra: ['SESSION-ANN', 'QZ', undefined],
+      extra: ['SESSION-ANN', 'QZ', mode],
     });
   });
   await screen.findByRole('header', { name: 'Enter OTP' });
@@ -73,17 +74,23 @@ const codeField = () => screen.getByLabelText('Enter OTP');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 
 describe('the login OTP screen', () => {
-  it('verifies the six digits against the session and goes on to the terms', async () => {
-    const mediator = await openOtpStep();
-    expect(screen.getByText('QZ - ')).toBeTruthy();
-    await fireEvent.changeText(codeField(), '123456');
-    await fireEvent.press(continueButton());
-    await act(async () => undefined);
+  it.each([
+    ['a password sign-in', undefined, verify, verifyAlternative],
+    ['an alternative login', EAlternativeLoginMode.email, verifyAlternative, verify],
+  ])(
+    'after %s, verifies the six digits against the session and goes on to the terms',
+    async (_, mode, used, unused) => {
+      const mediator = await openOtpStep(stepMediator(), mode);
+      expect(screen.getByText('QZ - ')).toBeTruthy();
+      await fireEvent.changeText(codeField(), '123456');
+      await fireEvent.press(continueButton());
+      await act(async () => undefined);
 
-    expect(verify).toHaveBeenCalledWith({ otp: '123456', otpSession: 'SESSION-ANN' });
-    expect(verifyAlternative).not.toHaveBeenCalled();
-    expect(mediator.navigateToAcceptTnC).toHaveBeenCalledTimes(1);
-  });
+      expect(used).toHaveBeenCalledWith({ otp: '123456', otpSession: 'SESSION-ANN' });
+      expect(unused).not.toHaveBeenCalled();
+      expect(mediator.navigateToAcceptTnC).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("shows the service's message for a wrong code, not the entry's own line, and sends again once corrected", async () => {
     verify.mockRejectedValueOnce(
@@ -135,10 +142,13 @@ describe('the login OTP screen', () => {
     expect(resendLink()).toBeNull();
   });
 
-  it('asks before leaving: "Cancel" stays, "Yes" goes back to the sign-in screen', async () => {
+  it('asks before leaving: a tap outside and "Cancel" stay, "Yes" goes back to the sign-in screen', async () => {
     await openOtpStep();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Are you sure to exit?')).toBeTruthy();
+    // A tap outside the dialog does not close it.
+    await fireEvent.press(screen.getByTestId('vx_dialog_barrier', { includeHiddenElements: true }));
+    expect(screen.getByText('Are you sure to exit?')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await act(async () => undefined);
     expect(screen.queryByText('Are you sure to exit?')).toBeNull();
@@ -148,5 +158,13 @@ describe('the login OTP screen', () => {
     await fireEvent.press(await screen.findByRole('button', { name: 'Yes' }));
     await act(async () => undefined);
     expect(topPath()).toBe('/sign_in');
+  });
+
+  it('opened by its address, with no sign-in asking for a code, gives way to the sign-in screen', async () => {
+    const mediator = stepMediator();
+    await renderRoutes([['login_otp_confirmation', LoginOTPScreen]], mediator);
+    await act(async () => undefined);
+    expect(mediator.startLoginFlow).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Enter OTP')).toBeNull();
   });
 });

@@ -295,13 +295,11 @@ export async function settle(): Promise<void> {
 }
 
 /**
- * The claim form's state holder over fakes of its use cases, registered in a
- * test locator as the app registers the real ones, and wired to a page that
- * records the loading requests and shows every failure at once.
+ * Fakes of the claim form's use cases, a signed-in member's preferences, a
+ * fixed clock and a recording analytics tracker, registered in `locator` as
+ * the app registers the real ones, with the form's state holder.
  */
-export async function claimFormWorld() {
-  LogSettings.setSink({ debug: () => undefined, error: () => undefined });
-  const locator = new ServiceLocator();
+export async function registerClaimFormServices(locator: ServiceLocator) {
   const clock = new FixedClock(Date.parse('2026-03-10T02:00:00Z'));
   const preferences = await memberPreferences();
   const tracked: AnalyticsReport[] = [];
@@ -350,6 +348,8 @@ export async function claimFormWorld() {
     download: fakeUseCase<DownloadAndSaveFileInput, DownloadAndSaveFileOutput>(
       async () => new DownloadAndSaveFileOutput({ fileName: '1700000000000_Hospitalisation Claim form.pdf' }),
     ),
+    locations: fakeUseCase(async () => ({ locations: [raffles, orchard] })),
+    diagnoses: fakeUseCase(async () => ({ diagnoses: [diagnosis('Influenza')] })),
     unused: fakeUseCase(async () => {
       throw new Error('not used by the form before submission');
     }),
@@ -360,13 +360,13 @@ export async function claimFormWorld() {
   register(ValidateBankDetailUseCaseKey, fakes.bankDetail);
   register(ValidateEmployeeUseCaseKey, fakes.validateEmployee);
   register(GetClaimDetailUseCaseKey, fakes.claimDetail);
-  register(SearchDiagnosisUseCaseKey, fakes.unused);
+  register(SearchDiagnosisUseCaseKey, fakes.diagnoses);
   register(SubmitClaimUseCaseKey, fakes.submit);
   register(UpdateClaimUseCaseKey, fakes.update);
   register(ValidateSameDayUseCaseKey, fakes.sameDay);
   register(GetBenefitTypesUseCaseKey, fakes.benefitTypes);
   locator.registerSingleton(AppPreferences, preferences);
-  register(GetLocationUseCaseKey, fakes.unused);
+  register(GetLocationUseCaseKey, fakes.locations);
   register(GetMemberDetailUseCaseKey, fakes.memberDetail);
   register(DownloadAndSaveFileUseCaseKey, fakes.download);
   register(GetPolicyByHolderUseCaseKey, fakes.policyByHolder);
@@ -380,7 +380,18 @@ export async function claimFormWorld() {
   });
   locator.registerSingleton(ClockKey, clock);
   registerClaimFormBloc(locator);
+  return { fakes, preferences, clock, tracked };
+}
 
+/**
+ * The claim form's state holder over fakes of its use cases, registered in a
+ * test locator as the app registers the real ones, and wired to a page that
+ * records the loading requests and shows every failure at once.
+ */
+export async function claimFormWorld() {
+  LogSettings.setSink({ debug: () => undefined, error: () => undefined });
+  const locator = new ServiceLocator();
+  const { fakes, preferences, clock, tracked } = await registerClaimFormServices(locator);
   const bloc = new SeedableUpsertClaimBloc(claimFormDependencies(locator));
   const attachments = new FakeAttachments();
   bloc.uploadingSupportingDocBloc = attachments;
