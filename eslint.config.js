@@ -29,8 +29,8 @@ module.exports = defineConfig([
     rules: {
       'pellora/package-boundaries': 'error',
       'no-console': 'error',
-      // "@pellora/*" and "@test/support" are resolved by TypeScript, Metro and Jest from tsconfig paths.
-      'import/no-unresolved': ['error', { ignore: ['^@pellora/', '^@test/support$'] }],
+      // "@pellora/*" and "@test/support(/screen_app)" are resolved by TypeScript, Metro and Jest from tsconfig paths.
+      'import/no-unresolved': ['error', { ignore: ['^@pellora/', '^@test/support(/screen_app)?$'] }],
       // Flags `axios.create`, the library's documented entry point.
       'import/no-named-as-default-member': 'off',
       // TypeScript already checks that every name taken from a module exists (and this rule alone took

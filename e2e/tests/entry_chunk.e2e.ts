@@ -18,6 +18,8 @@ const kept: readonly { readonly what: string; readonly pattern: RegExp }[] = [
   { what: 'expo-image', pattern: /\/node_modules\/expo-image\// },
   { what: 'the cipher library', pattern: /\/node_modules\/@noble\/ciphers\// },
   { what: 'the PDF reader', pattern: /\/node_modules\/pdfjs-dist\// },
+  // The wire readers' schema library: loaded after the first screen, which decodes nothing.
+  { what: 'zod', pattern: /\/node_modules\/zod\// },
 ];
 
 describe('the web entry chunk', () => {

@@ -1,6 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
-import { z } from 'zod';
-
 import { Log, PlatformError, type Clock } from '@pellora/lib_utils';
 
 import { TemplateRemoteConfig, templateOf, type RemoteConfigTemplate } from './template_remote_config';
@@ -8,18 +5,38 @@ import { TemplateRemoteConfig, templateOf, type RemoteConfigTemplate } from './t
 /** Where the sandbox API serves the current configuration template. */
 export const sandboxRemoteConfigPath = '/remote-config/v1/values';
 
-const templateAnswerOf = () =>
-  z.object({
-    values: z.record(z.string(), z.union([z.string(), z.number(), z.boolean()])),
-  });
+type TemplateValue = string | number | boolean;
 
-let templateAnswer: ReturnType<typeof templateAnswerOf> | undefined;
+/**
+ * The values of the sandbox's answer, `{ "values": { "<key>": <string, number or boolean> } }`;
+ * an answer of another shape fails. Checked by hand: it is read at start, before the first screen,
+ * and the schema library is not loaded then in the web build.
+ */
+export function templateValuesOf(answer: unknown): Record<string, TemplateValue> {
+  const values = isPlainObject(answer) ? answer.values : undefined;
+  if (!isPlainObject(values)) throw new TypeError('The answer has no "values" object');
+  for (const [key, value] of Object.entries(values)) {
+    if (
+      typeof value !== 'string' &&
+      typeof value !== 'boolean' &&
+      !(typeof value === 'number' && Number.isFinite(value))
+    ) {
+      throw new TypeError(`The value of "${key}" is neither a string, a number nor a boolean`);
+    }
+  }
+  return values as Record<string, TemplateValue>;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 export interface SandboxRemoteConfigOptions {
   /** How often the update stream asks for a new template while someone listens. */
   readonly pollIntervalMs?: number;
   readonly clock?: Clock;
-  readonly http?: AxiosInstance;
+  /** The HTTP client (the platform's `fetch` unless a test gives its own). */
+  readonly fetch?: typeof fetch;
 }
 
 /**
@@ -29,7 +46,7 @@ export interface SandboxRemoteConfigOptions {
  * changed one is announced as an update.
  */
 export class SandboxRemoteConfig extends TemplateRemoteConfig {
-  private readonly http: AxiosInstance;
+  private readonly fetchImpl: typeof fetch;
   private readonly pollIntervalMs: number;
   private poller: ReturnType<typeof setInterval> | undefined;
   private polling = false;
@@ -40,18 +57,21 @@ export class SandboxRemoteConfig extends TemplateRemoteConfig {
     options: SandboxRemoteConfigOptions = {},
   ) {
     super(options.clock);
-    this.http = options.http ?? axios.create();
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
     this.pollIntervalMs = options.pollIntervalMs ?? 15_000;
   }
 
   protected async fetchTemplate(timeoutMs: number): Promise<RemoteConfigTemplate> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
-      const answer = await this.http.get<unknown>(this.valuesUrl, { timeout: timeoutMs });
-      // The reader of the answer is made on the first answer rather than at start-up.
-      templateAnswer ??= templateAnswerOf();
-      return templateOf(templateAnswer.parse(answer.data).values);
+      const answer = await this.fetchImpl(this.valuesUrl, { signal: abort.signal });
+      if (!answer.ok) throw new Error(`status ${answer.status}`);
+      return templateOf(templateValuesOf(await answer.json()));
     } catch (error) {
       throw new PlatformError('fetch-failed', `The remote configuration could not be fetched: ${String(error)}`, error);
+    } finally {
+      clearTimeout(timer);
     }
   }
 

@@ -111,7 +111,12 @@ export class CoreIAMConfig extends Config {
     locator.registerFactory(PutOTPSettingUseCaseKey, () => new PutOTPSettingUseCase(locator.get(AuthRepositoryKey)));
     locator.registerFactory(RequestOTPUseCaseKey, () => new RequestOTPUseCase(locator.get(AuthRepositoryKey)));
     locator.registerFactory(DeleteAccountUseCaseKey, () => new DeleteAccountUseCase(locator.get(AuthRepositoryKey)));
-    locator.registerFactory(IsLoggedInUseCaseKey, () => new IsLoggedInUseCase(locator.get(AuthRepositoryKey)));
+    // Read at start: from the preference store alone (as the repository answers it), so that the identity
+    // service and its clients are not built before the first screen.
+    locator.registerFactory(
+      IsLoggedInUseCaseKey,
+      () => new IsLoggedInUseCase({ isLoggedIn: () => locator.get(AppPreferences).isLoggedIn }),
+    );
   }
 }
 

@@ -46,10 +46,15 @@ export class CoreNotificationConfig extends Config {
       NotificationApiServiceKey,
       () => new NotificationApiServiceImpl(locator.get(AuthenticatedServerApiClientKey)),
     );
+    // The push service is set up at start with its use cases; the API service (and its HTTP client) is
+    // reached at the first token to save, not then.
     locator.registerLazySingleton(
       NotificationRepositoryKey,
       () =>
-        new NotificationRepositoryImpl(locator.get(NotificationApiServiceKey), locator.get(PushMessagingPlatformKey)),
+        new NotificationRepositoryImpl(
+          { saveTcmToken: (payload) => locator.get(NotificationApiServiceKey).saveTcmToken(payload) },
+          locator.get(PushMessagingPlatformKey),
+        ),
     );
     locator.registerFactory(
       SaveNotificationTokenUseCaseKey,

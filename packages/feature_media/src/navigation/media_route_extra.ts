@@ -1,8 +1,7 @@
 import { routeRequestIdParam, serviceLocator, useRouteExtra } from '@pellora/lib_base';
-import { Log } from '@pellora/lib_utils';
+import { Log, zodRuntime } from '@pellora/lib_utils';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { z } from 'zod';
 
 import { MediaAddressPolicy } from '../model/media_address_policy';
 import type { FeatureMediaExtras, FeatureMediaFullPath } from '../model/media_route_extras';
@@ -18,20 +17,26 @@ export type MediaExtraResolution<T> =
   | { readonly kind: 'missing' }
   | { readonly kind: 'refused'; readonly title?: string };
 
-const optionalTitle = z.string().nullish();
+/** The readers of the extras, made at the first media screen rather than when the module is loaded. */
+function extraSchemasOf() {
+  const z = zodRuntime();
+  const optionalTitle = z.string().nullish();
+  return {
+    pushed: {
+      '/media/pdf': z.object({ title: optionalTitle, url: z.string() }),
+      '/media/img': z.object({ urls: z.array(z.string()).min(1), initialPage: z.unknown().optional() }),
+      '/media/web': z.object({ title: optionalTitle, content: z.string(), type: z.enum(WebViewerType) }),
+    },
+    /** The route's own values, as a typed address or a deep link gives them ("?url=…&title=…"). */
+    outside: z.object({
+      url: z.union([z.string(), z.array(z.string()).min(1)]).optional(),
+      title: z.string().optional(),
+      initialPage: z.string().optional(),
+    }),
+  } as const;
+}
 
-const pushedSchemas = {
-  '/media/pdf': z.object({ title: optionalTitle, url: z.string() }),
-  '/media/img': z.object({ urls: z.array(z.string()).min(1), initialPage: z.unknown().optional() }),
-  '/media/web': z.object({ title: optionalTitle, content: z.string(), type: z.enum(WebViewerType) }),
-} as const;
-
-/** The route's own values, as a typed address or a deep link gives them ("?url=…&title=…"). */
-const outsideParams = z.object({
-  url: z.union([z.string(), z.array(z.string()).min(1)]).optional(),
-  title: z.string().optional(),
-  initialPage: z.string().optional(),
-});
+let extraSchemas: ReturnType<typeof extraSchemasOf> | undefined;
 
 function integerOrNull(value: unknown): number | null {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -46,7 +51,8 @@ function fromPushed<P extends FeatureMediaFullPath>(
 ): MediaExtraResolution<FeatureMediaExtras[P]> {
   const ready = (extra: FeatureMediaExtras[FeatureMediaFullPath]) =>
     ({ kind: 'ready', extra }) as MediaExtraResolution<FeatureMediaExtras[P]>;
-  const parsed = pushedSchemas[path].safeParse(pushed);
+  extraSchemas ??= extraSchemasOf();
+  const parsed = extraSchemas.pushed[path].safeParse(pushed);
   if (!parsed.success) {
     Log.e(`${path} was opened with an extra of the wrong shape: ${parsed.error.message}`);
     return { kind: 'missing' };
@@ -74,7 +80,8 @@ function fromOutside<P extends FeatureMediaFullPath>(
   params: object | undefined,
   policy: MediaAddressPolicy,
 ): MediaExtraResolution<FeatureMediaExtras[P]> {
-  const parsed = outsideParams.safeParse(params ?? {});
+  extraSchemas ??= extraSchemasOf();
+  const parsed = extraSchemas.outside.safeParse(params ?? {});
   if (!parsed.success || parsed.data.url === undefined) return { kind: 'missing' };
   const { url, title, initialPage } = parsed.data;
   const urls = typeof url === 'string' ? [url] : url;

@@ -1,9 +1,18 @@
-import { z } from 'zod';
+import { zodRuntime } from '@pellora/lib_utils';
 
 /** How pages post to the app: `{ channel, message }`, as a JSON text or an object. */
-const channelMessage = z.object({ channel: z.string().max(64), message: z.string() });
+const channelMessageOf = () => {
+  const z = zodRuntime();
+  return z.object({ channel: z.string().max(64), message: z.string() });
+};
 
-export type ChannelMessage = z.infer<typeof channelMessage>;
+// Made at the first message rather than when the module is loaded.
+let channelMessage: ReturnType<typeof channelMessageOf> | undefined;
+
+export interface ChannelMessage {
+  readonly channel: string;
+  readonly message: string;
+}
 
 /** The channel the app's own scripts in an HTML text use to ask for a navigation (web build). */
 export const navigationChannel = '__navigate';
@@ -21,6 +30,7 @@ export function parseChannelMessage(data: unknown): ChannelMessage | undefined {
       return undefined;
     }
   }
+  channelMessage ??= channelMessageOf();
   const parsed = channelMessage.safeParse(value);
   return parsed.success ? parsed.data : undefined;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { zodRuntime } from '@pellora/lib_utils';
 
 export interface ServerErrorDetailFields {
   readonly serverErrorId: string;
@@ -9,19 +9,24 @@ export interface ServerErrorDetailFields {
 }
 
 /** A missing (or null) key reads as its default; a value of another JSON type fails the reading. */
-const text = (fallback: string) =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback);
+function serverErrorDetailSchemaOf() {
+  const z = zodRuntime();
+  const text = (fallback: string) =>
+    z
+      .string()
+      .nullish()
+      .transform((value) => value ?? fallback);
+  return z.object({
+    serverErrorId: text(''),
+    serverStatusCode: text('-1'),
+    message: text(''),
+    field: text(''),
+    type: text(''),
+  });
+}
 
-const serverErrorDetailSchema = z.object({
-  serverErrorId: text(''),
-  serverStatusCode: text('-1'),
-  message: text(''),
-  field: text(''),
-  type: text(''),
-});
+// Made at the first error body read rather than when the module is loaded.
+let serverErrorDetailSchema: ReturnType<typeof serverErrorDetailSchemaOf> | undefined;
 
 /** One entry of the detail list of a server's error body. */
 export class ServerErrorDetail implements ServerErrorDetailFields {
@@ -42,6 +47,7 @@ export class ServerErrorDetail implements ServerErrorDetailFields {
 
   /** Reads one JSON object of an error body; throws when a key holds a value of another type. */
   static fromJson(json: unknown): ServerErrorDetail {
+    serverErrorDetailSchema ??= serverErrorDetailSchemaOf();
     return new ServerErrorDetail(serverErrorDetailSchema.parse(json));
   }
 

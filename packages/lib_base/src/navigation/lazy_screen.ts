@@ -1,3 +1,4 @@
+import { zodRuntimeLoading } from '@pellora/lib_utils';
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
 /** A screen of a route table whose code is loaded when it is first shown (or preloaded). */
@@ -21,8 +22,9 @@ export type LazyScreen<P extends object = object> = LazyExoticComponent<Componen
 export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const loadOnce = () => {
-    pending ??= load().then(
-      (screen) => ({ default: screen }),
+    // A screen may decode what it is given (the web build loads the wire readers after the first screen).
+    pending ??= Promise.all([load(), zodRuntimeLoading()]).then(
+      ([screen]) => ({ default: screen }),
       (error: unknown) => {
         // A failed load (offline on the web) is tried again by the next preload or first draw.
         pending = undefined;

@@ -1,3 +1,5 @@
+import { zodRuntimeLoading } from '@pellora/lib_utils';
+
 import { LoadMoreOutput } from '../paging/load_more_output';
 import type { PagedList } from '../paging/paged_list';
 import type { BaseInput } from './base_input';
@@ -33,6 +35,9 @@ export abstract class BaseLoadMoreUseCase<Input extends BaseInput, T> extends Ba
   }
 
   async execute(input: Input, isRefresh: boolean): Promise<LoadMoreOutput<T>> {
+    // The web build loads the wire readers after the first screen; a page is decoded, so it waits for them.
+    const readers = zodRuntimeLoading();
+    if (readers) await readers;
     if (isRefresh) {
       this.current = new LoadMoreOutput<T>({ size: refreshPageSize });
     }

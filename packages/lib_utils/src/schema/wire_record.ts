@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { decimalText } from '../number/decimal_text';
 import {
@@ -13,6 +13,7 @@ import { deepEquals } from '../record/deep_equals';
 import { recordHash, type RecordLayout, recordText, sameRecords, type ShowValue } from '../record/record_text';
 import { type JsonValue, type JsonValueObject } from './json_value';
 import { zIntLike } from './z_int_like';
+import { zodRuntime } from './zod_runtime';
 
 /**
  * One field of a wire record: the JSON key it is read from and written to, the
@@ -170,18 +171,18 @@ function lazyReader(make: () => z.ZodType): () => z.ZodType {
 const test = (check: (name: string) => string): FieldCheck => ({ kind: 'test', test: check });
 const each = (check: (name: string) => string): FieldCheck => ({ kind: 'each', test: check });
 
-const textReader = lazyReader(() => z.string());
-const intReader = lazyReader(() => zIntLike);
+const textReader = lazyReader(() => zodRuntime().string());
+const intReader = lazyReader(() => zIntLike());
 const textKind: FieldKind<string, string> = { reader: textReader, check: test(isText), write: same, blank: emptyText };
 const flagKind: FieldKind<boolean, boolean> = {
-  reader: lazyReader(() => z.boolean()),
+  reader: lazyReader(() => zodRuntime().boolean()),
   check: test(isFlag),
   write: same,
   blank: no,
 };
 const intKind: FieldKind<number, number> = { reader: intReader, check: test(isWhole), write: same, blank: zero };
 const realKind: FieldKind<number, number> = {
-  reader: lazyReader(() => z.number()),
+  reader: lazyReader(() => zodRuntime().number()),
   check: test(isNumber),
   write: same,
   blank: zero,
@@ -192,15 +193,15 @@ function listKind<T extends JsonValue>(
   element: () => z.ZodType,
   check: (name: string) => string,
 ): FieldKind<readonly T[], readonly T[]> {
-  const reader = lazyReader(() => z.array(element()));
+  const reader = lazyReader(() => zodRuntime().array(element()));
   return { reader, check: each(check), write: listOf, blank: noItems, list: true };
 }
 
 const textListKind = listKind<string>(textReader, isText);
 const intListKind = listKind<number>(intReader, isWhole);
-const anyReader = lazyReader(() => z.unknown());
-const anyListReader = lazyReader(() => z.array(z.unknown()));
-const neverReader = lazyReader(() => z.never());
+const anyReader = lazyReader(() => zodRuntime().unknown());
+const anyListReader = lazyReader(() => zodRuntime().array(zodRuntime().unknown()));
+const neverReader = lazyReader(() => zodRuntime().never());
 
 /** Field builders, one per JSON type a record may use. */
 export const Wire = Object.freeze({
@@ -245,7 +246,7 @@ export const Wire = Object.freeze({
   /** A list whose every element must be a JSON object of the record (a null element fails); order kept. */
   recordList: <D>(key: string, type: NestedRecord<D>) =>
     field<readonly D[], false, readonly D[]>(key, false, {
-      reader: lazyReader(() => z.array(type.schema)),
+      reader: lazyReader(() => zodRuntime().array(type.schema)),
       check: { kind: 'records', type },
       write: (value) => value.map((item) => type.toJson(item)),
       blank: noItems,
@@ -403,7 +404,9 @@ function schemaOf<R>(fields: WireFields, columns: readonly Column[], Kind: { rea
   );
   // Built here rather than by the constructor: the lists are new arrays the reader made, frozen in place.
   const fromWire = wireBuildersOf(columns)(Kind);
-  return z.object(shape).transform((wire) => fromWire(wire) as R) as unknown as z.ZodType<R>;
+  return zodRuntime()
+    .object(shape)
+    .transform((wire) => fromWire(wire) as R) as unknown as z.ZodType<R>;
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;

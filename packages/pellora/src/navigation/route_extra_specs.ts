@@ -18,14 +18,16 @@ const optional =
   <T>(check: Check<T>): Check<T | undefined> =>
   (value): value is T | undefined =>
     value === undefined || check(value);
+// The class or the value table is named by a function, read at the first check: naming it here would
+// load its package's models when the route table is built at start.
 const instanceOf =
-  <T>(type: abstract new (...args: never[]) => T): Check<T> =>
+  <T>(type: () => abstract new (...args: never[]) => T): Check<T> =>
   (value): value is T =>
-    value instanceof type;
+    value instanceof type();
 const oneOf =
-  <T extends string>(values: Readonly<Record<string, T>>): Check<T> =>
+  <T extends string>(values: () => Readonly<Record<string, T>>): Check<T> =>
   (value): value is T =>
-    (Object.values(values) as unknown[]).includes(value);
+    (Object.values(values()) as unknown[]).includes(value);
 const listOf =
   <T>(check: Check<T>, minimum = 0): Check<readonly T[]> =>
   (value): value is readonly T[] =>
@@ -122,10 +124,20 @@ type ExtraPath = {
  * the address, where they are read back only in their expected form.
  */
 export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteExtras[P]> } = Object.freeze({
-  '/login_otp_confirmation': spec(record(isText, isText, optional(oneOf(EAlternativeLoginMode)))),
-  '/verify_reset_password_otp': spec(record(instanceOf(ForgotPasswordResponseModel), isText)),
+  '/login_otp_confirmation': spec(record(isText, isText, optional(oneOf(() => EAlternativeLoginMode)))),
+  '/verify_reset_password_otp': spec(
+    record(
+      instanceOf(() => ForgotPasswordResponseModel),
+      isText,
+    ),
+  ),
   '/update_password': spec(isText),
-  '/signup_otp_confirmation': spec(record(instanceOf(RegisterRequestModel), isText)),
+  '/signup_otp_confirmation': spec(
+    record(
+      instanceOf(() => RegisterRequestModel),
+      isText,
+    ),
+  ),
   // A viewer opened without a pushed extra (a typed or linked address) reads its own query values, which
   // may only name the brand's resources; a pushed extra is still checked here.
   '/media/pdf': { ...spec(fields<ViewPdfExtra>({ title: optionalOrNull(isText), url: isWebAddress })), optional: true },
@@ -134,7 +146,7 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
     optional: true,
   },
   '/media/web': {
-    ...spec(fields<ViewWebExtra>({ title: optionalOrNull(isText), content: isText, type: oneOf(WebViewerType) })),
+    ...spec(fields<ViewWebExtra>({ title: optionalOrNull(isText), content: isText, type: oneOf(() => WebViewerType) })),
     optional: true,
   },
   '/claims/view': spec(
@@ -146,7 +158,7 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
     idInAddress('claimId', isCurrentClaimRef, (text) => text),
   ),
   '/migrated_claims/view': spec(
-    record(isClaimId, optional(instanceOf(V3Claim)), optional(instanceOf(MigratedClaimResponse))),
+    record(isClaimId, optional(instanceOf(() => V3Claim)), optional(instanceOf(() => MigratedClaimResponse))),
   ),
   // Reachable by its address alone: the claim to send documents for may stand in it.
   '/claims/simple-claim-form': {
@@ -157,11 +169,16 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
     >),
   },
   '/contact-us': spec(record(isText, isText)),
-  '/select-dependent': spec(oneOf(FeatureCode)),
-  '/user/bank-detail': spec(record(optional(isText), optional(instanceOf(BankDetail)))),
+  '/select-dependent': spec(oneOf(() => FeatureCode)),
+  '/user/bank-detail': spec(record(optional(isText), optional(instanceOf(() => BankDetail)))),
   '/user/recovery-email-otp': spec(record(isText, isText, isText, isText, isText)),
   '/clinics/locate': spec(record(listOf(isInteger), optional(isInteger), isFlag, isFlag)),
-  '/clinics/filter': spec(record(instanceOf(ClinicFilterData), isFlag)),
+  '/clinics/filter': spec(
+    record(
+      instanceOf(() => ClinicFilterData),
+      isFlag,
+    ),
+  ),
   '/clinics/detail': spec(
     isClinicId,
     idInAddress('clinicId', isClinicId, (text) => (/^[0-9]+$/.test(text) ? Number(text) : NaN)),

@@ -35,8 +35,17 @@ describe('remote configuration in the sandbox', () => {
     await http.post('/__sandbox/reset');
   });
 
+  // The test environment's `fetch` is a stand-in; the page's is real. This one asks the sandbox through axios.
+  const fetchThroughAxios = (async (input: string | URL | Request, init?: RequestInit) => {
+    const answer = await http.get<unknown>(String(input), { signal: init?.signal ?? undefined });
+    return { ok: answer.status >= 200 && answer.status < 300, status: answer.status, json: async () => answer.data };
+  }) as unknown as typeof fetch;
+
   function webRemoteConfig(pollIntervalMs?: number): SandboxRemoteConfig {
-    const remoteConfig = new SandboxRemoteConfig(sandboxRemoteConfigUrl(sandbox.origin)!, { pollIntervalMs });
+    const remoteConfig = new SandboxRemoteConfig(sandboxRemoteConfigUrl(sandbox.origin)!, {
+      pollIntervalMs,
+      fetch: fetchThroughAxios,
+    });
     started.push(remoteConfig);
     return remoteConfig;
   }

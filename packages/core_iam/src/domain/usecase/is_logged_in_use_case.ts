@@ -13,7 +13,7 @@ export interface IsLoggedInOutput extends BaseOutput {
 
 /** Whether a complete session is held, answered at once. */
 export class IsLoggedInUseCase extends BaseSyncUseCase<IsLoggedInInput, IsLoggedInOutput> {
-  constructor(private readonly repository: AuthRepository) {
+  constructor(private readonly repository: Pick<AuthRepository, 'isLoggedIn'>) {
     super();
   }
 

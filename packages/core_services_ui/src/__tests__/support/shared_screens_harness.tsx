@@ -2,37 +2,19 @@ import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import {
   AppRouteStack,
   type AppRoute,
-  type CommonPopupInfo,
-  FeatureCommonMediator,
   FeatureModulePathEx,
-  FriendlyMessageConfigKey,
   GlobalVariable,
-  LibBaseConfig,
   buildLinkingOptions,
   featureModulePath,
   serviceLocator,
 } from '@pellora/lib_base';
-import { CommonPopupInfoMapper, LibDesignSystemB2bConfig, VxOverlayHost } from '@pellora/lib_design_system_b2b';
-import { LogSettings, type VxNotificationType } from '@pellora/lib_utils';
+import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { LogSettings } from '@pellora/lib_utils';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, type RenderResult, screen } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { appTexts } from '@test/support';
-
-/** The shell's toasts and dialogs, drawn straight into the root navigator's overlay. */
-export class OverlayTestMediator extends FeatureCommonMediator {
-  readonly toasts: string[] = [];
-
-  async showToast(message: string, type: VxNotificationType): Promise<void> {
-    this.toasts.push(message);
-    GlobalVariable.navState.overlay.showToast(message, type);
-  }
-
-  showCommonDialog(info: CommonPopupInfo): Promise<unknown> {
-    return GlobalVariable.navState.overlay.showDialog(new CommonPopupInfoMapper().map(info));
-  }
-}
+import { setUpScreenLocator, TestCommonMediator } from '@test/support/screen_app';
 
 export interface LogLines {
   readonly debug: string[];
@@ -40,16 +22,12 @@ export interface LogLines {
 }
 
 /** A fresh locator with the base and design-system registrations, the failure texts and the overlay mediator. */
-export async function setUpSharedScreens(): Promise<{ mediator: OverlayTestMediator; log: LogLines }> {
+export async function setUpSharedScreens(): Promise<{ mediator: TestCommonMediator; log: LogLines }> {
   const log: LogLines = { debug: [], error: [] };
   LogSettings.setSink({ debug: (line) => log.debug.push(line), error: (line) => log.error.push(line) });
-  GlobalVariable.navState.overlay.clear();
-  serviceLocator.reset();
-  await new LibBaseConfig(serviceLocator).init();
-  await new LibDesignSystemB2bConfig(serviceLocator).init();
-  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
-  const mediator = new OverlayTestMediator();
-  serviceLocator.registerSingleton(FeatureCommonMediator, mediator);
+  // The shell's toasts and dialogs, drawn straight into the root navigator's overlay.
+  const mediator = new TestCommonMediator({ drawToasts: true });
+  await setUpScreenLocator(mediator, { designSystem: true });
   return { mediator, log };
 }
 

@@ -2,7 +2,6 @@
 // what the screens' tests render. Each test file also mocks the native parts
 // (safe area, list measuring, web view), which jest.mock only does at a test
 // file's top.
-import { NavigationContainer } from '@react-navigation/native';
 import {
   AddClaimRemarksUseCase,
   AddClaimRemarksUseCaseKey,
@@ -42,34 +41,17 @@ import {
   FeedbackBlocKey,
   UploadSupportingDocBlocKey,
 } from '@pellora/core_services_ui';
-import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
-  AppRouteStack,
-  type AppRoute,
-  type CommonPopupInfo,
   ExceptionHandler,
   ExceptionRefreshTokenNotifier,
-  FeatureCommonMediator,
   FeatureModulePathEx,
-  FriendlyMessageConfigKey,
-  GlobalVariable,
-  LibBaseConfig,
   LoadMoreOutput,
-  RouterRedirectHandlerKey,
-  type ShowCommonDialogOptions,
-  featureModulePath,
   serviceLocator,
 } from '@pellora/lib_base';
-import {
-  CommonPopupInfoMapper,
-  VxDatePickerPlatformKey,
-  type VxDatePickRequest,
-  VxOverlayHost,
-} from '@pellora/lib_design_system_b2b';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { VxDatePickerPlatformKey, type VxDatePickRequest } from '@pellora/lib_design_system_b2b';
 import { appTexts } from '@test/support';
+import { pushRoute, renderFeatureRoutes, setUpScreenLocator, TestCommonMediator } from '@test/support/screen_app';
 
 import { FeatureClaimConfig } from '../../di/feature_claim_config';
 import { FeatureClaimModule } from '../../feature_claim_module';
@@ -78,33 +60,13 @@ import { FeatureClaimPath } from '../../navigation/feature_claim_path';
 import { registerClaimFormServices } from '../../claim_form/__tests__/support/claim_form_world';
 import { fakeUseCase, memberWithPolicy, preferences, registerTestBrand, uploadSection } from './claims_world';
 
-class TestCommonMediator extends FeatureCommonMediator {
-  readonly showToast = jest.fn(async () => undefined);
-  private readonly mapper = new CommonPopupInfoMapper();
-
-  showCommonDialog(info: CommonPopupInfo, options: ShowCommonDialogOptions = {}): Promise<unknown> {
-    return GlobalVariable.navState.overlay.showDialog(this.mapper.map(info), {
-      backDismissible: options.backDismissible ?? true,
-      barrierDismissible: options.barrierDismissible ?? true,
-    });
-  }
-}
-
-const homePath = featureModulePath('');
-
 /** The claims screens over fakes; `start` pushes a claims route as the coordinator would. */
 export async function claimsApp() {
-  serviceLocator.reset();
-  // The overlay outlives a test's screens: start without the dialogs of an earlier test.
-  GlobalVariable.navState.overlay.clear();
-  await new LibBaseConfig(serviceLocator).init();
-  registerTestBrand();
-  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
   const commonMediator = new TestCommonMediator();
-  serviceLocator.registerSingleton(FeatureCommonMediator, commonMediator);
+  await setUpScreenLocator(commonMediator);
+  registerTestBrand();
   const handleException = jest.fn(async () => undefined);
   serviceLocator.registerSingleton(ExceptionHandler, { handleException } as unknown as ExceptionHandler);
-  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
 
   const useCases = {
     getClaimList: fakeUseCase<GetClaimListUseCase>(),
@@ -171,30 +133,10 @@ export async function claimsApp() {
     openPDF: jest.fn(async () => undefined),
     openImg: jest.fn(async () => undefined),
   } satisfies FeatureClaimModuleMediator;
-  const module = new FeatureClaimModule(mediator);
-  const routes: AppRoute[] = [{ path: homePath, build: () => <Text>home screen</Text> }, ...module.buildRoutes()];
-
-  await render(
-    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
-      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
-        <AppRouteStack routes={routes} />
-      </NavigationContainer>
-      <VxOverlayHost />
-    </OrbelLocalizationsProvider>,
-  );
-  await screen.findByText('home screen');
+  await renderFeatureRoutes(new FeatureClaimModule(mediator).buildRoutes());
 
   /** Pushes a claims route as the coordinator does; `answer` completes with what the screen closes with. */
-  async function open<R = unknown>(
-    path: typeof FeatureClaimPath.claimList,
-    extra?: unknown,
-  ): Promise<{ readonly answer: Promise<R | undefined> }> {
-    let answer: Promise<R | undefined> = Promise.resolve(undefined);
-    await act(async () => {
-      answer = FeatureModulePathEx.push<R>(path, { extra });
-    });
-    return { answer };
-  }
+  const open = <R = unknown,>(path: typeof FeatureClaimPath.claimList, extra?: unknown) => pushRoute<R>(path, extra);
 
   return { ...useCases, mediator, commonMediator, handleException, upload, saveFeedback, dependentManagement, open };
 }

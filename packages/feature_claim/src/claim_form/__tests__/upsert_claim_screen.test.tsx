@@ -1,8 +1,8 @@
 import { LocalFileModel } from '@pellora/core_document_b2b';
 import { ServiceProviderResponseModel, ValidateEmployeeResult } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind, ServerError } from '@pellora/lib_base';
 import { VxNotificationType } from '@pellora/lib_utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { serverRefusal } from '@test/support';
 
 import { claimFormApp } from '../../__tests__/support/claims_app';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
@@ -109,13 +109,7 @@ describe('the claim form screen', () => {
 
   it("shows the service's message when the submission fails, and stays open to send again", async () => {
     const app = await openNewClaim();
-    app.fakes.submit.execute.mockRejectedValueOnce(
-      new RemoteException({
-        kind: RemoteExceptionKind.serverDefined,
-        httpErrorCode: 400,
-        serverError: new ServerError({ generalMessage: refusal }),
-      }),
-    );
+    app.fakes.submit.execute.mockRejectedValueOnce(serverRefusal(refusal));
     await startOutpatientClaim(app);
     await fillLowerForm();
     await pressButton('Submit');

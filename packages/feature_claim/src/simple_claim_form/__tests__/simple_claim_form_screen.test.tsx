@@ -1,8 +1,9 @@
 import { SupportingDocDto } from '@pellora/core_claim';
 import { LocalFileModel } from '@pellora/core_document_b2b';
-import { GlobalVariable, RemoteException, RemoteExceptionKind, ServerError } from '@pellora/lib_base';
+import { GlobalVariable } from '@pellora/lib_base';
 import { VxNotificationType } from '@pellora/lib_utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { serverRefusal } from '@test/support';
 
 import { claimFormApp } from '../../__tests__/support/claims_app';
 import { claimWith } from '../../claim_form/__tests__/support/claim_form_world';
@@ -60,13 +61,7 @@ describe('the attachments-only claim form', () => {
 
   it("shows the service's message when the update fails; sent again, the uploaded document is not uploaded twice", async () => {
     const app = await openForClaim();
-    app.fakes.update.execute.mockRejectedValueOnce(
-      new RemoteException({
-        kind: RemoteExceptionKind.serverDefined,
-        httpErrorCode: 400,
-        serverError: new ServerError({ generalMessage: refusal }),
-      }),
-    );
+    app.fakes.update.execute.mockRejectedValueOnce(serverRefusal(refusal));
     await attachPdf(app, 'receipt.pdf');
     await submit();
     await waitFor(() =>

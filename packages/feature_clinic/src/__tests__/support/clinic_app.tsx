@@ -2,9 +2,7 @@
 // provider directory answering from a list, and the recording map: what the
 // screens' tests render. Each test file also mocks the native parts (safe
 // area, list measuring), which jest.mock only does at a test file's top.
-import { NavigationContainer } from '@react-navigation/native';
 import { type AnalyticsReport, AnalyticsTracker, AnalyticsTrackerKey } from '@pellora/core_analytics';
-import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import {
   GetMemberCurrentLocationUseCase,
   GetMemberCurrentLocationUseCaseKey,
@@ -37,28 +35,10 @@ import {
   type ProviderRepository,
   Specialties,
 } from '@pellora/core_provider_b2b';
-import {
-  AppRouteStack,
-  type AppRoute,
-  type CommonPopupInfo,
-  ExceptionHandler,
-  FeatureCommonMediator,
-  FeatureModulePathEx,
-  FriendlyMessageConfigKey,
-  GlobalVariable,
-  LibBaseConfig,
-  PagedList,
-  RouterRedirectHandlerKey,
-  type ShowCommonDialogOptions,
-  featureModulePath,
-  serviceLocator,
-} from '@pellora/lib_base';
+import { ExceptionHandler, PagedList, serviceLocator } from '@pellora/lib_base';
 import { BrandConfig } from '@pellora/lib_brand_config';
-import { CommonPopupInfoMapper, VxOverlayHost } from '@pellora/lib_design_system_b2b';
 import { RecordingUrlLauncher, UrlLauncherKey } from '@pellora/lib_utils';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { appTexts } from '@test/support';
+import { pushRoute, renderFeatureRoutes, setUpScreenLocator, TestCommonMediator } from '@test/support/screen_app';
 
 import { FeatureClinicConfig } from '../../di/feature_clinic_config';
 import { FeatureClinicModule } from '../../feature_clinic_module';
@@ -67,18 +47,6 @@ import type { MapLatLng } from '../../map/clinic_map_types';
 import { ClinicMapRecorder } from '../../map/recording_clinic_map';
 import type { FeatureClinicModuleMediator } from '../../navigation/feature_clinic_module_mediator';
 import { FeatureClinicPath, type LocateClinicRouteExtra } from '../../navigation/feature_clinic_path';
-
-class TestCommonMediator extends FeatureCommonMediator {
-  readonly showToast = jest.fn(async () => undefined);
-  private readonly mapper = new CommonPopupInfoMapper();
-
-  showCommonDialog(info: CommonPopupInfo, options: ShowCommonDialogOptions = {}): Promise<unknown> {
-    return GlobalVariable.navState.overlay.showDialog(this.mapper.map(info), {
-      backDismissible: options.backDismissible ?? true,
-      barrierDismissible: options.barrierDismissible ?? true,
-    });
-  }
-}
 
 class TestBrandConfig extends BrandConfig {
   readonly resourceBaseUrl = 'https://resources.example';
@@ -128,17 +96,12 @@ export function clinic(
 
 /** The clinic screens over fakes; `openLocator` pushes "/clinics/locate" as the coordinator would. */
 export async function clinicApp(options: { readonly geolocation?: ScriptedGeolocation } = {}) {
-  serviceLocator.reset();
-  GlobalVariable.navState.overlay.clear();
-  await new LibBaseConfig(serviceLocator).init();
-  serviceLocator.registerSingleton(BrandConfig, new TestBrandConfig());
-  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
   const commonMediator = new TestCommonMediator();
-  serviceLocator.registerSingleton(FeatureCommonMediator, commonMediator);
+  await setUpScreenLocator(commonMediator);
+  serviceLocator.registerSingleton(BrandConfig, new TestBrandConfig());
   serviceLocator.registerSingleton(ExceptionHandler, {
     handleException: jest.fn(async () => undefined),
   } as unknown as ExceptionHandler);
-  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
   const launcher = new RecordingUrlLauncher();
   serviceLocator.registerSingleton(UrlLauncherKey, launcher);
   const tracked: AnalyticsReport[] = [];
@@ -223,44 +186,21 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
     ),
     openClinicDetail: jest.fn(async (_id: number): Promise<unknown> => undefined),
   } satisfies FeatureClinicModuleMediator;
-  const module = new FeatureClinicModule(() => mediator);
-  const routes: AppRoute[] = [
-    { path: featureModulePath(''), build: () => <Text>home screen</Text> },
-    ...module.buildRoutes(),
-  ];
-
-  await render(
-    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
-      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
-        <AppRouteStack routes={routes} />
-      </NavigationContainer>
-      <VxOverlayHost />
-    </OrbelLocalizationsProvider>,
-  );
-  await screen.findByText('home screen');
+  await renderFeatureRoutes(new FeatureClinicModule(() => mediator).buildRoutes());
 
   /** Opens a clinic's detail as the locator does. */
   async function openDetail(location: Location): Promise<void> {
     details.set(location.id, location);
-    await act(async () => {
-      void FeatureModulePathEx.push(FeatureClinicPath.clinicDetail, { extra: location.id });
-    });
+    await pushRoute(FeatureClinicPath.clinicDetail, location.id);
   }
 
   /** Opens the filter as the locator does; `answer` is what it closes with. */
-  async function openFilter(filter: ClinicFilterData, specialist = false): Promise<{ answer: Promise<unknown> }> {
-    let answer: Promise<unknown> = Promise.resolve(undefined);
-    await act(async () => {
-      answer = FeatureModulePathEx.push(FeatureClinicPath.clinicFilter, { extra: [filter, specialist] });
-    });
-    return { answer };
-  }
+  const openFilter = (filter: ClinicFilterData, specialist = false) =>
+    pushRoute(FeatureClinicPath.clinicFilter, [filter, specialist]);
 
   /** Opens the locator as home does: panel ids, provider type, specialist benefits, video consultation. */
   async function openLocator(extra: LocateClinicRouteExtra = [[11], undefined, true, true]): Promise<void> {
-    await act(async () => {
-      void FeatureModulePathEx.push(FeatureClinicPath.locateClinic, { extra });
-    });
+    await pushRoute(FeatureClinicPath.locateClinic, extra);
   }
 
   return {

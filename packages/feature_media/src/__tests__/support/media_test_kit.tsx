@@ -1,17 +1,11 @@
 import {
   AppRouteStack,
-  FeatureCommonMediator,
-  type CommonPopupInfo,
   FeatureModulePathEx,
-  FriendlyMessageConfigKey,
   GlobalVariable,
-  LibBaseConfig,
-  RouterRedirectHandlerKey,
   buildLinkingOptions,
   featureModulePath,
   serviceLocator,
   type AppRoute,
-  type ShowCommonDialogOptions,
 } from '@pellora/lib_base';
 import {
   DownloadAndSaveFileUseCase,
@@ -19,13 +13,13 @@ import {
   DownloadFileSystemKey,
   InMemoryDownloadFileSystem,
 } from '@pellora/core_document_b2b';
-import { CommonPopupInfoMapper, LibDesignSystemB2bConfig, VxOverlayHost } from '@pellora/lib_design_system_b2b';
-import { LogSettings, type VxNotificationType } from '@pellora/lib_utils';
+import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { LogSettings } from '@pellora/lib_utils';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { appTexts } from '@test/support';
+import { setUpScreenLocator, TestCommonMediator } from '@test/support/screen_app';
 
 import { FeatureMediaConfig } from '../../di/feature_media_config';
 import { MediaSettingsKey, type MediaSettings } from '../../model/media_settings';
@@ -79,23 +73,6 @@ function FakeWebContentView(props: WebContentViewProps) {
   return <Text>web view of {props.content.kind === 'url' ? props.content.url : `html: ${props.content.html}`}</Text>;
 }
 
-/**
- * The shell's toasts and dialogs as the tests need them: entries of the root
- * navigator's overlay, drawn by the kit (the app's own mediator lives in the
- * shell, which a feature does not reach). Toasts stay until the test ends.
- */
-class OverlayTestMediator extends FeatureCommonMediator {
-  private readonly popups = new CommonPopupInfoMapper();
-
-  async showToast(message: string, type: VxNotificationType): Promise<void> {
-    GlobalVariable.navState.overlay.showToast(message, type);
-  }
-
-  showCommonDialog(info: CommonPopupInfo, options?: ShowCommonDialogOptions): Promise<unknown> {
-    return GlobalVariable.navState.overlay.showDialog(this.popups.map(info), options);
-  }
-}
-
 export interface MediaTestSetup {
   /** The download folder's files. */
   readonly fileSystem: InMemoryDownloadFileSystem;
@@ -111,13 +88,9 @@ export async function setUpMediaLocator(
   fakeViews.pdfMounts = 0;
   fakeViews.pdf = undefined;
   fakeViews.web = undefined;
-  GlobalVariable.navState.overlay.clear();
-  serviceLocator.reset();
-  await new LibBaseConfig(serviceLocator).init();
-  await new LibDesignSystemB2bConfig(serviceLocator).init();
-  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
-  serviceLocator.registerLazySingleton(FeatureCommonMediator, () => new OverlayTestMediator());
-  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+  // The shell's toasts and dialogs as the tests need them: entries of the root navigator's overlay, drawn by the
+  // kit (the app's own mediator lives in the shell, which a feature does not reach). Toasts stay until the test ends.
+  await setUpScreenLocator(new TestCommonMediator({ drawToasts: true }), { designSystem: true });
   const fetched: string[] = [];
   const fileSystem = new InMemoryDownloadFileSystem(['/storage/emulated/0/Download'], async (url) => {
     fetched.push(url);

@@ -1,6 +1,6 @@
 import { RecoveryEmailOtpResponse } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind, ServerError } from '@pellora/lib_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { serverRefusal } from '@test/support';
 
 import { tearDownUserApp, userApp } from '../../__tests__/support/user_app';
 import { FeatureUserPath } from '../../navigation/feature_user_path';
@@ -69,13 +69,7 @@ describe('linking a recovery e-mail address from my profile', () => {
 
   it("shows the service's message for a wrong code and stays on the code entry", async () => {
     const app = await typeRecoveryAddress('home@example.net');
-    app.verifyRecoveryEmailOtp.execute.mockRejectedValueOnce(
-      new RemoteException({
-        kind: RemoteExceptionKind.serverDefined,
-        httpErrorCode: 400,
-        serverError: new ServerError({ generalMessage: wrongCode }),
-      }),
-    );
+    app.verifyRecoveryEmailOtp.execute.mockRejectedValueOnce(serverRefusal(wrongCode));
     await requestCode(app);
     await fireEvent.changeText(screen.getByLabelText('Enter OTP'), '111111');
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

@@ -78,14 +78,14 @@ describe('parseStrictInteger', () => {
 
 describe('zIntLike', () => {
   it.each([[12], [12.0], [-3], [0], [1e20]])('accepts %p', (value) => {
-    expect(zIntLike.safeParse(value).success).toBe(true);
+    expect(zIntLike().safeParse(value).success).toBe(true);
   });
 
   it.each([[12.5], ['12'], [Number.NaN], [Number.POSITIVE_INFINITY], [null]])('refuses %p', (value) => {
-    expect(zIntLike.safeParse(value).success).toBe(false);
+    expect(zIntLike().safeParse(value).success).toBe(false);
   });
 
   it('reads a JSON number written with a zero fraction as the whole number', () => {
-    expect(zIntLike.parse(JSON.parse('12.0'))).toBe(12);
+    expect(zIntLike().parse(JSON.parse('12.0'))).toBe(12);
   });
 });

@@ -51,11 +51,13 @@ export const applicationBaseRegistrations: readonly Registration[] = [
     ),
   (locator) =>
     locator.registerLazySingleton(AppBaseLoginInfo, () => {
+      // Sign-out and the member cache are reached when first used: the login state is read at start,
+      // and building them then would load the identity and membership services before the first screen.
       const loginInfo = new AppBaseLoginInfo(
         locator.get(IsLoggedInUseCaseKey),
-        locator.get(LogoutUseCaseKey),
+        { execute: (input) => locator.get(LogoutUseCaseKey).execute(input) },
         locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCaseKey),
+        { cleanUpMemoryData: () => locator.get(GetMemberDetailUseCaseKey).cleanUpMemoryData() },
       );
       // The dependant card shows nothing of a member who signed out.
       resetDependentManagementOnSignOut(loginInfo, locator);

@@ -31,7 +31,7 @@ import {
   LibDesignSystemB2bConfig,
 } from '@pellora/lib_design_system_b2b';
 import { LogSettings } from '@pellora/lib_utils';
-import { appTexts } from '@test/support';
+import { appTexts, captureLog } from '@test/support';
 
 import { AppFriendlyMessageConfig } from '../../app_base/common/app_friendly_message_config';
 import { CommonMediatorImpl } from '../../app_base/common/common_mediator_impl';
@@ -113,18 +113,23 @@ describe('AppConfig', () => {
     }
   });
 
-  it('builds one login state at its first lookup', async () => {
+  it('builds one login state at its first lookup, and the sign-out use case and member cache at sign-out', async () => {
     const { locator, built } = await configured();
     expect(built).toEqual([]);
     const loginInfo = locator.get(AppBaseLoginInfo);
     expect(locator.get(AppBaseLoginInfo)).toBe(loginInfo);
-    expect(built).toEqual([
-      'IsLoggedInUseCase',
-      'LogoutUseCase',
-      'AppPreferences',
-      'GetMemberDetailUseCase',
-      'AuthStateObserver',
-    ]);
+    expect(built).toEqual(['IsLoggedInUseCase', 'AppPreferences', 'AuthStateObserver']);
+
+    // The stand-ins do nothing; each failed step is logged and the sign-out goes on.
+    const log = captureLog();
+    try {
+      await loginInfo.logout();
+    } finally {
+      LogSettings.setSink(undefined);
+    }
+    expect(built.slice(3)).toEqual(['LogoutUseCase', 'GetMemberDetailUseCase']);
+    expect(log.length).toBeGreaterThan(0);
+    expect(loginInfo.loginState).toBe(false);
   });
 
   it("forgets the dependant card's member when the login state turns signed out", async () => {

@@ -4,9 +4,9 @@ import {
   AuthenticateBiometricOutput,
 } from '@pellora/core_biometric';
 import { GetInsuranceSettingOutput } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind, ServerError, serviceLocator } from '@pellora/lib_base';
+import { serviceLocator } from '@pellora/lib_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { deferred } from '@test/support';
+import { deferred, serverRefusal } from '@test/support';
 
 import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { ann, ben, signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
@@ -71,13 +71,7 @@ describe('the password sign-in screen', () => {
 
   it("shows the service's message for a wrong password and empties both fields, the remembered name too", async () => {
     await world.preferences.saveRememberedUsername(ann.username);
-    world.useCases.login.execute.mockRejectedValueOnce(
-      new RemoteException({
-        kind: RemoteExceptionKind.serverDefined,
-        httpErrorCode: 400,
-        serverError: new ServerError({ generalMessage: incorrect }),
-      }),
-    );
+    world.useCases.login.execute.mockRejectedValueOnce(serverRefusal(incorrect));
     const mediator = stepMediator();
     await renderStep(() => <LoginScreen />, mediator);
     await screen.findByRole('header', { name: 'Login' });

@@ -1,13 +1,7 @@
-import {
-  FeatureModulePathEx,
-  RemoteException,
-  RemoteExceptionKind,
-  ServerError,
-  featureModulePath,
-  serviceLocator,
-} from '@pellora/lib_base';
+import { FeatureModulePathEx, featureModulePath, serviceLocator } from '@pellora/lib_base';
 import { VxText } from '@pellora/lib_design_system_b2b';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { serverRefusal } from '@test/support';
 
 import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { EAlternativeLoginMode } from '../../../navigation/e_alternative_login_mode';
@@ -93,13 +87,7 @@ describe('the login OTP screen', () => {
   );
 
   it("shows the service's message for a wrong code, not the entry's own line, and sends again once corrected", async () => {
-    verify.mockRejectedValueOnce(
-      new RemoteException({
-        kind: RemoteExceptionKind.serverDefined,
-        httpErrorCode: 400,
-        serverError: new ServerError({ generalMessage: wrongCode }),
-      }),
-    );
+    verify.mockRejectedValueOnce(serverRefusal(wrongCode));
     const mediator = await openOtpStep();
 
     // Five digits: the entry's line, and nothing sent.

@@ -1,6 +1,7 @@
 import { RecoveryEmailSetting } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind, ServerError, serviceLocator } from '@pellora/lib_base';
+import { serviceLocator } from '@pellora/lib_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { serverRefusal } from '@test/support';
 
 import { ELoginNavigation } from '../../../login_flow/e_login_navigation';
 import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
@@ -79,13 +80,7 @@ describe('the recovery e-mail step of sign-in', () => {
   });
 
   it("shows the service's refusal and keeps the member on the step, not signed in and not marked", async () => {
-    update.mockRejectedValueOnce(
-      new RemoteException({
-        kind: RemoteExceptionKind.serverDefined,
-        httpErrorCode: 400,
-        serverError: new ServerError({ generalMessage: refusedMessage }),
-      }),
-    );
+    update.mockRejectedValueOnce(serverRefusal(refusedMessage));
     const mediator = await openStep();
     await fireEvent.changeText(emailField(), 'cara@example.com');
     await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

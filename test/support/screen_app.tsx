@@ -1,0 +1,97 @@
+// What the screen tests of a feature share: the locator as the shell leaves it, the shell's toasts and
+// dialogs, the feature module's real routes in a navigator with the overlay above it, and pushing a route
+// as the coordinator does. Kept apart from the light helpers of "@test/support", which every test loads.
+import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
+import {
+  AppRouteStack,
+  type AppRoute,
+  type CommonPopupInfo,
+  FeatureCommonMediator,
+  type FeatureModulePath,
+  FeatureModulePathEx,
+  FriendlyMessageConfigKey,
+  GlobalVariable,
+  LibBaseConfig,
+  RouterRedirectHandlerKey,
+  type ShowCommonDialogOptions,
+  featureModulePath,
+  serviceLocator,
+} from '@pellora/lib_base';
+import { CommonPopupInfoMapper, LibDesignSystemB2bConfig, VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import type { VxNotificationType } from '@pellora/lib_utils';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appTexts } from './app_texts';
+
+/**
+ * The shell's toasts and dialogs: every toast is recorded (`toasts`, and
+ * `showToast` is a mock) and drawn into the overlay only with `drawToasts`;
+ * dialogs are drawn into the overlay as the shell draws them.
+ */
+export class TestCommonMediator extends FeatureCommonMediator {
+  private readonly mapper = new CommonPopupInfoMapper();
+  private readonly drawToasts: boolean;
+  /** The toasts' messages, in order. */
+  readonly toasts: string[] = [];
+
+  readonly showToast = jest.fn(async (message: string, type: VxNotificationType) => {
+    this.toasts.push(message);
+    if (this.drawToasts) GlobalVariable.navState.overlay.showToast(message, type);
+  });
+
+  constructor({ drawToasts = false }: { readonly drawToasts?: boolean } = {}) {
+    super();
+    this.drawToasts = drawToasts;
+  }
+
+  showCommonDialog(info: CommonPopupInfo, options?: ShowCommonDialogOptions): Promise<unknown> {
+    return GlobalVariable.navState.overlay.showDialog(this.mapper.map(info), options);
+  }
+}
+
+/**
+ * A fresh locator with the base registrations (and the kit's with
+ * `designSystem`), the failure texts, `commonMediator` and a redirect rule
+ * that lets every route open; the overlay starts without an earlier test's
+ * dialogs.
+ */
+export async function setUpScreenLocator(
+  commonMediator: FeatureCommonMediator,
+  { designSystem = false }: { readonly designSystem?: boolean } = {},
+): Promise<void> {
+  serviceLocator.reset();
+  GlobalVariable.navState.overlay.clear();
+  await new LibBaseConfig(serviceLocator).init();
+  if (designSystem) await new LibDesignSystemB2bConfig(serviceLocator).init();
+  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
+  serviceLocator.registerSingleton(FeatureCommonMediator, commonMediator);
+  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+}
+
+/** Renders a home screen ("home screen") with `routes` above it in the root navigator, the overlay on top. */
+export async function renderFeatureRoutes(routes: readonly AppRoute[]): Promise<void> {
+  const all: AppRoute[] = [{ path: featureModulePath(''), build: () => <Text>home screen</Text> }, ...routes];
+  await render(
+    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
+      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
+        <AppRouteStack routes={all} />
+      </NavigationContainer>
+      <VxOverlayHost />
+    </OrbelLocalizationsProvider>,
+  );
+  await screen.findByText('home screen');
+}
+
+/** Pushes a route as the coordinator does; `answer` completes with what the screen closes with. */
+export async function pushRoute<R = unknown>(
+  path: FeatureModulePath,
+  extra?: unknown,
+): Promise<{ readonly answer: Promise<R | undefined> }> {
+  let answer: Promise<R | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    answer = FeatureModulePathEx.push<R>(path, { extra });
+  });
+  return { answer };
+}
