@@ -1,10 +1,7 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import { showOtpExitDialog } from '@pellora/core_services_ui';
 import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { registrationTexts } from './registration_texts';
 
 /**
  * The frame of the recovery and set-password screens: the brand logo and the
@@ -42,11 +39,6 @@ export function RegistrationField({ children }: { readonly children: ReactNode }
 /** The primary button (210 wide) and the tertiary "Cancel" under the form. */
 export function RegistrationButtons({ children }: { readonly children: ReactNode }) {
   return <View style={styles.buttons}>{children}</View>;
-}
-
-/** "Are you sure to exit?" over a registration or recovery OTP step; "Yes" leaves it. */
-export function showExitRegistrationOtpDialog(leave: () => void): void {
-  showOtpExitDialog(registrationTexts(), leave);
 }
 
 const styles = StyleSheet.create({
