@@ -1,7 +1,7 @@
 // A claim for a dependant, chosen on the claim form itself: the main member
 // opens "Submit Claim" from home, taps the member card at the top of the form,
-// picks his spouse, and the form starts again for her; the claim he then sends
-// is stored under her at the sandbox.
+// picks his spouse, and the form starts again for her, empty (his answers and
+// attachments gone); the claim he then sends is stored under her at the sandbox.
 import type { Page } from 'playwright-core';
 
 import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
@@ -86,6 +86,78 @@ describe('a claim for a dependant, chosen on the claim form', () => {
 
     const after = await claimsOf(signedIn, demoSpouse.memberId);
     expect(after.length).toBe(before.length + 1);
+    recorder.expectCleanConsole();
+  });
+
+  it('empties the form when the claimant changes: dates, answers, the document step and its attachments', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'claim_form_reset');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/home`);
+    await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: timeouts.thirtySeconds });
+    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
+    await idle(page);
+
+    // The main member fills the upper form, answers the hospital question and attaches a receipt.
+    const visitDate = page.getByRole('button', { name: /^Date of visit / });
+    await visitDate.click();
+    await enterDate(page, seededClaimVisitDate(50113));
+    const sameDay = page.getByText('There are claim(s) existing for this visit date');
+    const benefit = page.getByRole('button', { name: 'Select benefit type Select', disabled: false });
+    await Promise.race([sameDay.waitFor(), benefit.waitFor()]);
+    if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
+    await idle(page);
+    await benefit.click();
+    await page.getByRole('radio', { name: 'Medical' }).click();
+    await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
+    await page.getByRole('radio', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: /^Download inpatient claim form/ }).waitFor();
+
+    await page.getByRole('button', { name: 'Attach Receipt' }).click();
+    await page.getByRole('button', { name: 'Upload document' }).click();
+    await page.getByRole('button', { name: 'Upload photo' }).click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'I agree' }).click(),
+    ]);
+    await chooser.setFiles(receiptPhoto('receipt_main.jpg'));
+    await page.getByText('Document scanned').waitFor();
+    await page.getByRole('button', { name: 'Confirm upload' }).click();
+    await page.getByText('receipt_main.jpg').waitFor();
+    await recorder.screen('claim_form_filled_main_member');
+
+    await claimantCard(page, demoMainMember.fullName).click();
+    const spouse = page.getByRole('radio', { name: /, Spouse$/ });
+    await spouse.waitFor({ timeout: timeouts.twentySeconds });
+    await spouse.click();
+    await claimantCard(page, demoSpouse.givenName).waitFor({ timeout: timeouts.twentySeconds });
+    await idle(page);
+    // Everything the main member entered is gone: the date, the benefit type, the hospital answer
+    // with its checklist card, and the document step.
+    await expect(visitDate.innerText()).resolves.toContain('dd-MMM-yyyy');
+    await page.getByRole('button', { name: 'Select benefit type Select' }).waitFor();
+    const hospitalQuestion = page.getByRole('button', { name: /^Is this claim related to any hospital admission/ });
+    expect(await hospitalQuestion.count()).toBe(0);
+    expect(await page.getByRole('button', { name: /^Download inpatient claim form/ }).count()).toBe(0);
+    expect(await page.getByText('receipt_main.jpg').count()).toBe(0);
+    await recorder.screen('claim_form_reset_for_spouse');
+
+    // Started again, the document step has no attachment left over: the list was emptied, not hidden.
+    await visitDate.click();
+    await enterDate(page, seededClaimVisitDate(50112));
+    // Her plan may have medical benefits only: the type is then chosen already.
+    await Promise.race([sameDay.waitFor(), benefit.waitFor(), hospitalQuestion.waitFor()]);
+    if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
+    await idle(page);
+    if (await benefit.isVisible()) {
+      await benefit.click();
+      await page.getByRole('radio', { name: 'Medical' }).click();
+    }
+    await hospitalQuestion.click();
+    await page.getByRole('radio', { name: 'No' }).click();
+    await page.getByRole('button', { name: 'Attach Receipt' }).waitFor();
+    expect(await page.getByText('receipt_main.jpg').count()).toBe(0);
+    await recorder.screen('document_step_for_spouse');
     recorder.expectCleanConsole();
   });
 

@@ -71,6 +71,11 @@ describe('home', () => {
     await slowServices();
     await sandboxJson('/__sandbox/arrivals', { method: 'DELETE' });
 
+    // The card picture is the member's own, printed with the member's name, number and plan.
+    const picture = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.endsWith(`/ecard/members/${demoMainMember.memberId}/GOLD.png`),
+      { timeout: timeouts.thirtySeconds },
+    );
     const answered = page.waitForResponse(
       (response) => response.url().includes(`${PLATFORM_IDENTITY_BASE}/auth/login`) && response.status() === 200,
     );
@@ -78,6 +83,7 @@ describe('home', () => {
     const accessToken = String(((await (await answered).json()) as { data: Json }).data['access_token']);
     await page.waitForURL('**/home', { timeout: timeouts.thirtySeconds });
     await usableHome(page);
+    expect((await picture).status()).toBe(200);
     const { arrivals } = (await sandboxJson('/__sandbox/arrivals')) as { arrivals: ArrivalRecord[] };
     // The services' requests; pictures of the resource host (the e-card's) are loaded by the page, shown apart.
     const figure = requestFigure(arrivals.filter((arrival) => !arrival.path.startsWith('/resources/')));

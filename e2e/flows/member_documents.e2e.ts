@@ -1,11 +1,15 @@
 // The documents a new member reaches by tapping, never by typing an address:
 // the terms and the privacy policy from the pre-login screen, the terms of the
 // sign-in's terms step, the helpline document of the left menu, the privacy
-// policy of the consent sheet, and the video-consultation page a development
-// build opens on the sandbox. Each ends on the document's first page.
+// policy of the claim form's consent sheet (a new window the browser shows the
+// document in), and the video-consultation page a development build opens on
+// the sandbox. Each ends on the document or its first page.
 import type { Page } from 'playwright-core';
 
+import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
 import { demoAccountWithSmsOtp } from '../../sandbox/src/seed/demo_members';
+import { idle } from '../support/claim_form_steps';
+import { enterDate } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -34,6 +38,8 @@ describe('a new member opens the documents by tapping their links', () => {
     const recorder = recordFlow(page, 'member_documents');
     await page.goto(webOrigin);
     await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.thirtySeconds });
+    // Beside the mark, the logo writes the brand's name.
+    expect(await page.getByRole('img', { name: 'Pellora Logo' }).textContent()).toBe('Pellora');
     await recorder.screen('pre_login');
 
     await page.getByRole('link', { name: 'Terms and conditions' }).click();
@@ -94,6 +100,76 @@ describe('a new member opens the documents by tapping their links', () => {
     const [opened] = await Promise.all([page.waitForEvent('popup'), proceed.click()]);
     await opened.waitForLoadState();
     expect(opened.url()).toMatch(/\/resources\/tarnis\/pages\/video-consultation\.html$/);
+    await opened.close();
+    recorder.expectCleanConsole();
+  });
+  it("opens the privacy policy from the claim form's consent sheet in a new window", async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'member_documents_consent');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/home`);
+    await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: timeouts.thirtySeconds });
+    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
+    await idle(page);
+    await page.getByRole('button', { name: /^Date of visit / }).click();
+    await enterDate(page, seededClaimVisitDate(50113));
+    const sameDay = page.getByText('There are claim(s) existing for this visit date');
+    const benefit = page.getByRole('button', { name: 'Select benefit type Select', disabled: false });
+    await Promise.race([sameDay.waitFor(), benefit.waitFor()]);
+    if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
+    await idle(page);
+    await benefit.click();
+    await page.getByRole('radio', { name: 'Medical' }).click();
+    await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
+    await page.getByRole('radio', { name: 'No' }).click();
+
+    // Attaching for recognition asks for the member's consent first, naming the privacy policy.
+    await page.getByRole('button', { name: 'Attach Receipt' }).click();
+    await page.getByRole('button', { name: 'Upload document' }).click();
+    await page.getByRole('button', { name: 'Upload photo' }).click();
+    const privacy = page.getByRole('link', { name: 'Privacy policy' });
+    await privacy.waitFor();
+    await recorder.screen('consent_sheet');
+
+    // The policy opens outside the app (a new window here), on the document itself; the sheet stays.
+    const [opened] = await Promise.all([page.waitForEvent('popup'), privacy.click()]);
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
+    const document = await page.context().request.get(opened.url());
+    expect(document.headers()['content-type']).toBe('application/pdf');
+    // Its first page opens with the policy's first section.
+    expect((await document.body()).toString('latin1')).toContain('1. What we collect');
+    await opened.close();
+    await page.getByRole('button', { name: 'I agree' }).waitFor();
+    recorder.expectCleanConsole();
+  });
+  it("opens the insurer's data-use statement named at the end of the LOG form's declaration", async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'member_documents_declaration');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/request-log/list`);
+    await page.getByRole('button', { name: 'Request a new LOG' }).click({ timeout: timeouts.thirtySeconds });
+    await page.waitForURL('**/request-log/form', { timeout: timeouts.fifteenSeconds });
+    await page.getByText(/^Member NRIC\/FIN No\. and Policy No\./).waitFor({ timeout: timeouts.twentySeconds });
+    await idle(page);
+
+    // The declaration, unfolded, ends with the statement's address, which is a link.
+    await page.getByText('Consent', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'View more' }).last().click();
+    const statement = page.getByRole('link', { name: /\/Tarnis\/PrivacyPolicy\.pdf$/ });
+    await statement.waitFor();
+    await statement.scrollIntoViewIfNeeded();
+    await recorder.screen('declaration_unfolded');
+    // The address wraps inside the declaration's card rather than running past the screen's edge.
+    const viewport = page.viewportSize()!;
+    const box = (await statement.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    const [opened] = await Promise.all([page.waitForEvent('popup'), statement.click()]);
+    await opened.waitForLoadState();
+    expect(new URL(opened.url()).pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
+    const document = await page.context().request.get(opened.url());
+    expect(document.headers()['content-type']).toBe('application/pdf');
+    expect((await document.body()).toString('latin1')).toContain('1. What we collect');
     await opened.close();
     recorder.expectCleanConsole();
   });

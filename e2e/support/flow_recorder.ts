@@ -29,6 +29,22 @@ export const allowedConsoleWarnings: readonly { readonly pattern: RegExp; readon
 ];
 
 /**
+ * Elements of the page carrying a prop of React Native's own (`accessibilityElementsHidden`,
+ * `importantForAccessibility`...) as an attribute: a component handed it to a DOM element that
+ * does not know it, which a development build also reports on the console.
+ */
+export async function nativePropsOnElements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('*')).flatMap((element) =>
+      element
+        .getAttributeNames()
+        .filter((attribute) => /^(accessibility|importantforaccessibility$)/i.test(attribute))
+        .map((attribute) => `<${element.tagName.toLowerCase()} ${attribute}>`),
+    ),
+  );
+}
+
+/**
  * One member flow in the browser: screenshots of each screen it reaches in
  * artifacts/e2e/<flow>/NN-<screen>.png, the accessibility check on each of
  * them, and every console line kept to check for errors and secrets.
@@ -54,10 +70,14 @@ export function recordFlow(page: Page, flow: string) {
   };
 
   return {
-    /** Checks the screen with axe and keeps its screenshot as the next NN-<screen>.png. */
+    /**
+     * Checks the screen with axe and for React Native props that reached its elements, and keeps its
+     * screenshot as the next NN-<screen>.png.
+     */
     async screen(name: string): Promise<void> {
       await page.screenshot({ path: nextFile(name), fullPage: true });
       await expectNoSeriousAxeViolations(page);
+      expect(await nativePropsOnElements(page)).toEqual([]);
     },
     /** Keeps a frame filmed earlier, of a screen that is gone, as the next NN-<screen>.png. */
     keepFrame(name: string, png: Buffer): void {

@@ -67,6 +67,8 @@ export {
   type TextScaleWindow,
 } from './text/text_scale_policy';
 export { splitReferenceNumbers, withUnbrokenReferences } from './text/unbroken_codes';
+export { decorativeSvgProps } from './resource/decorative_svg_props';
+export { splitAddresses, withAddressLinks } from './text/address_links';
 
 // Helpers for controls built on the kit.
 export { runAction, type VxAction } from './util/run_action';

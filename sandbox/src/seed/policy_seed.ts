@@ -226,7 +226,8 @@ function eCard(member: DemoMember, classification: string, lines: readonly Json[
     ecard_expire_date: SEED_CALENDAR.currentPlan.end,
     ecard_classification: classification,
     ecard_effective_date: SEED_CALENDAR.currentPlan.start,
-    ecard_image_url: `${ECARD_IMAGE_BASE}/${classification}.svg`,
+    // The member's own card front, printed with the member's name, number and plan.
+    ecard_image_url: `${ECARD_IMAGE_BASE}/members/${member.memberId}/${classification}.svg`,
   };
 }
 

@@ -123,7 +123,8 @@ export const DataProtectionPopup = Object.freeze({
 const styles = StyleSheet.create({
   content: { width: '100%', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 64 },
   centred: { textAlign: 'center' },
-  link: { cursor: 'pointer' },
+  // Underlined: the brand red alone does not set the link apart from the text around it (contrast 2.6:1).
+  link: { cursor: 'pointer', textDecorationLine: 'underline' },
   gap20: { height: 20 },
   gap24: { height: 24 },
   gap16: { height: 16 },

@@ -204,9 +204,9 @@ export function InpatientClaimFormLink({ bloc }: { readonly bloc: UpsertClaimBlo
   const { textStyles, colors } = useVxTheme();
   if (!isInpatient) return null;
   return (
+    // Named by what it shows (title, then the text), so that the visible text is part of the name.
     <VxTappable
       accessibilityRole="button"
-      accessibilityLabel={texts.inpatientFormTitle}
       style={styles.card}
       onPress={() => {
         ViewUtils.hideKeyboard();

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { decorativeSvgProps } from '@pellora/lib_design_system_b2b';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /*
@@ -8,14 +9,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
  */
 function outline(children: ReactElement | ReactElement[], size: number): ReactElement {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
       {children}
     </Svg>
   );
@@ -79,7 +73,7 @@ export const ClinicIcons = Object.freeze({
   /** The clinic's open-now status: a small square. */
   statusDot(color: string, size = 8): ReactElement {
     return (
-      <Svg width={size} height={size} viewBox="0 0 8 8" aria-hidden accessibilityElementsHidden>
+      <Svg width={size} height={size} viewBox="0 0 8 8" {...decorativeSvgProps}>
         <Rect x={0} y={0} width={8} height={8} rx={1.5} fill={color} />
       </Svg>
     );

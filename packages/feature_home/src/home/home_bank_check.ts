@@ -54,11 +54,6 @@ export function startBankCheck(
 export class HomeBankCheck {
   constructor(private readonly host: HomeHost) {}
 
-  /** Starts the check as soon as the signed-in member (for the policy) and the selected member are known. */
-  read(input: BankCheckInput): Promise<ValidateBankDetailOutput> {
-    return startBankCheck(this.host.deps, input);
-  }
-
   /** Publishes the bank details, and a reminder signal when a main member's details are not valid. */
   apply({ validateBankDetail }: ValidateBankDetailOutput, policy: MemberPolicy, publish: Publish): void {
     publish({

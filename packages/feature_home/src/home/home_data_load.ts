@@ -1,12 +1,12 @@
 import { GetCommonConfigsOutputExtension } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
-import { MemberRelation, memberRelationFromText } from '@pellora/lib_utils';
 
 import { LoadGeneration } from '../common/load_generation';
-import { HomeBankCheck, contactOf } from './home_bank_check';
+import { HomeBankCheck, contactOf, startBankCheck } from './home_bank_check';
 import { HomeEvents } from './home_event';
-import { appBrand, started, type Emit, type HomeHost, type Publish } from './home_host';
+import { started, type Emit, type HomeHost, type Publish } from './home_host';
 import { HomePlanSteps } from './home_plan_steps';
+import { readCommonConfigs, readDependents, readPlanSettings } from './home_reads';
 
 /**
  * The home-data load. It asks for what it needs side by side, as soon as the
@@ -54,41 +54,17 @@ export class HomeDataLoad {
 
         // Every request whose inputs are known now starts now, unless the sign-in that led here
         // started it already for this member and policy (its answer is applied at its step all the same).
-        const early = host.deps.signInHeadStart?.take({
-          selectedMemberId,
-          loggedInMemberId,
-          companyPolicyId,
-          relationText,
-          signedInRelation,
-        });
+        const key = { selectedMemberId, loggedInMemberId, companyPolicyId, relationText, signedInRelation };
+        const early = host.deps.signInHeadStart?.take(key);
         host.add(HomeEvents.reloadNotificationCounts);
         const memberRead = started(early?.member ?? host.getMemberDetails(selectedMemberId));
-        const configsRead = started(
-          early?.configs ?? host.deps.getCommonAppConfigsUseCase.execute({ group: appBrand, flag: true }),
-        );
-        // A stored relation is the selected policy's own (the policy is chosen by it), so the
-        // plan settings need not wait for the member; without one they wait for the policy.
-        const settingsRead = started(
-          early?.settings ??
-            (relationText !== ''
-              ? this.planSteps.readPlanSettings(companyPolicyId, selectedMemberId, memberRelationFromText(relationText))
-              : memberRead.then(({ member }) => {
-                  const policy = selectedMemberPolicy(member.policies, prefs);
-                  return this.planSteps.readPlanSettings(companyPolicyId, selectedMemberId, policy.relation);
-                })),
-        );
-        const dependentsRead = started(
-          early?.dependents ??
-            (signedInRelation !== '' && signedInRelation !== MemberRelation.main
-              ? Promise.resolve(undefined)
-              : host.deps.getDependentsUseCase
-                  .execute({ memberId: loggedInMemberId, companyPolicyId })
-                  .then((output) => output.dependents)),
-        );
+        const configsRead = early?.configs ?? readCommonConfigs(host.deps);
+        const settingsRead = early?.settings ?? readPlanSettings(host.deps, key, memberRead, () => host.isClosed);
+        const dependentsRead = early?.dependents ?? readDependents(host.deps, key);
         const signedInMemberRead = started(isSelf ? memberRead : host.getMemberDetails(loggedInMemberId));
         const bankRead = started(
           early?.bank ??
-            this.bankCheck.read({
+            startBankCheck(host.deps, {
               loggedInMemberId,
               companyPolicyId,
               signedInRelation,

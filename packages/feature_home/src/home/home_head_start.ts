@@ -1,19 +1,17 @@
 import type { GetMemberDetailOutput, GetNotificationCountOutput, Member } from '@pellora/core_membership_b2b';
-import { selectedMemberPolicy, type SignInHeadStart } from '@pellora/core_services_ui';
-import { type Clock, MemberRelation, currentClock, memberRelationFromText } from '@pellora/lib_utils';
+import type { SignInHeadStart } from '@pellora/core_services_ui';
+import { type Clock, currentClock } from '@pellora/lib_utils';
 
 import { startBankCheck } from './home_bank_check';
 import {
-  appBrand,
   started,
   type HomeBlocDependencies,
   type HomeEarlyReads,
   type HomeEarlyReadsSource,
   type HomeLoadKey,
-  type HomePlanReads,
   type HomePreferences,
 } from './home_host';
-import { startPlanReads } from './home_plan_steps';
+import { readCommonConfigs, readDependents, readPlanSettings } from './home_reads';
 
 export type HomeHeadStartDependencies = Pick<
   HomeBlocDependencies,
@@ -33,7 +31,6 @@ export type HomeHeadStartDependencies = Pick<
     | 'defaultCompanyPolicyId'
     | 'memoryMemberRelation'
     | 'defaultMemberRelation'
-    | 'memoryRelation'
   >;
 };
 
@@ -63,6 +60,10 @@ function sameKey(a: HomeLoadKey, b: HomeLoadKey): boolean {
 interface Pending {
   readonly key: HomeLoadKey;
   readonly startedAt: number;
+  /** Gives the reads waiting for it the member's record the sign-in read. */
+  readonly recordRead: (output: GetMemberDetailOutput) => void;
+  /** Whether the sign-in read the record: until then the reads are not handed out. */
+  recordKnown: boolean;
   reads: HomeEarlyReads;
   count?: Promise<GetNotificationCountOutput>;
 }
@@ -84,37 +85,20 @@ export class HomeHeadStart implements SignInHeadStart, HomeEarlyReadsSource {
   }
 
   memberIdentified(memberId: string): void {
-    this.pending = undefined;
     const key = homeLoadKeyOf(this.deps.appPreferences);
-    if (key.companyPolicyId === '' || key.selectedMemberId !== memberId || key.loggedInMemberId !== memberId) return;
-    this.pending = this.startFor(key, undefined);
+    this.pending = isHomeFor(key, memberId) ? this.startFor(key) : undefined;
   }
 
   memberRead(member: Member): void {
     const key = homeLoadKeyOf(this.deps.appPreferences);
-    if (key.companyPolicyId === '' || key.selectedMemberId !== member.id || key.loggedInMemberId !== member.id) {
+    if (!isHomeFor(key, member.id)) {
       this.pending = undefined;
       return;
     }
-    const memberRead = Promise.resolve({ member });
-    // The default-policy rules of the sign-in may have changed the policy: what was read for another goes.
-    const pending =
-      this.pending !== undefined && sameKey(this.pending.key, key) ? this.pending : this.startFor(key, memberRead);
-    const reads = pending.reads;
-    pending.reads = {
-      ...reads,
-      member: memberRead,
-      settings: reads.settings ?? this.settingsRead(key, memberRead),
-      bank: started(
-        startBankCheck(this.deps, {
-          loggedInMemberId: key.loggedInMemberId,
-          companyPolicyId: key.companyPolicyId,
-          signedInRelation: key.signedInRelation,
-          memberRead,
-          signedInMemberRead: memberRead,
-        }),
-      ),
-    };
+    // The sign-in's default-policy rules may have changed the policy: what was read for another goes.
+    const pending = this.pending !== undefined && sameKey(this.pending.key, key) ? this.pending : this.startFor(key);
+    pending.recordRead({ member });
+    pending.recordKnown = true;
     this.pending = pending;
   }
 
@@ -124,7 +108,7 @@ export class HomeHeadStart implements SignInHeadStart, HomeEarlyReadsSource {
 
   take(key: HomeLoadKey): HomeEarlyReads | undefined {
     const pending = this.current();
-    if (pending === undefined || !sameKey(pending.key, key)) return undefined;
+    if (pending === undefined || !pending.recordKnown || !sameKey(pending.key, key)) return undefined;
     const { reads } = pending;
     pending.reads = {};
     return reads;
@@ -147,49 +131,40 @@ export class HomeHeadStart implements SignInHeadStart, HomeEarlyReadsSource {
     return pending;
   }
 
-  private startFor(key: HomeLoadKey, memberRead: Promise<GetMemberDetailOutput> | undefined): Pending {
+  /** What needs only the member and the stored policy goes out now; the rest once the record is read. */
+  private startFor(key: HomeLoadKey): Pending {
     const deps = this.deps;
+    let recordRead!: (output: GetMemberDetailOutput) => void;
+    const memberRead = new Promise<GetMemberDetailOutput>((resolve) => {
+      recordRead = resolve;
+    });
     const { selectedMemberId, loggedInMemberId, companyPolicyId, signedInRelation } = key;
     return {
       key,
       startedAt: this.clock.now().getTime(),
+      recordRead,
+      recordKnown: false,
       count: started(deps.getNotificationCountUseCase.execute({ memberId: selectedMemberId })),
       reads: {
-        configs: started(deps.getCommonAppConfigsUseCase.execute({ group: appBrand, flag: true })),
-        settings: this.settingsRead(key, memberRead),
-        // Only a main member (or one whose relation is not known yet) has dependants to read.
-        dependents:
-          signedInRelation !== '' && signedInRelation !== MemberRelation.main
-            ? undefined
-            : started(
-                deps.getDependentsUseCase
-                  .execute({ memberId: loggedInMemberId, companyPolicyId })
-                  .then((output) => output.dependents),
-              ),
+        member: memberRead,
+        configs: readCommonConfigs(deps),
+        settings: readPlanSettings(deps, key, memberRead),
+        dependents: readDependents(deps, key),
+        bank: started(
+          startBankCheck(deps, {
+            loggedInMemberId,
+            companyPolicyId,
+            signedInRelation,
+            memberRead,
+            signedInMemberRead: memberRead,
+          }),
+        ),
       },
     };
   }
+}
 
-  /** As the load asks: with the stored relation at once, else with the selected policy's once the member is read. */
-  private settingsRead(
-    key: HomeLoadKey,
-    memberRead: Promise<GetMemberDetailOutput> | undefined,
-  ): Promise<HomePlanReads> | undefined {
-    const { companyPolicyId, selectedMemberId: memberId, relationText } = key;
-    if (relationText !== '') {
-      return started(
-        startPlanReads(this.deps, { companyPolicyId, memberId, relation: memberRelationFromText(relationText) }),
-      );
-    }
-    if (memberRead === undefined) return undefined;
-    return started(
-      memberRead.then(({ member }) =>
-        startPlanReads(this.deps, {
-          companyPolicyId,
-          memberId,
-          relation: selectedMemberPolicy(member.policies, this.deps.appPreferences).relation,
-        }),
-      ),
-    );
-  }
+/** A home for the signed-in member acting for themselves under a stored default policy. */
+function isHomeFor(key: HomeLoadKey, memberId: string): boolean {
+  return key.companyPolicyId !== '' && key.selectedMemberId === memberId && key.loggedInMemberId === memberId;
 }

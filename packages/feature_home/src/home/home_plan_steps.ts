@@ -16,8 +16,6 @@ import {
 /** The platform the plan-settings read asks for. */
 const appPlatform = 'app';
 
-export type { HomePlanReads };
-
 /** What the plan reads use of home's services. */
 export type PlanReadServices = Pick<
   HomeBlocDependencies,
@@ -55,11 +53,6 @@ export async function startPlanReads(
 /** The home-data load's steps for the plan: its tiles and menus, the e-card, the panels, and the dependants. */
 export class HomePlanSteps {
   constructor(private readonly host: HomeHost) {}
-
-  /** The plan settings of the relation, and the e-card and panel reads they call for, already started. */
-  readPlanSettings(companyPolicyId: string, memberId: string, relation: MemberRelation) {
-    return startPlanReads(this.host.deps, { companyPolicyId, memberId, relation }, () => this.host.isClosed);
-  }
 
   /** Publishes the e-card, the tiles and menus and the panels; answers false when the load was replaced meanwhile. */
   async applyPlanSettings(settings: HomePlanReads, isCurrent: () => boolean, publish: Publish): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { VxFixedColors } from '@pellora/lib_design_system_b2b';
+import { VxFixedColors, decorativeSvgProps } from '@pellora/lib_design_system_b2b';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** The line drawings of home's tiles, menu entries and controls, on a 24 × 24 grid. */
@@ -59,14 +59,7 @@ export interface HomeIconProps {
 /** One of home's drawings, decorative (the control that holds it carries the name). */
 export function HomeIcon({ name, size = 24, color, backdrop }: HomeIconProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
       {backdrop === undefined ? null : <Circle cx={12} cy={12} r={12} fill={backdrop} />}
       <Path
         d={drawings[name]}

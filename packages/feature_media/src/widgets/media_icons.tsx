@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { decorativeSvgProps } from '@pellora/lib_design_system_b2b';
 import Svg, { Path } from 'react-native-svg';
 
 /*
@@ -8,14 +9,7 @@ import Svg, { Path } from 'react-native-svg';
  */
 function outline(d: string, color: string, size: number): ReactElement {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
       <Path d={d} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );

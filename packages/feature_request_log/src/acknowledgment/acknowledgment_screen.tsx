@@ -6,6 +6,7 @@ import {
   VxScaffoldWithDefaultAppBar,
   VxStandardButton,
   VxText,
+  withAddressLinks,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef, useState } from 'react';
@@ -84,7 +85,7 @@ function AcknowledgmentBody() {
       >
         <View style={styles.card}>
           <VxText style={[styles.justified, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}>
-            {acknowledgmentText()}
+            {withAddressLinks(acknowledgmentText(), colors.primary)}
           </VxText>
         </View>
         <View style={styles.bottomSpace} />

@@ -32,3 +32,14 @@ export function paintsOfPicture(path: string, index = 0): string[] {
   const pictures = screen.getAllByTestId(`vx_svg:${path}`, { includeHiddenElements: true });
   return paintsOf(pictures[index] as unknown as HostNode);
 }
+
+/** The words a drawn picture writes (the contents of its text runs), in order. */
+export function wordsOfPicture(path: string): string[] {
+  const words: string[] = [];
+  const visit = (current: HostNode) => {
+    if (typeof current.props.content === 'string') words.push(current.props.content);
+    for (const child of current.children) if (typeof child !== 'string') visit(child);
+  };
+  visit(screen.getByTestId(`vx_svg:${path}`, { includeHiddenElements: true }) as unknown as HostNode);
+  return words;
+}

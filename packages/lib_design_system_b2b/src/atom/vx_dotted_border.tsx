@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useVxTheme } from '../config/theme_config';
+import { decorativeSvgProps } from '../resource/decorative_svg_props';
 
 export interface VxDottedBorderProps {
   readonly children: ReactNode;
@@ -34,9 +35,7 @@ export function VxDottedBorder({ children, isError = false, color }: VxDottedBor
           height={size.height}
           style={StyleSheet.absoluteFill}
           pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...decorativeSvgProps}
         >
           <Rect
             x={0.5}

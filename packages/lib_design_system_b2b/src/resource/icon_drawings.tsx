@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 /**
  * A kit picture: the shapes of a 24 × 24 drawing (or of its own view box).
@@ -150,8 +150,19 @@ export const appDrawings: Readonly<Record<string, IconDrawing>> = {
       <G>
         <Rect x={0} y={0} width={40} height={40} rx={10} fill="#DB0011" />
         <Path d="M16 8h8v8h8v8h-8v8h-8v-8H8v-8h8z" fill="#FFFFFF" />
-        <Rect x={48} y={12} width={68} height={6} rx={3} fill="#2F2F2F" />
-        <Rect x={48} y={24} width={44} height={5} rx={2.5} fill="#97999B" />
+        {/* The wordmark: the name in the kit's typeface, stretched to its box whatever face the
+            platform falls back to while the fonts load. */}
+        <SvgText
+          x={49}
+          y={28.5}
+          fontFamily="Poppins_600SemiBold"
+          fontSize={21}
+          fill="#2F2F2F"
+          textLength={70}
+          lengthAdjust="spacingAndGlyphs"
+        >
+          Pellora
+        </SvgText>
       </G>
     ),
   },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle } from '../token/vx_text_style';
 import { VxText } from '../text/vx_text';
+import { withAddressLinks } from '../text/address_links';
 
 export interface VxExpandableTextProps {
   readonly title: string;
@@ -29,7 +30,7 @@ export function VxExpandableText(props: VxExpandableTextProps) {
         style={[toTextStyle(small, { color: theme.colors.textSecondary }), styles.text]}
         numberOfLines={expanded ? undefined : props.maxLines}
       >
-        {props.text}
+        {withAddressLinks(props.text, theme.colors.primary)}
       </VxText>
       <Pressable
         accessibilityRole="button"
@@ -47,6 +48,7 @@ export function VxExpandableText(props: VxExpandableTextProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
-  text: { marginTop: 4 },
+  // As wide as the block, so that a long word (an address) wraps rather than widens the text past it.
+  text: { marginTop: 4, alignSelf: 'stretch' },
   link: { marginTop: 4, minHeight: 44, justifyContent: 'center' },
 });

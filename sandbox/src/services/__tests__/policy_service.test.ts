@@ -201,7 +201,7 @@ describe('policy service over HTTP', () => {
     expect(memberECard.memberName).toBe(demoChild.fullName);
     const [card] = memberECard.ecards;
     expect(card?.ecardClassification).toBe('JUNIOR');
-    expect(card && ECardExtension.eCardPngImageURL(card)).toMatch(/\/ecard\/JUNIOR\.png$/);
+    expect(card && ECardExtension.eCardPngImageURL(card)).toMatch(/\/ecard\/members\/MBR-100203\/JUNIOR\.png$/);
     expect(card?.eCardDisplayItems[0]?.limits?.[0]?.value).toBe('S$60');
 
     const previous = POLICY_SEED_COMPANY_POLICIES.previous;

@@ -3,9 +3,10 @@ import axios, { type AxiosInstance } from 'axios';
 
 import { type RunningSandbox, startSandbox } from '../../server';
 import { buildPdf } from '../../resources/simple_pdf';
-import { demoMainMember } from '../../seed/demo_members';
-import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
+import { demoMainMember, demoSpouse } from '../../seed/demo_members';
+import { POLICY_SEED_COMPANY_POLICIES, policySeed } from '../../seed/policy_seed';
 import { POLICY_SERVICE_PREFIX } from '../policy_service';
+import { printedCardOf } from '../resource_service';
 
 /** Checks the parts of a PDF that readers rely on: the cross-reference offsets and the page count. */
 function pdfStructure(bytes: Buffer): { pages: number; offsetsPointAtObjects: boolean } {
@@ -102,6 +103,26 @@ describe('the e-card pictures and the arrival log', () => {
     expect((await get('ecard/GOLD.svg')).status).toBe(404);
   });
 
+  it("prints a member's own card from the member's record, and serves none for a card the member lacks", async () => {
+    const [main, spouse] = await Promise.all([
+      get(`ecard/members/${demoMainMember.memberId}/GOLD.png`),
+      get(`ecard/members/${demoSpouse.memberId}/GOLD.png`),
+    ]);
+    expect([main.status, main.headers['content-type']]).toEqual([200, 'image/png']);
+    // The same plan, another name and number: another picture.
+    expect(Buffer.from(main.data).equals(Buffer.from(spouse.data))).toBe(false);
+    expect(Buffer.from(main.data).equals(Buffer.from((await get('ecard/GOLD.png')).data))).toBe(false);
+    expect((await get(`ecard/members/${demoMainMember.memberId}/JUNIOR.png`)).status).toBe(404);
+    expect((await get('ecard/members/MBR-000000/GOLD.png')).status).toBe(404);
+    expect(printedCardOf(policySeed(), demoMainMember.memberId, 'GOLD')).toEqual({
+      name: demoMainMember.fullName,
+      memberNumber: demoMainMember.memberId,
+      plan: 'GOLD',
+      policyNumber: 'POL-88001',
+      validTo: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/) as unknown as string,
+    });
+  });
+
   it('logs every request it answers, apart from its test controls, until cleared', async () => {
     await axios.delete(`${sandbox.origin}/__sandbox/arrivals`);
     await get('ecard/GOLD.png');
@@ -119,6 +140,8 @@ describe('the e-card pictures and the arrival log', () => {
       `${sandbox.origin}${POLICY_SERVICE_PREFIX}/policies/${POLICY_SEED_COMPANY_POLICIES.current}/${demoMainMember.memberId}/ecard`,
       { headers: { authorization: 'Bearer any' } },
     );
-    expect(answer.data.data.ecards[0]?.ecard_image_url).toBe(`${sandbox.origin}/resources/tarnis/ecard/GOLD.svg`);
+    expect(answer.data.data.ecards[0]?.ecard_image_url).toBe(
+      `${sandbox.origin}/resources/tarnis/ecard/members/${demoMainMember.memberId}/GOLD.svg`,
+    );
   });
 });

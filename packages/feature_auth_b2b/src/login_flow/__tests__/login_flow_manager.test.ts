@@ -284,6 +284,24 @@ describe('LoginFlowManager: requests that go out together', () => {
     expect(world.useCases.saveAppType.execute).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a refused app type is only logged', 'app type', ELoginNavigation.navigateToDashboard],
+    ['a failed recovery e-mail check still fails the sign-in', 'setting', undefined],
+  ])('handles a failure of either as before: %s', async (_case, failing, outcome) => {
+    await world.preferences.saveTNCAcceptance();
+    const failure = new Error('service unreachable');
+    if (failing === 'app type') world.useCases.saveAppType.execute.mockRejectedValueOnce(failure);
+    else world.useCases.recoverySetting.execute.mockRejectedValueOnce(failure);
+    const result = await signIn(ben).catch((error: unknown) => error);
+    await flushPromises();
+    expect(result).toBe(outcome ?? failure);
+    expect(world.useCases.saveAppType.execute).toHaveBeenCalledTimes(1);
+    expect(errorLines).toEqual(
+      failing === 'app type' ? ['💢 cannot save FCM token and app type: Error: service unreachable'] : [],
+    );
+    expect(world.announced).toEqual(outcome === undefined ? [] : [true]);
+  });
+
   it("tells home's head start the member before the record is read, and the record once the default is final", async () => {
     await returningDevice(ann);
     await world.preferences.saveMemberId(ann.memberId);

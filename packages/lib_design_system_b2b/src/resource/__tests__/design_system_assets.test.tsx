@@ -6,7 +6,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ThemeConfig, VxThemeConfig } from '../../config/theme_config';
 import { TarnisColors } from '../../token/vx_colors';
-import { paintsOfPicture } from '../../__tests__/paint';
+import { paintsOfPicture, wordsOfPicture } from '../../__tests__/paint';
 import { DesignSystemAssets, FlagImage, SvgGenImage } from '../design_system_assets';
 import { flagLoaders } from '../flag_loaders';
 import { VxAppAssets, VxAssets } from '../vx_assets';
@@ -110,5 +110,7 @@ describe('SvgImage', () => {
     await render(VxAppAssets.brandLogo.svg({ height: 80, semanticsLabel: 'Logo' }));
     expect(screen.getByRole('image', { name: 'Logo' })).toHaveStyle({ height: 80, width: 240 });
     expect(paintsOfPicture('assets/images/brand_logo.svg')).toEqual(expect.arrayContaining(['#DB0011', '#FFFFFF']));
+    // Beside the mark, the brand's name as its wordmark.
+    expect(wordsOfPicture('assets/images/brand_logo.svg')).toEqual(['Pellora']);
   });
 });
