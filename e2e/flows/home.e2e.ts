@@ -91,7 +91,10 @@ describe('home', () => {
     console.log(
       `${describeFigure(figure)}\n    (and ${pictures} picture(s) of the resource host, loaded once their address is known)`,
     );
-    expect(figure.chain.length).toBeLessThanOrEqual(4);
+    // The e-mail check is answered before the password goes out (a refused check must not leave a
+    // sign-in behind at the identity service), so the sign-in alone is two in sequence; the linked
+    // member, then the member's record with home's first reads, then the rest follow.
+    expect(figure.chain.length).toBeLessThanOrEqual(5);
     await sandboxJson('/__sandbox/faults', { method: 'DELETE' });
 
     // The main member has dependants: the greeting is the card that changes the member acted for.

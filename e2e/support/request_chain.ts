@@ -47,5 +47,5 @@ export function describeFigure(figure: RequestFigure): string {
   const steps = figure.chain
     .map((request) => `${request.method} ${request.path} (${at(request.receivedAt)} to ${at(request.answeredAt)})`)
     .join('\n    → ');
-  return `requests from the sign-in press to a usable home: ${figure.total} in total, longest chain ${figure.chain.length} in sequence (goal: at most 4)\n    ${steps}`;
+  return `requests from the sign-in press to a usable home: ${figure.total} in total, longest chain ${figure.chain.length} in sequence\n    ${steps}`;
 }

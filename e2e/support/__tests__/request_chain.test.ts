@@ -26,7 +26,7 @@ describe('requestFigure', () => {
 
   it('prints the chain with each request’s time from the first arrival', () => {
     const text = describeFigure(requestFigure([at('/a', 100, 600), at('/b', 610, 1110)]));
-    expect(text).toContain('2 in total, longest chain 2 in sequence (goal: at most 4)');
+    expect(text).toContain('2 in total, longest chain 2 in sequence');
     expect(text).toContain('GET /a (+0 ms to +500 ms)\n    → GET /b (+510 ms to +1010 ms)');
   });
 });

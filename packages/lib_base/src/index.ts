@@ -1,6 +1,8 @@
 export {
   ServiceLocator,
   ServiceLocatorError,
+  type DeferredPart,
+  type PartRegistrations,
   serviceKey,
   serviceLocator,
   type LocatorKey,

@@ -3,7 +3,9 @@ import type { Config } from '@pellora/lib_base';
 /**
  * Runs the package configurations of the start-up one after the other, never
  * two at a time, in the order given; the app's own configuration is the last.
- * Each configuration runs once: a second `init()` waits for the first.
+ * Each configuration runs once: a second `init()` waits for the first. The
+ * parts they leave to modules loaded on demand are not waited for: the
+ * locator loads them when a screen loaded on demand is first drawn.
  */
 export class AppBaseInitializer {
   constructor(
@@ -18,6 +20,6 @@ export class AppBaseInitializer {
   }
 
   async init(): Promise<void> {
-    for (const configuration of this.configurations) await configuration.init();
+    for (const configuration of this.configurations) await configuration.configure();
   }
 }

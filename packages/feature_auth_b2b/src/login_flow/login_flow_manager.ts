@@ -115,13 +115,11 @@ export class LoginFlowManager {
     this.resetData();
     this.forgetRecoveryEmailStep();
     this.tellHeadStart((headStart) => headStart.abandon());
-    // The e-mail check's answer is not used, only its failure: the password goes out with it rather
-    // than after it, and a failed check still ends the sign-in before the sign-in's own answer counts.
-    const checked = this.validateByEmailUseCase.execute({ email: username });
-    const signedIn = this.loginUseCase.execute({ username, password });
-    signedIn.catch(() => undefined);
-    await checked;
-    const { userCredential } = await signedIn;
+    // The e-mail check's answer is not used, only its failure, which ends the sign-in before the
+    // password is sent: a refused check must not leave a sign-in at the identity service (nor send the
+    // member a sign-in code) for a sign-in that then fails here.
+    await this.validateByEmailUseCase.execute({ email: username });
+    const { userCredential } = await this.loginUseCase.execute({ username, password });
     const preferences = this.appPreferences;
     if (isBiometric) {
       await preferences.setBiometricData(username, password);

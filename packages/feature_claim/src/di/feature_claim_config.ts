@@ -1,23 +1,4 @@
-import {
-  AddClaimRemarksUseCaseKey,
-  AddClaimSupportingDocsUseCaseKey,
-  DeleteClaimUseCaseKey,
-  GenerateFileDownloadLinksUseCaseKey,
-  GetClaimDetailUseCaseKey,
-  GetClaimEmailNotificationUseCaseKey,
-  GetClaimListUseCaseKey,
-  GetClaimReasonUseCaseKey,
-} from '@pellora/core_claim';
-import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
-import { GetV3ClaimDetailUseCaseKey, GetV3ClaimsUseCaseKey } from '@pellora/core_quillon';
-import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
-
-import { ClaimDetailBloc } from '../claim_detail/claim_detail_bloc';
-import { ClaimListBloc } from '../claim_list/claim_list_bloc';
-import { registerClaimFormBloc } from '../claim_form/register_claim_form_bloc';
-import { registerSimpleClaimFormBloc } from '../simple_claim_form/register_simple_claim_form_bloc';
-import { ClaimDetailBlocKey, ClaimListBlocKey } from './feature_claim_keys';
 
 /**
  * Registers the claims screens' state holders, each a factory (one per
@@ -29,35 +10,11 @@ export class FeatureClaimConfig extends Config {
   }
 
   protected override async config(): Promise<void> {
-    const locator = this.locator;
-    locator.registerFactory(
-      ClaimDetailBlocKey,
-      () =>
-        new ClaimDetailBloc(
-          locator.get(GetClaimDetailUseCaseKey),
-          locator.get(DeleteClaimUseCaseKey),
-          locator.get(AddClaimRemarksUseCaseKey),
-          locator.get(AddClaimSupportingDocsUseCaseKey),
-          locator.get(GetMemberDetailUseCaseKey),
-          locator.get(AppPreferences),
-          locator.get(GetClaimEmailNotificationUseCaseKey),
-          locator.get(GenerateFileDownloadLinksUseCaseKey),
-          locator.get(GetV3ClaimDetailUseCaseKey),
-          locator.get(GetClaimReasonUseCaseKey),
-        ),
+    // The state holders' factories (and the state holders they name) are in a module loaded with the
+    // first screen drawn on demand: on the web they download with the screens, not with the first page.
+    this.registerPart(this.locator, () =>
+      import('./feature_claim_state_holders').then((module) => module.registerClaimStateHolders),
     );
-    locator.registerFactory(
-      ClaimListBlocKey,
-      () =>
-        new ClaimListBloc(
-          locator.get(GetClaimListUseCaseKey),
-          locator.get(AppPreferences),
-          locator.get(GetMemberDetailUseCaseKey),
-          locator.get(GetV3ClaimsUseCaseKey),
-        ),
-    );
-    registerClaimFormBloc(locator);
-    registerSimpleClaimFormBloc(locator);
   }
 }
 

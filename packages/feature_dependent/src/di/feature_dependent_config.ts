@@ -1,16 +1,4 @@
-import {
-  GetDependentsUseCaseKey,
-  GetMemberDetailUseCaseKey,
-  RegisterDependentUseCaseKey,
-} from '@pellora/core_membership_b2b';
-import { GetPolicyAllSettingUseCaseKey } from '@pellora/core_policy';
-import { DependentManagementBlocKey } from '@pellora/core_services_ui';
-import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
-
-import { RegisterDependentBloc } from '../register_dependent/register_dependent_bloc';
-import { SelectDependentBloc } from '../select_dependent/select_dependent_bloc';
-import { RegisterDependentBlocKey, SelectDependentBlocKey } from './feature_dependent_keys';
 
 /**
  * Registers the dependant screens' state holders, each a factory (a new one
@@ -23,26 +11,10 @@ export class FeatureDependentConfig extends Config {
   }
 
   protected override async config(): Promise<void> {
-    const locator = this.locator;
-    locator.registerFactory(
-      SelectDependentBlocKey,
-      () =>
-        new SelectDependentBloc({
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
-          getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
-          appPreferences: locator.get(AppPreferences),
-          dependentManagementBloc: locator.get(DependentManagementBlocKey),
-          getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
-        }),
-    );
-    locator.registerFactory(
-      RegisterDependentBlocKey,
-      () =>
-        new RegisterDependentBloc({
-          getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
-          registerDependentUseCase: locator.get(RegisterDependentUseCaseKey),
-          appPreferences: locator.get(AppPreferences),
-        }),
+    // The state holders' factories (and the state holders they name) are in a module loaded with the
+    // first screen drawn on demand: on the web they download with the screens, not with the first page.
+    this.registerPart(this.locator, () =>
+      import('./feature_dependent_state_holders').then((module) => module.registerDependentStateHolders),
     );
   }
 }

@@ -1,10 +1,4 @@
-import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
-import { GetECardUseCaseKey, GetPolicySettingsCurrentUserUseCaseKey } from '@pellora/core_policy';
-import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
-
-import { ECardBloc } from '../ecard/ecard_bloc';
-import { ECardBlocKey } from './feature_ecard_keys';
 
 /** Registers the e-card's state holder: a new one for every screen, built when the screen asks. */
 export class FeatureECardConfig extends Config {
@@ -13,16 +7,10 @@ export class FeatureECardConfig extends Config {
   }
 
   protected override async config(): Promise<void> {
-    const locator = this.locator;
-    locator.registerFactory(
-      ECardBlocKey,
-      () =>
-        new ECardBloc({
-          getECardUseCase: locator.get(GetECardUseCaseKey),
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
-          getPolicySettingsCurrentUserUseCase: locator.get(GetPolicySettingsCurrentUserUseCaseKey),
-          appPreferences: locator.get(AppPreferences),
-        }),
+    // The state holders' factories (and the state holders they name) are in a module loaded with the
+    // first screen drawn on demand: on the web they download with the screens, not with the first page.
+    this.registerPart(this.locator, () =>
+      import('./feature_ecard_state_holders').then((module) => module.registerECardStateHolders),
     );
   }
 }

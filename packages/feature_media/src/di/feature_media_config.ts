@@ -1,16 +1,4 @@
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
-import { DownloadAndSaveFileUseCaseKey } from '@pellora/core_document_b2b';
-import { PdfDocumentViewKey } from '@pellora/core_services_ui';
-
-import { MediaAddressPolicy } from '../model/media_address_policy';
-import { MediaSettingsKey } from '../model/media_settings';
-import { MediaPlatformViewsKey } from '../platform/media_platform_views';
-import { createMediaPlatformViews } from '../platform/platform_views';
-import { ViewImageBloc } from '../presentation/view_image/view_image_bloc';
-import { EmbeddedPdfDocumentView } from '../presentation/view_pdf/embedded_pdf_document_view';
-import { ViewPdfBloc } from '../presentation/view_pdf/view_pdf_bloc';
-import { buildMediaSettings } from './media_settings_source';
-import { ViewImageBlocKey, ViewPdfBlocKey } from './feature_media_keys';
 
 /**
  * Registers the viewers' state holders (one per screen), the address rules
@@ -23,19 +11,11 @@ export class FeatureMediaConfig extends Config {
   }
 
   protected override async config(): Promise<void> {
-    const locator = this.locator;
-    locator.registerFactory(ViewPdfBlocKey, () => new ViewPdfBloc(locator.get(DownloadAndSaveFileUseCaseKey)));
-    locator.registerFactory(ViewImageBlocKey, () => new ViewImageBloc(locator.get(DownloadAndSaveFileUseCaseKey)));
-    if (!locator.isRegistered(MediaSettingsKey)) {
-      locator.registerLazySingleton(MediaSettingsKey, () => buildMediaSettings(locator));
-    }
-    locator.registerLazySingleton(MediaAddressPolicy, () => new MediaAddressPolicy(locator.get(MediaSettingsKey)));
-    if (!locator.isRegistered(MediaPlatformViewsKey)) {
-      locator.registerLazySingleton(MediaPlatformViewsKey, createMediaPlatformViews);
-    }
-    if (!locator.isRegistered(PdfDocumentViewKey)) {
-      locator.registerSingleton(PdfDocumentViewKey, EmbeddedPdfDocumentView);
-    }
+    // The state holders' factories (and the state holders they name) are in a module loaded with the
+    // first screen drawn on demand: on the web they download with the screens, not with the first page.
+    this.registerPart(this.locator, () =>
+      import('./feature_media_state_holders').then((module) => module.registerMediaStateHolders),
+    );
   }
 }
 

@@ -1,24 +1,4 @@
-import { GetRequestLOGsUseCaseKey, SubmitRequestLOGUseCaseKey } from '@pellora/core_claim';
-import { DownloadAndSaveFileUseCaseKey, PickPhotoUseCaseKey } from '@pellora/core_document_b2b';
-import {
-  CheckingFeedbackUseCaseKey,
-  GetMemberDetailUseCaseKey,
-  GetPolicyByHolderUseCaseKey,
-} from '@pellora/core_membership_b2b';
-import { GetCountriesUseCaseKey, GetLocationUseCaseKey } from '@pellora/core_provider_b2b';
-import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
-
-import { LOGFormBloc } from '../log_form/log_form_bloc';
-import { LOGListBloc } from '../log_list/log_list_bloc';
-import { RequestLocalBloc } from '../request_local/request_local_bloc';
-import { SignatureBottomSheetBloc } from '../signature/signature_bottom_sheet_bloc';
-import {
-  LOGFormBlocKey,
-  LOGListBlocKey,
-  RequestLocalBlocKey,
-  SignatureBottomSheetBlocKey,
-} from './feature_request_log_keys';
 
 /**
  * Registers the letter-of-guarantee state holders, each a factory (a new one
@@ -30,37 +10,10 @@ export class FeatureRequestLOGConfig extends Config {
   }
 
   protected override async config(): Promise<void> {
-    const locator = this.locator;
-    locator.registerFactory(
-      LOGListBlocKey,
-      () =>
-        new LOGListBloc(
-          locator.get(GetRequestLOGsUseCaseKey),
-          locator.get(AppPreferences),
-          locator.get(GetMemberDetailUseCaseKey),
-        ),
-    );
-    locator.registerFactory(
-      RequestLocalBlocKey,
-      () => new RequestLocalBloc(locator.get(GetMemberDetailUseCaseKey), locator.get(AppPreferences)),
-    );
-    locator.registerFactory(
-      LOGFormBlocKey,
-      () =>
-        new LOGFormBloc({
-          getCountriesUseCase: locator.get(GetCountriesUseCaseKey),
-          getLocationUseCase: locator.get(GetLocationUseCaseKey),
-          submitRequestLOGUseCase: locator.get(SubmitRequestLOGUseCaseKey),
-          appPreferences: locator.get(AppPreferences),
-          getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
-          downloadAndSaveFileUseCase: locator.get(DownloadAndSaveFileUseCaseKey),
-          getPolicyByHolderUseCase: locator.get(GetPolicyByHolderUseCaseKey),
-          checkingFeedbackUseCase: locator.get(CheckingFeedbackUseCaseKey),
-        }),
-    );
-    locator.registerFactory(
-      SignatureBottomSheetBlocKey,
-      () => new SignatureBottomSheetBloc(locator.get(PickPhotoUseCaseKey)),
+    // The state holders' factories (and the state holders they name) are in a module loaded with the
+    // first screen drawn on demand: on the web they download with the screens, not with the first page.
+    this.registerPart(this.locator, () =>
+      import('./feature_request_log_state_holders').then((module) => module.registerRequestLOGStateHolders),
     );
   }
 }

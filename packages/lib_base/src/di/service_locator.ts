@@ -27,6 +27,15 @@ type Registration<T> =
   | { kind: 'singleton'; instance: T }
   | { kind: 'asyncSingleton'; pending: Promise<T>; instance?: { value: T } };
 
+/** Registers a part's components in the locator it is given (the registrations of a module loaded on demand). */
+export type PartRegistrations = (locator: ServiceLocator) => void;
+
+/** A part of the registrations left to a module loaded on demand (see `registerPart`). */
+export interface DeferredPart {
+  /** Loads the module (once) and makes its registrations; a failed load is tried again by the next call. */
+  load(): Promise<void>;
+}
+
 export class ServiceLocatorError extends Error {
   override readonly name = 'ServiceLocatorError';
 }
@@ -37,6 +46,12 @@ function keyName(key: LocatorKey<unknown>): string {
 
 export class ServiceLocator {
   private readonly registrations = new Map<LocatorKey<unknown>, Registration<unknown>>();
+  /** When each key was last registered, in the locator's own count of registrations. */
+  private readonly registeredAt = new Map<LocatorKey<unknown>, number>();
+  private registrationCount = 0;
+  /** While a part registers: the count when it was declared (what was registered since then stays). */
+  private partDeclaredAt: number | undefined;
+  private readonly pendingParts = new Set<DeferredPart>();
 
   /** A new instance on every request. */
   registerFactory<T>(key: LocatorKey<T>, create: () => T): void {
@@ -65,6 +80,46 @@ export class ServiceLocator {
     this.put(key, registration);
   }
 
+  /**
+   * Leaves some registrations to a module loaded on demand: `load` answers the
+   * function that makes them, and runs when `loadParts()` (or the part's own
+   * `load`) is first called. The web build fetches such a module as a chunk
+   * of its own. A part registers as if at the moment it was declared: a key
+   * registered after that (a test's stand-in, a later configuration's own)
+   * keeps its registration.
+   */
+  registerPart(load: () => Promise<PartRegistrations>): DeferredPart {
+    const declaredAt = this.registrationCount;
+    let pending: Promise<void> | undefined;
+    const part: DeferredPart = {
+      load: () => {
+        pending ??= load().then(
+          (register) => {
+            this.registerAsOf(declaredAt, register);
+            this.pendingParts.delete(part);
+          },
+          (error: unknown) => {
+            pending = undefined;
+            throw error;
+          },
+        );
+        return pending;
+      },
+    };
+    this.pendingParts.add(part);
+    return part;
+  }
+
+  /** Loads every part not loaded yet (see `registerPart`); completes when all have registered. */
+  async loadParts(): Promise<void> {
+    await Promise.all([...this.pendingParts].map((part) => part.load()));
+  }
+
+  /** What to await before a lookup may need a part: their loading while some are not loaded, else nothing. */
+  partsLoading(): Promise<void> | undefined {
+    return this.pendingParts.size > 0 ? this.loadParts() : undefined;
+  }
+
   isRegistered<T>(key: LocatorKey<T>): boolean {
     return this.registrations.has(key);
   }
@@ -72,7 +127,8 @@ export class ServiceLocator {
   get<T>(key: LocatorKey<T>): T {
     const registration = this.registrations.get(key) as Registration<T> | undefined;
     if (!registration) {
-      throw new ServiceLocatorError(`${keyName(key)} is not registered`);
+      const parts = this.pendingParts.size > 0 ? ` (${this.pendingParts.size} deferred parts are not loaded yet)` : '';
+      throw new ServiceLocatorError(`${keyName(key)} is not registered${parts}`);
     }
     switch (registration.kind) {
       case 'factory':
@@ -97,6 +153,10 @@ export class ServiceLocator {
     if (registration?.kind === 'asyncSingleton') {
       return registration.pending;
     }
+    if (!registration && this.pendingParts.size > 0) {
+      await this.loadParts();
+      return this.getAsync(key);
+    }
     return this.get(key);
   }
 
@@ -111,15 +171,31 @@ export class ServiceLocator {
 
   unregister<T>(key: LocatorKey<T>): void {
     this.registrations.delete(key);
+    this.registeredAt.delete(key);
   }
 
-  /** Forgets every registration. For tests and for a full restart of the app. */
+  /** Forgets every registration and every part not loaded yet. For tests and for a full restart of the app. */
   reset(): void {
     this.registrations.clear();
+    this.registeredAt.clear();
+    this.pendingParts.clear();
+  }
+
+  private registerAsOf(declaredAt: number, register: PartRegistrations): void {
+    const outer = this.partDeclaredAt;
+    this.partDeclaredAt = declaredAt;
+    try {
+      register(this);
+    } finally {
+      this.partDeclaredAt = outer;
+    }
   }
 
   private put<T>(key: LocatorKey<T>, registration: Registration<T>): void {
+    if (this.partDeclaredAt !== undefined && (this.registeredAt.get(key) ?? -1) > this.partDeclaredAt) return;
+    this.registrationCount += 1;
     this.registrations.set(key, registration as Registration<unknown>);
+    this.registeredAt.set(key, this.registrationCount);
   }
 }
 

@@ -1,6 +1,8 @@
 import { zodRuntimeLoading } from '@pellora/lib_utils';
 import { type ComponentType, lazy, type LazyExoticComponent } from 'react';
 
+import { serviceLocator } from '../di/service_locator';
+
 /** A screen of a route table whose code is loaded when it is first shown (or preloaded). */
 export type LazyScreen<P extends object = object> = LazyExoticComponent<ComponentType<P>> & {
   /** Starts loading the screen's code (once); completes when it is there, never rejects. */
@@ -22,8 +24,9 @@ export type LazyScreen<P extends object = object> = LazyExoticComponent<Componen
 export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let pending: Promise<{ default: ComponentType<P> }> | undefined;
   const loadOnce = () => {
-    // A screen may decode what it is given (the web build loads the wire readers after the first screen).
-    pending ??= Promise.all([load(), zodRuntimeLoading()]).then(
+    // A screen may decode what it is given (the web build loads the wire readers after the first screen),
+    // and its state holder may be registered by a part of a configuration loaded on demand.
+    pending ??= Promise.all([load(), zodRuntimeLoading(), serviceLocator.partsLoading()]).then(
       ([screen]) => ({ default: screen }),
       (error: unknown) => {
         // A failed load (offline on the web) is tried again by the next preload or first draw.

@@ -95,7 +95,7 @@ describe('LoginFlowManager.login: what it stores on the way', () => {
     expect(await biometric()).toEqual({ texts: [ann.username, ann.password], on: true });
     expect(world.stored(SecureKey.rememberedUsername)).toBe('earlier@example.com');
 
-    // The password was accepted, but the refused check ends the sign-in.
+    // A refused check ends the sign-in before the password is sent.
     const refusal = new AppLogicException('no such e-mail');
     world.useCases.validateByEmail.execute.mockRejectedValueOnce(refusal);
     await expect(signIn(ben, { biometric: true })).rejects.toBe(refusal);
@@ -103,25 +103,26 @@ describe('LoginFlowManager.login: what it stores on the way', () => {
     expect(world.useCases.linkedMember.execute).not.toHaveBeenCalled();
   });
 
-  it('sends the e-mail check and the password together, and applies the check first whichever answers first', async () => {
+  it('sends the password only once the e-mail check answered, and none after a refused check', async () => {
     const check = deferred<object>();
     const refusal = new AppLogicException('no such e-mail');
     world.useCases.validateByEmail.execute.mockReturnValueOnce(check.promise);
-    world.useCases.login.execute.mockRejectedValueOnce(wrongPassword);
     const outcome = signIn(ann).catch((error: unknown) => error);
     await flushPromises();
-    expect(world.useCases.login.execute).toHaveBeenCalledWith({ username: ann.username, password: ann.password });
+    expect(world.useCases.login.execute).not.toHaveBeenCalled();
 
     check.reject(refusal);
     expect(await outcome).toBe(refusal);
+    expect(world.useCases.login.execute).not.toHaveBeenCalled();
 
     const passed = deferred<object>();
     world.useCases.validateByEmail.execute.mockReturnValueOnce(passed.promise);
     const next = signIn(ann);
     await flushPromises();
-    expect(world.useCases.linkedMember.execute).not.toHaveBeenCalled();
+    expect(world.useCases.login.execute).not.toHaveBeenCalled();
     passed.resolve({});
     expect(await next).toBe(ELoginNavigation.navigateToAcceptTnC);
+    expect(world.useCases.login.execute).toHaveBeenCalledWith({ username: ann.username, password: ann.password });
   });
 
   it('asks home for no biometric unlock after a sign-in with the password', async () => {

@@ -7,6 +7,7 @@ import type { Country, GetCountriesUseCase } from '@pellora/core_provider_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { valueRecord, VxDateUtils } from '@pellora/lib_utils';
 
+import * as contactForm from '../widgets/contact_form_events';
 import { dobError, emailError, nricError, otpOptionsError, signupPhoneError } from './signup_rules';
 
 export interface SignupStateFields {
@@ -48,6 +49,9 @@ export class SignupState extends valueRecord<SignupStateFields>({
   static readonly secretFields = ['dob', 'registerRequestModel'];
 }
 
+// The contact form's events, handled here as this form wants.
+export * from '../widgets/contact_form_events';
+
 export abstract class SignupEvent extends BaseBlocEvent {}
 export class NRICTextFieldChanged extends SignupEvent {
   static override readonly secretFields = ['text'];
@@ -61,33 +65,6 @@ export class DobFormChanged extends SignupEvent {
     super();
   }
 }
-export class EmailTextFieldChanged extends SignupEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
-export class PhoneNumberTextFieldChanged extends SignupEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
-export class PhoneCountryCodeChanged extends SignupEvent {
-  constructor(readonly code: string) {
-    super();
-  }
-}
-export class OTPEmailChanged extends SignupEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-}
-export class OTPSMSChanged extends SignupEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-}
-export class SignupButtonPressed extends SignupEvent {}
-export class LoadCountriesTrigger extends SignupEvent {}
 export class ResetNavigationFlags extends SignupEvent {}
 
 type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
@@ -97,7 +74,7 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  * birth date, e-mail, mobile) and where the code goes, checked field by field
  * on every change and all at once on "Sign up", then by the membership service.
  */
-export class SignupBloc extends BaseBloc<SignupEvent, SignupState> {
+export class SignupBloc extends BaseBloc<SignupEvent | contactForm.ContactFormEvent, SignupState> {
   constructor(
     private readonly registerUserUseCase: Runs<RegisterUserUseCase>,
     private readonly getCountriesUseCase: Runs<GetCountriesUseCase>,
@@ -114,24 +91,24 @@ export class SignupBloc extends BaseBloc<SignupEvent, SignupState> {
       this.distinct(),
     );
     this.on(
-      EmailTextFieldChanged,
+      contactForm.EmailTextFieldChanged,
       (event, emit) => emit((state) => state.copyWith({ email: event.text, emailError: emailError(event.text) })),
       this.distinct(),
     );
     this.on(
-      PhoneNumberTextFieldChanged,
+      contactForm.PhoneNumberTextFieldChanged,
       (event, emit) =>
         emit((state) => state.copyWith({ phoneNumber: event.text, phoneError: signupPhoneError(event.text) })),
       this.distinct(),
     );
     this.on(
-      PhoneCountryCodeChanged,
+      contactForm.PhoneCountryCodeChanged,
       (event, emit) => emit((state) => state.copyWith({ phoneCountryCode: event.code })),
       this.distinct(),
     );
     // Ticking a box clears the message; unticking never raises it by itself.
     this.on(
-      OTPEmailChanged,
+      contactForm.OTPEmailChanged,
       (event, emit) =>
         emit((state) =>
           state.copyWith({ isOtpViaEmail: event.value, optionsError: event.value ? undefined : state.optionsError }),
@@ -139,7 +116,7 @@ export class SignupBloc extends BaseBloc<SignupEvent, SignupState> {
       this.distinct(),
     );
     this.on(
-      OTPSMSChanged,
+      contactForm.OTPSMSChanged,
       (event, emit) =>
         emit((state) =>
           state.copyWith({ isOtpViaSms: event.value, optionsError: event.value ? undefined : state.optionsError }),
@@ -147,7 +124,7 @@ export class SignupBloc extends BaseBloc<SignupEvent, SignupState> {
       this.distinct(),
     );
     this.on(
-      LoadCountriesTrigger,
+      contactForm.LoadCountriesTrigger,
       (_event, emit) =>
         this.runBlocCatching(async () => {
           const { countries } = await this.getCountriesUseCase.execute({ useCache: true });
@@ -162,7 +139,7 @@ export class SignupBloc extends BaseBloc<SignupEvent, SignupState> {
       this.log(),
     );
     // A second "Sign up" while the check is out is dropped.
-    this.on(SignupButtonPressed, (_event, emit) => this.submit(emit), this.exhaustMap());
+    this.on(contactForm.SignupButtonPressed, (_event, emit) => this.submit(emit), this.exhaustMap());
   }
 
   private async submit(emit: Emitter<SignupState>): Promise<void> {

@@ -30,17 +30,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SignupBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
-import { ContactEmailField, ContactPhoneField, ContactSubmitButton, OtpChannelChoice } from '../widgets/contact_fields';
+import { ContactFormFields, contactFormView, ContactSubmitButton } from '../widgets/contact_fields';
 import { trackScreenView } from '../widgets/track_screen_view';
 import {
   DobFormChanged,
-  EmailTextFieldChanged,
   LoadCountriesTrigger,
   NRICTextFieldChanged,
-  OTPEmailChanged,
-  OTPSMSChanged,
-  PhoneCountryCodeChanged,
-  PhoneNumberTextFieldChanged,
   ResetNavigationFlags,
   type SignupBloc,
   SignupButtonPressed,
@@ -52,13 +47,7 @@ const alphaNumericOnly: TextInputFilter = (text) => text.replace(/[^A-Za-z0-9]/g
 const selectView = (state: SignupState) => ({
   nricError: state.nricError,
   dobError: state.dobError,
-  emailError: state.emailError,
-  phoneError: state.phoneError,
-  phoneCountryCode: state.phoneCountryCode,
-  countries: state.countries,
-  isOtpViaEmail: state.isOtpViaEmail,
-  isOtpViaSms: state.isOtpViaSms,
-  optionsError: state.optionsError,
+  ...contactFormView(state),
 });
 const selectAccepted = (state: SignupState) =>
   state.registerRequestModel === undefined || state.registerResponseModel === undefined
@@ -162,31 +151,13 @@ function SignupForm() {
           }}
         />
       </View>
-      <ContactEmailField
-        hintText={texts.email}
-        controller={email}
-        errorText={view.emailError}
-        onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
-      />
-      <ContactPhoneField
-        hintText={texts.mobileNumber}
-        controller={phone}
-        errorText={view.phoneError}
-        countryCode={view.phoneCountryCode}
-        countries={view.countries}
-        onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
-        onCountryCodeChanged={(code) => bloc.add(new PhoneCountryCodeChanged(code))}
-      />
-      <OtpChannelChoice
+      <ContactFormFields
+        bloc={bloc}
+        view={view}
+        email={email}
+        phone={phone}
+        texts={{ email: texts.email, phone: texts.mobileNumber, channels: texts.selectOtpChannel, sms: texts.sms }}
         look="row"
-        title={texts.selectOtpChannel}
-        emailLabel={texts.email}
-        smsLabel={texts.sms}
-        isOtpViaEmail={view.isOtpViaEmail}
-        isOtpViaSms={view.isOtpViaSms}
-        optionsError={view.optionsError}
-        onEmailChanged={(value) => bloc.add(new OTPEmailChanged(value))}
-        onSmsChanged={(value) => bloc.add(new OTPSMSChanged(value))}
       />
       <Consent />
       <View style={styles.submit}>

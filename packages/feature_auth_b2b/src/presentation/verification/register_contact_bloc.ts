@@ -10,6 +10,7 @@ import { selectedMemberPolicy, servicesUiTexts } from '@pellora/core_services_ui
 import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { ValidationUtils, valueRecord } from '@pellora/lib_utils';
 
+import * as contactForm from '../widgets/contact_form_events';
 import type { VerificationPreferences } from './register_contact_verification_bloc';
 
 const texts = (): FeatureTexts<'verification'> => servicesUiTexts().feature('verification');
@@ -74,14 +75,12 @@ export class RegisterContactState extends valueRecord<RegisterContactStateFields
   static readonly secretFields = ['registerResponseModel'];
 }
 
+// The contact form's events, handled here as this form wants.
+export * from '../widgets/contact_form_events';
+
 export abstract class RegisterContactEvent extends BaseBlocEvent {}
 export class RegisterContactInitEvent extends RegisterContactEvent {
   constructor(readonly model: RequestOtpForProtectedFeatureModel) {
-    super();
-  }
-}
-export class EmailTextFieldChanged extends RegisterContactEvent {
-  constructor(readonly text: string) {
     super();
   }
 }
@@ -90,28 +89,6 @@ export class ConfirmEmailTextFieldChanged extends RegisterContactEvent {
     super();
   }
 }
-export class PhoneNumberTextFieldChanged extends RegisterContactEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
-export class PhoneCountryCodeChanged extends RegisterContactEvent {
-  constructor(readonly code: string) {
-    super();
-  }
-}
-export class OTPEmailChanged extends RegisterContactEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-}
-export class OTPSMSChanged extends RegisterContactEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-}
-export class SignupButtonPressed extends RegisterContactEvent {}
-export class LoadCountriesTrigger extends RegisterContactEvent {}
 
 type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 type Emit = Emitter<RegisterContactState>;
@@ -121,7 +98,10 @@ type Emit = Emitter<RegisterContactState>;
  * checked on "Register" and, once a press failed, as each field changes;
  * then the OTP is requested for the member's current policy.
  */
-export class RegisterContactBloc extends BaseBloc<RegisterContactEvent, RegisterContactState> {
+export class RegisterContactBloc extends BaseBloc<
+  RegisterContactEvent | contactForm.ContactFormEvent,
+  RegisterContactState
+> {
   constructor(
     private readonly requestOTPForProtectedFeatureUseCase: Runs<RequestOTPForProtectedFeatureUseCase>,
     private readonly getCountriesUseCase: Runs<GetCountriesUseCase>,
@@ -144,7 +124,7 @@ export class RegisterContactBloc extends BaseBloc<RegisterContactEvent, Register
       this.distinct(),
     );
     this.on(
-      EmailTextFieldChanged,
+      contactForm.EmailTextFieldChanged,
       ({ text }, emit) =>
         emit((state) =>
           state.copyWith({ email: text, emailError: state.isRegisterPressed ? contactEmailError(text) : undefined }),
@@ -163,7 +143,7 @@ export class RegisterContactBloc extends BaseBloc<RegisterContactEvent, Register
       this.distinct(),
     );
     this.on(
-      PhoneNumberTextFieldChanged,
+      contactForm.PhoneNumberTextFieldChanged,
       ({ text }, emit) =>
         emit((state) =>
           state.copyWith({
@@ -174,24 +154,24 @@ export class RegisterContactBloc extends BaseBloc<RegisterContactEvent, Register
       this.distinct(),
     );
     this.on(
-      PhoneCountryCodeChanged,
+      contactForm.PhoneCountryCodeChanged,
       ({ code }, emit) => emit((state) => state.copyWith({ phoneCountryCode: code })),
       this.distinct(),
     );
     this.on(
-      OTPEmailChanged,
+      contactForm.OTPEmailChanged,
       ({ value }, emit) =>
         emit((state) => state.copyWith({ isOtpViaEmail: value, optionsError: keptOptionsError(state, value) })),
       this.distinct(),
     );
     this.on(
-      OTPSMSChanged,
+      contactForm.OTPSMSChanged,
       ({ value }, emit) =>
         emit((state) => state.copyWith({ isOtpViaSms: value, optionsError: keptOptionsError(state, value) })),
       this.distinct(),
     );
     this.on(
-      LoadCountriesTrigger,
+      contactForm.LoadCountriesTrigger,
       (_event, emit) =>
         this.runBlocCatching(async () => {
           const { countries } = await this.getCountriesUseCase.execute({ useCache: true });
@@ -200,7 +180,7 @@ export class RegisterContactBloc extends BaseBloc<RegisterContactEvent, Register
       this.log(),
     );
     // "Register" pressed again while its request is out is dropped.
-    this.on(SignupButtonPressed, (_event, emit) => this.register(emit), this.exhaustMap());
+    this.on(contactForm.SignupButtonPressed, (_event, emit) => this.register(emit), this.exhaustMap());
   }
 
   private async register(emit: Emit): Promise<void> {

@@ -19,15 +19,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
-import { ContactEmailField, ContactPhoneField, ContactSubmitButton, OtpChannelChoice } from '../widgets/contact_fields';
+import { ContactEmailField, ContactFormFields, contactFormView, ContactSubmitButton } from '../widgets/contact_fields';
 import {
   ConfirmEmailTextFieldChanged,
-  EmailTextFieldChanged,
   LoadCountriesTrigger,
-  OTPEmailChanged,
-  OTPSMSChanged,
-  PhoneCountryCodeChanged,
-  PhoneNumberTextFieldChanged,
   RegisterContactInitEvent,
   type RegisterContactState,
   SignupButtonPressed,
@@ -46,14 +41,8 @@ export interface RegisterContactScreenProps {
 }
 
 const selectView = (state: RegisterContactState) => ({
-  emailError: state.emailError,
   confirmEmailError: state.confirmEmailError,
-  phoneError: state.phoneError,
-  phoneCountryCode: state.phoneCountryCode,
-  countries: state.countries,
-  isOtpViaEmail: state.isOtpViaEmail,
-  isOtpViaSms: state.isOtpViaSms,
-  optionsError: state.optionsError,
+  ...contactFormView(state),
 });
 const selectSent = (state: RegisterContactState) =>
   state.registerResponseModel === undefined || state.registerRequestModel === undefined
@@ -100,37 +89,21 @@ function RegisterContactForm({ requestOtp, onResult }: RegisterContactScreenProp
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
     >
-      <ContactEmailField
-        hintText={texts.email}
-        controller={email}
-        errorText={view.emailError}
-        onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
-      />
-      <ContactEmailField
-        hintText={texts.confirmEmail}
-        controller={confirm}
-        errorText={view.confirmEmailError}
-        onChanged={(text) => bloc.add(new ConfirmEmailTextFieldChanged(text))}
-      />
-      <ContactPhoneField
-        hintText={texts.phoneNumber}
-        controller={phone}
-        errorText={view.phoneError}
-        countryCode={view.phoneCountryCode}
-        countries={view.countries}
-        onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
-        onCountryCodeChanged={(code) => bloc.add(new PhoneCountryCodeChanged(code))}
-      />
-      <OtpChannelChoice
+      <ContactFormFields
+        bloc={bloc}
+        view={view}
+        email={email}
+        phone={phone}
+        texts={{ email: texts.email, phone: texts.phoneNumber, channels: texts.chooseOtpOption, sms: texts.sms }}
+        afterEmail={
+          <ContactEmailField
+            hintText={texts.confirmEmail}
+            controller={confirm}
+            errorText={view.confirmEmailError}
+            onChanged={(text) => bloc.add(new ConfirmEmailTextFieldChanged(text))}
+          />
+        }
         look="card"
-        title={texts.chooseOtpOption}
-        emailLabel={texts.email}
-        smsLabel={texts.sms}
-        isOtpViaEmail={view.isOtpViaEmail}
-        isOtpViaSms={view.isOtpViaSms}
-        optionsError={view.optionsError}
-        onEmailChanged={(value) => bloc.add(new OTPEmailChanged(value))}
-        onSmsChanged={(value) => bloc.add(new OTPSMSChanged(value))}
       />
       <Consent />
       <View style={styles.submit}>

@@ -11,8 +11,17 @@ import {
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
 import { ViewUtils } from '@pellora/lib_utils';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  type ContactFormEvent,
+  EmailTextFieldChanged,
+  OTPEmailChanged,
+  OTPSMSChanged,
+  PhoneCountryCodeChanged,
+  PhoneNumberTextFieldChanged,
+} from './contact_form_events';
 import { RegistrationField } from './registration_frame';
 
 /** An e-mail address field of a contact form, the width of the column, named by its hint. */
@@ -41,7 +50,7 @@ export function ContactEmailField(props: {
  * A mobile number field of a contact form with its country chip;
  * `onCountryCodeChanged` hears only a code other than the current one.
  */
-export function ContactPhoneField<C extends CountryChoice>(props: {
+function ContactPhoneField<C extends CountryChoice>(props: {
   readonly hintText: string;
   readonly controller: TextEditingController;
   readonly errorText: string | undefined;
@@ -67,7 +76,7 @@ export function ContactPhoneField<C extends CountryChoice>(props: {
   );
 }
 
-export interface OtpChannelChoiceProps {
+interface OtpChannelChoiceProps {
   readonly title: string;
   readonly emailLabel: string;
   readonly smsLabel: string;
@@ -88,7 +97,7 @@ export interface OtpChannelChoiceProps {
  * The channels the code goes by, "Email" and "SMS": while the form holds a
  * channel message and neither box is ticked, both are drawn invalid.
  */
-export function OtpChannelChoice(props: OtpChannelChoiceProps) {
+function OtpChannelChoice(props: OtpChannelChoiceProps) {
   const { colors, textStyles } = useVxTheme();
   const card = props.look === 'card';
   const look = card ? cardLook : rowLook;
@@ -118,6 +127,85 @@ export function OtpChannelChoice(props: OtpChannelChoiceProps) {
           {props.optionsError}
         </VxText>
       )}
+    </>
+  );
+}
+
+/** What a contact form's state shows of its contact part. */
+export interface ContactFormView<C extends CountryChoice> {
+  readonly emailError: string | undefined;
+  readonly phoneError: string | undefined;
+  readonly phoneCountryCode: string;
+  readonly countries: readonly C[];
+  readonly isOtpViaEmail: boolean;
+  readonly isOtpViaSms: boolean;
+  readonly optionsError: string | undefined;
+}
+
+/** The contact part of a form's state, for a screen's selector. */
+export function contactFormView<C extends CountryChoice>(state: ContactFormView<C>): ContactFormView<C> {
+  return {
+    emailError: state.emailError,
+    phoneError: state.phoneError,
+    phoneCountryCode: state.phoneCountryCode,
+    countries: state.countries,
+    isOtpViaEmail: state.isOtpViaEmail,
+    isOtpViaSms: state.isOtpViaSms,
+    optionsError: state.optionsError,
+  };
+}
+
+export interface ContactFormFieldsProps<C extends CountryChoice> {
+  /** The form's state holder: the fields send it the contact form's events. */
+  readonly bloc: { add(event: ContactFormEvent): void };
+  readonly view: ContactFormView<C>;
+  readonly email: TextEditingController;
+  readonly phone: TextEditingController;
+  /** The hints of the two fields, the channels' title and the SMS box's label (the e-mail box is named by `email`). */
+  readonly texts: { readonly email: string; readonly phone: string; readonly channels: string; readonly sms: string };
+  /** Drawn between the e-mail address and the mobile number. */
+  readonly afterEmail?: ReactNode;
+  readonly look: OtpChannelChoiceProps['look'];
+}
+
+/** The contact part of a form: the e-mail address, the mobile number with its country, and the OTP channels. */
+export function ContactFormFields<C extends CountryChoice>({
+  bloc,
+  view,
+  texts,
+  afterEmail,
+  look,
+  ...controllers
+}: ContactFormFieldsProps<C>) {
+  return (
+    <>
+      <ContactEmailField
+        hintText={texts.email}
+        controller={controllers.email}
+        errorText={view.emailError}
+        onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
+      />
+      {afterEmail}
+      <ContactPhoneField
+        hintText={texts.phone}
+        controller={controllers.phone}
+        errorText={view.phoneError}
+        countryCode={view.phoneCountryCode}
+        countries={view.countries}
+        onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
+        onCountryCodeChanged={(code) => bloc.add(new PhoneCountryCodeChanged(code))}
+      />
+      <OtpChannelChoice
+        look={look}
+        title={texts.channels}
+        emailLabel={texts.email}
+        smsLabel={texts.sms}
+        isOtpViaEmail={view.isOtpViaEmail}
+        isOtpViaSms={view.isOtpViaSms}
+        optionsError={view.optionsError}
+        onEmailChanged={(value) => bloc.add(new OTPEmailChanged(value))}
+        onSmsChanged={(value) => bloc.add(new OTPSMSChanged(value))}
+      />
     </>
   );
 }
