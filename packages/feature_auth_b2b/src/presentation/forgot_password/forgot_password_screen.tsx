@@ -1,14 +1,13 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
+import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
 import {
   useTextEditingController,
   VxFixedColors,
   VxScaffold,
-  VxStandardButton,
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils } from '@pellora/lib_utils';
+import { Log } from '@pellora/lib_utils';
 
 import { ForgotPasswordBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
@@ -41,7 +40,6 @@ function ForgotPasswordContent() {
   const bloc = usePageBloc(ForgotPasswordBlocKey);
   const usernameError = useBlocSelector(bloc, selectUsernameError);
   const email = useTextEditingController();
-  const pop = usePopWithResult<never>();
   useForgotPasswordSignals(bloc);
 
   return (
@@ -58,17 +56,7 @@ function ForgotPasswordContent() {
           onChanged={(text) => bloc.add(new UsernameTextFieldChanged(text))}
         />
       </RegistrationField>
-      <RegistrationButtons>
-        <VxStandardButton
-          text={texts.submit}
-          width={210}
-          onPressed={() => {
-            ViewUtils.hideKeyboard();
-            bloc.add(new SubmitButtonPressed());
-          }}
-        />
-        {VxStandardButton.tertiary(texts.cancel, () => pop(undefined), { width: 210 })}
-      </RegistrationButtons>
+      <RegistrationButtons submitText={texts.submit} onSubmit={() => bloc.add(new SubmitButtonPressed())} />
     </RegistrationFrame>
   );
 }

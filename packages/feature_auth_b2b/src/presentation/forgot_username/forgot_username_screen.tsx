@@ -15,7 +15,6 @@ import {
   VxFixedColors,
   VxNumberPhoneCountryCode,
   VxScaffold,
-  VxStandardButton,
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
@@ -74,7 +73,6 @@ function ForgotUsernameContent() {
   const navContext = useNavContext();
   const dob = useTextEditingController();
   const phone = useTextEditingController();
-  const pop = usePopWithResult<never>();
   useEffect(() => bloc.add(new LoadCountriesInitiated()), [bloc]);
   useForgotUsernameSignals(bloc);
 
@@ -113,17 +111,7 @@ function ForgotUsernameContent() {
           }}
         />
       </RegistrationField>
-      <RegistrationButtons>
-        <VxStandardButton
-          text={texts.submit}
-          width={210}
-          onPressed={() => {
-            ViewUtils.hideKeyboard();
-            bloc.add(new SubmitButtonPressed());
-          }}
-        />
-        {VxStandardButton.tertiary(texts.cancel, () => pop(undefined), { width: 210 })}
-      </RegistrationButtons>
+      <RegistrationButtons submitText={texts.submit} onSubmit={() => bloc.add(new SubmitButtonPressed())} />
     </RegistrationFrame>
   );
 }

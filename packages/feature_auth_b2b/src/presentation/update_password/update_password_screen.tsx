@@ -1,22 +1,14 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import {
-  BasePage,
-  useBlocSelector,
-  useBlocSignal,
-  usePageBloc,
-  usePopWithResult,
-  useRouteExtra,
-} from '@pellora/lib_base';
+import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, useRouteExtra } from '@pellora/lib_base';
 import {
   type TextEditingController,
   useTextEditingController,
   VxFixedColors,
   VxScaffold,
-  VxStandardButton,
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals, ViewUtils } from '@pellora/lib_utils';
+import { deepEquals } from '@pellora/lib_utils';
 
 import { UpdatePasswordBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
@@ -63,7 +55,6 @@ function UpdatePasswordContent({ id }: { readonly id: UpdatePasswordExtra }) {
   const view = useBlocSelector(bloc, selectView, deepEquals);
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
-  const pop = usePopWithResult<never>();
   useUpdatePasswordSignals(bloc, { password, confirmation });
 
   return (
@@ -96,17 +87,7 @@ function UpdatePasswordContent({ id }: { readonly id: UpdatePasswordExtra }) {
           onChanged={(text) => bloc.add(new ConfirmPasswordChangedEvent(text))}
         />
       </RegistrationField>
-      <RegistrationButtons>
-        <VxStandardButton
-          text={texts.setPasswordTitle}
-          width={210}
-          onPressed={() => {
-            ViewUtils.hideKeyboard();
-            bloc.add(new UpdateButtonPressed(id));
-          }}
-        />
-        {VxStandardButton.tertiary(texts.cancel, () => pop(undefined), { width: 210 })}
-      </RegistrationButtons>
+      <RegistrationButtons submitText={texts.setPasswordTitle} onSubmit={() => bloc.add(new UpdateButtonPressed(id))} />
     </RegistrationFrame>
   );
 }

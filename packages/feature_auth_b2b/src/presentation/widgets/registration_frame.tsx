@@ -1,5 +1,14 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxText } from '@pellora/lib_design_system_b2b';
+import { usePopWithResult } from '@pellora/lib_base';
+import {
+  toTextStyle,
+  useInsets,
+  useVxTheme,
+  VxAppAssets,
+  VxStandardButton,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
+import { ViewUtils } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -36,9 +45,32 @@ export function RegistrationField({ children }: { readonly children: ReactNode }
   return <View style={styles.field}>{children}</View>;
 }
 
-/** The primary button (210 wide) and the tertiary "Cancel" under the form. */
-export function RegistrationButtons({ children }: { readonly children: ReactNode }) {
-  return <View style={styles.buttons}>{children}</View>;
+/**
+ * The primary button (210 wide), which puts the keyboard away before `onSubmit`, and under it the tertiary
+ * "Cancel", which leaves the screen.
+ */
+export function RegistrationButtons({
+  submitText,
+  onSubmit,
+}: {
+  readonly submitText: string;
+  readonly onSubmit: () => void;
+}) {
+  const texts = useFeatureTexts('registration');
+  const pop = usePopWithResult<never>();
+  return (
+    <View style={styles.buttons}>
+      <VxStandardButton
+        text={submitText}
+        width={210}
+        onPressed={() => {
+          ViewUtils.hideKeyboard();
+          onSubmit();
+        }}
+      />
+      {VxStandardButton.tertiary(texts.cancel, () => pop(undefined), { width: 210 })}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
