@@ -90,30 +90,27 @@ export function showVxBottomSheet<T>(
   options: ShowVxBottomSheetOptions = {},
 ): Promise<T | undefined> {
   const overlay = options.overlay ?? GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const sheet: VxBottomSheetContext<T> = {
-    close: (result) => {
-      if (id !== undefined) overlay.closeDialog(id, result);
-    },
-  };
   // The sheet fades in where layout animations run (the phone); elsewhere it simply appears.
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  const result = overlay.showDialog(
-    <SheetContext.Provider value={sheet as VxBottomSheetContext<unknown>}>
-      <SheetFrame
-        shape={options.inputShapeBorder ?? defaultShape}
-        isScrollControlled={options.isScrollControlled ?? false}
-        useSafeArea={options.useSafeArea ?? true}
-        label={options.accessibilityLabel ?? 'Bottom sheet'}
-      >
-        {builder(sheet)}
-      </SheetFrame>
-    </SheetContext.Provider>,
+  const { closed } = overlay.open(
+    (dialog) => {
+      const sheet: VxBottomSheetContext<T> = { close: (result) => dialog.close(result) };
+      return (
+        <SheetContext.Provider value={sheet as VxBottomSheetContext<unknown>}>
+          <SheetFrame
+            shape={options.inputShapeBorder ?? defaultShape}
+            isScrollControlled={options.isScrollControlled ?? false}
+            useSafeArea={options.useSafeArea ?? true}
+            label={options.accessibilityLabel ?? 'Bottom sheet'}
+          >
+            {builder(sheet)}
+          </SheetFrame>
+        </SheetContext.Provider>
+      );
+    },
     { backDismissible: true, barrierDismissible: true },
   );
-  const dialogs = overlay.getSnapshot().dialogs;
-  id = dialogs[dialogs.length - 1]?.id;
-  return result as Promise<T | undefined>;
+  return closed as Promise<T | undefined>;
 }
 
 const styles = StyleSheet.create({
