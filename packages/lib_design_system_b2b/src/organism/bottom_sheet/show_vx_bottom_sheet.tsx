@@ -6,7 +6,7 @@ import { type VxCornerRadii } from '../../token/tokens';
 import { VxFixedColors } from '../../token/vx_colors';
 import { useOverlayLayer } from '../../overlay/overlay_layer_context';
 import { useInsets } from '../../util/insets';
-import { useModalFocus } from '../../util/modal_focus';
+import { modalFocusTargetStyle, useModalFocus } from '../../util/modal_focus';
 
 /** The open sheet, as its content sees it: closing it answers the caller. */
 export interface VxBottomSheetContext<T> {
@@ -70,7 +70,7 @@ function SheetFrame({
         aria-label={label}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={[styles.sheet, shape, { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 }]}
+        style={[styles.sheet, shape, { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 }, modalFocusTargetStyle]}
       >
         {children}
       </View>
