@@ -12,6 +12,9 @@ export interface OtpEntryFields {
   readonly resetResendDuration: boolean;
 }
 
+/** A complete code has this many characters, on every OTP step. */
+export const otpCodeLength = 6;
+
 /** The entry's fields of a step just opened, to spread into the state's defaults. */
 export const otpEntryDefaults: OtpEntryFields = Object.freeze({
   otp: '',
@@ -52,7 +55,7 @@ export abstract class OtpStepBloc<E extends BaseBlocEvent, S extends OtpEntrySta
   protected constructor(
     initialState: S,
     /** How many characters a complete code has. */
-    readonly otpLength: number,
+    readonly otpLength = otpCodeLength,
   ) {
     super(initialState);
     this.on(

@@ -18,9 +18,6 @@ import {
 
 type Emit = Emitter<DeleteAccountOtpState>;
 
-/** The length of the deletion's one-time password. */
-export const deleteAccountOtpLength = 6;
-
 /**
  * The OTP step of the account deletion: the OTP requested on entry (and again
  * on "Resend OTP"), the deletion sent with the typed code, then the local
@@ -35,7 +32,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
     private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>,
     private readonly logoutUseCase: LogoutUseCase,
   ) {
-    super(new DeleteAccountOtpState(), deleteAccountOtpLength);
+    super(new DeleteAccountOtpState());
     this.on(
       DeleteOtpScreenInitializedEvent,
       (_event, emit) => this.runBlocCatching(() => this.requestOTP(true, emit)),

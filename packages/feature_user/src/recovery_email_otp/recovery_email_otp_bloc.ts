@@ -48,9 +48,6 @@ export class OnPressRecoveryResend extends RecoveryEmailOTPEvent {
   }
 }
 
-/** The length of the recovery e-mail's one-time password. */
-export const recoveryOtpLength = 6;
-
 /**
  * The OTP step that links a recovery e-mail address: the typed code is
  * verified against the key of the latest request, and the confirmed address
@@ -62,7 +59,7 @@ export class RecoveryEmailOTPBloc extends OtpStepBloc<RecoveryEmailOTPEvent, Rec
     private readonly verifyRecoveryEmailOtpUseCase: VerifyRecoveryEmailOtpUseCase,
     private readonly getRecoveryEmailOtpUseCase: GetRecoveryEmailOtpUseCase,
   ) {
-    super(new RecoveryEmailOTPState(), recoveryOtpLength);
+    super(new RecoveryEmailOTPState());
     this.on(OnPressRecoverySubmit, (event, emit) => this.submit(event, emit), this.exhaustMap());
     this.on(OnPressRecoveryResend, (event, emit) => this.runBlocCatching(() => this.resend(event, emit)), this.log());
   }

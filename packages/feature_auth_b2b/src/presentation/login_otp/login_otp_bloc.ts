@@ -7,9 +7,6 @@ import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import type { LoginFlowManager } from '../../login_flow/login_flow_manager';
 import { signInTexts } from '../widgets/sign_in_texts';
 
-/** The sign-in OTP has this many digits. */
-export const loginOtpLength = 6;
-
 /** A successful resend sets the countdown back and raises `resetResendDuration`. */
 export interface LoginOTPStateFields extends OtpEntryFields {
   /** The key of the last resend; empty until a resend returned one. */
@@ -52,7 +49,7 @@ export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
     private readonly resendLoginOTPUseCase: Runs<ResendLoginOTPUseCase>,
     private readonly loginFlowManager: Pick<LoginFlowManager, 'currentCredential' | 'checkAcceptTermsAndConditions'>,
   ) {
-    super(new LoginOTPState(), loginOtpLength);
+    super(new LoginOTPState());
     // "Continue" pressed again while a verification is out is dropped.
     this.on(OnPressSubmit, (event, emit) => this.submit(event, emit, false), this.exhaustMap());
     this.on(OnPressSubmitAlternativeVerify, (event, emit) => this.submit(event, emit, true), this.exhaustMap());

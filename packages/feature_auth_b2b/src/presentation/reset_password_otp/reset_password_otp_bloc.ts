@@ -7,9 +7,6 @@ import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/cor
 import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { currentClock, valueRecord } from '@pellora/lib_utils';
 
-/** The reset code has this many characters. */
-export const resetPasswordOtpLength = 6;
-
 export interface ResetPasswordOTPStateFields extends OtpEntryFields {
   /** The key shown above the boxes: the challenge's, then the last resend's. */
   readonly otpKey: string;
@@ -57,7 +54,7 @@ export class ResetPasswordOTPBloc extends OtpStepBloc<ResetPasswordOTPEvent, Res
     private readonly forgotPasswordUseCase: Runs<ForgotPasswordUseCase>,
     private readonly verifyResetPasswordOTPUseCase: Runs<VerifyResetPasswordOTPUseCase>,
   ) {
-    super(new ResetPasswordOTPState(), resetPasswordOtpLength);
+    super(new ResetPasswordOTPState());
     this.on(
       ScreenInitializedEvent,
       (event, emit) =>

@@ -9,9 +9,6 @@ import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/cor
 import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
-/** The registration code has this many characters. */
-export const signupOtpLength = 6;
-
 /** The countdown is never set back; a successful resend raises `resetResendDuration`. */
 export interface SignupOTPStateFields extends OtpEntryFields {
   /** The key of the latest resend; absent until the first one. */
@@ -65,7 +62,7 @@ export class SignupOTPBloc extends OtpStepBloc<SignupOTPEvent, SignupOTPState> {
     private readonly verifyRegisterOTPUseCase: Runs<VerifyRegisterOTPUseCase>,
     private readonly resendRegisterOTPUseCase: Runs<ResendRegisterOTPUseCase>,
   ) {
-    super(new SignupOTPState(), signupOtpLength);
+    super(new SignupOTPState());
     // "Continue" or "Resend OTP" pressed again while its request is out is dropped.
     this.on(OnPressSubmit, (event, emit) => this.submit(event, emit), this.exhaustMap());
     this.on(OnPressResend, (event, emit) => this.resend(event.request, emit), this.exhaustMap());

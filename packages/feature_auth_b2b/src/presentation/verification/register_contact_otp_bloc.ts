@@ -11,9 +11,6 @@ import { valueRecord } from '@pellora/lib_utils';
 
 import type { VerificationPreferences } from './register_contact_verification_bloc';
 
-/** The code has this many characters. */
-export const registerContactOtpLength = 6;
-
 /** Each OTP request sets the countdown back and raises `resetResendDuration`. */
 export interface RegisterContactOtpStateFields extends OtpEntryFields {
   /** The key of the OTP in force: shown above the boxes and sent with the code. */
@@ -67,7 +64,7 @@ export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent,
     private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
     private readonly appPreferences: VerificationPreferences,
   ) {
-    super(new RegisterContactOtpState(), registerContactOtpLength);
+    super(new RegisterContactOtpState());
     this.on(
       OnOTPInit,
       async (event, emit) => {

@@ -50,7 +50,7 @@ export function ContactEmailField(props: {
  * A mobile number field of a contact form with its country chip;
  * `onCountryCodeChanged` hears only a code other than the current one.
  */
-export function ContactPhoneField<C extends CountryChoice>(props: {
+function ContactPhoneField<C extends CountryChoice>(props: {
   readonly hintText: string;
   readonly controller: TextEditingController;
   readonly errorText: string | undefined;
@@ -76,7 +76,7 @@ export function ContactPhoneField<C extends CountryChoice>(props: {
   );
 }
 
-export interface OtpChannelChoiceProps {
+interface OtpChannelChoiceProps {
   readonly title: string;
   readonly emailLabel: string;
   readonly smsLabel: string;
@@ -97,7 +97,7 @@ export interface OtpChannelChoiceProps {
  * The channels the code goes by, "Email" and "SMS": while the form holds a
  * channel message and neither box is ticked, both are drawn invalid.
  */
-export function OtpChannelChoice(props: OtpChannelChoiceProps) {
+function OtpChannelChoice(props: OtpChannelChoiceProps) {
   const { colors, textStyles } = useVxTheme();
   const card = props.look === 'card';
   const look = card ? cardLook : rowLook;
