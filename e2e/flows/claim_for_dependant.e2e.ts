@@ -7,7 +7,13 @@ import type { Page } from 'playwright-core';
 import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
 import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
-import { fillMedicalClaim, idle, receiptPhoto } from '../support/claim_form_steps';
+import {
+  answerMedicalVisit,
+  fillMedicalClaim,
+  idle,
+  openClaimFormFromHome,
+  receiptPhoto,
+} from '../support/claim_form_steps';
 import { enterDate, shownDay } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
@@ -44,10 +50,7 @@ describe('a claim for a dependant, chosen on the claim form', () => {
     const signedIn = await startSignedIn(page);
     const before = await claimsOf(signedIn, demoSpouse.memberId);
 
-    await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: timeouts.thirtySeconds });
-    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
-    await idle(page);
+    await openClaimFormFromHome(page, webOrigin);
     await claimantCard(page, demoMainMember.fullName).waitFor();
     // Something entered for the main member, which the switch must not carry over.
     await page.getByRole('button', { name: /^Date of visit / }).click();
@@ -93,24 +96,11 @@ describe('a claim for a dependant, chosen on the claim form', () => {
     const page = session.page();
     const recorder = recordFlow(page, 'claim_form_reset');
     await startSignedIn(page);
-    await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: timeouts.thirtySeconds });
-    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
-    await idle(page);
+    await openClaimFormFromHome(page, webOrigin);
 
-    // The main member fills the upper form, answers the hospital question and attaches a receipt.
+    // The main member answers the upper form (a hospital stay) and attaches a receipt.
     const visitDate = page.getByRole('button', { name: /^Date of visit / });
-    await visitDate.click();
-    await enterDate(page, seededClaimVisitDate(50113));
-    const sameDay = page.getByText('There are claim(s) existing for this visit date');
-    const benefit = page.getByRole('button', { name: 'Select benefit type Select', disabled: false });
-    await Promise.race([sameDay.waitFor(), benefit.waitFor()]);
-    if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
-    await idle(page);
-    await benefit.click();
-    await page.getByRole('radio', { name: 'Medical' }).click();
-    await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
-    await page.getByRole('radio', { name: 'Yes' }).click();
+    await answerMedicalVisit(page, seededClaimVisitDate(50113), { hospitalStay: true });
     await page.getByRole('button', { name: /^Download inpatient claim form/ }).waitFor();
 
     await page.getByRole('button', { name: 'Attach Receipt' }).click();
@@ -143,18 +133,7 @@ describe('a claim for a dependant, chosen on the claim form', () => {
     await recorder.screen('claim_form_reset_for_spouse');
 
     // Started again, the document step has no attachment left over: the list was emptied, not hidden.
-    await visitDate.click();
-    await enterDate(page, seededClaimVisitDate(50112));
-    // Her plan may have medical benefits only: the type is then chosen already.
-    await Promise.race([sameDay.waitFor(), benefit.waitFor(), hospitalQuestion.waitFor()]);
-    if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
-    await idle(page);
-    if (await benefit.isVisible()) {
-      await benefit.click();
-      await page.getByRole('radio', { name: 'Medical' }).click();
-    }
-    await hospitalQuestion.click();
-    await page.getByRole('radio', { name: 'No' }).click();
+    await answerMedicalVisit(page, seededClaimVisitDate(50112), { hospitalStay: false });
     await page.getByRole('button', { name: 'Attach Receipt' }).waitFor();
     expect(await page.getByText('receipt_main.jpg').count()).toBe(0);
     await recorder.screen('document_step_for_spouse');

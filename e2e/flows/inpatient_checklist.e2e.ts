@@ -6,8 +6,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { readFileSync } from 'node:fs';
 
 import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
-import { idle } from '../support/claim_form_steps';
-import { enterDate } from '../support/date_dialog';
+import { answerMedicalVisit, openClaimFormFromHome } from '../support/claim_form_steps';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -22,22 +21,8 @@ describe('the in-patient claim checklist', () => {
     const page = session.page();
     const recorder = recordFlow(page, 'inpatient_checklist');
     await startSignedIn(page);
-    await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: timeouts.thirtySeconds });
-    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
-    await idle(page);
-
-    await page.getByRole('button', { name: /^Date of visit / }).click();
-    await enterDate(page, seededClaimVisitDate(50113));
-    const sameDay = page.getByText('There are claim(s) existing for this visit date');
-    const benefit = page.getByRole('button', { name: 'Select benefit type Select', disabled: false });
-    await Promise.race([sameDay.waitFor(), benefit.waitFor()]);
-    if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
-    await idle(page);
-    await benefit.click();
-    await page.getByRole('radio', { name: 'Medical' }).click();
-    await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
-    await page.getByRole('radio', { name: 'Yes' }).click();
+    await openClaimFormFromHome(page, webOrigin);
+    await answerMedicalVisit(page, seededClaimVisitDate(50113), { hospitalStay: true });
 
     // The card's name is what it shows, title first.
     const checklist = page.getByRole('button', { name: /^Download inpatient claim form/ });

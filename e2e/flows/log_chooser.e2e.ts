@@ -2,23 +2,16 @@
 // addresses alone: the type chooser, whose emergency tile hands the policy's
 // hotline to the dialler, and the claimant's declaration, whose "Acknowledge"
 // is enabled only once the text has been scrolled to its end.
-import type { Page } from 'playwright-core';
 
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
+import { nextFrames } from '../support/paged_list_steps';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
 
 const flow = 'log_chooser';
 const hotlineAddress = 'tel://+6561002000';
-
-/** Lets the page draw two frames. */
-async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
 
 describe('the member chooses the kind of admission and reads the declaration', () => {
   const session = usePageSession();

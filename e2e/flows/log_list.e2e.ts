@@ -10,6 +10,7 @@ import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members'
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
+import { readWholeList } from '../support/paged_list_steps';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, startSignedIn, type Session } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
@@ -33,49 +34,8 @@ async function serviceList(session: Session): Promise<Json[]> {
   return answer['data'] as Json[];
 }
 
-/** Lets the page draw two frames: what a scroll asked for is then on screen. */
-async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
-/** The LOG numbers drawn now, each with its place in the scrolled list (the list draws only what is near the view). */
-async function drawnNumbers(page: Page): Promise<{ readonly at: number; readonly no: string }[]> {
-  return page
-    .getByText(logNumber)
-    .filter({ visible: true })
-    .evaluateAll((elements) =>
-      elements.map((element) => {
-        let scroller: HTMLElement | null = element.parentElement;
-        while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
-          scroller = scroller.parentElement;
-        const top = element.getBoundingClientRect().top;
-        const base = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
-        return { at: Math.round(top - base), no: (element as HTMLElement).innerText.trim() };
-      }),
-    );
-}
-
-async function scrollList(page: Page, by: number): Promise<void> {
-  await page.mouse.move(195, 560);
-  await page.mouse.wheel(0, by);
-  await nextFrames(page);
-}
-
-/** Scrolls from the top to the end, page after page, and returns the numbers in list order. */
-async function readWholeList(page: Page, loadedAll: () => boolean): Promise<string[]> {
-  await scrollList(page, -100_000);
-  const byPlace = new Map<number, string>();
-  let unchanged = 0;
-  for (let step = 0; step < 150 && unchanged < 4; step += 1) {
-    const before = byPlace.size;
-    for (const card of await drawnNumbers(page)) byPlace.set(card.at, card.no);
-    unchanged = byPlace.size === before && loadedAll() ? unchanged + 1 : 0;
-    await scrollList(page, 400);
-  }
-  return [...byPlace.entries()].sort(([a], [b]) => a - b).map(([, no]) => no);
-}
+/** The LOG numbers drawn (the list draws only what is near the view). */
+const drawnNumbers = (page: Page) => page.getByText(logNumber).filter({ visible: true });
 
 describe('the member looks through their letters of guarantee', () => {
   const session = usePageSession();
@@ -112,7 +72,11 @@ describe('the member looks through their letters of guarantee', () => {
     await recorder.screen('log_list');
 
     // Every request but the revised ones, once and in the service's order, over three pages.
-    const shown = await readWholeList(page, () => pagesAnswered.includes('3'));
+    const shown = await readWholeList(page, drawnNumbers(page), () => pagesAnswered.includes('3'), {
+      pointerY: 560,
+      step: 400,
+      maxSteps: 150,
+    });
     expect(shown).toEqual(expected);
     expect(pagesAnswered).toEqual(['1', '2', '3']);
     await recorder.screen('log_list_end');

@@ -8,8 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
 import { demoAccountWithSmsOtp } from '../../sandbox/src/seed/demo_members';
-import { idle } from '../support/claim_form_steps';
-import { enterDate } from '../support/date_dialog';
+import { answerMedicalVisit, idle, openClaimFormFromHome } from '../support/claim_form_steps';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -22,6 +21,21 @@ async function seeFirstPage(page: Page, title: string): Promise<void> {
   await page.getByRole('heading', { name: title }).waitFor({ timeout: timeouts.twentySeconds });
   await page.getByRole('group', { name: /^Page 1 of \d+$/ }).waitFor({ timeout: timeouts.twentySeconds });
   expect(await page.getByText('Nothing to show').count()).toBe(0);
+}
+
+/**
+ * `tap` opens the privacy policy outside the app: a new window on the PDF itself, which the browser
+ * shows (a headless one draws no PDF, so the document it was given is read here: its first page
+ * opens with the policy's first section).
+ */
+async function seePrivacyPolicyInNewWindow(page: Page, tap: () => Promise<void>): Promise<void> {
+  const [opened] = await Promise.all([page.waitForEvent('popup'), tap()]);
+  await opened.waitForLoadState();
+  expect(new URL(opened.url()).pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
+  const document = await page.context().request.get(opened.url());
+  expect(document.headers()['content-type']).toBe('application/pdf');
+  expect((await document.body()).toString('latin1')).toContain('1. What we collect');
+  await opened.close();
 }
 
 /** The viewer's back button returns to the screen the document was opened from. */
@@ -107,21 +121,8 @@ describe('a new member opens the documents by tapping their links', () => {
     const page = session.page();
     const recorder = recordFlow(page, 'member_documents_consent');
     await startSignedIn(page);
-    await page.goto(`${webOrigin}/home`);
-    await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: timeouts.thirtySeconds });
-    await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
-    await idle(page);
-    await page.getByRole('button', { name: /^Date of visit / }).click();
-    await enterDate(page, seededClaimVisitDate(50113));
-    const sameDay = page.getByText('There are claim(s) existing for this visit date');
-    const benefit = page.getByRole('button', { name: 'Select benefit type Select', disabled: false });
-    await Promise.race([sameDay.waitFor(), benefit.waitFor()]);
-    if (await sameDay.isVisible()) await page.getByRole('button', { name: 'Yes' }).click();
-    await idle(page);
-    await benefit.click();
-    await page.getByRole('radio', { name: 'Medical' }).click();
-    await page.getByRole('button', { name: /^Is this claim related to any hospital admission/ }).click();
-    await page.getByRole('radio', { name: 'No' }).click();
+    await openClaimFormFromHome(page, webOrigin);
+    await answerMedicalVisit(page, seededClaimVisitDate(50113), { hospitalStay: false });
 
     // Attaching for recognition asks for the member's consent first, naming the privacy policy.
     await page.getByRole('button', { name: 'Attach Receipt' }).click();
@@ -132,14 +133,7 @@ describe('a new member opens the documents by tapping their links', () => {
     await recorder.screen('consent_sheet');
 
     // The policy opens outside the app (a new window here), on the document itself; the sheet stays.
-    const [opened] = await Promise.all([page.waitForEvent('popup'), privacy.click()]);
-    await opened.waitForLoadState();
-    expect(new URL(opened.url()).pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
-    const document = await page.context().request.get(opened.url());
-    expect(document.headers()['content-type']).toBe('application/pdf');
-    // Its first page opens with the policy's first section.
-    expect((await document.body()).toString('latin1')).toContain('1. What we collect');
-    await opened.close();
+    await seePrivacyPolicyInNewWindow(page, () => privacy.click());
     await page.getByRole('button', { name: 'I agree' }).waitFor();
     recorder.expectCleanConsole();
   });
@@ -164,13 +158,7 @@ describe('a new member opens the documents by tapping their links', () => {
     const viewport = page.viewportSize()!;
     const box = (await statement.boundingBox())!;
     expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
-    const [opened] = await Promise.all([page.waitForEvent('popup'), statement.click()]);
-    await opened.waitForLoadState();
-    expect(new URL(opened.url()).pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
-    const document = await page.context().request.get(opened.url());
-    expect(document.headers()['content-type']).toBe('application/pdf');
-    expect((await document.body()).toString('latin1')).toContain('1. What we collect');
-    await opened.close();
+    await seePrivacyPolicyInNewWindow(page, () => statement.click());
     recorder.expectCleanConsole();
   });
 });

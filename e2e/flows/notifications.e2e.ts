@@ -8,6 +8,7 @@ import { demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { MEMBERSHIP_PRIVATE_BASE } from '../../sandbox/src/services/membership_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
+import { nextFrames, readWholeList } from '../support/paged_list_steps';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
@@ -32,52 +33,6 @@ const cardWithBody = (page: Page, body: string) => cards(page).filter({ hasText:
 async function accessibleName(locator: Locator): Promise<string> {
   const snapshot = await locator.ariaSnapshot();
   return snapshot;
-}
-
-/** Lets the page draw two frames: what a scroll asked for is then on screen. */
-async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
-}
-
-/** The cards in the DOM with their place in the scrolled list (the list draws only what is near the view). */
-async function drawnCards(page: Page): Promise<{ readonly at: number; readonly name: string }[]> {
-  return cards(page).evaluateAll((elements) =>
-    elements.map((element) => {
-      let scroller: HTMLElement | null = element.parentElement;
-      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-      const top = element.getBoundingClientRect().top;
-      const base = scroller ? scroller.getBoundingClientRect().top - scroller.scrollTop : 0;
-      // What the card shows, line by line: title, date, body.
-      return { at: Math.round(top - base), name: (element as HTMLElement).innerText.trim() };
-    }),
-  );
-}
-
-async function scrollList(page: Page, by: number): Promise<void> {
-  // The middle of the screen is in the list; hovering a card would scroll it back into view.
-  await page.mouse.move(195, 480);
-  await page.mouse.wheel(0, by);
-  await nextFrames(page);
-}
-
-/**
- * Scrolls the list from the top to its end, page after page, and returns the
- * cards' texts in list order. It stops once every page was loaded and the
- * end stays put.
- */
-async function readWholeList(page: Page, loadedAll: () => boolean): Promise<string[]> {
-  await scrollList(page, -100_000);
-  const byPlace = new Map<number, string>();
-  let unchanged = 0;
-  for (let step = 0; step < 120 && unchanged < 4; step += 1) {
-    const before = byPlace.size;
-    for (const card of await drawnCards(page)) byPlace.set(card.at, card.name);
-    unchanged = byPlace.size === before && loadedAll() ? unchanged + 1 : 0;
-    await scrollList(page, 500);
-  }
-  return [...byPlace.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
 }
 
 /**
@@ -203,7 +158,12 @@ describe('the member reads and tidies their notifications', () => {
     expect(entriesOf(remaining)).not.toContain(entriesOf([doomed])[0]);
 
     // Every remaining notification, once and in order: the one that moved up from page 2 into page 1 included.
-    const shown = await readWholeList(page, () => pagesAnswered.includes('3'));
+    // The middle of the screen is in the list; hovering a card would scroll it back into view.
+    const shown = await readWholeList(page, cards(page), () => pagesAnswered.includes('3'), {
+      pointerY: 480,
+      step: 500,
+      maxSteps: 120,
+    });
     expect(shown.map(entryOfCard)).toEqual(entriesOf(remaining));
     expect(pagesAsked[0]).toBe('1');
     expect(pagesAsked).not.toContain('4');

@@ -21,12 +21,23 @@ async function pickDate(page: Page, field: string, isoDay: string): Promise<void
   await enterDate(page, isoDay);
 }
 
+/** Opens "Submit Claim" from home and waits until the form has loaded. */
+export async function openClaimFormFromHome(page: Page, webOrigin: string): Promise<void> {
+  await page.goto(`${webOrigin}/home`);
+  await page.getByRole('button', { name: /^Submit Claim/ }).click({ timeout: timeouts.thirtySeconds });
+  await page.getByText('Claim submission').first().waitFor({ timeout: timeouts.twentySeconds });
+  await idle(page);
+}
+
 /**
- * Fills the open claim form: a medical visit on `visitDay`, one receipt that
- * recognition reads, a panel clinic and a diagnosis from their searches, and
- * "not for another party". The form is left ready for "Submit".
+ * Answers the upper part of the open claim form: a medical visit on `visitDay` (going on past the
+ * warning of a claim on the same day) and whether it was a hospital stay. The document step follows.
  */
-export async function fillMedicalClaim(page: Page, visitDay: string, receipt: ReturnType<typeof receiptPhoto>) {
+export async function answerMedicalVisit(
+  page: Page,
+  visitDay: string,
+  { hospitalStay }: { readonly hospitalStay: boolean },
+): Promise<void> {
   await pickDate(page, 'Date of visit', visitDay);
   const sameDay = page.getByText('There are claim(s) existing for this visit date');
   const benefit = page.getByRole('button', { name: 'Select benefit type Select' });
@@ -44,7 +55,16 @@ export async function fillMedicalClaim(page: Page, visitDay: string, receipt: Re
     await page.getByRole('radio', { name: 'Medical' }).click();
   }
   await hospitalQuestion.click();
-  await page.getByRole('radio', { name: 'No' }).click();
+  await page.getByRole('radio', { name: hospitalStay ? 'Yes' : 'No' }).click();
+}
+
+/**
+ * Fills the open claim form: a medical visit on `visitDay`, one receipt that
+ * recognition reads, a panel clinic and a diagnosis from their searches, and
+ * "not for another party". The form is left ready for "Submit".
+ */
+export async function fillMedicalClaim(page: Page, visitDay: string, receipt: ReturnType<typeof receiptPhoto>) {
+  await answerMedicalVisit(page, visitDay, { hospitalStay: false });
 
   await page.getByRole('button', { name: 'Attach Receipt' }).click();
   await page.getByRole('button', { name: 'Upload document' }).click();

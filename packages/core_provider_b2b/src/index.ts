@@ -61,6 +61,7 @@ export {
   GetCountriesUseCase,
   type GetCountriesInput,
   type GetCountriesOutput,
+  loadCountriesInto,
 } from './domain/usecase/get_countries_use_case';
 export {
   GetCurrenciesUseCase,

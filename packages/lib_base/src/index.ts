@@ -110,6 +110,7 @@ export type { NavContext, NavigatorHandle, NavRoute } from './navigation/nav_con
 export {
   OverlayStore,
   type DialogEntry,
+  type DialogHandle,
   type DialogOptions,
   type OverlaySnapshot,
   type ToastEntry,

@@ -78,14 +78,6 @@ export class DefaultUploadDocumentRouter implements UploadDocumentRouter {
   private async show(build: (close: () => void) => ReactNode): Promise<void> {
     const navState = GlobalVariable.navState;
     if (navState.currentContext === undefined) return;
-    const overlay = navState.overlay;
-    let id: number | undefined;
-    const closed = overlay.showDialog(
-      build(() => {
-        if (id !== undefined) overlay.closeDialog(id);
-      }),
-    );
-    id = overlay.getSnapshot().dialogs.at(-1)?.id;
-    await closed;
+    await navState.overlay.open((dialog) => build(() => dialog.close())).closed;
   }
 }

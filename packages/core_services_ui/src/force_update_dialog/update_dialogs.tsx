@@ -37,13 +37,8 @@ export function showRecommendUpdateDialog(locator: ServiceLocator = serviceLocat
   const texts = servicesUiTexts(locator);
   const targetVersion = locator.get(FeatureFlags).getString(targetVersionKey);
   const installedVersion = locator.get(AppInfo).info?.version ?? '';
-  const overlay = navState.overlay;
-  let id: number | undefined;
-  const close = () => {
-    if (id !== undefined) overlay.closeDialog(id);
-  };
-  overlay
-    .showDialog(
+  navState.overlay.open(
+    (dialog) => (
       <VxDialog
         header={texts.updateAvailable}
         bodyText={texts.updateAvailableBody(installedVersion, targetVersion)}
@@ -51,18 +46,17 @@ export function showRecommendUpdateDialog(locator: ServiceLocator = serviceLocat
         onPrimaryButtonClicked={async () => {
           openStoreListing();
           await saveReminderDate(locator);
-          close();
+          dialog.close();
         }}
         secondaryButtonLabel={texts.notNow}
         onSecondaryButtonClicked={async () => {
           await saveReminderDate(locator);
-          close();
+          dialog.close();
         }}
-      />,
-      { barrierDismissible: false },
-    )
-    .catch((error: unknown) => Log.e(`The update dialog failed: ${String(error)}`));
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+      />
+    ),
+    { barrierDismissible: false },
+  );
 }
 
 /**
@@ -74,15 +68,15 @@ export function showForceUpdateDialog(locator: ServiceLocator = serviceLocator):
   const navState = GlobalVariable.navState;
   if (navState.currentContext === undefined) return;
   const texts = servicesUiTexts(locator);
-  navState.overlay
-    .showDialog(
+  navState.overlay.open(
+    () => (
       <VxDialog
         header={texts.updateRequired}
         bodyText={texts.updateRequiredBody}
         primaryButtonLabel={texts.update}
         onPrimaryButtonClicked={openStoreListing}
-      />,
-      { barrierDismissible: false, backDismissible: false },
-    )
-    .catch((error: unknown) => Log.e(`The update dialog failed: ${String(error)}`));
+      />
+    ),
+    { barrierDismissible: false, backDismissible: false },
+  );
 }

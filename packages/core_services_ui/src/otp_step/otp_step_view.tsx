@@ -9,7 +9,7 @@ import {
   VxFixedColors,
   VxScaffold,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils } from '@pellora/lib_utils';
+import { ViewUtils } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -141,27 +141,21 @@ export interface OtpExitDialogTexts {
  * tap outside nor back closes it.
  */
 export function showOtpExitDialog(texts: OtpExitDialogTexts, leave: () => void): void {
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const close = () => {
-    if (id !== undefined) overlay.closeDialog(id);
-  };
-  overlay
-    .showDialog(
+  GlobalVariable.navState.overlay.open(
+    (dialog) => (
       <VxDialog
         bodyText={texts.exitQuestion}
         primaryButtonLabel={texts.yes}
         onPrimaryButtonClicked={() => {
-          close();
+          dialog.close();
           leave();
         }}
         secondaryButtonLabel={texts.cancel}
-        onSecondaryButtonClicked={close}
-      />,
-      { barrierDismissible: false, backDismissible: false },
-    )
-    .catch((error: unknown) => Log.e(`The exit dialog failed: ${String(error)}`));
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+        onSecondaryButtonClicked={() => dialog.close()}
+      />
+    ),
+    { barrierDismissible: false, backDismissible: false },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -17,28 +17,22 @@ export function showReasonPicker({
   readonly onPicked: (reason: ClaimReason) => void;
 }): void {
   ViewUtils.hideKeyboard();
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const close = () => {
-    if (id !== undefined) overlay.closeDialog(id);
-  };
-  overlay
-    .showDialog(
+  GlobalVariable.navState.overlay.open(
+    (dialog) => (
       <VxPickerDialog
         title={title}
         items={reasons.map((reason) => reason.value)}
         selectedIndex={reasons.findIndex((reason) => reason.name === selected?.name)}
-        onDismiss={close}
+        onDismiss={() => dialog.close()}
         onSelected={(index) => {
           const reason: ClaimReason | undefined = reasons[index];
-          close();
+          dialog.close();
           if (reason !== undefined) onPicked(reason);
         }}
-      />,
-      { backDismissible: false, barrierDismissible: false },
-    )
-    .catch((error: unknown) => Log.e(`The reason picker failed: ${String(error)}`));
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+      />
+    ),
+    { backDismissible: false, barrierDismissible: false },
+  );
 }
 
 /** The currency sheet, searched by name or code. */

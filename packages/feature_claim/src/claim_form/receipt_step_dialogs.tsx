@@ -36,16 +36,10 @@ function showOverlayDialog(
   build: (close: () => void) => ReactNode,
   options: { readonly backDismissible: boolean },
 ): Promise<unknown> {
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const closed = overlay.showDialog(
-    build(() => {
-      if (id !== undefined) overlay.closeDialog(id, 'closed');
-    }),
-    { backDismissible: options.backDismissible, barrierDismissible: false },
-  );
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
-  return closed;
+  return GlobalVariable.navState.overlay.open((dialog) => build(() => dialog.close('closed')), {
+    backDismissible: options.backDismissible,
+    barrierDismissible: false,
+  }).closed;
 }
 
 /** The outcome of a recognition with an answer: confirm to attach the picked files, or cancel. */

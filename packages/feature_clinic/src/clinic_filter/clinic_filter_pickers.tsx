@@ -1,6 +1,6 @@
 import { GlobalVariable } from '@pellora/lib_base';
 import { VxPickerDialog } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils } from '@pellora/lib_utils';
+import { ViewUtils } from '@pellora/lib_utils';
 
 /**
  * A filter picker: "All" first, then the choices' names; the current choice
@@ -26,26 +26,20 @@ export function showFilterPicker<T>({
   readonly onPicked: (choice: T | undefined) => void;
 }): void {
   ViewUtils.hideKeyboard();
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const close = () => {
-    if (id !== undefined) overlay.closeDialog(id);
-  };
   const selectedIndex = selected === undefined ? 0 : choices.indexOf(selected) + 1;
-  overlay
-    .showDialog(
+  GlobalVariable.navState.overlay.open(
+    (dialog) => (
       <VxPickerDialog
         title={title}
         items={[allText, ...choices.map(nameOf)]}
         selectedIndex={selectedIndex}
-        onDismiss={close}
+        onDismiss={() => dialog.close()}
         onSelected={(index) => {
-          close();
+          dialog.close();
           onPicked(index === 0 ? undefined : choices[index - 1]);
         }}
-      />,
-      { backDismissible: closesOutside, barrierDismissible: closesOutside },
-    )
-    .catch((error: unknown) => Log.e(`The ${title} picker failed: ${String(error)}`));
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+      />
+    ),
+    { backDismissible: closesOutside, barrierDismissible: closesOutside },
+  );
 }

@@ -51,22 +51,17 @@ function appName(): string {
 
 /** The terms of the card, closed only by "OK". */
 function showTermsDialog(texts: FeatureTexts<'ecard'>): void {
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  overlay
-    .showDialog(
+  GlobalVariable.navState.overlay.open(
+    (dialog) => (
       <VxDialog
         header={texts.termsAndConditions}
         bodyText={fillText(texts.termsBody, { appName: appName() })}
         primaryButtonLabel={texts.ok}
-        onPrimaryButtonClicked={() => {
-          if (id !== undefined) overlay.closeDialog(id);
-        }}
-      />,
-      { backDismissible: false, barrierDismissible: false },
-    )
-    .catch(logFailure('terms not shown'));
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+        onPrimaryButtonClicked={() => dialog.close()}
+      />
+    ),
+    { backDismissible: false, barrierDismissible: false },
+  );
 }
 
 /** The one-shot reactions of the e-card: the clinic-assistance sheet, the first time it is due. */

@@ -1,12 +1,11 @@
 import { MembershipParamKey, type BankDetail } from '@pellora/core_membership_b2b';
 import { NotificationCategoryType, type NotificationMessage } from '@pellora/core_notification_b2b';
-import { canPopAll, type NavContext, useBlocSignal, useNavContext } from '@pellora/lib_base';
+import { canPopAll, GlobalVariable, type NavContext, useBlocSignal, useNavContext } from '@pellora/lib_base';
 import { VxDialog } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useRef } from 'react';
 
 import { trackScreenView } from '../common/home_analytics';
-import { showOverlay } from '../common/overlay_dialog';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import type { HomeNavigation } from '../view/features_list_widget';
 import type { HomeBloc } from './home_bloc';
@@ -53,7 +52,7 @@ function showUpdateBankDetailDialog(
   onNavigationToPage: HomeNavigation['onNavigationToPage'],
 ): void {
   const cta = (label: string) => trackScreenView('UpdateBankDetails', new Map([[MembershipParamKey.cta, label]]));
-  showOverlay(
+  GlobalVariable.navState.overlay.open(
     (dialog) => (
       <VxDialog
         header={HomeTexts.bankHeader}
@@ -72,7 +71,7 @@ function showUpdateBankDetailDialog(
         }}
       />
     ),
-    { dismissible: false },
+    { barrierDismissible: false, backDismissible: false },
   );
 }
 

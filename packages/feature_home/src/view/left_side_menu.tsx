@@ -1,4 +1,4 @@
-import { AppInfo, serviceLocator } from '@pellora/lib_base';
+import { AppInfo, type DialogHandle, GlobalVariable, serviceLocator } from '@pellora/lib_base';
 import {
   VxDialog,
   toTextStyle,
@@ -11,7 +11,6 @@ import {
 import { Log } from '@pellora/lib_utils';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type OverlayHandle, showOverlay } from '../common/overlay_dialog';
 import { documentOpening, menuEntries } from '../common/menu_rules';
 import { openServerAddress, refuseServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
@@ -33,7 +32,7 @@ export interface LeftMenuWidgetProps {
   readonly reopen: () => void;
   readonly mediator: FeatureHomeModuleMediator;
   readonly onNavigationToPage: HomeNavigation['onNavigationToPage'];
-  readonly menu: OverlayHandle;
+  readonly menu: DialogHandle;
 }
 
 function MenuItem({
@@ -78,11 +77,11 @@ function MenuItem({
  */
 function showLogoutConfirmationDialog(
   mediator: FeatureHomeModuleMediator,
-  menu: OverlayHandle,
+  menu: DialogHandle,
   reopenMenu: () => void,
 ): void {
   menu.close();
-  showOverlay(
+  GlobalVariable.navState.overlay.open(
     (dialog) => (
       <VxDialog
         header={HomeTexts.logoutHeader}
@@ -99,7 +98,7 @@ function showLogoutConfirmationDialog(
         }}
       />
     ),
-    { dismissible: false },
+    { barrierDismissible: false, backDismissible: false },
   );
 }
 
@@ -236,10 +235,11 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
 }
 
 /** Opens the side menu over home with the state as it is now. */
-export function openLeftMenu(props: Omit<LeftMenuWidgetProps, 'menu' | 'reopen'>): OverlayHandle {
-  return showOverlay((menu) => <LeftMenuWidget {...props} menu={menu} reopen={() => openLeftMenu(props)} />, {
-    dismissible: true,
-  });
+export function openLeftMenu(props: Omit<LeftMenuWidgetProps, 'menu' | 'reopen'>): DialogHandle {
+  return GlobalVariable.navState.overlay.open(
+    (menu) => <LeftMenuWidget {...props} menu={menu} reopen={() => openLeftMenu(props)} />,
+    { barrierDismissible: true, backDismissible: true },
+  );
 }
 
 const styles = StyleSheet.create({

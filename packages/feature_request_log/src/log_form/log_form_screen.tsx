@@ -33,19 +33,16 @@ const selectSubmittedSignal = (state: LOGFormState) => state.submittedSignal;
 
 /** The thank-you dialog, which only "OK" closes; it answers when "OK" was pressed. */
 function showSubmittedDialog(logId: string, texts: FeatureTexts<'requestLog'>): Promise<void> {
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const closed = overlay.showDialog(
-    <VxDialog
-      bodyText={logId === '' ? texts.submittedWithoutNumber : fillText(texts.submitted, { logId })}
-      primaryButtonLabel={texts.ok}
-      onPrimaryButtonClicked={() => {
-        if (id !== undefined) overlay.closeDialog(id);
-      }}
-    />,
+  const { closed } = GlobalVariable.navState.overlay.open(
+    (dialog) => (
+      <VxDialog
+        bodyText={logId === '' ? texts.submittedWithoutNumber : fillText(texts.submitted, { logId })}
+        primaryButtonLabel={texts.ok}
+        onPrimaryButtonClicked={() => dialog.close()}
+      />
+    ),
     { barrierDismissible: false, backDismissible: false },
   );
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
   return closed.then(() => undefined);
 }
 

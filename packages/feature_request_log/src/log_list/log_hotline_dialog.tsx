@@ -12,10 +12,8 @@ export function showLOGHotlineDialog(
   texts: FeatureTexts<'requestLog'>,
   dial: (number: string) => Promise<void> = launchTel,
 ): void {
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  overlay
-    .showDialog(
+  GlobalVariable.navState.overlay.open(
+    (dialog) => (
       <VxDialog
         header={texts.hotlineDialogHeader}
         bodyText={fillText(texts.hotlineDialogBody, { hotline })}
@@ -24,12 +22,9 @@ export function showLOGHotlineDialog(
           dial(hotline).catch((error: unknown) => Log.e(`the dialler did not open: ${String(error)}`));
         }}
         secondaryButtonLabel={texts.cancel}
-        onSecondaryButtonClicked={() => {
-          if (id !== undefined) overlay.closeDialog(id);
-        }}
-      />,
-      { barrierDismissible: false, backDismissible: false },
-    )
-    .catch((error: unknown) => Log.e(`the LOG help dialog failed: ${String(error)}`));
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+        onSecondaryButtonClicked={() => dialog.close()}
+      />
+    ),
+    { barrierDismissible: false, backDismissible: false },
+  );
 }

@@ -13,11 +13,11 @@ import {
   usePageBloc,
 } from '@pellora/lib_base';
 import {
-  useVxTheme,
   VxAppBarAction,
   VxCircleButton,
   VxCircleButtonExt,
   VxEmptyState,
+  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
@@ -118,7 +118,9 @@ function LOGListBody() {
   const area = logListArea(logList, isSuccessRequest, shownCount);
   return (
     <View style={styles.fill}>
-      <DependentManagementScreen featureCode={FeatureCode.requestLOG} onTap={chooseMember} bottomInset={16} />
+      <View style={styles.dependant}>
+        <DependentManagementScreen featureCode={FeatureCode.requestLOG} onTap={chooseMember} bottomInset={16} />
+      </View>
       <View style={styles.fill}>
         {area === 'empty' ? (
           <View style={styles.empty}>
@@ -147,11 +149,10 @@ function LOGListBody() {
 
 function HelpAction() {
   const bloc = usePageBloc(LOGListBlocKey);
-  const { colors } = useVxTheme();
   const texts = useFeatureTexts('requestLog');
   return (
     <VxAppBarAction
-      icon={LOGIcons.help({ color: colors.textPrimary })}
+      icon={LOGIcons.help({ color: VxFixedColors.white })}
       accessibilityLabel={texts.helpLabel}
       onPressed={() => showLOGHotlineDialog(bloc.state.hotline, texts)}
     />
@@ -190,6 +191,8 @@ export function LOGListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Inset like the cards of the list, as on the other screens that show the dependant card.
+  dependant: { paddingHorizontal: 16, paddingTop: 16 },
   top: { height: 4 },
   empty: { paddingTop: 32 },
   last: { paddingBottom: 88 },

@@ -78,7 +78,9 @@ function RequestLocalBody() {
   const tileWidth = requestLocalTileWidth(width);
   return (
     <View style={styles.fill} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
-      <DependentManagementScreen featureCode={FeatureCode.requestLOG} onTap={chooseMember} />
+      <View style={styles.dependant}>
+        <DependentManagementScreen featureCode={FeatureCode.requestLOG} onTap={chooseMember} />
+      </View>
       <VxText
         accessibilityRole="header"
         style={[styles.heading, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}
@@ -121,6 +123,8 @@ export function RequestLocalScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The dependant card sits inset like the tiles below it, as on the other screens that show it.
+  dependant: { paddingHorizontal: sideInset, paddingTop: 16 },
   heading: { marginTop: 16, marginHorizontal: sideInset },
   tiles: { flexDirection: 'row', marginTop: 16, marginHorizontal: sideInset },
   gap: { marginRight: tileGap },

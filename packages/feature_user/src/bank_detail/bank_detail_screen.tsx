@@ -105,6 +105,42 @@ function DownArrow() {
   });
 }
 
+/** A name picked from a list (the arrow opens it) above the read-only code that comes with the pick. */
+function PickedWithCode({
+  name,
+  code,
+}: {
+  readonly name: {
+    readonly title: string;
+    readonly hint: string;
+    readonly field: TextEditingController;
+    readonly error: string | undefined;
+    readonly onPick: () => void;
+  };
+  readonly code: { readonly title: string; readonly hint: string; readonly field: TextEditingController };
+}) {
+  return (
+    <>
+      <VxTextField
+        type={VxTextFieldType.date}
+        title={name.title}
+        hintText={name.hint}
+        textEditingController={name.field}
+        errorText={name.error}
+        suffixIcon={<DownArrow />}
+        onTap={name.onPick}
+      />
+      <VxTextField
+        type={VxTextFieldType.normal}
+        readOnly
+        title={code.title}
+        hintText={code.hint}
+        textEditingController={code.field}
+      />
+    </>
+  );
+}
+
 function BankFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonly fields: Fields }) {
   const texts = useFeatureTexts('user');
   const bankNameError = useBlocSelector(bloc, (state: BankDetailState) => state.bankNameError);
@@ -123,24 +159,16 @@ function BankFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonly 
       .catch(logFailure('bank picker failed'));
   };
   return (
-    <>
-      <VxTextField
-        type={VxTextFieldType.date}
-        title={texts.bankName}
-        hintText={texts.selectBankName}
-        textEditingController={fields.bankName}
-        errorText={bankNameError}
-        suffixIcon={<DownArrow />}
-        onTap={pickBank}
-      />
-      <VxTextField
-        type={VxTextFieldType.normal}
-        readOnly
-        title={texts.bankCode}
-        hintText={texts.enterBankCode}
-        textEditingController={fields.bankCode}
-      />
-    </>
+    <PickedWithCode
+      name={{
+        title: texts.bankName,
+        hint: texts.selectBankName,
+        field: fields.bankName,
+        error: bankNameError,
+        onPick: pickBank,
+      }}
+      code={{ title: texts.bankCode, hint: texts.enterBankCode, field: fields.bankCode }}
+    />
   );
 }
 
@@ -159,24 +187,16 @@ function BranchFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readonl
       .catch(logFailure('branch picker failed'));
   };
   return (
-    <>
-      <VxTextField
-        type={VxTextFieldType.date}
-        title={texts.branchName}
-        hintText={texts.selectBranchName}
-        textEditingController={fields.branchName}
-        errorText={branchNameError}
-        suffixIcon={<DownArrow />}
-        onTap={pickBranch}
-      />
-      <VxTextField
-        type={VxTextFieldType.normal}
-        readOnly
-        title={texts.branchCode}
-        hintText={texts.enterBranchCode}
-        textEditingController={fields.branchCode}
-      />
-    </>
+    <PickedWithCode
+      name={{
+        title: texts.branchName,
+        hint: texts.selectBranchName,
+        field: fields.branchName,
+        error: branchNameError,
+        onPick: pickBranch,
+      }}
+      code={{ title: texts.branchCode, hint: texts.enterBranchCode, field: fields.branchCode }}
+    />
   );
 }
 

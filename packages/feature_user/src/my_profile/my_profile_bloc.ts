@@ -11,7 +11,7 @@ import {
   type UpdateMemberSettingsUseCase,
 } from '@pellora/core_membership_b2b';
 import { type GetPlanPanelUseCase, PlanPanelPayloadModel } from '@pellora/core_policy';
-import type { GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BaseBloc, type Emitter } from '@pellora/lib_base';
@@ -72,7 +72,11 @@ export class MyProfileBloc extends BaseBloc<MyProfileEvent, MyProfileState> {
 
   constructor(private readonly deps: MyProfileBlocDependencies) {
     super(new MyProfileState());
-    this.on(LoadCountriesInitiated, (_event, emit) => this.runBlocCatching(() => this.loadCountries(emit)), this.log());
+    this.on(
+      LoadCountriesInitiated,
+      (_event, emit) => this.runBlocCatching(() => loadCountriesInto(this.deps.getCountriesUseCase, emit)),
+      this.log(),
+    );
     this.on(ProfileInitiated, (_event, emit) => this.runBlocCatching(() => this.loadProfile(emit)), this.log());
     this.on(
       LoadContactConfiguration,
@@ -112,11 +116,6 @@ export class MyProfileBloc extends BaseBloc<MyProfileEvent, MyProfileState> {
 
   private get memberId(): string {
     return this.deps.appPreferences.memoryLoggedInMemberId ?? '';
-  }
-
-  private async loadCountries(emit: Emit): Promise<void> {
-    const { countries } = await this.deps.getCountriesUseCase.execute({ useCache: true });
-    emit((state) => state.copyWith({ countries }));
   }
 
   private async loadContactConfiguration(emit: Emit): Promise<void> {

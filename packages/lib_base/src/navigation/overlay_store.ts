@@ -27,6 +27,14 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
 }
 
+/** One open dialog: what closes exactly it, whatever has opened above it since. */
+export interface DialogHandle {
+  /** Closes this dialog with `result`; nothing once it is closed. */
+  close(result?: unknown): void;
+  /** Completes with the result the dialog is closed with (none when it is dismissed or cleared). */
+  readonly closed: Promise<unknown>;
+}
+
 const empty: OverlaySnapshot = Object.freeze({ toasts: [], dialogs: [] });
 
 /**
@@ -65,16 +73,34 @@ export class OverlayStore {
 
   /** Shows `content` above everything; completes with the result it is closed with. */
   showDialog(content: ReactNode, options: DialogOptions = {}): Promise<unknown> {
+    return this.open(() => content, options).closed;
+  }
+
+  /**
+   * Shows what `build` makes above everything. `build` gets the dialog's handle, so its buttons close
+   * exactly this dialog; the same handle is returned to the caller.
+   */
+  open(build: (dialog: DialogHandle) => ReactNode, options: DialogOptions = {}): DialogHandle {
     const id = this.nextId++;
+    let resolveClosed: (result: unknown) => void = () => undefined;
+    const closed = new Promise<unknown>((resolve) => {
+      resolveClosed = resolve;
+    });
+    const handle: DialogHandle = {
+      close: (result) => {
+        this.closeDialog(id, result);
+      },
+      closed,
+    };
     const entry: DialogEntry = Object.freeze({
       id,
-      content,
+      content: build(handle),
       backDismissible: options.backDismissible ?? true,
       barrierDismissible: options.barrierDismissible ?? true,
     });
-    const result = new Promise<unknown>((resolve) => this.dialogClosers.set(id, resolve));
+    this.dialogClosers.set(id, resolveClosed);
     this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, entry] });
-    return result;
+    return handle;
   }
 
   /** Closes one dialog; false when it is not open. */

@@ -7,7 +7,7 @@ import { useOverlayLayer } from '../overlay/overlay_layer_context';
 import { VxText } from '../text/vx_text';
 import { VxFixedColors } from '../token/vx_colors';
 import { toTextStyle } from '../token/vx_text_style';
-import { useModalFocus } from '../util/modal_focus';
+import { modalFocusTargetStyle, useModalFocus } from '../util/modal_focus';
 
 /** Foreground of a disabled dialog button. */
 export const datePickerDisabledButtonColor = '#00C1D5';
@@ -50,7 +50,7 @@ export function DateDialogFrame({ children, canConfirm, onConfirm, onCancel }: D
         aria-label={title}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={styles.card}
+        style={[styles.card, modalFocusTargetStyle]}
       >
         <VxText style={[toTextStyle(theme.textStyles.headline18), styles.title]}>{title}</VxText>
         {children}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { VxFixedColors } from '../token/vx_colors';
 import { useOverlayLayer } from '../overlay/overlay_layer_context';
-import { useModalFocus } from '../util/modal_focus';
+import { modalFocusTargetStyle, useModalFocus } from '../util/modal_focus';
 
 export interface DialogFrameProps {
   /** The dialog's name for assistive technology. */
@@ -48,7 +48,7 @@ export function DialogFrame({
         aria-label={label}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={[styles.dialog, shadow && styles.shadow]}
+        style={[styles.dialog, shadow && styles.shadow, modalFocusTargetStyle]}
       >
         <ScrollView bounces={false} contentContainerStyle={contentStyle} style={styles.scroll}>
           {children}

@@ -1,10 +1,11 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
 import { VxAssets } from '../resource/vx_assets';
 import { type TextEditingController, useControllerText } from '../text_field/text_editing_controller';
-import { inputTextStyle } from '../text_field/text_input_look';
+import { inputTextStyle, webFocusRing, webInputWithoutOutline } from '../text_field/text_input_look';
 import { VxFixedColors } from '../token/vx_colors';
 import { VxText, VxTextInput } from '../text/vx_text';
 
@@ -33,9 +34,10 @@ export function VxSearchField(props: VxSearchFieldProps) {
   const { width } = useWindowDimensions();
   const text = useControllerText(controller) ?? '';
   const hasMessage = message !== undefined && message !== '';
+  const [focused, setFocused] = useState(false);
 
   return (
-    <View style={[styles.surface, { width: props.width ?? Math.max(0, width - 40), height: hasMessage ? 100 : 50 }]}>
+    <View style={[styles.surface, { width: props.width ?? Math.max(0, width - 40), height: hasMessage ? 100 : 50 }, webFocusRing(focused)]}>
       <View style={styles.row}>
         <View style={styles.icon}>
           {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.other.search, { width: 24, height: 24 })}
@@ -50,6 +52,8 @@ export function VxSearchField(props: VxSearchFieldProps) {
             props.onChanged?.(typed);
           }}
           onSubmitEditing={() => props.onSubmitted?.(controller.text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           returnKeyType="search"
           enterKeyHint="search"
           placeholder={hintText}
@@ -57,7 +61,7 @@ export function VxSearchField(props: VxSearchFieldProps) {
           autoCorrect={false}
           spellCheck={false}
           autoComplete="off"
-          style={[inputTextStyle(false, theme.colors.textPrimary), styles.input]}
+          style={[inputTextStyle(false, theme.colors.textPrimary), styles.input, webInputWithoutOutline]}
         />
         {text === '' ? null : (
           <Pressable

@@ -12,12 +12,17 @@ export interface VxSwitchProps {
   readonly testID?: string;
 }
 
+// The web build's switch colours its thumb by a prop of its own when on (a teal default otherwise);
+// the phone's switch ignores it.
+const webThumbWhenOn: object = { activeThumbColor: VxFixedColors.white };
+
 /** An on/off switch: brand red when on, a white track with a grey thumb when off. It keeps no value. */
 export function VxSwitch({ onChanged, value, accessibilityLabel, testID }: VxSwitchProps) {
   const theme = useVxTheme();
   return (
     <View style={styles.frame}>
       <Switch
+        {...webThumbWhenOn}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         value={value}

@@ -6,6 +6,7 @@ import { toTextStyle, type VxTextStyle } from '../token/vx_text_style';
 import { FieldTitle } from './field_title';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
 import {
+  errorMaxLines,
   errorTextStyle,
   fillColor,
   hasErrorText,
@@ -81,7 +82,11 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
           {`${count}/${multiLineMaxCharacters}`}
         </VxText>
       </View>
-      {hasError ? <VxText style={[errorTextStyle(), styles.error]}>{errorText}</VxText> : null}
+      {hasError ? (
+        <VxText style={[errorTextStyle(), styles.error]} numberOfLines={errorMaxLines}>
+          {errorText}
+        </VxText>
+      ) : null}
     </View>
   );
 }
@@ -89,7 +94,8 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: { height: 100 },
-  input: { flex: 1, paddingHorizontal: 8, paddingTop: 12, paddingBottom: 12 },
-  counter: { position: 'absolute', right: 8, bottom: 12 },
-  error: { paddingHorizontal: 8, marginTop: 8 },
+  input: { flex: 1, paddingHorizontal: 10, paddingTop: 12, paddingBottom: 12 },
+  counter: { position: 'absolute', right: 10, bottom: 12 },
+  // Flush with the box's edge and as close under it as the one-line fields' messages.
+  error: { marginTop: 4 },
 });

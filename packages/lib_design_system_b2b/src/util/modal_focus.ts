@@ -1,4 +1,5 @@
 import { type RefObject, useEffect } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 interface Focusable {
   focus?: () => void;
@@ -15,3 +16,10 @@ export function useModalFocus(ref: RefObject<unknown>): void {
     return () => previous?.focus?.();
   }, [ref]);
 }
+
+/**
+ * The box a dialog or sheet focuses is no control: on the web it draws no focus ring (the browser
+ * would frame the whole dialog after a key press); the controls inside keep theirs.
+ */
+export const modalFocusTargetStyle: ViewStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : {};

@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type Emitter } from '@pellora/lib_base';
 import { type Clock } from '@pellora/lib_utils';
 
 import { type Country } from '../model/country';
@@ -30,4 +30,21 @@ export class GetCountriesUseCase extends BaseFutureUseCase<GetCountriesInput, Ge
   protected override async buildUseCase(): Promise<GetCountriesOutput> {
     return Object.freeze({ countries: await this.cache.get(() => this.repository.getCountries()) });
   }
+}
+
+/** A page state that keeps the country list it offers. */
+interface WithCountries<S> {
+  copyWith(changes: { readonly countries: readonly Country[] }): S;
+}
+
+/**
+ * A page's countries load: the list (from the cache while it is fresh) into the `countries` of the state current
+ * when it arrives. A failure is the caller's to handle.
+ */
+export async function loadCountriesInto<S extends WithCountries<S>>(
+  useCase: Pick<GetCountriesUseCase, 'execute'>,
+  emit: Emitter<S>,
+): Promise<void> {
+  const { countries } = await useCase.execute({ useCache: true });
+  emit((state) => state.copyWith({ countries }));
 }

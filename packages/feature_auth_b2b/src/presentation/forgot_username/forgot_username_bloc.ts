@@ -1,5 +1,5 @@
 import { ForgotUsernameModel, type ForgotUsernameUseCase } from '@pellora/core_membership_b2b';
-import type { Country, GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
@@ -81,11 +81,7 @@ export class ForgotUsernameBloc extends BaseBloc<ForgotUsernameEvent, ForgotUser
     super(new ForgotUsernameState());
     this.on(
       LoadCountriesInitiated,
-      (_event, emit) =>
-        this.runBlocCatching(async () => {
-          const { countries } = await this.getCountriesUseCase.execute({ useCache: true });
-          emit((state) => state.copyWith({ countries }));
-        }),
+      (_event, emit) => this.runBlocCatching(() => loadCountriesInto(this.getCountriesUseCase, emit)),
       this.log(),
     );
     this.on(

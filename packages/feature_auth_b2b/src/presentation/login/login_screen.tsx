@@ -67,28 +67,22 @@ const selectLoginFailedSignal = (state: LoginState) => state.loginFailedSignal;
 
 /** Opens the biometric set-up dialog: OK leads to the set-up screen, Cancel closes it. */
 function showBiometricSetupDialog(label: string, openBiometricLogin: () => void): void {
-  const overlay = GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const close = () => {
-    if (id !== undefined) overlay.closeDialog(id);
-  };
-  overlay
-    .showDialog(
+  GlobalVariable.navState.overlay.open(
+    (dialog) => (
       <VxDialog
         header={signInTexts.authentication}
         bodyText={signInTexts.biometricSetupBody(label)}
         primaryButtonLabel={signInTexts.ok}
         onPrimaryButtonClicked={() => {
-          close();
+          dialog.close();
           openBiometricLogin();
         }}
         secondaryButtonLabel={signInTexts.cancel}
-        onSecondaryButtonClicked={close}
-      />,
-      { barrierDismissible: false, backDismissible: false },
-    )
-    .catch((error: unknown) => Log.e(`The biometric set-up dialog failed: ${String(error)}`));
-  id = overlay.getSnapshot().dialogs.at(-1)?.id;
+        onSecondaryButtonClicked={() => dialog.close()}
+      />
+    ),
+    { barrierDismissible: false, backDismissible: false },
+  );
 }
 
 function LoginContent() {

@@ -3,7 +3,7 @@ import {
   type RegisterResponseModel,
   type RegisterUserUseCase,
 } from '@pellora/core_membership_b2b';
-import type { Country, GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { valueRecord, VxDateUtils } from '@pellora/lib_utils';
 
@@ -125,11 +125,7 @@ export class SignupBloc extends BaseBloc<SignupEvent | contactForm.ContactFormEv
     );
     this.on(
       contactForm.LoadCountriesTrigger,
-      (_event, emit) =>
-        this.runBlocCatching(async () => {
-          const { countries } = await this.getCountriesUseCase.execute({ useCache: true });
-          emit((state) => state.copyWith({ countries }));
-        }),
+      (_event, emit) => this.runBlocCatching(() => loadCountriesInto(this.getCountriesUseCase, emit)),
       this.log(),
     );
     this.on(

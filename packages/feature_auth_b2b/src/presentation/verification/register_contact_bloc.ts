@@ -5,7 +5,7 @@ import {
   RequestOtpForProtectedFeatureModel,
   type RequestOTPForProtectedFeatureUseCase,
 } from '@pellora/core_membership_b2b';
-import type { Country, GetCountriesUseCase } from '@pellora/core_provider_b2b';
+import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
 import { selectedMemberPolicy, servicesUiTexts } from '@pellora/core_services_ui';
 import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { ValidationUtils, valueRecord } from '@pellora/lib_utils';
@@ -172,11 +172,7 @@ export class RegisterContactBloc extends BaseBloc<
     );
     this.on(
       contactForm.LoadCountriesTrigger,
-      (_event, emit) =>
-        this.runBlocCatching(async () => {
-          const { countries } = await this.getCountriesUseCase.execute({ useCache: true });
-          emit((state) => state.copyWith({ countries }));
-        }),
+      (_event, emit) => this.runBlocCatching(() => loadCountriesInto(this.getCountriesUseCase, emit)),
       this.log(),
     );
     // "Register" pressed again while its request is out is dropped.

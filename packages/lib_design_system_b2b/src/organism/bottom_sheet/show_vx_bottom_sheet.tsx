@@ -6,7 +6,7 @@ import { type VxCornerRadii } from '../../token/tokens';
 import { VxFixedColors } from '../../token/vx_colors';
 import { useOverlayLayer } from '../../overlay/overlay_layer_context';
 import { useInsets } from '../../util/insets';
-import { useModalFocus } from '../../util/modal_focus';
+import { modalFocusTargetStyle, useModalFocus } from '../../util/modal_focus';
 
 /** The open sheet, as its content sees it: closing it answers the caller. */
 export interface VxBottomSheetContext<T> {
@@ -70,7 +70,7 @@ function SheetFrame({
         aria-label={label}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={[styles.sheet, shape, { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 }]}
+        style={[styles.sheet, shape, { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 }, modalFocusTargetStyle]}
       >
         {children}
       </View>
@@ -90,30 +90,27 @@ export function showVxBottomSheet<T>(
   options: ShowVxBottomSheetOptions = {},
 ): Promise<T | undefined> {
   const overlay = options.overlay ?? GlobalVariable.navState.overlay;
-  let id: number | undefined;
-  const sheet: VxBottomSheetContext<T> = {
-    close: (result) => {
-      if (id !== undefined) overlay.closeDialog(id, result);
-    },
-  };
   // The sheet fades in where layout animations run (the phone); elsewhere it simply appears.
   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  const result = overlay.showDialog(
-    <SheetContext.Provider value={sheet as VxBottomSheetContext<unknown>}>
-      <SheetFrame
-        shape={options.inputShapeBorder ?? defaultShape}
-        isScrollControlled={options.isScrollControlled ?? false}
-        useSafeArea={options.useSafeArea ?? true}
-        label={options.accessibilityLabel ?? 'Bottom sheet'}
-      >
-        {builder(sheet)}
-      </SheetFrame>
-    </SheetContext.Provider>,
+  const { closed } = overlay.open(
+    (dialog) => {
+      const sheet: VxBottomSheetContext<T> = { close: (result) => dialog.close(result) };
+      return (
+        <SheetContext.Provider value={sheet as VxBottomSheetContext<unknown>}>
+          <SheetFrame
+            shape={options.inputShapeBorder ?? defaultShape}
+            isScrollControlled={options.isScrollControlled ?? false}
+            useSafeArea={options.useSafeArea ?? true}
+            label={options.accessibilityLabel ?? 'Bottom sheet'}
+          >
+            {builder(sheet)}
+          </SheetFrame>
+        </SheetContext.Provider>
+      );
+    },
     { backDismissible: true, barrierDismissible: true },
   );
-  const dialogs = overlay.getSnapshot().dialogs;
-  id = dialogs[dialogs.length - 1]?.id;
-  return result as Promise<T | undefined>;
+  return closed as Promise<T | undefined>;
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ describe('reference numbers kept whole', () => {
     ['A follow-up on X-ray results', ['A follow-up on X-ray results']],
     ['', []],
   ])('cuts %j into its runs', (text, runs) => {
-    expect(splitReferenceNumbers(text).map((part) => (part.isReference ? `[${part.text}]` : part.text))).toEqual(runs);
+    expect(splitReferenceNumbers(text).map((part) => (part.matched ? `[${part.text}]` : part.text))).toEqual(runs);
   });
 });
 
@@ -25,6 +25,6 @@ describe('web addresses in running text', () => {
     ['see http://a.test/x?y=1, then go on', ['see ', '[http://a.test/x?y=1]', ', then go on']],
     ['No address here: www.example.com or mailto:me', ['No address here: www.example.com or mailto:me']],
   ])('cuts %j into its runs', (text, runs) => {
-    expect(splitAddresses(text).map((part) => (part.isAddress ? `[${part.text}]` : part.text))).toEqual(runs);
+    expect(splitAddresses(text).map((part) => (part.matched ? `[${part.text}]` : part.text))).toEqual(runs);
   });
 });

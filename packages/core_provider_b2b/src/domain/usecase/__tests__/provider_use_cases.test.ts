@@ -1,5 +1,5 @@
 import { type QueryParameters } from '@pellora/core_network_b2b';
-import { AppUncaughtException, PagedList, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { AppUncaughtException, type Emitter, PagedList, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { FixedClock } from '@pellora/lib_utils';
 
 import { CommonProviderModel } from '../../model/common_provider_model';
@@ -9,7 +9,7 @@ import { GetLocationRequest } from '../../model/get_location_request';
 import { Location } from '../../model/location';
 import { Specialties } from '../../model/specialties';
 import { type ProviderRepository } from '../../repository/provider_repository';
-import { GetCountriesUseCase } from '../get_countries_use_case';
+import { GetCountriesUseCase, loadCountriesInto } from '../get_countries_use_case';
 import { GetCurrenciesUseCase } from '../get_currencies_use_case';
 import { GetLocationDetailUseCase } from '../get_location_detail_use_case';
 import { GetLocationUseCase } from '../get_location_use_case';
@@ -191,5 +191,31 @@ describe('the location use cases', () => {
     });
     expect(repository.calls).toEqual(['location 17 normal_info,practitioners']);
     expect(output.location.id).toBe(17);
+  });
+});
+
+describe('loadCountriesInto', () => {
+  type Page = { readonly typed: string; readonly countries: readonly Country[] };
+  const page = (fields: Page) => ({ ...fields, copyWith: (changes: Partial<Page>) => page({ ...fields, ...changes }) });
+
+  it('puts the cached list into the state current when it arrives, keeping what was typed meanwhile', async () => {
+    const repository = new FakeRepository();
+    const useCase = new GetCountriesUseCase(repository, new FixedClock(start));
+    let state = page({ typed: '', countries: [] });
+    const emit = Object.assign(
+      (next: typeof state | ((current: typeof state) => typeof state)) => {
+        state = typeof next === 'function' ? next(state) : next;
+      },
+      { signal: new AbortController().signal, isCancelled: false },
+    ) as Emitter<typeof state>;
+    const loading = loadCountriesInto(useCase, emit);
+    state = state.copyWith({ typed: '9123' });
+    await loading;
+    await loadCountriesInto(useCase, emit);
+    expect({ typed: state.typed, countries: state.countries }).toEqual({ typed: '9123', countries: repository.answer });
+    expect(repository.calls).toEqual(['countries']);
+
+    repository.failure = new RemoteException({ kind: RemoteExceptionKind.network });
+    await expect(loadCountriesInto(new GetCountriesUseCase(repository), emit)).rejects.toBe(repository.failure);
   });
 });
