@@ -9,10 +9,16 @@ import { toAppException } from './to_app_exception';
  * `AppPlatformException`, any other foreign failure an `AppUncaughtException`.
  */
 export abstract class BaseFutureUseCase<Input extends BaseInput, Output> extends BaseUseCase<Input, Promise<Output>> {
+  /**
+   * Whether the use case may decode a wire record. The web build loads the wire readers after the
+   * first screen, so such a use case waits for them; one that only asks the platform (and may run
+   * before the first screen) says `false` and neither waits nor has them loaded.
+   */
+  protected readonly readsWireRecords: boolean = true;
+
   async execute(input: Input): Promise<Output> {
     try {
-      // The web build loads the wire readers after the first screen; a use case may decode, so it waits for them.
-      const readers = zodRuntimeLoading();
+      const readers = this.readsWireRecords ? zodRuntimeLoading() : undefined;
       if (readers) await readers;
       return await this.buildUseCase(input);
     } catch (error) {

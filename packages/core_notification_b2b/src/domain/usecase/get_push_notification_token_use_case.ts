@@ -15,6 +15,9 @@ export class GetPushNotificationTokenUseCase extends BaseFutureUseCase<
   GetPushNotificationTokenInput,
   GetPushNotificationTokenOutput
 > {
+  // The messaging platform's token: nothing to decode, and it is asked for at start.
+  protected override readonly readsWireRecords = false;
+
   constructor(private readonly repository: NotificationRepository) {
     super();
   }

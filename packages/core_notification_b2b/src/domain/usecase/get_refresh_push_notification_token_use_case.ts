@@ -19,6 +19,9 @@ export class GetRefreshPushNotificationTokenUseCase extends BaseFutureUseCase<
   GetRefreshPushNotificationTokenInput,
   GetRefreshPushNotificationTokenOutput
 > {
+  // The messaging platform's token: nothing to decode, and it is asked for at start.
+  protected override readonly readsWireRecords = false;
+
   constructor(private readonly repository: NotificationRepository) {
     super();
   }
