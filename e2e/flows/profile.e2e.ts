@@ -11,6 +11,7 @@ import { MEMBER_POLICY_IDS } from '../../sandbox/src/seed/membership_seed';
 import { MEMBERSHIP_PRIVATE_BASE } from '../../sandbox/src/services/membership_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
+import { actForFromHome } from '../support/member_choice_steps';
 import { usePageSession } from '../support/page_session';
 import { signInOverTheApi } from '../support/sign_in_steps';
 import { type Json, plantSession, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
@@ -89,15 +90,7 @@ describe('the member looks at and changes their profile', () => {
     const recorder = recordFlow(page, `${flow}_spouse`);
     await startSignedIn(page);
     await page.goto(`${webOrigin}/home`);
-    await page
-      .getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` })
-      .click({ timeout: timeouts.thirtySeconds });
-    await page
-      .getByRole('radio', { name: new RegExp(`^${demoSpouse.givenName}`) })
-      .click({ timeout: timeouts.twentySeconds });
-    await page
-      .getByRole('button', { name: `Hello, ${demoSpouse.fullName}!` })
-      .waitFor({ timeout: timeouts.twentySeconds });
+    await actForFromHome(page, demoMainMember, demoSpouse);
 
     await openProfileFromTheMenu(page);
     expect(await page.getByText(`Name: ${demoSpouse.fullName}`, { exact: true }).count()).toBe(0);

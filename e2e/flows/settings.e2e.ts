@@ -11,6 +11,7 @@ import { demoChild, demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { IDENTITY_BASE } from '../../sandbox/src/services/identity_service';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
+import { actForFromHome } from '../support/member_choice_steps';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, type Session, startSignedIn } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
@@ -97,15 +98,7 @@ describe('the member changes their settings', () => {
     await startSignedIn(page);
     await page.goto(`${webOrigin}/home`);
 
-    await page
-      .getByRole('button', { name: `Hello, ${demoMainMember.fullName}!` })
-      .click({ timeout: timeouts.thirtySeconds });
-    await page
-      .getByRole('radio', { name: new RegExp(`^${demoChild.givenName}`) })
-      .click({ timeout: timeouts.twentySeconds });
-    await page
-      .getByRole('button', { name: `Hello, ${demoChild.fullName}!` })
-      .waitFor({ timeout: timeouts.twentySeconds });
+    await actForFromHome(page, demoMainMember, demoChild);
 
     await openSettingsFromTheMenu(page);
     expect(await page.getByRole('button', { name: 'Delete account' }).count()).toBe(0);
