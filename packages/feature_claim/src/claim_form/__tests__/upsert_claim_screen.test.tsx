@@ -12,6 +12,17 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The form's searches and its submit press wait 300 ms of quiet before they act. On fake timers those waits pass
+// in the time that the queries' waits advance, not in real time, so a busy machine cannot make a search's options
+// or the confirmation come too late. The navigator draws on setImmediate, nextTick and microtasks: those stay real.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 type App = Awaited<ReturnType<typeof claimFormApp>>;
 
 const visit = new Date(2026, 2, 4);

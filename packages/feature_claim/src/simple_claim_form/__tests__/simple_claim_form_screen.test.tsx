@@ -14,6 +14,17 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The submit press waits 300 ms of quiet before it acts. On fake timers that wait passes in the time that the
+// queries' waits advance, not in real time; the navigator draws on setImmediate, nextTick and microtasks, which stay
+// real.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 const refusal = 'The documents could not be added to this claim.';
 const pendingClaim = (docs: readonly SupportingDocDto[]) =>
   claimWith({ uuid: 'C-9', claimCode: 'CLM-9', supportingDocs: [...docs] });
@@ -36,6 +47,11 @@ async function attachPdf(app: Awaited<ReturnType<typeof claimFormApp>>, name: st
 }
 
 const submit = async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+/** What the form closed with, once it has closed (the queries' waits let the press's quiet time pass). */
+async function closedWith(answer: Promise<string | undefined>) {
+  await waitFor(() => expect(screen.queryByRole('header', { name: 'Claim submission' })).toBeNull());
+  return answer;
+}
 const sentDocs = (call: number, app: Awaited<ReturnType<typeof claimFormApp>>) =>
   (app.fakes.update.execute.mock.calls[call]![0].request.toJson().supporting_docs as Record<string, unknown>[]).map(
     (doc) => [doc.uuid, doc.original_file_name],
@@ -48,7 +64,7 @@ describe('the attachments-only claim form', () => {
     await attachPdf(app, 'receipt.pdf');
     await submit();
 
-    expect(await app.answer).toBe('editSuccessfully');
+    expect(await closedWith(app.answer)).toBe('editSuccessfully');
     const { claimId, request } = app.fakes.update.execute.mock.calls[0]![0];
     expect(claimId).toBe('C-9');
     expect(request.toJson()).toMatchObject({ uuid: 'C-9', claim_code: 'CLM-9' });
@@ -74,7 +90,7 @@ describe('the attachments-only claim form', () => {
     expect(screen.getByRole('header', { name: 'Claim submission' })).toBeTruthy();
 
     await submit();
-    expect(await app.answer).toBe('editSuccessfully');
+    expect(await closedWith(app.answer)).toBe('editSuccessfully');
     expect(app.upload.puts).toEqual(['blob:receipt.pdf']);
     expect(sentDocs(1, app)).toEqual(sentDocs(0, app));
   });
