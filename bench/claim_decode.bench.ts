@@ -10,9 +10,8 @@
 // - full GC before each sample: shown for comparison only. A mark-compact of the whole heap right
 //   before a sample leaves the sample itself slower and far noisier (caches cold, the heap
 //   rebuilt), which says more about the collection than about decoding.
-import { performance } from 'node:perf_hooks';
 
-import { type Benchmark, collectGarbage, type Figure, runBenchmarkProcess } from './harness';
+import { type Benchmark, type Figure, measurePhases, runBenchmarkProcess } from './harness';
 import { withPlatformModulesStubbed } from './support/platform_stubs';
 
 const claimCount = 1000;
@@ -199,25 +198,8 @@ async function loadDecoder(): Promise<(body: { data: unknown[] }) => readonly un
 type Phase = 'parse' | 'decode' | 'endToEnd';
 const phases: readonly Phase[] = ['parse', 'decode', 'endToEnd'];
 
-/** Milliseconds of each phase, one sample per round, the phases in turn. */
-function measure(
-  run: Readonly<Record<Phase, () => number>>,
-  rounds: number,
-  settle: 'minor' | 'major' | undefined,
-): Record<Phase, number[]> & { consumed: number } {
-  const times: Record<Phase, number[]> = { parse: [], decode: [], endToEnd: [] };
-  let consumed = 0;
-  for (let round = 0; round < rounds; round += 1) {
-    for (let offset = 0; offset < phases.length; offset += 1) {
-      const phase = phases[(round + offset) % phases.length]!;
-      if (settle) collectGarbage(settle);
-      const start = performance.now();
-      consumed += run[phase]();
-      times[phase].push(performance.now() - start);
-    }
-  }
-  return { ...times, consumed };
-}
+const measure = (run: Readonly<Record<Phase, () => number>>, rounds: number, settle: 'minor' | 'major' | undefined) =>
+  measurePhases(phases, run, rounds, settle);
 
 export const claimDecode: Benchmark = {
   name: 'claim decode',

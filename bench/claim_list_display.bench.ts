@@ -4,9 +4,8 @@
 // phases take turns within each round and each ratio is taken within one round; every result is
 // consumed. The goal (display at most 3 times JSON.parse) is judged with the young generation
 // collected before every sample; the run without that is shown beside it.
-import { performance } from 'node:perf_hooks';
 
-import { type Benchmark, collectGarbage, type Figure, runBenchmarkProcess } from './harness';
+import { type Benchmark, type Figure, measurePhases, runBenchmarkProcess } from './harness';
 import { withPlatformModulesStubbed } from './support/platform_stubs';
 
 const claimCount = 1000;
@@ -106,24 +105,8 @@ async function loadDisplay(currentText: string, legacyText: string): Promise<Dis
 type Phase = 'parse' | 'prepare';
 const phases: readonly Phase[] = ['parse', 'prepare'];
 
-function measure(
-  run: Readonly<Record<Phase, () => number>>,
-  rounds: number,
-  settle: 'minor' | undefined,
-): Record<Phase, number[]> & { consumed: number } {
-  const times: Record<Phase, number[]> = { parse: [], prepare: [] };
-  let consumed = 0;
-  for (let round = 0; round < rounds; round += 1) {
-    for (let offset = 0; offset < phases.length; offset += 1) {
-      const phase = phases[(round + offset) % phases.length]!;
-      if (settle) collectGarbage(settle);
-      const start = performance.now();
-      consumed += run[phase]();
-      times[phase].push(performance.now() - start);
-    }
-  }
-  return { ...times, consumed };
-}
+const measure = (run: Readonly<Record<Phase, () => number>>, rounds: number, settle: 'minor' | undefined) =>
+  measurePhases(phases, run, rounds, settle);
 
 export const claimListDisplay: Benchmark = {
   name: 'claim list display',

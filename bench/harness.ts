@@ -1,3 +1,5 @@
+import { performance } from 'node:perf_hooks';
+
 /**
  * Benchmarks report figures, each from repeated samples; the runner prints the
  * median with its spread (min and max). Every benchmark runs in a process of its
@@ -78,4 +80,29 @@ export function collectGarbage(type: 'minor' | 'major'): void {
   const gc = (globalThis as { gc?: (options?: { type: 'minor' | 'major' }) => void }).gc;
   if (!gc) throw new Error('Run benchmarks through `npm run bench` (node --expose-gc)');
   gc({ type });
+}
+
+/**
+ * Milliseconds of each phase, one sample per round: the phases take turns, each round starting one phase further
+ * on, and `settle` collects garbage before every sample. `consumed` sums what the phases answered, so that none of
+ * their work can be left out.
+ */
+export function measurePhases<P extends string>(
+  phases: readonly P[],
+  run: Readonly<Record<P, () => number>>,
+  rounds: number,
+  settle: 'minor' | 'major' | undefined,
+): Record<P, number[]> & { consumed: number } {
+  const times = Object.fromEntries(phases.map((phase) => [phase, [] as number[]])) as Record<P, number[]>;
+  let consumed = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    for (let offset = 0; offset < phases.length; offset += 1) {
+      const phase = phases[(round + offset) % phases.length]!;
+      if (settle) collectGarbage(settle);
+      const start = performance.now();
+      consumed += run[phase]();
+      times[phase].push(performance.now() - start);
+    }
+  }
+  return { ...times, consumed };
 }

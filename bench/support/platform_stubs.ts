@@ -3,8 +3,11 @@
 // utilities and screens a benchmark never calls, so inert values stand in.
 import Module from 'node:module';
 
-/** React Native, Expo, the navigation library and the list view: app modules that Node cannot load. */
-const platformModule = /^(react-native|expo|@expo\/|expo-|@react-navigation\/|@react-native|@shopify\/flash-list)/;
+/** React Native, Expo (its fonts too), the navigation library and the list view: app modules that Node cannot load. */
+const platformModule =
+  /^(react-native|expo|@expo\/|@expo-google-fonts\/|expo-|@react-navigation\/|@react-native|@shopify\/flash-list)/;
+/** Fonts and pictures, which the bundler turns into asset references and Node would read as code. */
+const assetFile = /\.(ttf|otf|png|jpe?g|gif|webp)$/i;
 
 /** A value that accepts any use (property, call, construction) and gives back more of itself. */
 function inert(): unknown {
@@ -26,7 +29,9 @@ export async function withPlatformModulesStubbed<T>(load: () => Promise<T>): Pro
   const modules = Module as unknown as { _load: Loader };
   const original = modules._load;
   modules._load = function load(this: unknown, request, parent, isMain) {
-    return platformModule.test(request) ? inert() : original.call(this, request, parent, isMain);
+    return platformModule.test(request) || assetFile.test(request)
+      ? inert()
+      : original.call(this, request, parent, isMain);
   };
   const globals = globalThis as { __DEV__?: boolean };
   globals.__DEV__ ??= false;

@@ -8,6 +8,7 @@ import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members'
 import { MEMBERSHIP_COMPANY_POLICIES } from '../../sandbox/src/seed/membership_seed';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
+import { actForFromHome } from '../support/member_choice_steps';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
@@ -59,29 +60,21 @@ describe('the member chooses the policy the app works with', () => {
     const recorder = recordFlow(page, 'policy_list_acting_for_spouse');
     await startSignedIn(page);
     await openHome(page);
-    const chooseOnTheCard = async (member: RegExp) => {
-      await page.getByRole('button', { name: /^Hello, / }).click();
-      await page.waitForURL('**/select-dependent**', { timeout: timeouts.fifteenSeconds });
-      await page.getByRole('radio', { name: member }).click({ timeout: timeouts.twentySeconds });
-      await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
-    };
-    const policyCard = page.getByRole('button', { name: new RegExp(`^${current.name}`) });
+    // The menu's policy card follows home's own state, which changes only when home has reloaded for
+    // the member chosen: the steps wait for the card's state, not for a greeting the choice shows at once.
+    const policyCard = (disabled: boolean) =>
+      page.getByRole('button', { name: new RegExp(`^${current.name}`), disabled });
 
-    await chooseOnTheCard(/, Spouse$/);
-    await page.getByRole('button', { name: `Hello, ${demoSpouse.givenName}!` }).waitFor({
-      timeout: timeouts.twentySeconds,
-    });
+    await actForFromHome(page, demoMainMember, demoSpouse);
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await policyCard.waitFor();
-    expect(await policyCard.getAttribute('aria-disabled')).toBe('true');
+    await policyCard(true).waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('menu_acting_for_spouse');
     await page.getByRole('button', { name: 'Close menu' }).click();
 
-    await chooseOnTheCard(new RegExp(`^${demoMainMember.givenName}`));
-    await page.getByRole('button', { name: greeting }).waitFor({ timeout: timeouts.twentySeconds });
+    await actForFromHome(page, demoSpouse, demoMainMember);
     await page.getByRole('button', { name: 'Open menu' }).click();
-    expect(await policyCard.getAttribute('aria-disabled')).not.toBe('true');
-    await policyCard.click();
+    await policyCard(false).waitFor({ timeout: timeouts.twentySeconds });
+    await policyCard(false).click();
     await page.waitForURL('**/policy-list');
     await page
       .getByRole('radio', { name: new RegExp(`^${previous.name}`) })

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../../sandbox/src/seed/demo_members';
+import { readTermsToTheEnd } from './sign_in_steps';
 import { timeouts } from './timeouts';
 
 type Flow = { screen(name: string): Promise<void> };
@@ -28,20 +29,6 @@ export async function enterLoginOtp(page: Page, flow: Flow): Promise<void> {
   await code.fill(DEMO_OTP_CODE);
   await flow.screen('login_otp');
   await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-/** Scrolls the terms document until its last page was shown, so the box can be ticked. */
-async function readTermsToTheEnd(page: Page): Promise<void> {
-  const document = page.getByLabel('Terms and conditions document');
-  await document.waitFor({ timeout: timeouts.twentySeconds });
-  const box = page.getByRole('checkbox', { name: 'I accept' });
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    await document.hover();
-    await page.mouse.wheel(0, 2_000);
-    await box.click();
-    if ((await box.getAttribute('aria-checked')) === 'true') return;
-  }
-  throw new Error('the terms could not be read to the last page');
 }
 
 const stepPaths = ['/terms_and_conditions', '/setup_default_policy', '/recovery_email', '/home'] as const;

@@ -45,6 +45,7 @@ export { LoadMoreOutput, type LoadMoreOutputFields } from './paging/load_more_ou
 export { PagingStatus } from './paging/paging_status';
 export { PagingController, type PagingState } from './paging/paging_controller';
 export { CommonPagingController } from './paging/common_paging_controller';
+export { usePagingController, usePullToRefresh } from './paging/use_paging';
 export {
   CommonPagedListView,
   pagedListTransitionMs,

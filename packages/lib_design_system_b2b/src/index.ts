@@ -68,6 +68,7 @@ export {
 } from './text/text_scale_policy';
 export { splitReferenceNumbers, withUnbrokenReferences } from './text/unbroken_codes';
 export { decorativeSvgProps } from './resource/decorative_svg_props';
+export { VxEmailIcon, VxPhoneIcon, type VxContactIconProps } from './resource/contact_icons';
 export { splitAddresses, withAddressLinks } from './text/address_links';
 
 // Helpers for controls built on the kit.

@@ -2,7 +2,7 @@ import { AddClaimSupportingDocRequestModel, ClaimLogic, type Claim } from '@pell
 import { BenefitType } from '@pellora/core_policy';
 import { decimalText } from '@pellora/lib_utils';
 
-import { allDocumentCategoriesDisplayNames, getDocumentCategoriesDisplayNames } from './claim_document_categories';
+import { allDocumentCategoriesDisplayNames, getDocumentCategoriesDisplayNames } from '../common/document_categories';
 import type { ClaimFormHost, Emit } from './claim_form_host';
 import { editedClaimVisitDate } from './edited_claim_dates';
 import type { UpsertClaimInitializedEvent } from './upsert_claim_event';

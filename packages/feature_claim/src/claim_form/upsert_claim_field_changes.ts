@@ -2,7 +2,7 @@ import type { BenefitDetail, ClaimReason, Diagnosis } from '@pellora/core_claim'
 import type { BenefitType } from '@pellora/core_policy';
 import type { Location } from '@pellora/core_provider_b2b';
 
-import { getDocumentCategoriesDisplayNames } from './claim_document_categories';
+import { getDocumentCategoriesDisplayNames } from '../common/document_categories';
 import { defaultClaimCurrencyCode, type UpsertClaimState, type UpsertClaimStateFields } from './upsert_claim_state';
 import { ClaimBenefitTypeCode, UpsertClaimKind, UpsertClaimValidation } from './upsert_claim_validation';
 

@@ -4,11 +4,10 @@ import { DependentManagementScreen } from '@pellora/core_services_ui';
 import {
   BasePage,
   CommonPagedListView,
-  CommonPagingController,
   LoadMoreOutput,
   useBlocSelector,
-  useOwnedResource,
   usePageBloc,
+  usePagingController,
 } from '@pellora/lib_base';
 import {
   useTextEditingController,
@@ -53,10 +52,7 @@ function ClaimListContent() {
   const claims = useBlocSelector(bloc, selectClaims);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
   const loadFailure = useBlocSelector(bloc, selectLoadFailure);
-  const controller = useOwnedResource(
-    () => new CommonPagingController<ClaimListRow>(),
-    (owned) => owned.dispose(),
-  );
+  const controller = usePagingController<ClaimListRow>();
 
   useEffect(() => {
     bloc.add(new ClaimListScreenInitiated());

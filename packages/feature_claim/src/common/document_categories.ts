@@ -1,4 +1,4 @@
-/** Display names of the supporting-document categories, by category code. */
+/** Display names of the supporting-document categories, by category code, in the order shown. */
 export type DocumentCategoryNames = Readonly<Record<string, string>>;
 
 const generalCategoryNames: DocumentCategoryNames = Object.freeze({
@@ -20,9 +20,14 @@ const outpatientCategoryNames: DocumentCategoryNames = Object.freeze({
   DOCTOR_MEMO: 'Others - doctor memo',
 });
 
+/** Every category's display name (the general wording). */
+export function allDocumentCategoriesDisplayNames(): DocumentCategoryNames {
+  return Object.freeze({ ...generalCategoryNames });
+}
+
 /** The names for a claim's benefit type: the out-patient table for "OUTPATIENT", else the general one. */
-export function getDocumentCategoriesDisplayNames(benefitType: string): DocumentCategoryNames {
-  return { ...(benefitType === 'OUTPATIENT' ? outpatientCategoryNames : generalCategoryNames) };
+export function getDocumentCategoriesDisplayNames(benefitType: string | undefined): DocumentCategoryNames {
+  return Object.freeze({ ...(benefitType === 'OUTPATIENT' ? outpatientCategoryNames : generalCategoryNames) });
 }
 
 /** What a document without a known category is listed as. */

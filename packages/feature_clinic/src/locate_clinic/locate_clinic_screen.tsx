@@ -3,15 +3,14 @@ import type { Location } from '@pellora/core_provider_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import {
   BasePage,
-  CommonPagingController,
   CommonPopupInfo,
   serviceLocator,
   useBlocSelector,
   useBlocSignal,
   useNavContext,
-  useOwnedResource,
   usePageBloc,
   usePageState,
+  usePagingController,
 } from '@pellora/lib_base';
 import {
   useInsets,
@@ -138,10 +137,7 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
   const { colors } = useVxTheme();
   const insets = useInsets();
   const search = useTextEditingController();
-  const listController = useOwnedResource(
-    () => new CommonPagingController<Location>(),
-    (owned) => owned.dispose(),
-  );
+  const listController = usePagingController<Location>();
   const [pager] = useState(() => new CardPagerController());
   const mapController = useRef<ClinicMapController | undefined>(undefined);
   const contentTop = insets.top + vxAppBarHeight;

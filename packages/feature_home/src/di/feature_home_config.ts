@@ -1,34 +1,25 @@
-import { AnalyticsTrackerKey } from '@pellora/core_analytics';
-import { AuthenticateBiometricUseCaseKey } from '@pellora/core_biometric';
-import { MemberDeeplinkHandlerKey } from '@pellora/core_deeplink';
-import { FeatureFlags } from '@pellora/core_featureflags';
 import {
   GetCommonAppConfigsUseCaseKey,
   GetDependentsUseCaseKey,
-  GetMemberDetailUseCaseKey,
   GetNotificationCountUseCaseKey,
   ValidateBankDetailUseCaseKey,
 } from '@pellora/core_membership_b2b';
-import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import {
   GetECardUseCaseKey,
   GetPolicyAllSettingUseCaseKey,
   GetPolicyPanelForLocatorUseCaseKey,
 } from '@pellora/core_policy';
-import { DependentManagementBlocKey, SignInHeadStartKey } from '@pellora/core_services_ui';
+import { SignInHeadStartKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
-import { optionalService } from '../common/optional_service';
-import { registerFSABalanceBloc } from '../fsa_balance/register_fsa_balance_bloc';
-import { HomeBloc } from '../home/home_bloc';
 import { HomeHeadStart } from '../home/home_head_start';
-import { registerNotificationListBloc } from '../notification_list/register_notification_list_bloc';
-import { HomeBlocKey, HomeHeadStartKey } from './feature_home_keys';
+import { HomeHeadStartKey } from './feature_home_keys';
 
 /**
  * Registers the home screens' state holders, each a factory (a new one for
- * every screen), built from the locator's registrations at the time.
+ * every screen), built from the locator's registrations at the time, and the
+ * head start of home's first reads that a sign-in sets off.
  */
 export class FeatureHomeConfig extends Config {
   constructor(private readonly locator: ServiceLocator = serviceLocator) {
@@ -37,27 +28,6 @@ export class FeatureHomeConfig extends Config {
 
   protected override async config(): Promise<void> {
     const locator = this.locator;
-    locator.registerFactory(HomeBlocKey, () => {
-      // Resolved with the rest of home's services; home reads no flag of its own.
-      optionalService(FeatureFlags, 'feature flags', locator);
-      return new HomeBloc({
-        appPreferences: locator.get(AppPreferences),
-        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCaseKey),
-        dependentManagementBloc: locator.get(DependentManagementBlocKey),
-        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
-        getNotificationCountUseCase: locator.get(GetNotificationCountUseCaseKey),
-        getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
-        getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCaseKey),
-        getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
-        authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCaseKey),
-        pushNotificationService: locator.get(PushNotificationServiceKey),
-        getECardUseCase: locator.get(GetECardUseCaseKey),
-        memberDeeplinkHandler: optionalService(MemberDeeplinkHandlerKey, 'deep-link handler', locator),
-        analyticsTracker: optionalService(AnalyticsTrackerKey, 'analytics', locator),
-        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
-        signInHeadStart: locator.isRegistered(HomeHeadStartKey) ? locator.get(HomeHeadStartKey) : undefined,
-      });
-    });
     // Home's first reads, started by a sign-in on its way here (the sign-in finds it under its own key).
     locator.registerLazySingleton(
       HomeHeadStartKey,
@@ -74,8 +44,11 @@ export class FeatureHomeConfig extends Config {
         }),
     );
     locator.registerLazySingleton(SignInHeadStartKey, () => locator.get(HomeHeadStartKey));
-    registerNotificationListBloc(locator);
-    registerFSABalanceBloc(locator);
+    // The screens' state holders (and what only they use) are in a module loaded with the first screen
+    // drawn on demand: on the web they download with the screens, not with the first page.
+    this.registerPart(locator, () =>
+      import('./feature_home_state_holders').then((module) => module.registerHomeStateHolders),
+    );
   }
 }
 

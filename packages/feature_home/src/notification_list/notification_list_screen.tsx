@@ -11,13 +11,14 @@ import {
   Completer,
   PagingStatus,
   useBlocSelector,
-  useOwnedResource,
   usePageBloc,
+  usePagingController,
+  usePullToRefresh,
 } from '@pellora/lib_base';
 import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar, VxText } from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
@@ -99,12 +100,11 @@ function NotificationListBody() {
   const viewNotification = useBlocSelector(bloc, selectView);
   const deletedIndex = useBlocSelector(bloc, selectDeletedIndex);
   const pageFailure = useBlocSelector(bloc, selectPageFailure);
-  const controller = useOwnedResource(
-    () => new CommonPagingController<ServiceNotification>(),
-    (owned) => owned.dispose(),
-  );
+  const controller = usePagingController<ServiceNotification>();
   const status = usePagingStatus(controller);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = usePullToRefresh(
+    useCallback((done: Completer<void>) => bloc.add(new RefreshNotificationListTrigger(done)), [bloc]),
+  );
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -147,15 +147,6 @@ function NotificationListBody() {
     controller.removeItemAt(deletedIndex);
     bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
   }, [bloc, controller, deletedIndex]);
-
-  const refresh = useCallback(() => {
-    const completer = new Completer<void>();
-    setRefreshing(true);
-    bloc.add(new RefreshNotificationListTrigger(completer));
-    void completer.promise.then(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [bloc]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServiceNotification>) => (

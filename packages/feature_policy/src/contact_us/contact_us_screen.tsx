@@ -2,8 +2,10 @@ import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   toTextStyle,
   useVxTheme,
+  VxEmailIcon,
   VxEmptyState,
   VxFixedColors,
+  VxPhoneIcon,
   VxScaffoldWithDefaultAppBar,
   VxTappable,
   VxText,
@@ -11,8 +13,6 @@ import {
 import { launchMail, launchTel, Log } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { EmailIcon, PhoneIcon } from './contact_icons';
 
 const logFailure = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
 
@@ -69,7 +69,7 @@ export function ContactUsScreen({ email, phone }: ContactUsScreenProps) {
         <View style={styles.card}>
           {email === '' ? null : (
             <ContactRow
-              icon={<EmailIcon color={colors.primary} />}
+              icon={<VxEmailIcon color={colors.primary} />}
               label={texts.email}
               value={email}
               valueColor={colors.textPrimary}
@@ -81,7 +81,7 @@ export function ContactUsScreen({ email, phone }: ContactUsScreenProps) {
           ) : null}
           {phone === '' ? null : (
             <ContactRow
-              icon={<PhoneIcon color={colors.primary} />}
+              icon={<VxPhoneIcon color={colors.primary} />}
               label={texts.phone}
               value={phone}
               valueColor={colors.primary}

@@ -5,12 +5,12 @@ import { DependentManagementScreen } from '@pellora/core_services_ui';
 import {
   BasePage,
   CommonPagedListView,
-  CommonPagingController,
   Completer,
   LoadMoreOutput,
   useBlocSelector,
-  useOwnedResource,
   usePageBloc,
+  usePagingController,
+  usePullToRefresh,
 } from '@pellora/lib_base';
 import {
   VxAppBarAction,
@@ -22,7 +22,7 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestLogHeaderTitle } from '../common/brand_texts';
@@ -56,20 +56,11 @@ function LOGListBody() {
   const logList = useBlocSelector(bloc, selectLogList);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
   const firstPageCount = useBlocSelector(bloc, selectFirstPageCount);
-  const controller = useOwnedResource(
-    () => new CommonPagingController<RequestLOG>(),
-    (owned) => owned.dispose(),
-  );
+  const controller = usePagingController<RequestLOG>();
   const texts = useFeatureTexts('requestLog');
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { refreshing, refresh } = usePullToRefresh(
+    useCallback((done: Completer<void>) => bloc.add(new RefreshLOGListTrigger(done)), [bloc]),
+  );
 
   useEffect(() => {
     const stop = controller.listen(() => bloc.add(new LoadMoreLOGsTrigger()));
@@ -80,15 +71,6 @@ function LOGListBody() {
   useEffect(() => {
     if (!logList.equals(notLoaded)) controller.appendLoadMoreOutput(logList);
   }, [controller, logList]);
-
-  const refresh = useCallback(() => {
-    const completer = new Completer<void>();
-    setRefreshing(true);
-    bloc.add(new RefreshLOGListTrigger(completer));
-    void completer.promise.then(() => {
-      if (mounted.current) setRefreshing(false);
-    });
-  }, [bloc]);
 
   const chooseMember = useCallback(
     (featureCode: FeatureCode) =>

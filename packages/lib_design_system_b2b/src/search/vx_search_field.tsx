@@ -37,7 +37,13 @@ export function VxSearchField(props: VxSearchFieldProps) {
   const [focused, setFocused] = useState(false);
 
   return (
-    <View style={[styles.surface, { width: props.width ?? Math.max(0, width - 40), height: hasMessage ? 100 : 50 }, webFocusRing(focused)]}>
+    <View
+      style={[
+        styles.surface,
+        { width: props.width ?? Math.max(0, width - 40), height: hasMessage ? 100 : 50 },
+        webFocusRing(focused),
+      ]}
+    >
       <View style={styles.row}>
         <View style={styles.icon}>
           {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.other.search, { width: 24, height: 24 })}

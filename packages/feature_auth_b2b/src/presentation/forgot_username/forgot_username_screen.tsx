@@ -4,24 +4,21 @@ import {
   CommonPopupInfo,
   useBlocSelector,
   useBlocSignal,
-  useNavContext,
   usePageBloc,
   usePageState,
   usePopWithResult,
 } from '@pellora/lib_base';
 import {
-  showVxDatePicker,
   useTextEditingController,
   VxFixedColors,
   VxNumberPhoneCountryCode,
   VxScaffold,
-  VxTextField,
-  VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals, Log, ViewUtils, VxDateUtils } from '@pellora/lib_utils';
+import { deepEquals, Log, VxDateUtils } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 
 import { ForgotUsernameBlocKey } from '../../di/feature_auth_b2b_keys';
+import { DateOfBirthField } from '../widgets/date_of_birth_field';
 import { RegistrationButtons, RegistrationField, RegistrationFrame } from '../widgets/registration_frame';
 import {
   CountryCodeTextFieldChanged,
@@ -70,32 +67,21 @@ function ForgotUsernameContent() {
   const texts = useFeatureTexts('registration');
   const bloc = usePageBloc(ForgotUsernameBlocKey);
   const view = useBlocSelector(bloc, selectView, deepEquals);
-  const navContext = useNavContext();
   const dob = useTextEditingController();
   const phone = useTextEditingController();
   useEffect(() => bloc.add(new LoadCountriesInitiated()), [bloc]);
   useForgotUsernameSignals(bloc);
 
-  const pickDob = async () => {
-    ViewUtils.hideKeyboard();
-    const picked = await showVxDatePicker(navContext, new Date(1900, 0, 1), new Date(1990, 0, 1), new Date());
-    if (picked === undefined) return;
-    dob.setText(VxDateUtils.convertToLocalString(picked, 'dd-MMM-yyyy') ?? '');
-    bloc.add(new DateOfBirthTextFieldChanged(VxDateUtils.convertToLocalString(picked, 'yyyy-MM-dd') ?? ''));
-  };
-
   return (
     <RegistrationFrame title={texts.forgotUsernameTitle}>
       <RegistrationField>
-        <VxTextField
-          title=""
-          hintText={texts.dateOfBirth}
-          type={VxTextFieldType.date}
-          textEditingController={dob}
-          errorText={view.dobError}
-          onTap={() => {
-            pickDob().catch((error: unknown) => Log.e(`The date of birth picker failed: ${String(error)}`));
-          }}
+        <DateOfBirthField
+          hint={texts.dateOfBirth}
+          controller={dob}
+          error={view.dobError}
+          onPicked={(date) =>
+            bloc.add(new DateOfBirthTextFieldChanged(VxDateUtils.convertToLocalString(date, 'yyyy-MM-dd') ?? ''))
+          }
         />
       </RegistrationField>
       <RegistrationField>

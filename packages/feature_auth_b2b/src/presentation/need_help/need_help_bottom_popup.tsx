@@ -5,14 +5,14 @@ import {
   useVxTheme,
   VxFixedColors,
   VxAccentColors,
+  VxEmailIcon,
+  VxPhoneIcon,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { launchMail, launchTel } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { EmailIcon, PhoneIcon } from './need_help_icons';
 
 /** Grey of the secondary texts of the sign-in help, dark enough to read on white. */
 export const needHelpGrey = VxAccentColors.helpInk;
@@ -74,7 +74,7 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         {texts.needHelp}
       </VxText>
       <ContactRow
-        icon={<EmailIcon color={colors.textPrimary} />}
+        icon={<VxEmailIcon color={colors.textPrimary} />}
         label={texts.email}
         value={email}
         valueColor={colors.textPrimary}
@@ -83,7 +83,7 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
       />
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
       <ContactRow
-        icon={<PhoneIcon color={colors.textPrimary} />}
+        icon={<VxPhoneIcon color={colors.textPrimary} />}
         label={texts.phone}
         value={phone}
         valueColor={colors.primary}

@@ -5,12 +5,10 @@ import {
   serviceLocator,
   useBlocSelector,
   useBlocSignal,
-  useNavContext,
   usePageBloc,
   usePopWithResult,
 } from '@pellora/lib_base';
 import {
-  showVxDatePicker,
   type TextInputFilter,
   toTextStyle,
   useTextEditingController,
@@ -23,7 +21,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals, Log, ViewUtils, VxDateUtils } from '@pellora/lib_utils';
+import { deepEquals, Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -31,6 +29,7 @@ import { SignupBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
 import { ContactFormFields, contactFormView, ContactSubmitButton } from '../widgets/contact_fields';
+import { DateOfBirthField } from '../widgets/date_of_birth_field';
 import { trackScreenView } from '../widgets/track_screen_view';
 import {
   DobFormChanged,
@@ -104,7 +103,6 @@ function SignupForm() {
   const bloc = usePageBloc(SignupBlocKey);
   const view = useBlocSelector(bloc, selectView, deepEquals);
   const mediator = useFeatureAuthB2bModuleMediator();
-  const navContext = useNavContext();
   const { colors, textStyles } = useVxTheme();
   const nric = useTextEditingController();
   const dob = useTextEditingController();
@@ -116,13 +114,6 @@ function SignupForm() {
   }, [bloc]);
   useSignupSignals(bloc);
 
-  const pickDob = async () => {
-    ViewUtils.hideKeyboard();
-    const picked = await showVxDatePicker(navContext, new Date(1900, 0, 1), new Date(1990, 0, 1), new Date());
-    if (picked === undefined) return;
-    dob.setText(VxDateUtils.convertToLocalString(picked, 'dd-MMM-yyyy') ?? '');
-    bloc.add(new DobFormChanged(picked));
-  };
   const body = toTextStyle(textStyles.body14, { color: colors.textPrimary });
 
   return (
@@ -140,15 +131,11 @@ function SignupForm() {
         />
       </View>
       <View style={styles.field}>
-        <VxTextField
-          title=""
-          hintText={texts.dateOfBirth}
-          type={VxTextFieldType.date}
-          textEditingController={dob}
-          errorText={view.dobError}
-          onTap={() => {
-            pickDob().catch((error: unknown) => Log.e(`The date of birth picker failed: ${String(error)}`));
-          }}
+        <DateOfBirthField
+          hint={texts.dateOfBirth}
+          controller={dob}
+          error={view.dobError}
+          onPicked={(date) => bloc.add(new DobFormChanged(date))}
         />
       </View>
       <ContactFormFields

@@ -70,7 +70,12 @@ function SheetFrame({
         aria-label={label}
         accessibilityViewIsModal
         tabIndex={-1}
-        style={[styles.sheet, shape, { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 }, modalFocusTargetStyle]}
+        style={[
+          styles.sheet,
+          shape,
+          { maxHeight, paddingBottom: useSafeArea ? insets.bottom : 0 },
+          modalFocusTargetStyle,
+        ]}
       >
         {children}
       </View>

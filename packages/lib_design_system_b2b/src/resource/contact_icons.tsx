@@ -1,15 +1,17 @@
-import { decorativeSvgProps } from '@pellora/lib_design_system_b2b';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-// The contact screen's outline icons, drawn here until the kit's picture catalogue has them.
+import { decorativeSvgProps } from './decorative_svg_props';
 
-interface IconProps {
+// The outline icons of the ways to reach the insurer, drawn here until the picture catalogue has them
+// ("outline_icon/task/email", "outline_icon/other/phone"). Decorative: the row beside them carries the name.
+
+export interface VxContactIconProps {
   readonly size?: number;
   readonly color: string;
 }
 
 /** An envelope. */
-export function EmailIcon({ size = 24, color }: IconProps) {
+export function VxEmailIcon({ size = 24, color }: VxContactIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
       <Rect x={3} y={5.5} width={18} height={13} rx={2} stroke={color} strokeWidth={1.6} fill="none" />
@@ -19,7 +21,7 @@ export function EmailIcon({ size = 24, color }: IconProps) {
 }
 
 /** A telephone handset. */
-export function PhoneIcon({ size = 24, color }: IconProps) {
+export function VxPhoneIcon({ size = 24, color }: VxContactIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" {...decorativeSvgProps}>
       <Path
