@@ -6,7 +6,10 @@ import {
   AppRouteStack,
   type AppRoute,
   type CommonPopupInfo,
+  ExceptionHandler,
   FeatureCommonMediator,
+  FeatureCoreModule,
+  type FeatureModuleCoordinator,
   type FeatureModulePath,
   FeatureModulePathEx,
   FriendlyMessageConfigKey,
@@ -21,6 +24,7 @@ import { CommonPopupInfoMapper, LibDesignSystemB2bConfig, VxOverlayHost } from '
 import type { VxNotificationType } from '@pellora/lib_utils';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { appTexts } from './app_texts';
@@ -70,18 +74,48 @@ export async function setUpScreenLocator(
   serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
 }
 
-/** Renders a home screen ("home screen") with `routes` above it in the root navigator, the overlay on top. */
-export async function renderFeatureRoutes(routes: readonly AppRoute[]): Promise<void> {
+/** Stands in for the exception handler, so a screen's failures are only recorded; returns the recorder. */
+export function stubExceptionHandler(): jest.Mock<Promise<undefined>, unknown[]> {
+  const handleException = jest.fn(async (..._args: unknown[]) => undefined);
+  serviceLocator.registerSingleton(ExceptionHandler, { handleException } as unknown as ExceptionHandler);
+  return handleException;
+}
+
+/** The routes of a feature module with the one screen `Screen` at `path` (signed in), under `coordinator`. */
+export function singleScreenRoutes<C extends FeatureModuleCoordinator>(
+  coordinator: C,
+  path: FeatureModulePath,
+  Screen: ComponentType,
+): readonly AppRoute[] {
+  class SingleScreenModule extends FeatureCoreModule<C> {
+    getCoordinator() {
+      return coordinator;
+    }
+    buildRoutes(): readonly AppRoute[] {
+      return [this.route(path, Screen, { needsLogin: true })];
+    }
+  }
+  return new SingleScreenModule().buildRoutes();
+}
+
+/**
+ * Renders a home screen ("home screen") with `routes` above it in the root navigator, the overlay on top;
+ * with `initialPath` the navigator opens on that route instead.
+ */
+export async function renderFeatureRoutes(
+  routes: readonly AppRoute[],
+  { initialPath }: { readonly initialPath?: string } = {},
+): Promise<void> {
   const all: AppRoute[] = [{ path: featureModulePath(''), build: () => <Text>home screen</Text> }, ...routes];
   await render(
     <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
       <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
-        <AppRouteStack routes={all} />
+        <AppRouteStack routes={all} initialPath={initialPath} />
       </NavigationContainer>
       <VxOverlayHost />
     </OrbelLocalizationsProvider>,
   );
-  await screen.findByText('home screen');
+  if (initialPath === undefined) await screen.findByText('home screen');
 }
 
 /** Pushes a route as the coordinator does; `answer` completes with what the screen closes with. */

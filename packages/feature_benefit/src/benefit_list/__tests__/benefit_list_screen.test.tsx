@@ -1,31 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { BenefitBalance } from '@pellora/core_claim';
-import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import { CheckingFeedbackResponse, Member, MemberPolicy } from '@pellora/core_membership_b2b';
 import {
   DependentManagementBloc,
   DependentManagementBlocKey,
   DependentManagementInitiation,
 } from '@pellora/core_services_ui';
-import {
-  type AppRoute,
-  AppRouteStack,
-  ExceptionHandler,
-  FeatureCommonMediator,
-  FeatureCoreModule,
-  FeatureModulePathEx,
-  FriendlyMessageConfigKey,
-  GlobalVariable,
-  LibBaseConfig,
-  RouterRedirectHandlerKey,
-  featureModulePath,
-  serviceLocator,
-} from '@pellora/lib_base';
-import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { featureModulePath, serviceLocator } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { appTexts, deferred, flushPromises } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deferred, flushPromises } from '@test/support';
+import {
+  TestCommonMediator,
+  pushRoute,
+  renderFeatureRoutes,
+  setUpScreenLocator,
+  singleScreenRoutes,
+  stubExceptionHandler,
+} from '@test/support/screen_app';
 
 import { BenefitListBlocKey } from '../../di/feature_benefit_keys';
 import type { FeatureBenefitModuleMediator } from '../../navigation/feature_benefit_module_mediator';
@@ -39,32 +30,10 @@ jest.mock(
 
 const listPath = featureModulePath('benefit/list');
 
-class BenefitModule extends FeatureCoreModule<FeatureBenefitModuleMediator> {
-  constructor(private readonly mediator: FeatureBenefitModuleMediator) {
-    super();
-  }
-  getCoordinator() {
-    return this.mediator;
-  }
-  buildRoutes(): readonly AppRoute[] {
-    return [this.route(listPath, BenefitListScreen, { needsLogin: true })];
-  }
-}
-
 /** Home with the benefit list pushed over it, for a member whose benefit feedback is `recent` or not. */
 async function openBenefitList({ recent }: { readonly recent: boolean }) {
-  serviceLocator.reset();
-  GlobalVariable.navState.overlay.clear();
-  await new LibBaseConfig(serviceLocator).init();
-  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
-  serviceLocator.registerSingleton(FeatureCommonMediator, {
-    showToast: jest.fn(async () => undefined),
-    showCommonDialog: async () => undefined,
-  } as unknown as FeatureCommonMediator);
-  serviceLocator.registerSingleton(ExceptionHandler, {
-    handleException: jest.fn(async () => undefined),
-  } as unknown as ExceptionHandler);
-  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+  await setUpScreenLocator(new TestCommonMediator());
+  stubExceptionHandler();
   const dependents = new DependentManagementBloc();
   serviceLocator.registerSingleton(DependentManagementBlocKey, dependents);
   dependents.add(new DependentManagementInitiation({ givenName: 'Marcus' }));
@@ -106,22 +75,8 @@ async function openBenefitList({ recent }: { readonly recent: boolean }) {
     openDependentSelection: jest.fn(async (_featureCode: unknown): Promise<unknown> => undefined),
     openFeedbackFromViewBenefit: jest.fn(async (): Promise<unknown> => undefined),
   } satisfies FeatureBenefitModuleMediator;
-  const routes: AppRoute[] = [
-    { path: featureModulePath(''), build: () => <Text>home screen</Text> },
-    ...new BenefitModule(mediator).buildRoutes(),
-  ];
-  await render(
-    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
-      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
-        <AppRouteStack routes={routes} />
-      </NavigationContainer>
-      <VxOverlayHost />
-    </OrbelLocalizationsProvider>,
-  );
-  await screen.findByText('home screen');
-  await act(async () => {
-    void FeatureModulePathEx.push(listPath);
-  });
+  await renderFeatureRoutes(singleScreenRoutes(mediator, listPath, BenefitListScreen));
+  await pushRoute(listPath);
   // Loaded, and the feedback check answered.
   expect(await screen.findByText('No benefits available')).toBeTruthy();
   await act(flushPromises);

@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { FSABalance, GetFSABalanceUseCase, GetFSABalanceUseCaseKey } from '@pellora/core_claim';
-import { OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
 import {
   GetMemberDetailUseCase,
   GetMemberDetailUseCaseKey,
@@ -16,27 +14,17 @@ import {
   DependentManagementInitiation,
 } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import {
-  type AppRoute,
-  AppRouteStack,
-  ExceptionHandler,
-  FeatureCommonMediator,
-  FeatureCoreModule,
-  FeatureModulePathEx,
-  FriendlyMessageConfigKey,
-  GlobalVariable,
-  LibBaseConfig,
-  RemoteException,
-  RemoteExceptionKind,
-  RouterRedirectHandlerKey,
-  featureModulePath,
-  serviceLocator,
-} from '@pellora/lib_base';
-import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { RemoteException, RemoteExceptionKind, featureModulePath, serviceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { appTexts } from '@test/support';
+import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  TestCommonMediator,
+  pushRoute,
+  renderFeatureRoutes,
+  setUpScreenLocator,
+  singleScreenRoutes,
+  stubExceptionHandler,
+} from '@test/support/screen_app';
 
 import { FSABalanceScreen, registerFSABalanceBloc } from '..';
 import type { FSABalanceMediator } from '../fsa_balance_mediator';
@@ -57,18 +45,6 @@ const plan = (year: number, extensionDate = '') =>
     extensionDate,
     fsaBalanceCheckingDate: `${year}-12-31`,
   });
-
-class BalanceModule extends FeatureCoreModule<FSABalanceMediator> {
-  constructor(private readonly mediator: FSABalanceMediator) {
-    super();
-  }
-  getCoordinator() {
-    return this.mediator;
-  }
-  buildRoutes(): readonly AppRoute[] {
-    return [this.route(balancePath, FSABalanceScreen, { needsLogin: true })];
-  }
-}
 
 function fakes() {
   return {
@@ -97,17 +73,8 @@ function fakes() {
 type Fakes = ReturnType<typeof fakes>;
 
 async function openBalance(setUp: (given: Fakes) => void = () => undefined) {
-  serviceLocator.reset();
-  GlobalVariable.navState.overlay.clear();
-  await new LibBaseConfig(serviceLocator).init();
-  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
-  serviceLocator.registerSingleton(FeatureCommonMediator, {
-    showToast: jest.fn(async () => undefined),
-    showCommonDialog: async () => undefined,
-  } as unknown as FeatureCommonMediator);
-  const handleException = jest.fn(async () => undefined);
-  serviceLocator.registerSingleton(ExceptionHandler, { handleException } as unknown as ExceptionHandler);
-  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+  await setUpScreenLocator(new TestCommonMediator());
+  const handleException = stubExceptionHandler();
   const preferences = {
     memorySelectedMemberId: 'MBR-1',
     defaultCompanyPolicyId: 'CP-2025',
@@ -128,22 +95,8 @@ async function openBalance(setUp: (given: Fakes) => void = () => undefined) {
   registerFSABalanceBloc(serviceLocator);
 
   const mediator = { openDependentSelection: jest.fn(async () => true as unknown) } satisfies FSABalanceMediator;
-  const routes: AppRoute[] = [
-    { path: featureModulePath(''), build: () => <Text>home screen</Text> },
-    ...new BalanceModule(mediator).buildRoutes(),
-  ];
-  await render(
-    <OrbelLocalizationsProvider locales={[{ languageCode: 'en' }]}>
-      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
-        <AppRouteStack routes={routes} />
-      </NavigationContainer>
-      <VxOverlayHost />
-    </OrbelLocalizationsProvider>,
-  );
-  await screen.findByText('home screen');
-  await act(async () => {
-    void FeatureModulePathEx.push(balancePath);
-  });
+  await renderFeatureRoutes(singleScreenRoutes(mediator, balancePath, FSABalanceScreen));
+  await pushRoute(balancePath);
   return { ...given, mediator, preferences, handleException };
 }
 

@@ -1,24 +1,16 @@
 import { MemberPolicy, ValidateBankDetail } from '@pellora/core_membership_b2b';
 import { NotificationCategoryType, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import { DependentManagementBlocKey } from '@pellora/core_services_ui';
-import {
-  AppRouteStack,
-  type AppRoute,
-  ExceptionHandler,
-  FeatureCommonMediator,
-  FriendlyMessageConfigKey,
-  GlobalVariable,
-  LibBaseConfig,
-  RouterRedirectHandlerKey,
-  featureModulePath,
-  serviceLocator,
-} from '@pellora/lib_base';
+import { serviceLocator } from '@pellora/lib_base';
 import { BrandConfig } from '@pellora/lib_brand_config';
-import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
 import { LogSettings } from '@pellora/lib_utils';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { appTexts } from '@test/support';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  TestCommonMediator,
+  renderFeatureRoutes,
+  setUpScreenLocator,
+  stubExceptionHandler,
+} from '@test/support/screen_app';
 import { Subject } from 'rxjs';
 
 import { homeWorld, mainId, member, policy } from '../../__tests__/support/home_world';
@@ -64,16 +56,9 @@ function fakeMediator() {
 }
 
 async function homeApp(prepare: (world: ReturnType<typeof homeWorld>) => void = () => undefined) {
-  serviceLocator.reset();
-  GlobalVariable.navState.overlay.clear();
-  await new LibBaseConfig(serviceLocator).init();
+  await setUpScreenLocator(new TestCommonMediator());
   serviceLocator.registerSingleton(BrandConfig, new TestBrand());
-  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
-  serviceLocator.registerSingleton(FeatureCommonMediator, { showToast: jest.fn() } as unknown as FeatureCommonMediator);
-  serviceLocator.registerSingleton(ExceptionHandler, {
-    handleException: jest.fn(async () => undefined),
-  } as unknown as ExceptionHandler);
-  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+  stubExceptionHandler();
   const world = homeWorld();
   // Without dependants home greets the member itself (the dependant card has tests of its own).
   world.getDependents.execute.mockResolvedValue({ dependents: [] });
@@ -92,18 +77,7 @@ async function homeApp(prepare: (world: ReturnType<typeof homeWorld>) => void = 
   });
   serviceLocator.registerFactory(HomeBlocKey, () => new HomeBloc(world.deps));
   const mediator = fakeMediator();
-  const routes: AppRoute[] = [
-    { path: featureModulePath(''), build: () => null },
-    ...new FeatureHomeModule(mediator).buildRoutes(),
-  ];
-  await render(
-    <>
-      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
-        <AppRouteStack routes={routes} initialPath="/home" />
-      </NavigationContainer>
-      <VxOverlayHost />
-    </>,
-  );
+  await renderFeatureRoutes(new FeatureHomeModule(mediator).buildRoutes(), { initialPath: '/home' });
   return { world, mediator, opened };
 }
 

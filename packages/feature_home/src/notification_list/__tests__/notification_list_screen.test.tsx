@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import {
   DeleteNotificationUseCase,
   DeleteNotificationUseCaseKey,
@@ -10,25 +9,17 @@ import {
   UpdateNotificationStatusUseCaseKey,
 } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import {
-  type AppRoute,
-  AppRouteStack,
-  ExceptionHandler,
-  FeatureCommonMediator,
-  FeatureCoreModule,
-  FeatureModulePathEx,
-  FriendlyMessageConfigKey,
-  GlobalVariable,
-  LibBaseConfig,
-  RouterRedirectHandlerKey,
-  featureModulePath,
-  serviceLocator,
-} from '@pellora/lib_base';
-import { VxOverlayHost } from '@pellora/lib_design_system_b2b';
+import { featureModulePath, serviceLocator } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { appTexts } from '@test/support';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  TestCommonMediator,
+  pushRoute,
+  renderFeatureRoutes,
+  setUpScreenLocator,
+  singleScreenRoutes,
+  stubExceptionHandler,
+} from '@test/support/screen_app';
 
 import { NotificationListScreen, registerNotificationListBloc } from '..';
 import type { NotificationListMediator } from '../notification_list_mediator';
@@ -50,32 +41,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const listPath = featureModulePath('notification-list');
 
-class ListModule extends FeatureCoreModule<NotificationListMediator> {
-  constructor(private readonly mediator: NotificationListMediator) {
-    super();
-  }
-  getCoordinator() {
-    return this.mediator;
-  }
-  buildRoutes(): readonly AppRoute[] {
-    return [this.route(listPath, NotificationListScreen, { needsLogin: true })];
-  }
-}
-
 async function openList(service: NotificationService) {
-  serviceLocator.reset();
-  GlobalVariable.navState.overlay.clear();
-  await new LibBaseConfig(serviceLocator).init();
-  serviceLocator.registerSingleton(FriendlyMessageConfigKey, appTexts);
-  const showToast = jest.fn(async () => undefined);
-  serviceLocator.registerSingleton(FeatureCommonMediator, {
-    showToast,
-    showCommonDialog: async () => undefined,
-  } as unknown as FeatureCommonMediator);
-  serviceLocator.registerSingleton(ExceptionHandler, {
-    handleException: jest.fn(async () => undefined),
-  } as unknown as ExceptionHandler);
-  serviceLocator.registerSingleton(RouterRedirectHandlerKey, { handleRedirect: () => undefined });
+  const commonMediator = new TestCommonMediator();
+  await setUpScreenLocator(commonMediator);
+  stubExceptionHandler();
   serviceLocator.registerSingleton(AppPreferences, { memorySelectedMemberId: memberId } as unknown as AppPreferences);
   serviceLocator.registerFactory(GetNotificationUseCaseKey, () => new GetNotificationUseCase(service.repository));
   serviceLocator.registerSingleton(
@@ -90,23 +59,9 @@ async function openList(service: NotificationService) {
     openRequestLOGList: jest.fn(async () => undefined),
     openBankDetail: jest.fn(async () => undefined),
   } satisfies NotificationListMediator;
-  const routes: AppRoute[] = [
-    { path: featureModulePath(''), build: () => <Text>home screen</Text> },
-    ...new ListModule(mediator).buildRoutes(),
-  ];
-  await render(
-    <>
-      <NavigationContainer ref={GlobalVariable.navState.navigationRef}>
-        <AppRouteStack routes={routes} />
-      </NavigationContainer>
-      <VxOverlayHost />
-    </>,
-  );
-  await screen.findByText('home screen');
-  await act(async () => {
-    void FeatureModulePathEx.push(listPath);
-  });
-  return { mediator, showToast };
+  await renderFeatureRoutes(singleScreenRoutes(mediator, listPath, NotificationListScreen));
+  await pushRoute(listPath);
+  return { mediator, showToast: commonMediator.showToast };
 }
 
 beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
