@@ -11,13 +11,9 @@ import {
   StartScanningEvent,
 } from '../upsert_claim_event';
 import { claimFormWorld, settle, type ClaimFormWorld } from './support/claim_form_world';
+import { runOnFakeTimers } from '../../__tests__/support/form_timers';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+runOnFakeTimers();
 
 async function scan(world: ClaimFormWorld) {
   world.bloc.add(new StartScanningEvent());

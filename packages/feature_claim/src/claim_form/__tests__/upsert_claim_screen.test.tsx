@@ -6,22 +6,14 @@ import { serverRefusal } from '@test/support';
 
 import { claimFormApp } from '../../__tests__/support/claims_app';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
+import { runOnFakeTimers } from '../../__tests__/support/form_timers';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The form's searches and its submit press wait 300 ms of quiet before they act. On fake timers those waits pass
-// in the time that the queries' waits advance, not in real time, so a busy machine cannot make a search's options
-// or the confirmation come too late. The navigator draws on setImmediate, nextTick and microtasks: those stay real.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+runOnFakeTimers();
 
 type App = Awaited<ReturnType<typeof claimFormApp>>;
 

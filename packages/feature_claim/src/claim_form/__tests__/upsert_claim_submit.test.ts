@@ -16,6 +16,7 @@ import {
   settle,
   type ClaimFormWorld,
 } from './support/claim_form_world';
+import { runOnFakeTimers } from '../../__tests__/support/form_timers';
 
 /** The keys of a claim body in the order the claims service reads them; the optional ones where present. */
 const requiredKeys = [
@@ -101,12 +102,7 @@ function sentBody(world: ClaimFormWorld, call = 0) {
   return world.fakes.submit.execute.mock.calls[call]![0].request.toJson();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+runOnFakeTimers();
 
 describe('body of a new claim', () => {
   it('carries the keys in the service order with the form values', async () => {

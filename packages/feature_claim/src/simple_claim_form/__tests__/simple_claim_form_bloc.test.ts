@@ -19,13 +19,9 @@ import {
 import { registerSimpleClaimFormBloc } from '../register_simple_claim_form_bloc';
 import { InitializedEvent, SubmitButtonPressedEvent } from '../simple_claim_form_bloc';
 import { SimpleClaimFormBlocKey } from '../../di/feature_claim_keys';
+import { runOnFakeTimers } from '../../__tests__/support/form_timers';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+runOnFakeTimers();
 
 async function simpleFormWorld() {
   const world = await claimFormWorld();

@@ -8,22 +8,14 @@ import { serverRefusal } from '@test/support';
 import { claimFormApp } from '../../__tests__/support/claims_app';
 import { claimWith } from '../../claim_form/__tests__/support/claim_form_world';
 import { simpleClaimFormPath } from '../../navigation/feature_claim_path';
+import { runOnFakeTimers } from '../../__tests__/support/form_timers';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The submit press waits 300 ms of quiet before it acts. On fake timers that wait passes in the time that the
-// queries' waits advance, not in real time; the navigator draws on setImmediate, nextTick and microtasks, which stay
-// real.
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+runOnFakeTimers();
 
 const refusal = 'The documents could not be added to this claim.';
 const pendingClaim = (docs: readonly SupportingDocDto[]) =>
