@@ -129,3 +129,13 @@ export async function pushRoute<R = unknown>(
   });
   return { answer };
 }
+
+/** Draws the feature routes of the one screen `Screen` at `path` (see `singleScreenRoutes`) and pushes it. */
+export async function openSingleScreen<R = unknown, C extends FeatureModuleCoordinator = FeatureModuleCoordinator>(
+  coordinator: C,
+  path: FeatureModulePath,
+  Screen: ComponentType,
+): Promise<{ readonly answer: Promise<R | undefined> }> {
+  await renderFeatureRoutes(singleScreenRoutes(coordinator, path, Screen));
+  return pushRoute<R>(path);
+}

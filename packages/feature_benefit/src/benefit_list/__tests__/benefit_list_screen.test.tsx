@@ -11,10 +11,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, flushPromises } from '@test/support';
 import {
   TestCommonMediator,
-  pushRoute,
-  renderFeatureRoutes,
+  openSingleScreen,
   setUpScreenLocator,
-  singleScreenRoutes,
   stubExceptionHandler,
 } from '@test/support/screen_app';
 
@@ -75,8 +73,7 @@ async function openBenefitList({ recent }: { readonly recent: boolean }) {
     openDependentSelection: jest.fn(async (_featureCode: unknown): Promise<unknown> => undefined),
     openFeedbackFromViewBenefit: jest.fn(async (): Promise<unknown> => undefined),
   } satisfies FeatureBenefitModuleMediator;
-  await renderFeatureRoutes(singleScreenRoutes(mediator, listPath, BenefitListScreen));
-  await pushRoute(listPath);
+  await openSingleScreen(mediator, listPath, BenefitListScreen);
   // Loaded, and the feedback check answered.
   expect(await screen.findByText('No benefits available')).toBeTruthy();
   await act(flushPromises);

@@ -19,10 +19,8 @@ import { LogSettings } from '@pellora/lib_utils';
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   TestCommonMediator,
-  pushRoute,
-  renderFeatureRoutes,
+  openSingleScreen,
   setUpScreenLocator,
-  singleScreenRoutes,
   stubExceptionHandler,
 } from '@test/support/screen_app';
 
@@ -95,8 +93,7 @@ async function openBalance(setUp: (given: Fakes) => void = () => undefined) {
   registerFSABalanceBloc(serviceLocator);
 
   const mediator = { openDependentSelection: jest.fn(async () => true as unknown) } satisfies FSABalanceMediator;
-  await renderFeatureRoutes(singleScreenRoutes(mediator, balancePath, FSABalanceScreen));
-  await pushRoute(balancePath);
+  await openSingleScreen(mediator, balancePath, FSABalanceScreen);
   return { ...given, mediator, preferences, handleException };
 }
 

@@ -14,10 +14,8 @@ import { LogSettings } from '@pellora/lib_utils';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   TestCommonMediator,
-  pushRoute,
-  renderFeatureRoutes,
+  openSingleScreen,
   setUpScreenLocator,
-  singleScreenRoutes,
   stubExceptionHandler,
 } from '@test/support/screen_app';
 
@@ -59,8 +57,7 @@ async function openList(service: NotificationService) {
     openRequestLOGList: jest.fn(async () => undefined),
     openBankDetail: jest.fn(async () => undefined),
   } satisfies NotificationListMediator;
-  await renderFeatureRoutes(singleScreenRoutes(mediator, listPath, NotificationListScreen));
-  await pushRoute(listPath);
+  await openSingleScreen(mediator, listPath, NotificationListScreen);
   return { mediator, showToast: commonMediator.showToast };
 }
 
