@@ -29,6 +29,12 @@ import { Text } from 'react-native';
 
 import { appTexts } from './app_texts';
 
+// The screens read the safe-area insets; the library's own stand-in answers them without a native view.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 /**
  * The shell's toasts and dialogs: every toast is recorded (`toasts`, and
  * `showToast` is a mock) and drawn into the overlay only with `drawToasts`;

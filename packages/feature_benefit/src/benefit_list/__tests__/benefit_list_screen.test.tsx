@@ -21,11 +21,6 @@ import type { FeatureBenefitModuleMediator } from '../../navigation/feature_bene
 import { BenefitListBloc } from '../benefit_list_bloc';
 import { BenefitListScreen } from '../benefit_list_screen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const listPath = featureModulePath('benefit/list');
 
 /** Home with the benefit list pushed over it, for a member whose benefit feedback is `recent` or not. */

@@ -27,11 +27,6 @@ import {
 import { FSABalanceScreen, registerFSABalanceBloc } from '..';
 import type { FSABalanceMediator } from '../fsa_balance_mediator';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const balancePath = featureModulePath('fsa-balance');
 
 const plan = (year: number, extensionDate = '') =>

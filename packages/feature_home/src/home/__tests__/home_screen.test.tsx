@@ -20,11 +20,6 @@ import { HomeBloc } from '../home_bloc';
 import { HomeTexts } from '../home_texts';
 import { HomeBlocKey } from '../../di/feature_home_keys';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 class TestBrand extends BrandConfig {
   readonly resourceBaseUrl = 'https://resources.example';
 }

@@ -23,10 +23,6 @@ import { NotificationListScreen, registerNotificationListBloc } from '..';
 import type { NotificationListMediator } from '../notification_list_mediator';
 import { NotificationService, memberId, notification } from './notification_world';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
   return {
