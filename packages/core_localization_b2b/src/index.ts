@@ -12,7 +12,6 @@ export {
 } from './l10n/orbel_localizations_delegate';
 export type { OrbelTextKey, OrbelTextTable } from './l10n/texts/orbel_text_table';
 export { orbelTextsEn } from './l10n/texts/orbel_texts_en';
-export { orbelTextsTh } from './l10n/texts/orbel_texts_th';
 export {
   featureTextKey,
   featureTextTables,

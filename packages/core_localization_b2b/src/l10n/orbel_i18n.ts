@@ -2,7 +2,6 @@ import i18next, { type i18n } from 'i18next';
 
 import { mergedFeatureTexts } from './texts/feature_texts';
 import { orbelTextsEn } from './texts/orbel_texts_en';
-import { orbelTextsTh } from './texts/orbel_texts_th';
 
 /** The language codes the app has text tables for. */
 export const orbelLanguageCodes = ['en', 'th'] as const;
@@ -19,7 +18,8 @@ function sharedI18n(): i18n {
       // The areas' own tables join under "<area>.<key>", so `useTranslation` reaches them too.
       resources: {
         en: { translation: { ...orbelTextsEn, ...mergedFeatureTexts('en') } },
-        th: { translation: { ...orbelTextsTh, ...mergedFeatureTexts('th') } },
+        // Not translated yet: the Thai table gives the English texts.
+        th: { translation: { ...orbelTextsEn, ...mergedFeatureTexts('th') } },
       },
       lng: 'en',
       fallbackLng: 'en',

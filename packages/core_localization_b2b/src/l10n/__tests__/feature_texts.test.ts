@@ -47,13 +47,12 @@ describe('the areas’ text tables', () => {
     expect(Object.keys(en).filter((key) => marks(en[key] ?? '').join() !== marks(th[key] ?? '').join())).toEqual([]);
   });
 
-  it('every area has its English and Thai file', () => {
+  it('every area has its English file, and a Thai file only of its own shape', () => {
     const files = readdirSync(path.join(__dirname, '..', 'texts'));
     const snake = (area: string) => area.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
-    const missing = areas.flatMap((area) =>
-      ['en', 'th'].map((language) => `${snake(area)}_texts_${language}.ts`).filter((file) => !files.includes(file)),
-    );
-    expect(missing).toEqual([]);
+    expect(areas.map((area) => `${snake(area)}_texts_en.ts`).filter((file) => !files.includes(file))).toEqual([]);
+    const thaiFiles = files.filter((file) => file.endsWith('_texts_th.ts'));
+    expect(thaiFiles.filter((file) => !areas.some((area) => `${snake(area)}_texts_th.ts` === file))).toEqual([]);
   });
 
   it('every key a source file names is in its area’s table, and every area it names exists', () => {

@@ -1,15 +1,23 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { orbelI18nFor } from '../orbel_i18n';
 import { orbelLocalizationsDelegate } from '../orbel_localizations_delegate';
 import { orbelTextsEn } from '../texts/orbel_texts_en';
-import { orbelTextsTh } from '../texts/orbel_texts_th';
 
 // The keys the getters ask for, read from the source so that a key typed into a
 // getter by hand (or cast past the type checker) is caught as well.
 const source = readFileSync(path.join(__dirname, '..', 'orbel_localizations.ts'), 'utf8');
 const usedKeys = [...source.matchAll(/this\.(?:text|format)\(\s*'([^']+)'/g)].map((match) => match[1] as string);
 
+/** The shell's texts of each language as i18next holds them (the feature areas' texts sit beside them). */
+const bundle = (language: 'en' | 'th') =>
+  Object.fromEntries(
+    Object.entries(orbelI18nFor(language).getResourceBundle(language, 'translation') as Record<string, string>).filter(
+      ([key]) => Object.hasOwn(orbelTextsEn, key),
+    ),
+  );
+const orbelTextsTh = bundle('th');
 const tables = { en: orbelTextsEn, th: orbelTextsTh } as const;
 
 describe('text tables', () => {

@@ -1,56 +1,43 @@
 import { alternativeLoginTextsEn } from './alternative_login_texts_en';
-import { alternativeLoginTextsTh } from './alternative_login_texts_th';
 import { appTextsEn } from './app_texts_en';
-import { appTextsTh } from './app_texts_th';
 import { benefitTextsEn } from './benefit_texts_en';
-import { benefitTextsTh } from './benefit_texts_th';
 import { claimTextsEn } from './claim_texts_en';
-import { claimTextsTh } from './claim_texts_th';
 import { clinicTextsEn } from './clinic_texts_en';
-import { clinicTextsTh } from './clinic_texts_th';
 import { dependentTextsEn } from './dependent_texts_en';
-import { dependentTextsTh } from './dependent_texts_th';
 import { ecardTextsEn } from './ecard_texts_en';
-import { ecardTextsTh } from './ecard_texts_th';
 import { homeTextsEn } from './home_texts_en';
-import { homeTextsTh } from './home_texts_th';
 import { mediaTextsEn } from './media_texts_en';
-import { mediaTextsTh } from './media_texts_th';
 import { policyTextsEn } from './policy_texts_en';
-import { policyTextsTh } from './policy_texts_th';
 import { registrationTextsEn } from './registration_texts_en';
-import { registrationTextsTh } from './registration_texts_th';
 import { requestLogTextsEn } from './request_log_texts_en';
-import { requestLogTextsTh } from './request_log_texts_th';
 import { servicesUiTextsEn } from './services_ui_texts_en';
-import { servicesUiTextsTh } from './services_ui_texts_th';
 import { userTextsEn } from './user_texts_en';
-import { userTextsTh } from './user_texts_th';
 import { verificationTextsEn } from './verification_texts_en';
-import { verificationTextsTh } from './verification_texts_th';
 import type { FeatureTextShape } from './feature_text_table';
 
 /**
  * Every area's texts, by area and language. An area is a feature (or the shell, or the shared screens) with
- * its own two files beside this one, `<area>_texts_en.ts` and `<area>_texts_th.ts`; add an area with one line
- * here. Screens read an area's table with `useFeatureTexts('<area>')`.
+ * its own file beside this one, `<area>_texts_en.ts`; add an area with one line here. Screens read an area's
+ * table with `useFeatureTexts('<area>')`. The app is not translated yet: a device set to Thai gets the English
+ * texts (only the platform's own texts, such as month names, are in Thai), so each area's Thai table is its
+ * English one. An area that is translated gets a `<area>_texts_th.ts` of the English table's shape (`TextsOf`).
  */
 export const featureTextTables = {
-  alternativeLogin: { en: alternativeLoginTextsEn, th: alternativeLoginTextsTh },
-  app: { en: appTextsEn, th: appTextsTh },
-  benefit: { en: benefitTextsEn, th: benefitTextsTh },
-  claim: { en: claimTextsEn, th: claimTextsTh },
-  clinic: { en: clinicTextsEn, th: clinicTextsTh },
-  dependent: { en: dependentTextsEn, th: dependentTextsTh },
-  ecard: { en: ecardTextsEn, th: ecardTextsTh },
-  home: { en: homeTextsEn, th: homeTextsTh },
-  media: { en: mediaTextsEn, th: mediaTextsTh },
-  policy: { en: policyTextsEn, th: policyTextsTh },
-  registration: { en: registrationTextsEn, th: registrationTextsTh },
-  requestLog: { en: requestLogTextsEn, th: requestLogTextsTh },
-  servicesUi: { en: servicesUiTextsEn, th: servicesUiTextsTh },
-  user: { en: userTextsEn, th: userTextsTh },
-  verification: { en: verificationTextsEn, th: verificationTextsTh },
+  alternativeLogin: { en: alternativeLoginTextsEn, th: alternativeLoginTextsEn },
+  app: { en: appTextsEn, th: appTextsEn },
+  benefit: { en: benefitTextsEn, th: benefitTextsEn },
+  claim: { en: claimTextsEn, th: claimTextsEn },
+  clinic: { en: clinicTextsEn, th: clinicTextsEn },
+  dependent: { en: dependentTextsEn, th: dependentTextsEn },
+  ecard: { en: ecardTextsEn, th: ecardTextsEn },
+  home: { en: homeTextsEn, th: homeTextsEn },
+  media: { en: mediaTextsEn, th: mediaTextsEn },
+  policy: { en: policyTextsEn, th: policyTextsEn },
+  registration: { en: registrationTextsEn, th: registrationTextsEn },
+  requestLog: { en: requestLogTextsEn, th: requestLogTextsEn },
+  servicesUi: { en: servicesUiTextsEn, th: servicesUiTextsEn },
+  user: { en: userTextsEn, th: userTextsEn },
+  verification: { en: verificationTextsEn, th: verificationTextsEn },
 } as const;
 
 /** The name of an area with a table of its own: "claim", "home"... */
