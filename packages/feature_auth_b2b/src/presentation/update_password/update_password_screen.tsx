@@ -49,6 +49,33 @@ function useUpdatePasswordSignals(
   });
 }
 
+/** One of the two new-password fields: a password box with its eye button, offered to the password manager as new. */
+function NewPasswordField(props: {
+  readonly hintText: string;
+  readonly controller: TextEditingController;
+  readonly errorText: string | undefined;
+  readonly visible: boolean;
+  readonly onToggleVisibility: () => void;
+  readonly onChanged: (text: string) => void;
+}) {
+  return (
+    <RegistrationField>
+      <VxTextField
+        title=""
+        hintText={props.hintText}
+        type={VxTextFieldType.password}
+        keyboardType="default"
+        autofill="new-password"
+        textEditingController={props.controller}
+        errorText={props.errorText}
+        isPasswordVisible={props.visible}
+        onPasswordVisibilityChanged={props.onToggleVisibility}
+        onChanged={props.onChanged}
+      />
+    </RegistrationField>
+  );
+}
+
 function UpdatePasswordContent({ id }: { readonly id: UpdatePasswordExtra }) {
   const texts = useFeatureTexts('registration');
   const bloc = usePageBloc(UpdatePasswordBlocKey);
@@ -59,34 +86,22 @@ function UpdatePasswordContent({ id }: { readonly id: UpdatePasswordExtra }) {
 
   return (
     <RegistrationFrame title={texts.setPasswordTitle}>
-      <RegistrationField>
-        <VxTextField
-          title=""
-          hintText={texts.password}
-          type={VxTextFieldType.password}
-          keyboardType="default"
-          autofill="new-password"
-          textEditingController={password}
-          errorText={view.passwordError}
-          isPasswordVisible={view.securePassword}
-          onPasswordVisibilityChanged={() => bloc.add(new SecurePasswordButtonPressed())}
-          onChanged={(text) => bloc.add(new PasswordChangedEvent(text))}
-        />
-      </RegistrationField>
-      <RegistrationField>
-        <VxTextField
-          title=""
-          hintText={texts.confirmPassword}
-          type={VxTextFieldType.password}
-          keyboardType="default"
-          autofill="new-password"
-          textEditingController={confirmation}
-          errorText={view.confirmPasswordError}
-          isPasswordVisible={view.secureConfirmPassword}
-          onPasswordVisibilityChanged={() => bloc.add(new SecureConfirmPasswordButtonPressed())}
-          onChanged={(text) => bloc.add(new ConfirmPasswordChangedEvent(text))}
-        />
-      </RegistrationField>
+      <NewPasswordField
+        hintText={texts.password}
+        controller={password}
+        errorText={view.passwordError}
+        visible={view.securePassword}
+        onToggleVisibility={() => bloc.add(new SecurePasswordButtonPressed())}
+        onChanged={(text) => bloc.add(new PasswordChangedEvent(text))}
+      />
+      <NewPasswordField
+        hintText={texts.confirmPassword}
+        controller={confirmation}
+        errorText={view.confirmPasswordError}
+        visible={view.secureConfirmPassword}
+        onToggleVisibility={() => bloc.add(new SecureConfirmPasswordButtonPressed())}
+        onChanged={(text) => bloc.add(new ConfirmPasswordChangedEvent(text))}
+      />
       <RegistrationButtons submitText={texts.setPasswordTitle} onSubmit={() => bloc.add(new UpdateButtonPressed(id))} />
     </RegistrationFrame>
   );
