@@ -15,7 +15,14 @@ const answering = {
   }),
 };
 
-const request = () => new RequestOptions({ method: RestMethod.get, path: 'https://api.example.test/ping' });
+const request = () =>
+  new RequestOptions({
+    method: RestMethod.get,
+    path: 'https://api.example.test/ping',
+    connectTimeout: 1_000,
+    sendTimeout: 1_000,
+    receiveTimeout: 1_000,
+  });
 
 describe('AxiosTransport while its library loads', () => {
   it('fails a request whose library could not be fetched as an unsent connection failure, and loads it again for the next', async () => {
