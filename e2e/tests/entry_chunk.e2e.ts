@@ -20,6 +20,8 @@ const kept: readonly { readonly what: string; readonly pattern: RegExp }[] = [
   { what: 'the PDF reader', pattern: /\/node_modules\/pdfjs-dist\// },
   // The wire readers' schema library: loaded after the first screen, which decodes nothing.
   { what: 'zod', pattern: /\/node_modules\/zod\// },
+  // The HTTP library: loaded with the first request, which the first screen never sends.
+  { what: 'axios', pattern: /\/node_modules\/axios\// },
 ];
 
 describe('the web entry chunk', () => {

@@ -13,7 +13,6 @@ export {
 export type { OrbelTextKey, OrbelTextTable } from './l10n/texts/orbel_text_table';
 export { orbelTextsEn } from './l10n/texts/orbel_texts_en';
 export {
-  featureTextKey,
   featureTextTables,
   featureTextsFor,
   type FeatureTexts,

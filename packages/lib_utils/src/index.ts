@@ -33,6 +33,7 @@ export { decimalText } from './number/decimal_text';
 export { parseStrictDecimal, parseStrictInteger } from './number/strict_number';
 export { zIntLike } from './schema/z_int_like';
 export { loadZodRuntime, zodRuntime, zodRuntimeLoading } from './schema/zod_runtime';
+export { loadAxios } from './http/axios_runtime';
 export { type JsonValue, type JsonValueObject } from './schema/json_value';
 export {
   Wire,

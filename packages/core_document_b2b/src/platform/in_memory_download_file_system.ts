@@ -1,5 +1,4 @@
-import { PlatformError } from '@pellora/lib_utils';
-import axios from 'axios';
+import { loadAxios, PlatformError } from '@pellora/lib_utils';
 
 import type { DownloadFileSystem } from './download_file_system';
 
@@ -8,6 +7,7 @@ export type UrlFetcher = (url: string) => Promise<Uint8Array>;
 
 /** A fresh client for every download: none of the REST client's settings, headers or interceptors. */
 const plainFetch: UrlFetcher = async (url) => {
+  const axios = await loadAxios();
   const answer = await axios.create().get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
   return new Uint8Array(answer.data);
 };

@@ -1,6 +1,5 @@
 import i18next, { type i18n } from 'i18next';
 
-import { mergedFeatureTexts } from './texts/feature_texts';
 import { orbelTextsEn } from './texts/orbel_texts_en';
 
 /** The language codes the app has text tables for. */
@@ -10,16 +9,19 @@ export type OrbelLanguageCode = (typeof orbelLanguageCodes)[number];
 
 let shared: i18n | undefined;
 
-/** The one i18next instance holding both tables, built on first use (synchronously). */
+/**
+ * The one i18next instance holding both tables, built on first use (synchronously). It holds the
+ * app-wide table; an area's own texts are read from its table directly (`OrbelLocalizations.feature`),
+ * so the first screen builds no index of every area's texts.
+ */
 function sharedI18n(): i18n {
   if (!shared) {
     const instance = i18next.createInstance();
     void instance.init({
-      // The areas' own tables join under "<area>.<key>", so `useTranslation` reaches them too.
       resources: {
-        en: { translation: { ...orbelTextsEn, ...mergedFeatureTexts('en') } },
+        en: { translation: orbelTextsEn },
         // Not translated yet: the Thai table gives the English texts.
-        th: { translation: { ...orbelTextsEn, ...mergedFeatureTexts('th') } },
+        th: { translation: orbelTextsEn },
       },
       lng: 'en',
       fallbackLng: 'en',

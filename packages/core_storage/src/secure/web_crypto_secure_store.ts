@@ -41,7 +41,8 @@ export interface SecureKeyVault {
  */
 export class WebCryptoSecureStore implements PlatformSecureStore {
   private readonly values = new Map<string, string>();
-  private loading: Promise<CryptoKey | undefined> | undefined;
+  private loading: Promise<void> | undefined;
+  private keyLoading: Promise<CryptoKey | undefined> | undefined;
   /** Changes run one after the other, so that the last write of a key is the one stored. */
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -61,8 +62,9 @@ export class WebCryptoSecureStore implements PlatformSecureStore {
 
   write(key: string, value: string): Promise<void> {
     return this.serially(async () => {
-      const cryptoKey = await this.loaded();
+      await this.loaded();
       this.values.set(key, value);
+      const cryptoKey = await this.cryptoKey();
       if (cryptoKey === undefined) return;
       const sealed = await this.seal(cryptoKey, key, value);
       this.session?.setItem(webSecureStorePrefix + key, sealed);
@@ -93,25 +95,39 @@ export class WebCryptoSecureStore implements PlatformSecureStore {
     return run;
   }
 
-  /** Opens the stored entries once; the key, or nothing when values stay in memory. */
-  private loaded(): Promise<CryptoKey | undefined> {
+  /** Opens the stored entries once. */
+  private loaded(): Promise<void> {
     this.loading ??= this.load();
     return this.loading;
   }
 
-  private async load(): Promise<CryptoKey | undefined> {
-    for (const name of this.entryNames(legacyClearTextPrefix)) this.session?.removeItem(name);
-    let cryptoKey: CryptoKey;
+  /** The key, fetched once; nothing when values stay in memory. */
+  private cryptoKey(): Promise<CryptoKey | undefined> {
+    this.keyLoading ??= this.fetchKey();
+    return this.keyLoading;
+  }
+
+  private async fetchKey(): Promise<CryptoKey | undefined> {
     try {
       if (this.subtle === undefined || this.vault === undefined || this.session === undefined) {
         throw new Error('no Web Crypto, key store or session storage');
       }
-      cryptoKey = await this.vault.key();
+      return await this.vault.key();
     } catch (error) {
       Log.d(`secure values are kept in this page's memory only (${String(error)})`);
       return undefined;
     }
-    for (const name of this.entryNames(webSecureStorePrefix)) {
+  }
+
+  private async load(): Promise<void> {
+    for (const name of this.entryNames(legacyClearTextPrefix)) this.session?.removeItem(name);
+    const sealedNames = this.entryNames(webSecureStorePrefix);
+    // Nothing sealed in this tab yet (nobody signed in): reading needs no key, so the key store is
+    // opened by the first write rather than on the way to the first screen.
+    if (sealedNames.length === 0) return;
+    const cryptoKey = await this.cryptoKey();
+    if (cryptoKey === undefined || this.session === undefined) return;
+    for (const name of sealedNames) {
       const key = name.slice(webSecureStorePrefix.length);
       const value = await this.open(cryptoKey, key, this.session.getItem(name) ?? '');
       if (value === undefined) {
@@ -121,7 +137,6 @@ export class WebCryptoSecureStore implements PlatformSecureStore {
         this.values.set(key, value);
       }
     }
-    return cryptoKey;
   }
 
   private entryNames(prefix: string): string[] {

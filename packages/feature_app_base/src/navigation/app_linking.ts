@@ -30,6 +30,9 @@ export function linkingConfigOf(routes: readonly AppRoute[]): LinkingConfig {
 
 const splashState: AddressState = Object.freeze({ routes: [{ name: AppBasePath.splash.fullPath }] });
 
+/** How the splash screen's own address arrives (the page's path, or nothing on the phone). */
+const splashAddresses: ReadonlySet<string> = new Set([AppBasePath.splash.fullPath, '']);
+
 /** The state an address stands for: its route, or the not-found page (keeping the address) when no route answers it. */
 export function stateForAddress(address: string, config: LinkingConfig): AddressState {
   return (
@@ -77,6 +80,9 @@ export function buildAppLinking(
     prefixes: [...prefixes],
     config,
     getStateFromPath: (address) => {
+      // The app's own first address needs no lookup: the first lookup prepares a matcher for
+      // every route, which is work the splash screen's first draw should not wait for.
+      if (!isInitialized() && splashAddresses.has(address)) return splashState;
       const state = stateForAddress(address, config);
       if (isInitialized()) return state;
       if (state.routes[0]?.name !== AppBasePath.splash.fullPath) startLocation.remember(state);

@@ -55,13 +55,16 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
   }
 
   private async start(emit: Emitter<SplashState>): Promise<void> {
-    await this.reportStart();
+    // The start's reports and the stored session load side by side; both are done before the next screen.
+    const reported = this.reportStart();
     try {
       await this.loginInfo.initialize();
     } catch (failure) {
+      await reported;
       await this.startSignedOut(failure, emit);
       return;
     }
+    await reported;
     if (this.coordinator.openStartLocation()) return;
     if (this.loginInfo.loginState) {
       this.coordinator.openHome();

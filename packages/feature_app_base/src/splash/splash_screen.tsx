@@ -1,6 +1,6 @@
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
 import { toTextStyle, useVxTheme, VxFixedColors, VxLoadingSpinner, VxText } from '@pellora/lib_design_system_b2b';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashBloc } from './splash_bloc';
@@ -13,9 +13,10 @@ function SplashContent() {
   const bloc = usePageBloc(SplashBloc);
   const failed = useBlocSelector(bloc, (state) => state.hasDataInitException);
   const { textStyles, colors } = useVxTheme();
-  // Once per state holder, also when a development build runs effects twice.
+  // Once per state holder, also when a development build runs effects twice. Started as the splash is
+  // committed rather than after the browser has painted it: the start waits for nothing drawn.
   const started = useRef<SplashBloc | undefined>(undefined);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current === bloc) return;
     started.current = bloc;
     bloc.add(new PageInitEvent());

@@ -1,42 +1,9 @@
-import {
-  AuthenticateBiometricUseCaseKey,
-  GetBiometricTypesUseCaseKey,
-  IsBiometricAvailableUseCaseKey,
-} from '@pellora/core_biometric';
-import { SaveUserAppTypeUseCaseKey } from '@pellora/core_broker';
-import {
-  AuthStateObserverKey,
-  LoginUseCaseKey,
-  ResendLoginOTPUseCaseKey,
-  VerifyAlternativeLoginOTPUseCaseKey,
-  VerifyLoginOTPUseCaseKey,
-} from '@pellora/core_iam';
-import {
-  GetInsuranceSettingUseCaseKey,
-  GetLinkedMemberIAMUseCaseKey,
-  GetMemberDetailUseCaseKey,
-  GetRecoveryEmailSettingUseCaseKey,
-  UpdateRecoveryEmailUseCaseKey,
-  ValidateByEmailUseCaseKey,
-} from '@pellora/core_membership_b2b';
-import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
-import { SignInHeadStartKey } from '@pellora/core_services_ui';
-import { AppPreferences } from '@pellora/core_storage_b2b';
 import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 
-import { LoginFlowManager } from '../login_flow/login_flow_manager';
-import { LoginBloc } from '../presentation/login/login_bloc';
-import { LoginOTPBloc } from '../presentation/login_otp/login_otp_bloc';
-import { RecoveryEmailBloc } from '../presentation/recovery_email/recovery_email_bloc';
-import { registerAlternativeSignInBlocs } from '../presentation/alternative_sign_in_registrations';
-import { registerRegistrationBlocs } from '../presentation/registration_registrations';
-import { registerSignInStepBlocs } from '../presentation/sign_in_step_registrations';
-import { registerVerificationBlocs } from '../presentation/verification/verification_registrations';
-import { LoginBlocKey, LoginOTPBlocKey, RecoveryEmailBlocKey } from './feature_auth_b2b_keys';
-
 /**
- * Registers the sign-in feature. The login flow is one instance for the whole
- * run, shared by every sign-in screen; it is built at its first lookup.
+ * Registers the sign-in feature. Its login flow and state holders are in a module loaded with the
+ * first sign-in screen drawn on demand (on the web they download with that screen, not with the
+ * first page).
  */
 export class FeatureAuthB2bConfig extends Config {
   constructor(private readonly locator: ServiceLocator = serviceLocator) {
@@ -44,62 +11,9 @@ export class FeatureAuthB2bConfig extends Config {
   }
 
   protected override async config(): Promise<void> {
-    const locator = this.locator;
-    locator.registerLazySingleton(
-      LoginFlowManager,
-      () =>
-        new LoginFlowManager(
-          locator.get(LoginUseCaseKey),
-          locator.get(GetLinkedMemberIAMUseCaseKey),
-          locator.get(GetMemberDetailUseCaseKey),
-          locator.get(AppPreferences),
-          locator.get(AuthStateObserverKey),
-          locator.get(GetRecoveryEmailSettingUseCaseKey),
-          locator.get(ValidateByEmailUseCaseKey),
-          locator.get(SaveUserAppTypeUseCaseKey),
-          {
-            pushNotificationService: () =>
-              locator.isRegistered(PushNotificationServiceKey) ? locator.get(PushNotificationServiceKey) : undefined,
-            headStart: () => (locator.isRegistered(SignInHeadStartKey) ? locator.get(SignInHeadStartKey) : undefined),
-          },
-        ),
+    this.registerPart(this.locator, () =>
+      import('./feature_auth_b2b_state_holders').then((module) => module.registerAuthStateHolders),
     );
-    // Every screen gets a state holder of its own around the one login flow.
-    locator.registerFactory(
-      LoginBlocKey,
-      () =>
-        new LoginBloc(
-          locator.get(AppPreferences),
-          locator.get(AuthenticateBiometricUseCaseKey),
-          locator.get(GetBiometricTypesUseCaseKey),
-          locator.get(IsBiometricAvailableUseCaseKey),
-          locator.get(GetInsuranceSettingUseCaseKey),
-          locator.get(LoginFlowManager),
-        ),
-    );
-    locator.registerFactory(
-      LoginOTPBlocKey,
-      () =>
-        new LoginOTPBloc(
-          locator.get(VerifyLoginOTPUseCaseKey),
-          locator.get(VerifyAlternativeLoginOTPUseCaseKey),
-          locator.get(ResendLoginOTPUseCaseKey),
-          locator.get(LoginFlowManager),
-        ),
-    );
-    locator.registerFactory(
-      RecoveryEmailBlocKey,
-      () =>
-        new RecoveryEmailBloc(
-          locator.get(AppPreferences),
-          locator.get(UpdateRecoveryEmailUseCaseKey),
-          locator.get(LoginFlowManager),
-        ),
-    );
-    registerSignInStepBlocs(locator);
-    registerAlternativeSignInBlocs(locator);
-    registerRegistrationBlocs(locator);
-    registerVerificationBlocs(locator);
   }
 }
 

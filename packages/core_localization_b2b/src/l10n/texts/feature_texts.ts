@@ -13,7 +13,6 @@ import { requestLogTextsEn } from './request_log_texts_en';
 import { servicesUiTextsEn } from './services_ui_texts_en';
 import { userTextsEn } from './user_texts_en';
 import { verificationTextsEn } from './verification_texts_en';
-import type { FeatureTextShape } from './feature_text_table';
 
 /**
  * Every area's texts, by area and language. An area is a feature (or the shell, or the shared screens) with
@@ -47,24 +46,6 @@ export type TextArea = keyof typeof featureTextTables;
 export type FeatureTexts<A extends TextArea> = {
   readonly [K in keyof (typeof featureTextTables)[A]['en']]: string;
 };
-
-/** The key under which an area's text sits in the merged i18next table: "claim.newTitle". */
-export function featureTextKey(area: TextArea, key: string): string {
-  return `${area}.${key}`;
-}
-
-/** Every area's texts of one language, under their merged keys, for the i18next table. */
-export function mergedFeatureTexts(languageCode: 'en' | 'th'): Record<string, string> {
-  const merged: Record<string, string> = {};
-  for (const [area, tables] of Object.entries(featureTextTables) as [
-    TextArea,
-    (typeof featureTextTables)[TextArea],
-  ][]) {
-    const table: FeatureTextShape = tables[languageCode];
-    for (const [key, text] of Object.entries(table)) merged[featureTextKey(area, key)] = text;
-  }
-  return merged;
-}
 
 /**
  * One area's texts outside React (a rule, a state holder without a table handed in): English unless a

@@ -1,4 +1,5 @@
-import axios, { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { loadAxios } from '@pellora/lib_utils';
+import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 
 import { HttpClientError, HttpClientErrorType } from './http_client_error';
 import { HttpHeaders } from './http_headers';
@@ -28,17 +29,30 @@ export interface AxiosTransportOptions {
  * here and judged by us, bodies encoded and decoded by us.
  */
 export class AxiosTransport implements HttpTransport {
-  private readonly http: AxiosInstance;
+  private http: Promise<AxiosInstance> | undefined;
   private readonly reportProgress: boolean;
 
   constructor(options: AxiosTransportOptions = {}) {
     this.reportProgress = options.reportProgress ?? typeof XMLHttpRequest !== 'undefined';
-    this.http = axios.create({
-      validateStatus: () => true,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-    });
+  }
+
+  /** The client, made with the first request (the web build loads axios then). */
+  private client(): Promise<AxiosInstance> {
+    this.http ??= loadAxios().then(
+      (axios) =>
+        axios.create({
+          validateStatus: () => true,
+          responseType: 'text',
+          transformRequest: [(data: unknown) => data],
+          transformResponse: [(data: unknown) => data],
+        }),
+      (error: unknown) => {
+        // Offline on the web: the next request tries the load again.
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   async send(request: RequestOptions): Promise<HttpResponse> {
@@ -50,12 +64,19 @@ export class AxiosTransport implements HttpTransport {
       // A body that cannot be written as JSON (a cycle, a BigInt) fails alike on every attempt.
       throw new HttpClientError({ type: HttpClientErrorType.unknown, request, error });
     }
+    let http: AxiosInstance;
+    try {
+      http = await this.client();
+    } catch (error) {
+      // The library's code could not be fetched: nothing of the request left the device.
+      throw new HttpClientError({ type: HttpClientErrorType.connectionError, request, error, neverSent: true });
+    }
     const controller = new AbortController();
     const watch = new TransferWatch(request, data !== undefined, () => controller.abort());
 
     let answer: AxiosResponse<unknown>;
     try {
-      answer = await this.http.request({
+      answer = await http.request({
         url: request.uri,
         method: request.method,
         headers: headers.toRecord() as RawAxiosRequestHeaders,

@@ -130,6 +130,18 @@ describe('WebCryptoSecureStore', () => {
     await expect(storeOver(session, vault).read('k')).resolves.toBe('4');
   });
 
+  it('opens no key store while nothing is sealed in the tab, and makes the key at the first write', async () => {
+    const session = new FakeSessionStorage();
+    const vault = memoryVault();
+    const store = storeOver(session, vault);
+    await expect(store.read('pellora.accessToken')).resolves.toBeUndefined();
+    await store.delete('pellora.accessToken');
+    expect(vault.made).toBe(0);
+    await store.write('pellora.accessToken', token);
+    expect(vault.made).toBe(1);
+    await expect(storeOver(session, vault).read('pellora.accessToken')).resolves.toBe(token);
+  });
+
   it('without a key store keeps values in memory only and writes nothing', async () => {
     const session = new FakeSessionStorage();
     const failing: SecureKeyVault = { key: () => Promise.reject(new Error('IndexedDB is blocked')) };
