@@ -51,6 +51,11 @@ export function addressForState(state: AddressState | NavigationState, config: L
   const focused = routes[state.index ?? routes.length - 1];
   const asked = (focused?.params as Record<string, unknown> | undefined)?.[notFoundAddressParam];
   if (focused?.name === AppBasePath.notFound.fullPath && typeof asked === 'string') return asked;
+  // A route's name is its address: one shown without values needs no lookup (the first lookup
+  // prepares the pattern of every route, work the first screens should not wait for).
+  if (focused !== undefined && withoutRequestId(focused.params) === undefined && focused.name in config.screens!) {
+    return focused.name;
+  }
   const withoutIds = {
     ...state,
     routes: routes.map((route) => ({ ...route, params: withoutRequestId(route.params) })),

@@ -1,4 +1,5 @@
 import { type AppRoute, featureModulePath } from '@pellora/lib_base';
+import { getPathFromState as defaultPathFromState } from '@react-navigation/native';
 
 import { AppBasePath } from '../app_base_path';
 import { addressForState, buildAppLinking, linkingConfigOf } from '../app_linking';
@@ -52,6 +53,16 @@ describe('the app linking', () => {
       routes: [{ name: AppBasePath.notFound.fullPath, params: { address: '/home?x=1' } }],
     });
     expect(startLocation.take()).toBeUndefined();
+  });
+
+  it.each([
+    [{ routes: [{ name: '/' }] }],
+    [{ routes: [{ name: '/pre_login' }] }],
+    [{ index: 1, routes: [{ name: '/pre_login' }, { name: '/claims/view' }] }],
+    [{ index: 0, routes: [{ name: '/media/pdf' }, { name: '/claims/view' }] }],
+  ])('shows a screen without values at the address React Navigation gives it: %j', (state) => {
+    const config = linkingConfigOf(routes);
+    expect(addressForState(state as never, config)).toBe(defaultPathFromState(state as never, config));
   });
 
   it('never shows the request ids of pushed screens in the address, and keeps the asked address on the not-found page', () => {
