@@ -4,6 +4,17 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
 
+/** A directions key no build may carry: the directions proxy holds the key (clinic_map_platforms.e2e.ts). */
+export const directionsKeyMarker = 'directions-key-marker-7f3c19';
+
+/** That key, set in every place a build could pick one up. */
+export const directionsKeySettings: Readonly<Record<string, string>> = {
+  PELLORA_DIRECTIONS_API_KEY: directionsKeyMarker,
+  DIRECTIONS_API_KEY: directionsKeyMarker,
+  GOOGLE_MAPS_API_KEY: directionsKeyMarker,
+  EXPO_PUBLIC_DIRECTIONS_API_KEY: directionsKeyMarker,
+};
+
 /**
  * Exports the web build into `outputDir` with the given settings added to the
  * environment (and each script's source map beside it, when asked). The app configuration reaches the bundle through Metro's

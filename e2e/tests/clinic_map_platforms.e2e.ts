@@ -3,7 +3,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import os from 'node:os';
 import path from 'node:path';
 
-import { exportWeb, webBundleText } from '../support/web_export';
+import { directionsKeyMarker, directionsKeySettings, webBundleText } from '../support/web_export';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -15,18 +15,6 @@ function filesText(dir: string): string {
     .join('\n');
 }
 
-/**
- * A directions key set in every place a build could pick one up: the directions proxy holds the key,
- * so no bundle may carry it.
- */
-const directionsKeyMarker = 'directions-key-marker-7f3c19';
-const keyLikeSettings = {
-  PELLORA_DIRECTIONS_API_KEY: directionsKeyMarker,
-  DIRECTIONS_API_KEY: directionsKeyMarker,
-  GOOGLE_MAPS_API_KEY: directionsKeyMarker,
-  EXPO_PUBLIC_DIRECTIONS_API_KEY: directionsKeyMarker,
-};
-
 /** The phone's map library names its native map view so. */
 const nativeMapView = 'RNMapsMapView';
 
@@ -36,16 +24,15 @@ describe('the clinic map and route on each platform', () => {
   const outputDir = mkdtempSync(path.join(os.tmpdir(), 'pellora-android-export-'));
   afterAll(() => rmSync(outputDir, { recursive: true, force: true }));
 
+  // The browser tests' export, built with a directions key everywhere in its environment (global_setup.ts).
+  const web = webBundleText(process.env.E2E_WEB_DIR!);
+
   it('no web export carries a directions key, whatever the environment holds', () => {
-    const webDir = path.join(outputDir, 'web');
-    exportWeb(webDir, keyLikeSettings);
-    const web = webBundleText(webDir);
     expect(web).toContain('/api/directions/json');
     expect(web).not.toContain(directionsKeyMarker);
-  }, 300_000);
+  });
 
   it('the web export holds leaflet and none of react-native-maps', () => {
-    const web = webBundleText(path.join(root, 'dist-web-e2e'));
     expect(web).not.toContain(nativeMapView);
     expect(web).not.toContain('react-native-maps');
     expect(web).toContain('leaflet-container');
@@ -53,13 +40,15 @@ describe('the clinic map and route on each platform', () => {
 
   it('the Android export holds react-native-maps, no leaflet and no directions key', () => {
     const androidDir = path.join(outputDir, 'android');
+    // The bundle's JavaScript, left uncompiled: Hermes takes most of the export's time, and its bytecode
+    // is compiled from that JavaScript, so holds no text the JavaScript lacks.
     execFileSync(
       path.join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'android', '--output-dir', androidDir],
+      ['export', '--platform', 'android', '--no-bytecode', '--output-dir', androidDir],
       {
         cwd: root,
         stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...keyLikeSettings },
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1', ...directionsKeySettings },
       },
     );
     const android = filesText(androidDir);
