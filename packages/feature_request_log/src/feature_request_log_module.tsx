@@ -1,4 +1,3 @@
-import { FeedbackFrom, FeedbackScreen } from '@pellora/core_services_ui';
 import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
 import type { FeatureRequestLOGModuleMediator } from './navigation/feature_request_log_module_mediator';
@@ -13,11 +12,9 @@ const AcknowledgmentScreen = lazyScreen(() =>
 const RequestLocalScreen = lazyScreen(() =>
   import('./request_local/request_local_screen').then((module) => module.RequestLocalScreen),
 );
-
-/** "/request-log/feedback": the member rates the LOG request. */
-function LOGFeedbackRoute() {
-  return <FeedbackScreen from={FeedbackFrom.log} />;
-}
+const LOGFeedbackRoute = lazyScreen(() =>
+  import('./log_feedback/log_feedback_route').then((module) => module.LOGFeedbackRoute),
+);
 
 /**
  * The letter-of-guarantee screens: five routes in their fixed order, each
