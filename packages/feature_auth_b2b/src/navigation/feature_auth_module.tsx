@@ -1,5 +1,4 @@
-import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
-import { lazy } from 'react';
+import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
 import { AuthScreen } from '../presentation/pre_login/auth_screen';
 import { signInStepOnly } from '../presentation/widgets/sign_in_step_only';
@@ -7,91 +6,80 @@ import type { FeatureAuthB2bModuleMediator } from './feature_auth_b2b_module_med
 import { FeatureAuthModulePath } from './feature_auth_module_path';
 
 // Each screen's code is loaded when the screen is first shown, but for the pre-login screen: it is the
-// first a signed-out member sees, and waiting for its code there would hold up the start.
-const LoginScreen = lazy(() =>
-  import('../presentation/login/login_screen').then((module) => ({ default: module.LoginScreen })),
+// first a signed-out member sees, and waiting for its code there would hold up the start. A lazily loaded
+// screen also waits for the locator's parts (the sign-in's state holders are one).
+const LoginScreen = lazyScreen(() => import('../presentation/login/login_screen').then((module) => module.LoginScreen));
+const LoginOTPScreen = lazyScreen(() =>
+  import('../presentation/login_otp/login_otp_screen').then((module) => module.LoginOTPScreen),
 );
-const LoginOTPScreen = lazy(() =>
-  import('../presentation/login_otp/login_otp_screen').then((module) => ({ default: module.LoginOTPScreen })),
-);
-const RecoveryEmailScreen = lazy(() =>
-  import('../presentation/recovery_email/recovery_email_screen').then((module) => ({
-    default: signInStepOnly(module.RecoveryEmailScreen),
-  })),
+const RecoveryEmailScreen = lazyScreen(() =>
+  import('../presentation/recovery_email/recovery_email_screen').then((module) =>
+    signInStepOnly(module.RecoveryEmailScreen),
+  ),
 );
 
 // The sign-in steps after the password: terms, default policy, biometric set-up.
-const TermsConditionsScreen = lazy(() =>
-  import('../presentation/terms_conditions/terms_conditions_screen').then((module) => ({
-    default: signInStepOnly(module.TermsConditionsScreen),
-  })),
+const TermsConditionsScreen = lazyScreen(() =>
+  import('../presentation/terms_conditions/terms_conditions_screen').then((module) =>
+    signInStepOnly(module.TermsConditionsScreen),
+  ),
 );
-const SetupDefaultPolicyScreen = lazy(() =>
-  import('../presentation/setup_default_policy/setup_default_policy_screen').then((module) => ({
-    default: signInStepOnly(module.SetupDefaultPolicyScreen),
-  })),
+const SetupDefaultPolicyScreen = lazyScreen(() =>
+  import('../presentation/setup_default_policy/setup_default_policy_screen').then((module) =>
+    signInStepOnly(module.SetupDefaultPolicyScreen),
+  ),
 );
-const BiometricLoginScreen = lazy(() =>
-  import('../presentation/biometric_login/biometric_login_screen').then((module) => ({
-    default: module.BiometricLoginScreen,
-  })),
+const BiometricLoginScreen = lazyScreen(() =>
+  import('../presentation/biometric_login/biometric_login_screen').then((module) => module.BiometricLoginScreen),
 );
 
 // The sign-ins without password: OTP by e-mail or SMS, and NRIC with date of birth.
-const AlternativeLoginSelectionScreen = lazy(() =>
-  import('../presentation/alternative_login/alternative_login_screen').then((module) => ({
-    default: module.AlternativeLoginSelectionScreen,
-  })),
+const AlternativeLoginSelectionScreen = lazyScreen(() =>
+  import('../presentation/alternative_login/alternative_login_screen').then(
+    (module) => module.AlternativeLoginSelectionScreen,
+  ),
 );
-const AlternativeLoginByEmailScreen = lazy(() =>
-  import('../presentation/alternative_login/alternative_login_screen').then((module) => ({
-    default: module.AlternativeLoginByEmailScreen,
-  })),
+const AlternativeLoginByEmailScreen = lazyScreen(() =>
+  import('../presentation/alternative_login/alternative_login_screen').then(
+    (module) => module.AlternativeLoginByEmailScreen,
+  ),
 );
-const AlternativeLoginByMobileScreen = lazy(() =>
-  import('../presentation/alternative_login/alternative_login_screen').then((module) => ({
-    default: module.AlternativeLoginByMobileScreen,
-  })),
+const AlternativeLoginByMobileScreen = lazyScreen(() =>
+  import('../presentation/alternative_login/alternative_login_screen').then(
+    (module) => module.AlternativeLoginByMobileScreen,
+  ),
 );
-const LoginNricDobScreen = lazy(() =>
-  import('../presentation/login_nric_dob/login_nric_dob_screen').then((module) => ({
-    default: module.LoginNricDobScreen,
-  })),
+const LoginNricDobScreen = lazyScreen(() =>
+  import('../presentation/login_nric_dob/login_nric_dob_screen').then((module) => module.LoginNricDobScreen),
 );
 
 // Registration and account recovery.
-const SignupScreen = lazy(() =>
-  import('../presentation/signup/signup_screen').then((module) => ({ default: module.SignupScreen })),
+const SignupScreen = lazyScreen(() =>
+  import('../presentation/signup/signup_screen').then((module) => module.SignupScreen),
 );
-const SignupOTPScreen = lazy(() =>
-  import('../presentation/signup_otp/signup_otp_screen').then((module) => ({ default: module.SignupOTPScreen })),
+const SignupOTPScreen = lazyScreen(() =>
+  import('../presentation/signup_otp/signup_otp_screen').then((module) => module.SignupOTPScreen),
 );
-const ForgotPasswordScreen = lazy(() =>
-  import('../presentation/forgot_password/forgot_password_screen').then((module) => ({
-    default: module.ForgotPasswordScreen,
-  })),
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../presentation/forgot_password/forgot_password_screen').then((module) => module.ForgotPasswordScreen),
 );
-const ResetPasswordOTPScreen = lazy(() =>
-  import('../presentation/reset_password_otp/reset_password_otp_screen').then((module) => ({
-    default: module.ResetPasswordOTPScreen,
-  })),
+const ResetPasswordOTPScreen = lazyScreen(() =>
+  import('../presentation/reset_password_otp/reset_password_otp_screen').then(
+    (module) => module.ResetPasswordOTPScreen,
+  ),
 );
-const ForgotUsernameScreen = lazy(() =>
-  import('../presentation/forgot_username/forgot_username_screen').then((module) => ({
-    default: module.ForgotUsernameScreen,
-  })),
+const ForgotUsernameScreen = lazyScreen(() =>
+  import('../presentation/forgot_username/forgot_username_screen').then((module) => module.ForgotUsernameScreen),
 );
-const UpdatePasswordScreen = lazy(() =>
-  import('../presentation/update_password/update_password_screen').then((module) => ({
-    default: module.UpdatePasswordScreen,
-  })),
+const UpdatePasswordScreen = lazyScreen(() =>
+  import('../presentation/update_password/update_password_screen').then((module) => module.UpdatePasswordScreen),
 );
 
 // The user-verification page.
-const RegisterContactVerificationScreen = lazy(() =>
-  import('../presentation/verification/register_contact_verification_screen').then((module) => ({
-    default: module.RegisterContactVerificationScreen,
-  })),
+const RegisterContactVerificationScreen = lazyScreen(() =>
+  import('../presentation/verification/register_contact_verification_screen').then(
+    (module) => module.RegisterContactVerificationScreen,
+  ),
 );
 
 /**
