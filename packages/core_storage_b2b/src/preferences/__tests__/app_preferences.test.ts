@@ -427,9 +427,11 @@ describe('AppPreferences flags and hints', () => {
 
   it("passes texts through the secure storage's cipher", async () => {
     const { preferences } = await startDevice();
-    const sealed = await preferences.encrypt('{"member":"M1"}');
-    expect(sealed).not.toContain('M1');
-    await expect(preferences.decrypt(sealed)).resolves.toBe('{"member":"M1"}');
+    // A marker long enough that the sealed text, random Base64, never holds it by chance.
+    const text = '{"member":"member-number-7391-plain"}';
+    const sealed = await preferences.encrypt(text);
+    expect(sealed).not.toContain('member-number-7391-plain');
+    await expect(preferences.decrypt(sealed)).resolves.toBe(text);
   });
 
   it.each([
