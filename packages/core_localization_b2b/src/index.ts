@@ -12,12 +12,7 @@ export {
 } from './l10n/orbel_localizations_delegate';
 export type { OrbelTextKey, OrbelTextTable } from './l10n/texts/orbel_text_table';
 export { orbelTextsEn } from './l10n/texts/orbel_texts_en';
-export {
-  featureTextTables,
-  featureTextsFor,
-  type FeatureTexts,
-  type TextArea,
-} from './l10n/texts/feature_texts';
+export { featureTextTables, featureTextsFor, type FeatureTexts, type TextArea } from './l10n/texts/feature_texts';
 export { fillText, type FeatureTextShape, type TextsOf } from './l10n/texts/feature_text_table';
 export { useFeatureTexts } from './react/use_feature_texts';
 export { OrbelLocalizationsProvider, type OrbelLocalizationsProviderProps } from './react/orbel_localizations_provider';
