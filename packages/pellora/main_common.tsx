@@ -6,26 +6,15 @@ import {
   CrashReportingKey,
   platformCrashReporting,
 } from '@pellora/core_analytics';
-import { coreBiometricConfig } from '@pellora/core_biometric';
-import { coreBotConfig } from '@pellora/core_bot';
-import { coreBrokerConfig } from '@pellora/core_broker';
-import { coreClaimConfig } from '@pellora/core_claim';
 import { coreDeeplinkConfig } from '@pellora/core_deeplink';
-import { coreDocumentConfig } from '@pellora/core_document_b2b';
 import { FeatureFlags, featureFlagsConfig } from '@pellora/core_featureflags';
 import { coreIAMConfig } from '@pellora/core_iam';
 import { coreLocalizationB2bConfig } from '@pellora/core_localization_b2b';
-import { coreLocationConfig } from '@pellora/core_location';
-import { coreMembershipConfig } from '@pellora/core_membership_b2b';
 import { coreNetworkConfig } from '@pellora/core_network_b2b';
 import { coreNotificationConfig } from '@pellora/core_notification_b2b';
-import { corePolicyConfig } from '@pellora/core_policy';
-import { coreProviderConfig } from '@pellora/core_provider_b2b';
-import { coreQuillonConfig } from '@pellora/core_quillon';
 import { coreStorageConfig } from '@pellora/core_storage';
 import { AppPreferences, coreStorageB2bConfig } from '@pellora/core_storage_b2b';
 import { coreUpdateConfig } from '@pellora/core_update';
-import { coreServicesUIConfig } from '@pellora/core_services_ui';
 import { featureAuthB2bConfig } from '@pellora/feature_auth_b2b';
 import { featureBenefitConfig } from '@pellora/feature_benefit';
 import { featureClaimConfig } from '@pellora/feature_claim';
@@ -38,7 +27,7 @@ import { featurePolicyConfig } from '@pellora/feature_policy';
 import { featureRequestLOGConfig } from '@pellora/feature_request_log';
 import { featureUserConfig } from '@pellora/feature_user';
 import { AppBaseInitializer, initCrashlytics, runFirebaseZonedGuarded } from '@pellora/feature_app_base';
-import { type Config, libBaseConfig, serviceLocator } from '@pellora/lib_base';
+import { type Config, DeferredConfigs, libBaseConfig, serviceLocator } from '@pellora/lib_base';
 import { libDesignSystemB2bConfig } from '@pellora/lib_design_system_b2b';
 import { libPlatformUtilityConfig } from '@pellora/lib_platform_utility';
 import { Log } from '@pellora/lib_utils';
@@ -48,6 +37,15 @@ import { appStartUp, type StartUp } from './src/app/start_up';
 import { installPushStandInHook } from './src/app/push_test_hook';
 import { VxCareApp } from './src/app/vx_host_app/vx_care_app';
 import { type AppConfig, appConfig } from './src/di/app_config';
+
+/**
+ * The packages no screen before the sign-in uses, configured when the locator
+ * loads its parts (the first screen drawn on demand): see deferred_configurations.ts.
+ */
+export const signedInPackagesConfig = new DeferredConfigs(
+  () => import('./src/di/deferred_configurations').then((module) => module.deferredConfigurations),
+  serviceLocator,
+);
 
 /**
  * The package configurations, run at start one after the other in this fixed
@@ -60,21 +58,12 @@ export const packageConfigurations: readonly Config[] = [
   libPlatformUtilityConfig,
   libDesignSystemB2bConfig,
   coreLocalizationB2bConfig,
-  coreQuillonConfig,
   coreIAMConfig,
   coreStorageB2bConfig,
   coreStorageConfig,
   coreNotificationConfig,
   coreNetworkConfig,
-  coreBrokerConfig,
-  coreMembershipConfig,
-  coreProviderConfig,
-  coreClaimConfig,
-  corePolicyConfig,
-  coreDocumentConfig,
-  coreLocationConfig,
-  coreBiometricConfig,
-  coreServicesUIConfig,
+  signedInPackagesConfig,
   featureAuthB2bConfig,
   featureClaimConfig,
   featureRequestLOGConfig,
@@ -90,7 +79,6 @@ export const packageConfigurations: readonly Config[] = [
   coreUpdateConfig,
   coreAnalyticsConfig,
   coreDeeplinkConfig,
-  coreBotConfig,
 ];
 
 /** The app's initializer: the package configurations in order, then the app's configuration. */

@@ -24,12 +24,7 @@ export type {
 
 // Login flow.
 export { ELoginNavigation } from './login_flow/e_login_navigation';
-export {
-  LoginFlowManager,
-  loginAppType,
-  missingLoginResponseMessage,
-  type LoginFlowManagerOptions,
-} from './login_flow/login_flow_manager';
+export type { LoginFlowManager, LoginFlowManagerOptions } from './login_flow/login_flow_manager';
 export {
   processLoginNavigation,
   useProcessLoginNavigation,
@@ -38,3 +33,4 @@ export {
 
 // Registration.
 export { FeatureAuthB2bConfig, featureAuthB2bConfig } from './di/feature_auth_b2b_config';
+export { LoginFlowManagerKey } from './di/feature_auth_b2b_keys';

@@ -8,7 +8,7 @@ export {
   type LocatorKey,
   type ServiceKey,
 } from './di/service_locator';
-export { Config } from './config/config';
+export { Config, DeferredConfigs } from './config/config';
 export { LibBaseConfig, libBaseConfig } from './config/lib_base_config';
 export { AppConstants } from './config/app_constants';
 

@@ -14,6 +14,7 @@ import type { RecoveryEmailBloc } from '../presentation/recovery_email/recovery_
 import type { SetupDefaultPolicyBloc } from '../presentation/setup_default_policy/setup_default_policy_bloc';
 import type { UpdatePasswordBloc } from '../presentation/update_password/update_password_bloc';
 import type { AcceptTermsConditionsBloc } from '../presentation/terms_conditions/accept_terms_conditions_bloc';
+import type { LoginFlowManager } from '../login_flow/login_flow_manager';
 
 // The locator keys of the sign-in screens' state holders. Keys rather than the classes, so that the
 // configuration registers the factories without loading the state holders (type imports only).
@@ -33,3 +34,6 @@ export const UpdatePasswordBlocKey = serviceKey<UpdatePasswordBloc>('UpdatePassw
 export const ForgotUsernameBlocKey = serviceKey<ForgotUsernameBloc>('ForgotUsernameBloc');
 export const SignupBlocKey = serviceKey<SignupBloc>('SignupBloc');
 export const SignupOTPBlocKey = serviceKey<SignupOTPBloc>('SignupOTPBloc');
+
+/** The one login flow of the run, shared by every sign-in screen. */
+export const LoginFlowManagerKey = serviceKey<LoginFlowManager>('LoginFlowManager');

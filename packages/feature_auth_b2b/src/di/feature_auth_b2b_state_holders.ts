@@ -32,7 +32,7 @@ import { registerAlternativeSignInBlocs } from '../presentation/alternative_sign
 import { registerRegistrationBlocs } from '../presentation/registration_registrations';
 import { registerSignInStepBlocs } from '../presentation/sign_in_step_registrations';
 import { registerVerificationBlocs } from '../presentation/verification/verification_registrations';
-import { LoginBlocKey, LoginOTPBlocKey, RecoveryEmailBlocKey } from './feature_auth_b2b_keys';
+import { LoginBlocKey, LoginOTPBlocKey, RecoveryEmailBlocKey, LoginFlowManagerKey } from './feature_auth_b2b_keys';
 
 /**
  * The sign-in feature's registrations: the login flow (one instance for the whole run, shared by
@@ -42,7 +42,7 @@ import { LoginBlocKey, LoginOTPBlocKey, RecoveryEmailBlocKey } from './feature_a
  */
 export function registerAuthStateHolders(locator: ServiceLocator): void {
   locator.registerLazySingleton(
-    LoginFlowManager,
+    LoginFlowManagerKey,
     () =>
       new LoginFlowManager(
         locator.get(LoginUseCaseKey),
@@ -70,7 +70,7 @@ export function registerAuthStateHolders(locator: ServiceLocator): void {
         locator.get(GetBiometricTypesUseCaseKey),
         locator.get(IsBiometricAvailableUseCaseKey),
         locator.get(GetInsuranceSettingUseCaseKey),
-        locator.get(LoginFlowManager),
+        locator.get(LoginFlowManagerKey),
       ),
   );
   locator.registerFactory(
@@ -80,7 +80,7 @@ export function registerAuthStateHolders(locator: ServiceLocator): void {
         locator.get(VerifyLoginOTPUseCaseKey),
         locator.get(VerifyAlternativeLoginOTPUseCaseKey),
         locator.get(ResendLoginOTPUseCaseKey),
-        locator.get(LoginFlowManager),
+        locator.get(LoginFlowManagerKey),
       ),
   );
   locator.registerFactory(
@@ -89,7 +89,7 @@ export function registerAuthStateHolders(locator: ServiceLocator): void {
       new RecoveryEmailBloc(
         locator.get(AppPreferences),
         locator.get(UpdateRecoveryEmailUseCaseKey),
-        locator.get(LoginFlowManager),
+        locator.get(LoginFlowManagerKey),
       ),
   );
   registerSignInStepBlocs(locator);

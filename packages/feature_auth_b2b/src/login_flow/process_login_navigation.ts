@@ -8,7 +8,8 @@ import {
   useFeatureAuthB2bModuleMediator,
 } from '../navigation/feature_auth_b2b_module_mediator';
 import { ELoginNavigation } from './e_login_navigation';
-import { LoginFlowManager } from './login_flow_manager';
+import type { LoginFlowManager } from './login_flow_manager';
+import { LoginFlowManagerKey } from '../di/feature_auth_b2b_keys';
 
 export interface ProcessLoginNavigationOptions {
   /** Only the alternative login passes its mode, so the OTP screen verifies the code as an alternative sign-in. */
@@ -27,7 +28,7 @@ export function processLoginNavigation(
   navigation: ELoginNavigation,
   options: ProcessLoginNavigationOptions = {},
 ): void {
-  const flowManager = (): LoginFlowManager => options.flowManager ?? serviceLocator.get(LoginFlowManager);
+  const flowManager = (): LoginFlowManager => options.flowManager ?? serviceLocator.get(LoginFlowManagerKey);
   switch (navigation) {
     case ELoginNavigation.undefined:
       return;

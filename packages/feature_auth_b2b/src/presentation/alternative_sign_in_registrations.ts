@@ -8,10 +8,9 @@ import {
 import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
-import { LoginFlowManager } from '../login_flow/login_flow_manager';
 import { AlternativeLoginBloc } from './alternative_login/alternative_login_bloc';
 import { LoginNricDobBloc } from './login_nric_dob/login_nric_dob_bloc';
-import { AlternativeLoginBlocKey, LoginNricDobBlocKey } from '../di/feature_auth_b2b_keys';
+import { AlternativeLoginBlocKey, LoginNricDobBlocKey, LoginFlowManagerKey } from '../di/feature_auth_b2b_keys';
 
 /** The state holders of the sign-ins without password (OTP by e-mail or SMS, NRIC and date of birth): one per screen. */
 export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {
@@ -20,7 +19,7 @@ export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {
     () =>
       new LoginNricDobBloc(
         locator.get(GetCommonAppConfigsUseCaseKey),
-        locator.get(LoginFlowManager),
+        locator.get(LoginFlowManagerKey),
         locator.get(ValidateMemberUseCaseKey),
       ),
   );
@@ -32,7 +31,7 @@ export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {
         locator.get(GetCountriesUseCaseKey),
         locator.get(AlternativeLoginByEmailUseCaseKey),
         locator.get(AlternativeLoginByMobileUseCaseKey),
-        locator.get(LoginFlowManager),
+        locator.get(LoginFlowManagerKey),
         locator.get(ValidateByEmailUseCaseKey),
       ),
   );

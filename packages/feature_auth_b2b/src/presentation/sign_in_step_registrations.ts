@@ -4,7 +4,6 @@ import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
-import { LoginFlowManager } from '../login_flow/login_flow_manager';
 import { AcceptTermsConditionsBloc } from './terms_conditions/accept_terms_conditions_bloc';
 import { BiometricLoginBloc } from './biometric_login/biometric_login_bloc';
 import { SetupDefaultPolicyBloc } from './setup_default_policy/setup_default_policy_bloc';
@@ -12,6 +11,7 @@ import {
   AcceptTermsConditionsBlocKey,
   BiometricLoginBlocKey,
   SetupDefaultPolicyBlocKey,
+  LoginFlowManagerKey,
 } from '../di/feature_auth_b2b_keys';
 
 /** The state holders of the terms, default-policy and biometric set-up screens: a new one for every screen. */
@@ -22,7 +22,7 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
       new SetupDefaultPolicyBloc(
         locator.get(AppPreferences),
         locator.get(GetMemberDetailUseCaseKey),
-        locator.get(LoginFlowManager),
+        locator.get(LoginFlowManagerKey),
       ),
   );
   locator.registerFactory(
@@ -31,12 +31,12 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
       new BiometricLoginBloc(
         locator.get(GetBiometricTypesUseCaseKey),
         locator.get(AuthenticateBiometricUseCaseKey),
-        locator.get(LoginFlowManager),
+        locator.get(LoginFlowManagerKey),
         () => servicesUiTexts(locator),
       ),
   );
   locator.registerFactory(
     AcceptTermsConditionsBlocKey,
-    () => new AcceptTermsConditionsBloc(locator.get(AppPreferences), locator.get(LoginFlowManager)),
+    () => new AcceptTermsConditionsBloc(locator.get(AppPreferences), locator.get(LoginFlowManagerKey)),
   );
 }

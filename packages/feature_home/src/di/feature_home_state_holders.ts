@@ -15,13 +15,14 @@ import {
   GetPolicyAllSettingUseCaseKey,
   GetPolicyPanelForLocatorUseCaseKey,
 } from '@pellora/core_policy';
-import { DependentManagementBlocKey } from '@pellora/core_services_ui';
+import { DependentManagementBlocKey, SignInHeadStartKey } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator } from '@pellora/lib_base';
 
 import { optionalService } from '../common/optional_service';
 import { registerFSABalanceBloc } from '../fsa_balance/register_fsa_balance_bloc';
 import { HomeBloc } from '../home/home_bloc';
+import { HomeHeadStart } from '../home/home_head_start';
 import { registerNotificationListBloc } from '../notification_list/register_notification_list_bloc';
 import { HomeBlocKey, HomeHeadStartKey } from './feature_home_keys';
 
@@ -30,6 +31,23 @@ import { HomeBlocKey, HomeHeadStartKey } from './feature_home_keys';
  * locator's registrations at the time.
  */
 export function registerHomeStateHolders(locator: ServiceLocator): void {
+  // Home's first reads, started by a sign-in on its way here (the sign-in finds it under its own key:
+  // a sign-in screen is drawn on demand, so this part is loaded by then).
+  locator.registerLazySingleton(
+    HomeHeadStartKey,
+    () =>
+      new HomeHeadStart({
+        appPreferences: locator.get(AppPreferences),
+        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCaseKey),
+        getNotificationCountUseCase: locator.get(GetNotificationCountUseCaseKey),
+        getDependentsUseCase: locator.get(GetDependentsUseCaseKey),
+        getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
+        getECardUseCase: locator.get(GetECardUseCaseKey),
+        getPolicyPanelForLocatorUseCase: locator.get(GetPolicyPanelForLocatorUseCaseKey),
+        validateBankDetailUseCase: locator.get(ValidateBankDetailUseCaseKey),
+      }),
+  );
+  locator.registerLazySingleton(SignInHeadStartKey, () => locator.get(HomeHeadStartKey));
   locator.registerFactory(HomeBlocKey, () => {
     // Resolved with the rest of home's services; home reads no flag of its own.
     optionalService(FeatureFlags, 'feature flags', locator);

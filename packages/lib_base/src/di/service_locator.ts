@@ -51,6 +51,8 @@ export class ServiceLocator {
   private registrationCount = 0;
   /** While a part registers: the count when it was declared (what was registered since then stays). */
   private partDeclaredAt: number | undefined;
+  /** While a part registers: the keys it has registered (a later registration of its own replaces them). */
+  private partKeys: Set<LocatorKey<unknown>> | undefined;
   private readonly pendingParts = new Set<DeferredPart>();
 
   /** A new instance on every request. */
@@ -89,7 +91,8 @@ export class ServiceLocator {
    * keeps its registration.
    */
   registerPart(load: () => Promise<PartRegistrations>): DeferredPart {
-    const declaredAt = this.registrationCount;
+    // A part declared while another registers (a configuration loaded on demand) counts from that one's declaration.
+    const declaredAt = this.partDeclaredAt ?? this.registrationCount;
     let pending: Promise<void> | undefined;
     const part: DeferredPart = {
       load: () => {
@@ -112,7 +115,11 @@ export class ServiceLocator {
 
   /** Loads every part not loaded yet (see `registerPart`); completes when all have registered. */
   async loadParts(): Promise<void> {
-    await Promise.all([...this.pendingParts].map((part) => part.load()));
+    // A part may declare parts of its own as it registers (a configuration loaded on demand): load
+    // until none is left.
+    while (this.pendingParts.size > 0) {
+      await Promise.all([...this.pendingParts].map((part) => part.load()));
+    }
   }
 
   /** What to await before a lookup may need a part: their loading while some are not loaded, else nothing. */
@@ -183,16 +190,26 @@ export class ServiceLocator {
 
   private registerAsOf(declaredAt: number, register: PartRegistrations): void {
     const outer = this.partDeclaredAt;
+    const outerKeys = this.partKeys;
     this.partDeclaredAt = declaredAt;
+    this.partKeys = new Set();
     try {
       register(this);
     } finally {
       this.partDeclaredAt = outer;
+      this.partKeys = outerKeys;
     }
   }
 
   private put<T>(key: LocatorKey<T>, registration: Registration<T>): void {
-    if (this.partDeclaredAt !== undefined && (this.registeredAt.get(key) ?? -1) > this.partDeclaredAt) return;
+    if (
+      this.partDeclaredAt !== undefined &&
+      (this.registeredAt.get(key) ?? -1) > this.partDeclaredAt &&
+      !this.partKeys?.has(key)
+    ) {
+      return;
+    }
+    this.partKeys?.add(key);
     this.registrationCount += 1;
     this.registrations.set(key, registration as Registration<unknown>);
     this.registeredAt.set(key, this.registrationCount);

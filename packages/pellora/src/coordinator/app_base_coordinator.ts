@@ -11,7 +11,7 @@ import type { FeatureUserModuleMediator } from '@pellora/feature_user';
 import type { ForgotPasswordResponseModel } from '@pellora/core_iam';
 import type { BankDetail, RegisterRequestModel, RegisterResponseModel } from '@pellora/core_membership_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
-import { ClinicFilterData } from '@pellora/core_provider_b2b';
+import type { ClinicFilterData } from '@pellora/core_provider_b2b';
 import type { V3Claim } from '@pellora/core_quillon';
 import type { EAlternativeLoginMode, FeatureAuthB2bModuleMediator } from '@pellora/feature_auth_b2b';
 import type { FeatureAppBaseModuleMediator, StartLocation } from '@pellora/feature_app_base';
@@ -310,7 +310,9 @@ export class AppBaseCoordinator
   /** Answers the filter the member applied, or nothing. */
   async openClinicFilter(filter: ClinicFilterData, flag: boolean): Promise<ClinicFilterData | undefined> {
     const result = await this.navigation.push('/clinics/filter', [filter, flag]);
-    return result instanceof ClinicFilterData ? result : undefined;
+    // The clinic package loads with the signed-in screens: named here only when an answer comes.
+    const { ClinicFilterData: FilterData } = await import('@pellora/core_provider_b2b');
+    return result instanceof FilterData ? result : undefined;
   }
 
   openClinicDetail(clinicId: number): Promise<unknown> {

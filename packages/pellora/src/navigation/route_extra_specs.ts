@@ -1,13 +1,10 @@
 import { ForgotPasswordResponseModel } from '@pellora/core_iam';
-import { BankDetail, RegisterRequestModel } from '@pellora/core_membership_b2b';
-import { FeatureCode } from '@pellora/core_policy';
-import { ClinicFilterData } from '@pellora/core_provider_b2b';
-import { MigratedClaimResponse, V3Claim } from '@pellora/core_quillon';
 import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
 import { malformedExtra, type RouteExtraSpec } from '@pellora/feature_app_base';
 
 import { WebViewerType, type ViewImageExtra, type ViewPdfExtra, type ViewWebExtra } from './media_route_extras';
 import type { RouteExtras, RoutePath } from './route_extras';
+import { routeExtraTypes } from './route_extra_types';
 
 type Check<T> = (value: unknown) => value is T;
 
@@ -19,15 +16,18 @@ const optional =
   (value): value is T | undefined =>
     value === undefined || check(value);
 // The class or the value table is named by a function, read at the first check: naming it here would
-// load its package's models when the route table is built at start.
+// load its package's models when the route table is built at start. One of a package configured on
+// demand is there once that package is (route_extra_types.ts); before, no value of it exists.
 const instanceOf =
-  <T>(type: () => abstract new (...args: never[]) => T): Check<T> =>
-  (value): value is T =>
-    value instanceof type();
+  <T>(type: () => (abstract new (...args: never[]) => T) | undefined): Check<T> =>
+  (value): value is T => {
+    const known = type();
+    return known !== undefined && value instanceof known;
+  };
 const oneOf =
-  <T extends string>(values: () => Readonly<Record<string, T>>): Check<T> =>
+  <T extends string>(values: () => Readonly<Record<string, T>> | undefined): Check<T> =>
   (value): value is T =>
-    (Object.values(values()) as unknown[]).includes(value);
+    (Object.values(values() ?? {}) as unknown[]).includes(value);
 const listOf =
   <T>(check: Check<T>, minimum = 0): Check<readonly T[]> =>
   (value): value is readonly T[] =>
@@ -134,7 +134,7 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
   '/update_password': spec(isText),
   '/signup_otp_confirmation': spec(
     record(
-      instanceOf(() => RegisterRequestModel),
+      instanceOf(() => routeExtraTypes()?.RegisterRequestModel),
       isText,
     ),
   ),
@@ -158,7 +158,11 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
     idInAddress('claimId', isCurrentClaimRef, (text) => text),
   ),
   '/migrated_claims/view': spec(
-    record(isClaimId, optional(instanceOf(() => V3Claim)), optional(instanceOf(() => MigratedClaimResponse))),
+    record(
+      isClaimId,
+      optional(instanceOf(() => routeExtraTypes()?.V3Claim)),
+      optional(instanceOf(() => routeExtraTypes()?.MigratedClaimResponse)),
+    ),
   ),
   // Reachable by its address alone: the claim to send documents for may stand in it.
   '/claims/simple-claim-form': {
@@ -169,13 +173,13 @@ export const routeExtraSpecs: { readonly [P in ExtraPath]: RouteExtraSpec<RouteE
     >),
   },
   '/contact-us': spec(record(isText, isText)),
-  '/select-dependent': spec(oneOf(() => FeatureCode)),
-  '/user/bank-detail': spec(record(optional(isText), optional(instanceOf(() => BankDetail)))),
+  '/select-dependent': spec(oneOf(() => routeExtraTypes()?.FeatureCode)),
+  '/user/bank-detail': spec(record(optional(isText), optional(instanceOf(() => routeExtraTypes()?.BankDetail)))),
   '/user/recovery-email-otp': spec(record(isText, isText, isText, isText, isText)),
   '/clinics/locate': spec(record(listOf(isInteger), optional(isInteger), isFlag, isFlag)),
   '/clinics/filter': spec(
     record(
-      instanceOf(() => ClinicFilterData),
+      instanceOf(() => routeExtraTypes()?.ClinicFilterData),
       isFlag,
     ),
   ),

@@ -22,7 +22,7 @@ import {
   ELoginNavigation,
   type FeatureAuthB2bModuleMediator,
   FeatureAuthB2bConfig,
-  LoginFlowManager,
+  LoginFlowManagerKey,
   processLoginNavigation,
 } from '@pellora/feature_auth_b2b';
 import { AppInfo, ServiceLocator } from '@pellora/lib_base';
@@ -85,7 +85,7 @@ async function startApp() {
   ]) {
     await config.init();
   }
-  return { locator, preferences, flow: locator.get(LoginFlowManager) };
+  return { locator, preferences, flow: locator.get(LoginFlowManagerKey) };
 }
 
 /** Waits until `done` holds (the hand-offs nobody awaits have arrived), at most 10 s. */

@@ -22,6 +22,7 @@ import {
   BiometricLoginBlocKey,
   LoginNricDobBlocKey,
   SetupDefaultPolicyBlocKey,
+  LoginFlowManagerKey,
 } from '../feature_auth_b2b_keys';
 import { AlternativeLoginBloc } from '../../presentation/alternative_login/alternative_login_bloc';
 import { LoginNricDobBloc } from '../../presentation/login_nric_dob/login_nric_dob_bloc';
@@ -54,8 +55,8 @@ describe('FeatureAuthB2bConfig', () => {
     await new FeatureAuthB2bConfig(locator).init();
     expect(built).toEqual([]);
 
-    const flow = locator.get(LoginFlowManager);
-    expect(locator.get(LoginFlowManager)).toBe(flow);
+    const flow = locator.get(LoginFlowManagerKey);
+    expect(locator.get(LoginFlowManagerKey)).toBe(flow);
     expect(built).toHaveLength(8);
   });
 
@@ -85,7 +86,7 @@ describe('FeatureAuthB2bConfig', () => {
     }
     await new FeatureAuthB2bConfig(locator).init();
     // The one flow of the run, in place of the configuration's (whose own collaborators are not needed here).
-    locator.registerSingleton(LoginFlowManager, flow);
+    locator.registerSingleton(LoginFlowManagerKey, flow);
     const first = locator.get(key as ServiceKey<{ close(): void }>);
     const second = locator.get(key as ServiceKey<{ close(): void }>);
     expect(first).toBeInstanceOf(Bloc);

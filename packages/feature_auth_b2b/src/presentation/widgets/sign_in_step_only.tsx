@@ -1,7 +1,7 @@
 import { serviceLocator } from '@pellora/lib_base';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { LoginFlowManager } from '../../login_flow/login_flow_manager';
+import { LoginFlowManagerKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 
 /**
@@ -14,7 +14,7 @@ import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b
 export function signInStepOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function SignInStep(props: P) {
     const mediator = useFeatureAuthB2bModuleMediator();
-    const [inProgress] = useState(() => serviceLocator.get(LoginFlowManager).isSignInInProgress);
+    const [inProgress] = useState(() => serviceLocator.get(LoginFlowManagerKey).isSignInInProgress);
     useEffect(() => {
       if (!inProgress) mediator.startLoginFlow();
     }, [inProgress, mediator]);

@@ -1,6 +1,6 @@
 import { deferred } from '@test/support';
 
-import { Config } from '../../config/config';
+import { Config, DeferredConfigs } from '../../config/config';
 import { type PartRegistrations, ServiceLocator, ServiceLocatorError, serviceKey } from '../service_locator';
 
 const NameKey = serviceKey<string>('Name');
@@ -93,5 +93,47 @@ describe('a configuration with a part', () => {
     await first;
     expect(config.load).toHaveBeenCalledTimes(1);
     expect(locator.get(GreetingKey)).toBe('hello Grace');
+  });
+
+  describe('configurations loaded on demand', () => {
+    /** A package's configuration: registers its name, and leaves its greeting to a part of its own. */
+    class NamingConfig extends Config {
+      constructor(
+        private readonly locator: ServiceLocator,
+        private readonly name: string,
+      ) {
+        super();
+      }
+
+      protected async config(): Promise<void> {
+        this.locator.registerSingleton(NameKey, this.name);
+        this.registerPart(this.locator, async () => (locator) => {
+          locator.registerFactory(GreetingKey, () => `hello ${locator.get(NameKey)}`);
+        });
+      }
+    }
+
+    it('run when the parts load, in their order, as of their declaration, their own parts loaded too', async () => {
+      const locator = new ServiceLocator();
+      const load = jest.fn(async () => [new NamingConfig(locator, 'Grace'), new NamingConfig(locator, 'Ethan')]);
+      await new DeferredConfigs(load, locator).configure();
+      // Registered by a later configuration (or a test's stand-in): stays.
+      locator.registerSingleton(GreetingKey, 'stand-in');
+
+      expect(load).not.toHaveBeenCalled();
+      expect(locator.isRegistered(NameKey)).toBe(false);
+      await locator.loadParts();
+
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(locator.get(NameKey)).toBe('Ethan');
+      expect(locator.get(GreetingKey)).toBe('stand-in');
+      expect(locator.partsLoading()).toBeUndefined();
+    });
+
+    it('are all in place after `init`, the nested parts included', async () => {
+      const locator = new ServiceLocator();
+      await new DeferredConfigs(async () => [new NamingConfig(locator, 'Grace')], locator).init();
+      expect(locator.get(GreetingKey)).toBe('hello Grace');
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { MemberAppUpdateType } from '@pellora/core_update';
-import { showForceUpdateDialog, showRecommendUpdateDialog } from '@pellora/core_services_ui';
+import { Log } from '@pellora/lib_utils';
 import {
   AppInActive,
   AppInitiated,
@@ -46,8 +46,14 @@ const ApplicationLayer = memo(function ApplicationLayer({
   useEffect(() => {
     if (updateType === MemberAppUpdateType.none) return undefined;
     const timer = setTimeout(() => {
-      if (updateType === MemberAppUpdateType.force) showForceUpdateDialog();
-      else showRecommendUpdateDialog();
+      // The shared dialogs load with the signed-in screens' packages, fetched when a prompt is due.
+      import('@pellora/core_services_ui').then(
+        (module) => {
+          if (updateType === MemberAppUpdateType.force) module.showForceUpdateDialog();
+          else module.showRecommendUpdateDialog();
+        },
+        (error: unknown) => Log.e(`the update prompt could not be loaded: ${String(error)}`),
+      );
     }, updatePromptDelayMs);
     return () => clearTimeout(timer);
   }, [languageCode, updateType]);

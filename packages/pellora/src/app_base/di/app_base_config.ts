@@ -1,8 +1,6 @@
 import { AnalyticsTrackerKey } from '@pellora/core_analytics';
 import { FeatureFlags } from '@pellora/core_featureflags';
 import { AuthStateObserverKey, IsLoggedInUseCaseKey, LogoutUseCaseKey } from '@pellora/core_iam';
-import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
-import { resetDependentManagementOnSignOut } from '@pellora/core_services_ui';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   AppInfo,
@@ -57,10 +55,14 @@ export const applicationBaseRegistrations: readonly Registration[] = [
         locator.get(IsLoggedInUseCaseKey),
         { execute: (input) => locator.get(LogoutUseCaseKey).execute(input) },
         locator.get(AppPreferences),
-        { cleanUpMemoryData: () => locator.get(GetMemberDetailUseCaseKey).cleanUpMemoryData() },
+        // The membership package loads with the signed-in screens (see deferred_configurations.ts).
+        {
+          cleanUpMemoryData: async () => {
+            const { GetMemberDetailUseCaseKey } = await import('@pellora/core_membership_b2b');
+            await (await locator.getAsync(GetMemberDetailUseCaseKey)).cleanUpMemoryData();
+          },
+        },
       );
-      // The dependant card shows nothing of a member who signed out.
-      resetDependentManagementOnSignOut(loginInfo, locator);
       // A completed sign-in counts from the moment it is announced, before its screen opens home.
       locator.get(AuthStateObserverKey).stream.subscribe((signedIn) => {
         loginInfo.loginState = signedIn;

@@ -45,6 +45,7 @@ import { AppBaseCoordinator } from '../../coordinator/app_base_coordinator';
 import { AppCoordinator } from '../../coordinator/app_coordinator';
 import { AppRouterRedirectHandler } from '../../navigation/app_router_redirect_handler';
 import { FeatureModuleConfigs } from '../../navigation/feature_module_configs';
+import { SignedInPackagesHooks } from '../deferred_configurations';
 import { AppConfig } from '../app_config';
 
 const rootContext: NavContext = {
@@ -135,6 +136,8 @@ describe('AppConfig', () => {
   it("forgets the dependant card's member when the login state turns signed out", async () => {
     const { locator } = await configured();
     locator.registerLazySingleton(DependentManagementBlocKey, () => new DependentManagementBloc());
+    // Joined when the packages loaded on demand are configured, as the card comes with them.
+    await new SignedInPackagesHooks(locator).configure();
     const card = locator.get(DependentManagementBlocKey);
     const loginInfo = locator.get(AppBaseLoginInfo);
     card.add(new DependentManagementInitiation({ givenName: 'Grace' }));

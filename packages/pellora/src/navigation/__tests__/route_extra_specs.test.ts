@@ -1,15 +1,37 @@
 import { ForgotPasswordResponseModel } from '@pellora/core_iam';
-import { RegisterRequestModel } from '@pellora/core_membership_b2b';
+import { BankDetail, RegisterRequestModel } from '@pellora/core_membership_b2b';
 import { FeatureCode } from '@pellora/core_policy';
+import { ClinicFilterData } from '@pellora/core_provider_b2b';
+import { MigratedClaimResponse, V3Claim } from '@pellora/core_quillon';
 import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
 import { malformedExtra, type RouteExtraSpecs } from '@pellora/feature_app_base';
 
 import { WebViewerType } from '../media_route_extras';
 import { isClaimId, isCurrentClaimRef, isWebAddress, routeExtraSpecs } from '../route_extra_specs';
+import { setRouteExtraTypes } from '../route_extra_types';
 
 const specs: RouteExtraSpecs = routeExtraSpecs;
 
 describe('the route extra checks', () => {
+  it('answer no for a value of a package that is not configured yet (none of its values exists then)', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<{ routeExtraSpecs: RouteExtraSpecs }>('../route_extra_specs').routeExtraSpecs;
+      expect(fresh['/signup_otp_confirmation']!.isValid([new RegisterRequestModel({}), 'M1'])).toBe(false);
+      expect(fresh['/select-dependent']!.isValid(FeatureCode.eCard)).toBe(false);
+    });
+  });
+
+  // As the packages configured on demand do when they are configured.
+  beforeAll(() =>
+    setRouteExtraTypes({
+      BankDetail,
+      RegisterRequestModel,
+      FeatureCode,
+      ClinicFilterData,
+      MigratedClaimResponse,
+      V3Claim,
+    }),
+  );
   it.each<[string, unknown, boolean]>([
     ['/login_otp_confirmation', ['session', 'key', undefined], true],
     ['/login_otp_confirmation', ['session', 'key', EAlternativeLoginMode.mobile], true],

@@ -17,7 +17,7 @@ import {
   AlternativeLoginByMobileScreen,
   AlternativeLoginSelectionScreen,
 } from '../alternative_login_screen';
-import { AlternativeLoginBlocKey } from '../../../di/feature_auth_b2b_keys';
+import { AlternativeLoginBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -36,7 +36,7 @@ beforeEach(async () => {
   byEmail.mockClear();
   byMobile.mockClear();
   const flow = { currentCredential: undefined };
-  serviceLocator.registerSingleton(LoginFlowManager, flow as unknown as LoginFlowManager);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, flow as unknown as LoginFlowManager);
   serviceLocator.registerFactory(
     AlternativeLoginBlocKey,
     () =>

@@ -3,12 +3,11 @@ import { orbelLocalizationsDelegate } from '@pellora/core_localization_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { ann, signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { BiometricLoginBloc } from '../biometric_login_bloc';
 import { BiometricLoginScreen } from '../biometric_login_screen';
-import { BiometricLoginBlocKey } from '../../../di/feature_auth_b2b_keys';
+import { BiometricLoginBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -21,7 +20,7 @@ const prompt = jest.fn(async () => true);
 beforeEach(async () => {
   await setUpStepScreens();
   world = await signInWorld();
-  serviceLocator.registerSingleton(LoginFlowManager, world.flow);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, world.flow);
   serviceLocator.registerFactory(
     BiometricLoginBlocKey,
     () =>

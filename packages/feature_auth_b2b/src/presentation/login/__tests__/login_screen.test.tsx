@@ -8,12 +8,11 @@ import { serviceLocator } from '@pellora/lib_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred, serverRefusal } from '@test/support';
 
-import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { ann, ben, signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { LoginBloc } from '../login_bloc';
 import { LoginScreen } from '../login_screen';
-import { LoginBlocKey } from '../../../di/feature_auth_b2b_keys';
+import { LoginBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -29,7 +28,7 @@ let world: SignInWorld;
 beforeEach(async () => {
   await setUpStepScreens();
   world = await signInWorld([annWithOtp, ben]);
-  serviceLocator.registerSingleton(LoginFlowManager, world.flow);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, world.flow);
   serviceLocator.registerFactory(
     LoginBlocKey,
     () =>

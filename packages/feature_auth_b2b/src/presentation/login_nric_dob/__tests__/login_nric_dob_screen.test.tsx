@@ -9,7 +9,7 @@ import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { LoginNricDobBloc } from '../login_nric_dob_bloc';
 import { LoginNricDobScreen, shortFormFilter } from '../login_nric_dob_screen';
-import { LoginNricDobBlocKey } from '../../../di/feature_auth_b2b_keys';
+import { LoginNricDobBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -42,7 +42,7 @@ beforeEach(async () => {
       return ELoginNavigation.navigateToVerifyLoginOTP;
     },
   };
-  serviceLocator.registerSingleton(LoginFlowManager, flow as unknown as LoginFlowManager);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, flow as unknown as LoginFlowManager);
   serviceLocator.registerFactory(
     LoginNricDobBlocKey,
     () => new LoginNricDobBloc({ execute: async () => new GetCommonAppConfigsOutput([]) }, flow, { execute: validate }),

@@ -3,10 +3,9 @@ import { VxText } from '@pellora/lib_design_system_b2b';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serverRefusal } from '@test/support';
 
-import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { EAlternativeLoginMode } from '../../../navigation/e_alternative_login_mode';
 import { ann, signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
-import { LoginOTPBlocKey } from '../../../di/feature_auth_b2b_keys';
+import { LoginOTPBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 import { renderRoutes, topPath } from '../../__tests__/support/route_screens';
 import { setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { LoginOTPBloc } from '../login_otp_bloc';
@@ -30,7 +29,7 @@ beforeEach(async () => {
   world = await signInWorld([annWithOtp]);
   // Ann signed in with her password; the identity service asked for the OTP.
   await world.flow.login(ann.username, ann.password, false, true);
-  serviceLocator.registerSingleton(LoginFlowManager, world.flow);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, world.flow);
   verify.mockImplementation(async () => ({ userCredential: world.credentialOf(ann) }));
   verifyAlternative.mockImplementation(async () => ({ userCredential: world.credentialOf(ann) }));
   resend.mockImplementation(async () => ({ otpKey: 'RK' }));

@@ -4,14 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serverRefusal } from '@test/support';
 
 import { ELoginNavigation } from '../../../login_flow/e_login_navigation';
-import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import {
   type Account,
   policy,
   signInWorld,
   type SignInWorld,
 } from '../../../login_flow/__tests__/support/sign_in_world';
-import { RecoveryEmailBlocKey } from '../../../di/feature_auth_b2b_keys';
+import { RecoveryEmailBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { RecoveryEmailBloc } from '../recovery_email_bloc';
 import { RecoveryEmailScreen } from '../recovery_email_screen';
@@ -43,7 +42,7 @@ beforeEach(async () => {
   expect(await world.flow.login(cara.username, cara.password, false, true)).toBe(
     ELoginNavigation.navigateToRecoveryEmail,
   );
-  serviceLocator.registerSingleton(LoginFlowManager, world.flow);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, world.flow);
   update.mockImplementation(async () => ({}));
   serviceLocator.registerFactory(
     RecoveryEmailBlocKey,

@@ -2,13 +2,12 @@ import { SecureKey } from '@pellora/core_storage_b2b';
 import { RemoteException, RemoteExceptionKind, serviceLocator } from '@pellora/lib_base';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
 import { dana } from '../../__tests__/support/step_accounts';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { SetupDefaultPolicyBloc } from '../setup_default_policy_bloc';
 import { SetupDefaultPolicyScreen } from '../setup_default_policy_screen';
-import { SetupDefaultPolicyBlocKey } from '../../../di/feature_auth_b2b_keys';
+import { SetupDefaultPolicyBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -24,7 +23,7 @@ beforeEach(async () => {
   await world.preferences.saveTNCAcceptance();
   await world.flow.login(dana.username, dana.password, false, true);
   memberDetail = jest.fn(world.useCases.memberDetail.execute);
-  serviceLocator.registerSingleton(LoginFlowManager, world.flow);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, world.flow);
   serviceLocator.registerFactory(
     SetupDefaultPolicyBlocKey,
     () => new SetupDefaultPolicyBloc(world.preferences, { execute: memberDetail }, world.flow),

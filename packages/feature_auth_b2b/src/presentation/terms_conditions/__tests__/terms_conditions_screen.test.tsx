@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { ann, signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
 import {
   type RecordingCommonMediator,
@@ -16,7 +15,7 @@ import {
 } from '../../__tests__/support/step_screens';
 import { AcceptTermsConditionsBloc } from '../accept_terms_conditions_bloc';
 import { TermsConditionsScreen } from '../terms_conditions_screen';
-import { AcceptTermsConditionsBlocKey } from '../../../di/feature_auth_b2b_keys';
+import { AcceptTermsConditionsBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -46,7 +45,7 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(PdfDocumentViewKey, FakePdfDocumentView);
   world = await signInWorld();
   await world.flow.login(ann.username, ann.password, false, true);
-  serviceLocator.registerSingleton(LoginFlowManager, world.flow);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, world.flow);
   serviceLocator.registerFactory(
     AcceptTermsConditionsBlocKey,
     () => new AcceptTermsConditionsBloc(world.preferences, world.flow),

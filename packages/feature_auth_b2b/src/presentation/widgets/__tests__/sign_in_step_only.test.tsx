@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
+import { LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
 import type { FeatureAuthB2bModuleMediator } from '../../../navigation/feature_auth_b2b_module_mediator';
 import { renderStep, setUpStepScreens, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { signInStepOnly } from '../sign_in_step_only';
@@ -18,7 +19,7 @@ beforeEach(setUpStepScreens);
 afterEach(tearDownStepScreens);
 
 async function open(flow: { isSignInInProgress: boolean }) {
-  serviceLocator.registerSingleton(LoginFlowManager, flow as unknown as LoginFlowManager);
+  serviceLocator.registerSingleton(LoginFlowManagerKey, flow as unknown as LoginFlowManager);
   const mediator = { startLoginFlow: jest.fn() } as unknown as jest.Mocked<FeatureAuthB2bModuleMediator>;
   await renderStep(() => <Terms />, mediator);
   return mediator;
