@@ -22,6 +22,12 @@ const kept: readonly { readonly what: string; readonly pattern: RegExp }[] = [
   { what: 'zod', pattern: /\/node_modules\/zod\// },
   // The HTTP library: loaded with the first request, which the first screen never sends.
   { what: 'axios', pattern: /\/node_modules\/axios\// },
+  // The packages configured on demand (pellora/src/di/deferred_configurations.ts).
+  {
+    what: 'a package configured on demand',
+    pattern:
+      /\/packages\/(core_membership_b2b|core_claim|core_policy|core_provider_b2b|core_quillon|core_document_b2b|core_services_ui|core_location|core_biometric|core_broker|core_bot)\//,
+  },
 ];
 
 describe('the web entry chunk', () => {
