@@ -10,16 +10,12 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
+import { usableHome } from '../support/home_steps';
 
 const homeTiles = ['Submit Claim', 'Claim Status', 'View Benefits', 'Request LOG', 'FSA Balance', 'Video Consultation'];
 const menuExtras = new Set(['Close menu', 'Logout']);
 
 const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '_');
-
-async function usableHome(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Submit Claim/ }).waitFor({ timeout: timeouts.thirtySeconds });
-  await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: timeouts.twentySeconds });
-}
 
 /** The opened screen's address and its title, once the title is shown. */
 async function screenTitle(page: Page): Promise<string> {

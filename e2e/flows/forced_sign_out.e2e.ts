@@ -9,6 +9,7 @@ import { usePageSession } from '../support/page_session';
 import { signInThroughTheScreens } from '../support/password_sign_in';
 import { sandboxJson } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
+import { homeGreeting } from '../support/home_steps';
 
 const timedOut =
   'Due to security reasons, your session has timed out. Please log in again to continue accessing your account.';
@@ -24,10 +25,7 @@ describe('a session that runs out', () => {
     const flow = recordFlow(page, 'forced_sign_out');
     await sandboxJson('/__sandbox/reset', { method: 'POST' });
     await signInThroughTheScreens(page, webOrigin, flow, { rememberMe: false });
-    await page
-      .getByText(/^Hello, .+!$/)
-      .first()
-      .waitFor({ timeout: timeouts.thirtySeconds });
+    await homeGreeting(page);
     await flow.screen('home');
 
     // Every message and failure page shown from now on, as it appears.

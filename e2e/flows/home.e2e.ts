@@ -17,6 +17,7 @@ import { describeFigure, requestFigure, type ArrivalRecord } from '../support/re
 import { type Json, plantSignedOutDevice, sandboxJson, startSignedIn } from '../support/signed_in_session';
 import { openPasswordSignIn } from '../support/sign_in_steps';
 import { timeouts } from '../support/timeouts';
+import { usableHome } from '../support/home_steps';
 
 /**
  * Every service request waits this long at the sandbox before it is answered.
@@ -39,16 +40,6 @@ async function slowServices(): Promise<void> {
         body: JSON.stringify({ kind: 'latency', ms: serviceLatencyMs, pathPrefix, method, times: 100 }),
       });
     }
-}
-
-async function usableHome(page: Page): Promise<void> {
-  await page
-    .getByText(/^Hello, .+!$/)
-    .first()
-    .waitFor({ timeout: timeouts.thirtySeconds });
-  await page.getByRole('button', { name: /^Notifications, \d+ unread$/ }).waitFor({ timeout: timeouts.twentySeconds });
-  await page.getByRole('button', { name: /^Submit Claim/ }).waitFor({ timeout: timeouts.twentySeconds });
-  await page.getByRole('button', { name: 'Tap to view e-card' }).waitFor({ timeout: timeouts.twentySeconds });
 }
 
 async function openPushMessage(page: Page, data: Record<string, string>): Promise<void> {

@@ -3,6 +3,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { readTermsToTheEnd } from '../support/sign_in_steps';
 import { timeouts } from '../support/timeouts';
+import { usableHome } from '../support/home_steps';
 
 /**
  * The member without a sign-in OTP, on a fresh device: welcome → password sign-in → terms (read to the
@@ -63,6 +64,7 @@ describe('signing in without OTP on a new device', () => {
     await page.getByRole('button', { name: 'Select policy' }).click();
 
     await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
+    await usableHome(page);
     await flow.screen('home');
     flow.expectCleanConsole();
   });

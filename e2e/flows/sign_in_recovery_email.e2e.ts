@@ -8,6 +8,7 @@ import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson } from '../support/signed_in_session';
 import { openPasswordSignIn, readTermsToTheEnd, sentOtp, signInOverTheApi } from '../support/sign_in_steps';
 import { timeouts } from '../support/timeouts';
+import { homeGreeting } from '../support/home_steps';
 
 /**
  * The member who has no recovery e-mail address yet (the child of the demo family, OTP by SMS, one
@@ -72,6 +73,7 @@ describe('the recovery e-mail step of a sign-in', () => {
     await expect(page.getByText('Please enter valid email address').count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
+    await homeGreeting(page);
     await flow.screen('home');
     flow.expectCleanConsole();
 
@@ -84,6 +86,7 @@ describe('the recovery e-mail step of a sign-in', () => {
     await reachRecoveryEmail(page, flow);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
+    await homeGreeting(page);
     await flow.screen('home');
     flow.expectCleanConsole();
     await expect(savedRecoveryEmail()).resolves.toBeNull();
