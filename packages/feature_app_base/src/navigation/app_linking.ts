@@ -30,11 +30,19 @@ export function linkingConfigOf(routes: readonly AppRoute[]): LinkingConfig {
 
 const splashState: AddressState = Object.freeze({ routes: [{ name: AppBasePath.splash.fullPath }] });
 
-/** How the splash screen's own address arrives (the page's path, or nothing on the phone). */
-const splashAddresses: ReadonlySet<string> = new Set([AppBasePath.splash.fullPath, '']);
+/**
+ * A route's name is its address ("/claims/list"), so an address that is just a route's, or a state
+ * that shows a route without values, needs no lookup. React Navigation's first lookup prepares the
+ * pattern of every route, work the first screens should not wait for.
+ */
+function isRouteName(name: string, config: LinkingConfig): boolean {
+  return Object.hasOwn(config.screens ?? {}, name);
+}
 
 /** The state an address stands for: its route, or the not-found page (keeping the address) when no route answers it. */
 export function stateForAddress(address: string, config: LinkingConfig): AddressState {
+  // The route's path as React Navigation records it: the address without a trailing slash.
+  if (isRouteName(address, config)) return { routes: [{ name: address, path: address.replace(/\/$/, '') }] };
   return (
     (defaultStateFromPath(address, config) as AddressState | undefined) ?? {
       routes: [{ name: AppBasePath.notFound.fullPath, params: { [notFoundAddressParam]: address } }],
@@ -51,9 +59,7 @@ export function addressForState(state: AddressState | NavigationState, config: L
   const focused = routes[state.index ?? routes.length - 1];
   const asked = (focused?.params as Record<string, unknown> | undefined)?.[notFoundAddressParam];
   if (focused?.name === AppBasePath.notFound.fullPath && typeof asked === 'string') return asked;
-  // A route's name is its address: one shown without values needs no lookup (the first lookup
-  // prepares the pattern of every route, work the first screens should not wait for).
-  if (focused !== undefined && withoutRequestId(focused.params) === undefined && focused.name in config.screens!) {
+  if (focused !== undefined && withoutRequestId(focused.params) === undefined && isRouteName(focused.name, config)) {
     return focused.name;
   }
   const withoutIds = {
@@ -85,9 +91,6 @@ export function buildAppLinking(
     prefixes: [...prefixes],
     config,
     getStateFromPath: (address) => {
-      // The app's own first address needs no lookup: the first lookup prepares a matcher for
-      // every route, which is work the splash screen's first draw should not wait for.
-      if (!isInitialized() && splashAddresses.has(address)) return splashState;
       const state = stateForAddress(address, config);
       if (isInitialized()) return state;
       if (state.routes[0]?.name !== AppBasePath.splash.fullPath) startLocation.remember(state);

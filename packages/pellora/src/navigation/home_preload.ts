@@ -5,8 +5,8 @@ type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown
 let asked = false;
 
 /**
- * How long after the sign-in screen is asked for its draw is left alone. The screen's first render
- * yields to the browser between frames, so waiting for frames alone could start the download
+ * How long the sign-in screen is left to draw before home's code is fetched. The screen's first
+ * render yields to the browser between frames, so waiting for frames alone could start the download
  * half-way through it; nobody signs in within a second of seeing the screen.
  */
 const preloadDelayMs = 1000;

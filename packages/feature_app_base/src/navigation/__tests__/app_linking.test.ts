@@ -1,8 +1,11 @@
 import { type AppRoute, featureModulePath } from '@pellora/lib_base';
-import { getPathFromState as defaultPathFromState } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+} from '@react-navigation/native';
 
 import { AppBasePath } from '../app_base_path';
-import { addressForState, buildAppLinking, linkingConfigOf } from '../app_linking';
+import { addressForState, buildAppLinking, linkingConfigOf, stateForAddress } from '../app_linking';
 import { StartLocation } from '../start_location';
 
 const route = (path: string): AppRoute => ({ path: featureModulePath(path), build: () => null });
@@ -53,6 +56,11 @@ describe('the app linking', () => {
       routes: [{ name: AppBasePath.notFound.fullPath, params: { address: '/home?x=1' } }],
     });
     expect(startLocation.take()).toBeUndefined();
+  });
+
+  it.each(['/', '/pre_login', '/claims/view'])("reads a route's own address %s as React Navigation does", (address) => {
+    const config = linkingConfigOf(routes);
+    expect(stateForAddress(address, config)).toEqual(defaultStateFromPath(address, config));
   });
 
   it.each([
