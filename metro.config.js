@@ -12,6 +12,8 @@ const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { indexMapsDigest } = require('./tools/babel/index_imports');
+
 /** The public configuration as the bundle receives it (app.json through app.config.js). */
 function publicAppConfig(projectRoot) {
   // A manifest given by the environment wins over the project's own (see babel-preset-expo).
@@ -25,7 +27,9 @@ function appConfigCacheKey(projectRoot) {
 }
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = `${config.cacheVersion ?? ''}app-config:${appConfigCacheKey(__dirname)}`;
+// Bundles import names from the files that define them rather than from package indexes
+// (tools/babel/index_imports.js); that rewrite depends on the indexes too.
+config.cacheVersion = `${config.cacheVersion ?? ''}app-config:${appConfigCacheKey(__dirname)}:indexes:${indexMapsDigest()}`;
 
 // Inline requires: a module imported by another is evaluated where its export is first used
 // rather than when the importing module is, so code the first screen never reaches is never run

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { expectNoSeriousAxeViolations } from './axe';
 import { e2eEnvironment } from './environment';
@@ -53,7 +53,19 @@ export function recordFlow(page: Page, flow: string) {
   const errors: string[] = [];
   const lines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('requestfailed', (request) => errors.push(`${request.failure()?.errorText ?? 'failed'}: ${request.url()}`));
+  // A request the browser cancels because the page is being replaced (a reload, a new address) is not
+  // a failure the member meets: the app's downloads ahead of time are often still under way then.
+  let documents = 0;
+  const documentOf = new WeakMap<Request, number>();
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
+    else documentOf.set(request, documents);
+  });
+  page.on('requestfailed', (request) => {
+    const errorText = request.failure()?.errorText ?? 'failed';
+    const replaced = (documentOf.get(request) ?? documents) < documents;
+    if (!(replaced && errorText === 'net::ERR_ABORTED')) errors.push(`${errorText}: ${request.url()}`);
+  });
   page.on('console', (message) => {
     const text = message.text();
     lines.push(text);
