@@ -45,6 +45,22 @@ describe('imports from package indexes in a bundle', () => {
     expect(code).toContain('import { map } from "rxjs/internal/operators/map";');
   });
 
+  it('keeps the place of the import it replaces, which Metro reads to resolve it as an import', () => {
+    const result = transformSync("const before = 1;\nimport { BehaviorSubject, map } from 'rxjs';", {
+      filename: importer,
+      babelrc: false,
+      configFile: false,
+      ast: true,
+      caller: { name: 'metro', platform: 'web', isDev: false } as never,
+      plugins: [indexImports],
+    })!;
+    const imports = result.ast!.program.body.filter((node) => node.type === 'ImportDeclaration');
+    expect(imports.map((node) => [node.source.value, node.loc?.start.line])).toEqual([
+      ['rxjs/internal/BehaviorSubject', 2],
+      ['rxjs/internal/operators/map', 2],
+    ]);
+  });
+
   it.each([
     ['a development server', { isDev: true }, "from 'uuid'"],
     ['the phone, for a library listed for the web only', { platform: 'android' }, "from 'react-i18next'"],

@@ -163,10 +163,11 @@ function relativeRequest(fromFile, target, exact = false) {
   return request.startsWith('.') ? request : `./${request}`;
 }
 
-/** A digest of every index map the rewrite uses, for the transform cache key. */
+/** A digest of this rewrite and of every index map it uses, for the transform cache key. */
 function indexMapsDigest() {
   const { createHash } = require('node:crypto');
-  const hash = createHash('sha256');
+  // The rewrite itself too: Metro's cache key holds the Babel configuration, not the plugins it names.
+  const hash = createHash('sha256').update(fs.readFileSync(require.resolve('./index_imports')));
   const sources = [
     ...fs
       .readdirSync(packagesDir)
@@ -221,9 +222,13 @@ module.exports = function indexImports(api) {
           moved.set(request, specifiers);
         }
         if (moved.size === 0) return;
-        const replacements = [...moved].map(([request, specifiers]) =>
-          t.importDeclaration(specifiers, t.stringLiteral(request)),
-        );
+        // Each new import keeps the place of the one it replaces: Metro resolves an import written in
+        // the source under the "import" condition of a package's exports, a require under "require".
+        const replacements = [...moved].map(([request, specifiers]) => {
+          const replacement = t.importDeclaration(specifiers, t.stringLiteral(request));
+          replacement.loc = node.loc;
+          return replacement;
+        });
         // Type-only names go with the index's import, or with it when no value is left there.
         if (kept.length > 0) replacements.push(t.importDeclaration([...kept, ...types], node.source));
         declarationPath.replaceWithMultiple(replacements);
