@@ -156,11 +156,19 @@ function indexFor(source, platform) {
 
 /** `target` named from `fromFile`; a library's file keeps its extension, as its own imports do. */
 function relativeRequest(fromFile, target, exact = false) {
+  // A library file with platform variants beside it is left to the index, which picks the variant.
+  if (exact && hasPlatformVariants(target)) return undefined;
   const request = path
     .relative(path.dirname(fromFile), exact ? target : moduleBase(target))
     .split(path.sep)
     .join('/');
   return request.startsWith('.') ? request : `./${request}`;
+}
+
+function hasPlatformVariants(file) {
+  const base = moduleBase(file);
+  const extension = path.extname(file);
+  return platformSuffixes.some((suffix) => suffix !== '' && fs.existsSync(base + suffix + extension));
 }
 
 /** A digest of this rewrite and of every index map it uses, for the transform cache key. */
