@@ -33,23 +33,23 @@ function expectedHosts(domain: string): string[] {
   ].sort();
 }
 
-// Two exports one after the other on the same machine-wide Metro cache: the second must not
-// carry the hosts of the first (a cache that ignores the settings would hand it the first's).
+// Two exports one after the other on the same machine-wide Metro cache: the browser tests' own build
+// (made before any test file runs, with the test settings) and a production build after it, which
+// must carry its own hosts and nothing of the first (a cache that ignored the settings would hand it
+// the test build's).
 describe('web export', () => {
   const outputRoot = mkdtempSync(path.join(os.tmpdir(), 'pellora-web-export-'));
   afterAll(() => rmSync(outputRoot, { recursive: true, force: true }));
 
   it('holds the hosts of its own settings, build after build', () => {
-    const builds = [
-      { domain: 'first-build.example', dir: path.join(outputRoot, 'first') },
-      { domain: 'second-build.example', dir: path.join(outputRoot, 'second') },
-    ];
-    for (const build of builds) exportWeb(build.dir, productionHosts(build.domain));
+    const testBuild = webBundleText(process.env.E2E_WEB_DIR!);
+    const dir = path.join(outputRoot, 'production');
+    exportWeb(dir, productionHosts('production-build.example'));
 
-    const [first, second] = builds.map((build) => webBundleText(build.dir));
-    expect(exampleHostsIn(first!)).toEqual(expectedHosts('first-build.example'));
-    expect(exampleHostsIn(second!)).toEqual(expectedHosts('second-build.example'));
-    // A production build never carries the development sandbox's default address.
-    expect(second).not.toContain('127.0.0.1:4010');
+    const production = webBundleText(dir);
+    expect(exampleHostsIn(production)).toEqual(expectedHosts('production-build.example'));
+    expect(testBuild).not.toContain('production-build.example');
+    // A production build never carries a sandbox's address (the development default or the test build's).
+    expect(production).not.toMatch(/127\.0\.0\.1:(4010|9)\b/);
   }, 240_000);
 });
