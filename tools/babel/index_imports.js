@@ -133,7 +133,7 @@ const libraries = {
     index: 'node_modules/uuid/dist/index.js',
     request: (fromFile, target) => relativeRequest(fromFile, target, true),
   },
-  // On the phone the library resolves to its CommonJS build, whose files these are not.
+  // The web only: which of its builds the phone's bundler picks was not checked against these files.
   'react-i18next': {
     index: 'node_modules/react-i18next/dist/es/index.js',
     request: (fromFile, target) => relativeRequest(fromFile, target, true),
@@ -237,7 +237,8 @@ module.exports = function indexImports(api) {
           replacement.loc = node.loc;
           return replacement;
         });
-        // Type-only names go with the index's import, or with it when no value is left there.
+        // Type-only names stay on the index's import where a value is left there; otherwise they go (they
+        // name nothing at run time).
         if (kept.length > 0) replacements.push(t.importDeclaration([...kept, ...types], node.source));
         declarationPath.replaceWithMultiple(replacements);
       },
