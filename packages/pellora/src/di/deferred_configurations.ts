@@ -14,6 +14,16 @@ import { Config, type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { AppBaseLoginInfo } from '../app_base/login/app_base_login_info';
 import { setRouteExtraTypes } from '../navigation/route_extra_types';
 
+/** The classes of these packages that their screens' route extras are checked against. */
+export const signedInRouteExtraTypes = {
+  BankDetail,
+  RegisterRequestModel,
+  FeatureCode,
+  ClinicFilterData,
+  MigratedClaimResponse,
+  V3Claim,
+};
+
 /** What the shell joins to the packages loaded on demand, once they are configured. */
 export class SignedInPackagesHooks extends Config {
   constructor(private readonly locator: ServiceLocator = serviceLocator) {
@@ -21,15 +31,7 @@ export class SignedInPackagesHooks extends Config {
   }
 
   protected async config(): Promise<void> {
-    // The route extras of these packages' screens are checked against their own classes.
-    setRouteExtraTypes({
-      BankDetail,
-      RegisterRequestModel,
-      FeatureCode,
-      ClinicFilterData,
-      MigratedClaimResponse,
-      V3Claim,
-    });
+    setRouteExtraTypes(signedInRouteExtraTypes);
     // The dependant card shows nothing of a member who signed out (the card exists from now on).
     resetDependentManagementOnSignOut(this.locator.get(AppBaseLoginInfo), this.locator);
   }

@@ -1,11 +1,10 @@
 import { ForgotPasswordResponseModel } from '@pellora/core_iam';
-import { BankDetail, RegisterRequestModel } from '@pellora/core_membership_b2b';
+import { RegisterRequestModel } from '@pellora/core_membership_b2b';
 import { FeatureCode } from '@pellora/core_policy';
-import { ClinicFilterData } from '@pellora/core_provider_b2b';
-import { MigratedClaimResponse, V3Claim } from '@pellora/core_quillon';
 import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
 import { malformedExtra, type RouteExtraSpecs } from '@pellora/feature_app_base';
 
+import { signedInRouteExtraTypes } from '../../di/deferred_configurations';
 import { WebViewerType } from '../media_route_extras';
 import { isClaimId, isCurrentClaimRef, isWebAddress, routeExtraSpecs } from '../route_extra_specs';
 import { setRouteExtraTypes } from '../route_extra_types';
@@ -22,16 +21,7 @@ describe('the route extra checks', () => {
   });
 
   // As the packages configured on demand do when they are configured.
-  beforeAll(() =>
-    setRouteExtraTypes({
-      BankDetail,
-      RegisterRequestModel,
-      FeatureCode,
-      ClinicFilterData,
-      MigratedClaimResponse,
-      V3Claim,
-    }),
-  );
+  beforeAll(() => setRouteExtraTypes(signedInRouteExtraTypes));
   it.each<[string, unknown, boolean]>([
     ['/login_otp_confirmation', ['session', 'key', undefined], true],
     ['/login_otp_confirmation', ['session', 'key', EAlternativeLoginMode.mobile], true],
