@@ -10,7 +10,7 @@ import { sandboxJson } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
 
 /**
- * The sign-up, set-password, sign-in and forgot-password forms against a paste of two megabytes: each
+ * The sign-up, set-password, sign-in and forgotten-password and user-name forms against a paste of two megabytes: each
  * field keeps its first characters up to its length at once (identity number 20, e-mail 254, mobile
  * number 13 after "+65", password 128), and what is sent is never longer. A password of the longest
  * length the app lets a member choose still fits the sign-in.
@@ -95,7 +95,7 @@ describe('the sign-up and sign-in forms take no text longer than their fields', 
     flow.expectCleanConsole();
   });
 
-  it('the forgotten-password form keeps a whole e-mail address of a paste and no more', async () => {
+  it('the forgotten-password and user-name forms keep an e-mail address and a phone number of a paste', async () => {
     const page = session.page();
     const flow = recordFlow(page, 'signup_limits');
     await page.goto(webOrigin);
@@ -106,6 +106,12 @@ describe('the sign-up and sign-in forms take no text longer than their fields', 
     await page.waitForURL('**/forgot_password');
     expect((await paste(page, 'Email', pastedAddresses)).length).toBe(254);
     await flow.screen('forgot_password_long_paste');
+
+    await page.goBack();
+    await page.getByRole('link', { name: 'Forgot username?' }).click();
+    await page.waitForURL('**/forgot_username');
+    expect(await paste(page, 'Phone number', '8123 4567-'.repeat(200_000))).toBe('8123456781234');
+    await flow.screen('forgot_username_long_paste');
     flow.expectCleanConsole();
   });
 });
