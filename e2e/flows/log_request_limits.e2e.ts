@@ -62,8 +62,8 @@ describe('the LOG form takes no text longer than its fields', () => {
     await page.getByRole('button', { name: 'Country/Region, Malaysia' }).waitFor();
 
     for (const { name, pasted } of fields) await paste(page, name, pasted);
-    const kept = Object.fromEntries(
-      await Promise.all(fields.map(async ({ name }) => [name, await valueOf(page, name)])),
+    const kept: Record<string, string> = Object.fromEntries(
+      await Promise.all(fields.map(async ({ name }) => [name, await valueOf(page, name)] as const)),
     );
     expect(Object.fromEntries(Object.entries(kept).map(([name, value]) => [name, value.length]))).toEqual(
       Object.fromEntries(fields.map(({ name, kept: length }) => [name, length])),
