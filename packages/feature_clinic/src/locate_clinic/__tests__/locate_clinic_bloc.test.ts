@@ -317,6 +317,25 @@ describe('LocateClinicBloc searching', () => {
     expect(w.searches[3]!.query).toMatchObject({ q: 'new', page: 2 });
   });
 
+  it('a search pressed again with the same text after a failure is sent again, with the spinner', async () => {
+    const w = world();
+    await w.start();
+    await w.send(new SearchLocationEvent('tan'));
+    await w.fail(1);
+    expect(w.bloc.state.isSuccessRequest).toBe(false);
+    expect(w.failures).toHaveLength(1);
+
+    expect(w.bloc.commonBloc.state.isLoading).toBe(false);
+    await w.send(new SearchLocationEvent('tan'));
+    expect(w.searches).toHaveLength(3);
+    expect(w.searches[2]!.query).toMatchObject({ q: 'tan', page: 1 });
+    expect(w.bloc.commonBloc.state.isLoading).toBe(true);
+    await w.answer(2, [clinic(4)]);
+    expect(w.bloc.commonBloc.state.isLoading).toBe(false);
+    expect(ids(w.bloc.state.locations.data)).toEqual([4]);
+    expect(w.bloc.state.isSuccessRequest).toBe(true);
+  });
+
   it("never shows a superseded search's failure", async () => {
     const w = world();
     await w.start();
