@@ -119,6 +119,7 @@ function world(options: { geolocation?: ScriptedGeolocation; pictures?: ClinicPi
     send,
     start,
     loadingSeen: () => loadingSeen,
+    isLoading: () => commonBloc.state.isLoading,
     answer: async (index: number, clinics: readonly Location[]) => {
       searches[index]!.answer.resolve(pageOf(clinics));
       await flush();
@@ -325,13 +326,13 @@ describe('LocateClinicBloc searching', () => {
     expect(w.bloc.state.isSuccessRequest).toBe(false);
     expect(w.failures).toHaveLength(1);
 
-    expect(w.bloc.commonBloc.state.isLoading).toBe(false);
+    expect(w.isLoading()).toBe(false);
     await w.send(new SearchLocationEvent('tan'));
     expect(w.searches).toHaveLength(3);
     expect(w.searches[2]!.query).toMatchObject({ q: 'tan', page: 1 });
-    expect(w.bloc.commonBloc.state.isLoading).toBe(true);
+    expect(w.isLoading()).toBe(true);
     await w.answer(2, [clinic(4)]);
-    expect(w.bloc.commonBloc.state.isLoading).toBe(false);
+    expect(w.isLoading()).toBe(false);
     expect(ids(w.bloc.state.locations.data)).toEqual([4]);
     expect(w.bloc.state.isSuccessRequest).toBe(true);
   });
