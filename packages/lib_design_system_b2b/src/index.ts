@@ -206,6 +206,7 @@ export {
   applyInputFilters,
   digitsOnlyFilter,
   lengthLimitingFilter,
+  noBlanksFilter,
   useControllerText,
   useTextEditingController,
   type TextInputFilter,

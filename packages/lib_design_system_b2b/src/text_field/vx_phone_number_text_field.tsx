@@ -9,7 +9,9 @@ import {
   applyInputFilters,
   digitsOnlyFilter,
   type TextEditingController,
+  type TextInputFilter,
   useControllerText,
+  withoutCountryCode,
 } from './text_editing_controller';
 import {
   errorTextStyle,
@@ -34,10 +36,18 @@ export interface VxPhoneNumberTextFieldProps {
   readonly onCountryCodeTap?: () => void;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly textEditingController: TextEditingController;
+  /** What the field keeps of a typed or pasted text: the digits only unless given. */
+  readonly inputFilters?: readonly TextInputFilter[];
   readonly testID?: string;
 }
 
-/** A phone-number field with a tappable country-code chip at its start. It takes digits only. */
+const digitsOnly: readonly TextInputFilter[] = [digitsOnlyFilter];
+
+/**
+ * A phone-number field with a tappable country-code chip at its start. It
+ * takes digits only unless given other filters; a number pasted with the
+ * chip's code in front loses the code.
+ */
 export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
   const { countryCode, title, hintText, errorText, textEditingController: controller } = props;
   const theme = useVxTheme();
@@ -78,7 +88,7 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
           accessibilityLabel={title !== undefined && title !== '' ? title : hintText}
           value={text}
           onChangeText={(typed) => {
-            const kept = applyInputFilters(typed, [digitsOnlyFilter]);
+            const kept = applyInputFilters(withoutCountryCode(typed, code), props.inputFilters ?? digitsOnly);
             controller.setText(kept);
             props.onChanged?.(kept);
           }}
