@@ -12,7 +12,12 @@ import {
 } from '@pellora/core_claim';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import type { GetV3ClaimDetailUseCase } from '@pellora/core_quillon';
-import { ResetFormEvent, SetErrorTextEvent, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import {
+  ResetFormEvent,
+  selectedMemberPolicy,
+  SetErrorTextEvent,
+  type UploadSupportingDocBloc,
+} from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   type AppException,
@@ -29,7 +34,6 @@ import { ClaimFormTexts, claimRemarksMaxLength } from '../claim_form/claim_form_
 import { ClaimId } from '../common/claim_id';
 import { getDocumentCategoriesDisplayNames } from '../common/document_categories';
 import { failureSummary } from '../common/failure_summary';
-import { selectedMemberPolicy } from '../common/selected_member_policy';
 import {
   type ClaimDetailEvent,
   DeleteClaimEvent,

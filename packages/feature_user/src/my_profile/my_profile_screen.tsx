@@ -30,6 +30,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MyProfileBlocKey } from '../di/feature_user_keys';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
 import type { MyProfileBloc } from './my_profile_bloc';
+import { contactPhoneInputFilters } from './my_profile_rules';
 import {
   CountryCodeTextFieldChanged,
   EmailTextFieldChanged,
@@ -160,6 +161,7 @@ function ContactTab(props: {
             countries={state.countries}
             errorText={state.phoneError}
             textEditingController={controllers.phone}
+            inputFilters={contactPhoneInputFilters}
             onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
             onCountryCodeChanged={(code) => bloc.add(new CountryCodeTextFieldChanged(code))}
           />

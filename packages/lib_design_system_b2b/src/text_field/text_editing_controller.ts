@@ -83,3 +83,18 @@ export function lengthLimitingFilter(max: number): TextInputFilter {
 
 /** Keeps the digits only (for phone numbers and codes). */
 export const digitsOnlyFilter: TextInputFilter = (text) => text.replace(/[^0-9]/g, '');
+
+/** Drops blanks (spaces, tabs, line breaks): the separators a written-out number is copied with. */
+export const noBlanksFilter: TextInputFilter = (text) => text.replace(/\s/g, '');
+
+/**
+ * A phone field's text without the country code its chip already shows: a
+ * number copied in its international form ("+65 9123 4567" beside "+65")
+ * loses the code, rather than having the code's digits merged into the
+ * number. Leading blanks are skipped; any other text is kept as it is.
+ */
+export function withoutCountryCode(text: string, countryCode: string): string {
+  if (countryCode === '') return text;
+  const start = text.trimStart();
+  return start.startsWith(countryCode) ? start.slice(countryCode.length) : text;
+}

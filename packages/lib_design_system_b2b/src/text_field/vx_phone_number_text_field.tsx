@@ -11,7 +11,9 @@ import {
   cutToLength,
   digitsOnlyFilter,
   type TextEditingController,
+  type TextInputFilter,
   useControllerText,
+  withoutCountryCode,
 } from './text_editing_controller';
 import {
   errorTextStyle,
@@ -36,15 +38,21 @@ export interface VxPhoneNumberTextFieldProps {
   readonly onCountryCodeTap?: () => void;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly textEditingController: TextEditingController;
-  /** The most digits the field takes; unless given, what a whole number leaves after the country code. */
+  /** The most characters the field keeps; unless given, what a whole number leaves after the country code. */
   readonly maxLength?: number;
+  /** What the field keeps of a typed or pasted text: the digits only unless given. */
+  readonly inputFilters?: readonly TextInputFilter[];
   readonly testID?: string;
 }
 
+const digitsOnly: readonly TextInputFilter[] = [digitsOnlyFilter];
+
 /**
  * A phone-number field with a tappable country-code chip at its start. It
- * takes digits only, and no more than a phone number of that country code
- * has (15 digits in all, the code's included); a longer paste is cut.
+ * takes digits only unless given other filters, and no more than a phone
+ * number of that country code has (15 digits in all, the code's included);
+ * a number pasted with the chip's code in front loses the code, and a longer
+ * paste is cut.
  */
 export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
   const { countryCode, title, hintText, errorText, textEditingController: controller } = props;
@@ -87,8 +95,11 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
           accessibilityLabel={title !== undefined && title !== '' ? title : hintText}
           value={text}
           onChangeText={(typed) => {
-            // Cut after the filter: the blanks and dashes of a pasted number do not count.
-            const kept = cutToLength(applyInputFilters(typed, [digitsOnlyFilter]), maxLength);
+            // Cut after the filters: the blanks and dashes of a pasted number do not count.
+            const kept = cutToLength(
+              applyInputFilters(withoutCountryCode(typed, code), props.inputFilters ?? digitsOnly),
+              maxLength,
+            );
             controller.setText(kept);
             props.onChanged?.(kept);
           }}

@@ -15,8 +15,8 @@ const pasted = '9123 4567 marcus@example.com '.repeat(75_000);
 
 describe('my profile takes no text longer than its fields', () => {
   it.each([
-    // Digits only, and no more than 13 after "+65".
-    ['Phone number', '9123456791234'],
+    // Blanks dropped (its rule counts characters, not digits), and no more than 13 after "+65".
+    ['Phone number', '91234567marcu'],
     ['Email', pasted.slice(0, 254)],
     ['Recovery email address', pasted.slice(0, 254)],
   ])('a 2 MB paste into %s is cut at once', async (field, kept) => {

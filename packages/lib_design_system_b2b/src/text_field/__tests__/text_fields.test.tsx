@@ -229,6 +229,15 @@ describe('VxNumberPhoneCountryCode', () => {
     expect(holder.text).toBe('91234567');
   });
 
+  it.each([
+    ['the chip’s code', '+65 9123 4567', '91234567'],
+    ['another code, whose digits stay', '+60 12 345 6789', '60123456789'],
+  ])('a number pasted with %s: %j keeps %j', async (_case, pasted, kept) => {
+    const holder = await renderField(() => undefined);
+    await fireEvent.changeText(field('Phone number'), pasted);
+    expect(holder.text).toBe(kept);
+  });
+
   it('filters the country sheet by name or code, whatever the case and surrounding blanks', async () => {
     await renderField(() => undefined);
     await fireEvent.press(screen.getByRole('button', { name: 'Country code +65' }));
