@@ -8,6 +8,7 @@ export {
   type LocatorKey,
   type ServiceKey,
 } from './di/service_locator';
+export { RegisteredGroup } from './di/registered_group';
 export { Config, DeferredConfigs } from './config/config';
 export { LibBaseConfig, libBaseConfig } from './config/lib_base_config';
 export { AppConstants } from './config/app_constants';
