@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { FeatureCode } from '@pellora/core_policy';
 import { V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
@@ -20,7 +21,6 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { trackScreenView } from '../common/screen_view';
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
 import {
   type ClaimListItem,
