@@ -35,6 +35,7 @@ export { ExceptionMessageMapper } from './message/exception_message_mapper';
 
 export type { BaseInput } from './usecase/base_input';
 export type { BaseOutput } from './usecase/base_output';
+export type { UseCaseOf } from './usecase/use_case_of';
 export { BaseUseCase } from './usecase/base_use_case';
 export { BaseFutureUseCase } from './usecase/base_future_use_case';
 export { BaseSyncUseCase } from './usecase/base_sync_use_case';

@@ -20,7 +20,14 @@ import type {
 } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
-import { BaseBloc, BaseBlocEvent, type BaseBlocState, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import {
+  BaseBloc,
+  BaseBlocEvent,
+  type BaseBlocState,
+  type Emitter,
+  IdempotentAction,
+  type UseCaseOf,
+} from '@pellora/lib_base';
 import { currentClock, valueRecord, type Clock } from '@pellora/lib_utils';
 
 import { exchangeRateFor } from '../claim_form/claim_request_builder';
@@ -72,8 +79,6 @@ export class InitializedEvent extends SimpleClaimFormEvent {
 export class SubmitButtonPressedEvent extends SimpleClaimFormEvent {}
 
 export class BankDetailUpdatedEvent extends SimpleClaimFormEvent {}
-
-type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
 
 export interface SimpleClaimFormDependencies {
   readonly appPreferences: AppPreferences;

@@ -14,7 +14,7 @@ import {
 import { currentLocalizations, selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import { fillText } from '@pellora/core_localization_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { format as formatDate } from 'date-fns/format';
 import { type Clock, currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 
@@ -39,8 +39,6 @@ import {
 import { defaultLOGCity, defaultLOGCountryCode, LOGFormState, type LOGFormStateFields } from './log_form_state';
 import { buildLOGRequest } from './log_request_builder';
 import { LOGFormValidation, logTypeFor } from './log_form_validation';
-
-type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
 
 /** What the LOG form's state holder is built with, in this order, from the service locator. */
 export interface LOGFormDependencies {
