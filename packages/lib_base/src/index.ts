@@ -155,6 +155,7 @@ export { useBlocSignal } from './page/use_bloc_signal';
 export { BasePageState, type AnyBloc } from './page/base_page_state';
 export { BasePage, type BasePageProps } from './page/base_page';
 export { useOwnedResource } from './page/use_owned_resource';
+export { useMountedRef } from './page/use_mounted_ref';
 export {
   PageSystemBarsContext,
   defaultPageSystemBars,

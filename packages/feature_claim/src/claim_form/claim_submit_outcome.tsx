@@ -8,9 +8,9 @@ import {
   useNavContext,
   usePageState,
   usePopWithResult,
+  useMountedRef,
 } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
-import { useEffect, useRef } from 'react';
 
 import {
   useFeatureClaimModuleMediator,
@@ -88,13 +88,7 @@ export function useClaimSubmitOutcome<S extends ClaimSubmitOutcomeState>(
   const context = useNavContext();
   const close = usePopWithResult<string>();
   const texts = useFeatureTexts('claim');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useBlocSignal(bloc, selectSubmitted, () => {
     trackIfRegistered(screenViewEvent('ClaimSubmittedSuccessfully'));
