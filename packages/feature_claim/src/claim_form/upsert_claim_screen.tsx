@@ -70,7 +70,7 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
 
   useEffect(() => {
     // The claim form and the attachment section work on one attachment list, handed over before the first event.
-    bloc.handOverAttachments(claimFormAttachmentsOf(uploadBloc));
+    bloc.setUploadingSupportingDocBloc(claimFormAttachmentsOf(uploadBloc));
     bloc.add(new UpsertClaimInitializedEvent(editingClaimId));
     trackScreenView('AddClaimDetails');
   }, [bloc, uploadBloc, editingClaimId]);

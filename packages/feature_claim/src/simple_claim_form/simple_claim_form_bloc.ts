@@ -136,17 +136,13 @@ export class SimpleClaimFormBloc extends BaseBloc<SimpleClaimFormEvent, SimpleCl
     this.on(BankDetailUpdatedEvent, (_event, emit) => this.onBankDetailUpdated(emit), this.debounceTime());
   }
 
+  /** The attachment state holder of the screen; the screen sets it before its first event. */
   get uploadingSupportingDocBloc(): ClaimFormAttachments {
     if (this.attachments === undefined) throw new Error('SimpleClaimFormBloc has no attachment state holder yet');
     return this.attachments;
   }
 
-  set uploadingSupportingDocBloc(attachments: ClaimFormAttachments) {
-    this.attachments = attachments;
-  }
-
-  /** The screen hands over its attachment state holder before its first event. */
-  handOverAttachments(attachments: ClaimFormAttachments): void {
+  setUploadingSupportingDocBloc(attachments: ClaimFormAttachments): void {
     this.attachments = attachments;
   }
 

@@ -72,8 +72,7 @@ const hospitalSearchSize = 30;
  * its own fields changed, so values typed during a load are kept.
  */
 export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
-  /** The page's document list, handed over when the page starts; the submission uploads through it. */
-  uploadingSupportingDocBloc: UploadSupportingDocBloc | undefined;
+  private uploads: UploadSupportingDocBloc | undefined;
 
   /** The member's press of Submit: its key is kept while that request goes unanswered. */
   private readonly submitAction = new IdempotentAction();
@@ -149,10 +148,15 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     this.on(SubmitButtonPressed, (_event, emit) => this.submitPressed(emit), this.exhaustMap());
   }
 
-  /** The page hands over its document list when it starts: none is required on this form. */
-  handOverDocuments(uploads: UploadSupportingDocBloc): void {
+  /** The page's document list; the submission uploads through it. */
+  get uploadingSupportingDocBloc(): UploadSupportingDocBloc | undefined {
+    return this.uploads;
+  }
+
+  /** Called by the page when it starts: none is required on this form. */
+  setUploadingSupportingDocBloc(uploads: UploadSupportingDocBloc): void {
     uploads.isAttachmentRequired = false;
-    this.uploadingSupportingDocBloc = uploads;
+    this.uploads = uploads;
   }
 
   private get clock(): Clock {

@@ -102,7 +102,7 @@ function LOGFormBody() {
   useLOGFormSignals(targets);
 
   useEffect(() => {
-    bloc.handOverDocuments(upload.uploadSupportingDocBloc);
+    bloc.setUploadingSupportingDocBloc(upload.uploadSupportingDocBloc);
     bloc.add(new LoadCountriesInitiated());
   }, [bloc, upload]);
 
