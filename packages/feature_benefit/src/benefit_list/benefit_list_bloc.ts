@@ -3,7 +3,7 @@ import type { CheckingFeedbackUseCase, GetMemberDetailUseCase } from '@pellora/c
 import type { GetBenefitOrderedTagsUseCase } from '@pellora/core_policy';
 import { FeedbackFrom, selectedMemberPolicy, servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 
 import {
   BenefitListInitiated,
@@ -19,14 +19,12 @@ export type BenefitListPreferences = Pick<
   'memorySelectedMemberId' | 'defaultCompanyPolicyId' | 'defaultMemberRelation'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface BenefitListBlocDependencies {
-  readonly getBenefitsUseCase: UseCase<GetBenefitsUseCase>;
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
+  readonly getBenefitsUseCase: UseCaseOf<GetBenefitsUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
   readonly appPreferences: BenefitListPreferences;
-  readonly getBenefitOrderedTagsUseCase: UseCase<GetBenefitOrderedTagsUseCase>;
-  readonly checkingFeedbackUseCase: UseCase<CheckingFeedbackUseCase>;
+  readonly getBenefitOrderedTagsUseCase: UseCaseOf<GetBenefitOrderedTagsUseCase>;
+  readonly checkingFeedbackUseCase: UseCaseOf<CheckingFeedbackUseCase>;
 }
 
 /**

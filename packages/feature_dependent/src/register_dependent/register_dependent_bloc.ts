@@ -1,7 +1,7 @@
 import type { GetDependentsUseCase, RegisterDependentUseCase } from '@pellora/core_membership_b2b';
 import { servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { ValidationUtils } from '@pellora/lib_utils';
 
 import {
@@ -16,11 +16,9 @@ import {
 /** What the screen reads of the preferences: the signed-in member and the default company policy. */
 export type RegisterDependentPreferences = Pick<AppPreferences, 'memoryLoggedInMemberId' | 'defaultCompanyPolicyId'>;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface RegisterDependentBlocDependencies {
-  readonly getDependentsUseCase: UseCase<GetDependentsUseCase>;
-  readonly registerDependentUseCase: UseCase<RegisterDependentUseCase>;
+  readonly getDependentsUseCase: UseCaseOf<GetDependentsUseCase>;
+  readonly registerDependentUseCase: UseCaseOf<RegisterDependentUseCase>;
   readonly appPreferences: RegisterDependentPreferences;
 }
 

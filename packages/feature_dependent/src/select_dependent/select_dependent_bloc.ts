@@ -2,7 +2,7 @@ import { Dependent, type GetDependentsUseCase, type GetMemberDetailUseCase } fro
 import { FeatureCode, type GetPolicyAllSettingUseCase, PolicySettingRequestModel } from '@pellora/core_policy';
 import { type DependentManagementBloc, DependentManagementChange, servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { MemberRelation } from '@pellora/lib_utils';
 
 import { outcomeForSettings } from './feature_check';
@@ -19,14 +19,12 @@ export type SelectDependentPreferences = Pick<
   'memoryLoggedInMemberId' | 'memorySelectedMemberId' | 'memoryRelation' | 'defaultCompanyPolicyId'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface SelectDependentBlocDependencies {
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
-  readonly getDependentsUseCase: UseCase<GetDependentsUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
+  readonly getDependentsUseCase: UseCaseOf<GetDependentsUseCase>;
   readonly appPreferences: SelectDependentPreferences;
   readonly dependentManagementBloc: Pick<DependentManagementBloc, 'add'>;
-  readonly getPolicyAllSettingUseCase: UseCase<GetPolicyAllSettingUseCase>;
+  readonly getPolicyAllSettingUseCase: UseCaseOf<GetPolicyAllSettingUseCase>;
 }
 
 /**

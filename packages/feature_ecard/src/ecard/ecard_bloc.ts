@@ -6,7 +6,7 @@ import {
 } from '@pellora/core_policy';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
 import {
@@ -32,12 +32,10 @@ export type ECardPreferences = Pick<
   | 'saveDisplayedNeedAssistanceFirstTimes'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface ECardBlocDependencies {
-  readonly getECardUseCase: UseCase<GetECardUseCase>;
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
-  readonly getPolicySettingsCurrentUserUseCase: UseCase<GetPolicySettingsCurrentUserUseCase>;
+  readonly getECardUseCase: UseCaseOf<GetECardUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
+  readonly getPolicySettingsCurrentUserUseCase: UseCaseOf<GetPolicySettingsCurrentUserUseCase>;
   readonly appPreferences: ECardPreferences;
 }
 

@@ -6,7 +6,7 @@ import {
   type PolicySetting,
 } from '@pellora/core_policy';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 
 import {
   type InstructionDisplayModel,
@@ -18,12 +18,10 @@ import {
 /** What the guides read of the preferences: the member acted for and the default company policy. */
 export type InstructionsPreferences = Pick<AppPreferences, 'memorySelectedMemberId' | 'defaultCompanyPolicyId'>;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface InstructionsBlocDependencies {
-  readonly getPolicySettingUseCase: UseCase<GetPolicySettingUseCase>;
+  readonly getPolicySettingUseCase: UseCaseOf<GetPolicySettingUseCase>;
   readonly appPreferences: InstructionsPreferences;
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
 }
 
 /** The guides of a plan setting: its toggles, in order, that are switched on and hold a text. */

@@ -1,7 +1,7 @@
 import { Dependent, type GetMemberDetailUseCase, type MemberPolicy } from '@pellora/core_membership_b2b';
 import { type DependentManagementBloc, DependentManagementChange, servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { MemberRelation } from '@pellora/lib_utils';
 
 import {
@@ -23,10 +23,8 @@ export type PolicyListPreferences = Pick<
   | 'saveDefaultPolicy'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface PolicyListBlocDependencies {
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
   readonly appPreferences: PolicyListPreferences;
   readonly dependentManagementBloc: Pick<DependentManagementBloc, 'add'> & {
     readonly state: Pick<DependentManagementBloc['state'], 'hasDependent'>;
