@@ -29,7 +29,8 @@ import {
   claimListItemKey,
 } from './claim_list_display';
 import { ClaimListItemView } from './claim_list_item_view';
-import { ClaimListScreenInitiated, type ClaimListState, SearchClaimTrigger } from './claim_list_state';
+import { ClaimListScreenInitiated, SearchClaimTrigger } from './claim_list_bloc';
+import type { ClaimListState } from './claim_list_state';
 import { ClaimListBlocKey } from '../di/feature_claim_keys';
 
 /** One row of the list: the claim and what its card shows. */

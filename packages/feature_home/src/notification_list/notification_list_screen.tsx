@@ -28,14 +28,14 @@ import { NotificationIcons } from './notification_icons';
 import { NotificationListItemView } from './notification_list_item_view';
 import {
   NotificationListInitialization,
-  type NotificationListState,
   OnDeleteNotification,
   OnLoadMoreNotification,
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
   ResetViewNotificationDetailsState,
   UpdateStateAfterDeletedNotification,
-} from './notification_list_state';
+} from './notification_list_bloc';
+import type { NotificationListState } from './notification_list_state';
 import { NotificationListBlocKey } from '../di/feature_home_keys';
 
 const homeTexts = featureTextsFor('home');

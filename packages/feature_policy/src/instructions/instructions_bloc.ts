@@ -6,14 +6,14 @@ import {
   type PolicySetting,
 } from '@pellora/core_policy';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter, type UseCaseOf } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 
-import {
-  type InstructionDisplayModel,
-  type InstructionsEvent,
-  InstructionsState,
-  ScreenInitializedEvent,
-} from './instructions_state';
+import { type InstructionDisplayModel, InstructionsState } from './instructions_state';
+
+export abstract class InstructionsEvent extends BaseBlocEvent {}
+
+/** The screen opened: the guides are loaded. */
+export class ScreenInitializedEvent extends InstructionsEvent {}
 
 /** What the guides read of the preferences: the member acted for and the default company policy. */
 export type InstructionsPreferences = Pick<AppPreferences, 'memorySelectedMemberId' | 'defaultCompanyPolicyId'>;
