@@ -1,4 +1,4 @@
-import { screenViewEvent, trackIfRegistered } from '@pellora/core_analytics';
+import { trackScreenView } from '@pellora/core_analytics';
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { BankDetail } from '@pellora/core_membership_b2b';
 import {
@@ -58,7 +58,7 @@ function nonEmpty(text: string | undefined): string | undefined {
 }
 
 function trackBankDetailChoice(cta: string): void {
-  trackIfRegistered(screenViewEvent('ConfirmBankDetails', new Map([[ClaimFormParamKey.cta, cta]])));
+  trackScreenView('ConfirmBankDetails', new Map([[ClaimFormParamKey.cta, cta]]));
 }
 
 /** Opens the bank-detail screen without waiting; a saved result runs `onSaved`. */
@@ -91,7 +91,7 @@ export function useClaimSubmitOutcome<S extends ClaimSubmitOutcomeState>(
   const mounted = useMountedRef();
 
   useBlocSignal(bloc, selectSubmitted, () => {
-    trackIfRegistered(screenViewEvent('ClaimSubmittedSuccessfully'));
+    trackScreenView('ClaimSubmittedSuccessfully');
     const isLegacy = isLegacySubmission?.(bloc.state) === true;
     const mediatorOfPage = page.commonMediator;
     mediatorOfPage
