@@ -1,4 +1,5 @@
 import { useMountedRef } from '@pellora/lib_base';
+import { TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,6 +26,8 @@ export interface VxAutocompleteProps<T> {
   readonly onSelected: (option: T) => void;
   readonly displayText: (option: T) => string;
   readonly onChanged?: (text: string) => void;
+  /** The most characters the member may type (a longer paste is cut); 100 unless given. */
+  readonly maxLength?: number;
   readonly testID?: string;
 }
 
@@ -80,6 +83,7 @@ export function VxAutocomplete<T>(props: VxAutocompleteProps<T>) {
         hintText={hintText}
         errorText={errorText}
         textEditingController={controller}
+        maxLength={props.maxLength ?? TextLengthLimits.searchQuery}
         focusNode={inputRef}
         onChanged={changed}
         onFocusChanged={focusChanged}
