@@ -224,12 +224,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     return this.attachments;
   }
 
-  set uploadingSupportingDocBloc(attachments: ClaimFormAttachments) {
-    this.attachments = attachments;
-  }
-
-  /** The screen hands over its attachment state holder before its first event. */
-  handOverAttachments(attachments: ClaimFormAttachments): void {
+  setUploadingSupportingDocBloc(attachments: ClaimFormAttachments): void {
     this.attachments = attachments;
   }
 

@@ -18,14 +18,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DependentNoteBar } from './dependent_note';
 import { RegisterDependentBlocKey } from '../di/feature_dependent_keys';
-import type { RegisterDependentBloc } from './register_dependent_bloc';
 import {
+  type RegisterDependentBloc,
   EmailFieldChanged,
   OnSendEmailPress,
   RegisterDependentInitiation,
-  type RegisterDependentState,
   ResetResultChanged,
-} from './register_dependent_state';
+} from './register_dependent_bloc';
+import type { RegisterDependentState } from './register_dependent_state';
 import { TextLengthLimits } from '@pellora/lib_utils';
 
 const selectDependents = (state: RegisterDependentState) => state.dependents;

@@ -14,7 +14,7 @@ import {
 import { currentLocalizations, selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import { fillText } from '@pellora/core_localization_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { format as formatDate } from 'date-fns/format';
 import { type Clock, currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 
@@ -39,8 +39,6 @@ import {
 import { defaultLOGCity, defaultLOGCountryCode, LOGFormState, type LOGFormStateFields } from './log_form_state';
 import { buildLOGRequest } from './log_request_builder';
 import { LOGFormValidation, logTypeFor } from './log_form_validation';
-
-type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
 
 /** What the LOG form's state holder is built with, in this order, from the service locator. */
 export interface LOGFormDependencies {
@@ -74,8 +72,7 @@ const hospitalSearchSize = 30;
  * its own fields changed, so values typed during a load are kept.
  */
 export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
-  /** The page's document list, handed over when the page starts; the submission uploads through it. */
-  uploadingSupportingDocBloc: UploadSupportingDocBloc | undefined;
+  private uploads: UploadSupportingDocBloc | undefined;
 
   /** The member's press of Submit: its key is kept while that request goes unanswered. */
   private readonly submitAction = new IdempotentAction();
@@ -154,10 +151,15 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     this.on(SubmitButtonPressed, (_event, emit) => this.submitPressed(emit), this.exhaustMap());
   }
 
-  /** The page hands over its document list when it starts: none is required on this form. */
-  handOverDocuments(uploads: UploadSupportingDocBloc): void {
+  /** The page's document list; the submission uploads through it. */
+  get uploadingSupportingDocBloc(): UploadSupportingDocBloc | undefined {
+    return this.uploads;
+  }
+
+  /** Called by the page when it starts: none is required on this form. */
+  setUploadingSupportingDocBloc(uploads: UploadSupportingDocBloc): void {
     uploads.isAttachmentRequired = false;
-    this.uploadingSupportingDocBloc = uploads;
+    this.uploads = uploads;
   }
 
   private get clock(): Clock {

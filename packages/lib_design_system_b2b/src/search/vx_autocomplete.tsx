@@ -1,3 +1,4 @@
+import { useMountedRef } from '@pellora/lib_base';
 import { TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -43,20 +44,14 @@ export function VxAutocomplete<T>(props: VxAutocompleteProps<T>) {
   const [options, setOptions] = useState<readonly T[]>([]);
   const [focused, setFocused] = useState(false);
   const [picked, setPicked] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     source.replaceSearch(props.search);
   }, [source, props.search]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(blurTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const changed = (text: string) => {
     props.onChanged?.(text);

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import {
   BasePage,
   featureModulePath,
@@ -34,7 +35,6 @@ import { EAlternativeLoginMode } from '../../navigation/e_alternative_login_mode
 import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path';
 import { alternativeLoginTexts as texts } from '../widgets/alternative_login_texts';
 import { SignInFrame } from '../widgets/sign_in_frame';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   AlternativeLoginBloc,
   type AlternativeLoginState,

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { CoreBiometricHelper } from '@pellora/core_services_ui';
 import {
   BasePage,
@@ -37,7 +38,6 @@ import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path
 import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_popup';
 import { TextLink } from '../pre_login/text_link';
 import { signInTexts } from '../widgets/sign_in_texts';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   BiometricButtonPressedEvent,
   EyeIconPressed,

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import {
   BasePage,
   CommonPopupInfo,
@@ -28,7 +29,6 @@ import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { alternativeLoginTexts as texts, nricShortLength } from '../widgets/alternative_login_texts';
 import { SignInFrame } from '../widgets/sign_in_frame';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   CheckValidityPressedEvent,
   DobValueChangedEvent,

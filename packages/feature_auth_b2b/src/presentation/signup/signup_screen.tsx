@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import {
@@ -30,7 +31,6 @@ import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b
 import { TextLink } from '../pre_login/text_link';
 import { ContactFormFields, contactFormView, ContactSubmitButton } from '../widgets/contact_fields';
 import { DateOfBirthField } from '../widgets/date_of_birth_field';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   DobFormChanged,
   LoadCountriesTrigger,

@@ -6,7 +6,7 @@ import {
 } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** The steps of the verification page; only the current step's screen is shown. */
@@ -63,7 +63,6 @@ export type VerificationPreferences = Pick<
   'memoryLoggedInMemberId' | 'memoryMemberRelation' | 'defaultCompanyPolicyId' | 'defaultMemberRelation'
 >;
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 type Emit = Emitter<RegisterContactVerificationState>;
 
 /**
@@ -77,7 +76,7 @@ export class RegisterContactVerificationBloc extends BaseBloc<
 > {
   constructor(
     private readonly appPreferences: VerificationPreferences,
-    private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
+    private readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>,
     /** The administrator's support e-mail address (a setting), named until the policy's is known. */
     supportEmail: string,
   ) {

@@ -1,4 +1,4 @@
-import type { AnalyticsReport, AnalyticsTracker } from '@pellora/core_analytics';
+import { type AnalyticsReport, type AnalyticsTracker, AnalyticsTrackerKey } from '@pellora/core_analytics';
 import {
   GetMemberCurrentLocationUseCase,
   OpenLocationSettingUseCase,
@@ -21,6 +21,7 @@ import {
   PagedList,
   RemoteException,
   RemoteExceptionKind,
+  serviceLocator,
   type SnackBarInfo,
 } from '@pellora/lib_base';
 import { LogSettings, VxNotificationType } from '@pellora/lib_utils';
@@ -73,13 +74,13 @@ function world(options: { geolocation?: ScriptedGeolocation; pictures?: ClinicPi
   const locationRepository = { openAppSettingLocation: jest.fn(async () => undefined) };
   const tracked: AnalyticsReport[] = [];
   const tracker = { trackEvent: jest.fn(async (report: AnalyticsReport) => void tracked.push(report)) };
+  serviceLocator.registerSingleton(AnalyticsTrackerKey, tracker as unknown as AnalyticsTracker);
   const bloc = new LocateClinicBloc({
     createPagedLocationsUseCase: () => new GetPagedLocationsUseCase(repository),
     getMemberCurrentLocationUseCase: new GetMemberCurrentLocationUseCase(locationRepository, geolocation),
     openLocationSettingUseCase: new OpenLocationSettingUseCase(locationRepository),
     pinPictures: options.pictures ?? { load: async () => ({ normal: 1, selected: 2 }) },
     texts: () => ({ noClinicsFound: 'No clinics found' }),
-    analyticsTracker: tracker as unknown as AnalyticsTracker,
   });
   const commonBloc = new CommonBloc();
   const failures: AppExceptionWrapper[] = [];
@@ -136,7 +137,10 @@ const selectedMarkers = (bloc: LocateClinicBloc) =>
   bloc.state.markers.filter((marker) => marker.picture.kind === 'image' && marker.picture.image === 2).map((m) => m.id);
 
 beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
-afterEach(() => LogSettings.setSink(undefined));
+afterEach(() => {
+  LogSettings.setSink(undefined);
+  serviceLocator.unregister(AnalyticsTrackerKey);
+});
 
 describe('LocateClinicBloc start', () => {
   it("finds the member's position, then searches around it with the query keys in their fixed order", async () => {

@@ -91,7 +91,7 @@ function world() {
     clock: new FixedClock(new Date(2025, 2, 10, 9)),
   };
   const bloc = new LOGFormBloc(deps as unknown as LOGFormDependencies);
-  bloc.uploadingSupportingDocBloc = uploads as unknown as UploadSupportingDocBloc;
+  bloc.setUploadingSupportingDocBloc(uploads as unknown as UploadSupportingDocBloc);
   const page = attachToPage(bloc);
   const fill = async () => {
     await page.send(new PhoneNumberTextFieldChanged(' 91234567 '));
