@@ -203,6 +203,7 @@ export { LibDesignSystemB2bConfig, libDesignSystemB2bConfig } from './di/lib_des
 export {
   TextEditingController,
   applyInputFilters,
+  cutToLength,
   digitsOnlyFilter,
   lengthLimitingFilter,
   useControllerText,

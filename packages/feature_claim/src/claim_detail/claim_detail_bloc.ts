@@ -25,6 +25,7 @@ import {
 } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
+import { ClaimFormTexts, claimRemarksMaxLength } from '../claim_form/claim_form_texts';
 import { ClaimId } from '../common/claim_id';
 import { getDocumentCategoriesDisplayNames } from '../common/document_categories';
 import { failureSummary } from '../common/failure_summary';
@@ -202,6 +203,11 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     if (this.state.memberRemarks.trim() === '' && upload.state.supportingDocs.length === 0) {
       upload.add(new SetErrorTextEvent(emptyAnswerMessage));
       emit((state) => state.copyWith({ memberRemarksError: emptyAnswerMessage }));
+      return;
+    }
+    // The box stops at its length; a longer text set another way is refused before any upload.
+    if (this.state.memberRemarks.length > claimRemarksMaxLength) {
+      emit((state) => state.copyWith({ memberRemarksError: ClaimFormTexts.remarksTooLong }));
       return;
     }
     emit((state) => state.copyWith({ memberRemarksError: undefined }));

@@ -23,7 +23,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals, Log, ViewUtils } from '@pellora/lib_utils';
+import { deepEquals, Log, ViewUtils, TextLengthLimits } from '@pellora/lib_utils';
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -183,6 +183,7 @@ function ContactTab(props: {
             accessibilityLabel={texts.email}
             keyboardType="email-address"
             textEditingController={controllers.email}
+            maxLength={TextLengthLimits.email}
             errorText={state.allowUpdateEmail ? state.emailError : undefined}
             onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
           />
@@ -203,6 +204,7 @@ function ContactTab(props: {
             accessibilityLabel={texts.recoveryEmailAddress}
             keyboardType="email-address"
             textEditingController={controllers.recoveryEmail}
+            maxLength={TextLengthLimits.email}
             errorText={state.recoveryEmailError}
             onChanged={(text) => bloc.add(new RecoveryEmailTextFieldChanged(text))}
           />

@@ -64,9 +64,21 @@ export function applyInputFilters(text: string, filters: readonly TextInputFilte
   return filters.reduce((current, filter) => filter(current), text);
 }
 
-/** Keeps the first `max` characters (a pasted text longer than the field takes is cut, never refused whole). */
+/**
+ * The first `max` characters of a text (a pasted text longer than the field
+ * takes is cut, never refused whole). A character written as two code units
+ * (an emoji) is never split: it stays whole or goes.
+ */
+export function cutToLength(text: string, max: number | undefined): string {
+  if (max === undefined || text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? max - 1 : max);
+}
+
+/** A filter that keeps the first `max` characters (see `cutToLength`). */
 export function lengthLimitingFilter(max: number): TextInputFilter {
-  return (text) => (text.length > max ? text.slice(0, max) : text);
+  return (text) => cutToLength(text, max);
 }
 
 /** Keeps the digits only (for phone numbers and codes). */

@@ -30,6 +30,8 @@ export interface VxNumberPhoneCountryCodeProps<C extends CountryChoice> {
   readonly onCountryCodeChanged: (phoneCode: string) => void;
   readonly countries: readonly C[];
   readonly textEditingController: TextEditingController;
+  /** The most digits the field takes; unless given, what a whole number leaves after `countryCode`. */
+  readonly maxLength?: number;
   readonly testID?: string;
 }
 
@@ -67,6 +69,7 @@ export function VxNumberPhoneCountryCode<C extends CountryChoice>(props: VxNumbe
       errorText={props.errorText}
       onChanged={props.onChanged}
       textEditingController={props.textEditingController}
+      maxLength={props.maxLength}
       keyboardType="number-pad"
       onCountryCodeTap={() => void pickCountry()}
       testID={props.testID}

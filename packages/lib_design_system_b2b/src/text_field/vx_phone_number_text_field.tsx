@@ -1,3 +1,4 @@
+import { TextLengthLimits } from '@pellora/lib_utils';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { VxAssets } from '../resource/vx_assets';
 import { FieldTitle } from './field_title';
 import {
   applyInputFilters,
+  cutToLength,
   digitsOnlyFilter,
   type TextEditingController,
   useControllerText,
@@ -34,10 +36,16 @@ export interface VxPhoneNumberTextFieldProps {
   readonly onCountryCodeTap?: () => void;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly textEditingController: TextEditingController;
+  /** The most digits the field takes; unless given, what a whole number leaves after the country code. */
+  readonly maxLength?: number;
   readonly testID?: string;
 }
 
-/** A phone-number field with a tappable country-code chip at its start. It takes digits only. */
+/**
+ * A phone-number field with a tappable country-code chip at its start. It
+ * takes digits only, and no more than a phone number of that country code
+ * has (15 digits in all, the code's included); a longer paste is cut.
+ */
 export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
   const { countryCode, title, hintText, errorText, textEditingController: controller } = props;
   const theme = useVxTheme();
@@ -45,6 +53,7 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const hasError = hasErrorText(errorText);
   const code = countryCode ?? '';
+  const maxLength = props.maxLength ?? TextLengthLimits.phoneNumberDigits(code);
 
   return (
     <View style={styles.column}>
@@ -78,7 +87,8 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
           accessibilityLabel={title !== undefined && title !== '' ? title : hintText}
           value={text}
           onChangeText={(typed) => {
-            const kept = applyInputFilters(typed, [digitsOnlyFilter]);
+            // Cut after the filter: the blanks and dashes of a pasted number do not count.
+            const kept = cutToLength(applyInputFilters(typed, [digitsOnlyFilter]), maxLength);
             controller.setText(kept);
             props.onChanged?.(kept);
           }}

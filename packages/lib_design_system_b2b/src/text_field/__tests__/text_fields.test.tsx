@@ -149,13 +149,21 @@ describe('VxTextField', () => {
 });
 
 describe('VxMultiLineTextField', () => {
-  it('counts the characters of its holder out of 500 and lets the member type past it', async () => {
+  it('counts the characters of its holder out of 500 and takes no more than that', async () => {
     const holder = new TextEditingController('twelve chars');
     await render(<VxMultiLineTextField title="Comments" textEditingController={holder} />);
     expect(screen.getByText('12/500')).toBeTruthy();
     await fireEvent.changeText(field('Comments'), 'x'.repeat(501));
-    expect(screen.getByText('501/500')).toBeTruthy();
-    expect(holder.text).toHaveLength(501);
+    expect(screen.getByText('500/500')).toBeTruthy();
+    expect(holder.text).toHaveLength(500);
+  });
+
+  it('counts up to a limit it is given', async () => {
+    await render(
+      <VxMultiLineTextField title="Remarks" textEditingController={new TextEditingController()} maxLength={80} />,
+    );
+    await fireEvent.changeText(field('Remarks'), 'y'.repeat(81));
+    expect(screen.getByText('80/80')).toBeTruthy();
   });
 
   it('shows 0/500 without a holder', async () => {
