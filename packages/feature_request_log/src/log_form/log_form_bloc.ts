@@ -222,7 +222,8 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
    * Hospitals of the directory matching the query; a blank query answers
    * nothing without asking. Latest wins: a search overtaken by a newer one
    * answers what the newest answers, never its own older result. Failures go
-   * back to the caller (the autocomplete keeps what it showed).
+   * back to the caller (the autocomplete keeps what it showed); an ended
+   * session also reaches the page, which signs the member out.
    */
   async searchHospitals(query: string): Promise<readonly Location[]> {
     const search = ++this.latestSearch;
@@ -230,8 +231,8 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
       this.latestSearchAnswer = Promise.resolve([]);
       return [];
     }
-    const answer = this.deps.getLocationUseCase
-      .execute({
+    const answer = this.runQuietly(() =>
+      this.deps.getLocationUseCase.execute({
         request: new GetLocationRequest({
           q: query,
           page: 1,
@@ -239,8 +240,8 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
           statuses: 'active',
           fields: 'basic_info',
         }),
-      })
-      .then(({ locations }) => locations);
+      }),
+    ).then(({ locations }) => locations);
     this.latestSearchAnswer = answer;
     const locations = await answer;
     return search === this.latestSearch ? locations : this.latestSearchAnswer;

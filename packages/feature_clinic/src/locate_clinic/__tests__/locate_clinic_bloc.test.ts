@@ -422,3 +422,20 @@ describe('LocateClinicBloc view and settings', () => {
     expect(w.snacks).toEqual([]);
   });
 });
+
+describe('LocateClinicBloc search in an ended session', () => {
+  it.each([
+    ['the search on screen', 2],
+    ['a search a newer one superseded', 1],
+  ])('hands a refused renewal of %s to the page, which signs the member out', async (_label, failing) => {
+    const w = world();
+    await w.start();
+    await w.send(new SearchLocationEvent('old'));
+    await w.send(new SearchLocationEvent('new'));
+    w.searches[failing]!.answer.reject(new RemoteException({ kind: RemoteExceptionKind.refreshTokenFailed }));
+    await flush();
+    expect(w.failures.map((wrapper) => (wrapper.appException as RemoteException).kind)).toEqual([
+      RemoteExceptionKind.refreshTokenFailed,
+    ]);
+  });
+});

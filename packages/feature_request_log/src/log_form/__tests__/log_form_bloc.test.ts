@@ -29,6 +29,7 @@ import {
 import { logTypeFor, trimmedForSubmission } from '../log_form_validation';
 
 const noInternet = () => new RemoteException({ kind: RemoteExceptionKind.noInternet });
+const refreshTokenFailed = () => new RemoteException({ kind: RemoteExceptionKind.refreshTokenFailed });
 const countries: readonly Country[] = [new Country({ id: 1, name: 'Singapore', code: 'SG', phoneCode: '+65' })];
 const hospital = new Location({ id: 5101, name: 'Eastpoint General Hospital' });
 const signature = new LocalFileModel('/tmp/signature-temp/s.png', 'signature_1.png', 'image/png', 120);
@@ -304,11 +305,19 @@ describe('LOGFormBloc hospital search', () => {
     await expect(first).resolves.toEqual([newer]);
   });
 
-  it('hands a failed search back to the caller without showing it', async () => {
+  it.each([
+    ['shows nothing of a lost connection', noInternet, []],
+    [
+      'hands an ended session to the page, which signs the member out',
+      refreshTokenFailed,
+      [RemoteExceptionKind.refreshTokenFailed],
+    ],
+  ])('hands a failed search back to the caller and %s', async (_label, failure, reachingPage) => {
     const w = world();
-    w.deps.getLocationUseCase.execute.mockRejectedValueOnce(noInternet());
+    w.deps.getLocationUseCase.execute.mockRejectedValueOnce(failure());
     await expect(w.bloc.searchHospitals('east')).rejects.toBeInstanceOf(RemoteException);
-    expect(w.failures).toHaveLength(0);
+    await flushPromises();
+    expect(w.failures.map((wrapper) => (wrapper.appException as RemoteException).kind)).toEqual(reachingPage);
   });
 });
 
