@@ -15,7 +15,7 @@ import {
   StorageConfigImpl,
 } from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppInfo, RemoteException, ServiceLocator } from '@pellora/lib_base';
+import { AppInfo, IdempotencyKey, RemoteException, ServiceLocator } from '@pellora/lib_base';
 import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
 import { LogSettings } from '@pellora/lib_utils';
 
@@ -94,7 +94,11 @@ describe('the member check (national id and date of birth)', () => {
     expect(validateMemberNric).toMatchObject({ requireOTP: true, otpMethod: 'EMAIL', accessToken: '' });
     const { userCredential } = await locator
       .get(VerifyLoginOTPUseCaseKey)
-      .execute({ otp: DEMO_OTP_CODE, otpSession: validateMemberNric.otpSession });
+      .execute({
+        otp: DEMO_OTP_CODE,
+        otpSession: validateMemberNric.otpSession,
+        idempotencyKey: IdempotencyKey.create(),
+      });
     expect(userCredential.userId).toBe(demoSpouse.userId);
   });
 
@@ -117,12 +121,20 @@ describe('the alternative sign-in', () => {
       refusal(
         locator
           .get(VerifyLoginOTPUseCaseKey)
-          .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession }),
+          .execute({
+            otp: DEMO_OTP_CODE,
+            otpSession: alternativeLoginResponse.otpSession,
+            idempotencyKey: IdempotencyKey.create(),
+          }),
       ),
     ).resolves.toBe(400);
     const { userCredential } = await locator
       .get(VerifyAlternativeLoginOTPUseCaseKey)
-      .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession });
+      .execute({
+        otp: DEMO_OTP_CODE,
+        otpSession: alternativeLoginResponse.otpSession,
+        idempotencyKey: IdempotencyKey.create(),
+      });
     expect(userCredential.userId).toBe(demoSpouse.userId);
   });
 
@@ -135,7 +147,11 @@ describe('the alternative sign-in', () => {
     });
     const { userCredential } = await locator
       .get(VerifyAlternativeLoginOTPUseCaseKey)
-      .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession });
+      .execute({
+        otp: DEMO_OTP_CODE,
+        otpSession: alternativeLoginResponse.otpSession,
+        idempotencyKey: IdempotencyKey.create(),
+      });
     expect(userCredential.userId).toBe(demoAccountWithSmsOtp.userId);
     await expect(
       refusal(mobile.execute({ nationalId: demoChild.nationalId, phoneNumber: '90000000', phoneCode: '+65' })),
