@@ -6,7 +6,7 @@ import {
   type VerifyRegisterResponse,
 } from '@pellora/core_membership_b2b';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
-import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBlocEvent, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** The countdown is never set back; a successful resend raises `resetResendDuration`. */
@@ -58,6 +58,9 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  * session leads on to setting the password.
  */
 export class SignupOTPBloc extends OtpStepBloc<SignupOTPEvent, SignupOTPState> {
+  /** A verification uses its code up: sent again after a lost answer, it keeps its key and gets the session. */
+  private readonly verifyAction = new IdempotentAction();
+
   constructor(
     private readonly verifyRegisterOTPUseCase: Runs<VerifyRegisterOTPUseCase>,
     private readonly resendRegisterOTPUseCase: Runs<ResendRegisterOTPUseCase>,
@@ -81,7 +84,9 @@ export class SignupOTPBloc extends OtpStepBloc<SignupOTPEvent, SignupOTPState> {
         otpValue: otp,
         directSetPassword: true,
       });
-      const { verifyRegisterResponse } = await this.verifyRegisterOTPUseCase.execute({ model });
+      const { verifyRegisterResponse } = await this.verifyAction.run(model, (idempotencyKey) =>
+        this.verifyRegisterOTPUseCase.execute({ model, idempotencyKey }),
+      );
       emit((state) => state.copyWith({ successSignupSessionOTP: verifyRegisterResponse }));
     });
   }
