@@ -83,6 +83,18 @@ describe('sandbox idempotency keys', () => {
     expect(repeat.status).toBe(201);
     expect(repeat.data).toEqual({ data: { id: 1, item: 'kit' } });
     expect(created).toEqual(['kit']);
+    // The arrivals tell the route's one run (its answer lost) from the replay.
+    const { arrivals } = (await http.get('/__sandbox/arrivals')).data as { arrivals: object[] };
+    expect(
+      arrivals.map(({ replayed, lost, status }: { replayed?: true; lost?: true; status?: number }) => [
+        status,
+        replayed,
+        lost,
+      ]),
+    ).toEqual([
+      [201, undefined, true],
+      [201, true, undefined],
+    ]);
   });
 
   it('forgets the answers on reset', async () => {

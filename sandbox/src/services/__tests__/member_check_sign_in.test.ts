@@ -92,13 +92,11 @@ describe('the member check (national id and date of birth)', () => {
   it('takes a short form that names one member, and its OTP is completed as a sign-in OTP', async () => {
     const { validateMemberNric } = await check(demoSpouse.nationalId.slice(-4), demoSpouse.dateOfBirth);
     expect(validateMemberNric).toMatchObject({ requireOTP: true, otpMethod: 'EMAIL', accessToken: '' });
-    const { userCredential } = await locator
-      .get(VerifyLoginOTPUseCaseKey)
-      .execute({
-        otp: DEMO_OTP_CODE,
-        otpSession: validateMemberNric.otpSession,
-        idempotencyKey: IdempotencyKey.create(),
-      });
+    const { userCredential } = await locator.get(VerifyLoginOTPUseCaseKey).execute({
+      otp: DEMO_OTP_CODE,
+      otpSession: validateMemberNric.otpSession,
+      idempotencyKey: IdempotencyKey.create(),
+    });
     expect(userCredential.userId).toBe(demoSpouse.userId);
   });
 
@@ -119,22 +117,18 @@ describe('the alternative sign-in', () => {
     expect(alternativeLoginResponse.otpSession).not.toBe('');
     await expect(
       refusal(
-        locator
-          .get(VerifyLoginOTPUseCaseKey)
-          .execute({
-            otp: DEMO_OTP_CODE,
-            otpSession: alternativeLoginResponse.otpSession,
-            idempotencyKey: IdempotencyKey.create(),
-          }),
+        locator.get(VerifyLoginOTPUseCaseKey).execute({
+          otp: DEMO_OTP_CODE,
+          otpSession: alternativeLoginResponse.otpSession,
+          idempotencyKey: IdempotencyKey.create(),
+        }),
       ),
     ).resolves.toBe(400);
-    const { userCredential } = await locator
-      .get(VerifyAlternativeLoginOTPUseCaseKey)
-      .execute({
-        otp: DEMO_OTP_CODE,
-        otpSession: alternativeLoginResponse.otpSession,
-        idempotencyKey: IdempotencyKey.create(),
-      });
+    const { userCredential } = await locator.get(VerifyAlternativeLoginOTPUseCaseKey).execute({
+      otp: DEMO_OTP_CODE,
+      otpSession: alternativeLoginResponse.otpSession,
+      idempotencyKey: IdempotencyKey.create(),
+    });
     expect(userCredential.userId).toBe(demoSpouse.userId);
   });
 
@@ -145,13 +139,11 @@ describe('the alternative sign-in', () => {
       phoneNumber: demoChild.phoneNumber,
       phoneCode: demoChild.phoneCode,
     });
-    const { userCredential } = await locator
-      .get(VerifyAlternativeLoginOTPUseCaseKey)
-      .execute({
-        otp: DEMO_OTP_CODE,
-        otpSession: alternativeLoginResponse.otpSession,
-        idempotencyKey: IdempotencyKey.create(),
-      });
+    const { userCredential } = await locator.get(VerifyAlternativeLoginOTPUseCaseKey).execute({
+      otp: DEMO_OTP_CODE,
+      otpSession: alternativeLoginResponse.otpSession,
+      idempotencyKey: IdempotencyKey.create(),
+    });
     expect(userCredential.userId).toBe(demoAccountWithSmsOtp.userId);
     await expect(
       refusal(mobile.execute({ nationalId: demoChild.nationalId, phoneNumber: '90000000', phoneCode: '+65' })),
