@@ -52,15 +52,15 @@ export {
   type CommonPagedListViewProps,
 } from './paging/common_paged_list_view';
 export {
-  CommonFirstPageErrorIndicator,
   CommonFirstPageProgressIndicator,
-  CommonNewPageErrorIndicator,
   CommonNewPageProgressIndicator,
-  CommonNoItemsFoundIndicator,
-  CommonNoMoreItemsIndicator,
   defaultPagedListTexts,
+  pagedListIndicators,
+  PagedListIndicatorsKey,
   type CommonPagedListTexts,
   type PagedListErrorProps,
+  type PagedListIndicators,
+  type PagedListMessageProps,
 } from './paging/paged_list_indicators';
 
 export { ChangeNotifier } from './common/change_notifier';

@@ -9,12 +9,13 @@ import {
   toTextStyle,
   useInsets,
   useVxTheme,
+  VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedbackBloc, type FeedbackState, SaveFeedbackEvent } from './feedback_bloc';
 import { FeedbackFrom, FeedbackStatus, Rating } from './feedback_enums';
@@ -107,13 +108,18 @@ function FeedbackContent({ from }: { readonly from: FeedbackFrom }) {
       ) : (
         <View style={styles.formPage}>
           <View style={styles.closeRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close} style={styles.close}>
+            <VxTappable
+              accessibilityRole="button"
+              accessibilityLabel={texts.close}
+              onPress={close}
+              style={styles.close}
+            >
               {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.close, {
                 width: 24,
                 height: 24,
                 color: '#DB0011',
               })}
-            </Pressable>
+            </VxTappable>
           </View>
           <View style={styles.form}>
             <FeedbackWidget

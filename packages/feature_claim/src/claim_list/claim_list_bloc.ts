@@ -1,12 +1,12 @@
 import { type Claim, GetClaimListRequestModel, type GetClaimListUseCase } from '@pellora/core_claim';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { type GetV3ClaimsUseCase, type V3Claim, V3ClaimsCriteria } from '@pellora/core_quillon';
+import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BaseBloc, type Emitter } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
 import { failureSummary } from '../common/failure_summary';
-import { selectedMemberPolicy } from '../common/selected_member_policy';
 import { visibleClaims } from './claim_list_display';
 import { ClaimListEvent, ClaimListScreenInitiated, ClaimListState, SearchClaimTrigger } from './claim_list_state';
 

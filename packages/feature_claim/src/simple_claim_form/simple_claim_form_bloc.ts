@@ -18,6 +18,7 @@ import type {
   MemberPolicy,
   ValidateBankDetailUseCase,
 } from '@pellora/core_membership_b2b';
+import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import { BaseBloc, BaseBlocEvent, type BaseBlocState, type Emitter, IdempotentAction } from '@pellora/lib_base';
@@ -26,7 +27,6 @@ import { currentClock, valueRecord, type Clock } from '@pellora/lib_utils';
 import { exchangeRateFor } from '../claim_form/claim_request_builder';
 import type { ClaimFormAttachments } from '../claim_form/claim_form_attachments';
 import { submitClaimEvent } from '../claim_form/claim_form_analytics';
-import { selectedMemberPolicy } from '../common/selected_member_policy';
 
 export interface SimpleClaimFormStateFields {
   /** Signal: uuid of the claim just created. */

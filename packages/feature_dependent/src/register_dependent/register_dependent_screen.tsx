@@ -26,6 +26,7 @@ import {
   type RegisterDependentState,
   ResetResultChanged,
 } from './register_dependent_state';
+import { TextLengthLimits } from '@pellora/lib_utils';
 
 const selectDependents = (state: RegisterDependentState) => state.dependents;
 const selectGeneration = (state: RegisterDependentState) => state.listGeneration;
@@ -74,6 +75,7 @@ function DependentCard({
         keyboardType="email-address"
         type={VxTextFieldType.normal}
         textEditingController={controller}
+        maxLength={TextLengthLimits.email}
         disabled={dependent.registered}
         errorText={valid === false ? texts.invalidEmail : undefined}
         onChanged={(text) => bloc.add(new EmailFieldChanged(dependent.id, text))}

@@ -89,7 +89,10 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     this.on(
       PhoneNumberTextFieldChanged,
       (event, emit) =>
-        this.change(emit, { phoneNumber: event.text, phoneError: LOGFormValidation.phoneNumber(event.text) }),
+        this.change(emit, {
+          phoneNumber: event.text,
+          phoneError: LOGFormValidation.phoneNumber(event.text, this.state.phoneCode),
+        }),
       this.distinct(),
     );
     this.on(CountryCodeChanged, (event, emit) => this.changeCountry(event.countryCode, emit), this.distinct());
@@ -266,7 +269,7 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     const texts = currentLocalizations().feature('requestLog');
     const documentsValid = this.uploadingSupportingDocBloc?.validateCurrentAttachments() ?? true;
     return {
-      phoneError: LOGFormValidation.phoneNumber(state.phoneNumber),
+      phoneError: LOGFormValidation.phoneNumber(state.phoneNumber, state.phoneCode),
       emailError: LOGFormValidation.email(state.email),
       hospitalError: LOGFormValidation.hospital(state.hospitalSelected),
       toDateError: LOGFormValidation.date(state.toHospitalisationPeriod, texts.toDateLabel),

@@ -1,3 +1,4 @@
+import { TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +25,8 @@ export interface VxAutocompleteProps<T> {
   readonly onSelected: (option: T) => void;
   readonly displayText: (option: T) => string;
   readonly onChanged?: (text: string) => void;
+  /** The most characters the member may type (a longer paste is cut); 100 unless given. */
+  readonly maxLength?: number;
   readonly testID?: string;
 }
 
@@ -85,6 +88,7 @@ export function VxAutocomplete<T>(props: VxAutocompleteProps<T>) {
         hintText={hintText}
         errorText={errorText}
         textEditingController={controller}
+        maxLength={props.maxLength ?? TextLengthLimits.searchQuery}
         focusNode={inputRef}
         onChanged={changed}
         onFocusChanged={focusChanged}

@@ -24,7 +24,7 @@ import {
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
+import { Log, ViewUtils, deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -175,6 +175,7 @@ function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alter
           type={VxTextFieldType.outline}
           keyboardType="email-address"
           textEditingController={email}
+          maxLength={TextLengthLimits.email}
           errorText={state.emailError}
           onChanged={(text) => bloc.add(new EmailValueChangedEvent(text))}
           onFieldSubmitted={() => bloc.add(new SubmitByEmailEvent())}
@@ -198,6 +199,7 @@ function MobileForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alte
           type={VxTextFieldType.outline}
           keyboardType="default"
           textEditingController={nric}
+          maxLength={TextLengthLimits.identityNumber}
           errorText={state.nricError}
           onChanged={(text) => bloc.add(new NRICValueChangedEvent(text))}
         />

@@ -26,7 +26,7 @@ import {
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
+import { Log, ViewUtils, deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -155,6 +155,7 @@ function LoginContent() {
               type={VxTextFieldType.normal}
               keyboardType="email-address"
               textEditingController={username}
+              maxLength={TextLengthLimits.userName}
               errorText={state.usernameValidation === '' ? undefined : state.usernameValidation}
               onChanged={(text) => bloc.add(new UsernameTextFieldChanged(text))}
             />
@@ -167,6 +168,7 @@ function LoginContent() {
               type={VxTextFieldType.password}
               keyboardType="default"
               textEditingController={password}
+              maxLength={TextLengthLimits.password}
               errorText={state.passwordValidation === '' ? undefined : state.passwordValidation}
               isPasswordVisible={state.obscureText}
               onPasswordVisibilityChanged={() => bloc.add(new EyeIconPressed())}

@@ -20,7 +20,7 @@ import {
   VxTextFieldType,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils, VxDateUtils, deepEquals } from '@pellora/lib_utils';
+import { Log, ViewUtils, VxDateUtils, deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -118,6 +118,7 @@ function LoginNricDobContent() {
           keyboardType="default"
           textEditingController={nric}
           inputFormatters={filters}
+          maxLength={TextLengthLimits.identityNumber}
           errorText={state.nricError}
           onChanged={(text) => bloc.add(new NRICValueChangedEvent(text))}
         />

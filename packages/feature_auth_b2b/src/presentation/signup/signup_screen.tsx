@@ -21,7 +21,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals, Log } from '@pellora/lib_utils';
+import { deepEquals, Log, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -126,6 +126,7 @@ function SignupForm() {
           keyboardType="default"
           inputFormatters={[alphaNumericOnly]}
           textEditingController={nric}
+          maxLength={TextLengthLimits.identityNumber}
           errorText={view.nricError}
           onChanged={(text) => bloc.add(new NRICTextFieldChanged(text))}
         />

@@ -24,7 +24,7 @@ export interface RegisterContactVerificationStateFields {
   readonly requestOtp: RequestOtpForProtectedFeatureModel;
   /** The answer of an OTP request already made; an empty key means none yet. */
   readonly otpInfo: RegisterResponseModel;
-  /** The address named in the register dialog: the current policy's contact e-mail. */
+  /** The address named in the register dialog: the support address setting, then the current policy's contact e-mail. */
   readonly supportEmailContact: string;
 }
 
@@ -78,8 +78,10 @@ export class RegisterContactVerificationBloc extends BaseBloc<
   constructor(
     private readonly appPreferences: VerificationPreferences,
     private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
+    /** The administrator's support e-mail address (a setting), named until the policy's is known. */
+    supportEmail: string,
   ) {
-    super(new RegisterContactVerificationState());
+    super(new RegisterContactVerificationState({ supportEmailContact: supportEmail }));
     this.on(VerificationUserInit, (_event, emit) => this.runBlocCatching(() => this.start(emit)), this.log());
     this.on(
       VerificationUserRegisterConfirm,

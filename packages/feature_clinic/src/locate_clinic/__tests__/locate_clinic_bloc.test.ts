@@ -119,6 +119,7 @@ function world(options: { geolocation?: ScriptedGeolocation; pictures?: ClinicPi
     send,
     start,
     loadingSeen: () => loadingSeen,
+    isLoading: () => commonBloc.state.isLoading,
     answer: async (index: number, clinics: readonly Location[]) => {
       searches[index]!.answer.resolve(pageOf(clinics));
       await flush();
@@ -315,6 +316,25 @@ describe('LocateClinicBloc searching', () => {
 
     await w.send(new LoadMoreLocationEvent());
     expect(w.searches[3]!.query).toMatchObject({ q: 'new', page: 2 });
+  });
+
+  it('a search pressed again with the same text after a failure is sent again, with the spinner', async () => {
+    const w = world();
+    await w.start();
+    await w.send(new SearchLocationEvent('tan'));
+    await w.fail(1);
+    expect(w.bloc.state.isSuccessRequest).toBe(false);
+    expect(w.failures).toHaveLength(1);
+
+    expect(w.isLoading()).toBe(false);
+    await w.send(new SearchLocationEvent('tan'));
+    expect(w.searches).toHaveLength(3);
+    expect(w.searches[2]!.query).toMatchObject({ q: 'tan', page: 1 });
+    expect(w.isLoading()).toBe(true);
+    await w.answer(2, [clinic(4)]);
+    expect(w.isLoading()).toBe(false);
+    expect(ids(w.bloc.state.locations.data)).toEqual([4]);
+    expect(w.bloc.state.isSuccessRequest).toBe(true);
   });
 
   it("never shows a superseded search's failure", async () => {

@@ -140,6 +140,38 @@ describe('LOGFormBloc checks', () => {
     ['no diagnosis', new DiagnosisFieldChanged('  '), { diagnosisError: 'Please enter Diagnosis' }],
     ['no treatment', new TreatmentDetailFieldChanged(''), { treatmentDetailsError: 'Please enter treatment' }],
     [
+      'a treatment of 500 characters',
+      new TreatmentDetailFieldChanged('t'.repeat(500)),
+      { treatmentDetailsError: undefined },
+    ],
+    [
+      'a treatment of 501 characters',
+      new TreatmentDetailFieldChanged('t'.repeat(501)),
+      { treatmentDetailsError: 'Treatment can be at most 500 characters' },
+    ],
+    [
+      'a diagnosis of 501 characters',
+      new DiagnosisFieldChanged('d'.repeat(501)),
+      { diagnosisError: 'Diagnosis can be at most 500 characters' },
+    ],
+    // 13 digits after "+65" make a whole number of 15.
+    ['13 digits after +65', new PhoneNumberTextFieldChanged('9'.repeat(13)), { phoneError: undefined }],
+    [
+      '14 digits after +65',
+      new PhoneNumberTextFieldChanged('9'.repeat(14)),
+      { phoneError: 'Phone number cannot be more than 13 digits' },
+    ],
+    [
+      'an e-mail of 255 characters',
+      new EmailTextFieldChanged(`${'a'.repeat(243)}@example.com`),
+      { emailError: 'Please enter valid email address' },
+    ],
+    [
+      'a typed hospital of 201 characters',
+      new HospitalSelected(new Location({ id: 0, name: 'H'.repeat(201) })),
+      { hospitalError: 'Hospital name can be at most 200 characters' },
+    ],
+    [
       'an unticked consent',
       new AgreeConsentChanged(false),
       { agreeConsentError: 'Please agree the consent to continue' },

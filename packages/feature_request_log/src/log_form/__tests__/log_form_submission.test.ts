@@ -255,4 +255,19 @@ describe('LOG submission', () => {
     expect(w.calls).toEqual([]);
     expect(w.bloc.state.needScrollSignal).toBeDefined();
   });
+
+  it.each([
+    ['a treatment', new TreatmentDetailFieldChanged('x'.repeat(501)), 'treatmentDetailsError'],
+    ['a diagnosis', new DiagnosisFieldChanged('x'.repeat(501)), 'diagnosisError'],
+    ['an e-mail', new EmailTextFieldChanged(`${'a'.repeat(250)}@example.com`), 'emailError'],
+    ['a phone number', new PhoneNumberTextFieldChanged('9'.repeat(14)), 'phoneError'],
+    ['a typed hospital', new HospitalSelected(new Location({ id: 0, name: 'H'.repeat(201) })), 'hospitalError'],
+  ])('%s over its limit uploads nothing and sends nothing', async (_case, event, error) => {
+    const w = world();
+    await w.fill();
+    await w.send(event);
+    await w.send(new SubmitButtonPressed());
+    expect(w.calls).toEqual([]);
+    expect(w.bloc.state[error as 'phoneError']).toEqual(expect.any(String));
+  });
 });
