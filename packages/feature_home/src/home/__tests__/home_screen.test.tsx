@@ -16,6 +16,7 @@ import { Subject } from 'rxjs';
 import { homeWorld, mainId, member, policy } from '../../__tests__/support/home_world';
 import { FeatureHomeModule } from '../../feature_home_module';
 import type { FeatureHomeModuleMediator } from '../../navigation/feature_home_module_mediator';
+import type { HomeDestination } from '../home_destinations';
 import { HomeBloc } from '../home_bloc';
 import { HomeTexts } from '../home_texts';
 import { HomeBlocKey } from '../../di/feature_home_keys';
@@ -47,6 +48,7 @@ function fakeMediator() {
     openPDF: none(),
     openImg: none(),
     signOut: jest.fn(async () => undefined),
+    preloadScreens: jest.fn((_destinations: readonly HomeDestination[]) => undefined),
   } satisfies FeatureHomeModuleMediator;
 }
 
