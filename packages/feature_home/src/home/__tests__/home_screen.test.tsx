@@ -111,6 +111,18 @@ describe('HomeScreen', () => {
     expect(countReads()).toBe(before + 1);
   });
 
+  it('fetches the screens of its tiles ahead once they are drawn, and not again when it reloads', async () => {
+    const { mediator } = await homeApp();
+    await screen.findByRole('button', { name: /^Claim Status/ });
+    expect(mediator.preloadScreens).toHaveBeenCalledTimes(1);
+    expect(mediator.preloadScreens.mock.calls[0]?.[0]).toEqual(
+      expect.arrayContaining(['notificationList', 'claimList', 'submitClaim']),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: /^Claim Status/ }));
+    await act(async () => undefined);
+    expect(mediator.preloadScreens).toHaveBeenCalledTimes(1);
+  });
+
   it('routes a tapped push message of a claim to its detail, and nothing for one without a claim id', async () => {
     const { world, mediator, opened } = await homeApp();
     await screen.findByRole('button', { name: /^Claim Status/ });
