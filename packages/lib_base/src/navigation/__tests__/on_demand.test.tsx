@@ -48,7 +48,6 @@ const inSuspense = (element: ReactNode, key = 'first') => (
   </Boundary>
 );
 
-
 describe('onDemandComponent', () => {
   it('draws a preloaded component in its first frame, with its props, and loads its code once', async () => {
     const load = jest.fn(async () => Greeting);
