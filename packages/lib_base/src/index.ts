@@ -61,10 +61,12 @@ export {
   pagedListIndicators,
   PagedListIndicatorsKey,
   type CommonPagedListTexts,
-  type PagedListErrorProps,
-  type PagedListIndicators,
-  type PagedListMessageProps,
 } from './paging/paged_list_indicators';
+export type {
+  PagedListErrorProps,
+  PagedListIndicators,
+  PagedListMessageProps,
+} from './paging/paged_list_indicator_views';
 
 export { ChangeNotifier } from './common/change_notifier';
 export { DisposeBag, type Disposable } from './common/dispose_bag';
