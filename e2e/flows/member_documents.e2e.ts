@@ -11,6 +11,7 @@ import { demoAccountWithSmsOtp } from '../../sandbox/src/seed/demo_members';
 import { answerMedicalVisit, idle, openClaimFormFromHome } from '../support/claim_form_steps';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
+import { openWindow } from '../support/new_window';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 import { openPasswordSignIn, sentOtp } from '../support/sign_in_steps';
@@ -29,13 +30,11 @@ async function seeFirstPage(page: Page, title: string): Promise<void> {
  * opens with the policy's first section).
  */
 async function seePrivacyPolicyInNewWindow(page: Page, tap: () => Promise<void>): Promise<void> {
-  const [opened] = await Promise.all([page.waitForEvent('popup'), tap()]);
-  await opened.waitForLoadState();
-  expect(new URL(opened.url()).pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
-  const document = await page.context().request.get(opened.url());
-  expect(document.headers()['content-type']).toBe('application/pdf');
-  expect((await document.body()).toString('latin1')).toContain('1. What we collect');
-  await opened.close();
+  const opened = await openWindow(page, tap);
+  expect(opened.address.pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
+  expect(opened.type).toBe('application/pdf');
+  expect(await opened.text()).toContain('1. What we collect');
+  await opened.window.close();
 }
 
 /** The viewer's back button returns to the screen the document was opened from. */
@@ -111,10 +110,10 @@ describe('a new member opens the documents by tapping their links', () => {
     const proceed = page.getByRole('button', { name: 'Proceed' });
     await proceed.waitFor();
     await recorder.screen('video_consultation_sheet');
-    const [opened] = await Promise.all([page.waitForEvent('popup'), proceed.click()]);
-    await opened.waitForLoadState();
-    expect(opened.url()).toMatch(/\/resources\/tarnis\/pages\/video-consultation\.html$/);
-    await opened.close();
+    const opened = await openWindow(page, () => proceed.click());
+    expect(opened.address.pathname).toBe('/resources/tarnis/pages/video-consultation.html');
+    await opened.window.getByRole('heading', { name: 'GP video consultation' }).waitFor();
+    await opened.window.close();
     recorder.expectCleanConsole();
   });
   it("opens the privacy policy from the claim form's consent sheet in a new window", async () => {
