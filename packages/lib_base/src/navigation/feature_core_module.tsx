@@ -10,6 +10,10 @@ import { appRouterRedirectHandler } from './router_redirect_handler';
 export interface FeatureRouteOptions {
   /** Whether the screen needs a signed-in member; passed to the route guard. */
   readonly needsLogin: boolean;
+  /** The screen is for signed-out members (the sign-in and registration steps); a signed-in one is sent on. */
+  readonly signedOutOnly?: boolean;
+  /** The screen opens only from the screen before it, never by an address (see `AppRoute.needsEarlierStep`). */
+  readonly needsEarlierStep?: boolean;
   readonly options?: NativeStackNavigationOptions;
 }
 
@@ -30,12 +34,13 @@ export abstract class FeatureCoreModule<C extends FeatureModuleCoordinator> {
   protected route(
     path: FeatureModulePath,
     Screen: ComponentType,
-    { needsLogin, options }: FeatureRouteOptions,
+    { needsLogin, signedOutOnly = false, needsEarlierStep, options }: FeatureRouteOptions,
   ): AppRoute {
     return {
       path,
       build: () => this.embedCoordinator(<Screen />),
-      redirect: () => appRouterRedirectHandler(needsLogin),
+      redirect: () => appRouterRedirectHandler(needsLogin, signedOutOnly),
+      ...(needsEarlierStep === true ? { needsEarlierStep } : {}),
       options,
     };
   }
