@@ -775,8 +775,7 @@ describe('membership service over HTTP', () => {
       await read();
 
       expect(detailArrivals()).toHaveLength(2);
-      expect(lines.filter((line) => line.startsWith('💡 error when saving cache member data: '))).toHaveLength(2);
-      expect(lines).not.toContain('💡 use cache member data');
+      expect(lines.filter((line) => line.includes('cache member data'))).toEqual([]);
     });
   });
 
