@@ -102,6 +102,9 @@ module.exports = ({ config }) => {
       // The GP video-consultation service of the video-consultation tiles (default: a sandbox page).
       videoConsultationUrl:
         process.env.PELLORA_VIDEO_CONSULTATION_URL ?? `${resourceBaseUrl}/tarnis/pages/video-consultation.html`,
+      // The claims administrator's support e-mail address, named where the app sends a member to support
+      // (default: the sandbox's; none in a production build without the setting).
+      supportEmail: process.env.PELLORA_SUPPORT_EMAIL ?? (production ? '' : 'help@pellora.example'),
       // The web clinic map's base layer: a GeoJSON of land, water and area names (default: the sandbox's;
       // none in a production build without the setting, whose web map then draws no base). The phone's
       // map draws its own.

@@ -64,6 +64,29 @@ module.exports = defineConfig([
     },
   },
   {
+    // The other packages that draw screens or parts of them (the shared screens, the app's host page, the
+    // foundation's page base and paged lists) draw their texts and controls with the kit too. The kit itself
+    // is built on the raw controls.
+    files: [
+      'packages/core_services_ui/src/**/*.tsx',
+      'packages/lib_base/src/**/*.tsx',
+      'packages/pellora/src/**/*.tsx',
+      'packages/pellora/*.tsx',
+    ],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'pellora/no-raw-controls': [
+        'error',
+        {
+          allow: {
+            'packages/lib_base/src/paging/plain_paged_list_indicators.tsx':
+              'the stand-in drawn only while no design system is registered: the kit registers its own views, and this package cannot import the kit',
+          },
+        },
+      ],
+    },
+  },
+  {
     // A wire record is a value (its class, `ClaimDto.fromJson`) and a type of the same name; TypeScript itself
     // refuses a real redeclaration.
     files: ['packages/*/src/**/model/**/*.ts'],

@@ -47,4 +47,8 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/test/support/jest_setup.ts'],
   clearMocks: true,
+  // A hang guard only, the same for `npm test` and `npx jest <path>`: on a busy machine (every step of
+  // `npm test` at once, or another run beside this one) a file's first test, which loads the file's
+  // modules, can take longer than Jest's 5 s default.
+  testTimeout: 20_000,
 };

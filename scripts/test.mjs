@@ -27,16 +27,9 @@ const steps = [
   { name: 'import cycles', command: [bin('depcruise'), 'packages', '--config', '.dependency-cruiser.cjs'] },
   {
     name: 'unit tests',
-    // Half the cores: the browser tests' workers and browsers run at the same time. With every step
-    // running at once, a file's first test (which loads the file's modules) can take longer than
-    // Jest's 5 s default on a busy machine; the time-out only guards against hangs.
-    command: [
-      bin('jest'),
-      '--maxWorkers=50%',
-      '--testTimeout=20000',
-      '--json',
-      `--outputFile=${path.join(results, 'unit.json')}`,
-    ],
+    // Half the cores: the browser tests' workers and browsers run at the same time. The time-out is
+    // jest.config.js's, so `npx jest <path>` behaves the same.
+    command: [bin('jest'), '--maxWorkers=50%', '--json', `--outputFile=${path.join(results, 'unit.json')}`],
     report: 'unit.json',
   },
   {

@@ -19,6 +19,7 @@ import {
   seededPosition,
 } from '../support/clinic_locator_steps';
 import { recordFlow } from '../support/flow_recorder';
+import { openWindow } from '../support/new_window';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
@@ -124,11 +125,9 @@ describe('the member finds a panel clinic near them', () => {
     await recorder.screen('list');
 
     // The tile opens the GP link in a page of its own.
-    const opened = page.context().waitForEvent('page', { timeout: timeouts.tenSeconds });
-    await tile.click();
-    const gpPage = await opened;
-    await gpPage.waitForLoadState();
-    expect(gpPage.url()).toContain('/video-consultation');
+    const gp = await openWindow(page, () => tile.click());
+    expect(gp.address.pathname).toContain('/video-consultation');
+    await gp.window.getByRole('heading', { name: 'GP video consultation' }).waitFor();
 
     expect(origins.foreign()).toEqual([]);
     recorder.expectCleanConsole();

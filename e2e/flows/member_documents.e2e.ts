@@ -12,6 +12,7 @@ import { answerMedicalVisit, idle, openClaimFormFromHome } from '../support/clai
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { actForFromHome } from '../support/member_choice_steps';
+import { openWindow } from '../support/new_window';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 import { openPasswordSignIn, sentOtp } from '../support/sign_in_steps';
@@ -30,13 +31,11 @@ async function seeFirstPage(page: Page, title: string): Promise<void> {
  * opens with the policy's first section).
  */
 async function seePrivacyPolicyInNewWindow(page: Page, tap: () => Promise<void>): Promise<void> {
-  const [opened] = await Promise.all([page.waitForEvent('popup'), tap()]);
-  await opened.waitForLoadState();
-  expect(new URL(opened.url()).pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
-  const document = await page.context().request.get(opened.url());
-  expect(document.headers()['content-type']).toBe('application/pdf');
-  expect((await document.body()).toString('latin1')).toContain('1. What we collect');
-  await opened.close();
+  const opened = await openWindow(page, tap);
+  expect(opened.address.pathname).toBe('/resources/tarnis/Tarnis/PrivacyPolicy.pdf');
+  expect(opened.type).toBe('application/pdf');
+  expect(await opened.text()).toContain('1. What we collect');
+  await opened.window.close();
 }
 
 /** The viewer's back button returns to the screen the document was opened from. */
@@ -112,10 +111,10 @@ describe('a new member opens the documents by tapping their links', () => {
     const proceed = page.getByRole('button', { name: 'Proceed' });
     await proceed.waitFor();
     await recorder.screen('video_consultation_sheet');
-    const [opened] = await Promise.all([page.waitForEvent('popup'), proceed.click()]);
-    await opened.waitForLoadState();
-    expect(opened.url()).toMatch(/\/resources\/tarnis\/pages\/video-consultation\.html$/);
-    await opened.close();
+    const opened = await openWindow(page, () => proceed.click());
+    expect(opened.address.pathname).toBe('/resources/tarnis/pages/video-consultation.html');
+    await opened.window.getByRole('heading', { name: 'GP video consultation' }).waitFor();
+    await opened.window.close();
     recorder.expectCleanConsole();
   });
   it("reaches the child's video consultation from its sheet, taller than the sheet may grow", async () => {
@@ -138,10 +137,9 @@ describe('a new member opens the documents by tapping their links', () => {
     const button = (await proceed.boundingBox())!;
     expect(button.y + button.height).toBeLessThanOrEqual(frame.y + frame.height);
     await recorder.screen('child_video_consultation_sheet');
-    const [opened] = await Promise.all([page.waitForEvent('popup'), proceed.click()]);
-    await opened.waitForLoadState();
-    expect(opened.url()).toMatch(/\/video-consultation\.html$/);
-    await opened.close();
+    const opened = await openWindow(page, () => proceed.click());
+    expect(opened.address.pathname).toBe('/resources/tarnis/pages/video-consultation.html');
+    await opened.window.close();
     recorder.expectCleanConsole();
   });
   it("opens the privacy policy from the claim form's consent sheet in a new window", async () => {

@@ -3,7 +3,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson } from '../support/signed_in_session';
-import { advanceSandboxClock, openPasswordSignIn, sentOtp } from '../support/sign_in_steps';
+import { advanceSandboxClock, nextSentOtp, openPasswordSignIn, sentOtp } from '../support/sign_in_steps';
 import { timeouts } from '../support/timeouts';
 
 /**
@@ -60,7 +60,7 @@ describe('signing in with an OTP by e-mail', () => {
     await flow.screen('otp_resend_offered');
     await resend.click();
     await page.getByText(/Resend OTP in \d+s/).waitFor();
-    const second = await sentOtp(account.username);
+    const second = await nextSentOtp(account.username, first);
     expect(second.otpSession).toBe(first.otpSession);
     expect(second.otpKey).not.toBe(first.otpKey);
     await page.getByText(`${second.otpKey} - `, { exact: false }).first().waitFor();

@@ -27,6 +27,19 @@ export async function sentOtp(username: string): Promise<SentOtp> {
   };
 }
 
+/**
+ * The next OTP the identity service sends the account after `earlier`: a resend is answered a moment
+ * after the screen restarts its countdown, so the service is asked until its code has changed.
+ */
+export async function nextSentOtp(username: string, earlier: SentOtp): Promise<SentOtp> {
+  const deadline = Date.now() + timeouts.tenSeconds;
+  for (;;) {
+    const sent = await sentOtp(username);
+    if (sent.otpKey !== earlier.otpKey || Date.now() > deadline) return sent;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Moves the identity service's clock forward (resend delays, OTP and token lifetimes). */
 export async function advanceSandboxClock(seconds: number): Promise<void> {
   await sandboxJson('/__sandbox/identity/clock', {

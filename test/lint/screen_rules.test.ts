@@ -41,6 +41,29 @@ const cases: { name: string; at: string; code: string; error?: RegExp }[] = [
     error: /"Text" from react-native is not used in screens: use the kit's VxText/,
   },
   {
+    name: "React Native's Text in the foundation's paged list",
+    at: 'packages/lib_base/src/paging/x.tsx',
+    code: "import { Text } from 'react-native';\nexport const b = Text;\n",
+    error: /"Text" from react-native is not used in screens/,
+  },
+  {
+    name: 'a raw Pressable in a shared screen',
+    at: 'packages/core_services_ui/src/feedback/x.tsx',
+    code: "import { Pressable } from 'react-native';\nexport const b = Pressable;\n",
+    error: /"Pressable" from react-native is not used in screens/,
+  },
+  {
+    name: "a raw Text in the app's host page",
+    at: 'packages/pellora/src/app/vx_host_app/x.tsx',
+    code: "import { Text } from 'react-native';\nexport const b = Text;\n",
+    error: /"Text" from react-native is not used in screens/,
+  },
+  {
+    name: "the paged list's stand-in views, let off with their reason",
+    at: 'packages/lib_base/src/paging/plain_paged_list_indicators.tsx',
+    code: "import { Text } from 'react-native';\nexport const b = Text;\n",
+  },
+  {
     name: 'a hex colour in a feature file, plain or in a template',
     at: screen,
     code: "export const a = { color: '#2F2F2F' };\nexport const b = `background:#FFF;`;\n",

@@ -6,6 +6,8 @@ export const appTexts: FriendlyMessageConfig = {
   serverDefinedMessage:
     'Oops! Something went wrong on our end. Please try again later, and if the problem persists, our support team would be glad to help out. Thanks for your patience!',
   serverUndefinedMessage: 'Something went wrong with connecting to our server, please contact our support!',
+  requestTooLargeMessage:
+    'This request is too large to send. Please shorten what you have entered or attach smaller files, then try again.',
   refreshTokenFailedMessage:
     'Due to security reasons, your session has timed out. Please log in again to continue accessing your account.',
   timeoutMessage: 'Your network connection is not strong, please connect other network!',

@@ -1,6 +1,6 @@
 'use strict';
 /**
- * The screen rules of the feature packages:
+ * The screen rules of the packages that draw screens (see eslint.config.js for where each runs):
  * - `no-raw-controls`: React Native's `Pressable`, `Touchable…`, `Text` and `TextInput` are not used directly;
  *   the kit's controls (`VxTappable`, `VxStandardButton`, `VxText`, `VxTextInput`, the fields) carry the role,
  *   the name and the text-size policy every control and text needs. A file may be let off with a reason (option `allow`, file path

@@ -18,7 +18,12 @@ export { AnalyticsTracker } from './tracker/analytics_tracker';
 export { AnalyticsTrackerImpl } from './tracker/analytics_tracker_impl';
 export { FirebaseEventTracker, MissingAnalyticsParameterError } from './tracker/firebase_event_tracker';
 export { AnalyticsTrackerMixin, trackAnalyticsEvent } from './tracker/analytics_tracker_mixin';
-export { reportWithoutWaiting, screenViewEvent, trackIfRegistered } from './tracker/track_if_registered';
+export {
+  reportWithoutWaiting,
+  screenViewEvent,
+  trackIfRegistered,
+  trackScreenView,
+} from './tracker/track_if_registered';
 
 export {
   GetAnalyticsObserverUseCase,

@@ -8,6 +8,7 @@ export {
   type LocatorKey,
   type ServiceKey,
 } from './di/service_locator';
+export { RegisteredGroup } from './di/registered_group';
 export { Config, DeferredConfigs } from './config/config';
 export { LibBaseConfig, libBaseConfig } from './config/lib_base_config';
 export { AppConstants } from './config/app_constants';
@@ -34,6 +35,7 @@ export { ExceptionMessageMapper } from './message/exception_message_mapper';
 
 export type { BaseInput } from './usecase/base_input';
 export type { BaseOutput } from './usecase/base_output';
+export type { UseCaseOf } from './usecase/use_case_of';
 export { BaseUseCase } from './usecase/base_use_case';
 export { BaseFutureUseCase } from './usecase/base_future_use_case';
 export { BaseSyncUseCase } from './usecase/base_sync_use_case';
@@ -52,15 +54,15 @@ export {
   type CommonPagedListViewProps,
 } from './paging/common_paged_list_view';
 export {
-  CommonFirstPageErrorIndicator,
   CommonFirstPageProgressIndicator,
-  CommonNewPageErrorIndicator,
   CommonNewPageProgressIndicator,
-  CommonNoItemsFoundIndicator,
-  CommonNoMoreItemsIndicator,
   defaultPagedListTexts,
+  pagedListIndicators,
+  PagedListIndicatorsKey,
   type CommonPagedListTexts,
   type PagedListErrorProps,
+  type PagedListIndicators,
+  type PagedListMessageProps,
 } from './paging/paged_list_indicators';
 
 export { ChangeNotifier } from './common/change_notifier';
@@ -153,6 +155,7 @@ export { useBlocSignal } from './page/use_bloc_signal';
 export { BasePageState, type AnyBloc } from './page/base_page_state';
 export { BasePage, type BasePageProps } from './page/base_page';
 export { useOwnedResource } from './page/use_owned_resource';
+export { useMountedRef } from './page/use_mounted_ref';
 export {
   PageSystemBarsContext,
   defaultPageSystemBars,

@@ -197,14 +197,17 @@ export { VXErrorPage, type VXErrorPageProps, type VxErrorPageButton } from './te
 export { CommonPopupInfoMapper } from './popup/common_popup_info_mapper';
 export { VxOverlayHost, type VxOverlayHostProps } from './overlay/vx_overlay_host';
 export { useOverlayLayer, type OverlayLayer } from './overlay/overlay_layer_context';
+export { vxPagedListIndicators } from './paging/vx_paged_list_indicators';
 export { LibDesignSystemB2bConfig, libDesignSystemB2bConfig } from './di/lib_design_system_b2b_config';
 
 // Input controls: text entry, search, OTP entry, selection and date controls, signature pad.
 export {
   TextEditingController,
   applyInputFilters,
+  cutToLength,
   digitsOnlyFilter,
   lengthLimitingFilter,
+  noBlanksFilter,
   useControllerText,
   useTextEditingController,
   type TextInputFilter,

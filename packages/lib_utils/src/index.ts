@@ -67,6 +67,7 @@ export {
 export { StringValidationExt } from './text/string_validation_ext';
 export { StringTransform } from './text/string_transform';
 export { StringContentTypeCheck } from './text/string_content_type_check';
+export { TextLengthLimits } from './validation/text_length_limits';
 export { ValidationUtils } from './validation/validation_utils';
 export { VxTextInputFormatter } from './validation/vx_text_input_formatter';
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { GATEWAY_PREFIX, servicePrefix } from '../hosts';
 import { type ProviderSeed, providerSeed } from '../seed/provider_seed';
 import type { SandboxState } from '../state';
+import { signedInAccount } from './identity_service';
 import {
   describeLocation,
   detailFallback,
@@ -23,8 +24,8 @@ import type { SandboxService } from './service_module';
  * - `GET /svc/provider/countries/:countryId/zones`     a country's zones (empty for countries without locations);
  * - `GET /svc/provider/lookups/currency`               the currencies.
  *
- * Gateway routes answer 401 without a bearer token (any token passes: the
- * identity service owns tokens). Every arrival is logged, see `providerArrivals`.
+ * Gateway routes answer 401 without a live access token of the identity
+ * service. Every arrival is logged, see `providerArrivals`.
  */
 export const PROVIDER_GATEWAY_PREFIX = `${GATEWAY_PREFIX}/api/provider`;
 export const PROVIDER_PUBLIC_PREFIX = servicePrefix('provider');
@@ -94,11 +95,11 @@ export function createProviderService(options: ProviderServiceOptions = {}): San
       app.register(
         async (gateway) => {
           gateway.addHook('onRequest', record);
+          // The identity service's access token, checked as every other service does (a token past its expiry
+          // answers 401, so the identity clock's fault reaches the directory too).
           gateway.addHook('onRequest', async (request, reply) => {
-            const authorization = request.headers.authorization ?? '';
-            if (!/^Bearer \S+/.test(authorization)) {
-              await reply.code(401).send({ code: 'UNAUTHORIZED', message: 'A bearer token is required' });
-            }
+            if (!signedInAccount(state, request, reply)) return reply;
+            return undefined;
           });
 
           gateway.get('/locations', async (request, reply) => {

@@ -1,10 +1,9 @@
-import type { ServiceLocator } from '@pellora/lib_base';
+import { RegisteredGroup, type ServiceLocator } from '@pellora/lib_base';
 
 import type { AnalyticsClient } from '../platform/analytics_client';
 import type { CrashReporting } from '../platform/crash_reporting';
 import { platformAnalyticsClient, platformCrashReporting } from '../platform/platform_analytics';
 import type { BaseEventTracker } from '../tracker/base_event_tracker';
-import { RegisteredGroup } from './registered_group';
 
 export interface AnalyticsPlatform {
   analytics(): AnalyticsClient;

@@ -33,3 +33,12 @@ export function screenViewEvent(
 ): AnalyticsEvent {
   return new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, screenName], ...more]));
 }
+
+/** Reports that a screen was shown (`screenViewEvent`) when analytics is set up; nothing waits for it and a failure is only logged. */
+export function trackScreenView(
+  screenName: string,
+  more: ReadonlyMap<BaseParamKey, string> = new Map(),
+  locator: ServiceLocator = serviceLocator,
+): void {
+  trackIfRegistered(screenViewEvent(screenName, more), `screen view "${screenName}"`, locator);
+}

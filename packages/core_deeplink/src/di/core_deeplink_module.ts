@@ -1,11 +1,10 @@
-import type { ServiceLocator } from '@pellora/lib_base';
+import { RegisteredGroup, type ServiceLocator } from '@pellora/lib_base';
 
 import type { DeeplinkClientsConfig } from '../config/deeplink_clients_config';
 import { SingularConfig } from '../config/singular_config';
 import type { DeepLinkFlow } from '../repository/deep_link_flow';
 import type { DeeplinkRepository } from '../repository/deeplink_repository';
 import type { MemberDeeplinkRepository } from '../repository/member_deeplink_repository';
-import { RegisteredGroup } from './registered_group';
 
 /** The package module: the registered link sources and flows, and the attribution SDK's configuration. */
 export class CoreDeeplinkModule {

@@ -147,6 +147,10 @@ export abstract class OrbelLocalizations {
     return this.text('serverUndefinedMessage');
   }
 
+  get requestTooLargeMessage(): string {
+    return this.text('requestTooLargeMessage');
+  }
+
   get refreshTokenFailedMessage(): string {
     return this.text('refreshTokenFailedMessage');
   }

@@ -7,11 +7,12 @@ import {
   VxFixedColors,
   toTextStyle,
   useVxTheme,
+  VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DependentManagementBlocKey } from '../di/core_services_ui_keys';
 import { DependentManagementBloc, type DependentManagementState } from './dependent_management_bloc';
@@ -72,7 +73,7 @@ export function DependentManagementScreen({
   };
   return (
     <View style={{ paddingBottom: bottomInset }}>
-      <Pressable
+      <VxTappable
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityHint={texts.changeMember}
@@ -98,7 +99,7 @@ export function DependentManagementScreen({
             })}
           </View>
         </View>
-      </Pressable>
+      </VxTappable>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { toTextStyle, useVxTheme, VxTextInput } from '@pellora/lib_design_system_b2b';
+import { cutToLength, toTextStyle, useVxTheme, VxTextInput } from '@pellora/lib_design_system_b2b';
+import { TextLengthLimits } from '@pellora/lib_utils';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,9 +10,13 @@ export interface FeedbackCommentFieldProps {
   readonly onChanged: (text: string) => void;
 }
 
+/** The most characters of a comment, as in the kit's multi-line field. */
+export const feedbackCommentMaxLength = TextLengthLimits.longText;
+
 /**
  * The comment box of the rating form: a 100-high field for a few lines of
- * text. A stand-in for the kit's multi-line field, which will take its place.
+ * text, which stops at 500 characters. A stand-in for the kit's multi-line
+ * field, which will take its place.
  */
 export function FeedbackCommentField({ accessibilityLabel, hintText, onChanged }: FeedbackCommentFieldProps) {
   const { colors, textStyles } = useVxTheme();
@@ -23,7 +28,8 @@ export function FeedbackCommentField({ accessibilityLabel, hintText, onChanged }
       textAlignVertical="top"
       placeholder={hintText}
       placeholderTextColor={colors.textSecondary}
-      onChangeText={onChanged}
+      maxLength={feedbackCommentMaxLength}
+      onChangeText={(typed) => onChanged(cutToLength(typed, feedbackCommentMaxLength))}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[

@@ -1,5 +1,12 @@
 import { type OrbelLocalizations, useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { BasePage, serviceLocator, useBlocSelector, usePageBloc, usePopWithResult } from '@pellora/lib_base';
+import {
+  BasePage,
+  serviceLocator,
+  useBlocSelector,
+  usePageBloc,
+  usePopWithResult,
+  useMountedRef,
+} from '@pellora/lib_base';
 import {
   DesignSystemAssets,
   VxAssets,
@@ -9,12 +16,12 @@ import {
   toTextStyle,
   useInsets,
   useVxTheme,
+  VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeedbackBloc, type FeedbackState, SaveFeedbackEvent } from './feedback_bloc';
 import { FeedbackFrom, FeedbackStatus, Rating } from './feedback_enums';
@@ -57,13 +64,7 @@ const startPath = '/';
 function ThankYouView({ bloc, onDone }: { readonly bloc: FeedbackBloc; readonly onDone: () => void }) {
   const texts = useOrbelLocalizations();
   const { textStyles } = useVxTheme();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const onContinue = async () => {
     if (bloc.state.rating === Rating.great) await requestInAppReview();
     if (mounted.current) onDone();
@@ -107,13 +108,18 @@ function FeedbackContent({ from }: { readonly from: FeedbackFrom }) {
       ) : (
         <View style={styles.formPage}>
           <View style={styles.closeRow}>
-            <Pressable accessibilityRole="button" accessibilityLabel={texts.close} onPress={close} style={styles.close}>
+            <VxTappable
+              accessibilityRole="button"
+              accessibilityLabel={texts.close}
+              onPress={close}
+              style={styles.close}
+            >
               {DesignSystemAssets.designSystemSvg(VxAssets.outlineIcon.navControl.close, {
                 width: 24,
                 height: 24,
                 color: '#DB0011',
               })}
-            </Pressable>
+            </VxTappable>
           </View>
           <View style={styles.form}>
             <FeedbackWidget

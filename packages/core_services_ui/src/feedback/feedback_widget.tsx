@@ -1,7 +1,7 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { VxStandardButton, toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { VxStandardButton, toTextStyle, useVxTheme, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FeedbackCommentField } from './feedback_comment_field';
 import { Rating, ratingsInOrder } from './feedback_enums';
@@ -48,7 +48,7 @@ export function FeedbackWidget({ question, onSubmit, errorText }: FeedbackWidget
         {ratingsInOrder.map((rating) => {
           const checked = selected === rating;
           return (
-            <Pressable
+            <VxTappable
               key={rating}
               accessibilityRole="radio"
               accessibilityLabel={labels[rating]}
@@ -61,7 +61,7 @@ export function FeedbackWidget({ question, onSubmit, errorText }: FeedbackWidget
               {selected === undefined ? (
                 <VxText style={[styles.faceLabel, toTextStyle(textStyles.body14)]}>{labels[rating]}</VxText>
               ) : null}
-            </Pressable>
+            </VxTappable>
           );
         })}
       </View>

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { AddClaimSupportingDocRequestModelExt } from '@pellora/core_claim';
 import { type OrbelLocalizations, useOrbelLocalizations } from '@pellora/core_localization_b2b';
 import {
@@ -35,7 +36,6 @@ import { StyleSheet, View } from 'react-native';
 import { DataProtectionPopup } from '../data_protection_popup/data_protection_popup';
 import { UploadSupportingDocBlocKey } from '../di/core_services_ui_keys';
 import { servicesUiTexts } from '../di/services_ui_texts';
-import { trackScreenView } from './screen_view';
 import { UploadSupportingDocBloc } from './upload_supporting_doc_bloc';
 import {
   BrowseFileEvent,

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import {
   type AddClaimSupportingDocRequestModel,
   AddClaimSupportingDocRequestModelExt,
@@ -31,7 +32,6 @@ import { Log } from '@pellora/lib_utils';
 
 import type { UploadDocumentRouter } from '../core_document/upload_document_router';
 import { servicesUiTexts } from '../di/services_ui_texts';
-import { trackScreenView } from './screen_view';
 import {
   AddLocalFilesEvent,
   BrowseFileEvent,

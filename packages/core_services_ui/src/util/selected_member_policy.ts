@@ -7,11 +7,13 @@ export type SelectablePolicy = Pick<MemberPolicy, 'companyPolicyId' | 'relation'
 export type StoredDefaultPolicy = Pick<AppPreferences, 'defaultCompanyPolicyId' | 'defaultMemberRelation'>;
 
 /**
- * The member's current policy: the first of the stored default company
- * policy whose relation is the given one (else the stored default relation);
- * any relation does when no default relation is stored. Without a stored
- * default company policy, or with no policy of it, the sign-in is treated as
- * expired: a `RemoteException` of kind `refreshTokenFailed`.
+ * The member's current policy: the first policy of the stored default
+ * company policy (compared as text, as stored) whose relation is the given
+ * one, else the stored default relation. While no default relation is
+ * stored, any relation does, even when one is given. No policy qualifying
+ * means the session no longer fits the member: it fails like an expired
+ * sign-in (a `RemoteException` of kind `refreshTokenFailed`), and the page
+ * signs the member out.
  */
 export function selectedMemberPolicy<P extends SelectablePolicy>(
   policies: readonly P[],
@@ -21,13 +23,11 @@ export function selectedMemberPolicy<P extends SelectablePolicy>(
   const companyPolicyId = preferences.defaultCompanyPolicyId;
   const storedRelation = preferences.defaultMemberRelation;
   const wantedRelation = relation ?? storedRelation;
-  const found =
-    companyPolicyId === ''
-      ? undefined
-      : policies.find(
-          (policy) =>
-            policy.companyPolicyId === companyPolicyId && (storedRelation === '' || policy.relation === wantedRelation),
-        );
+  const found = policies.find(
+    (policy) =>
+      policy.companyPolicyId === companyPolicyId &&
+      (storedRelation === '' || String(policy.relation) === wantedRelation),
+  );
   if (found === undefined) throw new RemoteException({ kind: RemoteExceptionKind.refreshTokenFailed });
   return found;
 }

@@ -8,6 +8,12 @@ import { ownEntry, parseJsonObjectText } from './json_object_text';
 /** A stored JSON object read as a map (default policies, accepted terms). */
 export type StoredMap = Readonly<Record<string, unknown>>;
 
+/** Secure values that belong to the device rather than to the session, so sign-out leaves them. */
+const keptAtSignOut: ReadonlySet<SecureKey> = new Set([
+  SecureKey.rememberedUsername,
+  SecureKey.displayedNeedAssistanceFirstTimes,
+]);
+
 /**
  * The signed-in member's sign-in state and the small user flags that survive a
  * restart. Whatever identifies the user or grants access goes to the encrypted
@@ -327,7 +333,7 @@ export class AppPreferences {
    * relation, the default policies and the recovery e-mail state, so that
    * nothing of a signed-out user can renew or act for their session. The
    * lists of accepted terms and seen hints and the launch's biometric check
-   * stay (sign-out clears the lists with their stored values).
+   * stay (sign-out clears the accepted terms with their stored value).
    */
   cleanUpMemoryData(): void {
     this.memoryAccessToken = undefined;
@@ -345,15 +351,15 @@ export class AppPreferences {
   /**
    * Sign-out and account deletion: the session in memory and every secure
    * value but the user name remembered on the sign-in screen (stored only while
-   * "Remember me" is ticked). Biometric sign-in goes with its stored
-   * credentials.
+   * "Remember me" is ticked) and the users who have seen the clinic-assistance
+   * sheet (shown once per user on this device, whoever signs in next).
+   * Biometric sign-in goes with its stored credentials.
    */
   async clearCurrentUserData(): Promise<void> {
     this.cleanUpMemoryData();
     // Loaded and empty, as after a start with nothing stored.
     this.memoryAcceptedTNCs = Object.freeze({});
-    this.memoryDisplayedNeedAssistanceFirstTimes = '';
-    const secureKeys = Object.values(SecureKey).filter((name) => name !== SecureKey.rememberedUsername);
+    const secureKeys = Object.values(SecureKey).filter((name) => !keptAtSignOut.has(name));
     await Promise.all([
       ...secureKeys.map((name) => this.deleteSecure(name)),
       this.setBiometricStatus(false),

@@ -11,13 +11,10 @@ import {
 import { type PushNotificationService, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import { type SignInHeadStart, SignInHeadStartKey } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, serviceLocator } from '@pellora/lib_base';
+import { AppLogicException, serviceLocator, type UseCaseOf } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from './e_login_navigation';
-
-/** What a collaborator must offer: its `execute`, so tests can hand in a plain fake. */
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 
 /** The app type the broker is told after every sign-in. */
 export const loginAppType = 'Tarnis';
@@ -78,14 +75,14 @@ export class LoginFlowManager {
   private appTypeSent = false;
 
   constructor(
-    private readonly loginUseCase: Runs<LoginUseCase>,
-    private readonly getLinkedMemberIAMUseCase: Runs<GetLinkedMemberIAMUseCase>,
-    private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
+    private readonly loginUseCase: UseCaseOf<LoginUseCase>,
+    private readonly getLinkedMemberIAMUseCase: UseCaseOf<GetLinkedMemberIAMUseCase>,
+    private readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>,
     private readonly appPreferences: AppPreferences,
     private readonly authStateObserver: Pick<AuthStateObserver, 'login'>,
-    private readonly getRecoveryEmailSettingUseCase: Runs<GetRecoveryEmailSettingUseCase>,
-    private readonly validateByEmailUseCase: Runs<ValidateByEmailUseCase>,
-    private readonly saveUserAppTypeUseCase: Runs<SaveUserAppTypeUseCase>,
+    private readonly getRecoveryEmailSettingUseCase: UseCaseOf<GetRecoveryEmailSettingUseCase>,
+    private readonly validateByEmailUseCase: UseCaseOf<ValidateByEmailUseCase>,
+    private readonly saveUserAppTypeUseCase: UseCaseOf<SaveUserAppTypeUseCase>,
     options: LoginFlowManagerOptions = {},
   ) {
     this.pushNotificationService = options.pushNotificationService ?? registeredPushService;

@@ -3,15 +3,22 @@ import type { CheckingFeedbackUseCase, GetMemberDetailUseCase } from '@pellora/c
 import type { GetBenefitOrderedTagsUseCase } from '@pellora/core_policy';
 import { FeedbackFrom, selectedMemberPolicy, servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 
-import {
-  BenefitListInitiated,
-  type BenefitListEvent,
-  BenefitListState,
-  DisplayTypeChangedEvent,
-} from './benefit_list_state';
-import { buildBenefitSections } from './benefit_sections';
+import { BenefitListState } from './benefit_list_state';
+import { type BenefitDisplayType, buildBenefitSections } from './benefit_sections';
+
+export abstract class BenefitListEvent extends BaseBlocEvent {}
+
+/** The screen opened, or the member acted for changed: everything is loaded. */
+export class BenefitListInitiated extends BenefitListEvent {}
+
+/** The member chose a tab. */
+export class DisplayTypeChangedEvent extends BenefitListEvent {
+  constructor(readonly displayType: BenefitDisplayType) {
+    super();
+  }
+}
 
 /** What the list reads of the preferences: the member acted for and the default policy. */
 export type BenefitListPreferences = Pick<
@@ -19,14 +26,12 @@ export type BenefitListPreferences = Pick<
   'memorySelectedMemberId' | 'defaultCompanyPolicyId' | 'defaultMemberRelation'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface BenefitListBlocDependencies {
-  readonly getBenefitsUseCase: UseCase<GetBenefitsUseCase>;
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
+  readonly getBenefitsUseCase: UseCaseOf<GetBenefitsUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
   readonly appPreferences: BenefitListPreferences;
-  readonly getBenefitOrderedTagsUseCase: UseCase<GetBenefitOrderedTagsUseCase>;
-  readonly checkingFeedbackUseCase: UseCase<CheckingFeedbackUseCase>;
+  readonly getBenefitOrderedTagsUseCase: UseCaseOf<GetBenefitOrderedTagsUseCase>;
+  readonly checkingFeedbackUseCase: UseCaseOf<CheckingFeedbackUseCase>;
 }
 
 /**

@@ -12,7 +12,8 @@ import { BenefitListBlocKey } from '../di/feature_benefit_keys';
 import { useFeatureBenefitModuleMediator } from '../navigation/feature_benefit_module_mediator';
 import { BenefitItem, type OpenCards } from './benefit_item';
 import { leaveBenefitList, reloadsAfterDependentSelection } from './benefit_list_rules';
-import { BenefitListInitiated, type BenefitListState, DisplayTypeChangedEvent } from './benefit_list_state';
+import { BenefitListInitiated, DisplayTypeChangedEvent } from './benefit_list_bloc';
+import type { BenefitListState } from './benefit_list_state';
 import { BenefitDisplayType } from './benefit_sections';
 
 const selectDisplayType = (state: BenefitListState) => state.displayType;

@@ -1,5 +1,4 @@
 import type { BenefitBalance } from '@pellora/core_claim';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { type BenefitDisplayModel, BenefitDisplayType } from './benefit_sections';
@@ -25,15 +24,3 @@ export class BenefitListState extends valueRecord<BenefitListStateFields>({
   panelBenefits: [],
   isRecentFeedback: false,
 }) {}
-
-export abstract class BenefitListEvent extends BaseBlocEvent {}
-
-/** The screen opened, or the member acted for changed: everything is loaded. */
-export class BenefitListInitiated extends BenefitListEvent {}
-
-/** The member chose a tab. */
-export class DisplayTypeChangedEvent extends BenefitListEvent {
-  constructor(readonly displayType: BenefitDisplayType) {
-    super();
-  }
-}

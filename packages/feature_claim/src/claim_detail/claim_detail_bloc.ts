@@ -12,7 +12,12 @@ import {
 } from '@pellora/core_claim';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import type { GetV3ClaimDetailUseCase } from '@pellora/core_quillon';
-import { ResetFormEvent, SetErrorTextEvent, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import {
+  ResetFormEvent,
+  selectedMemberPolicy,
+  SetErrorTextEvent,
+  type UploadSupportingDocBloc,
+} from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   type AppException,
@@ -25,10 +30,10 @@ import {
 } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
+import { ClaimFormTexts, claimRemarksMaxLength } from '../claim_form/claim_form_texts';
 import { ClaimId } from '../common/claim_id';
 import { getDocumentCategoriesDisplayNames } from '../common/document_categories';
 import { failureSummary } from '../common/failure_summary';
-import { selectedMemberPolicy } from '../common/selected_member_policy';
 import {
   type ClaimDetailEvent,
   DeleteClaimEvent,
@@ -202,6 +207,11 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     if (this.state.memberRemarks.trim() === '' && upload.state.supportingDocs.length === 0) {
       upload.add(new SetErrorTextEvent(emptyAnswerMessage));
       emit((state) => state.copyWith({ memberRemarksError: emptyAnswerMessage }));
+      return;
+    }
+    // The box stops at its length; a longer text set another way is refused before any upload.
+    if (this.state.memberRemarks.length > claimRemarksMaxLength) {
+      emit((state) => state.copyWith({ memberRemarksError: ClaimFormTexts.remarksTooLong }));
       return;
     }
     emit((state) => state.copyWith({ memberRemarksError: undefined }));

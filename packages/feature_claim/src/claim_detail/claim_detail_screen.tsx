@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { useUploadSupportingDoc } from '@pellora/core_services_ui';
 import { type FeatureTexts, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
@@ -20,7 +21,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentClaimDocumentOpening, type DocumentOpening, legacyDocumentOpening } from '../common/document_opening';
-import { trackScreenView } from '../common/screen_view';
 import { MigratedClaimDetailView } from '../migrated_claim_detail/migrated_claim_detail_view';
 import { V3ClaimDetailDisplay } from '../migrated_claim_detail/migrated_claim_detail_display';
 import { ClaimDetailResult } from '../navigation/feature_claim_path';

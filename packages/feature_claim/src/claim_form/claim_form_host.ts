@@ -23,16 +23,13 @@ import type {
 import type { GetBenefitTypesUseCase } from '@pellora/core_policy';
 import type { GetCurrenciesUseCase, GetLocationUseCase } from '@pellora/core_provider_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import type { Emitter, RunBlocCatchingOptions } from '@pellora/lib_base';
+import type { Emitter, RunBlocCatchingOptions, UseCaseOf } from '@pellora/lib_base';
 import { VxDateFormat, type Clock, type VxNotificationType } from '@pellora/lib_utils';
 
 import type { ClaimFormAttachments } from './claim_form_attachments';
 import type { UpsertClaimEvent } from './upsert_claim_event';
 import type { UpsertClaimChanges } from './upsert_claim_field_changes';
 import type { UpsertClaimState } from './upsert_claim_state';
-
-/** The operation of a use case, which is all the form asks of it (and all a test fake must offer). */
-export type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
 
 /** What the claim form's state holder is built with, from the service locator. */
 export interface UpsertClaimDependencies {

@@ -1,5 +1,5 @@
 import { featureTextsFor, fillText } from '@pellora/core_localization_b2b';
-import { VxDateUtils } from '@pellora/lib_utils';
+import { TextLengthLimits, VxDateUtils } from '@pellora/lib_utils';
 
 const periodDatePattern = 'dd-MMM-yyyy';
 
@@ -11,6 +11,15 @@ export const claimReceiptNumberMaxLength = 50;
 
 /** The longest amount text the field takes: fifteen digits with a point and three decimals. */
 export const claimAmountMaxLength = 19;
+
+/** The most characters of a typed clinic or shop name. */
+export const claimPlaceNameMaxLength = TextLengthLimits.placeName;
+
+/** The most characters of a typed diagnosis. */
+export const claimDiagnosisMaxLength = 200;
+
+/** The most characters of the other party (an insurer or an employer). */
+export const claimOtherPartyMaxLength = 200;
 
 function periodDate(date: Date | undefined): string {
   return VxDateUtils.convertToLocalString(date, periodDatePattern) ?? '';

@@ -1,6 +1,6 @@
+import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import { IdempotentAction } from '@pellora/lib_base';
 
-import { selectedMemberPolicy } from '../common/selected_member_policy';
 import { submitClaimEvent, totalTimeEvent } from './claim_form_analytics';
 import type { ClaimFormHost, Emit } from './claim_form_host';
 import { buildUpsertClaimRequest, type ClaimSubmitContext } from './claim_request_builder';

@@ -1,4 +1,4 @@
-import { screenViewEvent, trackIfRegistered } from '@pellora/core_analytics';
+import { trackScreenView } from '@pellora/core_analytics';
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { BankDetail } from '@pellora/core_membership_b2b';
 import {
@@ -8,9 +8,9 @@ import {
   useNavContext,
   usePageState,
   usePopWithResult,
+  useMountedRef,
 } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
-import { useEffect, useRef } from 'react';
 
 import {
   useFeatureClaimModuleMediator,
@@ -58,7 +58,7 @@ function nonEmpty(text: string | undefined): string | undefined {
 }
 
 function trackBankDetailChoice(cta: string): void {
-  trackIfRegistered(screenViewEvent('ConfirmBankDetails', new Map([[ClaimFormParamKey.cta, cta]])));
+  trackScreenView('ConfirmBankDetails', new Map([[ClaimFormParamKey.cta, cta]]));
 }
 
 /** Opens the bank-detail screen without waiting; a saved result runs `onSaved`. */
@@ -88,16 +88,10 @@ export function useClaimSubmitOutcome<S extends ClaimSubmitOutcomeState>(
   const context = useNavContext();
   const close = usePopWithResult<string>();
   const texts = useFeatureTexts('claim');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useBlocSignal(bloc, selectSubmitted, () => {
-    trackIfRegistered(screenViewEvent('ClaimSubmittedSuccessfully'));
+    trackScreenView('ClaimSubmittedSuccessfully');
     const isLegacy = isLegacySubmission?.(bloc.state) === true;
     const mediatorOfPage = page.commonMediator;
     mediatorOfPage

@@ -224,12 +224,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     return this.attachments;
   }
 
-  set uploadingSupportingDocBloc(attachments: ClaimFormAttachments) {
-    this.attachments = attachments;
-  }
-
-  /** The screen hands over its attachment state holder before its first event. */
-  handOverAttachments(attachments: ClaimFormAttachments): void {
+  setUploadingSupportingDocBloc(attachments: ClaimFormAttachments): void {
     this.attachments = attachments;
   }
 
@@ -324,14 +319,17 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
     this.add(new UpsertClaimInitializedEvent());
   }
 
-  /** Clinics whose name matches the typed text; nothing is asked for an empty text. Failures are the caller's. */
+  /**
+   * Clinics whose name matches the typed text; nothing is asked for an empty text. Failures are the
+   * caller's; an ended session also reaches the page, which signs the member out.
+   */
   searchClinics(text: string): Promise<readonly Location[]> {
-    return searchClinics(this.deps, text);
+    return this.runQuietly(() => searchClinics(this.deps, text));
   }
 
-  /** Diagnoses matching the typed text; nothing is asked for an empty text. Failures are the caller's. */
+  /** Diagnoses matching the typed text, as the clinic search does. */
   searchDiagnosis(text: string): Promise<readonly Diagnosis[]> {
-    return searchDiagnosis(this.deps, text);
+    return this.runQuietly(() => searchDiagnosis(this.deps, text));
   }
 
   /** Whether the form may be sent: an edit only once its claim has loaded. */

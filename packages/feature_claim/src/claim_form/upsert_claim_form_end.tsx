@@ -13,6 +13,7 @@ import {
 import { ViewUtils, deepEquals } from '@pellora/lib_utils';
 import { StyleSheet, View } from 'react-native';
 
+import { claimOtherPartyMaxLength } from './claim_form_texts';
 import type { ClaimFormControllers } from './claim_form_controllers';
 import { ClaimFieldKey, KeyedField } from './field_keys';
 import type { UpsertClaimBloc } from './upsert_claim_bloc';
@@ -80,6 +81,7 @@ export function UpsertClaimFormEnd({
                     title={texts.whichParty}
                     hintText=""
                     textEditingController={controllers.whichParty}
+                    maxLength={claimOtherPartyMaxLength}
                     errorText={view.partyError}
                     onChanged={(text) => bloc.add(new PartyChangedEvent(text))}
                   />

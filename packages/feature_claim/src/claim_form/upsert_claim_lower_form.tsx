@@ -6,7 +6,6 @@ import { useBlocSelector, useNavContext } from '@pellora/lib_base';
 import {
   VxAutocomplete,
   VxMultiLineTextField,
-  lengthLimitingFilter,
   VxTextField,
   VxTextFieldType,
   showVxDatePicker,
@@ -23,7 +22,12 @@ import { StyleSheet, View } from 'react-native';
 import { ClaimAmountField } from '../widgets/claim_amount_field';
 import { ClaimPickerField } from '../widgets/claim_picker_field';
 import { type ClaimFormControllers, fieldDate } from './claim_form_controllers';
-import { claimReceiptNumberMaxLength, claimRemarksMaxLength } from './claim_form_texts';
+import {
+  claimDiagnosisMaxLength,
+  claimPlaceNameMaxLength,
+  claimReceiptNumberMaxLength,
+  claimRemarksMaxLength,
+} from './claim_form_texts';
 import { ClaimFieldKey, KeyedField } from './field_keys';
 import { showCurrencyPicker, showReasonPicker } from './lower_form_pickers';
 import type { UpsertClaimBloc } from './upsert_claim_bloc';
@@ -186,6 +190,7 @@ export function UpsertClaimLowerForm({
             title={texts.merchant}
             hintText={texts.merchantHint}
             textEditingController={controllers.merchantName}
+            maxLength={claimPlaceNameMaxLength}
             errorText={view.merchantNameError}
             onChanged={(text) => bloc.add(new MerchantNameChangedEvent(text))}
           />
@@ -196,6 +201,7 @@ export function UpsertClaimLowerForm({
             title={texts.clinic}
             hintText={texts.searchHint}
             minSearchLength={3}
+            maxLength={claimPlaceNameMaxLength}
             initialText={clinicInitialText}
             errorText={view.clinicError ?? clinicSearch.message}
             search={searchClinics}
@@ -251,7 +257,7 @@ export function UpsertClaimLowerForm({
           title={texts.receiptNumber}
           hintText={texts.receiptNumberHint}
           textEditingController={controllers.receiptNumber}
-          inputFormatters={receiptNumberFilters}
+          maxLength={claimReceiptNumberMaxLength}
           errorText={view.receiptNumberError}
           onChanged={(text) => bloc.add(new ReceiptNumberChangedEvent(text))}
         />
@@ -261,6 +267,7 @@ export function UpsertClaimLowerForm({
           title={isFlex ? `${texts.diagnosis} (${texts.optional})` : texts.diagnosis}
           hintText={texts.searchHint}
           minSearchLength={3}
+          maxLength={claimDiagnosisMaxLength}
           initialText={diagnosisInitialText}
           errorText={view.diagnosisError ?? diagnosisSearch.message}
           search={diagnosisSearch.run}
@@ -283,8 +290,6 @@ export function UpsertClaimLowerForm({
     </View>
   );
 }
-
-const receiptNumberFilters = [lengthLimitingFilter(claimReceiptNumberMaxLength)];
 
 const styles = StyleSheet.create({
   fields: { gap: 24, marginTop: 24 },

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import {
@@ -12,7 +13,6 @@ import { Log, TargetScrollView, ViewUtils } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { trackScreenView } from '../common/screen_view';
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
 import { claimFormAttachmentsOf } from './claim_form_attachments_adapter';
 import { useClaimFormControllers } from './claim_form_controllers';
@@ -70,7 +70,7 @@ function UpsertClaimBody({ editingClaimId }: UpsertClaimScreenProps) {
 
   useEffect(() => {
     // The claim form and the attachment section work on one attachment list, handed over before the first event.
-    bloc.handOverAttachments(claimFormAttachmentsOf(uploadBloc));
+    bloc.setUploadingSupportingDocBloc(claimFormAttachmentsOf(uploadBloc));
     bloc.add(new UpsertClaimInitializedEvent(editingClaimId));
     trackScreenView('AddClaimDetails');
   }, [bloc, uploadBloc, editingClaimId]);

@@ -1,14 +1,27 @@
 import { type Claim, GetClaimListRequestModel, type GetClaimListUseCase } from '@pellora/core_claim';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { type GetV3ClaimsUseCase, type V3Claim, V3ClaimsCriteria } from '@pellora/core_quillon';
+import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
 import { failureSummary } from '../common/failure_summary';
-import { selectedMemberPolicy } from '../common/selected_member_policy';
 import { visibleClaims } from './claim_list_display';
-import { ClaimListEvent, ClaimListScreenInitiated, ClaimListState, SearchClaimTrigger } from './claim_list_state';
+import { ClaimListState } from './claim_list_state';
+
+/** Every event of the claim list loads it: a newer one takes the place of a load still running. */
+export abstract class ClaimListEvent extends BaseBlocEvent {}
+
+/** The screen opened, or the claims changed (an edit, a deletion, another member chosen): read both sources again. */
+export class ClaimListScreenInitiated extends ClaimListEvent {}
+
+/** The member searched; an empty text shows everything again. */
+export class SearchClaimTrigger extends ClaimListEvent {
+  constructor(readonly searchText: string) {
+    super();
+  }
+}
 
 /** Both sources answer one page of this many claims. */
 export const claimListFetchSize = 1000;

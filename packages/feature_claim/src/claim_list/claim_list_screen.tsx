@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { FeatureCode } from '@pellora/core_policy';
 import { V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
@@ -20,7 +21,6 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { trackScreenView } from '../common/screen_view';
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
 import {
   type ClaimListItem,
@@ -29,7 +29,8 @@ import {
   claimListItemKey,
 } from './claim_list_display';
 import { ClaimListItemView } from './claim_list_item_view';
-import { ClaimListScreenInitiated, type ClaimListState, SearchClaimTrigger } from './claim_list_state';
+import { ClaimListScreenInitiated, SearchClaimTrigger } from './claim_list_bloc';
+import type { ClaimListState } from './claim_list_state';
 import { ClaimListBlocKey } from '../di/feature_claim_keys';
 
 /** One row of the list: the claim and what its card shows. */

@@ -1,4 +1,4 @@
-import { type AppException, BaseBlocEvent } from '@pellora/lib_base';
+import { type AppException } from '@pellora/lib_base';
 
 import type { ClaimListItem } from './claim_list_display';
 
@@ -29,18 +29,5 @@ export class ClaimListState implements ClaimListStateFields {
 
   copyWith(changes: Partial<ClaimListStateFields>): ClaimListState {
     return new ClaimListState({ ...this, ...changes });
-  }
-}
-
-/** Every event of the claim list loads it: a newer one takes the place of a load still running. */
-export abstract class ClaimListEvent extends BaseBlocEvent {}
-
-/** The screen opened, or the claims changed (an edit, a deletion, another member chosen): read both sources again. */
-export class ClaimListScreenInitiated extends ClaimListEvent {}
-
-/** The member searched; an empty text shows everything again. */
-export class SearchClaimTrigger extends ClaimListEvent {
-  constructor(readonly searchText: string) {
-    super();
   }
 }

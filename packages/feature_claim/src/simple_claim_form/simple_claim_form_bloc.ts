@@ -18,15 +18,22 @@ import type {
   MemberPolicy,
   ValidateBankDetailUseCase,
 } from '@pellora/core_membership_b2b';
+import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
-import { BaseBloc, BaseBlocEvent, type BaseBlocState, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import {
+  BaseBloc,
+  BaseBlocEvent,
+  type BaseBlocState,
+  type Emitter,
+  IdempotentAction,
+  type UseCaseOf,
+} from '@pellora/lib_base';
 import { currentClock, valueRecord, type Clock } from '@pellora/lib_utils';
 
 import { exchangeRateFor } from '../claim_form/claim_request_builder';
 import type { ClaimFormAttachments } from '../claim_form/claim_form_attachments';
 import { submitClaimEvent } from '../claim_form/claim_form_analytics';
-import { selectedMemberPolicy } from '../common/selected_member_policy';
 
 export interface SimpleClaimFormStateFields {
   /** Signal: uuid of the claim just created. */
@@ -72,8 +79,6 @@ export class InitializedEvent extends SimpleClaimFormEvent {
 export class SubmitButtonPressedEvent extends SimpleClaimFormEvent {}
 
 export class BankDetailUpdatedEvent extends SimpleClaimFormEvent {}
-
-type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
 
 export interface SimpleClaimFormDependencies {
   readonly appPreferences: AppPreferences;
@@ -131,17 +136,13 @@ export class SimpleClaimFormBloc extends BaseBloc<SimpleClaimFormEvent, SimpleCl
     this.on(BankDetailUpdatedEvent, (_event, emit) => this.onBankDetailUpdated(emit), this.debounceTime());
   }
 
+  /** The attachment state holder of the screen; the screen sets it before its first event. */
   get uploadingSupportingDocBloc(): ClaimFormAttachments {
     if (this.attachments === undefined) throw new Error('SimpleClaimFormBloc has no attachment state holder yet');
     return this.attachments;
   }
 
-  set uploadingSupportingDocBloc(attachments: ClaimFormAttachments) {
-    this.attachments = attachments;
-  }
-
-  /** The screen hands over its attachment state holder before its first event. */
-  handOverAttachments(attachments: ClaimFormAttachments): void {
+  setUploadingSupportingDocBloc(attachments: ClaimFormAttachments): void {
     this.attachments = attachments;
   }
 

@@ -35,7 +35,7 @@ function SimpleClaimFormBody({ claimId }: SimpleClaimFormScreenProps) {
   const uploadBloc = upload.uploadSupportingDocBloc;
 
   useEffect(() => {
-    bloc.handOverAttachments(claimFormAttachmentsOf(uploadBloc));
+    bloc.setUploadingSupportingDocBloc(claimFormAttachmentsOf(uploadBloc));
     bloc.add(new InitializedEvent(claimId));
   }, [bloc, uploadBloc, claimId]);
 

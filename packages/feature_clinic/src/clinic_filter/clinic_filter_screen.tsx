@@ -30,6 +30,7 @@ import {
   SpecialtyChangedEvent,
   ZoneChangedEvent,
 } from './clinic_filter_state';
+import { TextLengthLimits } from '@pellora/lib_utils';
 
 export interface ClinicFilterScreenProps {
   readonly filter: ClinicFilterData;
@@ -72,6 +73,7 @@ function ClinicFilterBody({ filter, hasSpecialistBenefits }: ClinicFilterScreenP
           title={texts.filterDoctorName}
           hintText={texts.filterDoctorNameHint}
           textEditingController={doctor}
+          maxLength={TextLengthLimits.name}
           onChanged={(text) => bloc.add(new DoctorNameChangedEvent(text))}
         />
         <ClinicFilterField

@@ -1,4 +1,3 @@
-import { AnalyticsTrackerKey } from '@pellora/core_analytics';
 import { GetMemberCurrentLocationUseCaseKey, OpenLocationSettingUseCaseKey } from '@pellora/core_location';
 import { vxTheme } from '@pellora/lib_design_system_b2b';
 import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
@@ -44,7 +43,6 @@ export function registerClinicStateHolders(locator: ServiceLocator): void {
         openLocationSettingUseCase: locator.get(OpenLocationSettingUseCaseKey),
         pinPictures: locator.get(ClinicPinPicturesKey),
         texts: () => clinicTexts(locator).feature('clinic'),
-        analyticsTracker: locator.isRegistered(AnalyticsTrackerKey) ? locator.get(AnalyticsTrackerKey) : undefined,
       }),
   );
   locator.registerFactory(

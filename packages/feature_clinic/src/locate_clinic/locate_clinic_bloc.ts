@@ -1,4 +1,4 @@
-import { AnalyticsEvent, type AnalyticsTracker, CommonEventType, CommonParamKey } from '@pellora/core_analytics';
+import { trackScreenView } from '@pellora/core_analytics';
 import {
   GetCurrentLocationException,
   GetCurrentLocationExceptionType,
@@ -65,7 +65,6 @@ export interface LocateClinicBlocDependencies {
   readonly openLocationSettingUseCase: OpenLocationSettingUseCase;
   readonly pinPictures: ClinicPinPictures;
   readonly texts: () => LocateClinicTexts;
-  readonly analyticsTracker?: AnalyticsTracker;
 }
 
 /** The query whose pages are on screen, and its paging. */
@@ -319,14 +318,8 @@ export class LocateClinicBloc extends BaseBloc<LocateClinicEvent, LocateClinicSt
 
   private onSwitchViewMode(emit: Emitter<LocateClinicState>): void {
     const toList = this.state.isMapViewDisplay;
-    this.trackScreenView(toList ? LocateClinicScreenName.list : LocateClinicScreenName.map);
+    trackScreenView(toList ? LocateClinicScreenName.list : LocateClinicScreenName.map);
     emit((state) => state.copyWith({ isMapViewDisplay: !state.isMapViewDisplay }));
-  }
-
-  private trackScreenView(screenName: string): void {
-    this.dependencies.analyticsTracker
-      ?.trackEvent(new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, screenName]])))
-      .catch((error: unknown) => Log.e(`Reporting the screen view ${screenName} failed: ${String(error)}`));
   }
 
   /** Fire and forget: the dialog stays usable whatever the settings page does. */

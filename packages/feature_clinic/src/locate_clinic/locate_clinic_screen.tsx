@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { Location } from '@pellora/core_provider_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
@@ -26,7 +27,7 @@ import { launchApps, Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { trackScreenView, trackVideoConsultationTap } from '../common/screen_view';
+import { trackVideoConsultationTap } from '../common/screen_view';
 import { LocateClinicBlocKey } from '../di/feature_clinic_keys';
 import {
   boundsOf,

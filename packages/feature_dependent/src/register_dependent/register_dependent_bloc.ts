@@ -1,26 +1,42 @@
 import type { GetDependentsUseCase, RegisterDependentUseCase } from '@pellora/core_membership_b2b';
 import { servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { ValidationUtils } from '@pellora/lib_utils';
 
-import {
-  EmailFieldChanged,
-  OnSendEmailPress,
-  type RegisterDependentEvent,
-  RegisterDependentInitiation,
-  RegisterDependentState,
-  ResetResultChanged,
-} from './register_dependent_state';
+import { RegisterDependentState } from './register_dependent_state';
+
+export abstract class RegisterDependentEvent extends BaseBlocEvent {}
+
+/** The screen opened, or a registration went through: the dependants are (re)loaded. */
+export class RegisterDependentInitiation extends RegisterDependentEvent {}
+
+/** A dependant's e-mail field changed. */
+export class EmailFieldChanged extends RegisterDependentEvent {
+  constructor(
+    readonly dependentId: string,
+    readonly text: string,
+  ) {
+    super();
+  }
+}
+
+/** "Send email" or "Resend email" on a dependant's card. */
+export class OnSendEmailPress extends RegisterDependentEvent {
+  constructor(readonly dependentId: string) {
+    super();
+  }
+}
+
+/** The page showed the service's message. */
+export class ResetResultChanged extends RegisterDependentEvent {}
 
 /** What the screen reads of the preferences: the signed-in member and the default company policy. */
 export type RegisterDependentPreferences = Pick<AppPreferences, 'memoryLoggedInMemberId' | 'defaultCompanyPolicyId'>;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface RegisterDependentBlocDependencies {
-  readonly getDependentsUseCase: UseCase<GetDependentsUseCase>;
-  readonly registerDependentUseCase: UseCase<RegisterDependentUseCase>;
+  readonly getDependentsUseCase: UseCaseOf<GetDependentsUseCase>;
+  readonly registerDependentUseCase: UseCaseOf<RegisterDependentUseCase>;
   readonly appPreferences: RegisterDependentPreferences;
 }
 

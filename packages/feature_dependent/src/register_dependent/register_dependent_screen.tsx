@@ -18,14 +18,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DependentNoteBar } from './dependent_note';
 import { RegisterDependentBlocKey } from '../di/feature_dependent_keys';
-import type { RegisterDependentBloc } from './register_dependent_bloc';
 import {
+  type RegisterDependentBloc,
   EmailFieldChanged,
   OnSendEmailPress,
   RegisterDependentInitiation,
-  type RegisterDependentState,
   ResetResultChanged,
-} from './register_dependent_state';
+} from './register_dependent_bloc';
+import type { RegisterDependentState } from './register_dependent_state';
+import { TextLengthLimits } from '@pellora/lib_utils';
 
 const selectDependents = (state: RegisterDependentState) => state.dependents;
 const selectGeneration = (state: RegisterDependentState) => state.listGeneration;
@@ -74,6 +75,7 @@ function DependentCard({
         keyboardType="email-address"
         type={VxTextFieldType.normal}
         textEditingController={controller}
+        maxLength={TextLengthLimits.email}
         disabled={dependent.registered}
         errorText={valid === false ? texts.invalidEmail : undefined}
         onChanged={(text) => bloc.add(new EmailFieldChanged(dependent.id, text))}

@@ -1,5 +1,4 @@
 import type { Dependent } from '@pellora/core_membership_b2b';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface RegisterDependentStateFields {
@@ -27,28 +26,3 @@ export class RegisterDependentState extends valueRecord<RegisterDependentStateFi
   sendEmailSuccess: '',
   listGeneration: 0,
 }) {}
-
-export abstract class RegisterDependentEvent extends BaseBlocEvent {}
-
-/** The screen opened, or a registration went through: the dependants are (re)loaded. */
-export class RegisterDependentInitiation extends RegisterDependentEvent {}
-
-/** A dependant's e-mail field changed. */
-export class EmailFieldChanged extends RegisterDependentEvent {
-  constructor(
-    readonly dependentId: string,
-    readonly text: string,
-  ) {
-    super();
-  }
-}
-
-/** "Send email" or "Resend email" on a dependant's card. */
-export class OnSendEmailPress extends RegisterDependentEvent {
-  constructor(readonly dependentId: string) {
-    super();
-  }
-}
-
-/** The page showed the service's message. */
-export class ResetResultChanged extends RegisterDependentEvent {}

@@ -2,16 +2,27 @@ import { Dependent, type GetDependentsUseCase, type GetMemberDetailUseCase } fro
 import { FeatureCode, type GetPolicyAllSettingUseCase, PolicySettingRequestModel } from '@pellora/core_policy';
 import { type DependentManagementBloc, DependentManagementChange, servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { MemberRelation } from '@pellora/lib_utils';
 
 import { outcomeForSettings } from './feature_check';
-import {
-  type SelectDependentEvent,
-  SelectDependentInitiation,
-  SelectDependentState,
-  SelectedMemberIdChanged,
-} from './select_dependent_state';
+import { SelectDependentState } from './select_dependent_state';
+
+export abstract class SelectDependentEvent extends BaseBlocEvent {}
+
+/** The screen opened for the calling feature: the family is loaded. */
+export class SelectDependentInitiation extends SelectDependentEvent {
+  constructor(readonly featureCode: FeatureCode) {
+    super();
+  }
+}
+
+/** The member tapped an entry. */
+export class SelectedMemberIdChanged extends SelectDependentEvent {
+  constructor(readonly memberId: string) {
+    super();
+  }
+}
 
 /** What the selection reads and writes of the preferences: the session's ids and the choice, in memory. */
 export type SelectDependentPreferences = Pick<
@@ -19,14 +30,12 @@ export type SelectDependentPreferences = Pick<
   'memoryLoggedInMemberId' | 'memorySelectedMemberId' | 'memoryRelation' | 'defaultCompanyPolicyId'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface SelectDependentBlocDependencies {
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
-  readonly getDependentsUseCase: UseCase<GetDependentsUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
+  readonly getDependentsUseCase: UseCaseOf<GetDependentsUseCase>;
   readonly appPreferences: SelectDependentPreferences;
   readonly dependentManagementBloc: Pick<DependentManagementBloc, 'add'>;
-  readonly getPolicyAllSettingUseCase: UseCase<GetPolicyAllSettingUseCase>;
+  readonly getPolicyAllSettingUseCase: UseCaseOf<GetPolicyAllSettingUseCase>;
 }
 
 /**

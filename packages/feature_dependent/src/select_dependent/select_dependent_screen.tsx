@@ -23,12 +23,8 @@ import {
 import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SelectDependentBloc } from './select_dependent_bloc';
-import {
-  SelectDependentInitiation,
-  type SelectDependentState,
-  SelectedMemberIdChanged,
-} from './select_dependent_state';
+import { SelectDependentBloc, SelectDependentInitiation, SelectedMemberIdChanged } from './select_dependent_bloc';
+import type { SelectDependentState } from './select_dependent_state';
 import { SelectDependentBlocKey } from '../di/feature_dependent_keys';
 
 const selectDependents = (state: SelectDependentState) => state.dependents;

@@ -1,6 +1,4 @@
 import type { Dependent } from '@pellora/core_membership_b2b';
-import type { FeatureCode } from '@pellora/core_policy';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface SelectDependentStateFields {
@@ -21,19 +19,3 @@ export class SelectDependentState extends valueRecord<SelectDependentStateFields
   backToHomeScreen: undefined,
   dependents: undefined,
 }) {}
-
-export abstract class SelectDependentEvent extends BaseBlocEvent {}
-
-/** The screen opened for the calling feature: the family is loaded. */
-export class SelectDependentInitiation extends SelectDependentEvent {
-  constructor(readonly featureCode: FeatureCode) {
-    super();
-  }
-}
-
-/** The member tapped an entry. */
-export class SelectedMemberIdChanged extends SelectDependentEvent {
-  constructor(readonly memberId: string) {
-    super();
-  }
-}

@@ -6,17 +6,28 @@ import {
 } from '@pellora/core_policy';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
-import {
-  DisplayedAssistanceGuidanceFirstTimesChanged,
-  type ECardEvent,
-  ECardInitiation,
-  ECardState,
-  LiveTimeChanged,
-  NavigationFromBack,
-} from './ecard_state';
+import { ECardState } from './ecard_state';
+
+export abstract class ECardEvent extends BaseBlocEvent {}
+
+/** The screen opened, or the member acted for changed: everything is loaded. */
+export class ECardInitiation extends ECardEvent {}
+
+/** The dependant selection closed: reload only when the member or the relation changed. */
+export class NavigationFromBack extends ECardEvent {}
+
+/** The clock ticked. */
+export class LiveTimeChanged extends ECardEvent {
+  constructor(readonly time: string) {
+    super();
+  }
+}
+
+/** The clinic-assistance sheet was opened: it is not shown again to this user on this device. */
+export class DisplayedAssistanceGuidanceFirstTimesChanged extends ECardEvent {}
 
 /** The plan component that offers help at the clinic counter. */
 export const clinicAssistanceCode = 'Clinic Assistance';
@@ -32,12 +43,10 @@ export type ECardPreferences = Pick<
   | 'saveDisplayedNeedAssistanceFirstTimes'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface ECardBlocDependencies {
-  readonly getECardUseCase: UseCase<GetECardUseCase>;
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
-  readonly getPolicySettingsCurrentUserUseCase: UseCase<GetPolicySettingsCurrentUserUseCase>;
+  readonly getECardUseCase: UseCaseOf<GetECardUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
+  readonly getPolicySettingsCurrentUserUseCase: UseCaseOf<GetPolicySettingsCurrentUserUseCase>;
   readonly appPreferences: ECardPreferences;
 }
 

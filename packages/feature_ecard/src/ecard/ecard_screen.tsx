@@ -29,13 +29,13 @@ import { AssistanceWidget } from '../widgets/assistance_widget';
 import { PanelBenefitsWidget } from '../widgets/panel_benefits_widget';
 import { PolicyInfoSection } from '../widgets/policy_info_section';
 import { showAssistanceSheet } from './assistance_sheet';
-import { ECardBloc } from './ecard_bloc';
 import {
+  ECardBloc,
   DisplayedAssistanceGuidanceFirstTimesChanged,
   ECardInitiation,
-  type ECardState,
   NavigationFromBack,
-} from './ecard_state';
+} from './ecard_bloc';
+import type { ECardState } from './ecard_state';
 import { startLiveClock } from './live_clock';
 import { ECardBlocKey } from '../di/feature_ecard_keys';
 

@@ -1,5 +1,4 @@
 import type { MemberECard } from '@pellora/core_policy';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface ECardStateFields {
@@ -23,21 +22,3 @@ export class ECardState extends valueRecord<ECardStateFields>({
   defaultMemberRelation: '',
   displayAssistanceGuidanceFirstTimes: false,
 }) {}
-
-export abstract class ECardEvent extends BaseBlocEvent {}
-
-/** The screen opened, or the member acted for changed: everything is loaded. */
-export class ECardInitiation extends ECardEvent {}
-
-/** The dependant selection closed: reload only when the member or the relation changed. */
-export class NavigationFromBack extends ECardEvent {}
-
-/** The clock ticked. */
-export class LiveTimeChanged extends ECardEvent {
-  constructor(readonly time: string) {
-    super();
-  }
-}
-
-/** The clinic-assistance sheet was opened: it is not shown again to this user on this device. */
-export class DisplayedAssistanceGuidanceFirstTimesChanged extends ECardEvent {}

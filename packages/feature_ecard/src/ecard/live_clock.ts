@@ -1,6 +1,6 @@
 import { type Clock, DatePattern } from '@pellora/lib_utils';
 
-import { LiveTimeChanged } from './ecard_state';
+import { LiveTimeChanged } from './ecard_bloc';
 
 const liveTimePattern = new DatePattern('HH:mm:ss');
 

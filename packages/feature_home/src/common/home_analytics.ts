@@ -2,8 +2,6 @@ import {
   AnalyticsEvent,
   type AnalyticsTracker,
   type BaseParamKey,
-  CommonEventType,
-  CommonParamKey,
   defineEventTypes,
   defineParamKeys,
   type BaseEventType,
@@ -41,9 +39,4 @@ export function trackHomeEvent(
   const what = `analytics event "${type.value}"`;
   if (tracker === undefined) trackIfRegistered(event, what);
   else reportWithoutWaiting(tracker, event, what);
-}
-
-/** Reports that a screen was shown. */
-export function trackScreenView(screenName: string, more: ReadonlyMap<BaseParamKey, string> = new Map()): void {
-  trackHomeEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, screenName], ...more]));
 }

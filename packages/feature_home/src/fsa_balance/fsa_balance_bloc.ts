@@ -1,17 +1,28 @@
 import type { GetFSABalanceUseCase } from '@pellora/core_claim';
-import type { GetMemberDetailUseCase, GetPoliciesHistoriesUseCase } from '@pellora/core_membership_b2b';
+import type { GetMemberDetailUseCase, GetPoliciesHistoriesUseCase, PolicyByHolder } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { DatePattern } from '@pellora/lib_utils';
 
-import {
-  type FSABalanceEvent,
-  FSABalanceInitialization,
-  FSABalanceState,
-  OnChangePolicyHistory,
-  OnLoadPoliciesHistoriesData,
-  OnNavigationFromBack,
-} from './fsa_balance_state';
+import { FSABalanceState } from './fsa_balance_state';
+
+export abstract class FSABalanceEvent extends BaseBlocEvent {}
+
+/** The screen opened, or the member acted for changed: the balance and the plan list are loaded. */
+export class FSABalanceInitialization extends FSABalanceEvent {}
+
+/** Loads the policy holder's current and earlier plans. */
+export class OnLoadPoliciesHistoriesData extends FSABalanceEvent {}
+
+/** The member picked a plan in the picker. */
+export class OnChangePolicyHistory extends FSABalanceEvent {
+  constructor(readonly policy: PolicyByHolder) {
+    super();
+  }
+}
+
+/** The dependant selection closed: reload when the member, the company policy or the relation changed. */
+export class OnNavigationFromBack extends FSABalanceEvent {}
 
 const checkingDatePattern = new DatePattern('yyyy-MM-dd');
 

@@ -19,12 +19,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fsaAmountText, planPeriodText } from './fsa_balance_display';
 import { useFSABalanceMediator } from './fsa_balance_mediator';
-import {
-  FSABalanceInitialization,
-  type FSABalanceState,
-  OnChangePolicyHistory,
-  OnNavigationFromBack,
-} from './fsa_balance_state';
+import { FSABalanceInitialization, OnChangePolicyHistory, OnNavigationFromBack } from './fsa_balance_bloc';
+import type { FSABalanceState } from './fsa_balance_state';
 import { showPlanPicker } from './fsa_plan_picker';
 import { FSABalanceBlocKey } from '../di/feature_home_keys';
 

@@ -1,4 +1,11 @@
-export { FSABalanceBloc } from './fsa_balance_bloc';
+export {
+  FSABalanceBloc,
+  FSABalanceEvent,
+  FSABalanceInitialization,
+  OnChangePolicyHistory,
+  OnLoadPoliciesHistoriesData,
+  OnNavigationFromBack,
+} from './fsa_balance_bloc';
 export type { FSABalanceMediator } from './fsa_balance_mediator';
 export { FSABalanceScreen, fsaBalanceTexts } from './fsa_balance_screen';
 export * from './fsa_balance_state';

@@ -24,7 +24,7 @@ import type {
 } from '@pellora/core_policy';
 import type { DependentManagementBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import type { Emitter, RunBlocCatchingOptions } from '@pellora/lib_base';
+import type { Emitter, RunBlocCatchingOptions, UseCaseOf } from '@pellora/lib_base';
 import type { Clock } from '@pellora/lib_utils';
 
 import type { HomePlanSettings } from '../common/plan_settings';
@@ -50,23 +50,21 @@ export type HomePreferences = Pick<
   | 'memoryLocatorPanel'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface HomeBlocDependencies {
   readonly appPreferences: HomePreferences;
-  readonly getCommonAppConfigsUseCase: UseCase<GetCommonAppConfigsUseCase>;
+  readonly getCommonAppConfigsUseCase: UseCaseOf<GetCommonAppConfigsUseCase>;
   readonly dependentManagementBloc: Pick<DependentManagementBloc, 'add' | 'state'>;
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
-  readonly getNotificationCountUseCase: UseCase<GetNotificationCountUseCase>;
-  readonly getDependentsUseCase: UseCase<GetDependentsUseCase>;
-  readonly getPolicyPanelForLocatorUseCase: UseCase<GetPolicyPanelForLocatorUseCase>;
-  readonly getPolicyAllSettingUseCase: UseCase<GetPolicyAllSettingUseCase>;
-  readonly authenticateBiometricUseCase: UseCase<AuthenticateBiometricUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
+  readonly getNotificationCountUseCase: UseCaseOf<GetNotificationCountUseCase>;
+  readonly getDependentsUseCase: UseCaseOf<GetDependentsUseCase>;
+  readonly getPolicyPanelForLocatorUseCase: UseCaseOf<GetPolicyPanelForLocatorUseCase>;
+  readonly getPolicyAllSettingUseCase: UseCaseOf<GetPolicyAllSettingUseCase>;
+  readonly authenticateBiometricUseCase: UseCaseOf<AuthenticateBiometricUseCase>;
   readonly pushNotificationService: Pick<PushNotificationService, 'pendingMessage' | 'removePendingMessages'>;
-  readonly getECardUseCase: UseCase<GetECardUseCase>;
+  readonly getECardUseCase: UseCaseOf<GetECardUseCase>;
   readonly memberDeeplinkHandler?: MemberDeeplinkHandler;
   readonly analyticsTracker?: AnalyticsTracker;
-  readonly validateBankDetailUseCase: UseCase<ValidateBankDetailUseCase>;
+  readonly validateBankDetailUseCase: UseCaseOf<ValidateBankDetailUseCase>;
   readonly clock?: Clock;
   /** Reads the sign-in that led to home started for it (none when the app starts signed in). */
   readonly signInHeadStart?: HomeEarlyReadsSource;

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { MemberDeeplinkHandlerKey } from '@pellora/core_deeplink';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
@@ -7,7 +8,7 @@ import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HomeModuleEvent, trackHomeEvent, trackScreenView } from '../common/home_analytics';
+import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
 import { optionalService } from '../common/optional_service';
 import { useFeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import { AntiScamNoticeWidget } from '../view/anti_scam_notice_widget';

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { MembershipParamKey, type BankDetail } from '@pellora/core_membership_b2b';
 import { NotificationCategoryType, type NotificationMessage } from '@pellora/core_notification_b2b';
 import { canPopAll, GlobalVariable, type NavContext, useBlocSignal, useNavContext } from '@pellora/lib_base';
@@ -5,7 +6,6 @@ import { VxDialog } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useRef } from 'react';
 
-import { trackScreenView } from '../common/home_analytics';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import type { HomeNavigation } from '../view/features_list_widget';
 import type { HomeBloc } from './home_bloc';

@@ -1,4 +1,15 @@
-export { NotificationListBloc, notificationListPageSize } from './notification_list_bloc';
+export {
+  NotificationListBloc,
+  NotificationListEvent,
+  NotificationListInitialization,
+  notificationListPageSize,
+  OnDeleteNotification,
+  OnLoadMoreNotification,
+  OnTapViewNotificationDetails,
+  RefreshNotificationListTrigger,
+  ResetViewNotificationDetailsState,
+  UpdateStateAfterDeletedNotification,
+} from './notification_list_bloc';
 export type { NotificationListMediator } from './notification_list_mediator';
 export { NotificationListScreen, notificationListTexts } from './notification_list_screen';
 export * from './notification_list_state';

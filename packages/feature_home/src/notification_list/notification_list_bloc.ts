@@ -6,19 +6,54 @@ import {
   type UpdateNotificationStatusUseCase,
 } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter, LoadMoreOutput } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Completer, type Emitter, LoadMoreOutput } from '@pellora/lib_base';
 
-import {
-  NotificationListInitialization,
-  type NotificationListEvent,
-  NotificationListState,
-  OnDeleteNotification,
-  OnLoadMoreNotification,
-  OnTapViewNotificationDetails,
-  RefreshNotificationListTrigger,
-  ResetViewNotificationDetailsState,
-  UpdateStateAfterDeletedNotification,
-} from './notification_list_state';
+import { NotificationListState } from './notification_list_state';
+
+export abstract class NotificationListEvent extends BaseBlocEvent {}
+
+/** The screen opened: the member is fixed and the first page is loaded. */
+export class NotificationListInitialization extends NotificationListEvent {}
+
+/** The member scrolled to the end of the list. */
+export class OnLoadMoreNotification extends NotificationListEvent {}
+
+/** The member pulled the list down; `completer` completes when the refresh has ended, whatever its outcome. */
+export class RefreshNotificationListTrigger extends NotificationListEvent {
+  constructor(readonly completer: Completer<void>) {
+    super();
+  }
+}
+
+/** The member tapped a notification at `index`. */
+export class OnTapViewNotificationDetails extends NotificationListEvent {
+  constructor(
+    readonly notification: ServiceNotification,
+    readonly index: number,
+  ) {
+    super();
+  }
+}
+
+/** The screen has opened the notification. */
+export class ResetViewNotificationDetailsState extends NotificationListEvent {}
+
+/** The member tapped "Delete" on the notification at `index`. */
+export class OnDeleteNotification extends NotificationListEvent {
+  constructor(
+    readonly notification: ServiceNotification,
+    readonly index: number,
+  ) {
+    super();
+  }
+}
+
+/** The screen has removed the deleted notification: `notifications` are the ones left on screen. */
+export class UpdateStateAfterDeletedNotification extends NotificationListEvent {
+  constructor(readonly notifications: readonly ServiceNotification[]) {
+    super();
+  }
+}
 
 /** Every page of the list holds this many notifications; a shorter page is the last. */
 export const notificationListPageSize = 20;

@@ -14,11 +14,12 @@ import {
   usePageBloc,
   usePagingController,
   usePullToRefresh,
+  useMountedRef,
 } from '@pellora/lib_base';
 import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar, VxText } from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
@@ -27,14 +28,14 @@ import { NotificationIcons } from './notification_icons';
 import { NotificationListItemView } from './notification_list_item_view';
 import {
   NotificationListInitialization,
-  type NotificationListState,
   OnDeleteNotification,
   OnLoadMoreNotification,
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
   ResetViewNotificationDetailsState,
   UpdateStateAfterDeletedNotification,
-} from './notification_list_state';
+} from './notification_list_bloc';
+import type { NotificationListState } from './notification_list_state';
 import { NotificationListBlocKey } from '../di/feature_home_keys';
 
 const homeTexts = featureTextsFor('home');
@@ -105,14 +106,7 @@ function NotificationListBody() {
   const { refreshing, refresh } = usePullToRefresh(
     useCallback((done: Completer<void>) => bloc.add(new RefreshNotificationListTrigger(done)), [bloc]),
   );
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     const stop = controller.listen(() => bloc.add(new OnLoadMoreNotification()));
@@ -139,7 +133,7 @@ function NotificationListBody() {
       );
     }
     if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
-  }, [bloc, controller, mediator, viewNotification]);
+  }, [bloc, controller, mediator, mounted, viewNotification]);
 
   useEffect(() => {
     if (deletedIndex === undefined) return;

@@ -1,5 +1,5 @@
 import type { ServiceNotification } from '@pellora/core_membership_b2b';
-import { type AppException, BaseBlocEvent, type Completer, type LoadMoreOutput } from '@pellora/lib_base';
+import type { AppException, LoadMoreOutput } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface NotificationListStateFields {
@@ -26,48 +26,3 @@ export class NotificationListState extends valueRecord<NotificationListStateFiel
   deletedIndex: undefined,
   pageFailure: undefined,
 }) {}
-
-export abstract class NotificationListEvent extends BaseBlocEvent {}
-
-/** The screen opened: the member is fixed and the first page is loaded. */
-export class NotificationListInitialization extends NotificationListEvent {}
-
-/** The member scrolled to the end of the list. */
-export class OnLoadMoreNotification extends NotificationListEvent {}
-
-/** The member pulled the list down; `completer` completes when the refresh has ended, whatever its outcome. */
-export class RefreshNotificationListTrigger extends NotificationListEvent {
-  constructor(readonly completer: Completer<void>) {
-    super();
-  }
-}
-
-/** The member tapped a notification at `index`. */
-export class OnTapViewNotificationDetails extends NotificationListEvent {
-  constructor(
-    readonly notification: ServiceNotification,
-    readonly index: number,
-  ) {
-    super();
-  }
-}
-
-/** The screen has opened the notification. */
-export class ResetViewNotificationDetailsState extends NotificationListEvent {}
-
-/** The member tapped "Delete" on the notification at `index`. */
-export class OnDeleteNotification extends NotificationListEvent {
-  constructor(
-    readonly notification: ServiceNotification,
-    readonly index: number,
-  ) {
-    super();
-  }
-}
-
-/** The screen has removed the deleted notification: `notifications` are the ones left on screen. */
-export class UpdateStateAfterDeletedNotification extends NotificationListEvent {
-  constructor(readonly notifications: readonly ServiceNotification[]) {
-    super();
-  }
-}

@@ -6,24 +6,22 @@ import {
   type PolicySetting,
 } from '@pellora/core_policy';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 
-import {
-  type InstructionDisplayModel,
-  type InstructionsEvent,
-  InstructionsState,
-  ScreenInitializedEvent,
-} from './instructions_state';
+import { type InstructionDisplayModel, InstructionsState } from './instructions_state';
+
+export abstract class InstructionsEvent extends BaseBlocEvent {}
+
+/** The screen opened: the guides are loaded. */
+export class ScreenInitializedEvent extends InstructionsEvent {}
 
 /** What the guides read of the preferences: the member acted for and the default company policy. */
 export type InstructionsPreferences = Pick<AppPreferences, 'memorySelectedMemberId' | 'defaultCompanyPolicyId'>;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface InstructionsBlocDependencies {
-  readonly getPolicySettingUseCase: UseCase<GetPolicySettingUseCase>;
+  readonly getPolicySettingUseCase: UseCaseOf<GetPolicySettingUseCase>;
   readonly appPreferences: InstructionsPreferences;
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
 }
 
 /** The guides of a plan setting: its toggles, in order, that are switched on and hold a text. */

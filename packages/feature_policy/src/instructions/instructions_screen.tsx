@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InstructionsBlocKey } from '../di/feature_policy_keys';
 import { GuideHtmlText } from './guide_html_text';
-import { ScreenInitializedEvent } from './instructions_state';
+import { ScreenInitializedEvent } from './instructions_bloc';
 
 function InstructionsBody() {
   const bloc = usePageBloc(InstructionsBlocKey);

@@ -1,4 +1,3 @@
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** One guide: its title and its HTML; whether its card is open is kept by the screen, by title. */
@@ -18,8 +17,3 @@ export class InstructionsState extends valueRecord<InstructionsStateFields>({
   instructions: [],
   isSuccessRequest: false,
 }) {}
-
-export abstract class InstructionsEvent extends BaseBlocEvent {}
-
-/** The screen opened: the guides are loaded. */
-export class ScreenInitializedEvent extends InstructionsEvent {}

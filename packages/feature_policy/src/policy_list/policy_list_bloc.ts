@@ -1,16 +1,25 @@
 import { Dependent, type GetMemberDetailUseCase, type MemberPolicy } from '@pellora/core_membership_b2b';
 import { type DependentManagementBloc, DependentManagementChange, servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { MemberRelation } from '@pellora/lib_utils';
 
-import {
-  type PolicyGroup,
-  type PolicyListEvent,
-  PolicyListInitiation,
-  PolicyListState,
-  SelectedCompanyPolicyChanged,
-} from './policy_list_state';
+import { type PolicyGroup, PolicyListState } from './policy_list_state';
+
+export abstract class PolicyListEvent extends BaseBlocEvent {}
+
+/** The screen opened: the policies are loaded. */
+export class PolicyListInitiation extends PolicyListEvent {}
+
+/** The member tapped a policy. */
+export class SelectedCompanyPolicyChanged extends PolicyListEvent {
+  constructor(
+    readonly companyPolicyId: string,
+    readonly relation: string,
+  ) {
+    super();
+  }
+}
 
 /** What the policy list reads and writes of the preferences. */
 export type PolicyListPreferences = Pick<
@@ -23,10 +32,8 @@ export type PolicyListPreferences = Pick<
   | 'saveDefaultPolicy'
 >;
 
-type UseCase<T extends { execute: unknown }> = Pick<T, 'execute'>;
-
 export interface PolicyListBlocDependencies {
-  readonly getMemberDetailUseCase: UseCase<GetMemberDetailUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
   readonly appPreferences: PolicyListPreferences;
   readonly dependentManagementBloc: Pick<DependentManagementBloc, 'add'> & {
     readonly state: Pick<DependentManagementBloc['state'], 'hasDependent'>;

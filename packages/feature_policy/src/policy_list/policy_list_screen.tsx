@@ -5,7 +5,8 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PolicyListBlocKey } from '../di/feature_policy_keys';
-import { PolicyListInitiation, type PolicyListState, SelectedCompanyPolicyChanged } from './policy_list_state';
+import { PolicyListInitiation, SelectedCompanyPolicyChanged } from './policy_list_bloc';
+import type { PolicyListState } from './policy_list_state';
 
 const selectPolicies = (state: PolicyListState) => state.policies;
 const selectCompanyPolicyId = (state: PolicyListState) => state.selectedCompanyPolicyId;

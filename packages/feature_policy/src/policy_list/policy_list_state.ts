@@ -1,5 +1,4 @@
 import type { MemberPolicy } from '@pellora/core_membership_b2b';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** One company's policies: its company id and its policies in the server's order. */
@@ -23,18 +22,3 @@ export class PolicyListState extends valueRecord<PolicyListStateFields>({
   backToPreviousScreen: false,
   policies: undefined,
 }) {}
-
-export abstract class PolicyListEvent extends BaseBlocEvent {}
-
-/** The screen opened: the policies are loaded. */
-export class PolicyListInitiation extends PolicyListEvent {}
-
-/** The member tapped a policy. */
-export class SelectedCompanyPolicyChanged extends PolicyListEvent {
-  constructor(
-    readonly companyPolicyId: string,
-    readonly relation: string,
-  ) {
-    super();
-  }
-}

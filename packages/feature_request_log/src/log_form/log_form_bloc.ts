@@ -14,7 +14,7 @@ import {
 import { currentLocalizations, selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import { fillText } from '@pellora/core_localization_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { format as formatDate } from 'date-fns/format';
 import { type Clock, currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 
@@ -39,8 +39,6 @@ import {
 import { defaultLOGCity, defaultLOGCountryCode, LOGFormState, type LOGFormStateFields } from './log_form_state';
 import { buildLOGRequest } from './log_request_builder';
 import { LOGFormValidation, logTypeFor } from './log_form_validation';
-
-type UseCaseOf<U extends { execute: unknown }> = Pick<U, 'execute'>;
 
 /** What the LOG form's state holder is built with, in this order, from the service locator. */
 export interface LOGFormDependencies {
@@ -74,8 +72,7 @@ const hospitalSearchSize = 30;
  * its own fields changed, so values typed during a load are kept.
  */
 export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
-  /** The page's document list, handed over when the page starts; the submission uploads through it. */
-  uploadingSupportingDocBloc: UploadSupportingDocBloc | undefined;
+  private uploads: UploadSupportingDocBloc | undefined;
 
   /** The member's press of Submit: its key is kept while that request goes unanswered. */
   private readonly submitAction = new IdempotentAction();
@@ -89,7 +86,10 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     this.on(
       PhoneNumberTextFieldChanged,
       (event, emit) =>
-        this.change(emit, { phoneNumber: event.text, phoneError: LOGFormValidation.phoneNumber(event.text) }),
+        this.change(emit, {
+          phoneNumber: event.text,
+          phoneError: LOGFormValidation.phoneNumber(event.text, this.state.phoneCode),
+        }),
       this.distinct(),
     );
     this.on(CountryCodeChanged, (event, emit) => this.changeCountry(event.countryCode, emit), this.distinct());
@@ -151,10 +151,15 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     this.on(SubmitButtonPressed, (_event, emit) => this.submitPressed(emit), this.exhaustMap());
   }
 
-  /** The page hands over its document list when it starts: none is required on this form. */
-  handOverDocuments(uploads: UploadSupportingDocBloc): void {
+  /** The page's document list; the submission uploads through it. */
+  get uploadingSupportingDocBloc(): UploadSupportingDocBloc | undefined {
+    return this.uploads;
+  }
+
+  /** Called by the page when it starts: none is required on this form. */
+  setUploadingSupportingDocBloc(uploads: UploadSupportingDocBloc): void {
     uploads.isAttachmentRequired = false;
-    this.uploadingSupportingDocBloc = uploads;
+    this.uploads = uploads;
   }
 
   private get clock(): Clock {
@@ -217,7 +222,8 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
    * Hospitals of the directory matching the query; a blank query answers
    * nothing without asking. Latest wins: a search overtaken by a newer one
    * answers what the newest answers, never its own older result. Failures go
-   * back to the caller (the autocomplete keeps what it showed).
+   * back to the caller (the autocomplete keeps what it showed); an ended
+   * session also reaches the page, which signs the member out.
    */
   async searchHospitals(query: string): Promise<readonly Location[]> {
     const search = ++this.latestSearch;
@@ -225,8 +231,8 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
       this.latestSearchAnswer = Promise.resolve([]);
       return [];
     }
-    const answer = this.deps.getLocationUseCase
-      .execute({
+    const answer = this.runQuietly(() =>
+      this.deps.getLocationUseCase.execute({
         request: new GetLocationRequest({
           q: query,
           page: 1,
@@ -234,8 +240,8 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
           statuses: 'active',
           fields: 'basic_info',
         }),
-      })
-      .then(({ locations }) => locations);
+      }),
+    ).then(({ locations }) => locations);
     this.latestSearchAnswer = answer;
     const locations = await answer;
     return search === this.latestSearch ? locations : this.latestSearchAnswer;
@@ -266,7 +272,7 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
     const texts = currentLocalizations().feature('requestLog');
     const documentsValid = this.uploadingSupportingDocBloc?.validateCurrentAttachments() ?? true;
     return {
-      phoneError: LOGFormValidation.phoneNumber(state.phoneNumber),
+      phoneError: LOGFormValidation.phoneNumber(state.phoneNumber, state.phoneCode),
       emailError: LOGFormValidation.email(state.email),
       hospitalError: LOGFormValidation.hospital(state.hospitalSelected),
       toDateError: LOGFormValidation.date(state.toHospitalisationPeriod, texts.toDateLabel),

@@ -41,6 +41,7 @@ import {
 } from './log_form_event';
 import { KeyedItem, LOGFormItem } from './log_form_keys';
 import { defaultLOGCity, defaultLOGCountryCode, type LOGFormState } from './log_form_state';
+import { LOGFormLimits } from './log_form_validation';
 
 /** A date shown in the period fields. */
 export function periodText(date: Date): string {
@@ -170,6 +171,7 @@ export function LOGLocationFields() {
           hintText={texts.city}
           type={VxTextFieldType.normal}
           textEditingController={cityField}
+          maxLength={LOGFormLimits.city}
           onChanged={(text) => bloc.add(new CityTextFieldChanged(text))}
         />
       </View>
@@ -196,6 +198,7 @@ export function LOGHospitalField() {
             key="directory"
             search={(query) => bloc.searchHospitals(query)}
             minSearchLength={3}
+            maxLength={LOGFormLimits.hospitalName}
             title={texts.hospital}
             hintText={texts.selectHospital}
             errorText={hospitalError}
@@ -211,6 +214,7 @@ export function LOGHospitalField() {
             type={VxTextFieldType.normal}
             keyboardType="default"
             textEditingController={typed}
+            maxLength={LOGFormLimits.hospitalName}
             onChanged={(text) => bloc.add(new HospitalSelected(new Location({ id: 0, name: text })))}
           />
         )}
@@ -296,6 +300,7 @@ export function LOGContactAndMedicalFields() {
             errorText={phoneError}
             countries={countries}
             textEditingController={phone}
+            maxLength={LOGFormLimits.phoneNumberDigits(phoneCode)}
             onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
             onCountryCodeChanged={(code) => bloc.add(new PhoneCodeChanged(code))}
           />
@@ -312,6 +317,7 @@ export function LOGContactAndMedicalFields() {
             type={VxTextFieldType.normal}
             keyboardType="email-address"
             textEditingController={email}
+            maxLength={LOGFormLimits.email}
             onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
           />
         </KeyedItem>
@@ -324,6 +330,7 @@ export function LOGContactAndMedicalFields() {
           <VxMultiLineTextField
             title={texts.diagnosis}
             textEditingController={diagnosis}
+            maxLength={LOGFormLimits.diagnosis}
             hintText={texts.enterDiagnosis}
             errorText={diagnosisError}
             onChanged={(text) => bloc.add(new DiagnosisFieldChanged(text))}
@@ -335,6 +342,7 @@ export function LOGContactAndMedicalFields() {
           <VxMultiLineTextField
             title={texts.treatment}
             textEditingController={treatment}
+            maxLength={LOGFormLimits.treatment}
             hintText={texts.enterTreatment}
             errorText={treatmentError}
             onChanged={(text) => bloc.add(new TreatmentDetailFieldChanged(text))}

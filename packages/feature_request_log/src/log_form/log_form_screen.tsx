@@ -1,7 +1,14 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen, useUploadSupportingDoc } from '@pellora/core_services_ui';
-import { BasePage, GlobalVariable, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
+import {
+  BasePage,
+  GlobalVariable,
+  useBlocSignal,
+  usePageBloc,
+  usePopWithResult,
+  useMountedRef,
+} from '@pellora/lib_base';
 import {
   FormTargetsContext,
   VxDialog,
@@ -10,7 +17,7 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { fillText, type FeatureTexts } from '@pellora/core_localization_b2b';
 import { Log, ScrollUtils, TargetScrollView } from '@pellora/lib_utils';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestLogHeaderTitle } from '../common/brand_texts';
@@ -53,13 +60,7 @@ function useLOGFormSignals(targets: LOGFormTargets) {
   const mediator = useFeatureRequestLOGModuleMediator();
   const close = usePopWithResult<boolean>();
   const texts = useFeatureTexts('requestLog');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useBlocSignal(bloc, selectScrollSignal, () => {
     const state = bloc.state;
@@ -101,7 +102,7 @@ function LOGFormBody() {
   useLOGFormSignals(targets);
 
   useEffect(() => {
-    bloc.handOverDocuments(upload.uploadSupportingDocBloc);
+    bloc.setUploadingSupportingDocBloc(upload.uploadSupportingDocBloc);
     bloc.add(new LoadCountriesInitiated());
   }, [bloc, upload]);
 

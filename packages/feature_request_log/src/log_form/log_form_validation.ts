@@ -2,13 +2,31 @@ import type { LocalFileModel } from '@pellora/core_document_b2b';
 import { RequestLOGType } from '@pellora/core_claim';
 import { fillText } from '@pellora/core_localization_b2b';
 import { currentLocalizations } from '@pellora/core_services_ui';
-import { ValidationUtils } from '@pellora/lib_utils';
+import { TextLengthLimits, ValidationUtils } from '@pellora/lib_utils';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
 /** A from date at least this many calendar days after today is planned ahead (pre-certification). */
 export const preCertificationLeadDays = 5;
 
 const isBlank = (text: string) => text.trim() === '';
+
+/**
+ * The most characters each typed text of the form takes; its fields stop
+ * there, and a longer text fails its check, so it is never sent.
+ */
+export const LOGFormLimits = Object.freeze({
+  city: TextLengthLimits.name,
+  hospitalName: TextLengthLimits.placeName,
+  email: TextLengthLimits.email,
+  diagnosis: TextLengthLimits.longText,
+  treatment: TextLengthLimits.longText,
+  /** The digits of a phone number after its country code. */
+  phoneNumberDigits: (phoneCode: string): number => TextLengthLimits.phoneNumberDigits(phoneCode),
+});
+
+/** `message` filled with the limit when the text is longer than it. */
+const tooLong = (text: string, maxLength: number, message: string): string | undefined =>
+  text.length > maxLength ? fillText(message, { maxLength: String(maxLength) }) : undefined;
 
 /** The form's texts in the device's language. */
 const logTexts = () => currentLocalizations().feature('requestLog');
@@ -19,9 +37,12 @@ const logTexts = () => currentLocalizations().feature('requestLog');
  * sent that way (see `trimmedForSubmission`).
  */
 export const LOGFormValidation = Object.freeze({
-  phoneNumber(text: string): string | undefined {
+  /** The number after the country code `phoneCode`. */
+  phoneNumber(text: string, phoneCode: string): string | undefined {
     if (isBlank(text)) return logTexts().phoneRequired;
-    return text.trim().length > 7 ? undefined : logTexts().phoneTooShort;
+    const number = text.trim();
+    if (number.length <= 7) return logTexts().phoneTooShort;
+    return tooLong(number, LOGFormLimits.phoneNumberDigits(phoneCode), logTexts().phoneTooLong);
   },
 
   email(text: string): string | undefined {
@@ -29,8 +50,9 @@ export const LOGFormValidation = Object.freeze({
     return ValidationUtils.isValidEmail(text.trim()) ? undefined : logTexts().emailInvalid;
   },
 
-  hospital(hospital: unknown): string | undefined {
-    return hospital === undefined || hospital === null ? logTexts().hospitalRequired : undefined;
+  hospital(hospital: { readonly name: string } | undefined): string | undefined {
+    if (hospital === undefined) return logTexts().hospitalRequired;
+    return tooLong(hospital.name, LOGFormLimits.hospitalName, logTexts().hospitalTooLong);
   },
 
   /** "Please select from", "Please select to". */
@@ -39,11 +61,13 @@ export const LOGFormValidation = Object.freeze({
   },
 
   treatment(text: string): string | undefined {
-    return isBlank(text) ? logTexts().treatmentRequired : undefined;
+    if (isBlank(text)) return logTexts().treatmentRequired;
+    return tooLong(text, LOGFormLimits.treatment, logTexts().treatmentTooLong);
   },
 
   diagnosis(text: string): string | undefined {
-    return isBlank(text) ? logTexts().diagnosisRequired : undefined;
+    if (isBlank(text)) return logTexts().diagnosisRequired;
+    return tooLong(text, LOGFormLimits.diagnosis, logTexts().diagnosisTooLong);
   },
 
   agreeConsent(agreed: boolean): string | undefined {

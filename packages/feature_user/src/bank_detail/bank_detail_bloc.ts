@@ -161,7 +161,8 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
   private async loadBranches(event: LoadBranchesEvent, emit: Emit): Promise<void> {
     let branches: readonly Branch[];
     try {
-      ({ branches } = await this.getBranchesUseCase.execute({ bankId: event.bankId }));
+      // Quiet: a failure leaves the branches as they were, but an ended session still signs the member out.
+      ({ branches } = await this.runQuietly(() => this.getBranchesUseCase.execute({ bankId: event.bankId })));
     } catch (error) {
       Log.e(`branches not loaded: ${String(error)}`);
       return;

@@ -18,7 +18,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { Log } from '@pellora/lib_utils';
+import { Log, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -213,6 +213,7 @@ function AccountFields({ bloc, fields }: { readonly bloc: BankDetailBloc; readon
         keyboardType="number-pad"
         inputFormatters={[digitsOnlyFilter]}
         textEditingController={fields.accountNumber}
+        maxLength={TextLengthLimits.bankAccountNumber}
         errorText={accountNumberError}
         onChanged={(text) => bloc.add(new AccountNumberChangedEvent(text))}
       />

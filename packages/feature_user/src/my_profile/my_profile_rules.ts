@@ -1,5 +1,6 @@
 import type { BankDetail, Member } from '@pellora/core_membership_b2b';
 import { BankDetailExtension } from '@pellora/core_membership_b2b';
+import { noBlanksFilter, type TextInputFilter } from '@pellora/lib_design_system_b2b';
 import { DatePattern, parseIsoDateTime } from '@pellora/lib_utils';
 
 import { userTexts } from '../common/user_texts';
@@ -12,6 +13,14 @@ export function phoneRule(text: string): string | undefined {
   if (text === '') return userTexts().pleaseEnterPhoneNumber;
   return text.trim().length < minimumPhoneLength ? userTexts().phoneNumberTooShort : undefined;
 }
+
+/**
+ * What the contact phone field keeps of a typed or pasted number: every
+ * character the phone rule accepts (it counts characters, not digits) but
+ * the blanks a written-out number is copied with. The field also drops the
+ * country code a number is pasted with.
+ */
+export const contactPhoneInputFilters: readonly TextInputFilter[] = [noBlanksFilter];
 
 /** The message of the e-mail rule; a text of blanks is not empty and fails the pattern. */
 export function emailRule(text: string): string | undefined {

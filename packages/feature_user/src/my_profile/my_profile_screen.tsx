@@ -23,13 +23,14 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals, Log, ViewUtils } from '@pellora/lib_utils';
+import { deepEquals, Log, ViewUtils, TextLengthLimits } from '@pellora/lib_utils';
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MyProfileBlocKey } from '../di/feature_user_keys';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
 import type { MyProfileBloc } from './my_profile_bloc';
+import { contactPhoneInputFilters } from './my_profile_rules';
 import {
   CountryCodeTextFieldChanged,
   EmailTextFieldChanged,
@@ -160,6 +161,7 @@ function ContactTab(props: {
             countries={state.countries}
             errorText={state.phoneError}
             textEditingController={controllers.phone}
+            inputFilters={contactPhoneInputFilters}
             onChanged={(text) => bloc.add(new PhoneNumberTextFieldChanged(text))}
             onCountryCodeChanged={(code) => bloc.add(new CountryCodeTextFieldChanged(code))}
           />
@@ -183,6 +185,7 @@ function ContactTab(props: {
             accessibilityLabel={texts.email}
             keyboardType="email-address"
             textEditingController={controllers.email}
+            maxLength={TextLengthLimits.email}
             errorText={state.allowUpdateEmail ? state.emailError : undefined}
             onChanged={(text) => bloc.add(new EmailTextFieldChanged(text))}
           />
@@ -203,6 +206,7 @@ function ContactTab(props: {
             accessibilityLabel={texts.recoveryEmailAddress}
             keyboardType="email-address"
             textEditingController={controllers.recoveryEmail}
+            maxLength={TextLengthLimits.email}
             errorText={state.recoveryEmailError}
             onChanged={(text) => bloc.add(new RecoveryEmailTextFieldChanged(text))}
           />

@@ -27,7 +27,7 @@ export abstract class BaseBloc<E extends BaseBlocEvent, S extends BaseBlocState>
     return EventTransformerMixin.throttleTime<T>(this.constructor.name);
   }
 
-  /** An event equal to the one before it is dropped. */
+  /** A repeat of the event before it (the same object, or equal by the event's own `equals`) is dropped. */
   protected distinct<T extends E>(): EventTransformer<T> {
     return EventTransformerMixin.distinct<T>(this.constructor.name);
   }

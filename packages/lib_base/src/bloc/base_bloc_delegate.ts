@@ -23,7 +23,7 @@ import type { RunBlocCatchingOptions } from './run_bloc_catching_options';
 const showLoadingEvent = new LoadingVisibilityEmitted(true);
 const hideLoadingEvent = new LoadingVisibilityEmitted(false);
 
-function mustReachPage(failure: unknown): boolean {
+function mustReachPage(failure: unknown): failure is RemoteException {
   return failure instanceof RemoteException && failure.kind === RemoteExceptionKind.refreshTokenFailed;
 }
 
@@ -131,6 +131,25 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
       }
     } finally {
       if (retryFinished !== undefined) await retryFinished.promise;
+    }
+  }
+
+  /**
+   * Runs work that keeps its failures to its caller (a search the member types
+   * into, a list loaded quietly): no spinner, and the caller gets the answer or
+   * the failure as from a plain call. An ended session still reaches the page,
+   * which signs the member out, as from `runBlocCatching`: without this a
+   * refused renewal would leave the member working on in a dead session.
+   */
+  async runQuietly<T>(work: () => Promise<T>): Promise<T> {
+    try {
+      return await work();
+    } catch (failure) {
+      if (mustReachPage(failure)) {
+        // The member is signed out: nothing is retried from here.
+        void this.addException(new AppExceptionWrapper({ appException: failure, retry: async () => undefined }));
+      }
+      throw failure;
     }
   }
 

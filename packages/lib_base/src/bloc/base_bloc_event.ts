@@ -1,8 +1,10 @@
 import { textForm } from '@pellora/lib_utils';
 
 /**
- * Base of every event of every state holder. Events are immutable value
- * records; a handler is chosen by the event's class. The text form names the
+ * Base of every event of every state holder. Events are immutable records;
+ * a handler is chosen by the event's class. An event equals only itself
+ * unless its class defines `equals`, so two events built from the same input
+ * are two events, even for the `distinct` transformer. The text form names the
  * class and its fields, for the logs; a secret field (a password, an OTP, a
  * token, a national id, or any field listed in the class's static
  * `secretFields`) is written as "***".

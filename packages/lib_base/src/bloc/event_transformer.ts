@@ -1,4 +1,4 @@
-import { deepEquals, logStream } from '@pellora/lib_utils';
+import { logStream } from '@pellora/lib_utils';
 import {
   asyncScheduler,
   debounceTime,
@@ -18,6 +18,13 @@ export type EventTransformer<E> = (events: Observable<E>, mapper: EventMapper<E>
 
 /** The quiet time of `debounceTime` and the window of `throttleTime`. */
 export const eventTransformerWindowMs = 300;
+
+/** The event's own equality when its class defines `equals`, else identity. */
+function sameEvent(previous: unknown, next: unknown): boolean {
+  if (previous === next) return true;
+  const own = (previous as { equals?: unknown } | null)?.equals;
+  return typeof own === 'function' && Boolean(own.call(previous, next));
+}
 
 /** Every event starts its handler at once, next to the ones still running; the stream is logged under `name`. */
 function concurrent<E>(name: string): (events: Observable<E>, mapper: EventMapper<E>) => Observable<unknown> {
@@ -57,9 +64,14 @@ export const EventTransformerMixin = {
       );
   },
 
-  /** An event equal to the one before it is dropped. */
+  /**
+   * An event equal to the one let through before it is dropped. Equal means
+   * the very same object, or what the event's own `equals` says when its
+   * class gives one: events are not compared field by field, so a member who
+   * sends the same text twice (a search pressed again) is handled twice.
+   */
   distinct<E>(name: string): EventTransformer<E> {
-    return (events, mapper) => concurrent<E>(name)(events.pipe(distinctUntilChanged<E>(deepEquals)), mapper);
+    return (events, mapper) => concurrent<E>(name)(events.pipe(distinctUntilChanged<E>(sameEvent)), mapper);
   },
 
   /**

@@ -35,6 +35,8 @@ export class ExceptionMessageMapper {
   }
 
   private mapRemote(exception: RemoteException): string {
+    // A body too large is refused by the server's framework or a proxy, in words meant for developers.
+    if (exception.httpErrorCode === 413) return this.messages.requestTooLargeMessage;
     switch (exception.kind) {
       case RemoteExceptionKind.noInternet:
       case RemoteExceptionKind.network:

@@ -11,6 +11,8 @@ export interface FriendlyMessageConfig {
   readonly serverDefinedMessage: string;
   /** Remote kind `serverUndefined`. */
   readonly serverUndefinedMessage: string;
+  /** An answer with HTTP 413: the request was larger than the server takes. */
+  readonly requestTooLargeMessage: string;
   /** Remote kind `refreshTokenFailed`, and a `serverDefined` failure with HTTP 401. */
   readonly refreshTokenFailedMessage: string;
   /** Remote kind `timeout`. */

@@ -16,13 +16,11 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import type { CommonPagingController } from './common_paging_controller';
 import {
   type CommonPagedListTexts,
-  CommonFirstPageErrorIndicator,
   CommonFirstPageProgressIndicator,
-  CommonNewPageErrorIndicator,
   CommonNewPageProgressIndicator,
-  CommonNoItemsFoundIndicator,
-  CommonNoMoreItemsIndicator,
+  pagedListIndicators,
   pagedListTexts,
+  usePagedListFailureText,
 } from './paged_list_indicators';
 import type { PagingState } from './paging_controller';
 import { PagingStatus } from './paging_status';
@@ -113,7 +111,8 @@ function usePagingState<T>(pagingController: CommonPagingController<T>): PagingS
  * view for each moment of the paging (first page loading or failed, nothing
  * found, a further page loading or failed, nothing more), faded in over
  * 500 ms. The screen loads the first page itself and loads further pages when
- * the controller's `listen` calls it.
+ * the controller's `listen` calls it. The views that show text are the design
+ * system's (`PagedListIndicatorsKey`), read once per list.
  *
  *   <CommonPagedListView pagingController={controller} renderItem={({ item }) => <ClaimRow claim={item} />} />
  */
@@ -134,6 +133,8 @@ export function CommonPagedListView<T>({
   const kit = pagingController.pagingController;
   const status = kit.status;
   const texts = pagedListTexts(givenTexts);
+  const [indicators] = useState(pagedListIndicators);
+  const failureText = usePagedListFailureText(state.error);
   const items = state.itemList ?? [];
   const count = items.length;
 
@@ -167,21 +168,19 @@ export function CommonPagedListView<T>({
       emptyView = <CommonFirstPageProgressIndicator label={texts.loading} />;
       break;
     case PagingStatus.firstPageError:
-      emptyView = (
-        <CommonFirstPageErrorIndicator error={state.error} retryLabel={texts.retry} onRetry={retryFirstPage} />
-      );
+      emptyView = <indicators.FirstPageError message={failureText} retryLabel={texts.retry} onRetry={retryFirstPage} />;
       break;
     case PagingStatus.noItemsFound:
-      emptyView = <CommonNoItemsFoundIndicator text={texts.noItemsFound} />;
+      emptyView = <indicators.NoItemsFound text={texts.noItemsFound} />;
       break;
     case PagingStatus.ongoing:
       footer = <CommonNewPageProgressIndicator label={texts.loading} />;
       break;
     case PagingStatus.subsequentPageError:
-      footer = <CommonNewPageErrorIndicator error={state.error} retryLabel={texts.retry} onRetry={retryNextPage} />;
+      footer = <indicators.NewPageError message={failureText} retryLabel={texts.retry} onRetry={retryNextPage} />;
       break;
     case PagingStatus.completed:
-      footer = <CommonNoMoreItemsIndicator text={texts.noMoreItems} />;
+      footer = <indicators.NoMoreItems text={texts.noMoreItems} />;
       break;
   }
 

@@ -1,11 +1,12 @@
-import { useContext, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { serviceLocator } from '../di/service_locator';
+import { serviceKey, serviceLocator } from '../di/service_locator';
 import { isAppException } from '../exception/app_exception';
 import { ExceptionMessageMapper } from '../message/exception_message_mapper';
 import { FriendlyMessageConfigKey } from '../message/friendly_message_config';
 import { PageStateContext } from '../page/page_state_context';
+import { plainPagedListIndicators } from './plain_paged_list_indicators';
 
 /** The texts of a paged list's state views. */
 export interface CommonPagedListTexts {
@@ -53,11 +54,6 @@ export function usePagedListFailureText(error: unknown): string {
   return app?.somethingWrongMessage ?? fallbackFailureText;
 }
 
-/** Centres its content in the space of the list. */
-function Centred({ children }: { readonly children: ReactNode }) {
-  return <View style={styles.centred}>{children}</View>;
-}
-
 /** Loading the first page: a spinner where the items will be. */
 export function CommonFirstPageProgressIndicator({ label }: { readonly label: string }) {
   return (
@@ -76,68 +72,45 @@ export function CommonNewPageProgressIndicator({ label }: { readonly label: stri
   );
 }
 
+/** What a failed page's view is given: the failure's friendly text and the retry. */
 export interface PagedListErrorProps {
-  readonly error: unknown;
+  readonly message: string;
   readonly retryLabel: string;
   readonly onRetry: () => void;
 }
 
-/** The first page failed: the failure's text and a button that loads it again. */
-export function CommonFirstPageErrorIndicator({ error, retryLabel, onRetry }: PagedListErrorProps) {
-  const message = usePagedListFailureText(error);
-  return (
-    <Centred>
-      <Text style={styles.message} accessibilityRole="alert">
-        {message}
-      </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={retryLabel} onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>{retryLabel}</Text>
-      </Pressable>
-    </Centred>
-  );
+/** What a message view is given: its text. */
+export interface PagedListMessageProps {
+  readonly text: string;
 }
 
-/** A further page failed: below the items, the failure's text; a tap loads that page again. */
-export function CommonNewPageErrorIndicator({ error, retryLabel, onRetry }: PagedListErrorProps) {
-  const message = usePagedListFailureText(error);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${message} ${retryLabel}`}
-      onPress={onRetry}
-      style={styles.newPageError}
-    >
-      <Text style={styles.message}>{message}</Text>
-      <Text style={styles.buttonText}>{retryLabel}</Text>
-    </Pressable>
-  );
+/**
+ * The state views of a paged list that show text. They are drawn with the
+ * design system's text (its text-size policy, fonts and colours), which lives
+ * above this package: the design system registers its views under
+ * `PagedListIndicatorsKey`, and the plain views stand in until it does.
+ */
+export interface PagedListIndicators {
+  /** The first page failed: the failure's text and a button that loads it again. */
+  readonly FirstPageError: ComponentType<PagedListErrorProps>;
+  /** A further page failed: below the items, the failure's text; a tap loads that page again. */
+  readonly NewPageError: ComponentType<PagedListErrorProps>;
+  /** The list loaded and holds nothing. */
+  readonly NoItemsFound: ComponentType<PagedListMessageProps>;
+  /** Below the last item: there is nothing more to load. */
+  readonly NoMoreItems: ComponentType<PagedListMessageProps>;
 }
 
-/** The list loaded and holds nothing. */
-export function CommonNoItemsFoundIndicator({ text }: { readonly text: string }) {
-  return (
-    <Centred>
-      <Text style={styles.message}>{text}</Text>
-    </Centred>
-  );
-}
+export const PagedListIndicatorsKey = serviceKey<PagedListIndicators>('PagedListIndicators');
 
-/** Below the last item: there is nothing more to load. */
-export function CommonNoMoreItemsIndicator({ text }: { readonly text: string }) {
-  return (
-    <View style={styles.noMoreItems}>
-      <Text style={styles.quiet}>{text}</Text>
-    </View>
-  );
+/** The registered state views, else the plain ones. */
+export function pagedListIndicators(): PagedListIndicators {
+  return serviceLocator.isRegistered(PagedListIndicatorsKey)
+    ? serviceLocator.get(PagedListIndicatorsKey)
+    : plainPagedListIndicators;
 }
 
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 200 },
   newPageProgress: { alignItems: 'center', justifyContent: 'center', margin: 8 },
-  newPageError: { alignItems: 'center', justifyContent: 'center', minHeight: 44, padding: 16 },
-  noMoreItems: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { fontSize: 16, color: '#1b2a4a', textAlign: 'center' },
-  quiet: { fontSize: 14, color: '#5c6780', textAlign: 'center' },
-  button: { marginTop: 16, minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#db0011', textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Completer } from '../common/completer';
+import { useMountedRef } from '../page/use_mounted_ref';
 import { useOwnedResource } from '../page/use_owned_resource';
 import { CommonPagingController } from './common_paging_controller';
 
@@ -22,13 +23,7 @@ export function usePullToRefresh(start: (done: Completer<void>) => void): {
   readonly refresh: () => void;
 } {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const refresh = useCallback(() => {
     const completer = new Completer<void>();
     setRefreshing(true);
@@ -36,6 +31,6 @@ export function usePullToRefresh(start: (done: Completer<void>) => void): {
     void completer.promise.then(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [start]);
+  }, [mounted, start]);
   return { refreshing, refresh };
 }

@@ -39,6 +39,15 @@ export abstract class BrandConfig {
   }
 
   /**
+   * The claims administrator's support e-mail address, which a member is told
+   * to write to when the app cannot help (a setting of the build); none
+   * unless the build says so.
+   */
+  get supportEmail(): string {
+    return '';
+  }
+
+  /**
    * Origins ("http://127.0.0.1:4010") whose plain-http addresses may be opened
    * as if they were https: the sandbox's own, in a development build only.
    * None unless the build says so.

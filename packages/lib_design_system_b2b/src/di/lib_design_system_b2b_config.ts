@@ -2,14 +2,19 @@ import {
   BasePopupInfoMapperKey,
   Config,
   FullScreenLoadingKey,
+  PagedListIndicatorsKey,
   type ServiceLocator,
   serviceLocator,
 } from '@pellora/lib_base';
 
 import { VxLoadingSpinner } from '../atom/vx_loading_spinner';
+import { vxPagedListIndicators } from '../paging/vx_paged_list_indicators';
 import { CommonPopupInfoMapper } from '../popup/common_popup_info_mapper';
 
-/** Registers the design system's full-screen spinner for the page base and the popup mapper. */
+/**
+ * Registers the design system's full-screen spinner for the page base, its
+ * state views for the paged lists, and the popup mapper.
+ */
 export class LibDesignSystemB2bConfig extends Config {
   constructor(private readonly locator: ServiceLocator = serviceLocator) {
     super();
@@ -17,6 +22,7 @@ export class LibDesignSystemB2bConfig extends Config {
 
   protected async config(): Promise<void> {
     this.locator.registerSingleton(FullScreenLoadingKey, VxLoadingSpinner.fullScreen);
+    this.locator.registerSingleton(PagedListIndicatorsKey, vxPagedListIndicators);
     this.locator.registerLazySingleton(BasePopupInfoMapperKey, () => new CommonPopupInfoMapper());
   }
 }

@@ -1,3 +1,5 @@
+import { useMountedRef } from '@pellora/lib_base';
+import { TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +26,8 @@ export interface VxAutocompleteProps<T> {
   readonly onSelected: (option: T) => void;
   readonly displayText: (option: T) => string;
   readonly onChanged?: (text: string) => void;
+  /** The most characters the member may type (a longer paste is cut); 100 unless given. */
+  readonly maxLength?: number;
   readonly testID?: string;
 }
 
@@ -40,20 +44,14 @@ export function VxAutocomplete<T>(props: VxAutocompleteProps<T>) {
   const [options, setOptions] = useState<readonly T[]>([]);
   const [focused, setFocused] = useState(false);
   const [picked, setPicked] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     source.replaceSearch(props.search);
   }, [source, props.search]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(blurTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const changed = (text: string) => {
     props.onChanged?.(text);
@@ -85,6 +83,7 @@ export function VxAutocomplete<T>(props: VxAutocompleteProps<T>) {
         hintText={hintText}
         errorText={errorText}
         textEditingController={controller}
+        maxLength={props.maxLength ?? TextLengthLimits.searchQuery}
         focusNode={inputRef}
         onChanged={changed}
         onFocusChanged={focusChanged}

@@ -1,10 +1,11 @@
+import { TextLengthLimits } from '@pellora/lib_utils';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { DesignSystemAssets } from '../resource/design_system_assets';
 import { VxAssets } from '../resource/vx_assets';
-import { type TextEditingController, useControllerText } from '../text_field/text_editing_controller';
+import { cutToLength, type TextEditingController, useControllerText } from '../text_field/text_editing_controller';
 import { inputTextStyle, webFocusRing, webInputWithoutOutline } from '../text_field/text_input_look';
 import { VxFixedColors } from '../token/vx_colors';
 import { VxText, VxTextInput } from '../text/vx_text';
@@ -24,6 +25,8 @@ export interface VxSearchFieldProps {
   readonly onClear: () => void;
   /** The box's width; the window's less 40 unless given (a screen with a button beside the box). */
   readonly width?: number;
+  /** The longest query the box takes (a longer paste is cut); 100 unless given. */
+  readonly maxLength?: number;
   readonly testID?: string;
 }
 
@@ -34,6 +37,7 @@ export function VxSearchField(props: VxSearchFieldProps) {
   const { width } = useWindowDimensions();
   const text = useControllerText(controller) ?? '';
   const hasMessage = message !== undefined && message !== '';
+  const maxLength = props.maxLength ?? TextLengthLimits.searchQuery;
   const [focused, setFocused] = useState(false);
 
   return (
@@ -53,9 +57,11 @@ export function VxSearchField(props: VxSearchFieldProps) {
           role="searchbox"
           accessibilityLabel={hintText}
           value={text}
+          maxLength={maxLength}
           onChangeText={(typed) => {
-            controller.setText(typed);
-            props.onChanged?.(typed);
+            const kept = cutToLength(typed, maxLength);
+            controller.setText(kept);
+            props.onChanged?.(kept);
           }}
           onSubmitEditing={() => props.onSubmitted?.(controller.text)}
           onFocus={() => setFocused(true)}

@@ -1,4 +1,4 @@
-import { serviceLocator } from '@pellora/lib_base';
+import { serviceLocator, useMountedRef } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 import { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -70,20 +70,13 @@ export function VxSignature({ onClear, onSignatureChanged, signatureBytes, heigh
   const [pending, setPending] = useState<{ readonly drawing: SignatureExport; readonly id: number } | undefined>();
   const strokesDrawn = useRef<readonly SignatureStroke[]>([]);
   const exportView = useRef<SignatureExportView>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latestExport = useRef(0);
   const onChanged = useRef(onSignatureChanged);
 
   useEffect(() => {
     onChanged.current = onSignatureChanged;
   }, [onSignatureChanged]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Exports once the drawing to export is on screen (the phone captures that view).
   useEffect(() => {
@@ -100,7 +93,7 @@ export function VxSignature({ onClear, onSignatureChanged, signatureBytes, heigh
         if (png !== undefined) onChanged.current(png);
       })
       .catch((error: unknown) => Log.e(`Signature export failed: ${String(error)}`));
-  }, [pending]);
+  }, [mounted, pending]);
 
   const draw = (next: readonly SignatureStroke[]) => {
     strokesDrawn.current = next;

@@ -64,10 +64,37 @@ export function applyInputFilters(text: string, filters: readonly TextInputFilte
   return filters.reduce((current, filter) => filter(current), text);
 }
 
-/** Keeps the first `max` characters (a pasted text longer than the field takes is cut, never refused whole). */
+/**
+ * The first `max` characters of a text (a pasted text longer than the field
+ * takes is cut, never refused whole). A character written as two code units
+ * (an emoji) is never split: it stays whole or goes.
+ */
+export function cutToLength(text: string, max: number | undefined): string {
+  if (max === undefined || text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  const splitsPair = last >= 0xd800 && last <= 0xdbff;
+  return text.slice(0, splitsPair ? max - 1 : max);
+}
+
+/** A filter that keeps the first `max` characters (see `cutToLength`). */
 export function lengthLimitingFilter(max: number): TextInputFilter {
-  return (text) => (text.length > max ? text.slice(0, max) : text);
+  return (text) => cutToLength(text, max);
 }
 
 /** Keeps the digits only (for phone numbers and codes). */
 export const digitsOnlyFilter: TextInputFilter = (text) => text.replace(/[^0-9]/g, '');
+
+/** Drops blanks (spaces, tabs, line breaks): the separators a written-out number is copied with. */
+export const noBlanksFilter: TextInputFilter = (text) => text.replace(/\s/g, '');
+
+/**
+ * A phone field's text without the country code its chip already shows: a
+ * number copied in its international form ("+65 9123 4567" beside "+65")
+ * loses the code, rather than having the code's digits merged into the
+ * number. Leading blanks are skipped; any other text is kept as it is.
+ */
+export function withoutCountryCode(text: string, countryCode: string): string {
+  if (countryCode === '') return text;
+  const start = text.trimStart();
+  return start.startsWith(countryCode) ? start.slice(countryCode.length) : text;
+}

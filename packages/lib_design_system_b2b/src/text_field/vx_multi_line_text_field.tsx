@@ -1,10 +1,11 @@
+import { TextLengthLimits } from '@pellora/lib_utils';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { toTextStyle, type VxTextStyle } from '../token/vx_text_style';
 import { FieldTitle } from './field_title';
-import { type TextEditingController, useControllerText } from './text_editing_controller';
+import { cutToLength, type TextEditingController, useControllerText } from './text_editing_controller';
 import {
   errorMaxLines,
   errorTextStyle,
@@ -17,8 +18,8 @@ import {
 } from './text_input_look';
 import { VxText, VxTextInput } from '../text/vx_text';
 
-/** The length the counter shows as the limit; the screens validate it. */
-export const multiLineMaxCharacters = 500;
+/** The field's limit unless one is given: what its counter counts up to (500). */
+export const multiLineMaxCharacters = TextLengthLimits.longText;
 
 export interface VxMultiLineTextFieldProps {
   readonly title: string;
@@ -28,7 +29,7 @@ export interface VxMultiLineTextFieldProps {
   readonly hintText?: string;
   readonly errorText?: string;
   readonly onChanged?: (text: string) => void;
-  /** Where the field stops taking characters (a longer paste is cut); absent: the counter only counts. */
+  /** Where the field stops taking characters (a longer paste is cut) and its counter ends; 500 unless given. */
   readonly maxLength?: number;
   /** The field's name for assistive technology; the title, else the hint, unless given. */
   readonly accessibilityLabel?: string;
@@ -36,13 +37,13 @@ export interface VxMultiLineTextFieldProps {
 }
 
 /**
- * A 100-high box for longer text, with an "n/500" counter in its corner. The
- * counter alone does not stop the member at 500 characters; `maxLength` does.
- * An error turns the
- * border red and shows its message under the box.
+ * A 100-high box for longer text, with an "n/500" counter in its corner: the
+ * field takes no more than its counter counts up to, and a longer paste is cut
+ * at once. An error turns the border red and shows its message under the box.
  */
 export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
   const { title, textEditingController: controller, hintText, errorText } = props;
+  const maxLength = props.maxLength ?? multiLineMaxCharacters;
   const theme = useVxTheme();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
@@ -60,9 +61,9 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
           multiline
           textAlignVertical="top"
           {...(controller === undefined ? {} : { value: text })}
-          maxLength={props.maxLength}
+          maxLength={maxLength}
           onChangeText={(typed: string) => {
-            const kept = props.maxLength === undefined ? typed : typed.slice(0, props.maxLength);
+            const kept = cutToLength(typed, maxLength);
             controller?.setText(kept);
             props.onChanged?.(kept);
           }}
@@ -79,7 +80,7 @@ export function VxMultiLineTextField(props: VxMultiLineTextFieldProps) {
         />
         {/* The secondary grey: the disabled one is too faint to read on white. */}
         <VxText style={[toTextStyle(theme.textStyles.body12, { color: theme.colors.textSecondary }), styles.counter]}>
-          {`${count}/${multiLineMaxCharacters}`}
+          {`${count}/${maxLength}`}
         </VxText>
       </View>
       {hasError ? (

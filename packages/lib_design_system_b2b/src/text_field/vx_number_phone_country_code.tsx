@@ -5,7 +5,7 @@ import { showVxBottomSheet } from '../organism/bottom_sheet/show_vx_bottom_sheet
 import { FlagImage } from '../resource/design_system_assets';
 import { VxSearchItem } from '../search/vx_search_item';
 import { VxSearchPicker } from '../search/vx_search_picker';
-import type { TextEditingController } from './text_editing_controller';
+import type { TextEditingController, TextInputFilter } from './text_editing_controller';
 import { VxPhoneNumberTextField } from './vx_phone_number_text_field';
 
 /** The fields of a country the picker reads. */
@@ -30,6 +30,10 @@ export interface VxNumberPhoneCountryCodeProps<C extends CountryChoice> {
   readonly onCountryCodeChanged: (phoneCode: string) => void;
   readonly countries: readonly C[];
   readonly textEditingController: TextEditingController;
+  /** The most digits the field takes; unless given, what a whole number leaves after `countryCode`. */
+  readonly maxLength?: number;
+  /** What the field keeps of a typed or pasted text: the digits only unless given. */
+  readonly inputFilters?: readonly TextInputFilter[];
   readonly testID?: string;
 }
 
@@ -67,6 +71,8 @@ export function VxNumberPhoneCountryCode<C extends CountryChoice>(props: VxNumbe
       errorText={props.errorText}
       onChanged={props.onChanged}
       textEditingController={props.textEditingController}
+      maxLength={props.maxLength}
+      inputFilters={props.inputFilters}
       keyboardType="number-pad"
       onCountryCodeTap={() => void pickCountry()}
       testID={props.testID}

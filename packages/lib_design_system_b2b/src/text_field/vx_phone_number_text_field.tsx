@@ -1,3 +1,4 @@
+import { TextLengthLimits } from '@pellora/lib_utils';
 import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,9 +8,12 @@ import { VxAssets } from '../resource/vx_assets';
 import { FieldTitle } from './field_title';
 import {
   applyInputFilters,
+  cutToLength,
   digitsOnlyFilter,
   type TextEditingController,
+  type TextInputFilter,
   useControllerText,
+  withoutCountryCode,
 } from './text_editing_controller';
 import {
   errorTextStyle,
@@ -34,10 +38,22 @@ export interface VxPhoneNumberTextFieldProps {
   readonly onCountryCodeTap?: () => void;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly textEditingController: TextEditingController;
+  /** The most characters the field keeps; unless given, what a whole number leaves after the country code. */
+  readonly maxLength?: number;
+  /** What the field keeps of a typed or pasted text: the digits only unless given. */
+  readonly inputFilters?: readonly TextInputFilter[];
   readonly testID?: string;
 }
 
-/** A phone-number field with a tappable country-code chip at its start. It takes digits only. */
+const digitsOnly: readonly TextInputFilter[] = [digitsOnlyFilter];
+
+/**
+ * A phone-number field with a tappable country-code chip at its start. It
+ * takes digits only unless given other filters, and no more than a phone
+ * number of that country code has (15 digits in all, the code's included);
+ * a number pasted with the chip's code in front loses the code, and a longer
+ * paste is cut.
+ */
 export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
   const { countryCode, title, hintText, errorText, textEditingController: controller } = props;
   const theme = useVxTheme();
@@ -45,6 +61,7 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const hasError = hasErrorText(errorText);
   const code = countryCode ?? '';
+  const maxLength = props.maxLength ?? TextLengthLimits.phoneNumberDigits(code);
 
   return (
     <View style={styles.column}>
@@ -78,7 +95,11 @@ export function VxPhoneNumberTextField(props: VxPhoneNumberTextFieldProps) {
           accessibilityLabel={title !== undefined && title !== '' ? title : hintText}
           value={text}
           onChangeText={(typed) => {
-            const kept = applyInputFilters(typed, [digitsOnlyFilter]);
+            // Cut after the filters: the blanks and dashes of a pasted number do not count.
+            const kept = cutToLength(
+              applyInputFilters(withoutCountryCode(typed, code), props.inputFilters ?? digitsOnly),
+              maxLength,
+            );
             controller.setText(kept);
             props.onChanged?.(kept);
           }}

@@ -7,6 +7,7 @@ import { VxAssets } from '../resource/vx_assets';
 import { FieldTitle } from './field_title';
 import {
   applyInputFilters,
+  cutToLength,
   type TextEditingController,
   type TextInputFilter,
   useControllerText,
@@ -56,6 +57,11 @@ export interface VxTextFieldProps {
   /** Greyed and not editable, and announced as disabled: a value the member cannot change here. */
   readonly disabled?: boolean;
   readonly inputFormatters?: readonly TextInputFilter[];
+  /**
+   * The most characters the field takes: a longer paste is cut at once, after the filters (so a
+   * filter's dropped characters do not count). Absent: no limit.
+   */
+  readonly maxLength?: number;
   /** Told when the field gains (true) or loses (false) the focus. */
   readonly onFocusChanged?: (focused: boolean) => void;
   /** The field's name for assistive technology; the title, else the hint, unless given. */
@@ -78,7 +84,7 @@ const textContentTypes = {
 /**
  * The kit's single-line field. It owns no form state: the holder belongs to
  * the screen, and what the member types goes into it unchanged (only the
- * given filters apply).
+ * given filters and the length limit apply).
  */
 export function VxTextField(props: VxTextFieldProps) {
   const {
@@ -90,6 +96,7 @@ export function VxTextField(props: VxTextFieldProps) {
     readOnly: readOnlyProp = false,
     disabled = false,
     inputFormatters = [],
+    maxLength,
     keyboardType,
     focusNode,
   } = props;
@@ -117,7 +124,7 @@ export function VxTextField(props: VxTextFieldProps) {
   const textStyle = inputTextStyle(type !== VxTextFieldType.outline);
 
   const changed = (typed: string) => {
-    const kept = applyInputFilters(typed, inputFormatters);
+    const kept = cutToLength(applyInputFilters(typed, inputFormatters), maxLength);
     controller.setText(kept);
     props.onChanged?.(kept);
   };
@@ -165,6 +172,8 @@ export function VxTextField(props: VxTextFieldProps) {
           onSubmitEditing={() => props.onFieldSubmitted?.(controller.text)}
           editable={type === VxTextFieldType.normal ? !readOnly : true}
           keyboardType={keyboardType}
+          // The platform stops typing and cuts a paste itself; with filters it would cut before them.
+          maxLength={inputFormatters.length === 0 ? maxLength : undefined}
           secureTextEntry={hidden}
           placeholder={hintText}
           placeholderTextColor={hintColor()}

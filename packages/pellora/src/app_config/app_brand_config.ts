@@ -30,8 +30,8 @@ export function acknowledgmentTextFor(insurerWebsiteUrl: string): string {
 }
 
 /**
- * The brand's values for this build: the resources server, the claim checklist
- * and the insurer's web site come from the build configuration; the texts are
+ * The brand's values for this build: the resources server, the claim checklist,
+ * the insurer's web site and the support address come from the build configuration; the texts are
  * fixed English, whatever the device language.
  */
 export class AppBrandConfig extends BrandConfig {
@@ -39,6 +39,7 @@ export class AppBrandConfig extends BrandConfig {
   private readonly claimChecklistUrl: string;
   private readonly insurerWebsiteUrl: string;
   private readonly videoConsultationUrl: string;
+  private readonly supportEmailAddress: string;
   private readonly sandboxOrigins: readonly string[];
 
   constructor(
@@ -47,6 +48,7 @@ export class AppBrandConfig extends BrandConfig {
       readonly inpatientClaimFormUrl?: string;
       readonly insurerWebsiteUrl?: string;
       readonly videoConsultationUrl?: string;
+      readonly supportEmail?: string;
       /** Whether this is a development build (default: the build's "environment" setting). */
       readonly development?: boolean;
       /** The build's service hosts (default: the build's). */
@@ -59,6 +61,7 @@ export class AppBrandConfig extends BrandConfig {
     this.claimChecklistUrl = settings.inpatientClaimFormUrl ?? buildTextSetting('inpatientClaimFormUrl');
     this.insurerWebsiteUrl = settings.insurerWebsiteUrl ?? buildTextSetting('insurerWebsiteUrl');
     this.videoConsultationUrl = settings.videoConsultationUrl ?? buildTextSetting('videoConsultationUrl');
+    this.supportEmailAddress = (settings.supportEmail ?? buildTextSetting('supportEmail')).trim();
     const development = settings.development ?? buildTextSetting('environment') === 'development';
     // A development build talks to the sandbox: the origins of its resource base and service hosts are the
     // sandbox's own. A production build has none.
@@ -92,6 +95,11 @@ export class AppBrandConfig extends BrandConfig {
   /** The build's video-consultation address. */
   override get videoConsultationLink(): string {
     return this.videoConsultationUrl;
+  }
+
+  /** The build's support e-mail address. */
+  override get supportEmail(): string {
+    return this.supportEmailAddress;
   }
 
   override get acknowledgmentText(): string {

@@ -17,10 +17,18 @@ import { RemoteException, RemoteExceptionKind, ServiceLocator } from '@pellora/l
 import { LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
 
+import { demoMainMember } from '../../seed/demo_members';
 import { providerSeed } from '../../seed/provider_seed';
 import { type RunningSandbox, startSandbox } from '../../server';
+import { identityService, identityStore, issueSession } from '../identity_service';
 import { createProviderService, PROVIDER_GATEWAY_PREFIX, providerArrivals } from '../provider_service';
-import { failureOf, noTransferLimits, testClients, testNetworkConfig } from './support/network_test_kit';
+import {
+  failureOf,
+  noTransferLimits,
+  type TestClients,
+  testClients,
+  testNetworkConfig,
+} from './support/network_test_kit';
 
 /** A Monday morning in Singapore and Kuala Lumpur, no holiday. */
 const mondayMorning = new Date('2026-03-02T10:00:00+08:00');
@@ -44,13 +52,13 @@ const locator = (changes: Partial<GetLocationRequestFields> = {}) =>
 describe('the provider directory over HTTP', () => {
   let sandbox: RunningSandbox;
   let locatorOf: ServiceLocator;
+  let clients: TestClients;
   const seed = providerSeed();
 
   beforeAll(async () => {
     LogSettings.setEnabled(false);
-    sandbox = await startSandbox({ services: [createProviderService({ now: () => mondayMorning })] });
-    const clients = await testClients(testNetworkConfig(sandbox.hosts, noTransferLimits));
-    clients.auth.accessToken = 'member-token';
+    sandbox = await startSandbox({ services: [identityService, createProviderService({ now: () => mondayMorning })] });
+    clients = await testClients(testNetworkConfig(sandbox.hosts, noTransferLimits));
     locatorOf = new ServiceLocator();
     locatorOf.registerSingleton(AuthenticatedServerApiClientKey, clients.authenticated);
     locatorOf.registerSingleton(NoneAuthApiClientKey, clients.noneAuth);
@@ -60,7 +68,12 @@ describe('the provider directory over HTTP', () => {
     LogSettings.setEnabled(true);
     await sandbox.close();
   });
-  beforeEach(() => sandbox.state.reset());
+  beforeEach(() => {
+    sandbox.state.reset();
+    const session = issueSession(identityStore(sandbox.state), demoMainMember.userId);
+    clients.auth.accessToken = String(session['access_token']);
+  });
+  const bearer = () => `Bearer ${clients.auth.accessToken}`;
 
   const lastArrival = () => providerArrivals(sandbox.state).at(-1);
   const search = async (request: GetLocationRequest) =>
@@ -73,7 +86,7 @@ describe('the provider directory over HTTP', () => {
       expect(lastArrival()).toMatchObject({
         path: `${PROVIDER_GATEWAY_PREFIX}/locations`,
         query: 'page=1&size=30&statuses=active&fields=basic_info',
-        authorization: 'Bearer member-token',
+        authorization: bearer(),
       });
       expect(locations).toHaveLength(30);
       expect(locations.every((location) => seeded(location).status === 'active')).toBe(true);
@@ -129,9 +142,9 @@ describe('the provider directory over HTTP', () => {
 
       expect(providerArrivals(sandbox.state).map(({ path, authorization }) => [path, authorization])).toEqual([
         ['/svc/provider/countries', undefined],
-        ['/svc/provider/countries/1/zones', 'Bearer member-token'],
-        [`${PROVIDER_GATEWAY_PREFIX}/specialties`, 'Bearer member-token'],
-        ['/svc/provider/lookups/currency', 'Bearer member-token'],
+        ['/svc/provider/countries/1/zones', bearer()],
+        [`${PROVIDER_GATEWAY_PREFIX}/specialties`, bearer()],
+        ['/svc/provider/lookups/currency', bearer()],
       ]);
       expect(singapore.phoneCode).toBe('+65');
       expect(zones.map((zone) => zone.name)).toEqual(['Central', 'North', 'North-East', 'East', 'West']);
@@ -207,12 +220,30 @@ describe('the provider directory over HTTP', () => {
       expect(failure).toMatchObject({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 404 });
     });
 
-    it('refuses gateway requests without a token and mistyped query values', async () => {
+    it.each([
+      ['without a token', () => ({})],
+      ['with a token the identity service never issued', () => ({ Authorization: 'Bearer t' })],
+      [
+        'with an access token past its expiry',
+        () => {
+          identityStore(sandbox.state).clockOffsetMs +=
+            identityStore(sandbox.state).lifetimes.accessTokenSeconds * 1000;
+          return { Authorization: bearer() };
+        },
+      ],
+    ])('refuses the search and the other gateway requests %s', async (_label, headersOf) => {
       const http = axios.create({ baseURL: sandbox.origin, validateStatus: () => true });
-      expect((await http.get(`${PROVIDER_GATEWAY_PREFIX}/specialties`)).status).toBe(401);
-      const bearer = { headers: { Authorization: 'Bearer t' } };
-      expect((await http.get(`${PROVIDER_GATEWAY_PREFIX}/locations?page=one`, bearer)).status).toBe(400);
-      expect((await http.get(`${PROVIDER_GATEWAY_PREFIX}/locations?fields=secret`, bearer)).status).toBe(400);
+      const headers = headersOf();
+      for (const path of ['/locations?q=east', '/locations/4101', '/specialties']) {
+        expect((await http.get(`${PROVIDER_GATEWAY_PREFIX}${path}`, { headers })).status).toBe(401);
+      }
+    });
+
+    it('refuses mistyped query values', async () => {
+      const http = axios.create({ baseURL: sandbox.origin, validateStatus: () => true });
+      const live = { headers: { Authorization: bearer() } };
+      expect((await http.get(`${PROVIDER_GATEWAY_PREFIX}/locations?page=one`, live)).status).toBe(400);
+      expect((await http.get(`${PROVIDER_GATEWAY_PREFIX}/locations?fields=secret`, live)).status).toBe(400);
       expect((await http.get('/svc/provider/countries/x/zones')).status).toBe(400);
       expect((await http.get('/svc/provider/countries/3/zones')).data).toEqual({ data: [] });
     });

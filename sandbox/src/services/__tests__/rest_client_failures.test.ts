@@ -147,18 +147,21 @@ describe('RestApiClient failures over HTTP', () => {
       testRequest(`/flaky/${key}?${query}`, method);
 
     it('tries a GET that keeps timing out four times, three pauses apart, and reports a time-out', async () => {
+      // A pause long beside the delivery delays of a loaded machine: an arrival time carries its own
+      // request's delay (tens of milliseconds when every step of the checks runs at once).
+      const settings = { ...quickSettings, retryInterval: 240 };
+      const paused = await testClients(testNetworkConfig(sandbox.hosts, settings));
       const failure = await remoteFailureOf(
-        clients.noneAuth.request(flaky('g4', 'fail=9'), SuccessResponseMapperType.jsonObject),
+        paused.noneAuth.request(flaky('g4', 'fail=9'), SuccessResponseMapperType.jsonObject),
       );
       expect(failure.kind).toBe(RemoteExceptionKind.timeout);
       const arrivals = arrivalsAt(sandbox.state, '/flaky/g4');
       expect(arrivals.map((arrival) => arrival.headers.isretry)).toEqual([undefined, 'true', 'true', 'true']);
       const gaps = arrivals.slice(1).map((arrival, index) => arrival.at - arrivals[index]!.at);
-      // Arrival times carry each request's own delivery delay, so allow half a pause of jitter:
-      // an attempt sent without the pause would arrive a whole pause early.
-      const jitter = quickSettings.retryInterval / 2;
+      // Allow half a pause of jitter: an attempt sent without the pause would arrive a whole pause early.
+      const jitter = settings.retryInterval / 2;
       for (const gap of gaps)
-        expect(gap).toBeGreaterThanOrEqual(quickSettings.connectTimeout + quickSettings.retryInterval - jitter);
+        expect(gap).toBeGreaterThanOrEqual(settings.connectTimeout + settings.retryInterval - jitter);
     });
 
     it('answers with the third attempt when the first two time out', async () => {

@@ -132,6 +132,13 @@ describe('the feedback form', () => {
     ).toBeTruthy();
   });
 
+  it('keeps the first 500 characters of a pasted comment and sends no more', async () => {
+    await openFeedback(FeedbackFrom.log);
+    await rateAndSubmit('Great', 'c'.repeat(2 * 1024 * 1024));
+    expect(calls[0]?.input.comments).toBe('c'.repeat(500));
+    expect(screen.getByLabelText(/What/)).toHaveProp('maxLength', 500);
+  });
+
   it('sends an empty comment as empty text', async () => {
     await openFeedback(FeedbackFrom.viewBenefit);
     await rateAndSubmit('Okay');

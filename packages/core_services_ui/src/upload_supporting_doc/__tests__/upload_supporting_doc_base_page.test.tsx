@@ -49,7 +49,7 @@ class ClaimFormBloc extends BaseBloc<Nothing, object> {
   }
 
   /** Called once by the page when it starts. */
-  takeUploadSupportingDocBloc(bloc: UploadSupportingDocBloc): void {
+  setUploadingSupportingDocBloc(bloc: UploadSupportingDocBloc): void {
     this.uploadingSupportingDocBloc = bloc;
   }
 }
@@ -60,7 +60,7 @@ function ClaimForm() {
   const form = usePageBloc(ClaimFormBloc);
   const upload = useUploadSupportingDoc();
   useEffect(() => {
-    form.takeUploadSupportingDocBloc(upload.uploadSupportingDocBloc);
+    form.setUploadingSupportingDocBloc(upload.uploadSupportingDocBloc);
     shown = { form, upload };
   }, [form, upload]);
   return (

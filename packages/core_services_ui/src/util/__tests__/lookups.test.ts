@@ -32,6 +32,11 @@ describe('selectedMemberPolicy', () => {
     ['the stored relation', stored('CP-A', 'MAIN'), undefined, 'p2'],
     ['the asked relation over the stored one', stored('CP-A', 'MAIN'), 'SPOUSE', 'p1'],
     ['another company policy', stored('CP-B', 'MAIN'), undefined, 'p3'],
+    // No stored relation: an asked relation picks nothing, even one no policy has.
+    ['no stored relation, a relation no policy has', stored('CP-A', ''), 'CHILD', 'p1'],
+    // The stored company policy id is compared as it is, empty too.
+    ['no stored company policy: a policy without one', stored('', ''), undefined, 'p4'],
+    ['no stored company policy, with a relation', stored('', 'MAIN'), undefined, 'p4'],
   ])('takes %s', (_case, preferences, relation, id) => {
     expect(selectedMemberPolicy(policies, preferences, relation).id).toBe(id);
   });
@@ -40,7 +45,7 @@ describe('selectedMemberPolicy', () => {
     ['no policy of the stored company policy', stored('CP-C', ''), undefined],
     ['no policy of the relation', stored('CP-B', 'CHILD'), undefined],
     ['no policy of the asked relation', stored('CP-B', 'MAIN'), 'PARENT'],
-    ['no stored company policy, even beside a policy without one', stored('', ''), undefined],
+    ['no stored company policy, and no policy without one', stored('', 'SPOUSE'), undefined],
   ])('fails as an expired sign-in with %s', (_case, preferences, relation) => {
     let failure: unknown;
     try {

@@ -132,8 +132,9 @@ describe('AppPreferences sign-out', () => {
     expect(Object.keys(device.secureStore.snapshot()).sort()).toEqual(
       [
         secureStorageKeyEntry,
-        // Every secure value goes but the remembered user name ("Remember me").
-        ...prefixed(['rememberedUsername']),
+        // Every secure value goes but the remembered user name ("Remember me")
+        // and the users who have seen the assistance sheet.
+        ...prefixed(['rememberedUsername', 'displayedNeedAssistanceFirstTimes']),
       ].sort(),
     );
     expect(Object.keys(device.backend.snapshot()).sort()).toEqual(
@@ -156,13 +157,32 @@ describe('AppPreferences sign-out', () => {
     expect(preferences.defaultMemberRelation).toBe('');
     expect(preferences.memoryRecoveryEmailSetting).toBeUndefined();
     expect(preferences.needsRecoveryEmail).toBe(false);
-    // the lists read from the secure store go with it; the launch's biometric check stays
-    expect(preferences.displayedAssistanceGuidanceFirstTimes).toBe(false);
-    expect(preferences.memoryDisplayedNeedAssistanceFirstTimes).toBe('');
+    // the accepted terms go with it; the seen-sheet list and the launch's biometric check stay
+    expect(preferences.memoryDisplayedNeedAssistanceFirstTimes).toBe('U1');
     expect(preferences.memoryAcceptedTNCs).toEqual({});
     expect(preferences.getBiometricStatus()).toBe(false);
     expect(preferences.biometricLaunchCheckPending).toBe(false);
   });
+
+  it.each([
+    ['the same user, same run', 'U1', false, true],
+    ['the same user, after a restart', 'U1', true, true],
+    ['another user, same run', 'U2', false, false],
+    ['another user, after a restart', 'U2', true, false],
+  ])(
+    'a user who saw the assistance sheet before signing out: %s has seen it: %s',
+    async (_case, next, restart, seen) => {
+      const device = await startDevice();
+      await device.preferences.saveUserCredential('AT', 'RT', 'U1');
+      await device.preferences.saveDisplayedNeedAssistanceFirstTimes('U1');
+      await device.preferences.clearCurrentUserData();
+
+      const preferences = restart ? await device.restart() : device.preferences;
+      if (restart) await preferences.loadCurrentAccessTokenToMemory();
+      await preferences.saveUserCredential('AT2', 'RT2', next);
+      expect(preferences.displayedAssistanceGuidanceFirstTimes).toBe(seen);
+    },
+  );
 
   it('empties the whole secure store on request and keeps later values readable after a restart', async () => {
     const device = await startDevice();

@@ -8,7 +8,7 @@ import {
   type ValidateByEmailUseCase,
 } from '@pellora/core_membership_b2b';
 import type { Country, GetCountriesUseCase } from '@pellora/core_provider_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { ValidationUtils, valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -131,8 +131,6 @@ export function alternativeLoginCredential(answer: AlternativeLoginResponseModel
 /** The country whose phone code is preselected. */
 export const preselectedCountryCode = 'SG';
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /**
  * The sign-in without password: the chooser, the e-mail form and the NRIC and
  * mobile-number form (one state holder per page). A request that succeeds
@@ -142,12 +140,12 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  */
 export class AlternativeLoginBloc extends BaseBloc<AlternativeLoginEvent, AlternativeLoginState> {
   constructor(
-    private readonly getCommonAppConfigsUseCase: Runs<GetCommonAppConfigsUseCase>,
-    private readonly getCountriesUseCase: Runs<GetCountriesUseCase>,
-    private readonly alternativeLoginByEmailUseCase: Runs<AlternativeLoginByEmailUseCase>,
-    private readonly alternativeLoginByMobileUseCase: Runs<AlternativeLoginByMobileUseCase>,
+    private readonly getCommonAppConfigsUseCase: UseCaseOf<GetCommonAppConfigsUseCase>,
+    private readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>,
+    private readonly alternativeLoginByEmailUseCase: UseCaseOf<AlternativeLoginByEmailUseCase>,
+    private readonly alternativeLoginByMobileUseCase: UseCaseOf<AlternativeLoginByMobileUseCase>,
     private readonly loginFlowManager: Pick<LoginFlowManager, 'currentCredential'>,
-    private readonly validateByEmailUseCase: Runs<ValidateByEmailUseCase>,
+    private readonly validateByEmailUseCase: UseCaseOf<ValidateByEmailUseCase>,
   ) {
     super(new AlternativeLoginState());
     this.on(ScreenInitializedEvent, (_event, emit) => this.initialize(emit), this.log());

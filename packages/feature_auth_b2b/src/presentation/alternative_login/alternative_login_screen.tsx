@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import {
   BasePage,
   featureModulePath,
@@ -24,7 +25,7 @@ import {
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
+import { Log, ViewUtils, deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,7 +35,6 @@ import { EAlternativeLoginMode } from '../../navigation/e_alternative_login_mode
 import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path';
 import { alternativeLoginTexts as texts } from '../widgets/alternative_login_texts';
 import { SignInFrame } from '../widgets/sign_in_frame';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   AlternativeLoginBloc,
   type AlternativeLoginState,
@@ -175,6 +175,7 @@ function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alter
           type={VxTextFieldType.outline}
           keyboardType="email-address"
           textEditingController={email}
+          maxLength={TextLengthLimits.email}
           errorText={state.emailError}
           onChanged={(text) => bloc.add(new EmailValueChangedEvent(text))}
           onFieldSubmitted={() => bloc.add(new SubmitByEmailEvent())}
@@ -198,6 +199,7 @@ function MobileForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alte
           type={VxTextFieldType.outline}
           keyboardType="default"
           textEditingController={nric}
+          maxLength={TextLengthLimits.identityNumber}
           errorText={state.nricError}
           onChanged={(text) => bloc.add(new NRICValueChangedEvent(text))}
         />

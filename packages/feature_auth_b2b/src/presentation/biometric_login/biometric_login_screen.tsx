@@ -13,7 +13,7 @@ import {
   VxTextFieldType,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { ViewUtils } from '@pellora/lib_utils';
+import { ViewUtils, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -82,6 +82,7 @@ function BiometricLoginContent() {
         type={VxTextFieldType.normal}
         keyboardType="email-address"
         textEditingController={username}
+        maxLength={TextLengthLimits.userName}
         errorText={usernameValidation}
         onChanged={(text) => bloc.add(new UsernameTextFieldChanged(text))}
       />
@@ -92,6 +93,7 @@ function BiometricLoginContent() {
         accessibilityLabel={texts.password}
         type={VxTextFieldType.password}
         textEditingController={password}
+        maxLength={TextLengthLimits.password}
         errorText={passwordValidation}
         isPasswordVisible={showPassword}
         onPasswordVisibilityChanged={() => bloc.add(new EyeIconPressed())}

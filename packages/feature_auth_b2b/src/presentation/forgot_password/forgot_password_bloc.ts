@@ -1,5 +1,5 @@
 import type { ForgotPasswordResponseModel, ForgotPasswordUseCase } from '@pellora/core_iam';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { registrationTexts } from '../widgets/registration_texts';
@@ -33,8 +33,6 @@ export class SubmitButtonPressed extends ForgotPasswordEvent {}
 /** The page opened the OTP step with `responseModel`. */
 export class ResponseModelConsumed extends ForgotPasswordEvent {}
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /** The e-mail rule: any text but the empty one (not trimmed, its form not checked). */
 export function forgotPasswordEmailError(text: string): string | undefined {
   return text === '' ? registrationTexts().pleaseEnterEmail : undefined;
@@ -45,7 +43,7 @@ export function forgotPasswordEmailError(text: string): string | undefined {
  * identity service, which answers the OTP challenge that the next step takes.
  */
 export class ForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPasswordState> {
-  constructor(private readonly forgotPasswordUseCase: Runs<ForgotPasswordUseCase>) {
+  constructor(private readonly forgotPasswordUseCase: UseCaseOf<ForgotPasswordUseCase>) {
     super(new ForgotPasswordState());
     this.on(
       UsernameTextFieldChanged,

@@ -7,7 +7,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { Log } from '@pellora/lib_utils';
+import { Log, TextLengthLimits } from '@pellora/lib_utils';
 
 import { ForgotPasswordBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
@@ -52,6 +52,7 @@ function ForgotPasswordContent() {
           keyboardType="email-address"
           autofill="username"
           textEditingController={email}
+          maxLength={TextLengthLimits.email}
           errorText={usernameError}
           onChanged={(text) => bloc.add(new UsernameTextFieldChanged(text))}
         />

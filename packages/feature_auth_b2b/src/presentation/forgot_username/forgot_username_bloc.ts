@@ -1,6 +1,6 @@
 import { ForgotUsernameModel, type ForgotUsernameUseCase } from '@pellora/core_membership_b2b';
 import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { registrationTexts } from '../widgets/registration_texts';
@@ -57,8 +57,6 @@ export class SubmitButtonPressed extends ForgotUsernameEvent {}
 /** The page showed the dialog with `username`. */
 export class UsernameShown extends ForgotUsernameEvent {}
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 export function dateOfBirthError(date: string): string | undefined {
   return date === '' ? registrationTexts().selectDateOfBirth : undefined;
 }
@@ -75,8 +73,8 @@ export function phoneNumberError(text: string): string | undefined {
  */
 export class ForgotUsernameBloc extends BaseBloc<ForgotUsernameEvent, ForgotUsernameState> {
   constructor(
-    private readonly forgotUsernameUseCase: Runs<ForgotUsernameUseCase>,
-    private readonly getCountriesUseCase: Runs<GetCountriesUseCase>,
+    private readonly forgotUsernameUseCase: UseCaseOf<ForgotUsernameUseCase>,
+    private readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>,
   ) {
     super(new ForgotUsernameState());
     this.on(

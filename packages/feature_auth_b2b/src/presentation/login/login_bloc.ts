@@ -13,7 +13,7 @@ import {
   InsuranceSettingsKeyExt,
 } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { Log, valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -86,8 +86,6 @@ export function requiredFieldMessage(text: string, fieldName: string): string {
   return text === '' ? signInTexts.pleaseEnter(fieldName) : '';
 }
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /**
  * The password sign-in form: its two fields and their messages, remember-me,
  * the biometric button and the sign-in itself through the shared login flow.
@@ -97,10 +95,10 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   constructor(
     private readonly appPreferences: AppPreferences,
-    private readonly authenticateBiometricUseCase: Runs<AuthenticateBiometricUseCase>,
-    private readonly getBiometricTypesUseCase: Runs<GetBiometricTypesUseCase>,
-    private readonly isBiometricAvailableUseCase: Runs<IsBiometricAvailableUseCase>,
-    private readonly getInsuranceSettingUseCase: Runs<GetInsuranceSettingUseCase>,
+    private readonly authenticateBiometricUseCase: UseCaseOf<AuthenticateBiometricUseCase>,
+    private readonly getBiometricTypesUseCase: UseCaseOf<GetBiometricTypesUseCase>,
+    private readonly isBiometricAvailableUseCase: UseCaseOf<IsBiometricAvailableUseCase>,
+    private readonly getInsuranceSettingUseCase: UseCaseOf<GetInsuranceSettingUseCase>,
     private readonly loginFlowManager: Pick<LoginFlowManager, 'login'>,
   ) {
     super(new LoginState());

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { CoreBiometricHelper } from '@pellora/core_services_ui';
 import {
   BasePage,
@@ -26,7 +27,7 @@ import {
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils, deepEquals } from '@pellora/lib_utils';
+import { Log, ViewUtils, deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -37,7 +38,6 @@ import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path
 import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_popup';
 import { TextLink } from '../pre_login/text_link';
 import { signInTexts } from '../widgets/sign_in_texts';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   BiometricButtonPressedEvent,
   EyeIconPressed,
@@ -155,6 +155,7 @@ function LoginContent() {
               type={VxTextFieldType.normal}
               keyboardType="email-address"
               textEditingController={username}
+              maxLength={TextLengthLimits.userName}
               errorText={state.usernameValidation === '' ? undefined : state.usernameValidation}
               onChanged={(text) => bloc.add(new UsernameTextFieldChanged(text))}
             />
@@ -167,6 +168,7 @@ function LoginContent() {
               type={VxTextFieldType.password}
               keyboardType="default"
               textEditingController={password}
+              maxLength={TextLengthLimits.password}
               errorText={state.passwordValidation === '' ? undefined : state.passwordValidation}
               isPasswordVisible={state.obscureText}
               onPasswordVisibilityChanged={() => bloc.add(new EyeIconPressed())}

@@ -5,7 +5,7 @@ import {
   type V2ValidateMemberNric,
   type ValidateMemberUseCase,
 } from '@pellora/core_membership_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter, RemoteException } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, RemoteException, type UseCaseOf } from '@pellora/lib_base';
 import { VxDateUtils, valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -91,8 +91,6 @@ function freshMicros(now: number = Date.now()): string {
   return String(lastMicros);
 }
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /**
  * The sign-in by member validity: the last characters of the national id and
  * the date of birth. When the service refuses the check with HTTP 400 (the
@@ -101,9 +99,9 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  */
 export class LoginNricDobBloc extends BaseBloc<LoginNricDobEvent, LoginNricDobState> {
   constructor(
-    private readonly getCommonAppConfigsUseCase: Runs<GetCommonAppConfigsUseCase>,
+    private readonly getCommonAppConfigsUseCase: UseCaseOf<GetCommonAppConfigsUseCase>,
     private readonly loginFlowManager: Pick<LoginFlowManager, 'saveUserCredentialToTempMemory' | 'checkOTPRequired'>,
-    private readonly validateMemberUseCase: Runs<ValidateMemberUseCase>,
+    private readonly validateMemberUseCase: UseCaseOf<ValidateMemberUseCase>,
   ) {
     super(new LoginNricDobState());
     this.on(ScreenInitializedEvent, (_event, emit) => this.initialize(emit), this.log());

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import {
   BasePage,
   CommonPopupInfo,
@@ -20,7 +21,7 @@ import {
   VxTextFieldType,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { Log, ViewUtils, VxDateUtils, deepEquals } from '@pellora/lib_utils';
+import { Log, ViewUtils, VxDateUtils, deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +29,6 @@ import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { alternativeLoginTexts as texts, nricShortLength } from '../widgets/alternative_login_texts';
 import { SignInFrame } from '../widgets/sign_in_frame';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   CheckValidityPressedEvent,
   DobValueChangedEvent,
@@ -118,6 +118,7 @@ function LoginNricDobContent() {
           keyboardType="default"
           textEditingController={nric}
           inputFormatters={filters}
+          maxLength={TextLengthLimits.identityNumber}
           errorText={state.nricError}
           onChanged={(text) => bloc.add(new NRICValueChangedEvent(text))}
         />

@@ -1,6 +1,6 @@
 import type { ResendLoginOTPUseCase, VerifyAlternativeLoginOTPUseCase, VerifyLoginOTPUseCase } from '@pellora/core_iam';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
-import { AppLogicException, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -34,8 +34,6 @@ export class OnPressSubmitAlternativeVerify extends OtpSessionEvent {}
 export class OnPressResend extends OtpSessionEvent {}
 export class ResetNavigationFlags extends LoginOTPEvent {}
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /**
  * The sign-in's OTP step: the six digits, their error line, the two ways of
  * verifying (after a password, biometric or NRIC sign-in, and after an
@@ -44,9 +42,9 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  */
 export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
   constructor(
-    private readonly verifyLoginOTPUseCase: Runs<VerifyLoginOTPUseCase>,
-    private readonly verifyAlternativeLoginOTPUseCase: Runs<VerifyAlternativeLoginOTPUseCase>,
-    private readonly resendLoginOTPUseCase: Runs<ResendLoginOTPUseCase>,
+    private readonly verifyLoginOTPUseCase: UseCaseOf<VerifyLoginOTPUseCase>,
+    private readonly verifyAlternativeLoginOTPUseCase: UseCaseOf<VerifyAlternativeLoginOTPUseCase>,
+    private readonly resendLoginOTPUseCase: UseCaseOf<ResendLoginOTPUseCase>,
     private readonly loginFlowManager: Pick<LoginFlowManager, 'currentCredential' | 'checkAcceptTermsAndConditions'>,
   ) {
     super(new LoginOTPState());

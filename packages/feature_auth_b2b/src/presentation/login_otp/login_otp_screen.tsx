@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
 import {
   OtpCodeEntry,
@@ -22,7 +23,6 @@ import { useProcessLoginNavigation } from '../../login_flow/process_login_naviga
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import type { LoginOtpConfirmationExtra } from '../../navigation/feature_auth_route_extras';
 import { signInTexts } from '../widgets/sign_in_texts';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   type LoginOTPState,
   OnPressResend,

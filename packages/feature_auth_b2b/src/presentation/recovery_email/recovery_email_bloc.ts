@@ -1,6 +1,6 @@
 import type { UpdateRecoveryEmailUseCase } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { Log, ValidationUtils, valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -37,8 +37,6 @@ export function recoveryEmailError(text: string): string | undefined {
   return undefined;
 }
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /**
  * The optional last step of sign-in: an address used only for account
  * recovery. Saving or skipping marks the member as asked on this device and
@@ -48,7 +46,7 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 export class RecoveryEmailBloc extends BaseBloc<RecoveryEmailEvent, RecoveryEmailState> {
   constructor(
     private readonly appPreferences: AppPreferences,
-    private readonly updateRecoveryEmailUseCase: Runs<UpdateRecoveryEmailUseCase>,
+    private readonly updateRecoveryEmailUseCase: UseCaseOf<UpdateRecoveryEmailUseCase>,
     private readonly loginFlowManager: Pick<LoginFlowManager, 'recoveryEmailContactId' | 'loginSuccess'>,
   ) {
     super(new RecoveryEmailState());

@@ -13,7 +13,7 @@ import {
   VxTextFieldType,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { ViewUtils, deepEquals } from '@pellora/lib_utils';
+import { ViewUtils, deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -68,6 +68,7 @@ function RecoveryEmailContent() {
             type={VxTextFieldType.normal}
             keyboardType="email-address"
             textEditingController={email}
+            maxLength={TextLengthLimits.email}
             errorText={state.emailError}
             onChanged={(text) => bloc.add(new EmailChanged(text))}
           />

@@ -4,7 +4,7 @@ import type {
   VerifyResetPasswordOTPUseCase,
 } from '@pellora/core_iam';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
-import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { currentClock, valueRecord } from '@pellora/lib_utils';
 
 export interface ResetPasswordOTPStateFields extends OtpEntryFields {
@@ -42,8 +42,6 @@ export class OnPressResend extends ResetPasswordOTPEvent {
   }
 }
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /**
  * The reset's OTP step: the six characters verified against the challenge's
  * session (or the last resend's), and "Resend OTP", which asks for a new
@@ -51,8 +49,8 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  */
 export class ResetPasswordOTPBloc extends OtpStepBloc<ResetPasswordOTPEvent, ResetPasswordOTPState> {
   constructor(
-    private readonly forgotPasswordUseCase: Runs<ForgotPasswordUseCase>,
-    private readonly verifyResetPasswordOTPUseCase: Runs<VerifyResetPasswordOTPUseCase>,
+    private readonly forgotPasswordUseCase: UseCaseOf<ForgotPasswordUseCase>,
+    private readonly verifyResetPasswordOTPUseCase: UseCaseOf<VerifyResetPasswordOTPUseCase>,
   ) {
     super(new ResetPasswordOTPState());
     this.on(

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { useBlocSelector, useBlocSignal, usePageBloc, useRouteExtra } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
@@ -6,7 +7,6 @@ import { ResetPasswordOTPBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import type { VerifyResetPasswordOtpExtra } from '../../navigation/feature_auth_route_extras';
 import { RegistrationOtpEntry, RegistrationOtpPage } from '../widgets/registration_otp_step';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   OnPressResend,
   OnPressSubmit,

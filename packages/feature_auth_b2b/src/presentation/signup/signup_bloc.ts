@@ -4,7 +4,7 @@ import {
   type RegisterUserUseCase,
 } from '@pellora/core_membership_b2b';
 import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord, VxDateUtils } from '@pellora/lib_utils';
 
 import * as contactForm from '../widgets/contact_form_events';
@@ -67,8 +67,6 @@ export class DobFormChanged extends SignupEvent {
 }
 export class ResetNavigationFlags extends SignupEvent {}
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /**
  * The first step of self-registration: who the member is (identity number,
  * birth date, e-mail, mobile) and where the code goes, checked field by field
@@ -76,8 +74,8 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  */
 export class SignupBloc extends BaseBloc<SignupEvent | contactForm.ContactFormEvent, SignupState> {
   constructor(
-    private readonly registerUserUseCase: Runs<RegisterUserUseCase>,
-    private readonly getCountriesUseCase: Runs<GetCountriesUseCase>,
+    private readonly registerUserUseCase: UseCaseOf<RegisterUserUseCase>,
+    private readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>,
   ) {
     super(new SignupState());
     this.on(

@@ -1,3 +1,4 @@
+import { trackScreenView } from '@pellora/core_analytics';
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import {
@@ -21,7 +22,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals, Log } from '@pellora/lib_utils';
+import { deepEquals, Log, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -30,7 +31,6 @@ import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b
 import { TextLink } from '../pre_login/text_link';
 import { ContactFormFields, contactFormView, ContactSubmitButton } from '../widgets/contact_fields';
 import { DateOfBirthField } from '../widgets/date_of_birth_field';
-import { trackScreenView } from '../widgets/track_screen_view';
 import {
   DobFormChanged,
   LoadCountriesTrigger,
@@ -126,6 +126,7 @@ function SignupForm() {
           keyboardType="default"
           inputFormatters={[alphaNumericOnly]}
           textEditingController={nric}
+          maxLength={TextLengthLimits.identityNumber}
           errorText={view.nricError}
           onChanged={(text) => bloc.add(new NRICTextFieldChanged(text))}
         />

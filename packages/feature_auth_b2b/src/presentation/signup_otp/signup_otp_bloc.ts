@@ -6,7 +6,7 @@ import {
   type VerifyRegisterResponse,
 } from '@pellora/core_membership_b2b';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
-import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** The countdown is never set back; a successful resend raises `resetResendDuration`. */
@@ -50,8 +50,6 @@ export class OnPressResend extends SignupOTPEvent {
 /** The page opened the set-password step with the password session. */
 export class SignupSessionConsumed extends SignupOTPEvent {}
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /**
  * The registration's OTP step: the six characters verified with the member id
  * and the key of the check (or of the last resend); the answer's password
@@ -59,8 +57,8 @@ type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
  */
 export class SignupOTPBloc extends OtpStepBloc<SignupOTPEvent, SignupOTPState> {
   constructor(
-    private readonly verifyRegisterOTPUseCase: Runs<VerifyRegisterOTPUseCase>,
-    private readonly resendRegisterOTPUseCase: Runs<ResendRegisterOTPUseCase>,
+    private readonly verifyRegisterOTPUseCase: UseCaseOf<VerifyRegisterOTPUseCase>,
+    private readonly resendRegisterOTPUseCase: UseCaseOf<ResendRegisterOTPUseCase>,
   ) {
     super(new SignupOTPState());
     // "Continue" or "Resend OTP" pressed again while its request is out is dropped.

@@ -1,5 +1,5 @@
 import type { UpdatePasswordUseCase } from '@pellora/core_iam';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { currentClock, valueRecord, VxNotificationType } from '@pellora/lib_utils';
 
 import { registrationTexts } from '../widgets/registration_texts';
@@ -53,8 +53,6 @@ export class UpdateButtonPressed extends UpdatePasswordEvent {
   }
 }
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
-
 /** The new password's rule: any text but the empty one (the service judges its strength). */
 export function newPasswordError(password: string): string | undefined {
   return password === '' ? registrationTexts().enterNewPassword : undefined;
@@ -72,7 +70,7 @@ export function confirmPasswordError(confirmation: string, password: string): st
  * empties both fields and keeps the messages.
  */
 export class UpdatePasswordBloc extends BaseBloc<UpdatePasswordEvent, UpdatePasswordState> {
-  constructor(private readonly updatePasswordUseCase: Runs<UpdatePasswordUseCase>) {
+  constructor(private readonly updatePasswordUseCase: UseCaseOf<UpdatePasswordUseCase>) {
     super(new UpdatePasswordState());
     this.on(PasswordChangedEvent, (event, emit) => this.changePassword(event.text, emit), this.distinct());
     this.on(

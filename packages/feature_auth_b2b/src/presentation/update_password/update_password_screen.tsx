@@ -8,7 +8,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { deepEquals } from '@pellora/lib_utils';
+import { deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 
 import { UpdatePasswordBlocKey } from '../../di/feature_auth_b2b_keys';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
@@ -66,6 +66,7 @@ function NewPasswordField(props: {
         type={VxTextFieldType.password}
         keyboardType="default"
         autofill="new-password"
+        maxLength={TextLengthLimits.password}
         textEditingController={props.controller}
         errorText={props.errorText}
         isPasswordVisible={props.visible}

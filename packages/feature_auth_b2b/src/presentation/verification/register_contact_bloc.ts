@@ -7,7 +7,7 @@ import {
 } from '@pellora/core_membership_b2b';
 import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
 import { selectedMemberPolicy, servicesUiTexts } from '@pellora/core_services_ui';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { ValidationUtils, valueRecord } from '@pellora/lib_utils';
 
 import * as contactForm from '../widgets/contact_form_events';
@@ -90,7 +90,6 @@ export class ConfirmEmailTextFieldChanged extends RegisterContactEvent {
   }
 }
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 type Emit = Emitter<RegisterContactState>;
 
 /**
@@ -103,10 +102,10 @@ export class RegisterContactBloc extends BaseBloc<
   RegisterContactState
 > {
   constructor(
-    private readonly requestOTPForProtectedFeatureUseCase: Runs<RequestOTPForProtectedFeatureUseCase>,
-    private readonly getCountriesUseCase: Runs<GetCountriesUseCase>,
+    private readonly requestOTPForProtectedFeatureUseCase: UseCaseOf<RequestOTPForProtectedFeatureUseCase>,
+    private readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>,
     private readonly appPreferences: VerificationPreferences,
-    private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
+    private readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>,
   ) {
     super(new RegisterContactState());
     this.on(

@@ -6,7 +6,7 @@ import {
   type VerifyOTPForProtectedFeatureUseCase,
 } from '@pellora/core_membership_b2b';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc, selectedMemberPolicy } from '@pellora/core_services_ui';
-import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import type { VerificationPreferences } from './register_contact_verification_bloc';
@@ -49,7 +49,6 @@ export class OnPressResend extends RegisterContactOtpEvent {
   }
 }
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 type Emit = Emitter<RegisterContactOtpState>;
 
 /**
@@ -59,9 +58,9 @@ type Emit = Emitter<RegisterContactOtpState>;
  */
 export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent, RegisterContactOtpState> {
   constructor(
-    private readonly verifyOTPForProtectedFeatureUseCase: Runs<VerifyOTPForProtectedFeatureUseCase>,
-    private readonly requestOTPForProtectedFeatureUseCase: Runs<RequestOTPForProtectedFeatureUseCase>,
-    private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
+    private readonly verifyOTPForProtectedFeatureUseCase: UseCaseOf<VerifyOTPForProtectedFeatureUseCase>,
+    private readonly requestOTPForProtectedFeatureUseCase: UseCaseOf<RequestOTPForProtectedFeatureUseCase>,
+    private readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>,
     private readonly appPreferences: VerificationPreferences,
   ) {
     super(new RegisterContactOtpState());

@@ -6,7 +6,7 @@ import {
 } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** The steps of the verification page; only the current step's screen is shown. */
@@ -24,7 +24,7 @@ export interface RegisterContactVerificationStateFields {
   readonly requestOtp: RequestOtpForProtectedFeatureModel;
   /** The answer of an OTP request already made; an empty key means none yet. */
   readonly otpInfo: RegisterResponseModel;
-  /** The address named in the register dialog: the current policy's contact e-mail. */
+  /** The address named in the register dialog: the support address setting, then the current policy's contact e-mail. */
   readonly supportEmailContact: string;
 }
 
@@ -63,7 +63,6 @@ export type VerificationPreferences = Pick<
   'memoryLoggedInMemberId' | 'memoryMemberRelation' | 'defaultCompanyPolicyId' | 'defaultMemberRelation'
 >;
 
-type Runs<U extends { execute: unknown }> = Pick<U, 'execute'>;
 type Emit = Emitter<RegisterContactVerificationState>;
 
 /**
@@ -77,9 +76,11 @@ export class RegisterContactVerificationBloc extends BaseBloc<
 > {
   constructor(
     private readonly appPreferences: VerificationPreferences,
-    private readonly getMemberDetailUseCase: Runs<GetMemberDetailUseCase>,
+    private readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>,
+    /** The administrator's support e-mail address (a setting), named until the policy's is known. */
+    supportEmail: string,
   ) {
-    super(new RegisterContactVerificationState());
+    super(new RegisterContactVerificationState({ supportEmailContact: supportEmail }));
     this.on(VerificationUserInit, (_event, emit) => this.runBlocCatching(() => this.start(emit)), this.log());
     this.on(
       VerificationUserRegisterConfirm,

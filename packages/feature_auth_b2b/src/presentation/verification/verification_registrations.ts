@@ -6,6 +6,7 @@ import {
 import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
+import { BrandConfig } from '@pellora/lib_brand_config';
 
 import { RegisterContactBloc } from './register_contact_bloc';
 import { RegisterContactOtpBloc } from './register_contact_otp_bloc';
@@ -20,7 +21,12 @@ import {
 export function registerVerificationBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     RegisterContactVerificationBlocKey,
-    () => new RegisterContactVerificationBloc(locator.get(AppPreferences), locator.get(GetMemberDetailUseCaseKey)),
+    () =>
+      new RegisterContactVerificationBloc(
+        locator.get(AppPreferences),
+        locator.get(GetMemberDetailUseCaseKey),
+        locator.isRegistered(BrandConfig) ? locator.get(BrandConfig).supportEmail : '',
+      ),
   );
   locator.registerFactory(
     RegisterContactBlocKey,

@@ -10,7 +10,7 @@ import {
   VxTextField,
   VxTextFieldType,
 } from '@pellora/lib_design_system_b2b';
-import { ViewUtils } from '@pellora/lib_utils';
+import { ViewUtils, TextLengthLimits } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -39,6 +39,7 @@ export function ContactEmailField(props: {
         type={VxTextFieldType.normal}
         keyboardType="email-address"
         textEditingController={props.controller}
+        maxLength={TextLengthLimits.email}
         errorText={props.errorText}
         onChanged={props.onChanged}
       />

@@ -4,8 +4,7 @@ import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 import { flushPromises, wireToPage } from '@test/support';
 
-import { BenefitListBloc } from '../benefit_list_bloc';
-import { BenefitListInitiated, DisplayTypeChangedEvent } from '../benefit_list_state';
+import { BenefitListBloc, BenefitListInitiated, DisplayTypeChangedEvent } from '../benefit_list_bloc';
 import { BenefitDisplayType } from '../benefit_sections';
 
 function world() {

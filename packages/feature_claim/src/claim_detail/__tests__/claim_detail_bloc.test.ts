@@ -230,6 +230,17 @@ describe('ClaimDetailBloc: answering a claim pending the member', () => {
     expect(world.addRemarks.execute).not.toHaveBeenCalled();
   });
 
+  it('refuses remarks over 500 characters before it uploads anything', async () => {
+    const world = await opened();
+    pick(world, receipt());
+    await send(world.bloc, new MemberRemarksChanged('r'.repeat(501)), new UpdatePendingClaimEvent());
+
+    expect(world.bloc.state.memberRemarksError).toBe('Remarks can be at most 500 characters');
+    expect(world.upload.puts).toEqual([]);
+    expect(world.upload.generateFileUploadLinksUseCase.execute).not.toHaveBeenCalled();
+    expect(world.addRemarks.execute).not.toHaveBeenCalled();
+  });
+
   it('attaches the documents alone, posts no blank remark and empties the section', async () => {
     const world = await opened();
     pick(world, receipt());

@@ -1,5 +1,7 @@
 import type { AnalyticsEvent } from '@pellora/core_analytics';
 import { OCRDocumentModel } from '@pellora/core_bot';
+import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { flushPromises } from '@test/support';
 
 import {
   BenefitTypeSelectedEvent,
@@ -452,4 +454,30 @@ describe('attachments and the dependant selection', () => {
 
     expect(world.tracked).toEqual([]);
   });
+});
+
+describe('the clinic and diagnosis searches', () => {
+  const searches = {
+    clinic: { fake: 'locations', run: (world: ClaimFormWorld) => world.bloc.searchClinics('Raff') },
+    diagnosis: { fake: 'diagnoses', run: (world: ClaimFormWorld) => world.bloc.searchDiagnosis('Infl') },
+  } as const;
+
+  it.each([
+    ['clinic', RemoteExceptionKind.refreshTokenFailed, [RemoteExceptionKind.refreshTokenFailed]],
+    ['clinic', RemoteExceptionKind.network, []],
+    ['diagnosis', RemoteExceptionKind.refreshTokenFailed, [RemoteExceptionKind.refreshTokenFailed]],
+    ['diagnosis', RemoteExceptionKind.network, []],
+  ] as const)(
+    '%s search failing with %s: the field hears of it, the page only of an ended session',
+    async (name, kind, reachingPage) => {
+      const world = await claimFormWorld();
+      const search = searches[name];
+      world.fakes[search.fake].execute.mockRejectedValueOnce(new RemoteException({ kind }));
+
+      await expect(search.run(world)).rejects.toMatchObject({ kind });
+      await flushPromises();
+
+      expect(world.failures.map((failure) => (failure as RemoteException).kind)).toEqual(reachingPage);
+    },
+  );
 });

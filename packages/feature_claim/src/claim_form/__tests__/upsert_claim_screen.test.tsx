@@ -180,3 +180,24 @@ describe('the claim form screen', () => {
     });
   });
 });
+
+describe('the claim form takes no text longer than its fields', () => {
+  const pasted = 'Raffles Medical, influenza A '.repeat(75_000);
+
+  it('cuts a 2 MB paste into each typed field at its length at once', async () => {
+    const app = await openNewClaim();
+    await startOutpatientClaim(app);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    const fields: readonly (readonly [string, number])[] = [
+      ['Hospital / clinic name', 200],
+      ['Receipt number', 50],
+      ['Diagnosis description', 200],
+      ['Member remarks', 500],
+      ['Which party?', 200],
+    ];
+    for (const [field] of fields) await fireEvent.changeText(screen.getByLabelText(field), pasted);
+    expect(fields.map(([field]) => [field, screen.getByLabelText(field).props.value])).toEqual(
+      fields.map(([field, length]) => [field, pasted.slice(0, length)]),
+    );
+  });
+});

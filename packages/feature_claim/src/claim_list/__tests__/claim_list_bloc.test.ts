@@ -16,8 +16,7 @@ import {
   preferences,
   wireToPage,
 } from '../../__tests__/support/claims_world';
-import { ClaimListBloc } from '../claim_list_bloc';
-import { ClaimListScreenInitiated, SearchClaimTrigger } from '../claim_list_state';
+import { ClaimListBloc, ClaimListScreenInitiated, SearchClaimTrigger } from '../claim_list_bloc';
 
 const current = (id: number, submitted: string, provider = 'Tampines Family Clinic') =>
   currentClaim({

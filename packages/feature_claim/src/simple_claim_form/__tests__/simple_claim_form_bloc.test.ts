@@ -28,7 +28,7 @@ async function simpleFormWorld() {
   registerSimpleClaimFormBloc(world.locator);
   const bloc = world.locator.get(SimpleClaimFormBlocKey);
   const attachments = new FakeAttachments();
-  bloc.handOverAttachments(attachments);
+  bloc.setUploadingSupportingDocBloc(attachments);
   const failures: AppException[] = [];
   bloc.commonBloc = {
     isClosed: false,

@@ -1,4 +1,4 @@
-import type { AnalyticsReport, AnalyticsTracker } from '@pellora/core_analytics';
+import { type AnalyticsReport, type AnalyticsTracker, AnalyticsTrackerKey } from '@pellora/core_analytics';
 import {
   GetMemberCurrentLocationUseCase,
   OpenLocationSettingUseCase,
@@ -21,6 +21,7 @@ import {
   PagedList,
   RemoteException,
   RemoteExceptionKind,
+  serviceLocator,
   type SnackBarInfo,
 } from '@pellora/lib_base';
 import { LogSettings, VxNotificationType } from '@pellora/lib_utils';
@@ -73,13 +74,13 @@ function world(options: { geolocation?: ScriptedGeolocation; pictures?: ClinicPi
   const locationRepository = { openAppSettingLocation: jest.fn(async () => undefined) };
   const tracked: AnalyticsReport[] = [];
   const tracker = { trackEvent: jest.fn(async (report: AnalyticsReport) => void tracked.push(report)) };
+  serviceLocator.registerSingleton(AnalyticsTrackerKey, tracker as unknown as AnalyticsTracker);
   const bloc = new LocateClinicBloc({
     createPagedLocationsUseCase: () => new GetPagedLocationsUseCase(repository),
     getMemberCurrentLocationUseCase: new GetMemberCurrentLocationUseCase(locationRepository, geolocation),
     openLocationSettingUseCase: new OpenLocationSettingUseCase(locationRepository),
     pinPictures: options.pictures ?? { load: async () => ({ normal: 1, selected: 2 }) },
     texts: () => ({ noClinicsFound: 'No clinics found' }),
-    analyticsTracker: tracker as unknown as AnalyticsTracker,
   });
   const commonBloc = new CommonBloc();
   const failures: AppExceptionWrapper[] = [];
@@ -119,6 +120,7 @@ function world(options: { geolocation?: ScriptedGeolocation; pictures?: ClinicPi
     send,
     start,
     loadingSeen: () => loadingSeen,
+    isLoading: () => commonBloc.state.isLoading,
     answer: async (index: number, clinics: readonly Location[]) => {
       searches[index]!.answer.resolve(pageOf(clinics));
       await flush();
@@ -135,7 +137,10 @@ const selectedMarkers = (bloc: LocateClinicBloc) =>
   bloc.state.markers.filter((marker) => marker.picture.kind === 'image' && marker.picture.image === 2).map((m) => m.id);
 
 beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
-afterEach(() => LogSettings.setSink(undefined));
+afterEach(() => {
+  LogSettings.setSink(undefined);
+  serviceLocator.unregister(AnalyticsTrackerKey);
+});
 
 describe('LocateClinicBloc start', () => {
   it("finds the member's position, then searches around it with the query keys in their fixed order", async () => {
@@ -317,6 +322,25 @@ describe('LocateClinicBloc searching', () => {
     expect(w.searches[3]!.query).toMatchObject({ q: 'new', page: 2 });
   });
 
+  it('a search pressed again with the same text after a failure is sent again, with the spinner', async () => {
+    const w = world();
+    await w.start();
+    await w.send(new SearchLocationEvent('tan'));
+    await w.fail(1);
+    expect(w.bloc.state.isSuccessRequest).toBe(false);
+    expect(w.failures).toHaveLength(1);
+
+    expect(w.isLoading()).toBe(false);
+    await w.send(new SearchLocationEvent('tan'));
+    expect(w.searches).toHaveLength(3);
+    expect(w.searches[2]!.query).toMatchObject({ q: 'tan', page: 1 });
+    expect(w.isLoading()).toBe(true);
+    await w.answer(2, [clinic(4)]);
+    expect(w.isLoading()).toBe(false);
+    expect(ids(w.bloc.state.locations.data)).toEqual([4]);
+    expect(w.bloc.state.isSuccessRequest).toBe(true);
+  });
+
   it("never shows a superseded search's failure", async () => {
     const w = world();
     await w.start();
@@ -396,5 +420,22 @@ describe('LocateClinicBloc view and settings', () => {
     expect(w.locationRepository.openAppSettingLocation.mock.calls).toEqual([[true], [false]]);
     expect(w.failures).toEqual([]);
     expect(w.snacks).toEqual([]);
+  });
+});
+
+describe('LocateClinicBloc search in an ended session', () => {
+  it.each([
+    ['the search on screen', 2],
+    ['a search a newer one superseded', 1],
+  ])('hands a refused renewal of %s to the page, which signs the member out', async (_label, failing) => {
+    const w = world();
+    await w.start();
+    await w.send(new SearchLocationEvent('old'));
+    await w.send(new SearchLocationEvent('new'));
+    w.searches[failing]!.answer.reject(new RemoteException({ kind: RemoteExceptionKind.refreshTokenFailed }));
+    await flush();
+    expect(w.failures.map((wrapper) => (wrapper.appException as RemoteException).kind)).toEqual([
+      RemoteExceptionKind.refreshTokenFailed,
+    ]);
   });
 });

@@ -9,15 +9,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 2000 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 2000 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 150 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@test/support').listLayoutMock(),
+);
 
 beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
 afterEach(() => LogSettings.setSink(undefined));

@@ -2,14 +2,14 @@ import { Dependent } from '@pellora/core_membership_b2b';
 import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { RegisterDependentBloc } from '../register_dependent_bloc';
 import {
+  RegisterDependentBloc,
   EmailFieldChanged,
   OnSendEmailPress,
   type RegisterDependentEvent,
   RegisterDependentInitiation,
   ResetResultChanged,
-} from '../register_dependent_state';
+} from '../register_dependent_bloc';
 import { flushPromises, wireToPage } from '@test/support';
 
 const spouse = new Dependent({

@@ -4,12 +4,12 @@ import { DependentManagementChange } from '@pellora/core_services_ui';
 import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { SelectDependentBloc } from '../select_dependent_bloc';
 import {
+  SelectDependentBloc,
   type SelectDependentEvent,
   SelectDependentInitiation,
   SelectedMemberIdChanged,
-} from '../select_dependent_state';
+} from '../select_dependent_bloc';
 import { flushPromises, wireToPage } from '@test/support';
 
 const spouse = new Dependent({ id: 'DEP-2', memberId: 'MBR-2', givenName: 'Grace', relation: MemberRelation.spouse });

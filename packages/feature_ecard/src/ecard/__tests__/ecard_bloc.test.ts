@@ -3,14 +3,14 @@ import { ECard, FeatureToggle, FeatureToggleType, MemberECard } from '@pellora/c
 import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { FixedClock, LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { ECardBloc } from '../ecard_bloc';
 import {
+  ECardBloc,
   DisplayedAssistanceGuidanceFirstTimesChanged,
   type ECardEvent,
   ECardInitiation,
   LiveTimeChanged,
   NavigationFromBack,
-} from '../ecard_state';
+} from '../ecard_bloc';
 import { startLiveClock } from '../live_clock';
 import { flushPromises, wireToPage } from '@test/support';
 

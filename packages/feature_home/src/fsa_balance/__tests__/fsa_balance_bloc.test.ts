@@ -10,14 +10,14 @@ import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
-import { FSABalanceBloc } from '../fsa_balance_bloc';
-import { fsaAmountText, planPeriodText } from '../fsa_balance_display';
 import {
+  FSABalanceBloc,
   FSABalanceInitialization,
   OnChangePolicyHistory,
   OnNavigationFromBack,
   type FSABalanceEvent,
-} from '../fsa_balance_state';
+} from '../fsa_balance_bloc';
+import { fsaAmountText, planPeriodText } from '../fsa_balance_display';
 import { flushPromises, wireToPage } from '@test/support';
 
 const current = new PolicyByHolder({

@@ -9,7 +9,7 @@ import {
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
   ResetViewNotificationDetailsState,
-} from '../notification_list_state';
+} from '../notification_list_bloc';
 import { flushPromises, memberId, noInternet, notification, notificationWorld } from './notification_world';
 
 type World = ReturnType<typeof notificationWorld>;

@@ -23,15 +23,9 @@ import { NotificationListScreen, registerNotificationListBloc } from '..';
 import type { NotificationListMediator } from '../notification_list_mediator';
 import { NotificationService, memberId, notification } from './notification_world';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return {
-    ...actual,
-    measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 2000 }),
-    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 2000 }),
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 150 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@test/support').listLayoutMock(),
+);
 
 const listPath = featureModulePath('notification-list');
 

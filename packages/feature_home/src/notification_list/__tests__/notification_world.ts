@@ -15,8 +15,11 @@ import {
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { CommonPagingController, PagedList, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
-import { NotificationListBloc } from '../notification_list_bloc';
-import { OnLoadMoreNotification, UpdateStateAfterDeletedNotification } from '../notification_list_state';
+import {
+  NotificationListBloc,
+  OnLoadMoreNotification,
+  UpdateStateAfterDeletedNotification,
+} from '../notification_list_bloc';
 import { wireToPage, flushPromises, deferred } from '@test/support';
 
 export const memberId = 'MBR-1';

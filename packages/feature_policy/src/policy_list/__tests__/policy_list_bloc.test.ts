@@ -3,18 +3,17 @@ import { FeatureToggle, PolicySetting } from '@pellora/core_policy';
 import { DependentManagementChange } from '@pellora/core_services_ui';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { guidesOf, InstructionsBloc } from '../../instructions/instructions_bloc';
-import { ScreenInitializedEvent } from '../../instructions/instructions_state';
-import { PolicyListBloc, policiesByCompany } from '../policy_list_bloc';
-import { PolicyListInitiation, SelectedCompanyPolicyChanged } from '../policy_list_state';
-import { wireToPage } from '@test/support';
+import { guidesOf, InstructionsBloc, ScreenInitializedEvent } from '../../instructions/instructions_bloc';
+import {
+  PolicyListBloc,
+  policiesByCompany,
+  PolicyListInitiation,
+  SelectedCompanyPolicyChanged,
+} from '../policy_list_bloc';
+import { flushPromises, wireToPage } from '@test/support';
 
 const policy = (companyPolicyId: string, companyId: string, relation = MemberRelation.main) =>
   new MemberPolicy({ companyPolicyId, companyId, relation, companyPolicyName: companyPolicyId });
-
-async function flushPromises() {
-  for (let round = 0; round < 30; round += 1) await Promise.resolve();
-}
 
 function wire<B extends PolicyListBloc | InstructionsBloc>(bloc: B) {
   const { failures } = wireToPage(bloc);

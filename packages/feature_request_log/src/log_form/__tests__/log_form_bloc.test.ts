@@ -29,6 +29,7 @@ import {
 import { logTypeFor, trimmedForSubmission } from '../log_form_validation';
 
 const noInternet = () => new RemoteException({ kind: RemoteExceptionKind.noInternet });
+const refreshTokenFailed = () => new RemoteException({ kind: RemoteExceptionKind.refreshTokenFailed });
 const countries: readonly Country[] = [new Country({ id: 1, name: 'Singapore', code: 'SG', phoneCode: '+65' })];
 const hospital = new Location({ id: 5101, name: 'Eastpoint General Hospital' });
 const signature = new LocalFileModel('/tmp/signature-temp/s.png', 'signature_1.png', 'image/png', 120);
@@ -139,6 +140,38 @@ describe('LOGFormBloc checks', () => {
     ['an e-mail with blanks around it', new EmailTextFieldChanged(' ana@example.com '), { emailError: undefined }],
     ['no diagnosis', new DiagnosisFieldChanged('  '), { diagnosisError: 'Please enter Diagnosis' }],
     ['no treatment', new TreatmentDetailFieldChanged(''), { treatmentDetailsError: 'Please enter treatment' }],
+    [
+      'a treatment of 500 characters',
+      new TreatmentDetailFieldChanged('t'.repeat(500)),
+      { treatmentDetailsError: undefined },
+    ],
+    [
+      'a treatment of 501 characters',
+      new TreatmentDetailFieldChanged('t'.repeat(501)),
+      { treatmentDetailsError: 'Treatment can be at most 500 characters' },
+    ],
+    [
+      'a diagnosis of 501 characters',
+      new DiagnosisFieldChanged('d'.repeat(501)),
+      { diagnosisError: 'Diagnosis can be at most 500 characters' },
+    ],
+    // 13 digits after "+65" make a whole number of 15.
+    ['13 digits after +65', new PhoneNumberTextFieldChanged('9'.repeat(13)), { phoneError: undefined }],
+    [
+      '14 digits after +65',
+      new PhoneNumberTextFieldChanged('9'.repeat(14)),
+      { phoneError: 'Phone number cannot be more than 13 digits' },
+    ],
+    [
+      'an e-mail of 255 characters',
+      new EmailTextFieldChanged(`${'a'.repeat(243)}@example.com`),
+      { emailError: 'Please enter valid email address' },
+    ],
+    [
+      'a typed hospital of 201 characters',
+      new HospitalSelected(new Location({ id: 0, name: 'H'.repeat(201) })),
+      { hospitalError: 'Hospital name can be at most 200 characters' },
+    ],
     [
       'an unticked consent',
       new AgreeConsentChanged(false),
@@ -272,11 +305,19 @@ describe('LOGFormBloc hospital search', () => {
     await expect(first).resolves.toEqual([newer]);
   });
 
-  it('hands a failed search back to the caller without showing it', async () => {
+  it.each([
+    ['shows nothing of a lost connection', noInternet, []],
+    [
+      'hands an ended session to the page, which signs the member out',
+      refreshTokenFailed,
+      [RemoteExceptionKind.refreshTokenFailed],
+    ],
+  ])('hands a failed search back to the caller and %s', async (_label, failure, reachingPage) => {
     const w = world();
-    w.deps.getLocationUseCase.execute.mockRejectedValueOnce(noInternet());
+    w.deps.getLocationUseCase.execute.mockRejectedValueOnce(failure());
     await expect(w.bloc.searchHospitals('east')).rejects.toBeInstanceOf(RemoteException);
-    expect(w.failures).toHaveLength(0);
+    await flushPromises();
+    expect(w.failures.map((wrapper) => (wrapper.appException as RemoteException).kind)).toEqual(reachingPage);
   });
 });
 

@@ -91,7 +91,7 @@ function world() {
     clock: new FixedClock(new Date(2025, 2, 10, 9)),
   };
   const bloc = new LOGFormBloc(deps as unknown as LOGFormDependencies);
-  bloc.uploadingSupportingDocBloc = uploads as unknown as UploadSupportingDocBloc;
+  bloc.setUploadingSupportingDocBloc(uploads as unknown as UploadSupportingDocBloc);
   const page = attachToPage(bloc);
   const fill = async () => {
     await page.send(new PhoneNumberTextFieldChanged(' 91234567 '));
@@ -254,5 +254,20 @@ describe('LOG submission', () => {
     await w.send(new SubmitButtonPressed());
     expect(w.calls).toEqual([]);
     expect(w.bloc.state.needScrollSignal).toBeDefined();
+  });
+
+  it.each([
+    ['a treatment', new TreatmentDetailFieldChanged('x'.repeat(501)), 'treatmentDetailsError'],
+    ['a diagnosis', new DiagnosisFieldChanged('x'.repeat(501)), 'diagnosisError'],
+    ['an e-mail', new EmailTextFieldChanged(`${'a'.repeat(250)}@example.com`), 'emailError'],
+    ['a phone number', new PhoneNumberTextFieldChanged('9'.repeat(14)), 'phoneError'],
+    ['a typed hospital', new HospitalSelected(new Location({ id: 0, name: 'H'.repeat(201) })), 'hospitalError'],
+  ])('%s over its limit uploads nothing and sends nothing', async (_case, event, error) => {
+    const w = world();
+    await w.fill();
+    await w.send(event);
+    await w.send(new SubmitButtonPressed());
+    expect(w.calls).toEqual([]);
+    expect(w.bloc.state[error as 'phoneError']).toEqual(expect.any(String));
   });
 });

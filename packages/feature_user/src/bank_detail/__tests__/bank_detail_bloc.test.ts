@@ -126,10 +126,11 @@ function world(options: { details?: BankDetail[]; fullName?: string } = {}) {
       return {};
     }),
   };
+  const getBanks = { execute: jest.fn(async () => ({ banks: [withBranchCode, oneBranch, twoBranches] })) };
   const bloc = new BankDetailBloc(
     getMember as unknown as GetMemberDetailUseCase,
     preferences,
-    { execute: async () => ({ banks: [withBranchCode, oneBranch, twoBranches] }) } as unknown as GetBanksUseCase,
+    getBanks as unknown as GetBanksUseCase,
     update as unknown as UpdateBankDetailUseCase,
     getBranches as unknown as GetBranchesUseCase,
   );
@@ -156,7 +157,20 @@ function world(options: { details?: BankDetail[]; fullName?: string } = {}) {
   /** The picker's steps for a bank. */
   const pickBank = (bank: Bank) => send(new SelectBankEvent(bank), new LoadBranchesEvent(bank.id));
   const sent = () => update.execute.mock.calls.map(([input]) => input);
-  return { server, preferences, getMember, getBranches, update, bloc, failures, toasts, send, pickBank, sent };
+  return {
+    server,
+    preferences,
+    getMember,
+    getBanks,
+    getBranches,
+    update,
+    bloc,
+    failures,
+    toasts,
+    send,
+    pickBank,
+    sent,
+  };
 }
 
 beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
@@ -266,6 +280,38 @@ describe('BankDetailBloc picking', () => {
     expect(w.bloc.state.selectedBank).toBe(twoBranches);
     expect(w.bloc.state.selectedBranch).toBeUndefined();
     expect(w.bloc.state.branches.map((branch) => branch.branchCode)).toEqual(['010', '027']);
+  });
+});
+
+describe('BankDetailBloc lists that fail', () => {
+  const refused = () => new RemoteException({ kind: RemoteExceptionKind.refreshTokenFailed });
+  const offline = () => new RemoteException({ kind: RemoteExceptionKind.noInternet });
+
+  it.each([
+    [
+      'an ended session reaches the page, which signs the member out',
+      refused,
+      [RemoteExceptionKind.refreshTokenFailed],
+    ],
+    ['any other failure shows nothing', offline, []],
+  ])('the branch list: the branches stay as they were, and %s', async (_label, failure, reachingPage) => {
+    const w = world({ details: [] });
+    await w.send(new ScreenInitializedEvent('', undefined));
+    w.getBranches.execute.mockRejectedValueOnce(failure());
+
+    await w.pickBank(twoBranches);
+
+    expect(w.bloc.state).toMatchObject({ selectedBank: twoBranches, selectedBranch: undefined, branches: [] });
+    expect(w.failures.map((wrapper) => (wrapper.appException as RemoteException).kind)).toEqual(reachingPage);
+  });
+
+  it('the bank list: an ended session reaches the page', async () => {
+    const w = world();
+    w.getBanks.execute.mockRejectedValueOnce(refused());
+    await w.send(new ScreenInitializedEvent('', undefined));
+    expect(w.failures.map((wrapper) => (wrapper.appException as RemoteException).kind)).toEqual([
+      RemoteExceptionKind.refreshTokenFailed,
+    ]);
   });
 });
 

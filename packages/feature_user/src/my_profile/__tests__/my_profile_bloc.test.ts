@@ -23,7 +23,7 @@ import {
   UpdateButtonPressed,
   UpdateRecoveryEmailButtonPressed,
 } from '../my_profile_state';
-import { wireToPage } from '@test/support';
+import { flushPromises, wireToPage } from '@test/support';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -31,10 +31,6 @@ function deferred<T>() {
     resolve = res;
   });
   return { promise, resolve };
-}
-
-async function flushPromises() {
-  for (let round = 0; round < 40; round += 1) await Promise.resolve();
 }
 
 function world() {

@@ -13,13 +13,9 @@ import {
   RecoveryEmailOTPBloc,
   type RecoveryEmailOTPEvent,
 } from '../recovery_email_otp_bloc';
-import { wireToPage } from '@test/support';
+import { flushPromises, wireToPage } from '@test/support';
 
 import { verifyRecoveryOtp } from '../../__tests__/support/profile_world';
-
-async function flushPromises() {
-  for (let round = 0; round < 40; round += 1) await Promise.resolve();
-}
 
 function world() {
   const verify = verifyRecoveryOtp();

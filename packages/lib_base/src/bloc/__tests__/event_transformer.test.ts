@@ -28,6 +28,15 @@ class SearchBloc extends BaseBloc<Ping, PingState> {
   }
 }
 
+/** A ping with value equality of its own. */
+class ValuePing extends Ping {
+  equals(other: unknown): boolean {
+    return other instanceof ValuePing && other.n === this.n;
+  }
+}
+
+const same = new Ping(7);
+
 beforeEach(() => {
   captureLog();
   jest.useFakeTimers();
@@ -77,10 +86,22 @@ describe('event transformers', () => {
   });
 
   it.each([
-    ['distinct', [1, 1, 2, 2, 1], [1, 2, 1]],
+    ['distinct', [1, 1, 2, 2, 1], [1, 1, 2, 2, 1]],
     ['log', [1, 1, 2], [1, 1, 2]],
-  ] as const)('%s drops only what it should', (transformer, numbers, handled) => {
+  ] as const)('%s hands on every fresh event, even one equal in value to the last', (transformer, numbers, handled) => {
     expect(handledOver(transformer, [...numbers], 100, 0)).toEqual(handled);
+  });
+
+  it.each([
+    ['the very same object again', () => same, () => same, [7]],
+    ['a fresh event of the same value', () => new Ping(7), () => new Ping(7), [7, 7]],
+    ['an event whose own equality says equal', () => new ValuePing(7), () => new ValuePing(7), [7]],
+    ['an event whose own equality says different', () => new ValuePing(7), () => new ValuePing(8), [7, 8]],
+  ])('distinct, %s', (_case, first, second, handled) => {
+    const bloc = new PingBloc('distinct');
+    bloc.add(first());
+    bloc.add(second());
+    expect(bloc.state.handled).toEqual(handled);
   });
 
   it('log runs handlers concurrently: a later event does not wait for an earlier one', async () => {

@@ -200,3 +200,37 @@ describe('runBlocCatching', () => {
     ).resolves.toBeUndefined();
   });
 });
+
+describe('runQuietly', () => {
+  it('answers with the work’s answer and asks for no spinner', async () => {
+    const { bloc, journal } = setUp();
+    await expect(bloc.runQuietly(async () => ['Eastpoint'])).resolves.toEqual(['Eastpoint']);
+    expect(journal).toEqual([]);
+  });
+
+  it.each([
+    ['an ended session also reaches the page', refreshTokenFailed, ['failure to page']],
+    ['any other failure stays with the caller', serverFailure, []],
+    ['a foreign failure stays with the caller', () => new TypeError('x is undefined'), []],
+  ])('hands the failure back to the caller: %s', async (_label, failure, reached) => {
+    const { bloc, journal, wrapper } = setUp();
+    const thrown = failure();
+    await expect(
+      bloc.runQuietly(async () => {
+        throw thrown;
+      }),
+    ).rejects.toBe(thrown);
+    await flushPromises();
+    expect(journal).toEqual(reached);
+    if (reached.length > 0) expect(wrapper()?.appException).toBe(thrown);
+  });
+
+  it('does not wait for the page to show an ended session', async () => {
+    const { bloc } = setUp();
+    const run = bloc.runQuietly(async () => {
+      throw refreshTokenFailed();
+    });
+    // Nothing completes the page's display here: the caller hears of the failure anyway.
+    await expect(run).rejects.toBeInstanceOf(RemoteException);
+  });
+});

@@ -18,6 +18,8 @@ const texts: FriendlyMessageConfig = {
   serverDefinedMessage:
     'Oops! Something went wrong on our end. Please try again later, and if the problem persists, our support team would be glad to help out. Thanks for your patience!',
   serverUndefinedMessage: 'Something went wrong with connecting to our server, please contact our support!',
+  requestTooLargeMessage:
+    'This request is too large to send. Please shorten what you have entered or attach smaller files, then try again.',
   refreshTokenFailedMessage:
     'Due to security reasons, your session has timed out. Please log in again to continue accessing your account.',
   timeoutMessage: 'Your network connection is not strong, please connect other network!',
@@ -51,6 +53,12 @@ describe('ExceptionMessageMapper', () => {
     ['network', remote(Kind.network), texts.noInternetMessage],
     ['server undefined', remote(Kind.serverUndefined, 500), texts.serverUndefinedMessage],
     ['server undefined with 401', remote(Kind.serverUndefined, 401), texts.serverUndefinedMessage],
+    [
+      '413, whatever the server says',
+      remote(Kind.serverDefined, 413, 'Request body is too large'),
+      texts.requestTooLargeMessage,
+    ],
+    ['413 without a body', remote(Kind.serverUndefined, 413), texts.requestTooLargeMessage],
     ['refresh token failed', remote(Kind.refreshTokenFailed), texts.refreshTokenFailedMessage],
     ['timeout', remote(Kind.timeout), texts.timeoutMessage],
     ['cancellation', remote(Kind.cancellation), texts.cancellationMessage],

@@ -149,13 +149,21 @@ describe('VxTextField', () => {
 });
 
 describe('VxMultiLineTextField', () => {
-  it('counts the characters of its holder out of 500 and lets the member type past it', async () => {
+  it('counts the characters of its holder out of 500 and takes no more than that', async () => {
     const holder = new TextEditingController('twelve chars');
     await render(<VxMultiLineTextField title="Comments" textEditingController={holder} />);
     expect(screen.getByText('12/500')).toBeTruthy();
     await fireEvent.changeText(field('Comments'), 'x'.repeat(501));
-    expect(screen.getByText('501/500')).toBeTruthy();
-    expect(holder.text).toHaveLength(501);
+    expect(screen.getByText('500/500')).toBeTruthy();
+    expect(holder.text).toHaveLength(500);
+  });
+
+  it('counts up to a limit it is given', async () => {
+    await render(
+      <VxMultiLineTextField title="Remarks" textEditingController={new TextEditingController()} maxLength={80} />,
+    );
+    await fireEvent.changeText(field('Remarks'), 'y'.repeat(81));
+    expect(screen.getByText('80/80')).toBeTruthy();
   });
 
   it('shows 0/500 without a holder', async () => {
@@ -219,6 +227,15 @@ describe('VxNumberPhoneCountryCode', () => {
     const holder = await renderField(() => undefined);
     await fireEvent.changeText(field('Phone number'), '9123 45-67a');
     expect(holder.text).toBe('91234567');
+  });
+
+  it.each([
+    ['the chip’s code', '+65 9123 4567', '91234567'],
+    ['another code, whose digits stay', '+60 12 345 6789', '60123456789'],
+  ])('a number pasted with %s: %j keeps %j', async (_case, pasted, kept) => {
+    const holder = await renderField(() => undefined);
+    await fireEvent.changeText(field('Phone number'), pasted);
+    expect(holder.text).toBe(kept);
   });
 
   it('filters the country sheet by name or code, whatever the case and surrounding blanks', async () => {

@@ -1,3 +1,4 @@
+import { TextLengthLimits } from '../text_length_limits';
 import { ValidationUtils } from '../validation_utils';
 import { VxTextInputFormatter } from '../vx_text_input_formatter';
 
@@ -18,6 +19,24 @@ describe('ValidationUtils.isValidEmail', () => {
     [''],
   ])('rejects %j', (text) => {
     expect(ValidationUtils.isValidEmail(text)).toBe(false);
+  });
+
+  it('takes an address of 254 characters, blanks around it aside, and refuses one of 255', () => {
+    const address = (length: number) => `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+    expect(ValidationUtils.isValidEmail(` ${address(254)} `)).toBe(true);
+    expect(ValidationUtils.isValidEmail(address(255))).toBe(false);
+  });
+});
+
+describe('TextLengthLimits.phoneNumberDigits', () => {
+  it.each([
+    ['+65', 13],
+    ['+1', 14],
+    ['+1-684', 11],
+    ['', 15],
+    [undefined, 15],
+  ])('after %p: %p digits', (code, digits) => {
+    expect(TextLengthLimits.phoneNumberDigits(code)).toBe(digits);
   });
 });
 

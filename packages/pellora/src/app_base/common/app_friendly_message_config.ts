@@ -14,6 +14,10 @@ export class AppFriendlyMessageConfig implements FriendlyMessageConfig {
     return 'Something went wrong with connecting to our server, please contact our support!';
   }
 
+  get requestTooLargeMessage(): string {
+    return 'This request is too large to send. Please shorten what you have entered or attach smaller files, then try again.';
+  }
+
   get refreshTokenFailedMessage(): string {
     return 'Due to security reasons, your session has timed out. Please log in again to continue accessing your account.';
   }

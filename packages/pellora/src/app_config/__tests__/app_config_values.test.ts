@@ -16,7 +16,7 @@ describe('AppBrandConfig', () => {
     insurerWebsiteUrl: 'https://insurer.example',
   });
 
-  it('gives the five brand values, the same whatever the device language', () => {
+  it('gives the brand values, the same whatever the device language', () => {
     expect(brand.usernameLoginPlaceholderText).toBe('Username');
     expect(brand.claimIncurredDateFormTitle).toBe('Date of visit');
     expect(brand.requestLogHeaderTitle).toBe('Request local/Overseas LOG');
@@ -27,6 +27,7 @@ describe('AppBrandConfig', () => {
     expect(new AppBrandConfig({ videoConsultationUrl: 'https://gp.example/call' }).videoConsultationLink).toBe(
       'https://gp.example/call',
     );
+    expect(new AppBrandConfig({ supportEmail: ' help@admin.example ' }).supportEmail).toBe('help@admin.example');
   });
 
   it("allows plain http on the sandbox's own origins in a development build only", () => {

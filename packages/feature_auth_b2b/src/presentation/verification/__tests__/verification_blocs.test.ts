@@ -55,9 +55,17 @@ const contact = (primaryEmail: string, mobilePhone: string, memberPolicyId = 'MP
 describe('RegisterContactVerificationBloc', () => {
   function world(member: Member) {
     const execute = jest.fn(async () => ({ member }));
-    const bloc = new RegisterContactVerificationBloc(preferences, { execute });
+    const bloc = new RegisterContactVerificationBloc(preferences, { execute }, 'support@admin.example');
     return { bloc, execute, page: attachPage(bloc) };
   }
+
+  it("names the support address setting until the policy's contact e-mail is known", async () => {
+    const w = world(memberWith(contact('a@x.example', '')));
+    expect(w.bloc.state.supportEmailContact).toBe('support@admin.example');
+    w.bloc.add(new VerificationUserInit());
+    await settle();
+    expect(w.bloc.state.supportEmailContact).toBe('hr@x.example');
+  });
 
   it.each([
     ['e-mail and mobile', [contact('a@x.example', '91234567')], VerificationStep.otpOption],

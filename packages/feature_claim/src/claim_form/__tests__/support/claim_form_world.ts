@@ -394,7 +394,7 @@ export async function claimFormWorld() {
   const { fakes, preferences, clock, tracked } = await registerClaimFormServices(locator);
   const bloc = new SeedableUpsertClaimBloc(claimFormDependencies(locator));
   const attachments = new FakeAttachments();
-  bloc.uploadingSupportingDocBloc = attachments;
+  bloc.setUploadingSupportingDocBloc(attachments);
 
   // The page: loading requests are counted, failures recorded and dismissed at once.
   const failures: AppException[] = [];

@@ -1,4 +1,4 @@
-import type { ServiceKey, ServiceLocator } from '@pellora/lib_base';
+import type { ServiceKey, ServiceLocator } from './service_locator';
 
 /**
  * The named registrations of one interface, in registration order, so that a
