@@ -1,4 +1,4 @@
-import { pendingRouteResults, requestIdOf } from '@pellora/lib_base';
+import { pendingRouteResults, requestIdOf, ScreenLoadingFallback } from '@pellora/lib_base';
 import { VxFixedColors, VxLoadingSpinner } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -86,8 +86,9 @@ class ScreenLoadBoundary extends Component<
  * well-formed extra (a missing one leaves the screen, a malformed one shows
  * "not found" and nothing is requested) and, for a step that needs the one
  * before it, only when that step pushed it (opened by an address it leaves
- * before it requests anything), its code is loaded on first use with
- * a spinner meanwhile, and a failure to load it is shown.
+ * before it requests anything), its code is loaded on first use with a
+ * spinner meanwhile (a screen loaded ahead draws at once), and a failure to
+ * load it is shown.
  */
 export function RouteFrame({ extraSpec, needsEarlierStep = false, openHome, children }: RouteFrameProps) {
   const route = useRoute();
@@ -122,7 +123,9 @@ export function RouteFrame({ extraSpec, needsEarlierStep = false, openHome, chil
     case 'ready':
       return (
         <ScreenLoadBoundary leave={leave}>
-          <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+          <ScreenLoadingFallback.Provider value={<ScreenLoading />}>
+            <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+          </ScreenLoadingFallback.Provider>
         </ScreenLoadBoundary>
       );
   }
