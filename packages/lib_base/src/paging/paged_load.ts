@@ -2,6 +2,8 @@ import { LatestLoad, type LoadTicket } from '../bloc/latest_load';
 
 /** One page load of a `PagedLoad`: current until a newer first page starts. */
 export interface PageTicket extends LoadTicket {
+  /** A first page (or a refresh), which starts the list over. */
+  readonly isFirstPage: boolean;
   /**
    * The page came back and is published: the way is free for the next
    * further page at once, and `isLastPage` ends the list. Nothing once stale.
@@ -57,16 +59,16 @@ export class PagedLoad {
   startNextPage(): PageTicket | undefined {
     const generation = this.generation;
     if (generation === undefined || this.onItsWay !== undefined || !this.hasNextPage) return undefined;
-    return this.track(generation);
+    return this.track(generation, false);
   }
 
   private startGeneration(): PageTicket {
     const generation = this.generations.start();
     this.generation = generation;
-    return this.track(generation);
+    return this.track(generation, true);
   }
 
-  private track(generation: LoadTicket): PageTicket {
+  private track(generation: LoadTicket, isFirstPage: boolean): PageTicket {
     const release = () => {
       if (this.onItsWay === ticket) this.onItsWay = undefined;
     };
@@ -75,6 +77,7 @@ export class PagedLoad {
         return generation.isCurrent;
       },
       signal: generation.signal,
+      isFirstPage,
       answered: (isLastPage) => {
         if (!generation.isCurrent) return;
         this.hasNextPage = !isLastPage;
