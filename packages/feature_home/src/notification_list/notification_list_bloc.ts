@@ -11,6 +11,7 @@ import {
   BaseBlocEvent,
   type Completer,
   type Emitter,
+  IdempotentAction,
   LoadMoreOutput,
   PagedLoad,
   type PageTicket,
@@ -80,6 +81,9 @@ type Page = LoadMoreOutput<ServiceNotification>;
  * notification is skipped and none is shown twice.
  */
 export class NotificationListBloc extends BaseBloc<NotificationListEvent, NotificationListState> {
+  /** A deletion sent again (after a lost answer) keeps its key: the repeat is told it is done, not "not found". */
+  private readonly deleteAction = new IdempotentAction();
+
   /** The member whose notifications these are, fixed when the screen opens. */
   private memorySelectedMemberId = '';
   /** Every notification on screen, in the service's order. */
@@ -232,10 +236,10 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
   private async delete(event: OnDeleteNotification, emit: Emitter<NotificationListState>): Promise<void> {
     const { notification, index } = event;
     await this.runBlocCatching(async () => {
-      await this.deleteNotificationUseCase.execute({
-        memberId: this.memorySelectedMemberId,
-        notificationId: notification.id,
-      });
+      const deletion = { memberId: this.memorySelectedMemberId, notificationId: notification.id };
+      await this.deleteAction.run(deletion, (idempotencyKey) =>
+        this.deleteNotificationUseCase.execute({ ...deletion, idempotencyKey }),
+      );
       this.deletions += 1;
       this.deletedIds.add(notification.id);
       const remaining = this.shown.filter((shown) => shown.id !== notification.id);

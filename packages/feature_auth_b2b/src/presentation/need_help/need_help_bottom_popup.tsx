@@ -1,4 +1,5 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { dialNumber } from '@pellora/core_services_ui';
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
 import {
   toTextStyle,
@@ -10,7 +11,7 @@ import {
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { launchMail, launchTel } from '@pellora/lib_utils';
+import { launchMail } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -88,7 +89,7 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         value={phone}
         valueColor={colors.primary}
         accessibilityLabel={`${texts.phone} ${phone}`}
-        onPress={() => void launchTel(phone)}
+        onPress={() => void dialNumber(phone, 'help line')}
       />
       <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
         {texts.appVersion(installedVersion())}
