@@ -8,9 +8,11 @@ import {
 import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
-import { AlternativeLoginBloc } from './alternative_login/alternative_login_bloc';
-import { LoginNricDobBloc } from './login_nric_dob/login_nric_dob_bloc';
-import { AlternativeLoginBlocKey, LoginNricDobBlocKey, LoginFlowManagerKey } from '../di/feature_auth_b2b_keys';
+import { AlternativeLoginBloc } from '../presentation/alternative_login/alternative_login_bloc';
+import { LoginNricDobBloc } from '../presentation/login_nric_dob/login_nric_dob_bloc';
+import { AlternativeLoginBlocKey } from '../presentation/alternative_login/alternative_login_bloc_key';
+import { LoginNricDobBlocKey } from '../presentation/login_nric_dob/login_nric_dob_bloc_key';
+import { LoginFlowManagerKey } from '../login_flow/login_flow_manager_key';
 
 /** The state holders of the sign-ins without password (OTP by e-mail or SMS, NRIC and date of birth): one per screen. */
 export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {

@@ -28,11 +28,14 @@ import { LoginFlowManager } from '../login_flow/login_flow_manager';
 import { LoginBloc } from '../presentation/login/login_bloc';
 import { LoginOTPBloc } from '../presentation/login_otp/login_otp_bloc';
 import { RecoveryEmailBloc } from '../presentation/recovery_email/recovery_email_bloc';
-import { registerAlternativeSignInBlocs } from '../presentation/alternative_sign_in_registrations';
-import { registerRegistrationBlocs } from '../presentation/registration_registrations';
-import { registerSignInStepBlocs } from '../presentation/sign_in_step_registrations';
-import { registerVerificationBlocs } from '../presentation/verification/verification_registrations';
-import { LoginBlocKey, LoginOTPBlocKey, RecoveryEmailBlocKey, LoginFlowManagerKey } from './feature_auth_b2b_keys';
+import { registerAlternativeSignInBlocs } from './alternative_sign_in_registrations';
+import { registerRegistrationBlocs } from './registration_registrations';
+import { registerSignInStepBlocs } from './sign_in_step_registrations';
+import { registerVerificationBlocs } from './verification_registrations';
+import { LoginBlocKey } from '../presentation/login/login_bloc_key';
+import { LoginOTPBlocKey } from '../presentation/login_otp/login_otp_bloc_key';
+import { RecoveryEmailBlocKey } from '../presentation/recovery_email/recovery_email_bloc_key';
+import { LoginFlowManagerKey } from '../login_flow/login_flow_manager_key';
 
 /**
  * The sign-in feature's registrations: the login flow (one instance for the whole run, shared by

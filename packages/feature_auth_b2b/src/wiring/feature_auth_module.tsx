@@ -2,8 +2,8 @@ import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base'
 
 import { AuthScreen } from '../presentation/pre_login/auth_screen';
 import { signInStepOnly } from '../presentation/widgets/sign_in_step_only';
-import type { FeatureAuthB2bModuleMediator } from './feature_auth_b2b_module_mediator';
-import { FeatureAuthModulePath } from './feature_auth_module_path';
+import type { FeatureAuthB2bModuleMediator } from '../navigation/feature_auth_b2b_module_mediator';
+import { FeatureAuthModulePath } from '../navigation/feature_auth_module_path';
 
 // Each screen's code is loaded when the screen is first shown, but for the pre-login screen: it is the
 // first a signed-out member sees, and waiting for its code there would hold up the start. A lazily loaded

@@ -16,14 +16,12 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type LocatorKey, type ServiceKey, ServiceLocator } from '@pellora/lib_base';
 
 import { LoginFlowManager } from '../../login_flow/login_flow_manager';
-import {
-  AcceptTermsConditionsBlocKey,
-  AlternativeLoginBlocKey,
-  BiometricLoginBlocKey,
-  LoginNricDobBlocKey,
-  SetupDefaultPolicyBlocKey,
-  LoginFlowManagerKey,
-} from '../feature_auth_b2b_keys';
+import { AcceptTermsConditionsBlocKey } from '../../presentation/terms_conditions/accept_terms_conditions_bloc_key';
+import { AlternativeLoginBlocKey } from '../../presentation/alternative_login/alternative_login_bloc_key';
+import { BiometricLoginBlocKey } from '../../presentation/biometric_login/biometric_login_bloc_key';
+import { LoginNricDobBlocKey } from '../../presentation/login_nric_dob/login_nric_dob_bloc_key';
+import { SetupDefaultPolicyBlocKey } from '../../presentation/setup_default_policy/setup_default_policy_bloc_key';
+import { LoginFlowManagerKey } from '../../login_flow/login_flow_manager_key';
 import { AlternativeLoginBloc } from '../../presentation/alternative_login/alternative_login_bloc';
 import { LoginNricDobBloc } from '../../presentation/login_nric_dob/login_nric_dob_bloc';
 import { BiometricLoginBloc } from '../../presentation/biometric_login/biometric_login_bloc';

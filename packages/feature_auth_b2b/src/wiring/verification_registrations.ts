@@ -8,14 +8,14 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 import { BrandConfig } from '@pellora/lib_brand_config';
 
-import { RegisterContactBloc } from './register_contact_bloc';
-import { RegisterContactOtpBloc } from './register_contact_otp_bloc';
-import { RegisterContactVerificationBloc } from './register_contact_verification_bloc';
+import { RegisterContactBloc } from '../presentation/verification/register_contact_bloc';
+import { RegisterContactOtpBloc } from '../presentation/verification/register_contact_otp_bloc';
+import { RegisterContactVerificationBloc } from '../presentation/verification/register_contact_verification_bloc';
 import {
   RegisterContactBlocKey,
   RegisterContactOtpBlocKey,
   RegisterContactVerificationBlocKey,
-} from './verification_keys';
+} from '../presentation/verification/verification_keys';
 
 /** The state holders of the user-verification page and its steps: a new one each time a step is entered. */
 export function registerVerificationBlocs(locator: ServiceLocator): void {

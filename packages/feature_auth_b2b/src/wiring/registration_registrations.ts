@@ -12,20 +12,18 @@ import {
 import { GetCountriesUseCaseKey } from '@pellora/core_provider_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
-import {
-  ForgotPasswordBlocKey,
-  ForgotUsernameBlocKey,
-  ResetPasswordOTPBlocKey,
-  SignupBlocKey,
-  SignupOTPBlocKey,
-  UpdatePasswordBlocKey,
-} from '../di/feature_auth_b2b_keys';
-import { ForgotPasswordBloc } from './forgot_password/forgot_password_bloc';
-import { ForgotUsernameBloc } from './forgot_username/forgot_username_bloc';
-import { ResetPasswordOTPBloc } from './reset_password_otp/reset_password_otp_bloc';
-import { SignupBloc } from './signup/signup_bloc';
-import { SignupOTPBloc } from './signup_otp/signup_otp_bloc';
-import { UpdatePasswordBloc } from './update_password/update_password_bloc';
+import { ForgotPasswordBlocKey } from '../presentation/forgot_password/forgot_password_bloc_key';
+import { ForgotUsernameBlocKey } from '../presentation/forgot_username/forgot_username_bloc_key';
+import { ResetPasswordOTPBlocKey } from '../presentation/reset_password_otp/reset_password_otp_bloc_key';
+import { SignupBlocKey } from '../presentation/signup/signup_bloc_key';
+import { SignupOTPBlocKey } from '../presentation/signup_otp/signup_otp_bloc_key';
+import { UpdatePasswordBlocKey } from '../presentation/update_password/update_password_bloc_key';
+import { ForgotPasswordBloc } from '../presentation/forgot_password/forgot_password_bloc';
+import { ForgotUsernameBloc } from '../presentation/forgot_username/forgot_username_bloc';
+import { ResetPasswordOTPBloc } from '../presentation/reset_password_otp/reset_password_otp_bloc';
+import { SignupBloc } from '../presentation/signup/signup_bloc';
+import { SignupOTPBloc } from '../presentation/signup_otp/signup_otp_bloc';
+import { UpdatePasswordBloc } from '../presentation/update_password/update_password_bloc';
 
 /** The state holders of registration and account recovery (sign-up, password reset, user name): one per screen. */
 export function registerRegistrationBlocs(locator: ServiceLocator): void {

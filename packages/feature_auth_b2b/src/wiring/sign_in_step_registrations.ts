@@ -4,15 +4,13 @@ import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
-import { AcceptTermsConditionsBloc } from './terms_conditions/accept_terms_conditions_bloc';
-import { BiometricLoginBloc } from './biometric_login/biometric_login_bloc';
-import { SetupDefaultPolicyBloc } from './setup_default_policy/setup_default_policy_bloc';
-import {
-  AcceptTermsConditionsBlocKey,
-  BiometricLoginBlocKey,
-  SetupDefaultPolicyBlocKey,
-  LoginFlowManagerKey,
-} from '../di/feature_auth_b2b_keys';
+import { AcceptTermsConditionsBloc } from '../presentation/terms_conditions/accept_terms_conditions_bloc';
+import { BiometricLoginBloc } from '../presentation/biometric_login/biometric_login_bloc';
+import { SetupDefaultPolicyBloc } from '../presentation/setup_default_policy/setup_default_policy_bloc';
+import { AcceptTermsConditionsBlocKey } from '../presentation/terms_conditions/accept_terms_conditions_bloc_key';
+import { BiometricLoginBlocKey } from '../presentation/biometric_login/biometric_login_bloc_key';
+import { SetupDefaultPolicyBlocKey } from '../presentation/setup_default_policy/setup_default_policy_bloc_key';
+import { LoginFlowManagerKey } from '../login_flow/login_flow_manager_key';
 
 /** The state holders of the terms, default-policy and biometric set-up screens: a new one for every screen. */
 export function registerSignInStepBlocs(locator: ServiceLocator): void {
