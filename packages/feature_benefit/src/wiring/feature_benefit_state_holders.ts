@@ -5,7 +5,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator } from '@pellora/lib_base';
 
 import { BenefitListBloc } from '../benefit_list/benefit_list_bloc';
-import { BenefitListBlocKey } from './feature_benefit_keys';
+import { BenefitListBlocKey } from '../benefit_list/benefit_list_bloc_key';
 
 /**
  * The benefit list's state holder, a factory (one per screen).

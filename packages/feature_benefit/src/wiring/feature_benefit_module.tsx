@@ -1,14 +1,14 @@
 import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
-import type { FeatureBenefitModuleMediator } from './navigation/feature_benefit_module_mediator';
-import { FeatureBenefitPath } from './navigation/feature_benefit_path';
+import type { FeatureBenefitModuleMediator } from '../navigation/feature_benefit_module_mediator';
+import { FeatureBenefitPath } from '../navigation/feature_benefit_path';
 
 // Each screen's code is loaded the first time it is shown.
 const BenefitListScreen = lazyScreen(() =>
-  import('./benefit_list/benefit_list_screen').then((module) => module.BenefitListScreen),
+  import('../benefit_list/benefit_list_screen').then((module) => module.BenefitListScreen),
 );
 const BenefitFeedbackRoute = lazyScreen(() =>
-  import('./benefit_list/benefit_feedback_route').then((module) => module.BenefitFeedbackRoute),
+  import('../benefit_list/benefit_feedback_route').then((module) => module.BenefitFeedbackRoute),
 );
 
 /** The benefit screens in the app: the list and its feedback screen, behind the sign-in redirect. */
