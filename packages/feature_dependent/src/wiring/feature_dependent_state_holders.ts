@@ -10,7 +10,8 @@ import { type ServiceLocator } from '@pellora/lib_base';
 
 import { RegisterDependentBloc } from '../register_dependent/register_dependent_bloc';
 import { SelectDependentBloc } from '../select_dependent/select_dependent_bloc';
-import { RegisterDependentBlocKey, SelectDependentBlocKey } from './feature_dependent_keys';
+import { RegisterDependentBlocKey } from '../register_dependent/register_dependent_bloc_key';
+import { SelectDependentBlocKey } from '../select_dependent/select_dependent_bloc_key';
 
 /**
  * The state holders of the dependant screens, each a factory (one per screen).

@@ -1,14 +1,14 @@
 import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
-import type { FeatureDependentModuleMediator } from './navigation/feature_dependent_module_mediator';
-import { FeatureDependentPath } from './navigation/feature_dependent_path';
+import type { FeatureDependentModuleMediator } from '../navigation/feature_dependent_module_mediator';
+import { FeatureDependentPath } from '../navigation/feature_dependent_path';
 
 // Each screen's code is loaded the first time it is shown.
 const SelectDependentRoute = lazyScreen(() =>
-  import('./select_dependent/select_dependent_route').then((module) => module.SelectDependentRoute),
+  import('../select_dependent/select_dependent_route').then((module) => module.SelectDependentRoute),
 );
 const RegisterDependentScreen = lazyScreen(() =>
-  import('./register_dependent/register_dependent_screen').then((module) => module.RegisterDependentScreen),
+  import('../register_dependent/register_dependent_screen').then((module) => module.RegisterDependentScreen),
 );
 
 /**
