@@ -4,7 +4,7 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator } from '@pellora/lib_base';
 
 import { ECardBloc } from '../ecard/ecard_bloc';
-import { ECardBlocKey } from './feature_ecard_keys';
+import { ECardBlocKey } from '../ecard/ecard_bloc_key';
 
 /**
  * The e-card screen's state holder, a factory (one per screen).
