@@ -6,7 +6,8 @@ import { type ServiceLocator } from '@pellora/lib_base';
 
 import { InstructionsBloc } from '../instructions/instructions_bloc';
 import { PolicyListBloc } from '../policy_list/policy_list_bloc';
-import { InstructionsBlocKey, PolicyListBlocKey } from './feature_policy_keys';
+import { InstructionsBlocKey } from '../instructions/instructions_bloc_key';
+import { PolicyListBlocKey } from '../policy_list/policy_list_bloc_key';
 
 /**
  * The state holders of the policy screens, each a factory (one per screen).

@@ -1,17 +1,17 @@
 import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
-import type { FeaturePolicyModuleMediator } from './navigation/feature_policy_module_mediator';
-import { FeaturePolicyPath } from './navigation/feature_policy_path';
+import type { FeaturePolicyModuleMediator } from '../navigation/feature_policy_module_mediator';
+import { FeaturePolicyPath } from '../navigation/feature_policy_path';
 
 // Each screen's code is loaded the first time it is shown.
 const PolicyListScreen = lazyScreen(() =>
-  import('./policy_list/policy_list_screen').then((module) => module.PolicyListScreen),
+  import('../policy_list/policy_list_screen').then((module) => module.PolicyListScreen),
 );
 const ContactUsRoute = lazyScreen(() =>
-  import('./contact_us/contact_us_route').then((module) => module.ContactUsRoute),
+  import('../contact_us/contact_us_route').then((module) => module.ContactUsRoute),
 );
 const InstructionsScreen = lazyScreen(() =>
-  import('./instructions/instructions_screen').then((module) => module.InstructionsScreen),
+  import('../instructions/instructions_screen').then((module) => module.InstructionsScreen),
 );
 
 /** The policy screens in the app: the policy choice, contact us and the guides, behind the sign-in redirect. */
