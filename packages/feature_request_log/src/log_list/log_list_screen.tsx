@@ -32,7 +32,7 @@ import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_reques
 import { showLOGHotlineDialog } from './log_hotline_dialog';
 import { LOGItem } from './log_item';
 import { LOGListInitiated, type LOGListState, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_state';
-import { LOGListBlocKey } from '../di/feature_request_log_keys';
+import { LOGListBlocKey } from './log_list_bloc_key';
 
 const selectLogList = (state: LOGListState) => state.logList;
 const selectIsSuccessRequest = (state: LOGListState) => state.isSuccessRequest;

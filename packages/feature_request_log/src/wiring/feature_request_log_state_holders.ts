@@ -13,12 +13,10 @@ import { LOGFormBloc } from '../log_form/log_form_bloc';
 import { LOGListBloc } from '../log_list/log_list_bloc';
 import { RequestLocalBloc } from '../request_local/request_local_bloc';
 import { SignatureBottomSheetBloc } from '../signature/signature_bottom_sheet_bloc';
-import {
-  LOGFormBlocKey,
-  LOGListBlocKey,
-  RequestLocalBlocKey,
-  SignatureBottomSheetBlocKey,
-} from './feature_request_log_keys';
+import { LOGFormBlocKey } from '../log_form/log_form_bloc_key';
+import { LOGListBlocKey } from '../log_list/log_list_bloc_key';
+import { RequestLocalBlocKey } from '../request_local/request_local_bloc_key';
+import { SignatureBottomSheetBlocKey } from '../signature/signature_bottom_sheet_bloc_key';
 
 /**
  * The state holders of the letter-of-guarantee screens, each a factory (one per screen).

@@ -1,21 +1,21 @@
 import { type AppRoute, FeatureCoreModule, lazyScreen, loadPagedListView } from '@pellora/lib_base';
 
-import type { FeatureRequestLOGModuleMediator } from './navigation/feature_request_log_module_mediator';
-import { FeatureRequestLOGPath, RequestLOGStandalonePath } from './navigation/feature_request_log_path';
+import type { FeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
+import { FeatureRequestLOGPath, RequestLOGStandalonePath } from '../navigation/feature_request_log_path';
 
 // Each screen's code is loaded when the screen is first shown.
-const LOGListScreen = lazyScreen(() => import('./log_list/log_list_screen').then((module) => module.LOGListScreen), {
+const LOGListScreen = lazyScreen(() => import('../log_list/log_list_screen').then((module) => module.LOGListScreen), {
   loadsWith: [loadPagedListView],
 });
-const LOGFormScreen = lazyScreen(() => import('./log_form/log_form_screen').then((module) => module.LOGFormScreen));
+const LOGFormScreen = lazyScreen(() => import('../log_form/log_form_screen').then((module) => module.LOGFormScreen));
 const AcknowledgmentScreen = lazyScreen(() =>
-  import('./acknowledgment/acknowledgment_screen').then((module) => module.AcknowledgmentScreen),
+  import('../acknowledgment/acknowledgment_screen').then((module) => module.AcknowledgmentScreen),
 );
 const RequestLocalScreen = lazyScreen(() =>
-  import('./request_local/request_local_screen').then((module) => module.RequestLocalScreen),
+  import('../request_local/request_local_screen').then((module) => module.RequestLocalScreen),
 );
 const LOGFeedbackRoute = lazyScreen(() =>
-  import('./log_feedback/log_feedback_route').then((module) => module.LOGFeedbackRoute),
+  import('../log_feedback/log_feedback_route').then((module) => module.LOGFeedbackRoute),
 );
 
 /**
