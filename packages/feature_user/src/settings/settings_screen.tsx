@@ -28,7 +28,7 @@ import {
   type SettingsState,
   UseFaceIdChangedEvent,
 } from './settings_state';
-import { SettingsBlocKey } from '../di/feature_user_keys';
+import { SettingsBlocKey } from './settings_bloc_key';
 
 function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);

@@ -1,13 +1,11 @@
 import { ServiceLocator } from '@pellora/lib_base';
 
 import { FeatureUserConfig } from '../feature_user_config';
-import {
-  BankDetailBlocKey,
-  DeleteAccountOtpBlocKey,
-  MyProfileBlocKey,
-  RecoveryEmailOTPBlocKey,
-  SettingsBlocKey,
-} from '../feature_user_keys';
+import { BankDetailBlocKey } from '../../bank_detail/bank_detail_bloc_key';
+import { DeleteAccountOtpBlocKey } from '../../delete_account/delete_account_otp_bloc_key';
+import { MyProfileBlocKey } from '../../my_profile/my_profile_bloc_key';
+import { RecoveryEmailOTPBlocKey } from '../../recovery_email_otp/recovery_email_otp_bloc_key';
+import { SettingsBlocKey } from '../../settings/settings_bloc_key';
 
 describe('FeatureUserConfig', () => {
   it('registers each state holder once, as a factory, however often it runs', async () => {

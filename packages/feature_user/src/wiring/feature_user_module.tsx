@@ -1,7 +1,7 @@
 import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
-import type { FeatureUserModuleMediator } from './feature_user_module_mediator';
-import { FeatureUserPath } from './feature_user_path';
+import type { FeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
+import { FeatureUserPath } from '../navigation/feature_user_path';
 
 // Each screen's code is loaded when the screen is first shown.
 const MyProfileScreen = lazyScreen(() =>

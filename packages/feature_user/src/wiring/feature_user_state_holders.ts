@@ -28,13 +28,11 @@ import { DeleteAccountOtpBloc } from '../delete_account/delete_account_otp_bloc'
 import { MyProfileBloc } from '../my_profile/my_profile_bloc';
 import { RecoveryEmailOTPBloc } from '../recovery_email_otp/recovery_email_otp_bloc';
 import { SettingsBloc } from '../settings/settings_bloc';
-import {
-  BankDetailBlocKey,
-  DeleteAccountOtpBlocKey,
-  MyProfileBlocKey,
-  RecoveryEmailOTPBlocKey,
-  SettingsBlocKey,
-} from './feature_user_keys';
+import { BankDetailBlocKey } from '../bank_detail/bank_detail_bloc_key';
+import { DeleteAccountOtpBlocKey } from '../delete_account/delete_account_otp_bloc_key';
+import { MyProfileBlocKey } from '../my_profile/my_profile_bloc_key';
+import { RecoveryEmailOTPBlocKey } from '../recovery_email_otp/recovery_email_otp_bloc_key';
+import { SettingsBlocKey } from '../settings/settings_bloc_key';
 
 /**
  * The state holders of the member's own-account screens, each a factory (a new one for every screen) whose use cases are looked up when a screen asks for it.
