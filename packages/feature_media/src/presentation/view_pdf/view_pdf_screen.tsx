@@ -29,7 +29,7 @@ import { pdfTitleOf } from './pdf_title';
 import { ViewPdfBloc } from './view_pdf_bloc';
 import { DownloadFileEvent, ReloadPdfEvent } from './view_pdf_event';
 import type { ViewPdfState } from './view_pdf_state';
-import { ViewPdfBlocKey } from '../../di/feature_media_keys';
+import { ViewPdfBlocKey } from './view_pdf_bloc_key';
 
 const selectPdfKey = (state: ViewPdfState): string => state.pdfKey;
 

@@ -1,7 +1,7 @@
 import { FeatureCoreModule, lazyScreen, type AppRoute } from '@pellora/lib_base';
 
-import { FeatureMediaPath } from './feature_media_path';
-import type { FeatureMediaModuleMediator } from './feature_media_module_mediator';
+import { FeatureMediaPath } from '../navigation/feature_media_path';
+import type { FeatureMediaModuleMediator } from '../navigation/feature_media_module_mediator';
 
 // Each viewer's code is loaded when it is first shown.
 const ViewWebScreen = lazyScreen(() =>

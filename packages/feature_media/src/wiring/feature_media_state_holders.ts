@@ -10,7 +10,8 @@ import { ViewImageBloc } from '../presentation/view_image/view_image_bloc';
 import { EmbeddedPdfDocumentView } from '../presentation/view_pdf/embedded_pdf_document_view';
 import { ViewPdfBloc } from '../presentation/view_pdf/view_pdf_bloc';
 import { buildMediaSettings } from './media_settings_source';
-import { ViewImageBlocKey, ViewPdfBlocKey } from './feature_media_keys';
+import { ViewImageBlocKey } from '../presentation/view_image/view_image_bloc_key';
+import { ViewPdfBlocKey } from '../presentation/view_pdf/view_pdf_bloc_key';
 
 /**
  * The viewers' state holders (one per screen), the address rules and the platform's PDF and web views; settings and views that the app or a test registered before are kept.
