@@ -24,8 +24,8 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { ClockKey } from '@pellora/lib_utils';
 
-import { UpsertClaimBloc, type UpsertClaimDependencies } from './upsert_claim_bloc';
-import { UpsertClaimBlocKey } from '../di/feature_claim_keys';
+import { UpsertClaimBloc, type UpsertClaimDependencies } from '../claim_form/upsert_claim_bloc';
+import { UpsertClaimBlocKey } from '../claim_form/upsert_claim_bloc_key';
 
 /** The claim form's dependencies as the locator holds them now. */
 export function claimFormDependencies(locator: ServiceLocator = serviceLocator): UpsertClaimDependencies {

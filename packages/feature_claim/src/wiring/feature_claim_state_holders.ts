@@ -15,9 +15,10 @@ import { type ServiceLocator } from '@pellora/lib_base';
 
 import { ClaimDetailBloc } from '../claim_detail/claim_detail_bloc';
 import { ClaimListBloc } from '../claim_list/claim_list_bloc';
-import { registerClaimFormBloc } from '../claim_form/register_claim_form_bloc';
-import { registerSimpleClaimFormBloc } from '../simple_claim_form/register_simple_claim_form_bloc';
-import { ClaimDetailBlocKey, ClaimListBlocKey } from './feature_claim_keys';
+import { registerClaimFormBloc } from './register_claim_form_bloc';
+import { registerSimpleClaimFormBloc } from './register_simple_claim_form_bloc';
+import { ClaimDetailBlocKey } from '../claim_detail/claim_detail_bloc_key';
+import { ClaimListBlocKey } from '../claim_list/claim_list_bloc_key';
 
 /**
  * The claims screens' state holders, each a factory (one per screen), built from the locator's registrations at the time.

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { ClaimDetailScreen } from '../claim_detail/claim_detail_screen';
 import { SimpleClaimFormScreen } from '../simple_claim_form/simple_claim_form_screen';
 import { UpsertClaimScreen } from '../claim_form/upsert_claim_screen';
-import { FeatureClaimPath, type FeatureClaimRouteExtras } from './feature_claim_path';
+import { FeatureClaimPath, type FeatureClaimRouteExtras } from '../navigation/feature_claim_path';
 
 /**
  * A screen opened without its extra (a reloaded web page, a typed address)

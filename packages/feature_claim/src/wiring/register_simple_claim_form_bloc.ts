@@ -9,8 +9,8 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator, serviceLocator } from '@pellora/lib_base';
 import { ClockKey } from '@pellora/lib_utils';
 
-import { SimpleClaimFormBloc } from './simple_claim_form_bloc';
-import { SimpleClaimFormBlocKey } from '../di/feature_claim_keys';
+import { SimpleClaimFormBloc } from '../simple_claim_form/simple_claim_form_bloc';
+import { SimpleClaimFormBlocKey } from '../simple_claim_form/simple_claim_form_bloc_key';
 
 /** Registers the attachments-only form's state holder as a factory, one per screen. */
 export function registerSimpleClaimFormBloc(locator: ServiceLocator = serviceLocator): void {

@@ -1,30 +1,22 @@
 import { type AppRoute, FeatureCoreModule, lazyScreen, loadPagedListView } from '@pellora/lib_base';
 
-import type { FeatureClaimModuleMediator } from './navigation/feature_claim_module_mediator';
-import { FeatureClaimPath, simpleClaimFormPath } from './navigation/feature_claim_path';
+import type { FeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
+import { FeatureClaimPath, simpleClaimFormPath } from '../navigation/feature_claim_path';
 
 // Each screen's code is loaded when it is first shown; the routes with an extra are the small
 // adapters of navigation/claim_routes.tsx, loaded with the screen they build.
 const ClaimListScreen = lazyScreen(
-  () => import('./claim_list/claim_list_screen').then((module) => module.ClaimListScreen),
+  () => import('../claim_list/claim_list_screen').then((module) => module.ClaimListScreen),
   { loadsWith: [loadPagedListView] },
 );
-const ClaimDetailRoute = lazyScreen(() =>
-  import('./navigation/claim_routes').then((module) => module.ClaimDetailRoute),
-);
+const ClaimDetailRoute = lazyScreen(() => import('./claim_routes').then((module) => module.ClaimDetailRoute));
 const MigratedClaimDetailRoute = lazyScreen(() =>
-  import('./navigation/claim_routes').then((module) => module.MigratedClaimDetailRoute),
+  import('./claim_routes').then((module) => module.MigratedClaimDetailRoute),
 );
-const SubmitClaimRoute = lazyScreen(() =>
-  import('./navigation/claim_routes').then((module) => module.SubmitClaimRoute),
-);
-const EditClaimRoute = lazyScreen(() => import('./navigation/claim_routes').then((module) => module.EditClaimRoute));
-const SimpleClaimFormRoute = lazyScreen(() =>
-  import('./navigation/claim_routes').then((module) => module.SimpleClaimFormRoute),
-);
-const ClaimFeedbackRoute = lazyScreen(() =>
-  import('./navigation/claim_routes').then((module) => module.ClaimFeedbackRoute),
-);
+const SubmitClaimRoute = lazyScreen(() => import('./claim_routes').then((module) => module.SubmitClaimRoute));
+const EditClaimRoute = lazyScreen(() => import('./claim_routes').then((module) => module.EditClaimRoute));
+const SimpleClaimFormRoute = lazyScreen(() => import('./claim_routes').then((module) => module.SimpleClaimFormRoute));
+const ClaimFeedbackRoute = lazyScreen(() => import('./claim_routes').then((module) => module.ClaimFeedbackRoute));
 
 /**
  * The claims screens in the app: their routes, each behind the sign-in
