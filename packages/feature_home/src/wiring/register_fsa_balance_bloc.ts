@@ -3,8 +3,8 @@ import { GetMemberDetailUseCaseKey, GetPoliciesHistoriesUseCaseKey } from '@pell
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
-import { FSABalanceBloc } from './fsa_balance_bloc';
-import { FSABalanceBlocKey } from '../di/feature_home_keys';
+import { FSABalanceBloc } from '../fsa_balance/fsa_balance_bloc';
+import { FSABalanceBlocKey } from '../fsa_balance/fsa_balance_bloc_key';
 
 /** Registers the balance screen's state holder: a new one for every screen. */
 export function registerFSABalanceBloc(locator: ServiceLocator): void {

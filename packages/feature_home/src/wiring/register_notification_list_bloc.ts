@@ -6,8 +6,8 @@ import {
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
 
-import { NotificationListBloc } from './notification_list_bloc';
-import { NotificationListBlocKey } from '../di/feature_home_keys';
+import { NotificationListBloc } from '../notification_list/notification_list_bloc';
+import { NotificationListBlocKey } from '../notification_list/notification_list_bloc_key';
 
 /** Registers the notification list's state holder: a new one for every screen. */
 export function registerNotificationListBloc(locator: ServiceLocator): void {

@@ -1,7 +1,7 @@
 import { ServiceLocator } from '@pellora/lib_base';
 
 import { FeatureHomeConfig } from '../feature_home_config';
-import { HomeBlocKey } from '../feature_home_keys';
+import { HomeBlocKey } from '../../home/home_bloc_key';
 
 describe('FeatureHomeConfig', () => {
   it('registers home’s state holder once, as a factory', async () => {

@@ -20,11 +20,12 @@ import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator } from '@pellora/lib_base';
 
 import { optionalService } from '../common/optional_service';
-import { registerFSABalanceBloc } from '../fsa_balance/register_fsa_balance_bloc';
+import { registerFSABalanceBloc } from './register_fsa_balance_bloc';
 import { HomeBloc } from '../home/home_bloc';
 import { HomeHeadStart } from '../home/home_head_start';
-import { registerNotificationListBloc } from '../notification_list/register_notification_list_bloc';
-import { HomeBlocKey, HomeHeadStartKey } from './feature_home_keys';
+import { registerNotificationListBloc } from './register_notification_list_bloc';
+import { HomeBlocKey } from '../home/home_bloc_key';
+import { HomeHeadStartKey } from '../home/home_head_start_key';
 
 /**
  * The home screens' state holders, each a factory (a new one for every screen), built from the
