@@ -17,14 +17,11 @@ import { ClinicFilterBloc } from '../clinic_filter/clinic_filter_bloc';
 import { HttpClinicDirections } from '../directions/clinic_directions';
 import { LocateClinicBloc } from '../locate_clinic/locate_clinic_bloc';
 import { bundledClinicPinPictures } from '../map/clinic_pin_pictures';
-import {
-  ClinicDetailBlocKey,
-  ClinicDirectionsKey,
-  ClinicDirectionsSettingsKey,
-  ClinicFilterBlocKey,
-  ClinicPinPicturesKey,
-  LocateClinicBlocKey,
-} from './feature_clinic_keys';
+import { ClinicDetailBlocKey } from '../clinic_detail/clinic_detail_bloc_key';
+import { ClinicDirectionsKey, ClinicDirectionsSettingsKey } from '../directions/clinic_directions_keys';
+import { ClinicFilterBlocKey } from '../clinic_filter/clinic_filter_bloc_key';
+import { ClinicPinPicturesKey } from '../map/clinic_map_keys';
+import { LocateClinicBlocKey } from '../locate_clinic/locate_clinic_bloc_key';
 
 /**
  * The clinic locator's state holders (one per screen) and what only its screens use.

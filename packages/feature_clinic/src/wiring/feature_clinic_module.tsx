@@ -1,19 +1,19 @@
 import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
 
-import type { FeatureClinicModuleMediator } from './navigation/feature_clinic_module_mediator';
-import { FeatureClinicPath } from './navigation/feature_clinic_path';
+import type { FeatureClinicModuleMediator } from '../navigation/feature_clinic_module_mediator';
+import { FeatureClinicPath } from '../navigation/feature_clinic_path';
 
 // Each screen's code (and the map's library) is loaded when the screen is first shown.
 const LocateClinicRoute = lazyScreen(() =>
-  import('./locate_clinic/locate_clinic_route').then((module) => module.LocateClinicRoute),
+  import('../locate_clinic/locate_clinic_route').then((module) => module.LocateClinicRoute),
 );
 
 const ClinicFilterRoute = lazyScreen(() =>
-  import('./clinic_filter/clinic_filter_route').then((module) => module.ClinicFilterRoute),
+  import('../clinic_filter/clinic_filter_route').then((module) => module.ClinicFilterRoute),
 );
 
 const ClinicDetailRoute = lazyScreen(() =>
-  import('./clinic_detail/clinic_detail_route').then((module) => module.ClinicDetailRoute),
+  import('../clinic_detail/clinic_detail_route').then((module) => module.ClinicDetailRoute),
 );
 
 /**
