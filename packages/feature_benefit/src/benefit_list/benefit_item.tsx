@@ -11,8 +11,8 @@ import {
   useVxTheme,
   VxAssets,
   VxExpansionTile,
-  VxFixedColors,
   VxRoundedLinearProgressBar,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -257,7 +257,7 @@ export function BenefitItem({ section, cards }: { readonly section: BenefitDispl
 const styles = StyleSheet.create({
   section: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 12 },
   cards: { gap: 12 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, padding: 16 },
+  card: VxSurfaces.card,
   box: { borderWidth: 1, borderRadius: 12, padding: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   body: { gap: 8, paddingTop: 8 },

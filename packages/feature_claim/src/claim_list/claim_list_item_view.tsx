@@ -1,4 +1,4 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxStatus, VxSurfaces, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -56,8 +56,7 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
+    ...VxSurfaces.whiteCard(8),
     padding: 16,
     marginHorizontal: 16,
     marginBottom: 12,

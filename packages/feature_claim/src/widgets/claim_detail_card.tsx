@@ -1,4 +1,4 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxShield, VxStatus, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxShield, VxStatus, VxSurfaces, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,7 +47,7 @@ export function ClaimCodeStatusRow({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 8, padding: 16, margin: 16, gap: 16 },
+  card: { ...VxSurfaces.whiteCard(8), padding: 16, margin: 16, gap: 16 },
   claimant: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 12 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },

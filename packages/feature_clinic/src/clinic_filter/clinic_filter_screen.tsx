@@ -5,10 +5,10 @@ import {
   toTextStyle,
   useTextEditingController,
   useVxTheme,
-  VxFixedColors,
   VxInfoView,
   VxScaffoldWithDefaultAppBar,
   VxStandardButton,
+  VxSurfaces,
   VxSwitch,
   VxText,
   VxTextField,
@@ -141,6 +141,6 @@ function ClinicFilterBody({ filter, hasSpecialistBenefits }: ClinicFilterScreenP
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 12, padding: 16, gap: 16 },
+  card: { ...VxSurfaces.whiteCard(12), padding: 16, gap: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

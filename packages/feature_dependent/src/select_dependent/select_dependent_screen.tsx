@@ -14,9 +14,9 @@ import {
 import {
   toTextStyle,
   useVxTheme,
-  VxFixedColors,
   VxRadio,
   VxScaffoldWithDefaultAppBar,
+  VxSurfaces,
   VxText,
   VxTappable,
 } from '@pellora/lib_design_system_b2b';
@@ -128,7 +128,7 @@ export function SelectDependentScreen({ featureCode }: SelectDependentScreenProp
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  card: { ...VxSurfaces.whiteCard(12), borderWidth: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8, paddingVertical: 8 },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, marginLeft: 4, gap: 2 },

@@ -1,7 +1,7 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { ECardDisplayItem } from '@pellora/core_policy';
 import { useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxExpansionTile, VxFixedColors, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxExpansionTile, VxSurfaces, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import type { ECardState } from '../ecard/ecard_state';
@@ -65,7 +65,7 @@ export function PanelBenefitsWidget() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: 16, paddingVertical: 8 },
   line: { paddingVertical: 12, gap: 8 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },

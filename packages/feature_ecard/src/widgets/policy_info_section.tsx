@@ -5,7 +5,7 @@ import {
   toTextStyle,
   useVxTheme,
   VxAppAssets,
-  VxFixedColors,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
@@ -48,7 +48,7 @@ export function PolicyInfoSection() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, padding: 16, marginBottom: 16 },
+  card: { ...VxSurfaces.card, marginBottom: 16 },
   logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   rows: { gap: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },

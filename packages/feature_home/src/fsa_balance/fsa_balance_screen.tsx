@@ -8,8 +8,8 @@ import {
   useVxTheme,
   VxAssets,
   VxEmptyState,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -158,11 +158,10 @@ export function FSABalanceScreen() {
 const styles = StyleSheet.create({
   content: { padding: 16, flexGrow: 1 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
+    ...VxSurfaces.whiteCard(12),
     paddingHorizontal: 16,
     paddingVertical: 16,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.softShadow,
   },
   pressed: { opacity: 0.7 },
   planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, minHeight: 44 },

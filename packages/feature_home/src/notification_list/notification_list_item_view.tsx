@@ -2,7 +2,7 @@ import { NotificationSatusType, type ServiceNotification } from '@pellora/core_m
 import {
   toTextStyle,
   useVxTheme,
-  VxFixedColors,
+  VxSurfaces,
   VxTappable,
   VxText,
   withUnbrokenReferences,
@@ -140,8 +140,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   delete: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: 4 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
+    ...VxSurfaces.whiteCard(12),
     paddingHorizontal: 16,
     paddingVertical: 14,
     minHeight: 44,

@@ -10,7 +10,7 @@ import {
   toTextStyle,
   useVxTheme,
   VxFixedColors,
-  VxAccentColors,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -42,7 +42,7 @@ const featureIcons: Readonly<Record<string, HomeIconName>> = {
 };
 
 /** "New" is drawn on a deeper amber than the kit's, so that its white text stays readable (4.5:1). */
-const newTagBackground = VxAccentColors.newTag;
+const newTagBackground = VxFixedColors.darkAmber;
 const tagBackground = (entry: FeatureToggle) =>
   entry.tag === 'New' ? newTagBackground : FeatureCodeUI.tagBackgroundColor(entry);
 const tagText = (entry: FeatureToggle) => FeatureCodeUI.tagStatusTextColor(entry);
@@ -243,10 +243,9 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   tile: {
     height: 125,
-    borderRadius: 14,
+    ...VxSurfaces.whiteCard(14),
     padding: 14,
     justifyContent: 'space-between',
-    backgroundColor: VxFixedColors.white,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,

@@ -1,12 +1,5 @@
 import { BrandConfig } from '@pellora/lib_brand_config';
-import {
-  CachedNetworkImage,
-  toTextStyle,
-  useVxTheme,
-  VxAccentColors,
-  VxTappable,
-  VxText,
-} from '@pellora/lib_design_system_b2b';
+import { CachedNetworkImage, toTextStyle, useVxTheme, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -46,7 +39,7 @@ export function MemberCardWidget({
         accessibilityRole="button"
         accessibilityLabel={HomeTexts.tapToViewECard}
         onPress={onNavigationToECard}
-        style={[styles.card, { height: height || 180 }]}
+        style={[styles.card, { height: height || 180, backgroundColor: colors.menuBorder }]}
       >
         {width > 0 ? (
           <CachedNetworkImage imageUrl={address} width={width} height={height} accessibilityLabel="Your e-card" />
@@ -64,7 +57,7 @@ export function MemberCardWidget({
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: 24 },
-  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: VxAccentColors.cardFill },
+  card: { borderRadius: 14, overflow: 'hidden' },
   chip: {
     position: 'absolute',
     top: 10,

@@ -4,9 +4,9 @@ import {
   useVxTheme,
   VxEmailIcon,
   VxEmptyState,
-  VxFixedColors,
   VxPhoneIcon,
   VxScaffoldWithDefaultAppBar,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -96,7 +96,7 @@ export function ContactUsScreen({ email, phone }: ContactUsScreenProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   icon: { width: 24, height: 24 },
   texts: { flex: 1 },

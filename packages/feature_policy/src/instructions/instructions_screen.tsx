@@ -5,8 +5,8 @@ import {
   useVxTheme,
   VxEmptyState,
   VxExpansionTile,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { useEffect } from 'react';
@@ -63,7 +63,7 @@ export function InstructionsScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
+  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: 16, paddingVertical: 4 },
   guide: { paddingBottom: 12 },
   empty: { flex: 1, justifyContent: 'center' },
 });

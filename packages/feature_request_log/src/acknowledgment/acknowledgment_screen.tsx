@@ -5,6 +5,7 @@ import {
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxStandardButton,
+  VxSurfaces,
   VxText,
   withAddressLinks,
 } from '@pellora/lib_design_system_b2b';
@@ -107,8 +108,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
+    ...VxSurfaces.whiteCard(8),
     padding: 16,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,

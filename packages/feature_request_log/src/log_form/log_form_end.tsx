@@ -9,8 +9,8 @@ import {
   VxCheckBox,
   VxDottedBorder,
   VxExpandableText,
-  VxFixedColors,
   VxStandardButton,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -199,5 +199,5 @@ const styles = StyleSheet.create({
   signature: { width: '80%', height: 84 },
   remove: { position: 'absolute', top: 6, right: 6, minWidth: 44, minHeight: 44, alignItems: 'flex-end' },
   submit: { alignItems: 'center', marginTop: 24 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 8, padding: 16, marginBottom: 24 },
+  card: { ...VxSurfaces.whiteCard(8), padding: 16, marginBottom: 24 },
 });

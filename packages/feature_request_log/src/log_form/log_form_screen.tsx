@@ -9,12 +9,7 @@ import {
   usePopWithResult,
   useMountedRef,
 } from '@pellora/lib_base';
-import {
-  FormTargetsContext,
-  VxDialog,
-  VxFixedColors,
-  VxScaffoldWithDefaultAppBar,
-} from '@pellora/lib_design_system_b2b';
+import { FormTargetsContext, VxDialog, VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { fillText, type FeatureTexts } from '@pellora/core_localization_b2b';
 import { Log, ScrollUtils, TargetScrollView } from '@pellora/lib_utils';
 import { useEffect, useState } from 'react';
@@ -142,5 +137,5 @@ export function LOGFormScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 8, padding: 16 },
+  card: { ...VxSurfaces.whiteCard(8), padding: 16 },
 });

@@ -1,7 +1,7 @@
 import { type RequestLOG, RequestLOGLogic } from '@pellora/core_claim';
 import { featureTextsFor, fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { RequestLOGUI } from '@pellora/core_services_ui';
-import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxSurfaces, VxText } from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,8 +52,7 @@ export const LOGItem = memo(function LOGItem({ log }: LOGItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
+    ...VxSurfaces.whiteCard(8),
     padding: 16,
     marginHorizontal: 16,
     marginBottom: 12,

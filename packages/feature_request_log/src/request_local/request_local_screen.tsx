@@ -7,6 +7,7 @@ import {
   useVxTheme,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSurfaces,
   VxText,
   VxTappable,
 } from '@pellora/lib_design_system_b2b';
@@ -129,8 +130,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', marginTop: 16, marginHorizontal: sideInset },
   gap: { marginRight: tileGap },
   tile: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
+    ...VxSurfaces.whiteCard(8),
     padding: 16,
     minHeight: 44,
     shadowColor: VxFixedColors.black,

@@ -3,9 +3,9 @@ import {
   toTextStyle,
   useVxTheme,
   VxCheckBox,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxStandardButton,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
@@ -58,10 +58,9 @@ const styles = StyleSheet.create({
   card: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
+    ...VxSurfaces.whiteCard(12),
     padding: 16,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.softShadow,
   },
   title: { marginBottom: 16 },
   bottom: { marginTop: 24 },

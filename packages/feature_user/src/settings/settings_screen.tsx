@@ -5,8 +5,8 @@ import {
   toTextStyle,
   useVxTheme,
   VxAssets,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSurfaces,
   VxSwitch,
   VxText,
   VxTappable,
@@ -194,11 +194,10 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 16, flexGrow: 1 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
+    ...VxSurfaces.whiteCard(12),
     padding: 16,
     marginBottom: 16,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.softShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   tapRow: { paddingVertical: 4 },

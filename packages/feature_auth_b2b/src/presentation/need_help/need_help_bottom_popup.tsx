@@ -4,7 +4,6 @@ import {
   toTextStyle,
   useVxTheme,
   VxFixedColors,
-  VxAccentColors,
   VxEmailIcon,
   VxPhoneIcon,
   VxTappable,
@@ -15,7 +14,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** Grey of the secondary texts of the sign-in help, dark enough to read on white. */
-export const needHelpGrey = VxAccentColors.helpInk;
+export const needHelpGrey = VxFixedColors.midGrey;
 
 export interface NeedHelpContacts {
   /** The insurer's support e-mail address. */

@@ -9,7 +9,6 @@ import {
   VxFixedColors,
   VxScaffold,
   VxStandardButton,
-  VxAccentColors,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -22,7 +21,7 @@ import { TextLink } from './text_link';
 const footerAllowance = 47;
 
 /** The hero's decorative rings: the brand red, faint. */
-const ringColor = VxAccentColors.brandRing;
+const ringColor = VxFixedColors.faintRed;
 
 /**
  * The first screen a signed-out member sees: sign in, sign up, the two legal

@@ -9,6 +9,7 @@ import {
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
   VxStandardButton,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { createElement, useEffect } from 'react';
@@ -135,8 +136,7 @@ const styles = StyleSheet.create({
   documentArea: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   card: {
     flex: 1,
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 4,
+    ...VxSurfaces.whiteCard(4),
     paddingVertical: 16,
     overflow: 'hidden',
     shadowColor: VxFixedColors.black,

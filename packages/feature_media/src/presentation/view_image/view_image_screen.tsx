@@ -6,7 +6,6 @@ import {
   VxFixedColors,
   VxTextStyles,
   toTextStyle,
-  VxAccentColors,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -35,7 +34,7 @@ import type { ViewImageState } from './view_image_state';
 import { ZoomableImage } from './zoomable_image';
 import { ViewImageBlocKey } from '../../di/feature_media_keys';
 
-const galleryColour = VxAccentColors.viewerPage;
+const galleryColour = VxFixedColors.ink;
 
 /**
  * In the browser the gallery is a scrolling box: it takes the focus, so that

@@ -6,12 +6,7 @@ import {
   usePageState,
   type BasePageState,
 } from '@pellora/lib_base';
-import {
-  VxAppBarAction,
-  VxFixedColors,
-  VxScaffoldWithDefaultAppBar,
-  VxAccentColors,
-} from '@pellora/lib_design_system_b2b';
+import { VxAppBarAction, VxFixedColors, VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -119,9 +114,8 @@ const styles = StyleSheet.create({
     marginTop: 32,
     marginHorizontal: 16,
     marginBottom: 16,
-    borderRadius: 4,
-    backgroundColor: VxFixedColors.white,
-    shadowColor: VxAccentColors.shadowInk,
+    ...VxSurfaces.whiteCard(4),
+    shadowColor: VxFixedColors.ink,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },
