@@ -8,6 +8,7 @@ import {
   useVxTheme,
   VxAppAssets,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
@@ -128,7 +129,7 @@ export function BiometricLoginScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  logo: { alignItems: 'center', marginTop: 80, marginBottom: 32 },
+  logo: { alignItems: 'center', marginTop: 80, marginBottom: VxSpacing.xl },
   centred: { textAlign: 'center' },
   gap12: { height: 12 },
   gap24: { height: 24 },

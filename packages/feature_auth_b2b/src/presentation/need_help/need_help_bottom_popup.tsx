@@ -6,6 +6,7 @@ import {
   VxFixedColors,
   VxEmailIcon,
   VxPhoneIcon,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -97,11 +98,16 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: VxFixedColors.white, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
-  title: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8, borderRadius: 8 },
-  icon: { width: 24, marginRight: 16, alignItems: 'center' },
+  sheet: {
+    backgroundColor: VxFixedColors.white,
+    paddingHorizontal: VxSpacing.lg,
+    paddingTop: VxSpacing.lg,
+    paddingBottom: VxSpacing.md,
+  },
+  title: { marginBottom: VxSpacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: VxSpacing.xs, borderRadius: 8 },
+  icon: { width: 24, marginRight: VxSpacing.md, alignItems: 'center' },
   rowTexts: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4, marginLeft: 40 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: VxSpacing.xxs, marginLeft: 40 },
   version: { textAlign: 'center', marginTop: 20 },
 });

@@ -8,6 +8,7 @@ import {
   VxCheckBox,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
   VxSurfaces,
   VxText,
@@ -133,11 +134,11 @@ export function TermsConditionsScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  documentArea: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  documentArea: { flex: 1, paddingHorizontal: VxSpacing.md, paddingBottom: VxSpacing.md },
   card: {
     flex: 1,
     ...VxSurfaces.whiteCard(4),
-    paddingVertical: 16,
+    paddingVertical: VxSpacing.md,
     overflow: 'hidden',
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  missing: { padding: 16, textAlign: 'center' },
+  missing: { padding: VxSpacing.md, textAlign: 'center' },
   actions: {
     height: actionAreaHeight,
     backgroundColor: VxFixedColors.white,
