@@ -1,5 +1,5 @@
 import type { Location } from '@pellora/core_provider_b2b';
-import { VxFixedColors, VxSurfaces } from '@pellora/lib_design_system_b2b';
+import { VxFixedColors, VxSpacing, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import { ClinicItemBasicInfo } from './clinic_item_basic_info';
@@ -26,7 +26,7 @@ export function LocateClinicItemView({ location, isPager, onTap }: LocateClinicI
 const styles = StyleSheet.create({
   card: {
     ...VxSurfaces.whiteCard(12),
-    padding: 16,
+    padding: VxSpacing.md,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
