@@ -1,5 +1,12 @@
 import { BrandConfig } from '@pellora/lib_brand_config';
-import { CachedNetworkImage, toTextStyle, useVxTheme, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  CachedNetworkImage,
+  toTextStyle,
+  useVxTheme,
+  VxSpacing,
+  VxTappable,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -56,7 +63,7 @@ export function MemberCardWidget({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 24 },
+  wrap: { marginBottom: VxSpacing.lg },
   card: { borderRadius: 14, overflow: 'hidden' },
   chip: {
     position: 'absolute',
