@@ -4,6 +4,7 @@ import {
   VxAppBarLeading,
   VxAssets,
   VxFixedColors,
+  VxSpacing,
   VxTextStyles,
   toTextStyle,
   VxText,
@@ -193,7 +194,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   gallery: { flex: 1, backgroundColor: galleryColour },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: VxSpacing.xxs,
+  },
   // The action's 36 box in a 52 square, as wide as the close button opposite.
   download: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   sideRow: {
@@ -201,9 +207,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: VxSpacing.xxs,
   },
   // A dark disc behind the chevron keeps it visible over a light image; the action's touch area fills it.
-  sideButton: { padding: 4, borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  sideButton: { padding: VxSpacing.xxs, borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   name: { marginHorizontal: 10, marginBottom: 10, textAlign: 'center', textDecorationLine: 'none' },
 });

@@ -6,7 +6,13 @@ import {
   usePageState,
   type BasePageState,
 } from '@pellora/lib_base';
-import { VxAppBarAction, VxFixedColors, VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
+import {
+  VxAppBarAction,
+  VxFixedColors,
+  VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
+} from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -111,9 +117,9 @@ export function ViewPDFScreen() {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginTop: 32,
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginTop: VxSpacing.xl,
+    marginHorizontal: VxSpacing.md,
+    marginBottom: VxSpacing.md,
     ...VxSurfaces.whiteCard(4),
     shadowColor: VxFixedColors.ink,
     shadowOpacity: 0.15,
