@@ -6,6 +6,7 @@ import {
   VxEmptyState,
   VxPhoneIcon,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxSurfaces,
   VxTappable,
   VxText,
@@ -95,9 +96,9 @@ export function ContactUsScreen({ email, phone }: ContactUsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: 16, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  content: { padding: VxSpacing.md },
+  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: VxSpacing.md, paddingVertical: VxSpacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: VxSpacing.xs, gap: VxSpacing.sm },
   icon: { width: 24, height: 24 },
   texts: { flex: 1 },
   value: { minHeight: 44, justifyContent: 'center' },

@@ -6,6 +6,7 @@ import {
   VxEmptyState,
   VxExpansionTile,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -62,8 +63,8 @@ export function InstructionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: 16, paddingVertical: 4 },
-  guide: { paddingBottom: 12 },
+  content: { padding: VxSpacing.md, gap: VxSpacing.sm },
+  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: VxSpacing.md, paddingVertical: VxSpacing.xxs },
+  guide: { paddingBottom: VxSpacing.sm },
   empty: { flex: 1, justifyContent: 'center' },
 });
