@@ -4,6 +4,7 @@ import {
   useVxTheme,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
   VxSurfaces,
   VxText,
@@ -106,10 +107,10 @@ export function AcknowledgmentScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: VxSpacing.md },
   card: {
     ...VxSurfaces.whiteCard(8),
-    padding: 16,
+    padding: VxSpacing.md,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,

@@ -9,7 +9,13 @@ import {
   usePopWithResult,
   useMountedRef,
 } from '@pellora/lib_base';
-import { FormTargetsContext, VxDialog, VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
+import {
+  FormTargetsContext,
+  VxDialog,
+  VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
+} from '@pellora/lib_design_system_b2b';
 import { fillText, type FeatureTexts } from '@pellora/core_localization_b2b';
 import { Log, ScrollUtils, TargetScrollView } from '@pellora/lib_utils';
 import { useEffect, useState } from 'react';
@@ -136,6 +142,6 @@ export function LOGFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16 },
-  card: { ...VxSurfaces.whiteCard(8), padding: 16 },
+  content: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
+  card: { ...VxSurfaces.whiteCard(8), padding: VxSpacing.md },
 });
