@@ -4,6 +4,7 @@ import {
   useVxTheme,
   VxCheckBox,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
   VxSurfaces,
   VxText,
@@ -54,15 +55,15 @@ export function DeleteAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: VxSpacing.md, flexGrow: 1 },
   card: {
     flexGrow: 1,
     justifyContent: 'space-between',
     ...VxSurfaces.whiteCard(12),
-    padding: 16,
+    padding: VxSpacing.md,
     ...VxSurfaces.softShadow,
   },
-  title: { marginBottom: 16 },
-  bottom: { marginTop: 24 },
-  button: { marginTop: 16, alignItems: 'center' },
+  title: { marginBottom: VxSpacing.md },
+  bottom: { marginTop: VxSpacing.lg },
+  button: { marginTop: VxSpacing.md, alignItems: 'center' },
 });

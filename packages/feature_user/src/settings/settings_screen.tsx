@@ -6,6 +6,7 @@ import {
   useVxTheme,
   VxAssets,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxSurfaces,
   VxSwitch,
   VxText,
@@ -192,17 +193,17 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, flexGrow: 1 },
+  content: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md, flexGrow: 1 },
   card: {
     ...VxSurfaces.whiteCard(12),
-    padding: 16,
-    marginBottom: 16,
+    padding: VxSpacing.md,
+    marginBottom: VxSpacing.md,
     ...VxSurfaces.softShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  tapRow: { paddingVertical: 4 },
-  label: { flex: 1, marginLeft: 12, marginRight: 8 },
+  tapRow: { paddingVertical: VxSpacing.xxs },
+  label: { flex: 1, marginLeft: VxSpacing.sm, marginRight: VxSpacing.xs },
   check: { width: 24, height: 24 },
-  divider: { height: 1, marginVertical: 8 },
+  divider: { height: 1, marginVertical: VxSpacing.xs },
   dimmed: { opacity: 0.6 },
 });
