@@ -68,6 +68,6 @@ export function LocateClinicList({
 
 const styles = StyleSheet.create({
   notice: { marginBottom: VxSpacing.sm },
-  gap: { height: 12 },
+  gap: { height: VxSpacing.sm },
   tile: { marginBottom: VxSpacing.sm },
 });

@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   },
   pagerCard: { flex: 1 },
   fill: { flex: 1 },
-  gap: { height: 16 },
+  gap: { height: VxSpacing.md },
 });

@@ -190,7 +190,7 @@ export function NotificationListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { height: 16 },
+  top: { height: VxSpacing.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: VxSpacing.xl },
   emptyText: { marginTop: VxSpacing.lg, textAlign: 'center' },
 });

@@ -128,7 +128,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 8 },
+  gap: { height: VxSpacing.xs },
   section: { backgroundColor: VxFixedColors.white, paddingTop: VxSpacing.xs, paddingBottom: VxSpacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: 10 },
   page: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: VxSpacing.xs },

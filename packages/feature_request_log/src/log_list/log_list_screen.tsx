@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Inset like the cards of the list, as on the other screens that show the dependant card.
   dependant: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
-  top: { height: 4 },
+  top: { height: VxSpacing.xxs },
   empty: { paddingTop: VxSpacing.xl },
   last: { paddingBottom: 88 },
 });

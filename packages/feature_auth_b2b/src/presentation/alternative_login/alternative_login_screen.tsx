@@ -306,5 +306,5 @@ const styles = StyleSheet.create({
   divider: { height: 1 },
   field: { width: '100%', marginBottom: VxSpacing.md },
   actions: { alignItems: 'center', marginTop: VxSpacing.lg },
-  gap16: { height: 16 },
+  gap16: { height: VxSpacing.md },
 });

@@ -50,7 +50,9 @@ export function AuthScreen() {
       body={
         <View style={[styles.page, { paddingBottom: insets.bottom }]}>
           <ScrollView contentContainerStyle={[styles.scroll, { minHeight: Math.max(0, height - footerAllowance) }]}>
-            <View style={[styles.hero, { paddingTop: insets.top + 32, backgroundColor: colors.primaryLight }]}>
+            <View
+              style={[styles.hero, { paddingTop: insets.top + VxSpacing.xl, backgroundColor: colors.primaryLight }]}
+            >
               <View pointerEvents="none" style={[styles.ring, styles.ringLarge, { borderColor: ringColor }]} />
               <View pointerEvents="none" style={[styles.ring, styles.ringSmall, { borderColor: ringColor }]} />
               <VxText

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   description: { paddingHorizontal: VxSpacing.lg },
   field: { width: '100%' },
   centred: { textAlign: 'center' },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  gap8: { height: VxSpacing.xs },
+  gap24: { height: VxSpacing.lg },
+  gap32: { height: VxSpacing.xl },
 });

@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap24: { height: 24 },
+  gap24: { height: VxSpacing.lg },
 });

@@ -88,7 +88,7 @@ function RegisterContactForm({ requestOtp, onResult }: RegisterContactScreenProp
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
+      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + VxSpacing.md }]}
     >
       <ContactFormFields
         bloc={bloc}
