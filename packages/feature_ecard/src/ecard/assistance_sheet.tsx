@@ -1,4 +1,5 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { dialNumber } from '@pellora/core_services_ui';
 import {
   callUsWidget,
   showVxBottomSheet,
@@ -30,7 +31,7 @@ function AssistanceSheet({ hotlineNumber }: { readonly hotlineNumber: string }) 
         {'\n'}
         {texts.assistanceMore}
       </VxText>
-      {callUsWidget(hotlineNumber)}
+      {callUsWidget(hotlineNumber, (number) => void dialNumber(number, 'clinic assistance hotline'))}
     </View>
   );
 }

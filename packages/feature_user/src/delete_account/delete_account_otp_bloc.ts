@@ -3,7 +3,7 @@ import { LogoutInput } from '@pellora/core_iam';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { OtpStepBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
 import { userTexts } from '../common/user_texts';
@@ -22,11 +22,15 @@ type Emit = Emitter<DeleteAccountOtpState>;
  * The OTP step of the account deletion: the OTP requested on entry (and again
  * on "Resend OTP"), the deletion sent with the typed code, then the local
  * sign-out once the member acknowledged it. "Continue" is dropped while a
- * deletion is on its way; the code is never written to a log.
+ * deletion is on its way; the code is never written to a log. The deletion
+ * carries an idempotency key: its repeat after a lost answer (which meets a
+ * session the deletion ended) is answered with the deletion's own answer.
  */
 export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, DeleteAccountOtpState> {
+  private readonly deleteAction = new IdempotentAction();
+
   constructor(
-    private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData'>,
+    private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData' | 'removeRememberedUsername'>,
     private readonly requestOTPUseCase: RequestOTPUseCase,
     private readonly deleteAccountUseCase: DeleteAccountUseCase,
     private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>,
@@ -56,9 +60,10 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
 
   private submit(emit: Emit): Promise<void> {
     return this.verifyCode(emit, async ({ otp, otpSession }) => {
-      const { data } = await this.deleteAccountUseCase.execute({
-        request: { otp, otpSession: otpSession?.otpSession ?? '' },
-      });
+      const request = { otp, otpSession: otpSession?.otpSession ?? '' };
+      const { data } = await this.deleteAction.run(request, (idempotencyKey) =>
+        this.deleteAccountUseCase.execute({ request, idempotencyKey }),
+      );
       // Only a confirmed deletion is one: any other answer is a failure the member is told about.
       if (data !== true) throw new AppLogicException(userTexts().deleteAccountFailed);
       emit((state) => state.copyWith({ successDeleteMessage: String(currentClock().now().getTime()) }));
@@ -75,6 +80,8 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
           Log.d(`sign-out request after the deletion failed: ${String(error)}`);
         }
         await this.appPreferences.clearCurrentUserData();
+        // A sign-out keeps the name "Remember me" saved; the deleted account's must not fill in the sign-in.
+        await this.appPreferences.removeRememberedUsername();
         this.getMemberDetailUseCase.cleanUpMemoryData();
         emit((state) => state.copyWith({ didLogout: true }));
       },
