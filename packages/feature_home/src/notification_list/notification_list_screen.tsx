@@ -11,6 +11,7 @@ import {
   Completer,
   PagingStatus,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePagingController,
   usePullToRefresh,
@@ -38,8 +39,8 @@ import {
   OnLoadMoreNotification,
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
+  ResetDeletedNotificationState,
   ResetViewNotificationDetailsState,
-  UpdateStateAfterDeletedNotification,
 } from './notification_list_bloc';
 import type { NotificationListState } from './notification_list_state';
 import { NotificationListBlocKey } from '../di/feature_home_keys';
@@ -105,8 +106,6 @@ function NotificationListBody() {
   const mediator = useNotificationListMediator();
   const data = useBlocSelector(bloc, selectData);
   const viewNotification = useBlocSelector(bloc, selectView);
-  const deletedIndex = useBlocSelector(bloc, selectDeletedIndex);
-  const pageFailure = useBlocSelector(bloc, selectPageFailure);
   const controller = usePagingController<ServiceNotification>();
   const status = usePagingStatus(controller);
   const { refreshing, refresh } = usePullToRefresh(
@@ -120,14 +119,10 @@ function NotificationListBody() {
     return stop;
   }, [bloc, controller]);
 
-  useEffect(() => {
-    if (data !== undefined) controller.appendLoadMoreOutput(data);
-  }, [controller, data]);
-
-  // A further page that failed shows at the end of the list with its retry, in place of a spinner.
-  useEffect(() => {
-    if (pageFailure !== undefined) controller.setError(pageFailure);
-  }, [controller, pageFailure]);
+  // Every page the state holder publishes goes into the list once; a further page that failed shows at the end
+  // of the list with its retry, in place of a spinner.
+  useBlocSignal(bloc, selectData, (page) => controller.appendLoadMoreOutput(page));
+  useBlocSignal(bloc, selectPageFailure, (failure) => controller.setError(failure));
 
   useEffect(() => {
     if (viewNotification === undefined) return;
@@ -141,12 +136,11 @@ function NotificationListBody() {
     if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
   }, [bloc, controller, mediator, mounted, viewNotification]);
 
-  useEffect(() => {
-    if (deletedIndex === undefined) return;
+  // The state holder has already handed the list what is left.
+  useBlocSignal(bloc, selectDeletedIndex, () => {
     bloc.showNotification(notificationListTexts.deleted, VxNotificationType.positive);
-    controller.removeItemAt(deletedIndex);
-    bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
-  }, [bloc, controller, deletedIndex]);
+    bloc.add(new ResetDeletedNotificationState());
+  });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServiceNotification>) => (
