@@ -2,8 +2,8 @@ import { type AppRoute, FeatureCoreModule } from '@pellora/lib_base';
 
 import { NotFoundScreen } from '../not_found/not_found_screen';
 import { SplashScreen } from '../splash/splash_screen';
-import { AppBasePath } from './app_base_path';
-import type { FeatureAppBaseModuleMediator } from './feature_app_base_module_mediator';
+import { AppBasePath } from '../navigation/app_base_path';
+import type { FeatureAppBaseModuleMediator } from '../navigation/feature_app_base_module_mediator';
 
 /** The shell's own routes: the splash screen, and the page of an address the app does not have. */
 export class FeatureAppBaseModule extends FeatureCoreModule<FeatureAppBaseModuleMediator> {

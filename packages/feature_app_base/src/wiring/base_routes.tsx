@@ -2,13 +2,13 @@ import type { AppRoute } from '@pellora/lib_base';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { type AppBaseFeatureModuleConfigs, withoutDuplicatePaths } from './app_base_feature_module_configs';
-import { AppBasePath } from './app_base_path';
-import { buildAppLinking } from './app_linking';
-import type { AppLoginState } from './app_login_state';
+import { AppBasePath } from '../navigation/app_base_path';
+import { buildAppLinking } from '../navigation/app_linking';
+import type { AppLoginState } from '../navigation/app_login_state';
 import type { FeatureAppBaseModule } from './feature_app_base_module';
-import type { RouteExtraSpecs } from './route_extra_spec';
+import type { RouteExtraSpecs } from '../navigation/route_extra_spec';
 import { RouteFrame } from './route_frame';
-import type { StartLocation } from './start_location';
+import type { StartLocation } from '../navigation/start_location';
 
 /** One router of the app: its routes, the first path and the linking built from the same routes. */
 export interface AppRouter {

@@ -6,7 +6,8 @@ import { Component, type ReactNode, Suspense, useCallback, useEffect, useRef, us
 import { StyleSheet, View } from 'react-native';
 
 import { NotFoundView } from '../not_found/not_found_view';
-import { malformedExtra, type RouteExtraSpec } from './route_extra_spec';
+import { leaveScreen } from '../navigation/leave_screen';
+import { malformedExtra, type RouteExtraSpec } from '../navigation/route_extra_spec';
 import { ScreenLoadFailureView } from './screen_load_failure_view';
 
 export interface RouteFrameProps {
@@ -38,15 +39,6 @@ function verdictOf(
   if (fromAddress === undefined) return spec.optional === true ? { kind: 'ready' } : { kind: 'missing' };
   if (fromAddress === malformedExtra || !spec.isValid(fromAddress)) return { kind: 'malformed' };
   return { kind: 'fromAddress', extra: fromAddress };
-}
-
-/** Back when there is a screen below, else home. */
-export function leaveScreen(navigation: { canGoBack(): boolean; goBack(): void }, openHome: () => void): void {
-  if (navigation.canGoBack()) {
-    navigation.goBack();
-  } else {
-    openHome();
-  }
 }
 
 function ScreenLoading() {

@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } f
 import { useCallback, useMemo } from 'react';
 
 import type { AppRouter } from './base_routes';
-import { sentToSignInBy, signedOutStack } from './signed_out_stack';
+import { sentToSignInBy, signedOutStack } from '../navigation/signed_out_stack';
 
 /** The web page's title. */
 export const appDocumentTitle = 'Pellora';
