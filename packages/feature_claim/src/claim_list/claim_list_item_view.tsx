@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -19,6 +20,7 @@ export interface ClaimListItemViewProps {
 export const ClaimListItemView = memo(function ClaimListItemView({ displayModel, onTap }: ClaimListItemViewProps) {
   const { colors, textStyles } = useVxTheme();
   const model = displayModel;
+  const texts = useFeatureTexts('claim');
   const secondary = toTextStyle(textStyles.body12, { color: colors.textSecondary });
   return (
     <VxTappable
@@ -39,10 +41,10 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
       <VxText style={secondary}>{model.providerName}</VxText>
       <View style={[styles.row, styles.amounts]}>
         <View style={styles.grow}>
-          <ClaimTitleDetailTextView title="Incurred amount" detail={model.incurredAmountText} />
+          <ClaimTitleDetailTextView title={texts.amount} detail={model.incurredAmountText} />
           {model.showApprovedAmount ? (
             <View style={styles.gap}>
-              <ClaimTitleDetailTextView title="Approved amount" detail={model.approvedAmountText} />
+              <ClaimTitleDetailTextView title={texts.approvedAmount} detail={model.approvedAmountText} />
             </View>
           ) : null}
         </View>

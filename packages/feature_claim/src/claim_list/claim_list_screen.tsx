@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
@@ -40,9 +41,6 @@ interface ClaimListRow {
   readonly display: ClaimListItemDisplayModel;
 }
 
-const noClaimsText = 'There is no submitted claim';
-const listTexts = Object.freeze({ noItemsFound: noClaimsText });
-
 const selectClaims = (state: ClaimListState) => state.claims;
 const selectIsSuccessRequest = (state: ClaimListState) => state.isSuccessRequest;
 const selectLoadFailure = (state: ClaimListState) => state.loadFailure;
@@ -54,6 +52,8 @@ function ClaimListContent() {
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
   const loadFailure = useBlocSelector(bloc, selectLoadFailure);
   const controller = usePagingController<ClaimListRow>();
+  const texts = useFeatureTexts('claim');
+  const listTexts = useMemo(() => ({ noItemsFound: texts.noClaims }), [texts]);
 
   useEffect(() => {
     bloc.add(new ClaimListScreenInitiated());
@@ -128,14 +128,14 @@ function ClaimListContent() {
       <View style={styles.search}>
         <VxSearchField
           textEditingController={searchText}
-          hintText="Search"
+          hintText={texts.search}
           onSubmitted={(text) => bloc.add(new SearchClaimTrigger(text.trim()))}
           onClear={() => bloc.add(new SearchClaimTrigger(''))}
         />
       </View>
       <View style={styles.list}>
         {isSuccessRequest && claims.length === 0 ? (
-          <VxEmptyState text={noClaimsText} />
+          <VxEmptyState text={texts.noClaims} />
         ) : (
           <CommonPagedListView
             pagingController={controller}
@@ -153,9 +153,10 @@ function ClaimListContent() {
 
 /** "Check claim status": the member's current and legacy claims, newest first, with a search. */
 export function ClaimListScreen() {
+  const texts = useFeatureTexts('claim');
   return (
     <BasePage bloc={ClaimListBlocKey}>
-      <VxScaffoldWithDefaultAppBar title="Check claim status" useSafeArea body={<ClaimListContent />} />
+      <VxScaffoldWithDefaultAppBar title={texts.claimListTitle} useSafeArea body={<ClaimListContent />} />
     </BasePage>
   );
 }

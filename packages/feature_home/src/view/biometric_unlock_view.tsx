@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { CoreBiometricHelper } from '@pellora/core_services_ui';
 import {
   VxAppAssets,
@@ -25,9 +26,10 @@ export interface BiometricUnlockViewProps {
 /** The lock over home while the app waits for a biometric unlock. */
 export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }: BiometricUnlockViewProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   return (
     <View style={styles.page}>
-      <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora Logo" fromApp />
+      <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel={texts.brandLogo} fromApp />
       <VxText
         accessibilityRole="header"
         style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
@@ -37,7 +39,7 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
       <VxText style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
         {HomeTexts.lockedBody}
       </VxText>
-      <VxTappable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
+      <VxTappable accessibilityRole="button" accessibilityLabel={texts.faceId} onPress={onUnlock} style={styles.unlock}>
         <VxSvgPicture path={CoreBiometricHelper.iconForTypes([]).path} width={48} height={48} tint={colors.primary} />
       </VxTappable>
       {problem === undefined ? null : (

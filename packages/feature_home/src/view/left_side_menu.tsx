@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AppInfo, type DialogHandle, GlobalVariable, serviceLocator } from '@pellora/lib_base';
 import {
   VxDialog,
@@ -105,6 +106,7 @@ function showLogoutConfirmationDialog(
 /** The side menu: who is signed in, the policy in use, the plan's menu entries and documents, settings and sign-out. */
 export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reopen }: LeftMenuWidgetProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const version = serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
   const policy = state.defaultPolicy;
   const canChangePolicy = state.allowedChangePolicy && state.hasMultiplePolicies;
@@ -154,13 +156,13 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         accessibilityViewIsModal
         // The overlay's layer is the dialog, named after this panel.
         nativeID={layer?.labelId}
-        aria-label="Menu"
+        aria-label={texts.menuLabel}
         style={[styles.panel, { backgroundColor: VxFixedColors.white }]}
       >
         <View style={styles.closeRow}>
           <VxTappable
             accessibilityRole="button"
-            accessibilityLabel="Close menu"
+            accessibilityLabel={texts.closeMenu}
             onPress={() => menu.close()}
             style={styles.close}
           >
@@ -185,7 +187,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
           </VxText>
           <VxTappable
             accessibilityRole="button"
-            accessibilityHint={canChangePolicy ? 'Choose another policy' : undefined}
+            accessibilityHint={canChangePolicy ? texts.chooseAnotherPolicy : undefined}
             accessibilityState={{ disabled: !canChangePolicy }}
             disabled={!canChangePolicy}
             onPress={() => navigate((m) => m.openPolicy())}

@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import {
   CachedNetworkImage,
@@ -36,6 +37,7 @@ export function MemberCardWidget({
   onNavigationToECard,
 }: MemberCardWidgetProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const [width, setWidth] = useState(0);
   if (displayedMemberCard !== true || eCardImageURL === undefined) return null;
   const address = memberCardPicture(eCardImageURL, eCardClassification, serviceLocator.get(BrandConfig));
@@ -49,7 +51,7 @@ export function MemberCardWidget({
         style={[styles.card, { height: height || 180 }]}
       >
         {width > 0 ? (
-          <CachedNetworkImage imageUrl={address} width={width} height={height} accessibilityLabel="Your e-card" />
+          <CachedNetworkImage imageUrl={address} width={width} height={height} accessibilityLabel={texts.yourECard} />
         ) : null}
         <View style={styles.chip}>
           <HomeIcon name="eye" size={18} color={colors.primary} />

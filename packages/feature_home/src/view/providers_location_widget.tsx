@@ -1,3 +1,4 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { MembershipParamKey } from '@pellora/core_membership_b2b';
 import { type PanelLocator, type PolicyPanel, PolicyPanelExt } from '@pellora/core_policy';
 import { toTextStyle, useVxTheme, VxFixedColors, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
@@ -46,6 +47,7 @@ export interface ProvidersLocationWidgetProps {
 export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
   const { displayedProviderLocation, policyPanel, hasSpecialistBenefits, hasVcTitle, onNavigationToClinic } = props;
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const [currentPage, setCurrentPage] = useState(0);
   const window = useWindowDimensions();
   const [measured, setWidth] = useState(0);
@@ -96,7 +98,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
                 <VxTappable
                   key={`${code}-${position}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`Find ${entry.providerName} clinics`}
+                  accessibilityLabel={fillText(texts.findClinics, { provider: entry.providerName })}
                   onPress={() => open(entry)}
                   style={({ pressed }) => [styles.item, { borderColor: colors.menuBorder }, pressed && styles.pressed]}
                 >
@@ -114,7 +116,11 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
         ))}
       </ScrollView>
       {pages.length >= 2 ? (
-        <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${pages.length}`} accessible>
+        <View
+          style={styles.dots}
+          accessibilityLabel={fillText(texts.pageOf, { page: page + 1, total: pages.length })}
+          accessible
+        >
           {pages.map((_codes, index) => (
             <View
               key={`dot-${index}`}
