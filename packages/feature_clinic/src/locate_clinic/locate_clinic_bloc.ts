@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   GetCurrentLocationException,
   GetCurrentLocationExceptionType,
@@ -64,7 +65,8 @@ export interface LocateClinicBlocDependencies {
   readonly getMemberCurrentLocationUseCase: GetMemberCurrentLocationUseCase;
   readonly openLocationSettingUseCase: OpenLocationSettingUseCase;
   readonly pinPictures: ClinicPinPictures;
-  readonly texts: () => LocateClinicTexts;
+  /** The clinic area's texts of the device's language unless a test hands in its own. */
+  readonly texts?: () => LocateClinicTexts;
 }
 
 /** The query whose pages are on screen, and its paging. */
@@ -224,7 +226,7 @@ export class LocateClinicBloc extends BaseBloc<LocateClinicEvent, LocateClinicSt
         await this.publishPage(page, emit);
         this.shown = { search, useCase };
         if (page.data.length === 0 && this.state.isMapViewDisplay) {
-          this.showNotification(this.dependencies.texts().noClinicsFound, VxNotificationType.negative);
+          this.showNotification((this.dependencies.texts?.() ?? featureTextsFor('clinic')).noClinicsFound, VxNotificationType.negative);
         }
       },
       {

@@ -1,15 +1,8 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import {
-  OtpCodeEntry,
-  type OtpEntryHolder,
-  OtpStepColumn,
-  OtpStepScaffold,
-  showOtpExitDialog,
-} from '@pellora/core_services_ui';
+import { OtpCodeEntry, type OtpEntryHolder, OtpStepColumn, OtpStepScaffold, showOtpExitDialog } from '@pellora/core_services_ui';
 import { type AnyBloc, BasePage, type LocatorKey, usePopWithResult } from '@pellora/lib_base';
 import type { ReactNode } from 'react';
 
-import { registrationTexts } from './registration_texts';
 
 /**
  * The page of a registration or recovery OTP step over its state holder:
@@ -28,7 +21,7 @@ export function RegistrationOtpPage<B extends AnyBloc>({
     <BasePage bloc={bloc}>
       <OtpStepScaffold
         title={texts.enterOtp}
-        onBack={() => showOtpExitDialog(registrationTexts(), () => pop(undefined))}
+        onBack={() => showOtpExitDialog(texts, () => pop(undefined))}
         body={children}
       />
     </BasePage>
