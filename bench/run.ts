@@ -20,6 +20,7 @@ const benchmarks: readonly Entry[] = [
     builds: ['app-web', 'app-android', 'floor-web', 'floor-android'],
   },
   { name: 'start-up', file: 'startup.bench.ts', builds: ['app-web', 'floor-web'] },
+  { name: 'screens', file: 'screens.bench.ts', builds: ['app-web'] },
   { name: 'claim decode', file: 'claim_decode.bench.ts', builds: [] },
   { name: 'rest client', file: 'rest_client.bench.ts', builds: [] },
   { name: 'claim list display', file: 'claim_list_display.bench.ts', builds: [] },

@@ -57,6 +57,14 @@ describe('the member views their benefits', () => {
     await cardNamed(page, 'Dental Treatment').click();
     await page.getByText('Maximum limit per year').first().waitFor();
     await page.getByText('SGD 500.00').first().waitFor();
+    // The overall limit carries the id of its first benefit, whose own card carries it too: each opens alone.
+    await cardNamed(page, 'Overall').click();
+    await expectExpanded(page, 'Overall', true);
+    expect(
+      await page
+        .getByRole('button', { name: /^General Practitioner\s+General Practitioner \(panel\)$/ })
+        .getAttribute('aria-expanded'),
+    ).toBe('false');
     await recorder.screen('cards_opened');
 
     // The group benefit opens on both of its benefits.

@@ -6,7 +6,13 @@
 // checks the address). A hospital open
 // around the clock, opened by its address, has an opening-hours row that does
 // not open.
-import { locatedBrowser, openLocatorFromHome, recordOrigins, clinicMap } from '../support/clinic_locator_steps';
+import {
+  clinicMap,
+  locatedBrowser,
+  onScreen,
+  openLocatorFromHome,
+  recordOrigins,
+} from '../support/clinic_locator_steps';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -37,8 +43,22 @@ describe('the member looks at a clinic and the way there', () => {
     await page.getByText(name, { exact: true }).last().waitFor({ timeout: 20_000 });
     const map = clinicMap(page).last();
     await map.getByRole('button', { name, exact: true }).waitFor({ timeout: 20_000 });
-    // The route is an SVG line in the brand's red, which has no role of its own.
-    await map.locator('path[stroke="#DB0011"]').first().waitFor({ state: 'attached', timeout: 20_000 });
+    // The route is an SVG line in the brand's red, which has no role of its own. The camera brings it
+    // and the pin into sight: the line has points drawn (a line wholly outside the view is drawn as
+    // "M0 0") and lies on the screen with the pin.
+    const route = map.locator('path[stroke="#DB0011"]').first();
+    await route.waitFor({ state: 'attached', timeout: 20_000 });
+    await page.waitForFunction(
+      (line) => /^M[\d.-]+ [\d.-]+L/.test(line?.getAttribute('d') ?? ''),
+      await route.elementHandle(),
+      {
+        timeout: 10_000,
+      },
+    );
+    await onScreen(page, [
+      (await route.elementHandle())!,
+      (await map.getByRole('button', { name, exact: true }).elementHandle())!,
+    ]);
     await recorder.screen('detail');
 
     await page.getByRole('button', { name: 'Operating hours' }).click();

@@ -12,9 +12,12 @@ import { distanceInMetres } from '../../sandbox/src/services/provider_search';
 import { MAP_BASE_PATH } from '../../sandbox/src/services/map_base_service';
 import {
   clinicMap,
+  holdMapScript,
   locatedBrowser,
   openLocatorFromHome,
   pinSelected,
+  pinsOnScreen,
+  pinUncovered,
   recordOrigins,
   seededPosition,
 } from '../support/clinic_locator_steps';
@@ -74,6 +77,12 @@ describe('the member finds a panel clinic near them', () => {
       expect(await map.getByRole('button', { name: clinic.name, exact: true }).count()).toBe(1);
     }
     await pinSelected(page, first.name);
+    // The camera shows them: every pin of the page on the screen, not only in the page.
+    await pinsOnScreen(
+      page,
+      clinics.map((clinic) => clinic.name),
+    );
+    await pinUncovered(page, first.name);
     // The distances are measured from where the browser says the member is.
     const { latitude, longitude } = first.address;
     expect(first.distance).toBeCloseTo(
@@ -103,6 +112,10 @@ describe('the member finds a panel clinic near them', () => {
     );
     await map.getByRole('button', { name: onStreet[0]!.name, exact: true }).waitFor();
     await pinSelected(page, onStreet[0]!.name);
+    await pinsOnScreen(
+      page,
+      onStreet.map((clinic) => clinic.name),
+    );
     await recorder.screen('street_search');
 
     // Nothing matches: the text under the field, in place of the filter button.
@@ -130,6 +143,29 @@ describe('the member finds a panel clinic near them', () => {
     await gp.window.getByRole('heading', { name: 'GP video consultation' }).waitFor();
 
     expect(origins.foreign()).toEqual([]);
+    recorder.expectCleanConsole();
+  });
+
+  it('shows the clinics on the screen when the map comes after the first search', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'clinic_locator_late_map');
+    await startSignedIn(page);
+
+    // A slow network: the map's script arrives only after the clinics have.
+    const found = firstSearch(page);
+    await holdMapScript(page, found);
+    await openLocatorFromHome(page);
+    const clinics = await found;
+    await clinicMap(page)
+      .getByRole('button', { name: clinics[0]!.name, exact: true })
+      .waitFor({ timeout: timeouts.twentySeconds });
+    await pinsOnScreen(
+      page,
+      clinics.map((clinic) => clinic.name),
+    );
+    await pinSelected(page, clinics[0]!.name);
+    await pinUncovered(page, clinics[0]!.name);
+    await recorder.screen('map');
     recorder.expectCleanConsole();
   });
 });

@@ -60,7 +60,7 @@ describe('looking up a forgotten user name', () => {
     await expect(page.getByText(/Your name is/).count()).resolves.toBe(0);
     await flow.screen('back_on_sign_in');
 
-    flow.expectNoLineHolds([demoMainMember.email]);
+    flow.expectNoLineHolds([demoMainMember.email, demoMainMember.phoneNumber]);
     flow.expectCleanConsole();
   });
 });

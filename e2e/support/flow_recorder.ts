@@ -28,6 +28,36 @@ export const allowedConsoleWarnings: readonly { readonly pattern: RegExp; readon
   },
 ];
 
+/** One argument of a console call, as the page describes it: a text, or anything else written out. */
+export interface ConsoleValue {
+  readonly isText: boolean;
+  readonly text: string;
+}
+
+/**
+ * A console line as the browser's own console shows it. A call whose first argument is a text fills that
+ * text's %s, %o, %O, %d, %i and %f from the arguments after it (React writes its errors so:
+ * "Encountered two children with the same key, `%s`." with the key after it) and drops %c with its
+ * argument; what is left over follows, each after a blank.
+ */
+export function formatConsoleLine(values: readonly ConsoleValue[]): string {
+  const [first, ...rest] = values;
+  if (first === undefined) return '';
+  if (!first.isText) return values.map((value) => value.text).join(' ');
+  let next = 0;
+  const filled = first.text.replace(/%([sdifoOc%])/g, (whole, kind: string) => {
+    if (kind === '%') return '%';
+    const value = rest[next];
+    if (value === undefined) return whole;
+    next += 1;
+    if (kind === 'c') return '';
+    if (kind === 'd' || kind === 'i') return String(Math.trunc(Number(value.text)));
+    if (kind === 'f') return String(Number(value.text));
+    return value.text;
+  });
+  return [filled, ...rest.slice(next).map((value) => value.text)].join(' ');
+}
+
 /**
  * Elements of the page carrying a prop of React Native's own (`accessibilityElementsHidden`,
  * `importantForAccessibility`...) as an attribute: a component handed it to a DOM element that
@@ -50,9 +80,10 @@ export async function nativePropsOnElements(page: Page): Promise<string[]> {
  * them, and every console line kept to check for errors and secrets.
  */
 export function recordFlow(page: Page, flow: string) {
-  const errors: string[] = [];
-  const lines: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors: { readonly text: string }[] = [];
+  const lines: { text: string }[] = [];
+  const fillings: Promise<void>[] = [];
+  page.on('pageerror', (error) => errors.push({ text: error.message }));
   // A request the browser cancels because the page is being replaced (a reload, a new address) is not
   // a failure the member meets: the app's downloads ahead of time are often still under way then.
   let documents = 0;
@@ -64,14 +95,45 @@ export function recordFlow(page: Page, flow: string) {
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? 'failed';
     const replaced = (documentOf.get(request) ?? documents) < documents;
-    if (!(replaced && errorText === 'net::ERR_ABORTED')) errors.push(`${errorText}: ${request.url()}`);
+    if (!(replaced && errorText === 'net::ERR_ABORTED')) errors.push({ text: `${errorText}: ${request.url()}` });
   });
   page.on('console', (message) => {
     const text = message.text();
-    lines.push(text);
-    if (message.type() === 'error') errors.push(text);
+    // Counted at once, with the text the browser hands over; a line written with a format (React's
+    // errors are) is then filled in as the console shows it, so that its report and the `expected`
+    // patterns read the whole message, and the secrets check sees what its arguments hold.
+    const line = { text };
+    lines.push(line);
     const allowed = allowedConsoleWarnings.some(({ pattern }) => pattern.test(text));
-    if (message.type() === 'warning' && !allowed) errors.push(`warning: ${text}`);
+    if (message.type() === 'error') errors.push(line);
+    else if (message.type() === 'warning' && !allowed)
+      errors.push({
+        get text() {
+          return `warning: ${line.text}`;
+        },
+      });
+    const args = message.args();
+    if (args.length > 1 || text.includes('%')) {
+      const filling = Promise.all(
+        args.map((arg) =>
+          arg.evaluate((value): ConsoleValue => {
+            if (typeof value === 'string') return { isText: true, text: value };
+            if (value instanceof Error) return { isText: false, text: value.stack ?? String(value) };
+            try {
+              return { isText: false, text: typeof value === 'object' ? JSON.stringify(value) : String(value) };
+            } catch {
+              return { isText: false, text: String(value) };
+            }
+          }),
+        ),
+      )
+        .then((values) => {
+          line.text = formatConsoleLine(values);
+        })
+        // The page that wrote it is gone: the browser's text stays.
+        .catch(() => undefined);
+      fillings.push(filling);
+    }
   });
   const dir = path.join(e2eEnvironment().artifactsDir, flow);
   mkdirSync(dir, { recursive: true });
@@ -91,6 +153,10 @@ export function recordFlow(page: Page, flow: string) {
       await expectNoSeriousAxeViolations(page);
       expect(await nativePropsOnElements(page)).toEqual([]);
     },
+    /** Resolves once every console line written with a format so far has been filled in. */
+    async settled(): Promise<void> {
+      await Promise.all(fillings);
+    },
     /** Keeps a frame filmed earlier, of a screen that is gone, as the next NN-<screen>.png. */
     keepFrame(name: string, png: Buffer): void {
       writeFileSync(nextFile(name), png);
@@ -101,13 +167,16 @@ export function recordFlow(page: Page, flow: string) {
      * the browser's line for it in `expected`.
      */
     expectCleanConsole({ expected = [] }: { readonly expected?: readonly RegExp[] } = {}): void {
-      expect(errors.filter((error) => !expected.some((pattern) => pattern.test(error)))).toEqual([]);
-      expect(lines.filter((line) => secretPatterns.some((pattern) => pattern.test(line)))).toEqual([]);
+      const errorTexts = errors.map((error) => error.text);
+      expect(errorTexts.filter((error) => !expected.some((pattern) => pattern.test(error)))).toEqual([]);
+      const texts = lines.map((line) => line.text);
+      expect(texts.filter((line) => secretPatterns.some((pattern) => pattern.test(line)))).toEqual([]);
     },
     /** No console line holds any of `values` (a password typed in, a code, a session the service handed out). */
     expectNoLineHolds(values: readonly string[]): void {
       const secrets = values.filter((value) => value !== '');
-      expect(lines.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
+      const texts = lines.map((line) => line.text);
+      expect(texts.filter((line) => secrets.some((secret) => line.includes(secret)))).toEqual([]);
     },
   };
 }

@@ -1,12 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
+import { answerLost } from './faults';
+import { IDEMPOTENT_REPLAY_HEADER } from './idempotency';
+
 /** One request the sandbox answered: when it arrived and when its answer was sent (ms since the log started). */
 export interface Arrival {
   readonly method: string;
   /** The path without its query. */
   readonly path: string;
   readonly receivedAt: number;
+  /** When the answer was sent, or its connection closed without it. */
   readonly answeredAt: number;
+  readonly status: number;
+  /** Answered with the stored answer of its idempotency key: the route did not run. */
+  readonly replayed?: true;
+  /** A fault closed the connection instead of answering (`drop`, `dropAfterHandler`, `stall`). */
+  readonly lost?: true;
 }
 
 /**
@@ -37,19 +46,22 @@ export class ArrivalLog {
   }
 }
 
+/** Logs each request once its connection is done with it, answered or not. */
 export function registerArrivalLog(app: FastifyInstance, log: ArrivalLog, controlPrefix: string): void {
-  const received = new WeakMap<object, number>();
-  app.addHook('onRequest', async (request) => {
-    received.set(request.raw, log.now());
-  });
-  app.addHook('onResponse', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     if (request.method === 'OPTIONS' || path.startsWith(controlPrefix)) return;
-    log.add({
-      method: request.method,
-      path,
-      receivedAt: received.get(request.raw) ?? log.now(),
-      answeredAt: log.now(),
+    const receivedAt = log.now();
+    reply.raw.once('close', () => {
+      log.add({
+        method: request.method,
+        path,
+        receivedAt,
+        answeredAt: log.now(),
+        status: reply.statusCode,
+        ...(reply.getHeader(IDEMPOTENT_REPLAY_HEADER) === 'true' ? { replayed: true as const } : {}),
+        ...(answerLost(request) ? { lost: true as const } : {}),
+      });
     });
   });
 }

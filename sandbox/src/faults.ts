@@ -119,6 +119,13 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 /** Requests whose answer is to be dropped once their route has run. */
 const answersToDrop = new WeakSet<FastifyRequest>();
+/** Requests whose connection a fault closed instead of answering. */
+const lostAnswers = new WeakSet<FastifyRequest>();
+
+/** Whether a fault closed the request's connection instead of answering it. */
+export function answerLost(request: FastifyRequest): boolean {
+  return lostAnswers.has(request);
+}
 
 /** Applies a matching fault before the route runs. Returns true when the request was answered. */
 export async function applyFault(rule: FaultRule, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
@@ -133,6 +140,7 @@ export async function applyFault(rule: FaultRule, request: FastifyRequest, reply
         .send(rule.body ?? { status_code: rule.status, error_id: 'SANDBOX_FAULT', message: 'Injected failure' });
       return true;
     case 'drop':
+      lostAnswers.add(request);
       request.raw.socket.destroy();
       reply.hijack();
       return true;
@@ -140,6 +148,7 @@ export async function applyFault(rule: FaultRule, request: FastifyRequest, reply
       answersToDrop.add(request);
       return false;
     case 'stall': {
+      lostAnswers.add(request);
       reply.hijack();
       const socket = request.raw.socket;
       await new Promise<void>((resolve) => {
@@ -174,6 +183,7 @@ export function registerFaultAfterHandlerHook(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     if (!answersToDrop.has(request)) return payload;
     answersToDrop.delete(request);
+    lostAnswers.add(request);
     request.raw.socket.destroy();
     return payload;
   });

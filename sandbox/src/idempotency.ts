@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** The header a creating request names its member action in. */
@@ -22,11 +24,12 @@ interface StoredAnswer {
 }
 
 /**
- * The services' answers per idempotency key, kept for a day: a request that
- * repeats a key (the HTTP stack or the app sending again after the answer was
- * lost) gets the first answer and creates nothing. Only successful answers are
- * kept: a refusal (a 401 before a token renewal, a validation failure) lets
- * the repeat run again. Bounded: the oldest answers go first.
+ * The services' answers per requester and idempotency key, kept for a day: a
+ * request that repeats a key (the HTTP stack or the app sending again after
+ * the answer was lost) gets the first answer and creates nothing. Only
+ * successful answers are kept: a refusal (a 401 before a token renewal, a
+ * validation failure) lets the repeat run again. Bounded: the oldest answers
+ * go first.
  */
 export class IdempotencyStore {
   static readonly limit = 5_000;
@@ -73,26 +76,68 @@ export class IdempotencyStore {
   }
 }
 
+/**
+ * Who sent a request, as far as its answer may be shown again: the user a
+ * bearer token was issued to (still known once that session was revoked or
+ * the token expired, so the repeat of an account deletion or a password
+ * change that ended the session still gets its answer), else no one.
+ */
+export type RequesterOf = (request: FastifyRequest) => string | undefined;
+
+/** One requester's use of one key. */
+function slotOf(requester: string, key: string): string {
+  return JSON.stringify([requester, key]);
+}
+
+/**
+ * The requester a stored answer belongs to: the token's subject, or for a
+ * request without one (set password, feedback before sign-in) its body, so
+ * that only a sender of the very same request (holding the same reset id or
+ * session) is answered with it.
+ */
+function requesterOf(request: FastifyRequest, subjectOf: RequesterOf): string {
+  const subject = subjectOf(request);
+  if (subject !== undefined) return `subject:${subject}`;
+  const body: unknown = request.body;
+  const bytes =
+    body === undefined || body === null
+      ? ''
+      : typeof body === 'string' || Buffer.isBuffer(body)
+        ? body
+        : JSON.stringify(body);
+  return `body:${createHash('sha256').update(bytes).digest('hex')}`;
+}
+
 function errorBody(status: number, errorId: string, message: string) {
   return { status_code: status, error_id: errorId, message };
 }
 
 /**
- * Answers repeated keys from the store and stores the first answer of each.
- * Register after the fault hook (a fault before the handler keeps no key
- * busy) and before `registerFaultAfterHandlerHook` (an answer dropped on its
- * way out is still stored).
+ * Answers repeated keys from the store and stores the first answer of each,
+ * per requester: a key repeated by another user, or without the token's
+ * subject and the same body, runs as a request of its own and never reads
+ * the first one's answer. Looked up once the body is read, before the
+ * services' own checks of the request (a revoked session's repeat is still
+ * answered). Register after the fault hook (a fault before the handler keeps
+ * no key busy) and before `registerFaultAfterHandlerHook` (an answer dropped
+ * on its way out is still stored).
  */
-export function registerIdempotency(app: FastifyInstance, store: IdempotencyStore, controlPrefix: string): void {
+export function registerIdempotency(
+  app: FastifyInstance,
+  store: IdempotencyStore,
+  controlPrefix: string,
+  subjectOf: RequesterOf = () => undefined,
+): void {
   const keyOf = new WeakMap<FastifyRequest, string>();
 
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const header = request.headers[IDEMPOTENCY_KEY_HEADER];
     if (header === undefined || !WRITE_METHODS.has(request.method) || request.url.startsWith(controlPrefix)) return;
-    const key = Array.isArray(header) ? header.join(',') : header;
-    if (!KEY_PATTERN.test(key)) {
+    const value = Array.isArray(header) ? header.join(',') : header;
+    if (!KEY_PATTERN.test(value)) {
       return reply.code(400).send(errorBody(400, 'INVALID_IDEMPOTENCY_KEY', 'Idempotency-Key is malformed'));
     }
+    const key = slotOf(requesterOf(request, subjectOf), value);
     const target = `${request.method} ${request.url}`;
     const stored = store.answerFor(key);
     if (stored !== undefined) {

@@ -7,6 +7,7 @@ import { type HostSettings, sandboxHosts } from './hosts';
 import { IdempotencyStore, registerIdempotency } from './idempotency';
 import { registerControlGuard, registerHostGuard } from './request_guard';
 import { sandboxServices } from './services';
+import { tokenSubject } from './services/identity_service';
 import type { SandboxService } from './services/service_module';
 import { SandboxState } from './state';
 
@@ -52,7 +53,9 @@ export function buildSandbox(options: SandboxOptions = {}): {
   registerArrivalLog(app, arrivals, CONTROL_PREFIX);
   registerFaultHook(app, faults, CONTROL_PREFIX);
   const idempotency = new IdempotencyStore();
-  registerIdempotency(app, idempotency, CONTROL_PREFIX);
+  registerIdempotency(app, idempotency, CONTROL_PREFIX, (request) =>
+    tokenSubject(state, request.headers.authorization),
+  );
   registerFaultAfterHandlerHook(app);
 
   app.get(`${CONTROL_PREFIX}/health`, async () => ({ status: 'ok' }));

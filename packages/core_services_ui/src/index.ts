@@ -13,6 +13,7 @@ export { FeatureCodeUI } from './util/feature_code_ui';
 export { OTPSettingTypeExtension } from './util/otp_setting_type_extension';
 export { BenefitLimitBalanceGroupListExt, type BenefitGroupFields } from './util/benefit_limit_balance_group_list_ext';
 export { relationDisplayText } from './util/relation_display_text';
+export { dialNumber } from './util/dial_number';
 export { selectedMemberPolicy, type SelectablePolicy, type StoredDefaultPolicy } from './util/selected_member_policy';
 export {
   DocumentCategoryNames,

@@ -1,12 +1,13 @@
-import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
+import { type AppRoute, FeatureCoreModule, lazyScreen, loadPagedListView } from '@pellora/lib_base';
 
 import type { FeatureClaimModuleMediator } from './navigation/feature_claim_module_mediator';
 import { FeatureClaimPath, simpleClaimFormPath } from './navigation/feature_claim_path';
 
 // Each screen's code is loaded when it is first shown; the routes with an extra are the small
 // adapters of navigation/claim_routes.tsx, loaded with the screen they build.
-const ClaimListScreen = lazyScreen(() =>
-  import('./claim_list/claim_list_screen').then((module) => module.ClaimListScreen),
+const ClaimListScreen = lazyScreen(
+  () => import('./claim_list/claim_list_screen').then((module) => module.ClaimListScreen),
+  { loadsWith: [loadPagedListView] },
 );
 const ClaimDetailRoute = lazyScreen(() =>
   import('./navigation/claim_routes').then((module) => module.ClaimDetailRoute),

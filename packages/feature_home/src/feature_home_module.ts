@@ -1,13 +1,17 @@
-import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
+import { type AppRoute, FeatureCoreModule, lazyScreen, loadPagedListView } from '@pellora/lib_base';
+import { loadNetworkImage } from '@pellora/lib_design_system_b2b';
 
 import type { FeatureHomeModuleMediator } from './navigation/feature_home_module_mediator';
 import { FeatureHomeModulePath } from './navigation/feature_home_module_path';
 
-// Each screen's code is loaded when it is first shown (home's is fetched ahead while the member
-// signs in: `FeatureHomeModule.preloadHome`).
-const HomeScreen = lazyScreen(() => import('./home/home_screen').then((module) => module.HomeScreen));
-const NotificationListScreen = lazyScreen(() =>
-  import('./notification_list/notification_list_screen').then((module) => module.NotificationListScreen),
+// Each screen's code is loaded when it is first shown (home's, with the image library its e-card
+// picture is drawn with, is fetched ahead while the member signs in: `FeatureHomeModule.preloadHome`).
+const HomeScreen = lazyScreen(() => import('./home/home_screen').then((module) => module.HomeScreen), {
+  loadsWith: [loadNetworkImage],
+});
+const NotificationListScreen = lazyScreen(
+  () => import('./notification_list/notification_list_screen').then((module) => module.NotificationListScreen),
+  { loadsWith: [loadPagedListView] },
 );
 const FSABalanceScreen = lazyScreen(() =>
   import('./fsa_balance/fsa_balance_screen').then((module) => module.FSABalanceScreen),

@@ -12,5 +12,6 @@ export {
   useFeatureHomeModuleMediator,
   type FeatureHomeModuleMediator,
 } from './navigation/feature_home_module_mediator';
+export type { HomeDestination } from './home/home_destinations';
 export { FeatureHomeConfig, featureHomeConfig } from './di/feature_home_config';
 export { FSABalanceBlocKey, HomeBlocKey, NotificationListBlocKey } from './di/feature_home_keys';

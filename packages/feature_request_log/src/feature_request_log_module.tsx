@@ -1,10 +1,12 @@
-import { type AppRoute, FeatureCoreModule, lazyScreen } from '@pellora/lib_base';
+import { type AppRoute, FeatureCoreModule, lazyScreen, loadPagedListView } from '@pellora/lib_base';
 
 import type { FeatureRequestLOGModuleMediator } from './navigation/feature_request_log_module_mediator';
 import { FeatureRequestLOGPath, RequestLOGStandalonePath } from './navigation/feature_request_log_path';
 
 // Each screen's code is loaded when the screen is first shown.
-const LOGListScreen = lazyScreen(() => import('./log_list/log_list_screen').then((module) => module.LOGListScreen));
+const LOGListScreen = lazyScreen(() => import('./log_list/log_list_screen').then((module) => module.LOGListScreen), {
+  loadsWith: [loadPagedListView],
+});
 const LOGFormScreen = lazyScreen(() => import('./log_form/log_form_screen').then((module) => module.LOGFormScreen));
 const AcknowledgmentScreen = lazyScreen(() =>
   import('./acknowledgment/acknowledgment_screen').then((module) => module.AcknowledgmentScreen),

@@ -53,6 +53,7 @@ export {
   pagedListTransitionMs,
   type CommonPagedListViewProps,
 } from './paging/common_paged_list_view';
+export { loadPagedListView } from './paging/paged_list_library';
 export {
   CommonFirstPageProgressIndicator,
   CommonNewPageProgressIndicator,
@@ -60,10 +61,12 @@ export {
   pagedListIndicators,
   PagedListIndicatorsKey,
   type CommonPagedListTexts,
-  type PagedListErrorProps,
-  type PagedListIndicators,
-  type PagedListMessageProps,
 } from './paging/paged_list_indicators';
+export type {
+  PagedListErrorProps,
+  PagedListIndicators,
+  PagedListMessageProps,
+} from './paging/paged_list_indicator_views';
 
 export { ChangeNotifier } from './common/change_notifier';
 export { DisposeBag, type Disposable } from './common/dispose_bag';
@@ -141,7 +144,14 @@ export {
 } from './navigation/router_redirect_handler';
 export type { AppRoute } from './navigation/app_route';
 export { FeatureCoreModule, type FeatureRouteOptions } from './navigation/feature_core_module';
-export { lazyScreen, type LazyScreen } from './navigation/lazy_screen';
+export { lazyScreen, type LazyScreen, type LazyScreenOptions, ScreenLoadingFallback } from './navigation/lazy_screen';
+export { onDemandComponent, type OnDemandComponent } from './navigation/on_demand_component';
+export {
+  type IdleScheduler,
+  platformIdleScheduler,
+  ScreenPreloads,
+  screenPreloads,
+} from './navigation/screen_preloads';
 export { CoordinatorProvider, useCoordinator } from './navigation/coordinator_context';
 export { AppRouteStack, type AppRouteStackProps } from './navigation/app_route_stack';
 export { RouteScreen } from './navigation/route_screen';

@@ -191,6 +191,7 @@ export {
   cachedNetworkImageWidget,
   type CachedNetworkImageProps,
 } from './organism/display/cached_network_image';
+export { loadNetworkImage } from './organism/display/network_image_library';
 
 // Pages and the overlay.
 export { VXErrorPage, type VXErrorPageProps, type VxErrorPageButton } from './template/vx_error_page';

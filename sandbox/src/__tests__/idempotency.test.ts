@@ -2,7 +2,15 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { IdempotencyStore } from '../idempotency';
+import { DEMO_OTP_CODE, demoAccountWithEmailOtp, demoAccountWithoutOtp } from '../seed/demo_members';
 import { type RunningSandbox, startSandbox } from '../server';
+import {
+  IDENTITY_BASE,
+  IDENTITY_CLIENT_ID,
+  PLATFORM_IDENTITY_BASE,
+  identityService,
+  identityStore,
+} from '../services/identity_service';
 import type { SandboxService } from '../services/service_module';
 
 /** A service that creates one record per request it handles, as the claims service does. */
@@ -75,6 +83,18 @@ describe('sandbox idempotency keys', () => {
     expect(repeat.status).toBe(201);
     expect(repeat.data).toEqual({ data: { id: 1, item: 'kit' } });
     expect(created).toEqual(['kit']);
+    // The arrivals tell the route's one run (its answer lost) from the replay.
+    const { arrivals } = (await http.get('/__sandbox/arrivals')).data as { arrivals: object[] };
+    expect(
+      arrivals.map(({ replayed, lost, status }: { replayed?: true; lost?: true; status?: number }) => [
+        status,
+        replayed,
+        lost,
+      ]),
+    ).toEqual([
+      [201, undefined, true],
+      [201, true, undefined],
+    ]);
   });
 
   it('forgets the answers on reset', async () => {
@@ -82,6 +102,98 @@ describe('sandbox idempotency keys', () => {
     await http.post('/__sandbox/reset');
     await order('a', 'k-6');
     expect(created).toEqual(['a', 'a']);
+  });
+});
+
+describe('sandbox idempotency keys of a member', () => {
+  let sandbox: RunningSandbox;
+  let http: AxiosInstance;
+  const client_id = IDENTITY_CLIENT_ID;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ services: [identityService] });
+    http = axios.create({ baseURL: sandbox.origin, validateStatus: () => true });
+  });
+  afterAll(() => sandbox.close());
+  afterEach(() => http.post('/__sandbox/reset'));
+
+  async function accessToken(account: typeof demoAccountWithoutOtp): Promise<string> {
+    const login = await http.post(`${PLATFORM_IDENTITY_BASE}/auth/login`, {
+      username: account.username,
+      password: account.password,
+      scope: 'openid',
+      client_id,
+    });
+    const session = login.data.data as { access_token?: string; otp_session?: string };
+    if (session.otp_session === undefined || session.otp_session === null) return session.access_token!;
+    const verified = await http.post(`${PLATFORM_IDENTITY_BASE}/auth/verify-otp`, {
+      otp: DEMO_OTP_CODE,
+      otp_session: session.otp_session,
+      client_id,
+    });
+    return verified.data.data.access_token as string;
+  }
+
+  async function deletionOf(token: string) {
+    const auth = { Authorization: `Bearer ${token}` };
+    const otp = await http.post(`${IDENTITY_BASE}/user/request-otp`, {}, { headers: auth });
+    return { otp: DEMO_OTP_CODE, otp_session: otp.data.data.otp_session as string, client_id };
+  }
+
+  const deleteUser = (body: object, key: string, token?: string) =>
+    http.delete(`${IDENTITY_BASE}/user`, {
+      data: body,
+      headers: { 'Idempotency-Key': key, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    });
+
+  it("answers a deletion's repeat after the session ended, to that member only", async () => {
+    const marcus = await accessToken(demoAccountWithoutOtp);
+    const grace = await accessToken(demoAccountWithEmailOtp);
+    const body = await deletionOf(marcus);
+    await http.post('/__sandbox/faults', {
+      kind: 'dropAfterHandler',
+      pathPrefix: `${IDENTITY_BASE}/user`,
+      exactPath: true,
+    });
+    await expect(deleteUser(body, 'del-1', marcus)).rejects.toMatchObject({ code: 'ECONNRESET' });
+    expect(identityStore(sandbox.state).accounts.get(demoAccountWithoutOtp.userId)?.deleted).toBe(true);
+
+    // Marcus's session is revoked, yet the repeat of his key gets his answer.
+    const repeat = await deleteUser(body, 'del-1', marcus);
+    expect([repeat.status, repeat.data, repeat.headers['idempotent-replayed']]).toEqual([200, { data: true }, 'true']);
+
+    // Without credentials, or as another member, the same key and body run as a request of their own.
+    const anonymous = await deleteUser(body, 'del-1');
+    const other = await deleteUser(body, 'del-1', grace);
+    expect([anonymous.status, anonymous.headers['idempotent-replayed']]).toEqual([401, undefined]);
+    expect([other.status, other.data.code, other.headers['idempotent-replayed']]).toEqual([
+      400,
+      'OTP_SESSION_INVALID',
+      undefined,
+    ]);
+    expect(identityStore(sandbox.state).accounts.get(demoAccountWithEmailOtp.userId)?.deleted).toBe(false);
+  });
+
+  it('answers a request without credentials again only for the very same body', async () => {
+    const forgot = await http.post(`${IDENTITY_BASE}/auth/forget-password`, {
+      username: demoAccountWithoutOtp.username,
+      client_id,
+    });
+    const verified = await http.post(`${IDENTITY_BASE}/auth/verify-reset-password-otp`, {
+      otp: DEMO_OTP_CODE,
+      otp_session: forgot.data.data.otp_session,
+      client_id,
+    });
+    const change = { id: verified.data.data as string, new_password: 'Fresh#Pass42', client_id };
+    const update = (body: object) =>
+      http.post(`${IDENTITY_BASE}/auth/update-password`, body, { headers: { 'Idempotency-Key': 'pw-1' } });
+
+    expect((await update(change)).status).toBe(200);
+    const repeat = await update(change);
+    const otherPassword = await update({ ...change, new_password: 'Other#Pass42' });
+    expect([repeat.status, repeat.headers['idempotent-replayed']]).toEqual([200, 'true']);
+    expect([otherPassword.status, otherPassword.data.code]).toEqual([400, 'RESET_EXPIRED']);
+    expect(identityStore(sandbox.state).accounts.get(demoAccountWithoutOtp.userId)?.password).toBe('Fresh#Pass42');
   });
 });
 

@@ -300,6 +300,18 @@ export function authenticate(store: IdentityStore, authorization: string | undef
 }
 
 /**
+ * The user an "Authorization: Bearer" header's access token was issued to,
+ * also once its session was revoked (signed out, password changed, account
+ * deleted) or the token expired; none for a token the service never issued.
+ */
+export function tokenSubject(state: SandboxState, authorization: string | undefined): string | undefined {
+  if (!authorization?.startsWith('Bearer ')) return undefined;
+  const store = identityStore(state);
+  const issued = store.accessTokens.get(authorization.slice('Bearer '.length));
+  return issued ? store.sessions.get(issued.sessionId)?.userId : undefined;
+}
+
+/**
  * The signed-in account of a request; answers 401 and gives undefined
  * without one. Every service that needs a signed-in member uses this.
  */

@@ -1,5 +1,6 @@
 import { AuthToken, type BaseAuthService, SuccessResponseMapperType } from '@pellora/core_network_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
+import { IdempotencyKey } from '@pellora/lib_base';
 
 import type { ApiRequester } from '../data/remote/api_requester';
 import { CoreAuthRequestInfo } from '../data/remote/core_auth_request_info';
@@ -49,6 +50,8 @@ export class AuthService implements BaseAuthService {
       await this.noneAuthClient.request(CoreAuthRequestInfo.refreshToken, SuccessResponseMapperType.dataJsonObject, {
         body: { refresh_token: refreshToken, client_id: iamClientId },
         decoder: userCredentialDto.schema,
+        // A repeat of a renewal whose answer was lost gets that answer, not a refusal of the used token.
+        idempotencyKey: IdempotencyKey.create(),
       })
     ).data;
     if (!answer.accessToken) throw new IncompleteCredentialError(['access_token']);

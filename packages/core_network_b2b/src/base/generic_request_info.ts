@@ -10,4 +10,10 @@ export interface GenericRequestInfo {
   readonly path: string;
   readonly method: RestMethod;
   readonly serviceUrlType: ServiceUrlType;
+  /**
+   * The request changes something that a repeat would change again or refuse
+   * (a claim made twice, a one-time code already used): it names its member
+   * action in an "Idempotency-Key", and the client sends it only with one.
+   */
+  readonly requiresIdempotencyKey?: true;
 }

@@ -96,6 +96,9 @@ export abstract class RestApiClient {
   }
 
   private prepare(info: GenericRequestInfo, args: RestRequestArguments<unknown>): RequestOptions {
+    if (info.requiresIdempotencyKey === true && args.idempotencyKey === undefined) {
+      throw new Error(`${info.method} ${info.path} is sent only with an idempotency key`);
+    }
     const baseUrl = serviceBaseUrl(info.serviceUrlType, this.networkConfig);
     let path = fillPathParameters(info.path, args.pathParameters);
     const headers = new HttpHeaders(args.headers);

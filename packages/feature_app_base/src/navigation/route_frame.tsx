@@ -1,4 +1,4 @@
-import { pendingRouteResults, requestIdOf } from '@pellora/lib_base';
+import { pendingRouteResults, requestIdOf, ScreenLoadingFallback } from '@pellora/lib_base';
 import { VxFixedColors, VxLoadingSpinner } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useNavigation, useRoute } from '@react-navigation/native';
@@ -78,7 +78,8 @@ class ScreenLoadBoundary extends Component<
  * Every route's screen sits in this frame: the screen is built only with a
  * well-formed extra (a missing one leaves the screen, a malformed one shows
  * "not found" and nothing is requested), its code is loaded on first use with
- * a spinner meanwhile, and a failure to load it is shown.
+ * a spinner meanwhile (a screen loaded ahead draws at once), and a failure to
+ * load it is shown.
  */
 export function RouteFrame({ extraSpec, openHome, children }: RouteFrameProps) {
   const route = useRoute();
@@ -110,7 +111,9 @@ export function RouteFrame({ extraSpec, openHome, children }: RouteFrameProps) {
     case 'ready':
       return (
         <ScreenLoadBoundary leave={leave}>
-          <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+          <ScreenLoadingFallback.Provider value={<ScreenLoading />}>
+            <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+          </ScreenLoadingFallback.Provider>
         </ScreenLoadBoundary>
       );
   }

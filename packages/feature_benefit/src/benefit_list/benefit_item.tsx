@@ -19,9 +19,9 @@ import {
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BenefitDisplayModel } from './benefit_sections';
+import { type BenefitDisplayModel, benefitRowKey } from './benefit_sections';
 
-/** Which cards are open, by the group's internal benefit id: one state for both tabs. */
+/** Which cards are open, by the group's row (`benefitRowKey`): one state for both tabs. */
 export interface OpenCards {
   readonly isOpen: (group: BenefitLimitBalanceGroupList) => boolean;
   readonly toggle: (group: BenefitLimitBalanceGroupList) => void;
@@ -212,7 +212,7 @@ function GroupBenefitCard({
         </VxText>
       )}
       {children.map((child) => (
-        <SubGroupBox key={child.internalBenefitId} group={child} parent={group} cards={cards} />
+        <SubGroupBox key={benefitRowKey(child)} group={child} parent={group} cards={cards} />
       ))}
       {perYearOnly ? (
         <>
@@ -243,9 +243,9 @@ export function BenefitItem({ section, cards }: { readonly section: BenefitDispl
         <View style={styles.cards}>
           {section.groups.map((group) =>
             group.isGroup ? (
-              <GroupBenefitCard key={group.internalBenefitId} group={group} cards={cards} />
+              <GroupBenefitCard key={benefitRowKey(group)} group={group} cards={cards} />
             ) : (
-              <SingleBenefitCard key={group.internalBenefitId} group={group} cards={cards} />
+              <SingleBenefitCard key={benefitRowKey(group)} group={group} cards={cards} />
             ),
           )}
         </View>

@@ -14,7 +14,7 @@ import { BenefitItem, type OpenCards } from './benefit_item';
 import { leaveBenefitList, reloadsAfterDependentSelection } from './benefit_list_rules';
 import { BenefitListInitiated, DisplayTypeChangedEvent } from './benefit_list_bloc';
 import type { BenefitListState } from './benefit_list_state';
-import { BenefitDisplayType } from './benefit_sections';
+import { benefitRowKey, BenefitDisplayType } from './benefit_sections';
 
 const selectDisplayType = (state: BenefitListState) => state.displayType;
 const selectAll = (state: BenefitListState) => state.allBenefits;
@@ -22,7 +22,7 @@ const selectPanel = (state: BenefitListState) => state.panelBenefits;
 const selectSuccess = (state: BenefitListState) => state.isSuccessRequest;
 const selectBalance = (state: BenefitListState) => state.benefit;
 
-/** The open cards by benefit id, shared by both tabs and forgotten when a new list is loaded. */
+/** The open cards by row, shared by both tabs and forgotten when a new list is loaded. */
 function useOpenCards(list: unknown): OpenCards {
   const [held, setHeld] = useState<{ readonly list: unknown; readonly open: Readonly<Record<string, boolean>> }>({
     list,
@@ -30,13 +30,12 @@ function useOpenCards(list: unknown): OpenCards {
   });
   return useMemo(
     () => ({
-      isOpen: (group: BenefitLimitBalanceGroupList) =>
-        held.list === list && held.open[group.internalBenefitId] === true,
+      isOpen: (group: BenefitLimitBalanceGroupList) => held.list === list && held.open[benefitRowKey(group)] === true,
       toggle: (group: BenefitLimitBalanceGroupList) =>
         setHeld((current) => {
           const base = current.list === list ? current.open : {};
-          const id = group.internalBenefitId;
-          return { list, open: { ...base, [id]: base[id] !== true } };
+          const row = benefitRowKey(group);
+          return { list, open: { ...base, [row]: base[row] !== true } };
         }),
     }),
     [held, list],
@@ -95,8 +94,9 @@ function BenefitListBody() {
         ) : null
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          {sections.map((section) => (
-            <BenefitItem key={`${displayType}-${section.tag}`} section={section} cards={cards} />
+          {sections.map((section, index) => (
+            // The closing section's tag is empty, and nothing stops the service from sending an empty tag too.
+            <BenefitItem key={`${displayType}-${index}-${section.tag}`} section={section} cards={cards} />
           ))}
         </ScrollView>
       )}

@@ -25,11 +25,25 @@ function idOf(group: BenefitLimitBalanceGroupList): number {
   return /^-?\d+$/.test(group.internalBenefitId) ? Number(group.internalBenefitId) : -1;
 }
 
+/**
+ * Each copy's row: its place in the balance's list of groups. Ids do not tell groups apart (an overall
+ * limit carries the id of its first benefit, which that benefit's own group carries too); the row does,
+ * and it is the same on both tabs.
+ */
+const rows = new WeakMap<BenefitLimitBalanceGroupList, number>();
+
 /** A fresh group with the same fields and details, so that one tab's sub-groups never become another's. */
-function copyOf(group: BenefitLimitBalanceGroupList): BenefitLimitBalanceGroupList {
+function copyOf(group: BenefitLimitBalanceGroupList, row: number): BenefitLimitBalanceGroupList {
   const copy = new BenefitLimitBalanceGroupList(group);
   copy.benefitDetails = group.benefitDetails;
+  rows.set(copy, row);
   return copy;
+}
+
+/** What tells a group of the list apart from every other group of its balance, on either tab. */
+export function benefitRowKey(group: BenefitLimitBalanceGroupList): string {
+  const row = rows.get(group);
+  return row === undefined ? `id-${group.internalBenefitId}` : `row-${row}`;
 }
 
 /**
@@ -44,7 +58,7 @@ export function buildBenefitSections(
   otherBenefitsTitle: string,
 ): BenefitDisplayModel[] {
   // 1. The groups (copies), on the panel tab only those whose codes are all panel benefits.
-  let groups = balance.limitBalanceGroupList.map(copyOf);
+  let groups = balance.limitBalanceGroupList.map((group, row) => copyOf(group, row));
   if (panelOnly) {
     groups = groups.filter((group) => BenefitBalanceExt.isSubSetOfPanelBenefitIds(balance, group.benefits));
   }

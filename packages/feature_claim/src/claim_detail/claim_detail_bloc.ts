@@ -70,6 +70,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
   /** The member's answer sent again after a lost reply attaches and remarks once. */
   private readonly attachAction = new IdempotentAction();
   private readonly remarkAction = new IdempotentAction();
+  private readonly deleteAction = new IdempotentAction();
 
   constructor(
     private readonly getClaimDetailUseCase: GetClaimDetailUseCase,
@@ -265,7 +266,10 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
 
   private async onDelete(emit: Emitter<ClaimDetailState>): Promise<void> {
     await this.runBlocCatching(async () => {
-      const { isDeleted } = await this.deleteClaimUseCase.execute({ claimId: this.state.claimId });
+      const { claimId } = this.state;
+      const { isDeleted } = await this.deleteAction.run(claimId, (idempotencyKey) =>
+        this.deleteClaimUseCase.execute({ claimId, idempotencyKey }),
+      );
       if (isDeleted) {
         emit((state) => state.copyWith({ deleteSuccessfully: true }));
       } else {

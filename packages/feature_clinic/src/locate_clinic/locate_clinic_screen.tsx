@@ -25,7 +25,7 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { launchApps, Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { trackVideoConsultationTap } from '../common/screen_view';
 import { LocateClinicBlocKey } from '../di/feature_clinic_keys';
@@ -34,6 +34,7 @@ import {
   cameraAt,
   type ClinicMapController,
   clinicMapZoom,
+  clinicPinSize,
   defaultMapPosition,
   type MapEdgePadding,
 } from '../map/clinic_map_types';
@@ -101,16 +102,22 @@ function logFailure(what: string) {
 /** The camera's margin around the clinics. */
 const fitMargin = 10;
 
+/** Where the video-consultation tile lies over the map: its distance from the bottom. */
+const mapTileBottom = 200 + cardPagerBottom;
+
 /**
  * The map lies under the app bar and the search form at its top and under
- * the card pager at its bottom: the camera fits the clinics into the part
+ * the card pager (and the video-consultation tile, while it shows there, of
+ * `tileHeight`) at its bottom: the camera fits the clinics into the part
  * between them, with the margin around.
  */
-function fitPadding(contentTop: number): MapEdgePadding {
+function fitPadding(contentTop: number, tileHeight: number): MapEdgePadding {
+  const covered = Math.max(cardPagerBottom + cardPagerHeight, tileHeight > 0 ? mapTileBottom + tileHeight : 0);
   return {
-    top: contentTop + searchFormHeight + fitMargin,
+    // A pin stands above its point: the topmost clinic's pin stays below the search form.
+    top: contentTop + searchFormHeight + clinicPinSize.height + fitMargin,
     right: fitMargin,
-    bottom: cardPagerBottom + cardPagerHeight + fitMargin,
+    bottom: covered + fitMargin,
     left: fitMargin,
   };
 }
@@ -170,17 +177,37 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, listController]);
 
-  // Every new page: the list takes it, and the camera shows all of its clinics and the member.
-  useBlocSignal(bloc, selectLocations, (received) => {
-    listController.appendLoadMoreOutput(received);
-    const points = received.data.map((location) => ({
+  // The video-consultation tile's height while it lies over the map (0 before it is measured).
+  const tileHeight = useRef(0);
+  // The camera shows every clinic of the page and the member.
+  const fitClinics = useCallback(() => {
+    const controller = mapController.current;
+    if (controller === undefined) return;
+    const { locations: page, userLocation: position, isMapViewDisplay, hasVcTitle } = bloc.state;
+    const points = page.data.map((location) => ({
       latitude: location.address.latitude,
       longitude: location.address.longitude,
     }));
-    const position = bloc.state.userLocation;
     if (position !== undefined) points.push({ latitude: position.latitude, longitude: position.longitude });
     const bounds = boundsOf(points);
-    if (bounds !== undefined) mapController.current?.animateToBounds(bounds, fitPadding(contentTop));
+    const tileOverMap = isMapViewDisplay && hasVcTitle && page.data.length > 0;
+    if (bounds !== undefined) {
+      controller.animateToBounds(bounds, fitPadding(contentTop, tileOverMap ? tileHeight.current : 0));
+    }
+  }, [bloc, contentTop]);
+  // The tile comes with the first clinics and is measured after the camera moved: the camera then
+  // fits again, clear of it.
+  const onTileLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height === tileHeight.current) return;
+    tileHeight.current = height;
+    fitClinics();
+  };
+
+  // Every new page: the list takes it, and the camera fits it.
+  useBlocSignal(bloc, selectLocations, (received) => {
+    listController.appendLoadMoreOutput(received);
+    fitClinics();
   });
 
   const showLocationDialog = (openAppSettings: boolean) => {
@@ -246,19 +273,26 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
     <VideoConsultationTile onTap={tapVcTile} onClose={() => bloc.add(new HideVcTileEvent())} />
   ) : null;
 
-  // The map is created once, at the screen's opening; later moves are the screen's.
-  const initialCamera = useMemo(() => {
-    const state = bloc.state;
-    const selected = state.locations.data[state.currentPageViewPage];
-    return cameraAt(
-      selected === undefined
-        ? defaultMapPosition
-        : { latitude: selected.address.latitude, longitude: selected.address.longitude },
-    );
-  }, [bloc]);
-  const onMapCreated = useCallback((controller: ClinicMapController) => {
-    mapController.current = controller;
-  }, []);
+  // The map takes its camera once, when it is created; later moves are the screen's.
+  const selected = locations.data[currentPage];
+  const initialCamera = useMemo(
+    () =>
+      cameraAt(
+        selected === undefined
+          ? defaultMapPosition
+          : { latitude: selected.address.latitude, longitude: selected.address.longitude },
+      ),
+    [selected],
+  );
+  // The map's library loads the first time a map is drawn (and the phone's map takes its time to be
+  // ready), so the first page is often there before the map: the new map then fits it at once.
+  const onMapCreated = useCallback(
+    (controller: ClinicMapController) => {
+      mapController.current = controller;
+      fitClinics();
+    },
+    [fitClinics],
+  );
   const onInfoWindowTap = useCallback((marker: { id: string }) => bloc.infoWindowTapped(marker.id), [bloc]);
   const position = useMemo(
     () =>
@@ -286,7 +320,11 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
         accessibilityElementsHidden={!isMap}
         importantForAccessibility={isMap ? 'auto' : 'no-hide-descendants'}
       >
-        {isMap && vcTile !== null ? <View style={styles.mapTile}>{vcTile}</View> : null}
+        {isMap && vcTile !== null ? (
+          <View style={styles.mapTile} onLayout={onTileLayout}>
+            {vcTile}
+          </View>
+        ) : null}
         <ClinicBottomPageView
           locations={locations.data}
           currentPage={currentPage}
@@ -345,7 +383,7 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { position: 'absolute', left: 0, right: 0 },
-  mapTile: { position: 'absolute', left: 16, right: 16, bottom: 200 + 28 },
+  mapTile: { position: 'absolute', left: 16, right: 16, bottom: mapTileBottom },
   myLocation: { position: 'absolute', right: 16, bottom: 370 },
   myLocationSquare: {
     width: 40,

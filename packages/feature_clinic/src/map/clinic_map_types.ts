@@ -97,8 +97,26 @@ export function boundsOf(points: readonly MapLatLng[]): MapLatLngBounds | undefi
   };
 }
 
+/**
+ * The box grown about its centre to span at least `span` degrees each way: a
+ * box of one point (a clinic where the member stands) would otherwise zoom the
+ * map to the street's doorsteps.
+ */
+export function widenedTo(bounds: MapLatLngBounds, span: number): MapLatLngBounds {
+  const widen = (low: number, high: number): [number, number] => {
+    const missing = span - (high - low);
+    return missing > 0 ? [low - missing / 2, high + missing / 2] : [low, high];
+  };
+  const [south, north] = widen(bounds.southWest.latitude, bounds.northEast.latitude);
+  const [west, east] = widen(bounds.southWest.longitude, bounds.northEast.longitude);
+  return { southWest: { latitude: south, longitude: west }, northEast: { latitude: north, longitude: east } };
+}
+
 /** Where the clinic maps open when there is nothing to show yet: the centre of Singapore's south. */
 export const defaultMapPosition: MapLatLng = Object.freeze({ latitude: 1.27379, longitude: 103.801392 });
+
+/** The pin pictures' size in points (tools/drawings/map_pins.mjs): a pin stands this high above its point. */
+export const clinicPinSize = Object.freeze({ width: 30, height: 40 });
 
 /** The zoom the maps open at and the my-location button moves to. */
 export const clinicMapZoom = 14;

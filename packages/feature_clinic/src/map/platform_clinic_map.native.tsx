@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 import MapView, { Callout, type LatLng, Marker, Polyline } from 'react-native-maps';
 import type { ImageURISource } from 'react-native';
 
-import type { ClinicMapController, ClinicMapViewProps, MapLatLng, MapMarker } from './clinic_map_types';
+import {
+  type ClinicMapController,
+  type ClinicMapViewProps,
+  type MapEdgePadding,
+  type MapLatLng,
+  type MapMarker,
+  widenedTo,
+} from './clinic_map_types';
 
 const toLatLng = (point: MapLatLng): LatLng => ({ latitude: point.latitude, longitude: point.longitude });
 
@@ -14,6 +21,17 @@ const hueColor = (hue: number) => `hsl(${hue}, 100%, 50%)`;
 function latitudeDeltaAt(zoom: number): number {
   return 360 / 2 ** zoom;
 }
+
+/** The closest a fitted box brings the camera: a street map's zoom. */
+const closestFitSpan = latitudeDeltaAt(16);
+
+/** Android reads the padding as whole points. */
+const wholePoints = (padding: MapEdgePadding): MapEdgePadding => ({
+  top: Math.round(padding.top),
+  right: Math.round(padding.right),
+  bottom: Math.round(padding.bottom),
+  left: Math.round(padding.left),
+});
 
 function ClinicMarker({
   marker,
@@ -54,17 +72,22 @@ export function PlatformClinicMap({
 }: ClinicMapViewProps) {
   const map = useRef<MapView>(null);
   const created = useRef(false);
+  // Fitting a box needs the map's size: the screen gets the map once it is ready and laid out.
+  const readiness = useRef({ ready: false, laidOut: false });
   const delta = latitudeDeltaAt(initialCamera.zoom);
 
-  const mapReady = () => {
-    if (created.current) return;
+  const createWhenReady = (step: 'ready' | 'laidOut') => {
+    readiness.current[step] = true;
+    if (created.current || !readiness.current.ready || !readiness.current.laidOut) return;
     created.current = true;
     const controller: ClinicMapController = {
-      animateToBounds: (bounds, padding) =>
-        map.current?.fitToCoordinates([toLatLng(bounds.southWest), toLatLng(bounds.northEast)], {
-          edgePadding: padding,
+      animateToBounds: (bounds, padding) => {
+        const box = widenedTo(bounds, closestFitSpan);
+        map.current?.fitToCoordinates([toLatLng(box.southWest), toLatLng(box.northEast)], {
+          edgePadding: wholePoints(padding),
           animated: true,
-        }),
+        });
+      },
       moveTo: (target, zoom) =>
         map.current?.animateCamera({ center: toLatLng(target), zoom, heading: 0, pitch: 0 }, { duration: 0 }),
     };
@@ -74,7 +97,11 @@ export function PlatformClinicMap({
   return (
     <MapView
       ref={map}
-      onMapReady={mapReady}
+      onMapReady={() => createWhenReady('ready')}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width > 0 && height > 0) createWhenReady('laidOut');
+      }}
       style={StyleSheet.absoluteFill}
       accessibilityLabel={accessibilityLabel}
       initialRegion={{

@@ -8,17 +8,17 @@ import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import type {
-  ClinicMapController,
-  ClinicMapViewProps,
-  MapLatLng,
-  MapMarker,
-  MapMarkerPicture,
+import {
+  type ClinicMapController,
+  type ClinicMapViewProps,
+  clinicPinSize,
+  type MapLatLng,
+  type MapMarker,
+  type MapMarkerPicture,
 } from './clinic_map_types';
 import { ClinicMapSettingsKey } from '../di/feature_clinic_keys';
 
-/** The pin pictures' size in points (tools/drawings/map_pins.mjs). */
-const pinSize: L.PointTuple = [30, 40];
+const pinSize: L.PointTuple = [clinicPinSize.width, clinicPinSize.height];
 
 const toLatLng = (point: MapLatLng): L.LatLngTuple => [point.latitude, point.longitude];
 
@@ -156,16 +156,35 @@ export function PlatformClinicMap({
         if (!base.signal.aborted) Log.e(`The map base could not be drawn: ${String(error)}`);
       });
     }
+    // Leaflet drops a new view asked for while a zoom animation runs (the pin, then the route a moment
+    // later): the last one asked for is kept and shown when the animation ends.
+    let zooming = false;
+    let afterZoom: (() => void) | undefined;
+    map.on('zoomanim', () => {
+      zooming = true;
+    });
+    map.on('zoomend', () => {
+      zooming = false;
+      const next = afterZoom;
+      afterZoom = undefined;
+      next?.();
+    });
+    const whenSettled = (move: () => void) => {
+      if (zooming) afterZoom = move;
+      else move();
+    };
     const controller: ClinicMapController = {
       // A box of one point (the member alone) would zoom in to the street; a street map's zoom is enough.
       animateToBounds: (bounds, padding) =>
-        map.fitBounds([toLatLng(bounds.southWest), toLatLng(bounds.northEast)], {
-          paddingTopLeft: [padding.left, padding.top],
-          paddingBottomRight: [padding.right, padding.bottom],
-          maxZoom: 16,
-          animate: true,
-        }),
-      moveTo: (target, zoom) => map.setView(toLatLng(target), zoom, { animate: false }),
+        whenSettled(() =>
+          map.fitBounds([toLatLng(bounds.southWest), toLatLng(bounds.northEast)], {
+            paddingTopLeft: [padding.left, padding.top],
+            paddingBottomRight: [padding.right, padding.bottom],
+            maxZoom: 16,
+            animate: true,
+          }),
+        ),
+      moveTo: (target, zoom) => whenSettled(() => map.setView(toLatLng(target), zoom, { animate: false })),
     };
     createdRef.current?.(controller);
     const layers = markerLayers.current;

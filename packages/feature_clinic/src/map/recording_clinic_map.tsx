@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -20,10 +20,35 @@ export type RecordedMapCall =
  * A map for tests: draws nothing but a labelled view, records every camera
  * call in order and the props of its last render, and lets a test tap a
  * marker's info window. Register its `component` under `ClinicMapComponentKey`.
+ * With `createdLater`, the map is created only when the test calls `create`,
+ * as a map whose library is still loading when the screen's first data comes.
  */
 export class ClinicMapRecorder {
   readonly calls: RecordedMapCall[] = [];
   private props: ClinicMapViewProps | undefined;
+  private creatable: boolean;
+  private readonly creationListeners = new Set<() => void>();
+
+  constructor({ createdLater = false }: { readonly createdLater?: boolean } = {}) {
+    this.creatable = !createdLater;
+  }
+
+  /** Lets a map made with `createdLater` be created now. */
+  create(): void {
+    this.creatable = true;
+    for (const listener of this.creationListeners) listener();
+  }
+
+  /** @internal Whether the map may be created. */
+  get mayCreate(): boolean {
+    return this.creatable;
+  }
+
+  /** @internal Tells `listener` when the map may be created; answers the way to stop. */
+  readonly watchCreation = (listener: () => void): (() => void) => {
+    this.creationListeners.add(listener);
+    return () => this.creationListeners.delete(listener);
+  };
 
   /** The props of the last render. */
   get lastProps(): ClinicMapViewProps {
@@ -58,12 +83,13 @@ export class ClinicMapRecorder {
 
 function RecordingClinicMapView({ recorder, ...props }: ClinicMapViewProps & { readonly recorder: ClinicMapRecorder }) {
   const created = useRef(false);
+  const creatable = useSyncExternalStore(recorder.watchCreation, () => recorder.mayCreate);
   const { onMapCreated, initialCamera } = props;
   useEffect(() => {
     recorder.rendered(props);
   });
   useEffect(() => {
-    if (created.current) return;
+    if (created.current || !creatable) return;
     created.current = true;
     recorder.record({ kind: 'created', camera: initialCamera });
     const controller: ClinicMapController = {
@@ -71,6 +97,6 @@ function RecordingClinicMapView({ recorder, ...props }: ClinicMapViewProps & { r
       moveTo: (target, zoom) => recorder.record({ kind: 'moveTo', target, zoom }),
     };
     onMapCreated?.(controller);
-  }, [recorder, onMapCreated, initialCamera]);
+  }, [recorder, onMapCreated, initialCamera, creatable]);
   return <View accessibilityLabel={props.accessibilityLabel} testID="recording_clinic_map" />;
 }

@@ -163,6 +163,7 @@ export function ClinicBottomPageView({
       {width === 0 ? null : (
         <FlatList
           ref={attach}
+          testID="clinic_card_list"
           data={locations}
           keyExtractor={(location) => String(location.id)}
           renderItem={renderItem}

@@ -1,7 +1,14 @@
 import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetDependentsUseCase, RegisterDependentUseCase } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
+import {
+  AppLogicException,
+  BaseBloc,
+  BaseBlocEvent,
+  type Emitter,
+  IdempotentAction,
+  type UseCaseOf,
+} from '@pellora/lib_base';
 import { ValidationUtils } from '@pellora/lib_utils';
 
 import { RegisterDependentState } from './register_dependent_state';
@@ -49,6 +56,9 @@ export interface RegisterDependentBlocDependencies {
  * text is touched.
  */
 export class RegisterDependentBloc extends BaseBloc<RegisterDependentEvent, RegisterDependentState> {
+  /** An invitation sent again (after a lost answer) keeps its key, so the e-mail goes out once. */
+  private readonly sendAction = new IdempotentAction();
+
   constructor(private readonly deps: RegisterDependentBlocDependencies) {
     super(new RegisterDependentState());
     this.on(RegisterDependentInitiation, (_event, emit) => this.load(emit), this.switchMap());
@@ -111,12 +121,15 @@ export class RegisterDependentBloc extends BaseBloc<RegisterDependentEvent, Regi
     if (!this.validate(emit, dependent.id, text)) return;
     let sent = false;
     await this.runBlocCatching(async () => {
-      const { message } = await this.deps.registerDependentUseCase.execute({
+      const invitation = {
         memberId: this.signedInMemberId(),
         // The service names the dependant by their member id.
         dependentId: dependent.memberId,
         email: text.trim(),
-      });
+      };
+      const { message } = await this.sendAction.run(invitation, (idempotencyKey) =>
+        this.deps.registerDependentUseCase.execute({ ...invitation, idempotencyKey }),
+      );
       emit((state) => state.copyWith({ sendEmailSuccess: message }));
       sent = true;
     });

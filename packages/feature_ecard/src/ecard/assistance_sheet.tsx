@@ -1,4 +1,5 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { dialNumber } from '@pellora/core_services_ui';
 import { callUsWidget, showVxBottomSheet, toTextStyle, VxText, vxTheme } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +24,7 @@ function AssistanceSheet({ hotlineNumber }: { readonly hotlineNumber: string }) 
         {'\n'}
         {texts.assistanceMore}
       </VxText>
-      {callUsWidget(hotlineNumber)}
+      {callUsWidget(hotlineNumber, (number) => void dialNumber(number, 'clinic assistance hotline'))}
     </View>
   );
 }

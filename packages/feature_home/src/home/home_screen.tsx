@@ -6,7 +6,7 @@ import type { FeatureCode } from '@pellora/core_policy';
 import { BasePage, serviceLocator, useBlocState, usePageBloc } from '@pellora/lib_base';
 import { VxScaffold, toTextStyle, useVxTheme, VxFixedColors, VxText } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
@@ -19,6 +19,7 @@ import { MemberCardWidget } from '../view/member_card_widget';
 import { MemberInfoWidget } from '../view/member_info_widget';
 import { ProvidersLocationWidget } from '../view/providers_location_widget';
 import { HomeAppBar } from './home_app_bar';
+import { homeDestinations } from './home_destinations';
 import { HomeEvents } from './home_event';
 import { InactivePolicyWarning } from './home_inactive_policy_warning';
 import { logFailure, useHomeSignals } from './home_signals';
@@ -96,6 +97,15 @@ function HomeContent() {
   }, [bloc]);
 
   useHomeSignals(bloc, mediator, onNavigationToPage);
+
+  // Once home knows its tiles, the screens they open are fetched while the member reads home.
+  const destinations = homeDestinations(state);
+  const preloaded = useRef(false);
+  useEffect(() => {
+    if (destinations === undefined || preloaded.current) return;
+    preloaded.current = true;
+    mediator.preloadScreens(destinations);
+  }, [destinations, mediator]);
 
   if (state.showBiometricOverlay === true) {
     return (

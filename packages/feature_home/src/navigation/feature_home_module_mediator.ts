@@ -3,6 +3,7 @@ import type { FeatureCode } from '@pellora/core_policy';
 import { type FeatureModuleCoordinator, useCoordinator } from '@pellora/lib_base';
 
 import type { FSABalanceMediator } from '../fsa_balance/fsa_balance_mediator';
+import type { HomeDestination } from '../home/home_destinations';
 import type { NotificationListMediator } from '../notification_list/notification_list_mediator';
 
 /**
@@ -40,6 +41,11 @@ export interface FeatureHomeModuleMediator
   openImg(urls: readonly string[], options?: { readonly initialPage?: number }): Promise<unknown>;
   /** Signs out and leaves the sign-in screen alone on the stack. */
   signOut(): Promise<void>;
+  /**
+   * Loads the code of these screens ahead, in this order, while the member reads home, so that a
+   * tap draws the screen at once; never fails, and opens nothing.
+   */
+  preloadScreens(destinations: readonly HomeDestination[]): void;
 }
 
 /** The home mediator of the enclosing home route. */

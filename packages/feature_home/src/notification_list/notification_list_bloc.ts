@@ -6,7 +6,14 @@ import {
   type UpdateNotificationStatusUseCase,
 } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, BaseBlocEvent, type Completer, type Emitter, LoadMoreOutput } from '@pellora/lib_base';
+import {
+  BaseBloc,
+  BaseBlocEvent,
+  type Completer,
+  type Emitter,
+  IdempotentAction,
+  LoadMoreOutput,
+} from '@pellora/lib_base';
 
 import { NotificationListState } from './notification_list_state';
 
@@ -76,6 +83,9 @@ type Page = LoadMoreOutput<ServiceNotification>;
  * notification is skipped and none is shown twice.
  */
 export class NotificationListBloc extends BaseBloc<NotificationListEvent, NotificationListState> {
+  /** A deletion sent again (after a lost answer) keeps its key: the repeat is told it is done, not "not found". */
+  private readonly deleteAction = new IdempotentAction();
+
   /** The member whose notifications these are, fixed when the screen opens. */
   private memorySelectedMemberId = '';
   /** Every notification on screen, in the service's order. */
@@ -222,10 +232,10 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
   private async delete(event: OnDeleteNotification, emit: Emitter<NotificationListState>): Promise<void> {
     const { notification, index } = event;
     await this.runBlocCatching(async () => {
-      await this.deleteNotificationUseCase.execute({
-        memberId: this.memorySelectedMemberId,
-        notificationId: notification.id,
-      });
+      const deletion = { memberId: this.memorySelectedMemberId, notificationId: notification.id };
+      await this.deleteAction.run(deletion, (idempotencyKey) =>
+        this.deleteNotificationUseCase.execute({ ...deletion, idempotencyKey }),
+      );
       this.deletions += 1;
       this.deletedIds.add(notification.id);
       this.shown = this.shown.filter((shown) => shown.id !== notification.id);

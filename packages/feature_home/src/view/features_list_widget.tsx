@@ -1,6 +1,6 @@
 import { GetCommonConfigsOutputExtension, GetCommonAppConfigsOutput } from '@pellora/core_membership_b2b';
 import type { FeatureToggle } from '@pellora/core_policy';
-import { FeatureCodeUI } from '@pellora/core_services_ui';
+import { dialNumber, FeatureCodeUI } from '@pellora/core_services_ui';
 import { PolicyPanelExt } from '@pellora/core_policy';
 import {
   VxEmptyState,
@@ -14,7 +14,7 @@ import {
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { launchApps, launchTel, Log } from '@pellora/lib_utils';
+import { launchApps, Log } from '@pellora/lib_utils';
 import { StyleSheet, View } from 'react-native';
 
 import { featureDescription, hasVideoConsultation, homeMenus, videoConsultationLink } from '../common/feature_rows';
@@ -179,7 +179,7 @@ export function FeaturesListWidget({
           state.mentalWellnessHotline !== ''
             ? state.mentalWellnessHotline
             : GetCommonConfigsOutputExtension.mentalWellnessHotline(new GetCommonAppConfigsOutput([]));
-        void launchTel(number);
+        void dialNumber(number, 'distress helpline');
         return;
       }
       case HomeFeatureCodes.requestLOG:

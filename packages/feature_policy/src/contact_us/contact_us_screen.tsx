@@ -1,4 +1,5 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { dialNumber } from '@pellora/core_services_ui';
 import {
   toTextStyle,
   useVxTheme,
@@ -10,7 +11,7 @@ import {
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { launchMail, launchTel, Log } from '@pellora/lib_utils';
+import { launchMail, Log } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -85,7 +86,7 @@ export function ContactUsScreen({ email, phone }: ContactUsScreenProps) {
               label={texts.phone}
               value={phone}
               valueColor={colors.primary}
-              onPress={() => launchTel(phone).catch(logFailure('dialler not opened'))}
+              onPress={() => void dialNumber(phone, 'contact hotline')}
             />
           )}
         </View>

@@ -1,7 +1,8 @@
 import { type FeatureTexts, fillText } from '@pellora/core_localization_b2b';
 import { GlobalVariable } from '@pellora/lib_base';
 import { VxDialog } from '@pellora/lib_design_system_b2b';
-import { launchTel, Log } from '@pellora/lib_utils';
+import { dialNumber } from '@pellora/core_services_ui';
+import { Log } from '@pellora/lib_utils';
 
 /**
  * The help dialog of the LOG list: it offers to call the hotline and stays
@@ -10,7 +11,7 @@ import { launchTel, Log } from '@pellora/lib_utils';
 export function showLOGHotlineDialog(
   hotline: string,
   texts: FeatureTexts<'requestLog'>,
-  dial: (number: string) => Promise<void> = launchTel,
+  dial: (number: string) => Promise<void> = (number) => dialNumber(number, 'LOG hotline'),
 ): void {
   GlobalVariable.navState.overlay.open(
     (dialog) => (

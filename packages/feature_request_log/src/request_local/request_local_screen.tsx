@@ -1,6 +1,6 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
-import { DependentManagementScreen } from '@pellora/core_services_ui';
+import { DependentManagementScreen, dialNumber } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
 import {
   toTextStyle,
@@ -10,7 +10,7 @@ import {
   VxText,
   VxTappable,
 } from '@pellora/lib_design_system_b2b';
-import { launchTel, Log } from '@pellora/lib_utils';
+import { Log } from '@pellora/lib_utils';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
@@ -96,7 +96,7 @@ function RequestLocalBody() {
             title={texts.emergency}
             subtitle={texts.callLOGHotline}
             onPress={() => {
-              launchTel(hotline).catch((error: unknown) => Log.e(`the dialler did not open: ${String(error)}`));
+              void dialNumber(hotline, 'LOG hotline');
             }}
           />
         )}

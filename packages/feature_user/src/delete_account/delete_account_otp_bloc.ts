@@ -4,7 +4,7 @@ import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { OtpStepBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
 import {
@@ -22,9 +22,13 @@ type Emit = Emitter<DeleteAccountOtpState>;
  * The OTP step of the account deletion: the OTP requested on entry (and again
  * on "Resend OTP"), the deletion sent with the typed code, then the local
  * sign-out once the member acknowledged it. "Continue" is dropped while a
- * deletion is on its way; the code is never written to a log.
+ * deletion is on its way; the code is never written to a log. The deletion
+ * carries an idempotency key: its repeat after a lost answer (which meets a
+ * session the deletion ended) is answered with the deletion's own answer.
  */
 export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, DeleteAccountOtpState> {
+  private readonly deleteAction = new IdempotentAction();
+
   constructor(
     private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData'>,
     private readonly requestOTPUseCase: RequestOTPUseCase,
@@ -56,9 +60,10 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
 
   private submit(emit: Emit): Promise<void> {
     return this.verifyCode(emit, async ({ otp, otpSession }) => {
-      const { data } = await this.deleteAccountUseCase.execute({
-        request: { otp, otpSession: otpSession?.otpSession ?? '' },
-      });
+      const request = { otp, otpSession: otpSession?.otpSession ?? '' };
+      const { data } = await this.deleteAction.run(request, (idempotencyKey) =>
+        this.deleteAccountUseCase.execute({ request, idempotencyKey }),
+      );
       // Only a confirmed deletion is one: any other answer is a failure the member is told about.
       if (data !== true) throw new AppLogicException(featureTextsFor('user').deleteAccountFailed);
       emit((state) => state.copyWith({ successDeleteMessage: String(currentClock().now().getTime()) }));

@@ -1,6 +1,6 @@
 import type { GetRecoveryEmailOtpUseCase, VerifyRecoveryEmailOtpUseCase } from '@pellora/core_membership_b2b';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
-import { BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { BaseBlocEvent, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** The countdown is never set back: the OTP control restarts it itself when "Resend OTP" is tapped. */
@@ -55,6 +55,9 @@ export class OnPressRecoveryResend extends RecoveryEmailOTPEvent {
  * verification is on its way; the code is never written to a log.
  */
 export class RecoveryEmailOTPBloc extends OtpStepBloc<RecoveryEmailOTPEvent, RecoveryEmailOTPState> {
+  /** A verification uses its code up: sent again after a lost answer, it keeps its key and gets the contact. */
+  private readonly verifyAction = new IdempotentAction();
+
   constructor(
     private readonly verifyRecoveryEmailOtpUseCase: VerifyRecoveryEmailOtpUseCase,
     private readonly getRecoveryEmailOtpUseCase: GetRecoveryEmailOtpUseCase,
@@ -66,12 +69,15 @@ export class RecoveryEmailOTPBloc extends OtpStepBloc<RecoveryEmailOTPEvent, Rec
 
   private submit(event: OnPressRecoverySubmit, emit: Emitter<RecoveryEmailOTPState>): Promise<void> {
     return this.verifyCode(emit, async ({ otp }) => {
-      const { memberContact } = await this.verifyRecoveryEmailOtpUseCase.execute({
+      const verification = {
         memberId: event.memberId,
         contactId: event.contactId,
         otpKey: event.otpKey,
         otpValue: otp,
-      });
+      };
+      const { memberContact } = await this.verifyAction.run(verification, (idempotencyKey) =>
+        this.verifyRecoveryEmailOtpUseCase.execute({ ...verification, idempotencyKey }),
+      );
       emit((state) => state.copyWith({ alternativeEmail: memberContact.alternativeEmail }));
     });
   }

@@ -5,7 +5,9 @@ import type { AppRoute } from './app_route';
 import { CoordinatorProvider } from './coordinator_context';
 import type { FeatureModuleCoordinator } from './feature_module_coordinator';
 import type { FeatureModulePath } from './feature_module_path';
+import type { LazyScreen } from './lazy_screen';
 import { appRouterRedirectHandler } from './router_redirect_handler';
+import { screenPreloads } from './screen_preloads';
 
 export interface FeatureRouteOptions {
   /** Whether the screen needs a signed-in member; passed to the route guard. */
@@ -32,6 +34,9 @@ export abstract class FeatureCoreModule<C extends FeatureModuleCoordinator> {
     Screen: ComponentType,
     { needsLogin, options }: FeatureRouteOptions,
   ): AppRoute {
+    // A screen loaded on demand can be fetched ahead by its path (see `screenPreloads`).
+    const { preload } = Screen as Partial<LazyScreen>;
+    if (preload !== undefined) screenPreloads.register(path.fullPath, preload);
     return {
       path,
       build: () => this.embedCoordinator(<Screen />),

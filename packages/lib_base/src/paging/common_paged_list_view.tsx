@@ -1,7 +1,5 @@
-import type { FlashList, FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashListProps, FlashListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
 import {
-  lazy,
-  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -13,7 +11,9 @@ import {
 } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onDemandComponent } from '../navigation/on_demand_component';
 import type { CommonPagingController } from './common_paging_controller';
+import { loadedListLibrary, loadListLibrary } from './paged_list_library';
 import {
   type CommonPagedListTexts,
   CommonFirstPageProgressIndicator,
@@ -25,10 +25,24 @@ import {
 import type { PagingState } from './paging_controller';
 import { PagingStatus } from './paging_status';
 
-// The list library is loaded with the first list drawn, not at start (the first screens have none).
-const LazyFlashList = lazy(() =>
-  import('@shopify/flash-list').then((module) => ({ default: module.FlashList })),
-) as unknown as typeof FlashList;
+// The list library is loaded with the first list drawn, not at start (the first screens have none);
+// the first page's progress view stands in until it is there. A screen with a list loads it with
+// its own code (`loadPagedListView`), so that the list draws with the screen.
+type ListProps<T> = FlashListProps<T> & { readonly ref?: Ref<FlashListRef<T>>; readonly loadingLabel: string };
+type ListComponent = (props: ListProps<unknown>) => ReactNode;
+const listOf = ({ FlashList }: NonNullable<ReturnType<typeof loadedListLibrary>>): ListComponent =>
+  function LoadedFlashList({ loadingLabel: _loadingLabel, ...props }: ListProps<unknown>) {
+    return <FlashList {...props} />;
+  };
+let loadedList: ListComponent | undefined;
+const LazyFlashList = onDemandComponent<ListProps<unknown>>(
+  () => loadListLibrary().then((library) => (loadedList ??= listOf(library))),
+  ({ loadingLabel }) => <CommonFirstPageProgressIndicator label={loadingLabel} />,
+  () => {
+    const library = loadedListLibrary();
+    return library === undefined ? undefined : (loadedList ??= listOf(library));
+  },
+) as unknown as <T>(props: ListProps<T>) => ReactNode;
 
 /** How long the list takes to fade from one state view to the next. */
 export const pagedListTransitionMs = 500;
@@ -188,29 +202,28 @@ export function CommonPagedListView<T>({
   const alwaysScrollable = scrollController === undefined;
 
   return (
-    <Suspense fallback={<CommonFirstPageProgressIndicator label={texts.loading} />}>
-      <LazyFlashList<T>
-        ref={scrollController}
-        testID={testID}
-        style={style}
-        accessibilityLabel={accessibilityLabel}
-        focusable={accessibilityLabel !== undefined}
-        data={items}
-        renderItem={renderCell}
-        keyExtractor={keyExtractor}
-        extraData={count}
-        horizontal={false}
-        inverted={false}
-        onEndReached={requestNextPage}
-        onRefresh={onRefresh}
-        refreshing={refreshing}
-        alwaysBounceVertical={alwaysScrollable ? true : undefined}
-        overScrollMode={alwaysScrollable ? 'always' : undefined}
-        ListHeaderComponent={ListHeaderComponent}
-        ListEmptyComponent={emptyView === null ? null : <StateTransition viewKey={status}>{emptyView}</StateTransition>}
-        ListFooterComponent={footer === null ? null : <StateTransition viewKey={status}>{footer}</StateTransition>}
-      />
-    </Suspense>
+    <LazyFlashList<T>
+      loadingLabel={texts.loading}
+      ref={scrollController}
+      testID={testID}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      focusable={accessibilityLabel !== undefined}
+      data={items}
+      renderItem={renderCell}
+      keyExtractor={keyExtractor}
+      extraData={count}
+      horizontal={false}
+      inverted={false}
+      onEndReached={requestNextPage}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
+      alwaysBounceVertical={alwaysScrollable ? true : undefined}
+      overScrollMode={alwaysScrollable ? 'always' : undefined}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={emptyView === null ? null : <StateTransition viewKey={status}>{emptyView}</StateTransition>}
+      ListFooterComponent={footer === null ? null : <StateTransition viewKey={status}>{footer}</StateTransition>}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { useContext, type ComponentType } from 'react';
+import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { serviceKey, serviceLocator } from '../di/service_locator';
@@ -6,6 +6,7 @@ import { isAppException } from '../exception/app_exception';
 import { ExceptionMessageMapper } from '../message/exception_message_mapper';
 import { FriendlyMessageConfigKey } from '../message/friendly_message_config';
 import { PageStateContext } from '../page/page_state_context';
+import type { PagedListIndicators } from './paged_list_indicator_views';
 import { plainPagedListIndicators } from './plain_paged_list_indicators';
 
 /** The texts of a paged list's state views. */
@@ -70,35 +71,6 @@ export function CommonNewPageProgressIndicator({ label }: { readonly label: stri
       <ActivityIndicator size="small" aria-hidden importantForAccessibility="no-hide-descendants" />
     </View>
   );
-}
-
-/** What a failed page's view is given: the failure's friendly text and the retry. */
-export interface PagedListErrorProps {
-  readonly message: string;
-  readonly retryLabel: string;
-  readonly onRetry: () => void;
-}
-
-/** What a message view is given: its text. */
-export interface PagedListMessageProps {
-  readonly text: string;
-}
-
-/**
- * The state views of a paged list that show text. They are drawn with the
- * design system's text (its text-size policy, fonts and colours), which lives
- * above this package: the design system registers its views under
- * `PagedListIndicatorsKey`, and the plain views stand in until it does.
- */
-export interface PagedListIndicators {
-  /** The first page failed: the failure's text and a button that loads it again. */
-  readonly FirstPageError: ComponentType<PagedListErrorProps>;
-  /** A further page failed: below the items, the failure's text; a tap loads that page again. */
-  readonly NewPageError: ComponentType<PagedListErrorProps>;
-  /** The list loaded and holds nothing. */
-  readonly NoItemsFound: ComponentType<PagedListMessageProps>;
-  /** Below the last item: there is nothing more to load. */
-  readonly NoMoreItems: ComponentType<PagedListMessageProps>;
 }
 
 export const PagedListIndicatorsKey = serviceKey<PagedListIndicators>('PagedListIndicators');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PagedListErrorProps, PagedListIndicators, PagedListMessageProps } from './paged_list_indicators';
+import type { PagedListErrorProps, PagedListIndicators, PagedListMessageProps } from './paged_list_indicator_views';
 
 /*
  * The state views a paged list falls back on while no design system is

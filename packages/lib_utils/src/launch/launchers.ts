@@ -2,11 +2,14 @@ import { tryParseUri } from '../uri/uri_reference';
 import { currentUrlLauncher } from './current_url_launcher';
 import { storeApplicationId } from './store_application_id';
 
-/** Opens the dialler on the number, blanks removed; nothing when that makes no valid address. */
-export async function launchTel(number: string): Promise<void> {
+/**
+ * Opens the dialler on the number, blanks removed; false when that makes no
+ * valid address (nothing is opened) or nothing could open it.
+ */
+export async function launchTel(number: string): Promise<boolean> {
   const url = `tel://${number.replace(/ /g, '')}`;
-  if (!tryParseUri(url)) return;
-  await currentUrlLauncher().launch(url, 'platformDefault');
+  if (!tryParseUri(url)) return false;
+  return currentUrlLauncher().launch(url, 'platformDefault');
 }
 
 /** Opens a new mail to the trimmed address; nothing when that makes no valid address. */

@@ -4,7 +4,7 @@ import type { FeatureDependentModuleMediator } from '@pellora/feature_dependent'
 import type { FeatureBenefitModuleMediator } from '@pellora/feature_benefit';
 import type { FeatureECardModuleMediator } from '@pellora/feature_ecard';
 import type { FeaturePolicyModuleMediator } from '@pellora/feature_policy';
-import type { FeatureHomeModuleMediator } from '@pellora/feature_home';
+import type { FeatureHomeModuleMediator, HomeDestination } from '@pellora/feature_home';
 import type { FeatureMediaModuleMediator } from '@pellora/feature_media';
 import type { FeatureRequestLOGModuleMediator } from '@pellora/feature_request_log';
 import type { FeatureUserModuleMediator } from '@pellora/feature_user';
@@ -19,6 +19,7 @@ import {
   type ExceptionRefreshTokenNotifier,
   FeatureCommonMediator,
   GlobalVariable,
+  screenPreloads,
   serviceLocator,
 } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
@@ -30,6 +31,25 @@ import { WebViewerType } from '../navigation/media_route_extras';
 import type { RoutePath } from '../navigation/route_extras';
 
 type LoginInfo = Pick<AppBaseLoginInfo, 'logout' | 'loginState'>;
+
+/** Where each screen home leads to is. */
+const homeDestinationPaths: Readonly<Record<HomeDestination, RoutePath>> = {
+  notificationList: '/notification-list',
+  eCard: '/ecard',
+  locateClinic: '/clinics/locate',
+  claimList: '/claims/list',
+  submitClaim: '/claims/submit',
+  requestLOGList: '/request-log/list',
+  benefitList: '/benefit/list',
+  fsaBalance: '/fsa-balance',
+  contactUs: '/contact-us',
+  dependentSelection: '/select-dependent',
+  dependentRegistration: '/register-dependent',
+  myProfile: '/user/my-profile',
+  instructions: '/instructions',
+  policy: '/policy-list',
+  settings: '/user/settings',
+};
 
 /** Shows a message as a toast over whatever screen is open (after a forced sign-out: the sign-in screen). */
 function toastOnScreen(message: string): void {
@@ -74,6 +94,9 @@ export class AppBaseCoordinator
     /** Fetches home's code while a sign-in screen is shown. */
     private readonly preloadHome: () => void = preloadHomeWhenIdle,
     private readonly showMessage: (message: string) => void = toastOnScreen,
+    /** Fetches the code of the screens at these paths while the page is idle. */
+    private readonly preloadScreensAt: (paths: readonly RoutePath[]) => void = (paths) =>
+      void screenPreloads.preloadWhenIdle(paths),
   ) {
     // An expired session signs out once, however many requests failed with it, and the
     // member reads why on the sign-in screen.
@@ -175,6 +198,10 @@ export class AppBaseCoordinator
   }
 
   // Home, notifications and claims.
+
+  preloadScreens(destinations: readonly HomeDestination[]): void {
+    this.preloadScreensAt(destinations.map((destination) => homeDestinationPaths[destination]));
+  }
 
   openNotificationList(): Promise<unknown> {
     return this.navigation.push('/notification-list');

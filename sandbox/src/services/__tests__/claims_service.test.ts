@@ -216,11 +216,11 @@ describe('claims service over HTTP', () => {
     it('deletes a new claim and announces it; a processed claim stays and nothing is announced', async () => {
       const events = eventsOf(bed.locator);
 
-      await expect(repository().deleteClaim('50109')).resolves.toBe(false);
+      await expect(repository().deleteClaim('50109', IdempotencyKey.create())).resolves.toBe(false);
       await delivered();
       expect(events).toEqual([]);
 
-      await expect(repository().deleteClaim('50112')).resolves.toBe(true);
+      await expect(repository().deleteClaim('50112', IdempotencyKey.create())).resolves.toBe(true);
       await delivered();
       expect(events.map((event) => event.constructor)).toEqual([ClaimDeletedEvent]);
       expect(((await failureOf(repository().getClaimDetail('50112'))) as RemoteException).httpErrorCode).toBe(404);

@@ -26,7 +26,7 @@ import {
   StorageConfigImpl,
 } from '@pellora/core_storage';
 import { AppPreferences, SecureKey, prefixedKey } from '@pellora/core_storage_b2b';
-import { AppInfo, RemoteException, RemoteExceptionKind, ServiceLocator } from '@pellora/lib_base';
+import { AppInfo, IdempotencyKey, RemoteException, RemoteExceptionKind, ServiceLocator } from '@pellora/lib_base';
 import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
 import { LogSettings } from '@pellora/lib_utils';
 import axios from 'axios';
@@ -188,9 +188,15 @@ describe('signing in over HTTP', () => {
       expect(app.preferences.memoryAccessToken).toBeUndefined();
 
       const verify = app.locator.get(VerifyLoginOTPUseCaseKey);
-      const wrong = await remoteFailureOf(verify.execute({ otp: '000000', otpSession: challenge.otpSession }));
+      const wrong = await remoteFailureOf(
+        verify.execute({ otp: '000000', otpSession: challenge.otpSession, idempotencyKey: IdempotencyKey.create() }),
+      );
       expect([wrong.httpErrorCode, wrong.generalServerStatusCode]).toEqual([400, 'INVALID_OTP']);
-      const { userCredential } = await verify.execute({ otp: DEMO_OTP_CODE, otpSession: challenge.otpSession });
+      const { userCredential } = await verify.execute({
+        otp: DEMO_OTP_CODE,
+        otpSession: challenge.otpSession,
+        idempotencyKey: IdempotencyKey.create(),
+      });
       expect(userCredential).toMatchObject({ requireOTP: false, userId: account.userId });
       expect(app.preferences.memoryAccessToken).toBe(userCredential.accessToken);
       expect(app.stored(SecureKey.accessToken)).toBeUndefined();
@@ -214,8 +220,12 @@ describe('account operations over HTTP', () => {
     expect(forgotPasswordResponse.otpMethod).toBe('SMS');
     const { data: id } = await app.locator.get(VerifyResetPasswordOTPUseCaseKey).execute({
       request: { otp: DEMO_OTP_CODE, otpSession: forgotPasswordResponse.otpSession },
+      idempotencyKey: IdempotencyKey.create(),
     });
-    await app.locator.get(UpdatePasswordUseCaseKey).execute({ request: { id, newPassword: 'Fresh#Pass42' } });
+    await app.locator.get(UpdatePasswordUseCaseKey).execute({
+      request: { id, newPassword: 'Fresh#Pass42' },
+      idempotencyKey: IdempotencyKey.create(),
+    });
 
     const login = app.locator.get(LoginUseCaseKey);
     const old = await remoteFailureOf(
@@ -225,6 +235,44 @@ describe('account operations over HTTP', () => {
     await expect(
       login.execute({ username: demoAccountWithSmsOtp.username, password: 'Fresh#Pass42' }),
     ).resolves.toBeDefined();
+  });
+
+  /** The next request of `method` to `path` runs, and its connection closes before the answer. */
+  const loseAnswerOf = (method: string, path: string) =>
+    sandbox.faults.add({ kind: 'dropAfterHandler', method, pathPrefix: `${IDENTITY_BASE}${path}`, exactPath: true });
+
+  it('resets a password whose verification and change lose their answers: each runs once, and succeeds', async () => {
+    const app = await startApp();
+    const { forgotPasswordResponse } = await app.locator
+      .get(ForgotPasswordUseCaseKey)
+      .execute({ username: demoAccountWithSmsOtp.username });
+    loseAnswerOf('POST', '/auth/verify-reset-password-otp');
+    const { data: id } = await app.locator.get(VerifyResetPasswordOTPUseCaseKey).execute({
+      request: { otp: DEMO_OTP_CODE, otpSession: forgotPasswordResponse.otpSession },
+      idempotencyKey: IdempotencyKey.create(),
+    });
+    loseAnswerOf('POST', '/auth/update-password');
+    const { message } = await app.locator.get(UpdatePasswordUseCaseKey).execute({
+      request: { id, newPassword: 'Fresh#Pass42' },
+      idempotencyKey: IdempotencyKey.create(),
+    });
+
+    expect(message).toBe('Your password has been updated. Please sign in again.');
+    expect(identityStore(sandbox.state).resetGrants.size).toBe(1);
+    expect(identityStore(sandbox.state).accounts.get(demoAccountWithSmsOtp.userId)?.password).toBe('Fresh#Pass42');
+  });
+
+  it('deletes the account whose answer is lost: the repeat meets the ended session and still gets the answer', async () => {
+    const app = await startApp();
+    await signIn(app);
+    const { otpSession } = await app.locator.get(RequestOTPUseCaseKey).execute({ email: '', phoneNumber: '' });
+    loseAnswerOf('DELETE', '/user');
+    const { data } = await app.locator.get(DeleteAccountUseCaseKey).execute({
+      request: { otp: DEMO_OTP_CODE, otpSession: otpSession.otpSession },
+      idempotencyKey: IdempotencyKey.create(),
+    });
+    expect(data).toBe(true);
+    expect(identityStore(sandbox.state).accounts.get(demoAccountWithoutOtp.userId)?.deleted).toBe(true);
   });
 
   it('changes the OTP setting and deletes the account after its OTP', async () => {
@@ -237,6 +285,7 @@ describe('account operations over HTTP', () => {
     expect(otpSession).toMatchObject({ otpMethod: 'EMAIL', otpExpiredInSeconds: 180 });
     const { data } = await app.locator.get(DeleteAccountUseCaseKey).execute({
       request: { otp: DEMO_OTP_CODE, otpSession: otpSession.otpSession },
+      idempotencyKey: IdempotencyKey.create(),
     });
     expect(data).toBe(true);
 

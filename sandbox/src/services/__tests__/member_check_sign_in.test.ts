@@ -15,7 +15,7 @@ import {
   StorageConfigImpl,
 } from '@pellora/core_storage';
 import { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppInfo, RemoteException, ServiceLocator } from '@pellora/lib_base';
+import { AppInfo, IdempotencyKey, RemoteException, ServiceLocator } from '@pellora/lib_base';
 import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
 import { LogSettings } from '@pellora/lib_utils';
 
@@ -92,9 +92,11 @@ describe('the member check (national id and date of birth)', () => {
   it('takes a short form that names one member, and its OTP is completed as a sign-in OTP', async () => {
     const { validateMemberNric } = await check(demoSpouse.nationalId.slice(-4), demoSpouse.dateOfBirth);
     expect(validateMemberNric).toMatchObject({ requireOTP: true, otpMethod: 'EMAIL', accessToken: '' });
-    const { userCredential } = await locator
-      .get(VerifyLoginOTPUseCaseKey)
-      .execute({ otp: DEMO_OTP_CODE, otpSession: validateMemberNric.otpSession });
+    const { userCredential } = await locator.get(VerifyLoginOTPUseCaseKey).execute({
+      otp: DEMO_OTP_CODE,
+      otpSession: validateMemberNric.otpSession,
+      idempotencyKey: IdempotencyKey.create(),
+    });
     expect(userCredential.userId).toBe(demoSpouse.userId);
   });
 
@@ -115,14 +117,18 @@ describe('the alternative sign-in', () => {
     expect(alternativeLoginResponse.otpSession).not.toBe('');
     await expect(
       refusal(
-        locator
-          .get(VerifyLoginOTPUseCaseKey)
-          .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession }),
+        locator.get(VerifyLoginOTPUseCaseKey).execute({
+          otp: DEMO_OTP_CODE,
+          otpSession: alternativeLoginResponse.otpSession,
+          idempotencyKey: IdempotencyKey.create(),
+        }),
       ),
     ).resolves.toBe(400);
-    const { userCredential } = await locator
-      .get(VerifyAlternativeLoginOTPUseCaseKey)
-      .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession });
+    const { userCredential } = await locator.get(VerifyAlternativeLoginOTPUseCaseKey).execute({
+      otp: DEMO_OTP_CODE,
+      otpSession: alternativeLoginResponse.otpSession,
+      idempotencyKey: IdempotencyKey.create(),
+    });
     expect(userCredential.userId).toBe(demoSpouse.userId);
   });
 
@@ -133,9 +139,11 @@ describe('the alternative sign-in', () => {
       phoneNumber: demoChild.phoneNumber,
       phoneCode: demoChild.phoneCode,
     });
-    const { userCredential } = await locator
-      .get(VerifyAlternativeLoginOTPUseCaseKey)
-      .execute({ otp: DEMO_OTP_CODE, otpSession: alternativeLoginResponse.otpSession });
+    const { userCredential } = await locator.get(VerifyAlternativeLoginOTPUseCaseKey).execute({
+      otp: DEMO_OTP_CODE,
+      otpSession: alternativeLoginResponse.otpSession,
+      idempotencyKey: IdempotencyKey.create(),
+    });
     expect(userCredential.userId).toBe(demoAccountWithSmsOtp.userId);
     await expect(
       refusal(mobile.execute({ nationalId: demoChild.nationalId, phoneNumber: '90000000', phoneCode: '+65' })),

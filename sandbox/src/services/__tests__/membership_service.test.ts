@@ -270,7 +270,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         otpKey: registerResponse.otpKey,
         otpValue: DEMO_OTP_CODE,
       });
-      return locate(VerifyRegisterOTPUseCaseKey).execute({ model });
+      return locate(VerifyRegisterOTPUseCaseKey).execute({ model, idempotencyKey: IdempotencyKey.create() });
     },
     {
       method: 'POST',
@@ -367,6 +367,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         memberId: main,
         dependentId: demoChild.memberId,
         email: demoChild.email,
+        idempotencyKey: IdempotencyKey.create(),
       }),
     {
       method: 'POST',
@@ -387,7 +388,12 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
   ],
   [
     'deleteNotification',
-    () => locate(DeleteNotificationUseCaseKey).execute({ memberId: main, notificationId: 'NTF-100201-0001' }),
+    () =>
+      locate(DeleteNotificationUseCaseKey).execute({
+        memberId: main,
+        notificationId: 'NTF-100201-0001',
+        idempotencyKey: IdempotencyKey.create(),
+      }),
     { method: 'DELETE', url: `${PRIVATE}/members/${main}/notifications/NTF-100201-0001`, signedIn: true },
   ],
   [
@@ -473,7 +479,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         otpKey: registerResponse.otpKey,
         otpValue: DEMO_OTP_CODE,
       });
-      return locate(VerifyOTPForProtectedFeatureUseCaseKey).execute({ model });
+      return locate(VerifyOTPForProtectedFeatureUseCaseKey).execute({ model, idempotencyKey: IdempotencyKey.create() });
     },
     {
       method: 'POST',
@@ -560,6 +566,7 @@ const operations: readonly [string, () => Promise<unknown>, Expected][] = [
         contactId: contact,
         otpKey: recoveryEmailOtpResponse.otpKey,
         otpValue: DEMO_OTP_CODE,
+        idempotencyKey: IdempotencyKey.create(),
       });
     },
     {

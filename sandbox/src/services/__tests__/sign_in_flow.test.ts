@@ -25,7 +25,7 @@ import {
   LoginFlowManagerKey,
   processLoginNavigation,
 } from '@pellora/feature_auth_b2b';
-import { AppInfo, ServiceLocator } from '@pellora/lib_base';
+import { AppInfo, IdempotencyKey, ServiceLocator } from '@pellora/lib_base';
 import { DeviceInfoServiceKey } from '@pellora/lib_platform_utility';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
@@ -121,7 +121,11 @@ describe('a full sign-in over HTTP', () => {
     const otpSession = flow.currentCredential?.otpSession ?? '';
     secrets.push(otpSession);
 
-    const { userCredential } = await locator.get(VerifyLoginOTPUseCaseKey).execute({ otp: DEMO_OTP_CODE, otpSession });
+    const { userCredential } = await locator.get(VerifyLoginOTPUseCaseKey).execute({
+      otp: DEMO_OTP_CODE,
+      otpSession,
+      idempotencyKey: IdempotencyKey.create(),
+    });
     secrets.push(userCredential.accessToken, userCredential.refreshToken);
     flow.currentCredential = userCredential;
     let next = await flow.checkAcceptTermsAndConditions();

@@ -84,8 +84,8 @@ export class ClaimRepositoryImpl implements ClaimRepository {
     return this.supportingDocMapper.mapToListEntity(response.data);
   }
 
-  async deleteClaim(claimId: string): Promise<boolean> {
-    const response = await this.apiService.deleteClaim(claimId);
+  async deleteClaim(claimId: string, key: IdempotencyKey): Promise<boolean> {
+    const response = await this.apiService.deleteClaim(claimId, key);
     const deleted = response.data.claimDeleted ?? false;
     if (deleted) this.claimChangedNotifier.notifyEvent(new ClaimDeletedEvent());
     return deleted;

@@ -27,7 +27,7 @@ export interface ClaimApiService {
     documents: readonly JsonObject[],
     key: IdempotencyKey,
   ): Promise<DataListResponse<SupportingDocDto>>;
-  deleteClaim(claimId: string): Promise<DataResponse<DeleteClaimResponseDto>>;
+  deleteClaim(claimId: string, key: IdempotencyKey): Promise<DataResponse<DeleteClaimResponseDto>>;
   /** One request for every id: the ids joined with "," into one path segment. */
   generateFileDownloadLinks(fileIds: readonly string[]): Promise<DataListResponse<FileDownloadLinkDto>>;
   generateFileUploadLinks(files: readonly JsonObject[]): Promise<DataListResponse<FileUploadLinkDto>>;

@@ -67,9 +67,10 @@ export class ClaimApiServiceImpl implements ClaimApiService {
     });
   }
 
-  deleteClaim(claimId: string): Promise<DataResponse<DeleteClaimResponseDto>> {
+  deleteClaim(claimId: string, key: IdempotencyKey): Promise<DataResponse<DeleteClaimResponseDto>> {
     return this.client.request(CoreClaimRequestInfo.deleteClaim, SuccessResponseMapperType.dataJsonObject, {
       pathParameters: { claimId },
+      idempotencyKey: key,
       decoder: DeleteClaimResponseDto.fromJson,
     });
   }

@@ -10,6 +10,11 @@ function entry(name: CoreClaimRequestInfoName, method: RestMethod, path: string)
   return Object.freeze({ name, method, path, serviceUrlType: ServiceUrlType.privateClaim, toString: () => text });
 }
 
+/** One that a repeat must not run again: it names its member action in an "Idempotency-Key". */
+function keyed(name: CoreClaimRequestInfoName, method: RestMethod, path: string): CoreClaimRequestEntry {
+  return Object.freeze({ ...entry(name, method, path), requiresIdempotencyKey: true });
+}
+
 const names = [
   'validateSameDay',
   'searchDiagnosis',
@@ -37,16 +42,18 @@ export type CoreClaimRequestInfoName = (typeof names)[number];
  * base URL with the member's access token. Six paths carry the query
  * "source_system=MOBILE" in the path text itself: it travels with the path and
  * is never added as a query parameter. The two benefit entries are POSTs that
- * only read.
+ * only read. What a repeat would make or change again (a claim, its update,
+ * a remark, documents, a LOG) or refuse (a deletion) carries an idempotency
+ * key.
  */
 export const CoreClaimRequestInfo = Object.freeze({
   validateSameDay: entry('validateSameDay', RestMethod.get, '/claims/check-claim-same-visit-date'),
   searchDiagnosis: entry('searchDiagnosis', RestMethod.get, '/commons/diagnosis'),
-  submitClaim: entry('submitClaim', RestMethod.post, '/claims?source_system=MOBILE'),
-  deleteClaim: entry('deleteClaim', RestMethod.delete, '/claims/{claimId}'),
+  submitClaim: keyed('submitClaim', RestMethod.post, '/claims?source_system=MOBILE'),
+  deleteClaim: keyed('deleteClaim', RestMethod.delete, '/claims/{claimId}'),
   getClaimDetail: entry('getClaimDetail', RestMethod.get, '/claims/{claimId}?source_system=MOBILE'),
   getClaimList: entry('getClaimList', RestMethod.get, '/claims'),
-  updateClaim: entry('updateClaim', RestMethod.put, '/claims/{claimId}?source_system=MOBILE'),
+  updateClaim: keyed('updateClaim', RestMethod.put, '/claims/{claimId}?source_system=MOBILE'),
   generateFileUploadLink: entry('generateFileUploadLink', RestMethod.post, '/claims/file/upload'),
   generateFileDownloadLink: entry('generateFileDownloadLink', RestMethod.get, '/claims/file/download/{uuids}'),
   getClaimEmailNotification: entry(
@@ -54,14 +61,14 @@ export const CoreClaimRequestInfo = Object.freeze({
     RestMethod.get,
     '/claims/{claimId}/notifications/{emailId}',
   ),
-  addClaimRemarks: entry('addClaimRemarks', RestMethod.post, '/claims/{claimId}/remarks?source_system=MOBILE'),
-  addSupportingDocs: entry(
+  addClaimRemarks: keyed('addClaimRemarks', RestMethod.post, '/claims/{claimId}/remarks?source_system=MOBILE'),
+  addSupportingDocs: keyed(
     'addSupportingDocs',
     RestMethod.post,
     '/claims/{claimId}/supporting_docs?source_system=MOBILE',
   ),
   getRequestLogs: entry('getRequestLogs', RestMethod.get, '/request-log'),
-  submitRequestLog: entry('submitRequestLog', RestMethod.post, '/request-log?source_system=MOBILE'),
+  submitRequestLog: keyed('submitRequestLog', RestMethod.post, '/request-log?source_system=MOBILE'),
   getBenefits: entry('getBenefits', RestMethod.post, '/benefits/mobile'),
   getClaimReason: entry('getClaimReason', RestMethod.get, '/commons/claim-reason/submit-reason'),
   getFSABalance: entry('getFSABalance', RestMethod.post, '/benefits/mobile/fsa'),

@@ -32,7 +32,7 @@ export interface ClaimRepository {
     key: IdempotencyKey,
   ): Promise<readonly SupportingDoc[]>;
   /** Whether the service deleted the claim; only then is the deletion announced. */
-  deleteClaim(claimId: string): Promise<boolean>;
+  deleteClaim(claimId: string, key: IdempotencyKey): Promise<boolean>;
   generateFileDownloadLinks(uuids: readonly string[]): Promise<readonly FileDownloadLink[]>;
   generateFileUploadLinks(requests: readonly GenerateFileUploadLinkRequestModel[]): Promise<readonly FileUploadLink[]>;
   /** `cacheAge` in milliseconds: a stored reply younger than that answers without a request (0: never). */

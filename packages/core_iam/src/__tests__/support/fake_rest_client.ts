@@ -5,7 +5,7 @@ import {
   type RestRequestArguments,
   type SuccessResponseMapperType,
 } from '@pellora/core_network_b2b';
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { type IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
 import type { ApiRequester } from '../../data/remote/api_requester';
 
@@ -15,6 +15,7 @@ export interface RecordedCall {
   readonly mapperType: SuccessResponseMapperType;
   readonly body: unknown;
   readonly headers: Readonly<Record<string, unknown>> | undefined;
+  readonly idempotencyKey: IdempotencyKey | undefined;
 }
 
 /** What the fake answers a request with: an answer body, or a failure to throw. */
@@ -67,7 +68,8 @@ export class FakeRestClient implements ApiRequester {
     mapperType: M,
     args: RestRequestArguments<D> = {},
   ): Promise<MappedResult<M, D>> {
-    this.calls.push({ client: this.name, info, mapperType, body: args.body, headers: args.headers });
+    const { body, headers, idempotencyKey } = args;
+    this.calls.push({ client: this.name, info, mapperType, body, headers, idempotencyKey });
     if (this.gate) await this.gate;
     const answer = this.answers.get(info.path);
     if (!answer) throw new Error(`${this.name}: no answer set for ${info.path}`);

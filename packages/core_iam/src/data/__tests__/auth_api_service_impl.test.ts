@@ -1,4 +1,5 @@
 import { SuccessResponseMapperType } from '@pellora/core_network_b2b';
+import { IdempotencyKey } from '@pellora/lib_base';
 
 import { FakeRestClient } from '../../__tests__/support/fake_rest_client';
 import { AuthApiServiceImpl } from '../remote/auth_api_service_impl';
@@ -33,6 +34,7 @@ function setUp() {
 
 type Api = AuthApiServiceImpl;
 const verify = { otp: '123456', otpSession: 's-1' };
+const key = IdempotencyKey.create();
 
 describe('AuthApiServiceImpl', () => {
   it('lists the endpoints in their order with their methods and base URLs', () => {
@@ -65,14 +67,14 @@ describe('AuthApiServiceImpl', () => {
     ],
     [
       'verifyLoginOTP',
-      (api) => api.verifyLoginOTP('123456', 's-1'),
+      (api) => api.verifyLoginOTP('123456', 's-1', key),
       '/auth/verify-otp',
       'unauthenticated',
       { otp: '123456', otp_session: 's-1', client_id: clientId },
     ],
     [
       'verifyAlternativeLoginOTP',
-      (api) => api.verifyAlternativeLoginOTP('123456', 's-1'),
+      (api) => api.verifyAlternativeLoginOTP('123456', 's-1', key),
       '/auth/verify-otp-login',
       'unauthenticated',
       { otp: '123456', otp_session: 's-1', client_id: clientId },
@@ -102,21 +104,21 @@ describe('AuthApiServiceImpl', () => {
     ],
     [
       'deleteAccount',
-      (api) => api.deleteAccount(verify),
+      (api) => api.deleteAccount(verify, key),
       '/user',
       'authenticated',
       { otp: '123456', otp_session: 's-1', client_id: clientId },
     ],
     [
       'verifyResetPasswordOTP',
-      (api) => api.verifyResetPasswordOTP(verify),
+      (api) => api.verifyResetPasswordOTP(verify, key),
       '/auth/verify-reset-password-otp',
       'unauthenticated',
       { otp: '123456', otp_session: 's-1', client_id: clientId },
     ],
     [
       'updatePassword',
-      (api) => api.updatePassword({ id: 'reset-id', new_password: 'New@12345' }),
+      (api) => api.updatePassword({ id: 'reset-id', new_password: 'New@12345' }, key),
       '/auth/update-password',
       'unauthenticated',
       { id: 'reset-id', new_password: 'New@12345', client_id: clientId },
@@ -127,6 +129,8 @@ describe('AuthApiServiceImpl', () => {
     const [call, ...others] = [...none.calls, ...auth.calls];
     expect(others).toEqual([]);
     expect(call).toMatchObject({ client, info: { path } });
+    // A request that uses something up carries the member action's key; the others carry none.
+    expect(call?.idempotencyKey).toBe(call?.info.requiresIdempotencyKey ? key : undefined);
     expect(call?.body).toEqual(body);
     if (body !== undefined) expect(Object.keys(call?.body as object)).toEqual(Object.keys(body as object));
   });
@@ -145,8 +149,8 @@ describe('AuthApiServiceImpl', () => {
 
   it('reads the flag and text answers whole and the others from "data"', async () => {
     const { auth, none, api } = setUp();
-    expect((await api.deleteAccount(verify)).data).toBe(true);
-    expect((await api.verifyResetPasswordOTP(verify)).data).toBe('reset-id');
+    expect((await api.deleteAccount(verify, key)).data).toBe(true);
+    expect((await api.verifyResetPasswordOTP(verify, key)).data).toBe('reset-id');
     expect((await api.putOTPSetting('NONE')).data.message).toBe('ok');
     expect(auth.callsTo('/user')[0]?.mapperType).toBe(SuccessResponseMapperType.jsonObject);
     expect(none.callsTo('/auth/verify-reset-password-otp')[0]?.mapperType).toBe(SuccessResponseMapperType.jsonObject);

@@ -1,5 +1,5 @@
 import { PlainKey, SecureKey } from '@pellora/core_storage_b2b';
-import { AppUncaughtException, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { AppUncaughtException, IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
 import { otpChallengeAnswer, sessionAnswer, withData } from '../../__tests__/support/answers';
 import { FakeRestClient, serverRefusal } from '../../__tests__/support/fake_rest_client';
@@ -80,7 +80,11 @@ describe('AuthRepositoryImpl: keeping a new session', () => {
     });
     expect(device.storedInt(PlainKey.accessTokenExpiryTime)).toBeUndefined();
 
-    await new VerifyLoginOTPUseCase(repository).execute({ otp: '123456', otpSession: challenge.otpSession });
+    await new VerifyLoginOTPUseCase(repository).execute({
+      otp: '123456',
+      otpSession: challenge.otpSession,
+      idempotencyKey: IdempotencyKey.create(),
+    });
     expect(memorySession()).toEqual({
       memoryAccessToken: 'access-1',
       memoryRefreshToken: 'refresh-1',
@@ -104,8 +108,12 @@ describe('AuthRepositoryImpl: keeping a new session', () => {
 
   it.each([
     ['login', 'refresh_token', () => repository.login('a', 'b')],
-    ['verifyLoginOTP', 'access_token', () => repository.verifyLoginOTP('1', 's')],
-    ['verifyAlternativeLoginOTP', 'user_id', () => repository.verifyAlternativeLoginOTP('1', 's')],
+    ['verifyLoginOTP', 'access_token', () => repository.verifyLoginOTP('1', 's', IdempotencyKey.create())],
+    [
+      'verifyAlternativeLoginOTP',
+      'user_id',
+      () => repository.verifyAlternativeLoginOTP('1', 's', IdempotencyKey.create()),
+    ],
   ])('%s refuses an answer without "%s" and keeps the session it had', async (_operation, key, run) => {
     device.preferences.saveUserCredentialToTempMemory('old-access', 'old-refresh', 'old-user');
     const answer = withData({ ...sessionAnswer, [key]: null });
@@ -190,8 +198,12 @@ describe('AuthRepositoryImpl: the other operations', () => {
       .answer('/user', { data: false })
       .answer('/user/me', withData({ otp_setting: 'BOTH', email: 'ann@example.com' }));
     expect(await repository.resendLoginOTP('s')).toBeUndefined();
-    expect(await repository.verifyResetPasswordOTP({ otp: '1', otpSession: 's' })).toBe('reset-id');
-    expect(await repository.updatePassword({ id: 'reset-id', newPassword: 'New@12345' })).toBe('Updated');
+    expect(await repository.verifyResetPasswordOTP({ otp: '1', otpSession: 's' }, IdempotencyKey.create())).toBe(
+      'reset-id',
+    );
+    expect(await repository.updatePassword({ id: 'reset-id', newPassword: 'New@12345' }, IdempotencyKey.create())).toBe(
+      'Updated',
+    );
     expect(none.callsTo('/auth/update-password')[0]?.body).toEqual({
       id: 'reset-id',
       new_password: 'New@12345',
@@ -199,7 +211,7 @@ describe('AuthRepositoryImpl: the other operations', () => {
     });
     expect(await repository.putOTPSetting(OTPSettingType.both)).toBe('Saved');
     expect(auth.callsTo('/user/otp-setting')[0]?.body).toEqual({ otp_setting: 'BOTH' });
-    expect(await repository.deleteAccount({ otp: '1', otpSession: 's' })).toBe(false);
+    expect(await repository.deleteAccount({ otp: '1', otpSession: 's' }, IdempotencyKey.create())).toBe(false);
     expect(await repository.getMe()).toMatchObject({ otpSetting: 'BOTH', email: 'ann@example.com', phoneNumber: '' });
   });
 });

@@ -7,6 +7,7 @@ import {
   SuccessResponseMapperType,
   refreshTokenHeader,
 } from '@pellora/core_network_b2b';
+import type { IdempotencyKey } from '@pellora/lib_base';
 
 import { forgotPasswordResponseDto, type ForgotPasswordResponseDto } from '../model/forgot_password_response_dto';
 import { getMeDto, type GetMeDto } from '../model/get_me_dto';
@@ -40,16 +41,22 @@ export class AuthApiServiceImpl extends AuthApiService {
     });
   }
 
-  verifyLoginOTP(otp: string, otpSession: string): Promise<DataResponse<UserCredentialDto>> {
+  verifyLoginOTP(otp: string, otpSession: string, key: IdempotencyKey): Promise<DataResponse<UserCredentialDto>> {
     return this.noneAuthClient.request(CoreAuthRequestInfo.verifyLoginOTP, dataJsonObject, {
       body: { otp, otp_session: otpSession, client_id: iamClientId },
+      idempotencyKey: key,
       decoder: userCredentialDto.schema,
     });
   }
 
-  verifyAlternativeLoginOTP(otp: string, otpSession: string): Promise<DataResponse<UserCredentialDto>> {
+  verifyAlternativeLoginOTP(
+    otp: string,
+    otpSession: string,
+    key: IdempotencyKey,
+  ): Promise<DataResponse<UserCredentialDto>> {
     return this.noneAuthClient.request(CoreAuthRequestInfo.verifyAlternativeLoginOTP, dataJsonObject, {
       body: { otp, otp_session: otpSession, client_id: iamClientId },
+      idempotencyKey: key,
       decoder: userCredentialDto.schema,
     });
   }
@@ -98,23 +105,26 @@ export class AuthApiServiceImpl extends AuthApiService {
     });
   }
 
-  deleteAccount(request: IAMActionVerifyOTPDto): Promise<CommonDataBooleanResponse> {
+  deleteAccount(request: IAMActionVerifyOTPDto, key: IdempotencyKey): Promise<CommonDataBooleanResponse> {
     return this.authenticatedClient.request(CoreAuthRequestInfo.deleteAccount, jsonObject, {
       body: { ...iamActionVerifyOTPDto.toJson(request), client_id: iamClientId },
+      idempotencyKey: key,
       decoder: CommonDataBooleanResponse.fromJson,
     });
   }
 
-  verifyResetPasswordOTP(request: IAMActionVerifyOTPDto): Promise<CommonDataStringResponse> {
+  verifyResetPasswordOTP(request: IAMActionVerifyOTPDto, key: IdempotencyKey): Promise<CommonDataStringResponse> {
     return this.noneAuthClient.request(CoreAuthRequestInfo.verifyResetPasswordOTP, jsonObject, {
       body: { ...iamActionVerifyOTPDto.toJson(request), client_id: iamClientId },
+      idempotencyKey: key,
       decoder: CommonDataStringResponse.fromJson,
     });
   }
 
-  updatePassword(request: JsonObject): Promise<DataResponse<BaseMessageResponseDto>> {
+  updatePassword(request: JsonObject, key: IdempotencyKey): Promise<DataResponse<BaseMessageResponseDto>> {
     return this.noneAuthClient.request(CoreAuthRequestInfo.updatePassword, dataJsonObject, {
       body: { ...request, client_id: iamClientId },
+      idempotencyKey: key,
       decoder: BaseMessageResponseDto.fromJson,
     });
   }

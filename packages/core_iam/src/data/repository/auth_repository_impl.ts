@@ -1,5 +1,5 @@
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { type IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
 import type { ForgotPasswordResponseModel } from '../../domain/model/forgot_password_response_model';
 import type { IAMUserData } from '../../domain/model/iam_user_data';
@@ -43,14 +43,14 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.userCredentialMapper.mapToEntity(answer);
   }
 
-  async verifyLoginOTP(otp: string, otpSession: string): Promise<UserCredential> {
-    const answer = (await this.api.verifyLoginOTP(otp, otpSession)).data;
+  async verifyLoginOTP(otp: string, otpSession: string, key: IdempotencyKey): Promise<UserCredential> {
+    const answer = (await this.api.verifyLoginOTP(otp, otpSession, key)).data;
     await this.keepSession(answer);
     return this.userCredentialMapper.mapToEntity(answer);
   }
 
-  async verifyAlternativeLoginOTP(otp: string, otpSession: string): Promise<UserCredential> {
-    const answer = (await this.api.verifyAlternativeLoginOTP(otp, otpSession)).data;
+  async verifyAlternativeLoginOTP(otp: string, otpSession: string, key: IdempotencyKey): Promise<UserCredential> {
+    const answer = (await this.api.verifyAlternativeLoginOTP(otp, otpSession, key)).data;
     await this.keepSession(answer);
     return this.userCredentialMapper.mapToEntity(answer);
   }
@@ -63,12 +63,12 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.forgotPasswordResponseMapper.mapToEntity((await this.api.forgotPassword(username)).data);
   }
 
-  async verifyResetPasswordOTP(request: IAMActionVerifyOTPDto): Promise<string> {
-    return (await this.api.verifyResetPasswordOTP(request)).data;
+  async verifyResetPasswordOTP(request: IAMActionVerifyOTPDto, key: IdempotencyKey): Promise<string> {
+    return (await this.api.verifyResetPasswordOTP(request, key)).data;
   }
 
-  async updatePassword(request: UpdatePasswordRequestDto): Promise<string> {
-    return (await this.api.updatePassword(updatePasswordRequestDto.toJson(request))).data.message;
+  async updatePassword(request: UpdatePasswordRequestDto, key: IdempotencyKey): Promise<string> {
+    return (await this.api.updatePassword(updatePasswordRequestDto.toJson(request), key)).data.message;
   }
 
   async getMe(): Promise<IAMUserData> {
@@ -83,8 +83,8 @@ export class AuthRepositoryImpl extends AuthRepository {
     return this.otpSessionMapper.mapToEntity((await this.api.requestOTP(email, phoneNumber)).data);
   }
 
-  async deleteAccount(request: IAMActionVerifyOTPDto): Promise<boolean> {
-    return (await this.api.deleteAccount(request)).data;
+  async deleteAccount(request: IAMActionVerifyOTPDto, key: IdempotencyKey): Promise<boolean> {
+    return (await this.api.deleteAccount(request, key)).data;
   }
 
   /**

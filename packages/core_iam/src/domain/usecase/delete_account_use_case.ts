@@ -1,10 +1,12 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { IAMActionVerifyOTPDto } from '../../data/model/iam_action_verify_otp_dto';
 import type { AuthRepository } from '../repository/auth_repository';
 
 export interface DeleteAccountInput extends BaseInput {
   readonly request: IAMActionVerifyOTPDto;
+  /** The member's action this request belongs to (kept when the member sends it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface DeleteAccountOutput extends BaseOutput {
@@ -19,6 +21,6 @@ export class DeleteAccountUseCase extends BaseFutureUseCase<DeleteAccountInput, 
   }
 
   protected async buildUseCase(input: DeleteAccountInput): Promise<DeleteAccountOutput> {
-    return { data: await this.repository.deleteAccount(input.request) };
+    return { data: await this.repository.deleteAccount(input.request, input.idempotencyKey) };
   }
 }

@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { UserCredential } from '../model/user_credential';
 import type { AuthRepository } from '../repository/auth_repository';
@@ -6,6 +6,8 @@ import type { AuthRepository } from '../repository/auth_repository';
 export interface VerifyAlternativeLoginOTPInput extends BaseInput {
   readonly otp: string;
   readonly otpSession: string;
+  /** The member's action this request belongs to (kept when the member sends it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface VerifyAlternativeLoginOTPOutput extends BaseOutput {
@@ -22,6 +24,12 @@ export class VerifyAlternativeLoginOTPUseCase extends BaseFutureUseCase<
   }
 
   protected async buildUseCase(input: VerifyAlternativeLoginOTPInput): Promise<VerifyAlternativeLoginOTPOutput> {
-    return { userCredential: await this.repository.verifyAlternativeLoginOTP(input.otp, input.otpSession) };
+    return {
+      userCredential: await this.repository.verifyAlternativeLoginOTP(
+        input.otp,
+        input.otpSession,
+        input.idempotencyKey,
+      ),
+    };
   }
 }

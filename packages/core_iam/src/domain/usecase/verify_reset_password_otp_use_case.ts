@@ -1,10 +1,12 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { IAMActionVerifyOTPDto } from '../../data/model/iam_action_verify_otp_dto';
 import type { AuthRepository } from '../repository/auth_repository';
 
 export interface VerifyResetPasswordOTPInput extends BaseInput {
   readonly request: IAMActionVerifyOTPDto;
+  /** The member's action this request belongs to (kept when the member sends it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface VerifyResetPasswordOTPOutput extends BaseOutput {
@@ -22,6 +24,6 @@ export class VerifyResetPasswordOTPUseCase extends BaseFutureUseCase<
   }
 
   protected async buildUseCase(input: VerifyResetPasswordOTPInput): Promise<VerifyResetPasswordOTPOutput> {
-    return { data: await this.repository.verifyResetPasswordOTP(input.request) };
+    return { data: await this.repository.verifyResetPasswordOTP(input.request, input.idempotencyKey) };
   }
 }

@@ -206,8 +206,8 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     return this.validateEmployeeMapper.mapToEntity(response.data);
   }
 
-  async registerDependent(memberId: string, dependentId: string, email: string): Promise<string> {
-    const response = await this.apiService.registerDependent(memberId, dependentId, email);
+  async registerDependent(memberId: string, dependentId: string, email: string, key: IdempotencyKey): Promise<string> {
+    const response = await this.apiService.registerDependent(memberId, dependentId, email, key);
     return response.data.message;
   }
 
@@ -218,8 +218,8 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     return this.registerResponseMapper.mapToEntity(response.data);
   }
 
-  async verifyRegisterOTP(model: VerifyRegisterOTPModel): Promise<VerifyRegisterResponse> {
-    const response = await this.apiService.verifyRegisterOTP(model.toJson());
+  async verifyRegisterOTP(model: VerifyRegisterOTPModel, key: IdempotencyKey): Promise<VerifyRegisterResponse> {
+    const response = await this.apiService.verifyRegisterOTP(model.toJson(), key);
     return this.verifyRegisterOTPResponseMapper.mapToEntity(response.data);
   }
 
@@ -252,8 +252,8 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     return this.registerResponseMapper.mapToEntity(response.data);
   }
 
-  async verifyOTPForProtectedFeature(model: VerifyOtpForProtectedFeatureModel): Promise<void> {
-    await this.apiService.verifyOTPForProtectedFeature(model.toJson());
+  async verifyOTPForProtectedFeature(model: VerifyOtpForProtectedFeatureModel, key: IdempotencyKey): Promise<void> {
+    await this.apiService.verifyOTPForProtectedFeature(model.toJson(), key);
   }
 
   async validateByEmail(email: string): Promise<boolean> {
@@ -328,8 +328,8 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     return response.data;
   }
 
-  async deleteNotification(memberId: string, notificationId: string): Promise<void> {
-    await this.apiService.deleteNotification(memberId, notificationId);
+  async deleteNotification(memberId: string, notificationId: string, key: IdempotencyKey): Promise<void> {
+    await this.apiService.deleteNotification(memberId, notificationId, key);
     this.memberNotificationNotifier.notifyListeners();
   }
 
@@ -387,8 +387,9 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     contactId: string,
     otpKey: string,
     otpValue: string,
+    key: IdempotencyKey,
   ): Promise<MemberContact> {
-    const response = await this.apiService.verifyRecoveryEmailOTP(memberId, contactId, otpKey, otpValue);
+    const response = await this.apiService.verifyRecoveryEmailOTP(memberId, contactId, otpKey, otpValue, key);
     this.dropMember(memberId);
     return this.memberContactMapper.mapToEntity(response.data);
   }

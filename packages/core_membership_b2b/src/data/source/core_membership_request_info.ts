@@ -4,13 +4,20 @@ function request(path: string, method: RestMethod, serviceUrlType: ServiceUrlTyp
   return Object.freeze({ path, method, serviceUrlType });
 }
 
+/** One that a repeat must not run again: it names its member action in an "Idempotency-Key". */
+function keyed(path: string, method: RestMethod, serviceUrlType: ServiceUrlType): GenericRequestInfo {
+  return Object.freeze({ path, method, serviceUrlType, requiresIdempotencyKey: true });
+}
+
 const { get, post, put, delete: del } = RestMethod;
 const { privateMember, publicMember, publicMemberV2 } = ServiceUrlType;
 
 /**
  * The membership service's endpoints, in the service's order. The bank-detail
  * and single-notification paths are each shared by two members that differ in
- * the method only.
+ * the method only. What a repeat would do again or refuse (an invitation sent
+ * twice, a code already used, a notification already gone) carries an
+ * idempotency key.
  */
 export const CoreMembershipRequestInfo = Object.freeze({
   getMemberDetail: request('/members/{memberId}/detail-with-names', get, privateMember),
@@ -25,25 +32,25 @@ export const CoreMembershipRequestInfo = Object.freeze({
     privateMember,
   ),
   registerUser: request('/members/registration/validate', post, publicMember),
-  verifyRegisterOTP: request('/members/registration/otp/verify', post, publicMember),
+  verifyRegisterOTP: keyed('/members/registration/otp/verify', post, publicMember),
   resendRegisterOTP: request('/members/registration/otp/resend', post, publicMember),
-  updateBankDetail: request('/members/{memberId}/policies/{memberPolicyId}/bank-details', put, privateMember),
-  createBankDetail: request('/members/{memberId}/policies/{memberPolicyId}/bank-details', post, privateMember),
+  updateBankDetail: keyed('/members/{memberId}/policies/{memberPolicyId}/bank-details', put, privateMember),
+  createBankDetail: keyed('/members/{memberId}/policies/{memberPolicyId}/bank-details', post, privateMember),
   validateBankDetail: request(
     '/members/{memberId}/policies/{memberPolicyId}/bank-details/validate',
     get,
     privateMember,
   ),
-  registerDependent: request('/members/{memberId}/dependents/{dependentId}/register', post, privateMember),
+  registerDependent: keyed('/members/{memberId}/dependents/{dependentId}/register', post, privateMember),
   getNotifications: request('/members/{memberId}/notifications', get, privateMember),
   getNotificationCount: request('/members/{memberId}/notifications/count', get, privateMember),
-  deleteNotification: request('/members/{memberId}/notifications/{notificationId}', del, privateMember),
+  deleteNotification: keyed('/members/{memberId}/notifications/{notificationId}', del, privateMember),
   updateNotificationStatus: request('/members/{memberId}/notifications/{notificationId}', put, privateMember),
   getInsuranceSettings: request('/insurance/settings', post, publicMember),
   alternativeLogin: request('/members/otp/login', post, publicMember),
   forgotUsername: request('/members/username', post, publicMember),
   requestOTPForProtectedFeature: request('/members/otp/request', post, privateMember),
-  verifyOTPForProtectedFeature: request('/members/otp/verify', post, privateMember),
+  verifyOTPForProtectedFeature: keyed('/members/otp/verify', post, privateMember),
   validateByEmail: request('/members/validate-by-email', post, publicMember),
   getPolicyByHolder: request('/members/{memberId}/policy-holders/{policyHolderId}/policies', get, privateMember),
   getPoliciesHistories: request(
@@ -58,14 +65,10 @@ export const CoreMembershipRequestInfo = Object.freeze({
   ),
   updateRecoveryEmail: request('/members/{memberId}/contacts/{contactId}/recovery-email', put, privateMember),
   getRecoveryEmailOTP: request('/members/{memberId}/contacts/{contactId}/recovery-email/otp', post, privateMember),
-  verifyRecoveryEmailOTP: request(
-    '/members/{memberId}/contacts/{contactId}/recovery-email/verify',
-    post,
-    privateMember,
-  ),
+  verifyRecoveryEmailOTP: keyed('/members/{memberId}/contacts/{contactId}/recovery-email/verify', post, privateMember),
   validateMemberByNRIC: request('/members/validate', post, publicMemberV2),
   serviceProviderTypes: request('/members/{memberId}/service-provider-types', get, privateMember),
-  saveServiceFeedback: request('/members/feedback', post, publicMember),
+  saveServiceFeedback: keyed('/members/feedback', post, publicMember),
   checkFeedback: request('/members/feedback/check', get, privateMember),
   getBanks: request('/banks', get, privateMember),
   getBranches: request('/banks/branches', get, privateMember),

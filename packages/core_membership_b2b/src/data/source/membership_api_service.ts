@@ -58,7 +58,7 @@ export interface MembershipApiService {
     query: JsonObject,
   ): Promise<DataResponse<ValidateEmployeeDto>>;
   registerUser(body: JsonObject): Promise<DataResponse<RegisterResponseDto>>;
-  verifyRegisterOTP(body: JsonObject): Promise<DataResponse<VerifyRegisterResponseDto>>;
+  verifyRegisterOTP(body: JsonObject, key: IdempotencyKey): Promise<DataResponse<VerifyRegisterResponseDto>>;
   resendRegisterOTP(body: JsonObject): Promise<DataResponse<RegisterResponseDto>>;
   /** Replaces the bank details of a member policy (PUT). */
   updateBankDetail(
@@ -79,10 +79,11 @@ export interface MembershipApiService {
     memberId: string,
     dependentId: string,
     email: string,
+    key: IdempotencyKey,
   ): Promise<DataResponse<BaseMessageResponseDto>>;
   getNotifications(memberId: string, page: number, size: number): Promise<DataListResponse<NotificationDto>>;
   getNotificationCount(memberId: string): Promise<CommonDataIntResponse>;
-  deleteNotification(memberId: string, notificationId: string): Promise<EmptyResponse>;
+  deleteNotification(memberId: string, notificationId: string, key: IdempotencyKey): Promise<EmptyResponse>;
   updateNotificationStatus(
     memberId: string,
     notificationId: string,
@@ -98,7 +99,7 @@ export interface MembershipApiService {
   ): Promise<DataResponse<AlternativeLoginResponseDto>>;
   forgotUsername(body: JsonObject): Promise<DataResponse<ForgotUsernameResponseDto>>;
   requestOTPForProtectedFeature(body: JsonObject): Promise<DataResponse<RegisterResponseDto>>;
-  verifyOTPForProtectedFeature(body: JsonObject): Promise<EmptyResponse>;
+  verifyOTPForProtectedFeature(body: JsonObject, key: IdempotencyKey): Promise<EmptyResponse>;
   validateByEmail(email: string): Promise<CommonDataBooleanResponse>;
   getPolicyByHolder(
     memberId: string,
@@ -127,6 +128,7 @@ export interface MembershipApiService {
     contactId: string,
     otpKey: string,
     otpValue: string,
+    key: IdempotencyKey,
   ): Promise<DataResponse<MemberContactDto>>;
   validateMemberByNRIC(nric: string, dateOfBirth: string): Promise<DataResponse<V2ValidateMemberNricDto>>;
   /** Turns the model into the query itself. */

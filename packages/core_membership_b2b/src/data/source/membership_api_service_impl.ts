@@ -136,9 +136,10 @@ export class MembershipApiServiceImpl implements MembershipApiService {
     });
   }
 
-  verifyRegisterOTP(body: JsonObject): Promise<DataResponse<VerifyRegisterResponseDto>> {
+  verifyRegisterOTP(body: JsonObject, key: IdempotencyKey): Promise<DataResponse<VerifyRegisterResponseDto>> {
     return this.noneAuthClient.request(Info.verifyRegisterOTP, dataJsonObject, {
       body,
+      idempotencyKey: key,
       decoder: verifyRegisterResponseDto.schema,
     });
   }
@@ -189,10 +190,12 @@ export class MembershipApiServiceImpl implements MembershipApiService {
     memberId: string,
     dependentId: string,
     email: string,
+    key: IdempotencyKey,
   ): Promise<DataResponse<BaseMessageResponseDto>> {
     return this.authClient.request(Info.registerDependent, dataJsonObject, {
       pathParameters: { memberId, dependentId },
       body: { email },
+      idempotencyKey: key,
       decoder: BaseMessageResponseDto.fromJson,
     });
   }
@@ -212,9 +215,10 @@ export class MembershipApiServiceImpl implements MembershipApiService {
     });
   }
 
-  deleteNotification(memberId: string, notificationId: string): Promise<EmptyResponse> {
+  deleteNotification(memberId: string, notificationId: string, key: IdempotencyKey): Promise<EmptyResponse> {
     return this.authClient.request(Info.deleteNotification, emptyResponse, {
       pathParameters: { memberId, notificationId },
+      idempotencyKey: key,
     });
   }
 
@@ -280,8 +284,8 @@ export class MembershipApiServiceImpl implements MembershipApiService {
     });
   }
 
-  verifyOTPForProtectedFeature(body: JsonObject): Promise<EmptyResponse> {
-    return this.authClient.request(Info.verifyOTPForProtectedFeature, emptyResponse, { body });
+  verifyOTPForProtectedFeature(body: JsonObject, key: IdempotencyKey): Promise<EmptyResponse> {
+    return this.authClient.request(Info.verifyOTPForProtectedFeature, emptyResponse, { body, idempotencyKey: key });
   }
 
   validateByEmail(email: string): Promise<CommonDataBooleanResponse> {
@@ -352,10 +356,12 @@ export class MembershipApiServiceImpl implements MembershipApiService {
     contactId: string,
     otpKey: string,
     otpValue: string,
+    key: IdempotencyKey,
   ): Promise<DataResponse<MemberContactDto>> {
     return this.authClient.request(Info.verifyRecoveryEmailOTP, dataJsonObject, {
       pathParameters: { memberId, contactId },
       body: { otp_key: otpKey, otp_value: otpValue },
+      idempotencyKey: key,
       decoder: memberContactDto.schema,
     });
   }

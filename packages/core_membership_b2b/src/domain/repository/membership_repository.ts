@@ -60,7 +60,7 @@ export interface MembershipRepository {
     model: ValidateEmployeeModel,
   ): Promise<ValidateEmployeeResult>;
   registerUser(model: RegisterRequestModel): Promise<RegisterResponseModel>;
-  verifyRegisterOTP(model: VerifyRegisterOTPModel): Promise<VerifyRegisterResponse>;
+  verifyRegisterOTP(model: VerifyRegisterOTPModel, key: IdempotencyKey): Promise<VerifyRegisterResponse>;
   resendRegisterOTP(model: RegisterRequestModel): Promise<RegisterResponseModel>;
   /** Replaces the bank details of a member policy. */
   updateBankDetail(
@@ -78,12 +78,12 @@ export interface MembershipRepository {
   ): Promise<BankDetail>;
   validateBankDetail(memberId: string, memberPolicyId: string): Promise<ValidateBankDetail>;
   /** The service's message. */
-  registerDependent(memberId: string, dependentId: string, email: string): Promise<string>;
+  registerDependent(memberId: string, dependentId: string, email: string, key: IdempotencyKey): Promise<string>;
   /** One page; its next page is page + 1 only when the page came back full. */
   getNotifications(memberId: string, page: number, size: number): Promise<PagedList<ServiceNotification>>;
   getNotificationCount(memberId: string): Promise<number>;
   /** Then tells the notification notifier's listeners. */
-  deleteNotification(memberId: string, notificationId: string): Promise<void>;
+  deleteNotification(memberId: string, notificationId: string, key: IdempotencyKey): Promise<void>;
   /** Then tells the notification notifier's listeners. */
   updateNotificationStatus(memberId: string, notificationId: string, status: string): Promise<ServiceNotification>;
   getInsuranceSettings(keys: readonly string[]): Promise<InsuranceSetting[]>;
@@ -96,7 +96,7 @@ export interface MembershipRepository {
   /** The user name. */
   forgotUsername(model: ForgotUsernameModel): Promise<string>;
   requestOTPForProtectedFeature(model: RequestOtpForProtectedFeatureModel): Promise<RegisterResponseModel>;
-  verifyOTPForProtectedFeature(model: VerifyOtpForProtectedFeatureModel): Promise<void>;
+  verifyOTPForProtectedFeature(model: VerifyOtpForProtectedFeatureModel, key: IdempotencyKey): Promise<void>;
   validateByEmail(email: string): Promise<boolean>;
   getPolicyByHolder(
     memberId: string,
@@ -108,7 +108,13 @@ export interface MembershipRepository {
   getRecoveryEmailSetting(memberId: string, policyHolderId: string): Promise<RecoveryEmailSetting>;
   updateRecoveryEmail(memberId: string, contactId: string, recoveryEmail: string): Promise<MemberContact>;
   getRecoveryEmailOTP(memberId: string, contactId: string, recoveryEmail: string): Promise<RecoveryEmailOtpResponse>;
-  verifyRecoveryEmailOTP(memberId: string, contactId: string, otpKey: string, otpValue: string): Promise<MemberContact>;
+  verifyRecoveryEmailOTP(
+    memberId: string,
+    contactId: string,
+    otpKey: string,
+    otpValue: string,
+    key: IdempotencyKey,
+  ): Promise<MemberContact>;
   validateMemberByNRIC(nric: string, dateOfBirth: string): Promise<V2ValidateMemberNric>;
   serviceProviderTypes(memberId: string, request: ServiceProviderRequestModel): Promise<ServiceProviderResponseModel>;
   saveServiceFeedback(feature: string, rating: string, comments: string, key: IdempotencyKey): Promise<boolean>;

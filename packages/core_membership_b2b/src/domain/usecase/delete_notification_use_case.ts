@@ -1,10 +1,12 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { MembershipRepository } from '../repository/membership_repository';
 
 export interface DeleteNotificationInput extends BaseInput {
   readonly memberId: string;
   readonly notificationId: string;
+  /** The member's action this request belongs to (kept when the member sends it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 /** Empty: success is all the caller learns. */
@@ -17,7 +19,7 @@ export class DeleteNotificationUseCase extends BaseFutureUseCase<DeleteNotificat
   }
 
   protected override async buildUseCase(input: DeleteNotificationInput): Promise<DeleteNotificationOutput> {
-    await this.repository.deleteNotification(input.memberId, input.notificationId);
+    await this.repository.deleteNotification(input.memberId, input.notificationId, input.idempotencyKey);
     return {};
   }
 }

@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { MembershipRepository } from '../repository/membership_repository';
 
@@ -6,6 +6,8 @@ export interface RegisterDependentInput extends BaseInput {
   readonly memberId: string;
   readonly dependentId: string;
   readonly email: string;
+  /** The member's action this request belongs to (kept when the member sends it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface RegisterDependentOutput extends BaseOutput {
@@ -19,6 +21,13 @@ export class RegisterDependentUseCase extends BaseFutureUseCase<RegisterDependen
   }
 
   protected override async buildUseCase(input: RegisterDependentInput): Promise<RegisterDependentOutput> {
-    return { message: await this.repository.registerDependent(input.memberId, input.dependentId, input.email) };
+    return {
+      message: await this.repository.registerDependent(
+        input.memberId,
+        input.dependentId,
+        input.email,
+        input.idempotencyKey,
+      ),
+    };
   }
 }

@@ -1,4 +1,4 @@
-import { BaseFutureUseCase, type BaseInput, type BaseOutput } from '@pellora/lib_base';
+import { BaseFutureUseCase, type BaseInput, type BaseOutput, type IdempotencyKey } from '@pellora/lib_base';
 
 import type { MemberContact } from '../model/member_contact';
 import type { MembershipRepository } from '../repository/membership_repository';
@@ -8,6 +8,8 @@ export interface VerifyRecoveryEmailOtpInput extends BaseInput {
   readonly contactId: string;
   readonly otpKey: string;
   readonly otpValue: string;
+  /** The member's action this request belongs to (kept when the member sends it again). */
+  readonly idempotencyKey: IdempotencyKey;
 }
 
 export interface VerifyRecoveryEmailOtpOutput extends BaseOutput {
@@ -30,6 +32,7 @@ export class VerifyRecoveryEmailOtpUseCase extends BaseFutureUseCase<
         input.contactId,
         input.otpKey,
         input.otpValue,
+        input.idempotencyKey,
       ),
     };
   }

@@ -137,5 +137,22 @@ describe('RestApiClient', () => {
       expect((await send('/x', { idempotencyKey: key })).headers.toRecord()).toEqual({ 'Idempotency-Key': key.value });
       expect((await send('/x', {})).headers.has('Idempotency-Key')).toBe(false);
     });
+
+    it('never sends a request that needs a key without one', async () => {
+      const answerer = new Answerer();
+      const keyed = {
+        path: '/x',
+        method: RestMethod.delete,
+        serviceUrlType: ServiceUrlType.privateIam,
+        requiresIdempotencyKey: true,
+      } as const;
+      const client = new TestClient([answerer]);
+      const failure = await client.request(keyed, SuccessResponseMapperType.emptyResponse).catch((error) => error);
+      expect(failure).toBeInstanceOf(RemoteException);
+      expect(answerer.seen).toEqual([]);
+      const key = IdempotencyKey.create();
+      await client.request(keyed, SuccessResponseMapperType.emptyResponse, { idempotencyKey: key });
+      expect(answerer.seen.map((request) => request.headers.get('Idempotency-Key'))).toEqual([key.value]);
+    });
   });
 });

@@ -65,7 +65,10 @@ describe('ForgotUsernameBloc', () => {
       mobile_phone: '91234567',
     });
     expect(w.bloc.state.username).toBe('marcus.lim@example.com');
-    expect(valueText(w.bloc.state)).not.toContain('marcus.lim');
+    // Neither the name found nor the number that found it goes into a log line.
+    for (const logged of [w.bloc.state, new PhoneNumberTextFieldChanged(' 91234567 ')]) {
+      expect(valueText(logged)).not.toMatch(/marcus\.lim|91234567/);
+    }
 
     w.bloc.add(new UsernameShown());
     w.bloc.add(new CountryCodeTextFieldChanged('+66'));

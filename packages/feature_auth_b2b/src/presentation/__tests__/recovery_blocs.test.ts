@@ -1,5 +1,5 @@
 import { ForgotPasswordResponseModel, type UpdatePasswordInput } from '@pellora/core_iam';
-import { RemoteException, RemoteExceptionKind, ShowSnackBarEvent } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind, ShowSnackBarEvent } from '@pellora/lib_base';
 import { LogSettings, valueText } from '@pellora/lib_utils';
 
 import {
@@ -120,7 +120,10 @@ describe('ResetPasswordOTPBloc', () => {
     w.bloc.add(new OnOTPChanged('123456'));
     w.bloc.add(new OnPressSubmit());
     await settle();
-    expect(w.verify.execute).toHaveBeenLastCalledWith({ request: { otp: '123456', otpSession: 'S1' } });
+    expect(w.verify.execute).toHaveBeenLastCalledWith({
+      request: { otp: '123456', otpSession: 'S1' },
+      idempotencyKey: expect.any(IdempotencyKey),
+    });
     const first = w.bloc.state.verifySuccessfully;
     expect(first?.[0]).toBe('reset-1');
 
@@ -132,7 +135,10 @@ describe('ResetPasswordOTPBloc', () => {
     await new Promise((resolve) => setTimeout(resolve, 2));
     w.bloc.add(new OnPressSubmit());
     await settle();
-    expect(w.verify.execute).toHaveBeenLastCalledWith({ request: { otp: '123456', otpSession: 'S2' } });
+    expect(w.verify.execute).toHaveBeenLastCalledWith({
+      request: { otp: '123456', otpSession: 'S2' },
+      idempotencyKey: expect.any(IdempotencyKey),
+    });
     // The same result again, with a new time stamp: the page opens the set-password step again.
     expect(w.bloc.state.verifySuccessfully?.[0]).toBe('reset-1');
     expect(w.bloc.state.verifySuccessfully).not.toEqual(first);
@@ -216,7 +222,10 @@ describe('UpdatePasswordBloc', () => {
     w.bloc.add(new UpdateButtonPressed('reset-7'));
     await settle();
     expect(w.execute).toHaveBeenCalledTimes(1);
-    expect(w.execute).toHaveBeenCalledWith({ request: { id: 'reset-7', newPassword: 'a' } });
+    expect(w.execute).toHaveBeenCalledWith({
+      request: { id: 'reset-7', newPassword: 'a' },
+      idempotencyKey: expect.any(IdempotencyKey),
+    });
     expect(w.bloc.state).toMatchObject({ password: 'a', securePassword: true, updatePasswordSuccessfully: 'updated' });
     expect(w.snackBars.map((event) => event.message)).toEqual(['Update password successfully']);
   });
@@ -240,5 +249,25 @@ describe('UpdatePasswordBloc', () => {
     expect(w.bloc.state.updatePasswordFailedSignal).toMatch(/^\d+$/);
     expect(valueText(new UpdateButtonPressed('reset-7'))).not.toContain('reset-7');
     expect(valueText(new PasswordChangedEvent('hunter2'))).not.toContain('hunter2');
+  });
+
+  it('the same password sent again after a lost answer keeps its key; another password is another change', async () => {
+    const w = world(jest.fn(async (_input: UpdatePasswordInput) => Promise.reject(refused())));
+    // Typed afresh into the emptied fields, one character after another.
+    const typeAndSend = async (password: string) => {
+      for (const text of [password.slice(0, 1), password]) {
+        w.bloc.add(new PasswordChangedEvent(text));
+        w.bloc.add(new ConfirmPasswordChangedEvent(text));
+      }
+      w.bloc.add(new UpdateButtonPressed('reset-7'));
+      await settle();
+    };
+    await typeAndSend('Fresh#Pass42');
+    await typeAndSend('Fresh#Pass42');
+    await typeAndSend('Other#Pass42');
+    const keys = w.execute.mock.calls.map(([input]) => input.idempotencyKey.value);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });

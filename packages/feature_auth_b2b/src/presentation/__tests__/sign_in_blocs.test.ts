@@ -7,7 +7,7 @@ import {
 import { UserCredential } from '@pellora/core_iam';
 import { GetInsuranceSettingOutput, InsuranceSetting } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { AppLogicException, IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -212,6 +212,7 @@ describe('LoginOTPBloc', () => {
     expect((alternative ? verifyAlternative : verify).execute).toHaveBeenCalledWith({
       otp: '246810',
       otpSession: 'session',
+      idempotencyKey: expect.any(IdempotencyKey),
     });
     expect((alternative ? verify : verifyAlternative).execute).not.toHaveBeenCalled();
     expect(bloc.state.loginNavigation).toBe(ELoginNavigation.navigateToAcceptTnC);

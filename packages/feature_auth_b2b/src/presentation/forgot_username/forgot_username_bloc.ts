@@ -32,8 +32,8 @@ export class ForgotUsernameState extends valueRecord<ForgotUsernameStateFields>(
   countries: [],
   username: '',
 }) {
-  /** The name found is shown to the member only, never written in a log line. */
-  static readonly secretFields = ['username'];
+  /** The name found is shown to the member only, and the number that finds it, never written in a log line. */
+  static readonly secretFields = ['username', 'phoneNumber'];
 }
 
 export abstract class ForgotUsernameEvent extends BaseBlocEvent {}
@@ -44,6 +44,7 @@ export class DateOfBirthTextFieldChanged extends ForgotUsernameEvent {
   }
 }
 export class PhoneNumberTextFieldChanged extends ForgotUsernameEvent {
+  static override readonly secretFields = ['text'];
   constructor(readonly text: string) {
     super();
   }

@@ -1,6 +1,6 @@
 import type { ResendLoginOTPUseCase, VerifyAlternativeLoginOTPUseCase, VerifyLoginOTPUseCase } from '@pellora/core_iam';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
-import { AppLogicException, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
+import { AppLogicException, BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
@@ -38,9 +38,12 @@ export class ResetNavigationFlags extends LoginOTPEvent {}
  * The sign-in's OTP step: the six digits, their error line, the two ways of
  * verifying (after a password, biometric or NRIC sign-in, and after an
  * alternative login) and resend. A verified session goes back to the shared
- * login flow for the next step.
+ * login flow for the next step. A verification uses its code up: it carries
+ * an idempotency key, so its repeat after a lost answer gets the session.
  */
 export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
+  private readonly verifyAction = new IdempotentAction();
+
   constructor(
     private readonly verifyLoginOTPUseCase: UseCaseOf<VerifyLoginOTPUseCase>,
     private readonly verifyAlternativeLoginOTPUseCase: UseCaseOf<VerifyAlternativeLoginOTPUseCase>,
@@ -61,10 +64,13 @@ export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
 
   private submit(event: OtpSessionEvent, emit: Emitter<LoginOTPState>, alternative: boolean): Promise<void> {
     return this.verifyCode(emit, async ({ otp }) => {
-      const input = { otp, otpSession: event.otpSession };
-      const { userCredential } = alternative
-        ? await this.verifyAlternativeLoginOTPUseCase.execute(input)
-        : await this.verifyLoginOTPUseCase.execute(input);
+      const request = { otp, otpSession: event.otpSession, alternative };
+      const { userCredential } = await this.verifyAction.run(request, (idempotencyKey) => {
+        const input = { otp, otpSession: event.otpSession, idempotencyKey };
+        return alternative
+          ? this.verifyAlternativeLoginOTPUseCase.execute(input)
+          : this.verifyLoginOTPUseCase.execute(input);
+      });
       if (userCredential.otpSession !== '') throw new AppLogicException(signInTexts.otpStillRequired);
       this.loginFlowManager.currentCredential = userCredential;
       const navigation = await this.loginFlowManager.checkAcceptTermsAndConditions();

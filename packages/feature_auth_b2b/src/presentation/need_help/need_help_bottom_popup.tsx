@@ -10,7 +10,7 @@ import {
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
-import { launchMail, launchTel } from '@pellora/lib_utils';
+import { launchMail } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -25,6 +25,15 @@ export interface NeedHelpContacts {
 }
 
 /** The installed version, or "" when the platform gives none. */
+/**
+ * The shared screens' package is configured once signed in and stays out of the first page's code,
+ * which shows this sheet: its dialler is fetched when the number is tapped.
+ */
+async function dialHelpLine(phone: string): Promise<void> {
+  const { dialNumber } = await import('@pellora/core_services_ui');
+  await dialNumber(phone, 'help line');
+}
+
 export function installedVersion(): string {
   return serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
 }
@@ -88,7 +97,7 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         value={phone}
         valueColor={colors.primary}
         accessibilityLabel={`${texts.phone} ${phone}`}
-        onPress={() => void launchTel(phone)}
+        onPress={() => void dialHelpLine(phone)}
       />
       <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
         {texts.appVersion(installedVersion())}

@@ -4,7 +4,7 @@ import type {
   VerifyResetPasswordOTPUseCase,
 } from '@pellora/core_iam';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
-import { BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
+import { BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { currentClock, valueRecord } from '@pellora/lib_utils';
 
 export interface ResetPasswordOTPStateFields extends OtpEntryFields {
@@ -45,9 +45,12 @@ export class OnPressResend extends ResetPasswordOTPEvent {
 /**
  * The reset's OTP step: the six characters verified against the challenge's
  * session (or the last resend's), and "Resend OTP", which asks for a new
- * challenge for the same e-mail address.
+ * challenge for the same e-mail address. A verification uses its code up: it
+ * carries an idempotency key, so its repeat after a lost answer gets the id.
  */
 export class ResetPasswordOTPBloc extends OtpStepBloc<ResetPasswordOTPEvent, ResetPasswordOTPState> {
+  private readonly verifyAction = new IdempotentAction();
+
   constructor(
     private readonly forgotPasswordUseCase: UseCaseOf<ForgotPasswordUseCase>,
     private readonly verifyResetPasswordOTPUseCase: UseCaseOf<VerifyResetPasswordOTPUseCase>,
@@ -66,7 +69,10 @@ export class ResetPasswordOTPBloc extends OtpStepBloc<ResetPasswordOTPEvent, Res
 
   private submit(emit: Emitter<ResetPasswordOTPState>): Promise<void> {
     return this.verifyCode(emit, async ({ otp, otpSession }) => {
-      const { data } = await this.verifyResetPasswordOTPUseCase.execute({ request: { otp, otpSession } });
+      const request = { otp, otpSession };
+      const { data } = await this.verifyAction.run(request, (idempotencyKey) =>
+        this.verifyResetPasswordOTPUseCase.execute({ request, idempotencyKey }),
+      );
       // The time stamp makes every success a new value, so an equal result opens the next step again.
       const receivedAt = String(currentClock().now().getTime());
       emit((state) => state.copyWith({ verifySuccessfully: [data, receivedAt] }));

@@ -6,7 +6,7 @@ import {
   type VerifyRegisterResponse,
 } from '@pellora/core_membership_b2b';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
-import { BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
+import { BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** The countdown is never set back; a successful resend raises `resetResendDuration`. */
@@ -56,6 +56,9 @@ export class SignupSessionConsumed extends SignupOTPEvent {}
  * session leads on to setting the password.
  */
 export class SignupOTPBloc extends OtpStepBloc<SignupOTPEvent, SignupOTPState> {
+  /** A verification uses its code up: sent again after a lost answer, it keeps its key and gets the session. */
+  private readonly verifyAction = new IdempotentAction();
+
   constructor(
     private readonly verifyRegisterOTPUseCase: UseCaseOf<VerifyRegisterOTPUseCase>,
     private readonly resendRegisterOTPUseCase: UseCaseOf<ResendRegisterOTPUseCase>,
@@ -79,7 +82,9 @@ export class SignupOTPBloc extends OtpStepBloc<SignupOTPEvent, SignupOTPState> {
         otpValue: otp,
         directSetPassword: true,
       });
-      const { verifyRegisterResponse } = await this.verifyRegisterOTPUseCase.execute({ model });
+      const { verifyRegisterResponse } = await this.verifyAction.run(model, (idempotencyKey) =>
+        this.verifyRegisterOTPUseCase.execute({ model, idempotencyKey }),
+      );
       emit((state) => state.copyWith({ successSignupSessionOTP: verifyRegisterResponse }));
     });
   }

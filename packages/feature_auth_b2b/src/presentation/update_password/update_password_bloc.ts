@@ -1,6 +1,6 @@
 import type { UpdatePasswordUseCase } from '@pellora/core_iam';
 import { featureTextsFor } from '@pellora/core_localization_b2b';
-import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { currentClock, valueRecord, VxNotificationType } from '@pellora/lib_utils';
 
 
@@ -67,9 +67,14 @@ export function confirmPasswordError(confirmation: string, password: string): st
 /**
  * The set-password step that ends both the sign-up and the password reset:
  * the new password twice, sent with the id the OTP step returned. A failure
- * empties both fields and keeps the messages.
+ * empties both fields and keeps the messages. The change carries an
+ * idempotency key, kept while the same password for the same id is sent
+ * again: a repeat after a lost answer (the id is then used up) gets the
+ * change's own answer.
  */
 export class UpdatePasswordBloc extends BaseBloc<UpdatePasswordEvent, UpdatePasswordState> {
+  private readonly updateAction = new IdempotentAction();
+
   constructor(private readonly updatePasswordUseCase: UseCaseOf<UpdatePasswordUseCase>) {
     super(new UpdatePasswordState());
     this.on(PasswordChangedEvent, (event, emit) => this.changePassword(event.text, emit), this.distinct());
@@ -118,7 +123,10 @@ export class UpdatePasswordBloc extends BaseBloc<UpdatePasswordEvent, UpdatePass
     }
     await this.runBlocCatching(
       async () => {
-        const { message } = await this.updatePasswordUseCase.execute({ request: { id, newPassword: password } });
+        const request = { id, newPassword: password };
+        const { message } = await this.updateAction.run(request, (idempotencyKey) =>
+          this.updatePasswordUseCase.execute({ request, idempotencyKey }),
+        );
         this.showNotification(featureTextsFor('registration').updatePasswordSuccess, VxNotificationType.positive);
         emit((state) => state.copyWith({ updatePasswordSuccessfully: message }));
       },

@@ -6,7 +6,7 @@ import {
   type VerifyOTPForProtectedFeatureUseCase,
 } from '@pellora/core_membership_b2b';
 import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc, selectedMemberPolicy } from '@pellora/core_services_ui';
-import { BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
+import { BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import type { VerificationPreferences } from './register_contact_verification_bloc';
@@ -57,6 +57,9 @@ type Emit = Emitter<RegisterContactOtpState>;
  * latest request under the member's current policy.
  */
 export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent, RegisterContactOtpState> {
+  /** A verification uses its code up: sent again after a lost answer, it keeps its key and gets the first answer. */
+  private readonly verifyAction = new IdempotentAction();
+
   constructor(
     private readonly verifyOTPForProtectedFeatureUseCase: UseCaseOf<VerifyOTPForProtectedFeatureUseCase>,
     private readonly requestOTPForProtectedFeatureUseCase: UseCaseOf<RequestOTPForProtectedFeatureUseCase>,
@@ -111,7 +114,9 @@ export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent,
         otpKey: this.state.otpKey,
         otpValue: this.state.otp,
       });
-      await this.verifyOTPForProtectedFeatureUseCase.execute({ model });
+      await this.verifyAction.run(model, (idempotencyKey) =>
+        this.verifyOTPForProtectedFeatureUseCase.execute({ model, idempotencyKey }),
+      );
       emit((state) => state.copyWith({ verifyOtpStatus: true }));
     });
   }

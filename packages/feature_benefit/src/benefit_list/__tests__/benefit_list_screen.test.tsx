@@ -1,4 +1,10 @@
-import { BenefitBalance } from '@pellora/core_claim';
+import {
+  BenefitBalance,
+  BenefitDetail,
+  BenefitDetailInfo,
+  BenefitLimitBalance,
+  BenefitLimitBalanceGroupList,
+} from '@pellora/core_claim';
 import { CheckingFeedbackResponse, Member, MemberPolicy } from '@pellora/core_membership_b2b';
 import {
   DependentManagementBloc,
@@ -24,7 +30,13 @@ import { BenefitListScreen } from '../benefit_list_screen';
 const listPath = featureModulePath('benefit/list');
 
 /** Home with the benefit list pushed over it, for a member whose benefit feedback is `recent` or not. */
-async function openBenefitList({ recent }: { readonly recent: boolean }) {
+async function openBenefitList({
+  recent,
+  balance = new BenefitBalance({ benefitDetails: [], limitBalanceGroupList: [] }),
+}: {
+  readonly recent: boolean;
+  readonly balance?: BenefitBalance;
+}) {
   await setUpScreenLocator(new TestCommonMediator());
   stubExceptionHandler();
   const dependents = new DependentManagementBloc();
@@ -32,9 +44,7 @@ async function openBenefitList({ recent }: { readonly recent: boolean }) {
   dependents.add(new DependentManagementInitiation({ givenName: 'Marcus' }));
 
   const getBenefits = {
-    execute: jest.fn(async (_input: unknown) => ({
-      benefitBalance: new BenefitBalance({ benefitDetails: [], limitBalanceGroupList: [] }),
-    })),
+    execute: jest.fn(async (_input: unknown) => ({ benefitBalance: balance })),
   };
   const checkFeedback = {
     execute: jest.fn(async (_input: unknown) => ({
@@ -70,7 +80,8 @@ async function openBenefitList({ recent }: { readonly recent: boolean }) {
   } satisfies FeatureBenefitModuleMediator;
   await openSingleScreen(mediator, listPath, BenefitListScreen);
   // Loaded, and the feedback check answered.
-  expect(await screen.findByText('No benefits available')).toBeTruthy();
+  const loaded = balance.limitBalanceGroupList.length === 0 ? 'No benefits available' : 'Other benefits';
+  expect(await screen.findByText(loaded)).toBeTruthy();
   await act(flushPromises);
   expect(checkFeedback.execute).toHaveBeenCalledWith({ feature: 'POLICY' });
   return { getBenefits, mediator };
@@ -118,5 +129,40 @@ describe('BenefitListScreen', () => {
     await act(async () => feedback.resolve(undefined));
     await act(flushPromises);
     expect(screen.queryByText('No benefits available')).toBeNull();
+  });
+
+  it('tells apart two groups that carry the same id: each card opens alone, and each has a key of its own', async () => {
+    // An overall limit carries the id of its first benefit, whose own group carries it too.
+    const sameId = (name: string, overall: boolean) => {
+      const made = new BenefitLimitBalanceGroupList({
+        internalBenefitId: '101',
+        internalBenefitIds: [],
+        limitBalance: [new BenefitLimitBalance({ limitName: 'VISITYEAR', displayingTitle: `${name} visits` })],
+        isGroup: false,
+        isOverallLimit: overall,
+        isFsa: false,
+        benefits: ['GP01'],
+      });
+      made.benefitDetails = [
+        new BenefitDetail({ benefit: new BenefitDetailInfo({ externalBenefitCode: 'GP01', name }) }),
+      ];
+      return made;
+    };
+    const groups = [sameId('Outpatient', true), sameId('General Practitioner', false)];
+    const reactErrors = jest.spyOn(console, 'error');
+    await openBenefitList({
+      recent: true,
+      balance: new BenefitBalance({
+        benefitDetails: groups.flatMap((group) => group.benefitDetails),
+        limitBalanceGroupList: groups,
+      }),
+    });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'General Practitioner' }));
+    expect(screen.getByRole('button', { name: 'General Practitioner' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Overall' })).not.toBeExpanded();
+    expect(screen.queryByText('Outpatient visits')).toBeNull();
+    expect(reactErrors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    reactErrors.mockRestore();
   });
 });

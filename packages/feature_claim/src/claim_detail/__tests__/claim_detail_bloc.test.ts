@@ -21,7 +21,7 @@ import {
   InsuranceSetting,
 } from '@pellora/core_membership_b2b';
 import type { GetV3ClaimDetailUseCase } from '@pellora/core_quillon';
-import { serviceLocator } from '@pellora/lib_base';
+import { IdempotencyKey, serviceLocator } from '@pellora/lib_base';
 import { ClockKey, FixedClock, LogSettings } from '@pellora/lib_utils';
 
 import {
@@ -346,7 +346,10 @@ describe('ClaimDetailBloc: deleting, documents and e-mails', () => {
     world.deleteClaim.execute.mockResolvedValue({ isDeleted });
     await send(world.bloc, new ScreenInitialized(claimUuid, false));
     await send(world.bloc, new DeleteClaimEvent());
-    expect(world.deleteClaim.execute).toHaveBeenCalledWith({ claimId: claimUuid });
+    expect(world.deleteClaim.execute).toHaveBeenCalledWith({
+      claimId: claimUuid,
+      idempotencyKey: expect.any(IdempotencyKey),
+    });
     expect(world.bloc.state.deleteSuccessfully).toBe(signalled);
     expect(log.some((line) => line.includes('should not happen'))).toBe(!isDeleted);
   });

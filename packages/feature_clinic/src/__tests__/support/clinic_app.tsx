@@ -95,7 +95,13 @@ export function clinic(
 }
 
 /** The clinic screens over fakes; `openLocator` pushes "/clinics/locate" as the coordinator would. */
-export async function clinicApp(options: { readonly geolocation?: ScriptedGeolocation } = {}) {
+export async function clinicApp(
+  options: {
+    readonly geolocation?: ScriptedGeolocation;
+    /** The map is created only at `map.create()`, after the screen's first data. */
+    readonly mapCreatedLater?: boolean;
+  } = {},
+) {
   const commonMediator = new TestCommonMediator();
   await setUpScreenLocator(commonMediator);
   serviceLocator.registerSingleton(BrandConfig, new TestBrandConfig());
@@ -132,7 +138,7 @@ export async function clinicApp(options: { readonly geolocation?: ScriptedGeoloc
     }),
   } as unknown as ProviderRepository;
   serviceLocator.registerFactory(GetPagedLocationsUseCaseKey, () => new GetPagedLocationsUseCase(repository));
-  const map = new ClinicMapRecorder();
+  const map = new ClinicMapRecorder({ createdLater: options.mapCreatedLater });
   serviceLocator.registerSingleton(ClinicMapComponentKey, map.component);
   serviceLocator.registerSingleton(ClinicPinPicturesKey, { load: async () => ({ normal: 1, selected: 2 }) });
   // The filter's choices.

@@ -1,6 +1,7 @@
 import { OperationHourEntity, HourTimeRange } from '@pellora/core_provider_b2b';
 import { LogSettings } from '@pellora/lib_utils';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { clinic, clinicApp } from '../../__tests__/support/clinic_app';
 
@@ -8,6 +9,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+const windowHeight = Dimensions.get('window').height;
 
 beforeEach(() => LogSettings.setSink({ debug: () => undefined, error: () => undefined }));
 afterEach(() => LogSettings.setSink(undefined));
@@ -40,6 +43,20 @@ describe('ClinicDetailScreen', () => {
     await screen.findByText('Closed on the first Monday');
     expect(app.map.lastProps.markers.map((marker) => marker.id)).toEqual(['7']);
     expect(app.map.lastProps.polylines?.[0]?.points).toHaveLength(2);
+    // The camera follows the pin, then the route from the member to it, clear of the header and the panel.
+    const padding = { top: 56 + 23 + 40 + 24, right: 24, bottom: windowHeight / 2 - 25 + 24, left: 24 };
+    const pin = { latitude: 1.307, longitude: 103.807 };
+    expect(app.map.callsOf('animateToBounds')).toEqual([
+      { kind: 'animateToBounds', padding, bounds: { southWest: pin, northEast: pin } },
+      {
+        kind: 'animateToBounds',
+        padding,
+        bounds: {
+          southWest: { latitude: 1.29, longitude: 103.807 },
+          northEast: { latitude: 1.307, longitude: 103.85 },
+        },
+      },
+    ]);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Operating hours' }));
     await screen.findByText('MON 08:30 - 12:00  14:00 - 18:00');

@@ -50,8 +50,8 @@ describe('LocateClinicScreen on the map', () => {
     expect(app.map.callsOf('animateToBounds')).toEqual([
       {
         kind: 'animateToBounds',
-        // 10 around the clinics, and the app bar, the search form and the card pager kept clear.
-        padding: { top: 56 + 58 + 10, right: 10, bottom: 28 + 195 + 10, left: 10 },
+        // 10 around the clinics, and the app bar, the search form (with a pin's height) and the card pager kept clear.
+        padding: { top: 56 + 58 + 40 + 10, right: 10, bottom: 28 + 195 + 10, left: 10 },
         bounds: {
           southWest: { latitude: 1.29, longitude: 103.801 },
           northEast: { latitude: 1.303, longitude: 103.85 },
@@ -63,6 +63,46 @@ describe('LocateClinicScreen on the map', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Show my location' }));
     expect(app.map.callsOf('moveTo')).toEqual([{ kind: 'moveTo', target: memberPosition, zoom: 14 }]);
+  });
+
+  it('a map created after the first page opens on the selected clinic and fits the page; the cards leave the camera', async () => {
+    const app = await clinicApp({ mapCreatedLater: true });
+    await openLocator(app);
+    expect(app.map.calls).toEqual([]);
+
+    await act(async () => app.map.create());
+    expect(app.map.calls).toEqual([
+      {
+        kind: 'created',
+        camera: { target: { latitude: 1.301, longitude: 103.801 }, zoom: 14, bearing: 0, tilt: 0 },
+      },
+      {
+        kind: 'animateToBounds',
+        padding: { top: 56 + 58 + 40 + 10, right: 10, bottom: 28 + 195 + 10, left: 10 },
+        bounds: {
+          southWest: { latitude: 1.29, longitude: 103.801 },
+          northEast: { latitude: 1.303, longitude: 103.85 },
+        },
+      },
+    ]);
+
+    // A swipe to the next card selects its pin; the camera stays where the page put it.
+    await fireEvent.scroll(screen.getByTestId('clinic_card_list'), {
+      nativeEvent: { contentOffset: { x: 374, y: 0 } },
+    });
+    await waitFor(() => expect(app.map.lastProps.markers[1]?.picture).toEqual({ kind: 'image', image: 2 }));
+    expect(app.map.calls).toHaveLength(2);
+  });
+
+  it('fits the clinics again above the video-consultation tile once the tile is laid out over the map', async () => {
+    const app = await clinicApp();
+    await openLocator(app, [[11], 4, false, true]);
+    const tile = await screen.findByRole('button', { name: /^See a doctor online!/ });
+    await fireEvent(tile, 'layout', { nativeEvent: { layout: { x: 16, y: 0, width: 358, height: 84 } } });
+    expect(app.map.callsOf('animateToBounds').map((call) => call.padding.bottom)).toEqual([
+      28 + 195 + 10,
+      228 + 84 + 10,
+    ]);
   });
 
   it("opens a clinic's detail from its info window and from its card", async () => {

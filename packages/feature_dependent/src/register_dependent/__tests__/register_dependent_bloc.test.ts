@@ -1,5 +1,5 @@
 import { Dependent } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
 import {
@@ -35,7 +35,7 @@ function world() {
   const preferences = { memoryLoggedInMemberId: 'MBR-1' as string | undefined, defaultCompanyPolicyId: 'CP-1' };
   const getDependents = { execute: jest.fn(async (_input: unknown) => ({ dependents: [spouse, child, youngest] })) };
   const register = {
-    execute: jest.fn(async (_input: { memberId: string; dependentId: string; email: string }) => ({
+    execute: jest.fn(async (_input: { dependentId: string; email: string; idempotencyKey: IdempotencyKey }) => ({
       message: 'An invitation has been sent.',
     })),
   };
@@ -99,6 +99,7 @@ describe('RegisterDependentBloc typing and sending', () => {
       memberId: 'MBR-1',
       dependentId: 'MBR-4',
       email: 'chloe@example.com',
+      idempotencyKey: expect.any(IdempotencyKey),
     });
     expect(w.bloc.state.sendEmailSuccess).toBe('An invitation has been sent.');
     // The list is read again, now with the service's flags.
@@ -158,6 +159,22 @@ describe('RegisterDependentBloc typing and sending', () => {
     expect(w.bloc.state.sendEmailSuccess).toBe('');
     expect(w.bloc.state.emailDrafts['DEP-4']).toBe('chloe@example.com');
     expect(w.getDependents.execute).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Send email" again after a lost answer keeps its key; another address or dependant is another invitation', async () => {
+    const w = world();
+    await w.send(new RegisterDependentInitiation());
+    const lost = new RemoteException({ kind: RemoteExceptionKind.network });
+    w.register.execute.mockRejectedValueOnce(lost).mockRejectedValueOnce(lost).mockRejectedValueOnce(lost);
+    await w.send(new EmailFieldChanged('DEP-4', 'chloe@example.com'), new OnSendEmailPress('DEP-4'));
+    await w.send(new OnSendEmailPress('DEP-4'));
+    await w.send(new EmailFieldChanged('DEP-4', 'chloe@home.example'), new OnSendEmailPress('DEP-4'));
+    await w.send(new OnSendEmailPress('DEP-3'));
+
+    const keys = w.register.execute.mock.calls.map(([input]) => input.idempotencyKey.value);
+    expect(keys).toHaveLength(4);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
   });
 
   it('sends nothing for a registered dependant', async () => {

@@ -16,6 +16,7 @@ import { Subject } from 'rxjs';
 import { homeWorld, mainId, member, policy } from '../../__tests__/support/home_world';
 import { FeatureHomeModule } from '../../feature_home_module';
 import type { FeatureHomeModuleMediator } from '../../navigation/feature_home_module_mediator';
+import type { HomeDestination } from '../home_destinations';
 import { HomeBloc } from '../home_bloc';
 import { HomeTexts } from '../home_texts';
 import { HomeBlocKey } from '../../di/feature_home_keys';
@@ -47,6 +48,7 @@ function fakeMediator() {
     openPDF: none(),
     openImg: none(),
     signOut: jest.fn(async () => undefined),
+    preloadScreens: jest.fn((_destinations: readonly HomeDestination[]) => undefined),
   } satisfies FeatureHomeModuleMediator;
 }
 
@@ -107,6 +109,18 @@ describe('HomeScreen', () => {
     await act(async () => undefined);
     expect(mediator.openSubmitClaim).toHaveBeenCalled();
     expect(countReads()).toBe(before + 1);
+  });
+
+  it('fetches the screens of its tiles ahead once they are drawn, and not again when it reloads', async () => {
+    const { mediator } = await homeApp();
+    await screen.findByRole('button', { name: /^Claim Status/ });
+    expect(mediator.preloadScreens).toHaveBeenCalledTimes(1);
+    expect(mediator.preloadScreens.mock.calls[0]?.[0]).toEqual(
+      expect.arrayContaining(['notificationList', 'claimList', 'submitClaim']),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: /^Claim Status/ }));
+    await act(async () => undefined);
+    expect(mediator.preloadScreens).toHaveBeenCalledTimes(1);
   });
 
   it('routes a tapped push message of a claim to its detail, and nothing for one without a claim id', async () => {

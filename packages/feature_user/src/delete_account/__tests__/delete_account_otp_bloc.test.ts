@@ -1,5 +1,5 @@
 import { type DeleteAccountUseCase, type LogoutUseCase, OTPSession, type RequestOTPUseCase } from '@pellora/core_iam';
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import { otpChannelText } from '../delete_account_otp_screen';
@@ -19,7 +19,9 @@ const session = new OTPSession({ otpMethod: 'EMAIL', otpSession: 'SES-1', otpKey
 function world() {
   const calls: string[] = [];
   const requestOTP = { execute: jest.fn(async () => ({ otpSession: session })) };
-  const deleteAccount = { execute: jest.fn(async (_input: unknown) => ({ data: true })) };
+  const deleteAccount = {
+    execute: jest.fn(async (_input: { idempotencyKey: IdempotencyKey }) => ({ data: true })),
+  };
   const logout = {
     execute: jest.fn(async () => {
       calls.push('logout');
@@ -77,8 +79,26 @@ describe('DeleteAccountOtpBloc', () => {
     const w = world();
     await w.send(new DeleteOtpScreenInitializedEvent(), new OnOTPChanged('246810'));
     await w.send(new OnPressSubmit());
-    expect(w.deleteAccount.execute).toHaveBeenCalledWith({ request: { otp: '246810', otpSession: 'SES-1' } });
+    expect(w.deleteAccount.execute).toHaveBeenCalledWith({
+      request: { otp: '246810', otpSession: 'SES-1' },
+      idempotencyKey: expect.any(IdempotencyKey),
+    });
     expect(w.bloc.state.successDeleteMessage).toMatch(/^\d+$/);
+  });
+
+  it('"Continue" again after a lost answer repeats the deletion under its key; another code is another deletion', async () => {
+    const w = world();
+    w.deleteAccount.execute.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.network }));
+    w.deleteAccount.execute.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.network }));
+    await w.send(new DeleteOtpScreenInitializedEvent(), new OnOTPChanged('246810'));
+    await w.send(new OnPressSubmit());
+    await w.send(new OnPressSubmit());
+    await w.send(new OnOTPChanged('135790'), new OnPressSubmit());
+
+    const keys = w.deleteAccount.execute.mock.calls.map(([input]) => input.idempotencyKey.value);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('a false answer is a failure with its message, and no success view', async () => {

@@ -3,7 +3,7 @@ import {
   RecoveryEmailOtpResponse,
   type VerifyRecoveryEmailOtpUseCase,
 } from '@pellora/core_membership_b2b';
-import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
+import { IdempotencyKey, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
 
 import {
@@ -53,6 +53,7 @@ describe('RecoveryEmailOTPBloc', () => {
       contactId: 'CT-1',
       otpKey: 'KEY-1',
       otpValue: '246810',
+      idempotencyKey: expect.any(IdempotencyKey),
     });
     expect(w.bloc.state.alternativeEmail).toBe('home@example.net');
   });

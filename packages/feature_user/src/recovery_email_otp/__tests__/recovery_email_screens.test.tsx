@@ -1,3 +1,4 @@
+import { IdempotencyKey } from '@pellora/lib_base';
 import { RecoveryEmailOtpResponse } from '@pellora/core_membership_b2b';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serverRefusal } from '@test/support';
@@ -57,6 +58,7 @@ describe('linking a recovery e-mail address from my profile', () => {
       contactId: 'CT-1',
       otpKey: 'KEY-1',
       otpValue: '246810',
+      idempotencyKey: expect.any(IdempotencyKey),
     });
     // The confirmation has no way back but "Continue".
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useState } from 'react';
+import { onDemandComponent } from '@pellora/lib_base';
+import type { ImageProps } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VxLoadingSpinner } from '../../atom/vx_loading_spinner';
@@ -6,6 +8,7 @@ import { VxLoadingSpinner } from '../../atom/vx_loading_spinner';
 import { useVxTheme } from '../../config/theme_config';
 import { DesignSystemAssets } from '../../resource/design_system_assets';
 import { VxAssets } from '../../resource/vx_assets';
+import { loadedImageLibrary, loadImageLibrary } from './network_image_library';
 
 export interface CachedNetworkImageProps {
   readonly height: number;
@@ -17,8 +20,13 @@ export interface CachedNetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-// The image library is loaded with the first network picture drawn, not at start.
-const Image = lazy(() => import('expo-image').then((module) => ({ default: module.Image })));
+// The image library is loaded with the first network picture drawn, not at start; the placeholder
+// below stands in until it is there.
+const Image = onDemandComponent<ImageProps>(
+  () => loadImageLibrary().then((library) => library.Image),
+  () => null,
+  () => loadedImageLibrary()?.Image,
+);
 
 /**
  * A network picture kept in the device's cache (memory and disk), scaled to
@@ -33,20 +41,18 @@ export function CachedNetworkImage({ height, imageUrl, width, accessibilityLabel
   return (
     <View style={{ width, height }}>
       {load === 'failed' ? null : (
-        <Suspense fallback={null}>
-          <Image
-            testID="vx_network_image"
-            source={{ uri: imageUrl }}
-            cachePolicy="memory-disk"
-            contentFit="contain"
-            style={{ width, height }}
-            accessible={accessibilityLabel !== undefined}
-            accessibilityLabel={accessibilityLabel}
-            alt={accessibilityLabel ?? ''}
-            onLoad={() => setState({ url: imageUrl, load: 'loaded' })}
-            onError={() => setState({ url: imageUrl, load: 'failed' })}
-          />
-        </Suspense>
+        <Image
+          testID="vx_network_image"
+          source={{ uri: imageUrl }}
+          cachePolicy="memory-disk"
+          contentFit="contain"
+          style={{ width, height }}
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel}
+          alt={accessibilityLabel ?? ''}
+          onLoad={() => setState({ url: imageUrl, load: 'loaded' })}
+          onError={() => setState({ url: imageUrl, load: 'failed' })}
+        />
       )}
       {load === 'loaded' ? null : (
         <View testID={`vx_network_image_${load}`} style={[StyleSheet.absoluteFill, styles.placeholder]}>

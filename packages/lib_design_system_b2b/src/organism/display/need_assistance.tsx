@@ -12,15 +12,25 @@ function dial(hotlineNumber: string): void {
   launchTel(hotlineNumber).catch((error: unknown) => Log.e(`The dialler did not open: ${String(error)}`));
 }
 
-/** "Call us" with a round phone button; the whole row opens the dialler with the number. */
-export function CallUsWidget({ hotlineNumber }: { readonly hotlineNumber: string }) {
+/**
+ * "Call us" with a round phone button; the whole row opens the dialler with
+ * the number (`onCall`, when given, dials it instead: a screen that tells the
+ * member about a number that cannot be dialled).
+ */
+export function CallUsWidget({
+  hotlineNumber,
+  onCall = dial,
+}: {
+  readonly hotlineNumber: string;
+  readonly onCall?: (hotlineNumber: string) => void;
+}) {
   const { colors, textStyles } = useVxTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Call us"
       accessibilityHint={hotlineNumber}
-      onPress={() => dial(hotlineNumber)}
+      onPress={() => onCall(hotlineNumber)}
       android_ripple={{ color: colors.primaryLight }}
       style={styles.row}
     >
@@ -47,7 +57,9 @@ export function NeedAssistanceWidget({ hotlineNumber }: { readonly hotlineNumber
 }
 
 export const needAssistanceWidget = (hotlineNumber: string) => <NeedAssistanceWidget hotlineNumber={hotlineNumber} />;
-export const callUsWidget = (hotlineNumber: string) => <CallUsWidget hotlineNumber={hotlineNumber} />;
+export const callUsWidget = (hotlineNumber: string, onCall?: (hotlineNumber: string) => void) => (
+  <CallUsWidget hotlineNumber={hotlineNumber} onCall={onCall} />
+);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: VxFixedColors.white, borderRadius: 16, padding: 16 },

@@ -42,8 +42,8 @@ describe('launchTel and launchMail', () => {
 
   it('opens nothing for a number that makes no valid address', async () => {
     const launcher = useLauncher();
-    await launchTel('[65]');
-    await launchTel('12:ab');
+    await expect(launchTel('[65]')).resolves.toBe(false);
+    await expect(launchTel('12:ab')).resolves.toBe(false);
     expect(launcher.launched).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { FeatureCode } from '@pellora/core_policy';
 import { ClinicFilterData } from '@pellora/core_provider_b2b';
 import { V3Claim } from '@pellora/core_quillon';
 import { EAlternativeLoginMode } from '@pellora/feature_auth_b2b';
+import type { HomeDestination } from '@pellora/feature_home';
 import { StartLocation } from '@pellora/feature_app_base';
 import { ExceptionRefreshTokenNotifier, GlobalVariable } from '@pellora/lib_base';
 import { LogSettings } from '@pellora/lib_utils';
@@ -328,7 +329,7 @@ describe('AppBaseCoordinator on a navigator', () => {
 });
 
 describe('AppBaseCoordinator over the app’s route table', () => {
-  const notNavigations = new Set(['constructor', 'signOut', 'openStartLocation']);
+  const notNavigations = new Set(['constructor', 'signOut', 'openStartLocation', 'preloadScreens']);
   const sweep: readonly (readonly [string, (coordinator: AppBaseCoordinator) => unknown])[] = [
     ...operations.map(([name, run]) => [name, run] as const),
     [
@@ -358,5 +359,42 @@ describe('AppBaseCoordinator over the app’s route table', () => {
     expect(lines.filter((line) => line.includes('no route at'))).toEqual([]);
     // Each operation did open something: the last push is on top of the stack.
     expect(stackNames().at(-1)).toBe('/signup_otp_confirmation');
+  });
+
+  it('fetches ahead, in home’s order, the routes of the table that home’s destinations name', async () => {
+    await configureApp();
+    const registered = createRoutes().registeredPaths;
+    const asked: (readonly string[])[] = [];
+    const coordinator = new AppBaseCoordinator(
+      loginInfo(true),
+      new ExceptionRefreshTokenNotifier(),
+      new StartLocation(),
+      new AppNavigation(),
+      () => undefined,
+      () => undefined,
+      (paths) => asked.push(paths),
+    );
+    const destinations: readonly HomeDestination[] = [
+      'notificationList',
+      'eCard',
+      'locateClinic',
+      'claimList',
+      'submitClaim',
+      'requestLOGList',
+      'benefitList',
+      'fsaBalance',
+      'contactUs',
+      'dependentSelection',
+      'dependentRegistration',
+      'myProfile',
+      'instructions',
+      'policy',
+      'settings',
+    ];
+    coordinator.preloadScreens(destinations);
+    coordinator.preloadScreens(['settings', 'eCard']);
+    expect(asked[0]).toHaveLength(destinations.length);
+    expect(asked[0]?.filter((path) => !registered.includes(path))).toEqual([]);
+    expect(asked[1]).toEqual(['/user/settings', '/ecard']);
   });
 });

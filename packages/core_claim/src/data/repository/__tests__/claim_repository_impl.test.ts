@@ -193,7 +193,7 @@ describe('ClaimRepositoryImpl change announcements', () => {
     const { api, repository, claimEvents } = setUp();
     api.deleteClaim.mockResolvedValue(new DataResponse(new DeleteClaimResponseDto({ claimDeleted })));
 
-    await expect(repository.deleteClaim('50112')).resolves.toBe(claimDeleted === true);
+    await expect(repository.deleteClaim('50112', IdempotencyKey.create())).resolves.toBe(claimDeleted === true);
     await delivered();
 
     expect(claimEvents.map((event) => event.constructor)).toEqual(expected);
@@ -230,7 +230,7 @@ describe('ClaimRepositoryImpl change announcements', () => {
 
     await expect(repository.submitClaim(request as never, IdempotencyKey.create())).rejects.toBe(failure);
     await expect(repository.updateClaim('1', request as never, IdempotencyKey.create())).rejects.toBe(failure);
-    await expect(repository.deleteClaim('1')).rejects.toBe(failure);
+    await expect(repository.deleteClaim('1', IdempotencyKey.create())).rejects.toBe(failure);
     await expect(repository.submitRequestLOG(request as never, IdempotencyKey.create())).rejects.toBe(failure);
     await delivered();
 

@@ -197,7 +197,7 @@ describe('MembershipRepositoryImpl', () => {
       [
         'verifyRecoveryEmailOTP',
         { verifyRecoveryEmailOTP: jest.fn().mockResolvedValue(contactAnswer) },
-        (repository) => repository.verifyRecoveryEmailOTP(memberId, 'MC-1', 'KEY', '246810'),
+        (repository) => repository.verifyRecoveryEmailOTP(memberId, 'MC-1', 'KEY', '246810', IdempotencyKey.create()),
       ],
     ];
 
@@ -285,9 +285,11 @@ describe('MembershipRepositoryImpl', () => {
       };
       const repository = repositoryOver(api, await preferencesWithKey(), notifier);
 
-      await expect(repository.deleteNotification(memberId, 'N-1')).rejects.toBeInstanceOf(RemoteException);
+      await expect(repository.deleteNotification(memberId, 'N-1', IdempotencyKey.create())).rejects.toBeInstanceOf(
+        RemoteException,
+      );
       expect(listener).not.toHaveBeenCalled();
-      await repository.deleteNotification(memberId, 'N-1');
+      await repository.deleteNotification(memberId, 'N-1', IdempotencyKey.create());
       expect(listener).toHaveBeenCalledTimes(1);
       const updated = await repository.updateNotificationStatus(memberId, 'N-1', 'read');
       expect(listener).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { FeatureModulePathEx, featureModulePath, serviceLocator } from '@pellora/lib_base';
+import { FeatureModulePathEx, featureModulePath, IdempotencyKey, serviceLocator } from '@pellora/lib_base';
 import { VxText } from '@pellora/lib_design_system_b2b';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serverRefusal } from '@test/support';
@@ -79,7 +79,11 @@ describe('the login OTP screen', () => {
       await fireEvent.press(continueButton());
       await act(async () => undefined);
 
-      expect(used).toHaveBeenCalledWith({ otp: '123456', otpSession: 'SESSION-ANN' });
+      expect(used).toHaveBeenCalledWith({
+        otp: '123456',
+        otpSession: 'SESSION-ANN',
+        idempotencyKey: expect.any(IdempotencyKey),
+      });
       expect(unused).not.toHaveBeenCalled();
       expect(mediator.navigateToAcceptTnC).toHaveBeenCalledTimes(1);
     },
@@ -105,7 +109,11 @@ describe('the login OTP screen', () => {
     await fireEvent.changeText(codeField(), '123456');
     await fireEvent.press(continueButton());
     await act(async () => undefined);
-    expect(verify).toHaveBeenLastCalledWith({ otp: '123456', otpSession: 'SESSION-ANN' });
+    expect(verify).toHaveBeenLastCalledWith({
+      otp: '123456',
+      otpSession: 'SESSION-ANN',
+      idempotencyKey: expect.any(IdempotencyKey),
+    });
     expect(mediator.navigateToAcceptTnC).toHaveBeenCalledTimes(1);
   });
 

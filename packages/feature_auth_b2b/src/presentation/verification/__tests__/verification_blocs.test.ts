@@ -1,3 +1,4 @@
+import { IdempotencyKey } from '@pellora/lib_base';
 import {
   Member,
   MemberContact,
@@ -166,6 +167,7 @@ describe('RegisterContactOtpBloc', () => {
     await settle();
     expect(w.verify).toHaveBeenCalledWith({
       model: expect.objectContaining({ memberPolicyId: 'MP1', otpKey: 'K1', otpValue: '123456' }),
+      idempotencyKey: expect.any(IdempotencyKey),
     });
     expect(w.bloc.state.verifyOtpStatus).toBe(true);
   });
