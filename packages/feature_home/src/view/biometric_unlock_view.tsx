@@ -12,8 +12,6 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeTexts } from '../home/home_texts';
-
 export interface BiometricUnlockViewProps {
   /** Adds the unlock event: the prompt is asked again. */
   readonly onUnlock: () => void;
@@ -34,10 +32,10 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
         accessibilityRole="header"
         style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
       >
-        {HomeTexts.lockedTitle}
+        {texts.lockedTitle}
       </VxText>
       <VxText style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
-        {HomeTexts.lockedBody}
+        {texts.lockedBody}
       </VxText>
       <VxTappable accessibilityRole="button" accessibilityLabel={texts.faceId} onPress={onUnlock} style={styles.unlock}>
         <VxSvgPicture path={CoreBiometricHelper.iconForTypes([]).path} width={48} height={48} tint={colors.primary} />
@@ -50,7 +48,7 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
           {problem}
         </VxText>
       )}
-      <View style={styles.way}>{VxStandardButton.tertiary(HomeTexts.signInWithPassword, onSignInWithPassword)}</View>
+      <View style={styles.way}>{VxStandardButton.tertiary(texts.signInWithPassword, onSignInWithPassword)}</View>
     </View>
   );
 }

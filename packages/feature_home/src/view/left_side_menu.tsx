@@ -1,4 +1,4 @@
-import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import { featureTextsFor, fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AppInfo, type DialogHandle, GlobalVariable, serviceLocator } from '@pellora/lib_base';
 import {
   VxDialog,
@@ -15,7 +15,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { documentOpening, menuEntries } from '../common/menu_rules';
 import { openServerAddress, refuseServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
-import { HomeTexts } from '../home/home_texts';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import type { HomeNavigation } from './features_list_widget';
 import { HomeIcon, type HomeIconName } from './home_icons';
@@ -82,17 +81,18 @@ function showLogoutConfirmationDialog(
   reopenMenu: () => void,
 ): void {
   menu.close();
+  const texts = featureTextsFor('home');
   GlobalVariable.navState.overlay.open(
     (dialog) => (
       <VxDialog
-        header={HomeTexts.logoutHeader}
-        bodyText={HomeTexts.logoutBody}
-        primaryButtonLabel={HomeTexts.yes}
+        header={texts.logoutHeader}
+        bodyText={texts.logoutBody}
+        primaryButtonLabel={texts.yes}
         onPrimaryButtonClicked={() => {
           dialog.close();
           mediator.signOut().catch((error: unknown) => Log.e(`sign-out failed: ${String(error)}`));
         }}
-        secondaryButtonLabel={HomeTexts.no}
+        secondaryButtonLabel={texts.no}
         onSecondaryButtonClicked={() => {
           dialog.close();
           reopenMenu();
@@ -220,16 +220,16 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
               onPress={() => onTapOtherMenuItem(entry.fileName)}
             />
           ))}
-          <MenuItem icon="settings" title={HomeTexts.settings} onPress={() => navigate((m) => m.openSettings())} />
+          <MenuItem icon="settings" title={texts.settings} onPress={() => navigate((m) => m.openSettings())} />
           <MenuItem
             icon="logout"
-            title={HomeTexts.logout}
+            title={texts.logout}
             onPress={() => showLogoutConfirmationDialog(mediator, menu, reopen)}
           />
           <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} />
         </ScrollView>
         <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
-          {HomeTexts.version(version)}
+          {fillText(texts.version, { version })}
         </VxText>
       </View>
     </View>

@@ -12,7 +12,6 @@ import { serviceLocator } from '@pellora/lib_base';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { HomeTexts } from '../home/home_texts';
 import { HomeIcon } from './home_icons';
 
 export interface MemberCardWidgetProps {
@@ -46,7 +45,7 @@ export function MemberCardWidget({
     <View style={styles.wrap} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <VxTappable
         accessibilityRole="button"
-        accessibilityLabel={HomeTexts.tapToViewECard}
+        accessibilityLabel={texts.tapToViewECard}
         onPress={onNavigationToECard}
         style={[styles.card, { height: height || 180 }]}
       >
@@ -55,9 +54,7 @@ export function MemberCardWidget({
         ) : null}
         <View style={styles.chip}>
           <HomeIcon name="eye" size={18} color={colors.primary} />
-          <VxText style={toTextStyle(textStyles.label12, { color: colors.textPrimary })}>
-            {HomeTexts.tapToViewECard}
-          </VxText>
+          <VxText style={toTextStyle(textStyles.label12, { color: colors.textPrimary })}>{texts.tapToViewECard}</VxText>
         </View>
       </VxTappable>
     </View>

@@ -15,7 +15,6 @@ import {
 
 import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
 import { chunkBySize } from '../common/feature_rows';
-import { HomeTexts } from '../home/home_texts';
 import { HomeIcon, type HomeIconName } from './home_icons';
 
 const providerIcons: Readonly<Record<string, HomeIconName>> = {
@@ -78,7 +77,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
       <View style={styles.titleRow}>
         <HomeIcon name="mapPin" size={20} color={colors.primary} />
         <VxText style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
-          {HomeTexts.locateProvider}
+          {texts.locateProvider}
         </VxText>
       </View>
       <ScrollView

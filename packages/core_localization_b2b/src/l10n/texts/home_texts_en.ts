@@ -10,6 +10,8 @@ export const homeTextsEn = {
   biometricLockedOut: 'Biometric unlock is locked after too many attempts. Please sign in with your password.',
   biometricUnavailable: 'Biometric unlock is no longer available on this device. Please sign in with your password.',
   signInWithPassword: 'Sign in with password',
+  /** The reason the device's biometric prompt gives. */
+  biometricPrompt: 'Authentication required to login into the app',
   inactiveTitle: 'Your membership is no longer active',
   inactiveBody:
     "You can still access all the features. Feel free to submit claims, but ensure the claim's date falls within " +
