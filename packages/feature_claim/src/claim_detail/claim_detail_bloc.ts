@@ -31,7 +31,7 @@ import {
 } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
-import { ClaimFormTexts, claimRemarksMaxLength } from '../claim_form/claim_form_texts';
+import { claimFormTexts, claimRemarksMaxLength } from '../claim_form/claim_form_texts';
 import { ClaimId } from '../common/claim_id';
 import { getDocumentCategoriesDisplayNames } from '../common/document_categories';
 import { failureSummary } from '../common/failure_summary';
@@ -211,7 +211,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     }
     // The box stops at its length; a longer text set another way is refused before any upload.
     if (this.state.memberRemarks.length > claimRemarksMaxLength) {
-      emit((state) => state.copyWith({ memberRemarksError: ClaimFormTexts.remarksTooLong }));
+      emit((state) => state.copyWith({ memberRemarksError: claimFormTexts().remarksTooLong }));
       return;
     }
     emit((state) => state.copyWith({ memberRemarksError: undefined }));

@@ -9,7 +9,7 @@ import { BenefitType } from '@pellora/core_policy';
 
 import { benefitCoverageOf, sameCategoryIn } from './benefit_coverage';
 import { type ClaimFormHost, type Emit, serviceDateText } from './claim_form_host';
-import { ClaimFormTexts } from './claim_form_texts';
+import { claimFormTexts } from './claim_form_texts';
 import { LoadGeneration, type Load } from './load_generation';
 import {
   BenefitTypeSelectedEvent,
@@ -105,7 +105,7 @@ export class VisitDateChecks {
       const startDate = result.startDate ?? parseServiceDate(policy.startDate);
       const endDate = result.endDate ?? parseServiceDate(MemberPolicyExt.policyEndDateOfMember(policy));
       this.host.change(emit, {
-        showValidateEmployeeErrorToast: ClaimFormTexts.outsidePolicyPeriod(startDate, endDate),
+        showValidateEmployeeErrorToast: claimFormTexts().outsidePolicyPeriod(startDate, endDate),
       });
       return false;
     }

@@ -226,7 +226,10 @@ export class LocateClinicBloc extends BaseBloc<LocateClinicEvent, LocateClinicSt
         await this.publishPage(page, emit);
         this.shown = { search, useCase };
         if (page.data.length === 0 && this.state.isMapViewDisplay) {
-          this.showNotification((this.dependencies.texts?.() ?? featureTextsFor('clinic')).noClinicsFound, VxNotificationType.negative);
+          this.showNotification(
+            (this.dependencies.texts?.() ?? featureTextsFor('clinic')).noClinicsFound,
+            VxNotificationType.negative,
+          );
         }
       },
       {

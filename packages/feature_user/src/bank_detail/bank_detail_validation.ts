@@ -1,7 +1,6 @@
 import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { Bank, Branch } from '@pellora/core_membership_b2b';
 
-
 /** A check's answer: the message under the field, none when it passes. */
 export type FieldCheck = string | undefined;
 

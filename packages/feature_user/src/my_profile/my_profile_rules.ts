@@ -4,7 +4,6 @@ import { BankDetailExtension } from '@pellora/core_membership_b2b';
 import { noBlanksFilter, type TextInputFilter } from '@pellora/lib_design_system_b2b';
 import { DatePattern, parseIsoDateTime } from '@pellora/lib_utils';
 
-
 const emailPattern = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 const minimumPhoneLength = 8;
 

@@ -3,7 +3,6 @@ import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
-
 export interface ForgotPasswordStateFields {
   /** The e-mail address as typed (it is the user name). */
   readonly username: string;

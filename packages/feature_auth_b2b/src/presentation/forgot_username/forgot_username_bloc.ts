@@ -4,7 +4,6 @@ import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pell
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
-
 /** A mobile number has at least this many characters, blanks around it not counted. */
 export const minimumPhoneLength = 8;
 

@@ -24,7 +24,9 @@ export function emailError(text: string): string | undefined {
 /** Empty, or shorter than eight characters once trimmed (only the length is checked). */
 export function signupPhoneError(text: string): string | undefined {
   if (text === '') return featureTextsFor('registration').enterPhoneNumber;
-  return text.trim().length < minimumSignupPhoneLength ? featureTextsFor('registration').phoneNumberTooShort : undefined;
+  return text.trim().length < minimumSignupPhoneLength
+    ? featureTextsFor('registration').phoneNumberTooShort
+    : undefined;
 }
 
 export function otpOptionsError(viaEmail: boolean, viaSms: boolean): string | undefined {

@@ -3,7 +3,6 @@ import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { currentClock, valueRecord, VxNotificationType } from '@pellora/lib_utils';
 
-
 export interface UpdatePasswordStateFields {
   readonly password: string;
   /** The password field shows its text while true (hidden at first). */

@@ -1,8 +1,13 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import { OtpCodeEntry, type OtpEntryHolder, OtpStepColumn, OtpStepScaffold, showOtpExitDialog } from '@pellora/core_services_ui';
+import {
+  OtpCodeEntry,
+  type OtpEntryHolder,
+  OtpStepColumn,
+  OtpStepScaffold,
+  showOtpExitDialog,
+} from '@pellora/core_services_ui';
 import { type AnyBloc, BasePage, type LocatorKey, usePopWithResult } from '@pellora/lib_base';
 import type { ReactNode } from 'react';
-
 
 /**
  * The page of a registration or recovery OTP step over its state holder:
