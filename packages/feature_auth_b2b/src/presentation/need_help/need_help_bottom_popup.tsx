@@ -43,21 +43,20 @@ function ContactRow({
   label,
   value,
   valueColor,
-  accessibilityLabel,
   onPress,
 }: {
   readonly icon: ReactNode;
   readonly label: string;
   readonly value: string;
   readonly valueColor: string;
-  readonly accessibilityLabel: string;
   readonly onPress: () => void;
 }) {
   const { colors, textStyles } = useVxTheme();
+  // Named by its two texts, the label then the value, as they are shown (a name of its own would have to
+  // repeat them exactly for speech input to find the row).
   return (
     <VxTappable
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.primaryLight }]}
     >
@@ -87,7 +86,6 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         label={texts.email}
         value={email}
         valueColor={colors.textPrimary}
-        accessibilityLabel={`${texts.email} ${email}`}
         onPress={() => void launchMail(email)}
       />
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -96,7 +94,6 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         label={texts.phone}
         value={phone}
         valueColor={colors.primary}
-        accessibilityLabel={`${texts.phone} ${phone}`}
         onPress={() => void dialHelpLine(phone)}
       />
       <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
