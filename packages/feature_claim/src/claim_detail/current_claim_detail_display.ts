@@ -8,7 +8,7 @@ import {
 } from '@pellora/core_claim';
 import { featureTextsFor } from '@pellora/core_localization_b2b';
 
-import { type DocumentCategoryNames, otherDocumentCategoryName } from '../common/document_categories';
+import type { DocumentCategoryNames } from '../common/document_categories';
 import { shownDate } from '../common/shown_date';
 
 /** The title of a claim's date of visit: the brand's, fixed English whatever the device's language. */
@@ -78,11 +78,11 @@ export function supportingDocEntries(
   enableAI: boolean,
   categoryNames: DocumentCategoryNames,
 ): readonly ClaimDetailListEntry[] {
+  const others = featureTextsFor('claim').others;
   return claim.supportingDocs.map((doc) =>
     enableAI
       ? {
-          name:
-            (doc.docCategory === undefined ? undefined : categoryNames[doc.docCategory]) ?? otherDocumentCategoryName,
+          name: (doc.docCategory === undefined ? undefined : categoryNames[doc.docCategory]) ?? others,
           message: doc.originalFileName,
         }
       : { name: doc.originalFileName },

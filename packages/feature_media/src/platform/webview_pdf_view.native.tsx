@@ -26,7 +26,8 @@ async function fetchDocument(url: string): Promise<string> {
  * The page cannot navigate anywhere.
  */
 export function WebViewPdfView({ url, accessibilityLabel, ...callbacks }: PdfViewProps) {
-  const texts = mediaTextsOf(useFeatureTexts('media'));
+  const table = useFeatureTexts('media');
+  const texts = useMemo(() => mediaTextsOf(table), [table]);
   const view = useRef<WebViewHandle>(null);
   const latest = useLatest(callbacks);
   const tracker = useRef<PdfPageTracker | undefined>(undefined);
@@ -74,7 +75,7 @@ export function WebViewPdfView({ url, accessibilityLabel, ...callbacks }: PdfVie
         label: accessibilityLabel,
         pageLabel: texts.pdfPageOf('{page}', '{total}'),
       }),
-    [pdfJsBaseUrl, accessibilityLabel],
+    [pdfJsBaseUrl, accessibilityLabel, texts],
   );
 
   if (pdfJsBaseUrl === undefined) return <View style={styles.fill} />;

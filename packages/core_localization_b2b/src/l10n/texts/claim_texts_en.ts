@@ -100,6 +100,7 @@ export const claimTextsEn = {
   dischargeDateBeforeVisit: 'Discharge date cannot be earlier than Date of visit',
   clinicRequired: 'Please select hospital',
   categoryRequired: 'Please enter category',
+  categoryNotClaimable: 'This category cannot be claimed from the app. Please choose another category.',
   downloadFailed: 'Download file failed. Please try again!',
   fileDownloaded: 'File downloaded. Please check your Directory.\nFile name: {{fileName}}',
   policyNotFound: 'We could not find your policy for this claim. Please try again later.',
@@ -123,10 +124,24 @@ export const claimTextsEn = {
   checklistTranslation: 'Translation of documents in foreign language (If applicable)',
   currencyLabel: 'Currency {{currency}}',
 
+  // The supporting documents' categories.
+  docCpfStatement: 'CPF statement',
+  docCpfStatementWithHrn: 'CPF statement with HRN',
+  docDiagnosisReport: 'Diagnosis Report',
+  docDischargeSummary: 'Discharge summary',
+  docDoctorPac: 'Doctor PAC',
+  docFinancialCounsellingForm: 'Financial counselling form',
+  docMedicalCertificate: 'Medical certificate',
+  docPatientPac: 'Patient PAC',
+  docDoctorMemo: 'Doctor memo',
+  docOthersDoctorMemo: 'Others - doctor memo',
+
   // The claim list.
   claimListTitle: 'Check claim status',
   noClaims: 'There is no submitted claim',
   approvedAmount: 'Approved amount',
+  /** A panel claim's status. */
+  statusSubmitted: 'Submitted',
 
   // Claim status: one claim in detail.
   claimStatusTitle: 'Claim status',

@@ -90,6 +90,7 @@ export const homeTextsEn = {
   fsaAvailableBalance: 'Available balance',
   fsaNotAvailable: 'FSA balance not available',
   fsaDismiss: 'Dismiss',
+  fsaPolicyNotFound: 'The member has no policy of the selected company policy',
 
   // Refused links.
   /** A server-supplied link the app refused to open. */

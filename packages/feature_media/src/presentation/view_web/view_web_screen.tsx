@@ -36,7 +36,7 @@ function ViewWebContent({ title, content, type }: ViewWebExtra) {
         onDocumentTitle: (documentTitle) => setFallbackTitle(documentTitle ?? texts.loading),
         onToasterMessage: showSnackBar,
       }),
-    [policy, showSnackBar],
+    [policy, showSnackBar, texts.loading],
   );
   const webContent = useMemo<WebContent>(
     () => (type === WebViewerType.url ? { kind: 'url', url: content } : { kind: 'html', html: content }),
