@@ -93,6 +93,7 @@ module.exports = defineConfig([
       'packages/feature_*/src/**/*.{ts,tsx}',
       'packages/core_services_ui/src/**/*.{ts,tsx}',
       'packages/pellora/src/**/*.{ts,tsx}',
+      'packages/pellora/*.tsx',
     ],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
