@@ -1,6 +1,5 @@
 import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
-  VxAccentColors,
   VxAppAssets,
   VxAppBar,
   VxFixedColors,
@@ -44,7 +43,9 @@ export function HomeAppBar({
       style={styles.barButton}
     >
       <HomeIcon name="bell" color={colors.textPrimary} />
-      {hasNotifications ? <View testID="notification_dot" style={styles.dot} /> : null}
+      {hasNotifications ? (
+        <View testID="notification_dot" style={[styles.dot, { backgroundColor: colors.error }]} />
+      ) : null}
     </VxTappable>
   );
   const menuButton = (
@@ -58,7 +59,7 @@ export function HomeAppBar({
     </VxTappable>
   );
   return (
-    <View style={styles.appBar}>
+    <View style={[styles.appBar, { borderBottomColor: colors.menuBorder }]}>
       <VxAppBar
         backgroundColor={VxFixedColors.white}
         leading={menuButton}
@@ -75,7 +76,6 @@ const styles = StyleSheet.create({
   appBar: {
     backgroundColor: VxFixedColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: VxAccentColors.cardFill,
   },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: {
@@ -85,6 +85,5 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: VxAccentColors.unreadDot,
   },
 });

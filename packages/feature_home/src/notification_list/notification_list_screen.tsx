@@ -11,12 +11,19 @@ import {
   Completer,
   PagingStatus,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePagingController,
   usePullToRefresh,
   useMountedRef,
 } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
@@ -32,8 +39,8 @@ import {
   OnLoadMoreNotification,
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
+  ResetDeletedNotificationState,
   ResetViewNotificationDetailsState,
-  UpdateStateAfterDeletedNotification,
 } from './notification_list_bloc';
 import type { NotificationListState } from './notification_list_state';
 import { NotificationListBlocKey } from '../di/feature_home_keys';
@@ -91,8 +98,6 @@ function NotificationListBody() {
   const texts = useFeatureTexts('home');
   const listTexts = useMemo(() => ({ noItemsFound: texts.notificationsEmpty, noMoreItems: '' }), [texts]);
   const viewNotification = useBlocSelector(bloc, selectView);
-  const deletedIndex = useBlocSelector(bloc, selectDeletedIndex);
-  const pageFailure = useBlocSelector(bloc, selectPageFailure);
   const controller = usePagingController<ServiceNotification>();
   const status = usePagingStatus(controller);
   const { refreshing, refresh } = usePullToRefresh(
@@ -106,14 +111,10 @@ function NotificationListBody() {
     return stop;
   }, [bloc, controller]);
 
-  useEffect(() => {
-    if (data !== undefined) controller.appendLoadMoreOutput(data);
-  }, [controller, data]);
-
-  // A further page that failed shows at the end of the list with its retry, in place of a spinner.
-  useEffect(() => {
-    if (pageFailure !== undefined) controller.setError(pageFailure);
-  }, [controller, pageFailure]);
+  // Every page the state holder publishes goes into the list once; a further page that failed shows at the end
+  // of the list with its retry, in place of a spinner.
+  useBlocSignal(bloc, selectData, (page) => controller.appendLoadMoreOutput(page));
+  useBlocSignal(bloc, selectPageFailure, (failure) => controller.setError(failure));
 
   useEffect(() => {
     if (viewNotification === undefined) return;
@@ -127,12 +128,11 @@ function NotificationListBody() {
     if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
   }, [bloc, controller, mediator, mounted, viewNotification]);
 
-  useEffect(() => {
-    if (deletedIndex === undefined) return;
+  // The state holder has already handed the list what is left.
+  useBlocSignal(bloc, selectDeletedIndex, () => {
     bloc.showNotification(texts.notificationDeleted, VxNotificationType.positive);
-    controller.removeItemAt(deletedIndex);
-    bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
-  }, [bloc, controller, deletedIndex, texts]);
+    bloc.add(new ResetDeletedNotificationState());
+  });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServiceNotification>) => (
@@ -177,7 +177,7 @@ export function NotificationListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { height: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { marginTop: 24, textAlign: 'center' },
+  top: { height: VxSpacing.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: VxSpacing.xl },
+  emptyText: { marginTop: VxSpacing.lg, textAlign: 'center' },
 });
