@@ -36,6 +36,7 @@ import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
 import { type RunningSandbox, startSandbox } from '../../server';
 import { identityStore, issueSession } from '../identity_service';
 import { POLICY_SERVICE_PREFIX, policyArrivals, policyService } from '../policy_service';
+import { refusedCredentials } from './support/refused_credentials';
 
 const current = POLICY_SEED_COMPANY_POLICIES.current;
 const main = demoMainMember.memberId;
@@ -281,18 +282,12 @@ describe('policy service over HTTP', () => {
     expect(answer.status).toBe(400);
   });
 
-  it.each([
-    ['without a token', () => ({})],
-    ['with a token the identity service never issued', () => ({ Authorization: 'Bearer member-token-1' })],
-    [
-      'with an access token past its expiry',
-      () => {
-        const identity = identityStore(sandbox.state);
-        identity.clockOffsetMs += identity.lifetimes.accessTokenSeconds * 1000;
-        return { Authorization: `Bearer ${accessToken}` };
-      },
-    ],
-  ])('answers 401 %s', async (_case, headersOf) => {
+  it.each(
+    refusedCredentials(
+      () => sandbox.state,
+      () => accessToken,
+    ),
+  )('answers 401 %s', async (_case, headersOf) => {
     const headers = headersOf();
     for (const path of [
       `/policies/${current}/${main}/ecard`,

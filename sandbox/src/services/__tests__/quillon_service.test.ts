@@ -33,6 +33,7 @@ import { acceptJsonBodies } from '../json_body';
 import { identityStore, issueSession } from '../identity_service';
 import { QUILLON_SERVICE_PREFIX, quillonArrivals, quillonService } from '../quillon_service';
 import { failureOf, testClients, testNetworkConfig } from './support/network_test_kit';
+import { refusedCredentials } from './support/refused_credentials';
 
 const nric = demoMainMember.nationalId;
 const clock = new FixedClock(new Date('2025-03-01T09:00:00+08:00'));
@@ -261,18 +262,12 @@ describe('legacy claims platform over HTTP', () => {
       });
       expect(answer.status).toBe(status);
     });
-    it.each([
-      ['without a token', () => ({})],
-      ['with a token the identity service never issued', () => ({ Authorization: 'Bearer member-token-1' })],
-      [
-        'with an access token past its expiry',
-        () => {
-          const identity = identityStore(sandbox.state);
-          identity.clockOffsetMs += identity.lifetimes.accessTokenSeconds * 1000;
-          return { Authorization: `Bearer ${accessToken}` };
-        },
-      ],
-    ])('answers 401 %s', async (_case, headersOf) => {
+    it.each(
+      refusedCredentials(
+        () => sandbox.state,
+        () => accessToken,
+      ),
+    )('answers 401 %s', async (_case, headersOf) => {
       const headers = headersOf();
       for (const path of [
         list,
