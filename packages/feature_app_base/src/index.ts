@@ -16,7 +16,7 @@ export {
   type AnyFeatureModule,
 } from './wiring/app_base_feature_module_configs';
 export { BaseRoutes, type AppRouter, type BaseRoutesOptions } from './wiring/base_routes';
-export { AppRouterHost, appDocumentTitle } from './wiring/app_router_host';
+export { AppRouterHost } from './wiring/app_router_host';
 export {
   addressForState,
   buildAppLinking,
@@ -33,7 +33,7 @@ export { RouteFrame, type RouteFrameProps } from './wiring/route_frame';
 export { SplashBloc, insuranceMembershipLabel, splashScreenName, type SplashBlocOptions } from './splash/splash_bloc';
 export { PageInitEvent, SplashEvent } from './splash/splash_event';
 export { initialSplashState, type SplashState } from './splash/splash_state';
-export { SplashScreen, splashFailureText } from './splash/splash_screen';
+export { SplashScreen } from './splash/splash_screen';
 export { NotFoundView, type NotFoundViewProps } from './not_found/not_found_view';
 
 // Start-up.

@@ -7,5 +7,5 @@ export {
   OnNavigationFromBack,
 } from './fsa_balance_bloc';
 export type { FSABalanceMediator } from '../navigation/fsa_balance_mediator';
-export { FSABalanceScreen, fsaBalanceTexts } from './fsa_balance_screen';
+export { FSABalanceScreen } from './fsa_balance_screen';
 export * from './fsa_balance_state';

@@ -11,5 +11,5 @@ export {
   ResetViewNotificationDetailsState,
 } from './notification_list_bloc';
 export type { NotificationListMediator } from '../navigation/notification_list_mediator';
-export { NotificationListScreen, notificationListTexts } from './notification_list_screen';
+export { NotificationListScreen } from './notification_list_screen';
 export * from './notification_list_state';
