@@ -4,7 +4,7 @@ import type { FeatureClaimModuleMediator } from '../navigation/feature_claim_mod
 import { FeatureClaimPath, simpleClaimFormPath } from '../navigation/feature_claim_path';
 
 // Each screen's code is loaded when it is first shown; the routes with an extra are the small
-// adapters of navigation/claim_routes.tsx, loaded with the screen they build.
+// adapters of claim_routes.tsx, loaded with the screen they build.
 const ClaimListScreen = lazyScreen(
   () => import('../claim_list/claim_list_screen').then((module) => module.ClaimListScreen),
   { loadsWith: [loadPagedListView] },
