@@ -89,13 +89,26 @@ const cases: { name: string; at: string; code: string; error?: RegExp }[] = [
     at: 'packages/lib_design_system_b2b/src/atom/x.tsx',
     code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF'];\n",
   },
+  {
+    name: 'a number as a wait in a browser test',
+    at: 'e2e/flows/x.e2e.ts',
+    code: "declare const page: { waitForURL(url: string, options: object): void };\npage.waitForURL('**/home', { timeout: 15_000 });\n",
+    error: /Take the wait from e2e\/support\/timeouts\.ts/,
+  },
+  {
+    name: 'a named wait in a browser test',
+    at: 'e2e/support/x.ts',
+    code: "declare const page: { waitForURL(url: string, options: object): void };\ndeclare const timeouts: { fifteenSeconds: number };\npage.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });\n",
+  },
 ];
 
 describe('screen rules', () => {
   const results = lint(cases.map(({ at, code }) => ({ path: path.join(root, at), code })));
 
   it.each(cases.map((c, index) => [c.name, c, index] as const))('%s', (_name, testCase, index) => {
-    const messages = (results[index]?.messages ?? []).filter((m) => m.ruleId?.startsWith('pellora/no-'));
+    const messages = (results[index]?.messages ?? []).filter(
+      (m) => m.ruleId?.startsWith('pellora/no-') || m.ruleId === 'no-restricted-syntax',
+    );
     if (testCase.error) {
       expect(messages.map((m) => m.message).join('\n')).toMatch(testCase.error);
     } else {
