@@ -14,7 +14,7 @@ import {
   usePageBloc,
   usePagingController,
   usePullToRefresh,
-  useMountedRef,
+  useBlocSignal,
 } from '@pellora/lib_base';
 import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar, VxText } from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
@@ -27,6 +27,7 @@ import { notificationDateText } from './notification_date';
 import { NotificationIcons } from './notification_icons';
 import { NotificationListItemView } from './notification_list_item_view';
 import {
+  type NotificationListBloc,
   NotificationListInitialization,
   OnDeleteNotification,
   OnLoadMoreNotification,
@@ -75,6 +76,31 @@ async function openByCategory(mediator: NotificationListMediator, notification: 
   }
 }
 
+/** The one-shot signals of the state, each acted on once per new value. */
+function useNotificationListSignals(
+  bloc: NotificationListBloc,
+  controller: CommonPagingController<ServiceNotification>,
+  mediator: NotificationListMediator,
+) {
+  // A tapped notification: its card shows it read, its screen opens, and the signal is cleared.
+  useBlocSignal(bloc, selectView, (notification) => {
+    const readIndex = bloc.state.readIndex;
+    if (readIndex !== undefined && readIndex >= 0) controller.updateItemAt(readIndex, notification);
+    openByCategory(mediator, notification).catch((error: unknown) =>
+      Log.e(`notification not opened: ${String(error)}`),
+    );
+    if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
+  });
+  // A further page that failed shows at the end of the list with its retry, in place of a spinner.
+  useBlocSignal(bloc, selectPageFailure, (failure) => controller.setError(failure));
+  // A deleted notification leaves the list; the state holder then keeps the list that remains.
+  useBlocSignal(bloc, selectDeletedIndex, (deletedIndex) => {
+    bloc.showNotification(notificationListTexts.deleted, VxNotificationType.positive);
+    controller.removeItemAt(deletedIndex);
+    bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
+  });
+}
+
 function usePagingStatus(controller: CommonPagingController<ServiceNotification>): PagingStatus {
   const kit = controller.pagingController;
   const subscribe = useCallback((onChange: () => void) => kit.addListener(onChange), [kit]);
@@ -98,15 +124,12 @@ function NotificationListBody() {
   const bloc = usePageBloc(NotificationListBlocKey);
   const mediator = useNotificationListMediator();
   const data = useBlocSelector(bloc, selectData);
-  const viewNotification = useBlocSelector(bloc, selectView);
-  const deletedIndex = useBlocSelector(bloc, selectDeletedIndex);
-  const pageFailure = useBlocSelector(bloc, selectPageFailure);
   const controller = usePagingController<ServiceNotification>();
   const status = usePagingStatus(controller);
   const { refreshing, refresh } = usePullToRefresh(
     useCallback((done: Completer<void>) => bloc.add(new RefreshNotificationListTrigger(done)), [bloc]),
   );
-  const mounted = useMountedRef();
+  useNotificationListSignals(bloc, controller, mediator);
 
   useEffect(() => {
     const stop = controller.listen(() => bloc.add(new OnLoadMoreNotification()));
@@ -117,30 +140,6 @@ function NotificationListBody() {
   useEffect(() => {
     if (data !== undefined) controller.appendLoadMoreOutput(data);
   }, [controller, data]);
-
-  // A further page that failed shows at the end of the list with its retry, in place of a spinner.
-  useEffect(() => {
-    if (pageFailure !== undefined) controller.setError(pageFailure);
-  }, [controller, pageFailure]);
-
-  useEffect(() => {
-    if (viewNotification === undefined) return;
-    const readIndex = bloc.state.readIndex;
-    if (readIndex !== undefined && readIndex >= 0) controller.updateItemAt(readIndex, viewNotification);
-    if (mounted.current) {
-      openByCategory(mediator, viewNotification).catch((error: unknown) =>
-        Log.e(`notification not opened: ${String(error)}`),
-      );
-    }
-    if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
-  }, [bloc, controller, mediator, mounted, viewNotification]);
-
-  useEffect(() => {
-    if (deletedIndex === undefined) return;
-    bloc.showNotification(notificationListTexts.deleted, VxNotificationType.positive);
-    controller.removeItemAt(deletedIndex);
-    bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
-  }, [bloc, controller, deletedIndex]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServiceNotification>) => (
