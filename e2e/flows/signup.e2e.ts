@@ -8,6 +8,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
+import { expectToastsClearOf } from '../support/toasts';
 
 /**
  * A covered person without an account registers: pre-login → "Sign up" → the form, checked field by field
@@ -72,6 +73,7 @@ describe('registering a new account', () => {
     await expect(page.getByText('Please select at least one option to get OTP').count()).resolves.toBe(0);
     await signUp.click();
     await page.getByText('An account already exists for these details. Please log in.').first().waitFor();
+    await expectToastsClearOf(page, [signUp, nric]);
     await flow.screen('signup_has_account');
     expect(page.url()).toMatch(/\/signup$/);
 

@@ -67,7 +67,7 @@ export class BaseRoutes {
     return {
       ...route,
       build: () => (
-        <RouteFrame extraSpec={extraSpec} openHome={openHome}>
+        <RouteFrame extraSpec={extraSpec} needsEarlierStep={route.needsEarlierStep} openHome={openHome}>
           {route.build()}
         </RouteFrame>
       ),

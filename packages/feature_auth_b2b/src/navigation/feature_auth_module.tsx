@@ -86,6 +86,7 @@ const RegisterContactVerificationScreen = lazyScreen(() =>
  * The sign-in and registration routes, none of which needs a signed-in
  * member but the user-verification page: every request it makes is the
  * signed-in member's, so a signed-out visit goes to the sign-in screen.
+ * All but that page and the biometric set-up are for signed-out members.
  * A screen joins the list when it is built.
  */
 export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMediator> {
@@ -98,27 +99,34 @@ export class FeatureAuthModule extends FeatureCoreModule<FeatureAuthB2bModuleMed
   }
 
   override buildRoutes(): readonly AppRoute[] {
+    // Signing in, registering and recovering the account are for signed-out members: a signed-in one goes home.
+    const signedOut = { needsLogin: false, signedOutOnly: true } as const;
     return [
-      this.route(FeatureAuthModulePath.preLogin, AuthScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.emailPassLogin, LoginScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.loginOTP, LoginOTPScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.recoveryEmail, RecoveryEmailScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.preLogin, AuthScreen, signedOut),
+      this.route(FeatureAuthModulePath.emailPassLogin, LoginScreen, signedOut),
+      this.route(FeatureAuthModulePath.loginOTP, LoginOTPScreen, signedOut),
+      this.route(FeatureAuthModulePath.recoveryEmail, RecoveryEmailScreen, signedOut),
       // The sign-in steps after the password: terms, default policy, biometric set-up.
-      this.route(FeatureAuthModulePath.acceptTermsAndConditions, TermsConditionsScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.setupDefaultPolicy, SetupDefaultPolicyScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.biometricLogin, BiometricLoginScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.acceptTermsAndConditions, TermsConditionsScreen, signedOut),
+      this.route(FeatureAuthModulePath.setupDefaultPolicy, SetupDefaultPolicyScreen, signedOut),
+      // Opened from the sign-in screen or from the settings, signed in; never by its address, which leaves
+      // the member on a password prompt with no way back.
+      this.route(FeatureAuthModulePath.biometricLogin, BiometricLoginScreen, {
+        needsLogin: false,
+        needsEarlierStep: true,
+      }),
       // The sign-ins without password.
-      this.route(FeatureAuthModulePath.loginNricDob, LoginNricDobScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.alternativeLogin, AlternativeLoginSelectionScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.alternativeLoginByEmail, AlternativeLoginByEmailScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.alternativeLoginByMobile, AlternativeLoginByMobileScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.loginNricDob, LoginNricDobScreen, signedOut),
+      this.route(FeatureAuthModulePath.alternativeLogin, AlternativeLoginSelectionScreen, signedOut),
+      this.route(FeatureAuthModulePath.alternativeLoginByEmail, AlternativeLoginByEmailScreen, signedOut),
+      this.route(FeatureAuthModulePath.alternativeLoginByMobile, AlternativeLoginByMobileScreen, signedOut),
       // Registration and account recovery.
-      this.route(FeatureAuthModulePath.signup, SignupScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.signupOTP, SignupOTPScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.forgotPassword, ForgotPasswordScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.verifyResetPasswordOTP, ResetPasswordOTPScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.updatePassword, UpdatePasswordScreen, { needsLogin: false }),
-      this.route(FeatureAuthModulePath.forgotUsername, ForgotUsernameScreen, { needsLogin: false }),
+      this.route(FeatureAuthModulePath.signup, SignupScreen, signedOut),
+      this.route(FeatureAuthModulePath.signupOTP, SignupOTPScreen, signedOut),
+      this.route(FeatureAuthModulePath.forgotPassword, ForgotPasswordScreen, signedOut),
+      this.route(FeatureAuthModulePath.verifyResetPasswordOTP, ResetPasswordOTPScreen, signedOut),
+      this.route(FeatureAuthModulePath.updatePassword, UpdatePasswordScreen, signedOut),
+      this.route(FeatureAuthModulePath.forgotUsername, ForgotUsernameScreen, signedOut),
       // Signed in only: the page reads the signed-in member and its requests are authenticated.
       this.route(FeatureAuthModulePath.verificationUser, RegisterContactVerificationScreen, { needsLogin: true }),
     ];

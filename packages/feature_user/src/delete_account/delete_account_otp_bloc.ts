@@ -30,7 +30,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
   private readonly deleteAction = new IdempotentAction();
 
   constructor(
-    private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData'>,
+    private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData' | 'removeRememberedUsername'>,
     private readonly requestOTPUseCase: RequestOTPUseCase,
     private readonly deleteAccountUseCase: DeleteAccountUseCase,
     private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>,
@@ -80,6 +80,8 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
           Log.d(`sign-out request after the deletion failed: ${String(error)}`);
         }
         await this.appPreferences.clearCurrentUserData();
+        // A sign-out keeps the name "Remember me" saved; the deleted account's must not fill in the sign-in.
+        await this.appPreferences.removeRememberedUsername();
         this.getMemberDetailUseCase.cleanUpMemoryData();
         emit((state) => state.copyWith({ didLogout: true }));
       },

@@ -47,7 +47,8 @@ export class FeatureUserModule extends FeatureCoreModule<FeatureUserModuleMediat
       this.route(FeatureUserPath.myProfile, MyProfileScreen, { needsLogin: true }),
       this.route(FeatureUserPath.settings, SettingsScreen, { needsLogin: true }),
       this.route(FeatureUserPath.deleteAccount, DeleteAccountScreen, { needsLogin: true }),
-      this.route(FeatureUserPath.deleteOTP, DeleteAccountOTPScreen, { needsLogin: true }),
+      // The code is sent as the step opens: only after the member confirmed on the screen before it.
+      this.route(FeatureUserPath.deleteOTP, DeleteAccountOTPScreen, { needsLogin: true, needsEarlierStep: true }),
       this.route(FeatureUserPath.bankDetail, BankDetailRoute, { needsLogin: true }),
       this.route(FeatureUserPath.recoveryEmailOTP, RecoveryEmailOTPScreen, { needsLogin: true }),
     ];

@@ -4,6 +4,7 @@ import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { VxNotification, vxToastPlacement } from '../organism/vx_notification';
+import { useInsets } from '../util/insets';
 import { OverlayLayerContext } from './overlay_layer_context';
 
 export interface VxOverlayHostProps {
@@ -12,9 +13,10 @@ export interface VxOverlayHostProps {
 }
 
 function Toasts({ toasts }: { readonly toasts: readonly ToastEntry[] }) {
+  const insets = useInsets();
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={styles.toasts}>
+    <View pointerEvents="box-none" style={[styles.toasts, { top: insets.top + vxToastPlacement.top }]}>
       {toasts.map((toast) => (
         <View key={toast.id} style={styles.toast}>
           <VxNotification message={toast.message} type={toast.type} bodyMaxLines={5} />
@@ -73,7 +75,8 @@ function DialogLayer({
  * Draws the overlay above the app's screens. Each dialog is a modal layer
  * (focus stays inside it) over the scrim: a tap on the scrim, the back
  * gesture or Escape closes the top dialog when it allows that. Toasts sit
- * above everything, 20 from the sides and 100 above the bottom edge. Mounted
+ * above everything, 20 from the sides at the top of the screen (see
+ * `vxToastPlacement`), newer ones below older ones. Mounted
  * once, beside the navigation container.
  */
 export function VxOverlayHost({ overlay = GlobalVariable.navState.overlay }: VxOverlayHostProps) {
@@ -110,7 +113,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: vxToastPlacement.left,
     right: vxToastPlacement.right,
-    bottom: vxToastPlacement.bottom,
   },
-  toast: { marginTop: 8 },
+  toast: { marginBottom: 8 },
 });

@@ -1,5 +1,4 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { dialNumber } from '@pellora/core_services_ui';
 import { AppInfo, serviceLocator } from '@pellora/lib_base';
 import {
   toTextStyle,
@@ -26,6 +25,15 @@ export interface NeedHelpContacts {
 }
 
 /** The installed version, or "" when the platform gives none. */
+/**
+ * The shared screens' package is configured once signed in and stays out of the first page's code,
+ * which shows this sheet: its dialler is fetched when the number is tapped.
+ */
+async function dialHelpLine(phone: string): Promise<void> {
+  const { dialNumber } = await import('@pellora/core_services_ui');
+  await dialNumber(phone, 'help line');
+}
+
 export function installedVersion(): string {
   return serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
 }
@@ -35,21 +43,20 @@ function ContactRow({
   label,
   value,
   valueColor,
-  accessibilityLabel,
   onPress,
 }: {
   readonly icon: ReactNode;
   readonly label: string;
   readonly value: string;
   readonly valueColor: string;
-  readonly accessibilityLabel: string;
   readonly onPress: () => void;
 }) {
   const { colors, textStyles } = useVxTheme();
+  // Named by its two texts, the label then the value, as they are shown (a name of its own would have to
+  // repeat them exactly for speech input to find the row).
   return (
     <VxTappable
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.primaryLight }]}
     >
@@ -79,7 +86,6 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         label={texts.email}
         value={email}
         valueColor={colors.textPrimary}
-        accessibilityLabel={`${texts.email} ${email}`}
         onPress={() => void launchMail(email)}
       />
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -88,8 +94,7 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         label={texts.phone}
         value={phone}
         valueColor={colors.primary}
-        accessibilityLabel={`${texts.phone} ${phone}`}
-        onPress={() => void dialNumber(phone, 'help line')}
+        onPress={() => void dialHelpLine(phone)}
       />
       <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
         {texts.appVersion(installedVersion())}
