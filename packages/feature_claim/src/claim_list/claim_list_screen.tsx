@@ -7,6 +7,7 @@ import {
   CommonPagedListView,
   LoadMoreOutput,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePagingController,
 } from '@pellora/lib_base';
@@ -18,7 +19,7 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
@@ -45,14 +46,23 @@ const listTexts = Object.freeze({ noItemsFound: noClaimsText });
 
 const selectClaims = (state: ClaimListState) => state.claims;
 const selectIsSuccessRequest = (state: ClaimListState) => state.isSuccessRequest;
-const selectLoadFailure = (state: ClaimListState) => state.loadFailure;
+/** The claims to list, once a read succeeded. */
+const selectListedClaims = (state: ClaimListState) => (state.isSuccessRequest ? state.claims : undefined);
+/** The failure shown in place of the list, while it has no claims to show. */
+const selectListFailure = (state: ClaimListState) =>
+  !state.isSuccessRequest && state.claims.length === 0 ? state.loadFailure : undefined;
+
+const rowOf = (item: ClaimListItem): ClaimListRow => ({
+  key: claimListItemKey(item),
+  item,
+  display: claimListItemDisplayModel(item),
+});
 
 function ClaimListContent() {
   const bloc = usePageBloc(ClaimListBlocKey);
   const mediator = useFeatureClaimModuleMediator();
   const claims = useBlocSelector(bloc, selectClaims);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
-  const loadFailure = useBlocSelector(bloc, selectLoadFailure);
   const controller = usePagingController<ClaimListRow>();
 
   useEffect(() => {
@@ -60,19 +70,13 @@ function ClaimListContent() {
     trackScreenView('Claims');
   }, [bloc]);
 
-  const rows = useMemo(
-    () => claims.map((item) => ({ key: claimListItemKey(item), item, display: claimListItemDisplayModel(item) })),
-    [claims],
-  );
-
   // The whole list is one page: both sources answer at most one page each.
-  useEffect(() => {
-    if (isSuccessRequest) {
-      controller.appendLoadMoreOutput(new LoadMoreOutput({ data: rows, isRefreshSuccess: true, isLastPage: true }));
-    } else if (loadFailure !== undefined && rows.length === 0) {
-      controller.setError(loadFailure);
-    }
-  }, [controller, rows, isSuccessRequest, loadFailure]);
+  useBlocSignal(bloc, selectListedClaims, (listed) =>
+    controller.appendLoadMoreOutput(
+      new LoadMoreOutput({ data: listed.map(rowOf), isRefreshSuccess: true, isLastPage: true }),
+    ),
+  );
+  useBlocSignal(bloc, selectListFailure, (failure) => controller.setError(failure));
 
   const reload = useCallback(() => bloc.add(new ClaimListScreenInitiated()), [bloc]);
   // Typing alone does not search: the keyboard's search key does, and the clear button shows everything again.

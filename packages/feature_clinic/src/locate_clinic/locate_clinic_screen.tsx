@@ -48,7 +48,7 @@ import {
 } from '../widgets/clinic_bottom_page_view';
 import { ClinicIcons } from '../widgets/clinic_icons';
 import { ClinicTappable } from '../widgets/clinic_tappable';
-import { LocateClinicScreenName } from './locate_clinic_bloc';
+import { clinicOfMarker, LocateClinicScreenName } from './locate_clinic_bloc';
 import {
   ApplyNewFilterEvent,
   HideVcTileEvent,
@@ -171,7 +171,6 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
     trackScreenView(LocateClinicScreenName.list);
     const stop = listController.listen(() => bloc.add(new LoadMoreLocationEvent()));
     bloc.add(new ScreenInitializedEvent(panelIds, providerTypeId, hasSpecialistBenefits ?? false, hasVcTitle ?? false));
-    bloc.setInfoWindowCallback(openDetail);
     return stop;
     // The start runs once per visit, with what the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -293,7 +292,13 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
     },
     [fitClinics],
   );
-  const onInfoWindowTap = useCallback((marker: { id: string }) => bloc.infoWindowTapped(marker.id), [bloc]);
+  const onInfoWindowTap = useCallback(
+    (marker: { id: string }) => {
+      const location = clinicOfMarker(bloc.state, marker.id);
+      if (location !== undefined) openDetail(location);
+    },
+    [bloc, openDetail],
+  );
   const position = useMemo(
     () =>
       userLocation === undefined ? undefined : { latitude: userLocation.latitude, longitude: userLocation.longitude },

@@ -7,8 +7,8 @@ export {
   OnLoadMoreNotification,
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
+  ResetDeletedNotificationState,
   ResetViewNotificationDetailsState,
-  UpdateStateAfterDeletedNotification,
 } from './notification_list_bloc';
 export type { NotificationListMediator } from './notification_list_mediator';
 export { NotificationListScreen, notificationListTexts } from './notification_list_screen';

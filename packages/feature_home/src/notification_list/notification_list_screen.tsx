@@ -11,10 +11,10 @@ import {
   Completer,
   PagingStatus,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePagingController,
   usePullToRefresh,
-  useBlocSignal,
 } from '@pellora/lib_base';
 import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar, VxText } from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
@@ -33,8 +33,8 @@ import {
   OnLoadMoreNotification,
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
+  ResetDeletedNotificationState,
   ResetViewNotificationDetailsState,
-  UpdateStateAfterDeletedNotification,
 } from './notification_list_bloc';
 import type { NotificationListState } from './notification_list_state';
 import { NotificationListBlocKey } from '../di/feature_home_keys';
@@ -82,6 +82,10 @@ function useNotificationListSignals(
   controller: CommonPagingController<ServiceNotification>,
   mediator: NotificationListMediator,
 ) {
+  // Every page the state holder publishes goes into the list once; a further page that failed shows at the end
+  // of the list with its retry, in place of a spinner.
+  useBlocSignal(bloc, selectData, (page) => controller.appendLoadMoreOutput(page));
+  useBlocSignal(bloc, selectPageFailure, (failure) => controller.setError(failure));
   // A tapped notification: its card shows it read, its screen opens, and the signal is cleared.
   useBlocSignal(bloc, selectView, (notification) => {
     const readIndex = bloc.state.readIndex;
@@ -91,13 +95,10 @@ function useNotificationListSignals(
     );
     if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
   });
-  // A further page that failed shows at the end of the list with its retry, in place of a spinner.
-  useBlocSignal(bloc, selectPageFailure, (failure) => controller.setError(failure));
-  // A deleted notification leaves the list; the state holder then keeps the list that remains.
-  useBlocSignal(bloc, selectDeletedIndex, (deletedIndex) => {
+  // The state holder has already handed the list what is left.
+  useBlocSignal(bloc, selectDeletedIndex, () => {
     bloc.showNotification(notificationListTexts.deleted, VxNotificationType.positive);
-    controller.removeItemAt(deletedIndex);
-    bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
+    bloc.add(new ResetDeletedNotificationState());
   });
 }
 
@@ -136,10 +137,6 @@ function NotificationListBody() {
     bloc.add(new NotificationListInitialization());
     return stop;
   }, [bloc, controller]);
-
-  useEffect(() => {
-    if (data !== undefined) controller.appendLoadMoreOutput(data);
-  }, [controller, data]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServiceNotification>) => (

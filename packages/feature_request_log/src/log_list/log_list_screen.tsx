@@ -6,8 +6,9 @@ import {
   BasePage,
   CommonPagedListView,
   Completer,
-  LoadMoreOutput,
+  type LoadMoreOutput,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePagingController,
   usePullToRefresh,
@@ -32,8 +33,6 @@ import { showLOGHotlineDialog } from './log_hotline_dialog';
 import { LOGItem } from './log_item';
 import { LOGListInitiated, type LOGListState, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_state';
 import { LOGListBlocKey } from '../di/feature_request_log_keys';
-
-const notLoaded = new LoadMoreOutput<RequestLOG>();
 
 const selectLogList = (state: LOGListState) => state.logList;
 const selectIsSuccessRequest = (state: LOGListState) => state.isSuccessRequest;
@@ -68,9 +67,8 @@ function LOGListBody() {
     return stop;
   }, [bloc, controller]);
 
-  useEffect(() => {
-    if (!logList.equals(notLoaded)) controller.appendLoadMoreOutput(logList);
-  }, [controller, logList]);
+  // Every page the state holder publishes goes into the list once.
+  useBlocSignal(bloc, selectLogList, (page) => controller.appendLoadMoreOutput(page));
 
   const chooseMember = useCallback(
     (featureCode: FeatureCode) =>

@@ -11,7 +11,11 @@ export interface RouterRedirectHandler {
 
 export const RouterRedirectHandlerKey = serviceKey<RouterRedirectHandler>('RouterRedirectHandler');
 
-/** The guard every route carries: asks the app's `RouterRedirectHandler`. */
+/**
+ * The guard every route carries: asks the app's `RouterRedirectHandler` (naming `signedOutOnly` only for
+ * the routes that are for signed-out members).
+ */
 export function appRouterRedirectHandler(needsLogin: boolean, signedOutOnly = false): string | undefined {
-  return serviceLocator.get(RouterRedirectHandlerKey).handleRedirect(needsLogin, signedOutOnly);
+  const handler = serviceLocator.get(RouterRedirectHandlerKey);
+  return signedOutOnly ? handler.handleRedirect(needsLogin, true) : handler.handleRedirect(needsLogin);
 }
