@@ -1,5 +1,4 @@
 import { AuthenticateBiometricUseCaseKey, GetBiometricTypesUseCaseKey } from '@pellora/core_biometric';
-import { servicesUiTexts } from '@pellora/core_services_ui';
 import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
@@ -32,7 +31,6 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
         locator.get(GetBiometricTypesUseCaseKey),
         locator.get(AuthenticateBiometricUseCaseKey),
         locator.get(LoginFlowManagerKey),
-        () => servicesUiTexts(locator),
       ),
   );
   locator.registerFactory(
