@@ -48,6 +48,14 @@ export function accountNumberAndBranchCode(
   return { accountNo, branchCode: state.selectedBranch?.branchCode ?? '' };
 }
 
+export interface BankDetailBlocDependencies {
+  readonly getMemberDetailUseCase: GetMemberDetailUseCase;
+  readonly appPreferences: BankDetailPreferences;
+  readonly getBanksUseCase: GetBanksUseCase;
+  readonly updateBankDetailUseCase: UpdateBankDetailUseCase;
+  readonly getBranchesUseCase: GetBranchesUseCase;
+}
+
 /**
  * The bank account into which the signed-in member's claims are paid, for a
  * member policy: the one the screen was opened for, else the member's current
@@ -71,13 +79,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
    */
   private readonly saveAction = new IdempotentAction();
 
-  constructor(
-    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
-    private readonly appPreferences: BankDetailPreferences,
-    private readonly getBanksUseCase: GetBanksUseCase,
-    private readonly updateBankDetailUseCase: UpdateBankDetailUseCase,
-    private readonly getBranchesUseCase: GetBranchesUseCase,
-  ) {
+  constructor(private readonly deps: BankDetailBlocDependencies) {
     super(new BankDetailState());
     this.on(
       ScreenInitializedEvent,
@@ -93,11 +95,15 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
   }
 
   private get memberId(): string {
-    return this.appPreferences.memoryLoggedInMemberId ?? '';
+    return this.deps.appPreferences.memoryLoggedInMemberId ?? '';
   }
 
   private currentPolicy(member: Member): MemberPolicy {
-    return selectedMemberPolicy(member.policies, this.appPreferences, this.appPreferences.memoryMemberRelation);
+    return selectedMemberPolicy(
+      member.policies,
+      this.deps.appPreferences,
+      this.deps.appPreferences.memoryMemberRelation,
+    );
   }
 
   /** The policy the details belong to: the one the screen was opened for, when it is the member's. */
@@ -109,10 +115,10 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
 
   private async initialize(event: ScreenInitializedEvent, emit: Emit): Promise<void> {
     this.openedFor = event.memberPolicyId;
-    const { member } = await this.getMemberDetailUseCase.execute({ memberId: this.memberId });
+    const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId: this.memberId });
     const policy = this.currentPolicy(member);
     emit((state) => state.copyWith({ supportEmail: policy.contactEmail }));
-    const { banks } = await this.getBanksUseCase.execute({});
+    const { banks } = await this.deps.getBanksUseCase.execute({});
     emit((state) => state.copyWith({ bankList: banks, accountName: member.fullName }));
 
     const policyId = this.targetPolicy(member).id;
@@ -131,7 +137,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
       accountNumber = `${stored.branchCode}${stored.accountNo}`;
     } else if (bank !== undefined) {
       // A bank the list does not know has no branches to ask for.
-      ({ branches } = await this.getBranchesUseCase.execute({ bankId: bank.id }));
+      ({ branches } = await this.deps.getBranchesUseCase.execute({ bankId: bank.id }));
       branch = branches.find((candidate) => candidate.branchCode === stored.branchCode);
     }
     emit((state) =>
@@ -162,7 +168,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
     let branches: readonly Branch[];
     try {
       // Quiet: a failure leaves the branches as they were, but an ended session still signs the member out.
-      ({ branches } = await this.runQuietly(() => this.getBranchesUseCase.execute({ bankId: event.bankId })));
+      ({ branches } = await this.runQuietly(() => this.deps.getBranchesUseCase.execute({ bankId: event.bankId })));
     } catch (error) {
       Log.e(`branches not loaded: ${String(error)}`);
       return;
@@ -202,7 +208,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
     await this.runBlocCatching(async () => {
       const memberId = this.memberId;
       // Read afresh: whether this policy has details decides between replacing and creating them.
-      const { member } = await this.getMemberDetailUseCase.execute({ memberId, isRefresh: true });
+      const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId, isRefresh: true });
       const policy = this.targetPolicy(member);
       const existing = member.bankDetails.find((detail) => detail.memberPolicyId === policy.id);
       const shown = this.state;
@@ -219,7 +225,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
       });
       const save = { memberId, memberPolicyId: policy.id, model, isUpdate: existing !== undefined };
       await this.saveAction.run(save, (idempotencyKey) =>
-        this.updateBankDetailUseCase.execute({ ...save, idempotencyKey }),
+        this.deps.updateBankDetailUseCase.execute({ ...save, idempotencyKey }),
       );
       this.showNotification(userTexts().bankDetailSubmitted, VxNotificationType.positive);
       this.refreshMember(memberId);
@@ -229,7 +235,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
 
   /** Keeps the member's new details for the screens that read the member next; a failure only logs. */
   private refreshMember(memberId: string): void {
-    this.getMemberDetailUseCase.execute({ memberId, isRefresh: true }).catch((error: unknown) => {
+    this.deps.getMemberDetailUseCase.execute({ memberId, isRefresh: true }).catch((error: unknown) => {
       Log.e(`member not read again after saving bank details: ${String(error)}`);
     });
   }

@@ -18,6 +18,14 @@ import {
 
 type Emit = Emitter<DeleteAccountOtpState>;
 
+export interface DeleteAccountOtpBlocDependencies {
+  readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData' | 'removeRememberedUsername'>;
+  readonly requestOTPUseCase: RequestOTPUseCase;
+  readonly deleteAccountUseCase: DeleteAccountUseCase;
+  readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>;
+  readonly logoutUseCase: LogoutUseCase;
+}
+
 /**
  * The OTP step of the account deletion: the OTP requested on entry (and again
  * on "Resend OTP"), the deletion sent with the typed code, then the local
@@ -29,13 +37,7 @@ type Emit = Emitter<DeleteAccountOtpState>;
 export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, DeleteAccountOtpState> {
   private readonly deleteAction = new IdempotentAction();
 
-  constructor(
-    private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData' | 'removeRememberedUsername'>,
-    private readonly requestOTPUseCase: RequestOTPUseCase,
-    private readonly deleteAccountUseCase: DeleteAccountUseCase,
-    private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>,
-    private readonly logoutUseCase: LogoutUseCase,
-  ) {
+  constructor(private readonly deps: DeleteAccountOtpBlocDependencies) {
     super(new DeleteAccountOtpState());
     this.on(
       DeleteOtpScreenInitializedEvent,
@@ -49,7 +51,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
 
   private async requestOTP(firstTime: boolean, emit: Emit): Promise<void> {
     try {
-      const { otpSession } = await this.requestOTPUseCase.execute({ email: '', phoneNumber: '' });
+      const { otpSession } = await this.deps.requestOTPUseCase.execute({ email: '', phoneNumber: '' });
       emit((state) => state.copyWith({ isOutOfResendDuration: false, resetResendDuration: true, otpSession }));
       if (firstTime) emit((state) => state.copyWith({ createdOTPSuccessfullyFirstTime: true }));
     } catch (error) {
@@ -62,7 +64,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
     return this.verifyCode(emit, async ({ otp, otpSession }) => {
       const request = { otp, otpSession: otpSession?.otpSession ?? '' };
       const { data } = await this.deleteAction.run(request, (idempotencyKey) =>
-        this.deleteAccountUseCase.execute({ request, idempotencyKey }),
+        this.deps.deleteAccountUseCase.execute({ request, idempotencyKey }),
       );
       // Only a confirmed deletion is one: any other answer is a failure the member is told about.
       if (data !== true) throw new AppLogicException(userTexts().deleteAccountFailed);
@@ -74,15 +76,15 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
     await this.runBlocCatching(
       async () => {
         try {
-          await this.logoutUseCase.execute(LogoutInput.instance);
+          await this.deps.logoutUseCase.execute(LogoutInput.instance);
         } catch (error) {
           // The account is gone: its session cannot be ended, and nothing waits for it.
           Log.d(`sign-out request after the deletion failed: ${String(error)}`);
         }
-        await this.appPreferences.clearCurrentUserData();
+        await this.deps.appPreferences.clearCurrentUserData();
         // A sign-out keeps the name "Remember me" saved; the deleted account's must not fill in the sign-in.
-        await this.appPreferences.removeRememberedUsername();
-        this.getMemberDetailUseCase.cleanUpMemoryData();
+        await this.deps.appPreferences.removeRememberedUsername();
+        this.deps.getMemberDetailUseCase.cleanUpMemoryData();
         emit((state) => state.copyWith({ didLogout: true }));
       },
       { handleError: false },

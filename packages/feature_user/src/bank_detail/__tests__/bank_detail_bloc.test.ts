@@ -127,13 +127,13 @@ function world(options: { details?: BankDetail[]; fullName?: string } = {}) {
     }),
   };
   const getBanks = { execute: jest.fn(async () => ({ banks: [withBranchCode, oneBranch, twoBranches] })) };
-  const bloc = new BankDetailBloc(
-    getMember as unknown as GetMemberDetailUseCase,
-    preferences,
-    getBanks as unknown as GetBanksUseCase,
-    update as unknown as UpdateBankDetailUseCase,
-    getBranches as unknown as GetBranchesUseCase,
-  );
+  const bloc = new BankDetailBloc({
+    getMemberDetailUseCase: getMember as unknown as GetMemberDetailUseCase,
+    appPreferences: preferences,
+    getBanksUseCase: getBanks as unknown as GetBanksUseCase,
+    updateBankDetailUseCase: update as unknown as UpdateBankDetailUseCase,
+    getBranchesUseCase: getBranches as unknown as GetBranchesUseCase,
+  });
   const commonBloc = new CommonBloc();
   const failures: AppExceptionWrapper[] = [];
   const toasts: string[] = [];

@@ -28,16 +28,16 @@ function world() {
       throw new RemoteException({ kind: RemoteExceptionKind.unknown });
     }),
   };
-  const bloc = new DeleteAccountOtpBloc(
-    {
+  const bloc = new DeleteAccountOtpBloc({
+    appPreferences: {
       clearCurrentUserData: async () => void calls.push('clearCurrentUserData'),
       removeRememberedUsername: async () => void calls.push('removeRememberedUsername'),
     },
-    requestOTP as unknown as RequestOTPUseCase,
-    deleteAccount as unknown as DeleteAccountUseCase,
-    { cleanUpMemoryData: () => void calls.push('cleanUpMemoryData') },
-    logout as unknown as LogoutUseCase,
-  );
+    requestOTPUseCase: requestOTP as unknown as RequestOTPUseCase,
+    deleteAccountUseCase: deleteAccount as unknown as DeleteAccountUseCase,
+    getMemberDetailUseCase: { cleanUpMemoryData: () => void calls.push('cleanUpMemoryData') },
+    logoutUseCase: logout as unknown as LogoutUseCase,
+  });
   const { failures } = wireToPage(bloc);
   const send = async (...events: DeleteAccountOtpEvent[]) => {
     for (const event of events) bloc.add(event);
