@@ -49,6 +49,13 @@ export class LoginButtonPressed extends BiometricLoginEvent {}
 export class EyeIconPressed extends BiometricLoginEvent {}
 export class ResetNavigationFlags extends BiometricLoginEvent {}
 
+export interface BiometricLoginBlocDependencies {
+  readonly getBiometricTypesUseCase: Pick<GetBiometricTypesUseCase, 'execute'>;
+  readonly authenticateBiometricUseCase: Pick<AuthenticateBiometricUseCase, 'execute'>;
+  readonly loginFlowManager: Pick<LoginFlowManager, 'login'>;
+  readonly texts: () => OrbelLocalizations;
+}
+
 /**
  * Switches biometric sign-in on: the member types user name and password once,
  * confirms with the device's prompt, and is signed in through the login flow,
@@ -56,12 +63,7 @@ export class ResetNavigationFlags extends BiometricLoginEvent {}
  * cannot run counts as "not confirmed" and changes nothing.
  */
 export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricLoginState> {
-  constructor(
-    private readonly getBiometricTypesUseCase: Pick<GetBiometricTypesUseCase, 'execute'>,
-    private readonly authenticateBiometricUseCase: Pick<AuthenticateBiometricUseCase, 'execute'>,
-    private readonly loginFlowManager: Pick<LoginFlowManager, 'login'>,
-    private readonly texts: () => OrbelLocalizations,
-  ) {
+  constructor(private readonly deps: BiometricLoginBlocDependencies) {
     super(new BiometricLoginState());
     this.on(ScreenInitializedEvent, (_, emit) => this.loadTypes(emit), this.log());
     this.on(
@@ -97,13 +99,13 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
   /** "Please enter username" for an empty text; blanks count as typed. */
   private validate(text: string, field: 'username' | 'password'): string | undefined {
     if (text !== '') return undefined;
-    const texts = this.texts();
+    const texts = this.deps.texts();
     return texts.pleaseEnter(field === 'username' ? texts.username : texts.password);
   }
 
   private async loadTypes(emit: Emitter<BiometricLoginState>): Promise<void> {
     try {
-      const { types } = await this.getBiometricTypesUseCase.execute(new GetBiometricTypesInput());
+      const { types } = await this.deps.getBiometricTypesUseCase.execute(new GetBiometricTypesInput());
       emit((state) => state.copyWith({ biometricTypes: types }));
     } catch (error) {
       Log.d(`reading the biometric types failed: ${String(error)}`);
@@ -113,8 +115,11 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
   /** True only when the member confirmed; a prompt that fails to run answers false. */
   private async authenticate(): Promise<boolean> {
     try {
-      const { isAuthenticated } = await this.authenticateBiometricUseCase.execute(
-        new AuthenticateBiometricInput({ localizedReason: this.texts().biometricLoginReason, biometricOnly: false }),
+      const { isAuthenticated } = await this.deps.authenticateBiometricUseCase.execute(
+        new AuthenticateBiometricInput({
+          localizedReason: this.deps.texts().biometricLoginReason,
+          biometricOnly: false,
+        }),
       );
       return isAuthenticated;
     } catch (error) {
@@ -134,7 +139,7 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
     if (!(await this.authenticate())) return;
     await this.runBlocCatching(
       async () => {
-        const loginNavigation = await this.loginFlowManager.login(username, password, true, false);
+        const loginNavigation = await this.deps.loginFlowManager.login(username, password, true, false);
         emit((state) => state.copyWith({ loginNavigation }));
       },
       { signal: emit.signal },

@@ -24,12 +24,16 @@ beforeEach(async () => {
   serviceLocator.registerFactory(
     BiometricLoginBlocKey,
     () =>
-      new BiometricLoginBloc(
-        { execute: async () => new GetBiometricTypesOutput({ types: [VxBiometricType.fingerprint] }) },
-        { execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: await prompt() }) },
-        world.flow,
-        () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
-      ),
+      new BiometricLoginBloc({
+        getBiometricTypesUseCase: {
+          execute: async () => new GetBiometricTypesOutput({ types: [VxBiometricType.fingerprint] }),
+        },
+        authenticateBiometricUseCase: {
+          execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: await prompt() }),
+        },
+        loginFlowManager: world.flow,
+        texts: () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
+      }),
   );
 });
 afterEach(tearDownStepScreens);
