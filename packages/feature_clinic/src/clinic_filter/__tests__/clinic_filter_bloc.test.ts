@@ -49,7 +49,13 @@ function world({ countryCode = 'MY' as string | null, panel = true } = {}) {
       zones: countryId === '1' ? [central, east] : [selangor],
     })),
   };
-  const bloc = new ClinicFilterBloc(preferences, getSpecialties, getZones, getMember, getCountries);
+  const bloc = new ClinicFilterBloc({
+    appPreferences: preferences,
+    getSpecialtiesUseCase: getSpecialties,
+    getZonesUseCase: getZones,
+    getMemberDetailUseCase: getMember,
+    getCountriesUseCase: getCountries,
+  });
   const { failures } = wireToPage(bloc);
   const send = async (event: ClinicFilterEvent) => {
     bloc.add(event);
