@@ -15,6 +15,12 @@ import {
 /** How many pages with nothing left to show one load goes past before it shows what it has. */
 const maxEmptyPagesSkipped = 10;
 
+export interface LOGListBlocDependencies {
+  readonly getRequestLOGsUseCase: GetRequestLOGsUseCase;
+  readonly appPreferences: AppPreferences;
+  readonly getMemberDetailUseCase: GetMemberDetailUseCase;
+}
+
 /**
  * The letters of guarantee of the member acted for, newest number first,
  * 20 to a page of the service.
@@ -29,11 +35,7 @@ const maxEmptyPagesSkipped = 10;
 export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
   private readonly paging = new PagedLoad();
 
-  constructor(
-    private readonly getRequestLOGsUseCase: GetRequestLOGsUseCase,
-    private readonly appPreferences: AppPreferences,
-    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
-  ) {
+  constructor(private readonly deps: LOGListBlocDependencies) {
     super(new LOGListState());
     this.on(LOGListInitiated, (_event, emit) => this.load(emit, this.paging.startFirstPage()), this.log());
     this.on(RefreshLOGListTrigger, (event, emit) => this.refresh(event, emit), this.log());
@@ -59,12 +61,12 @@ export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
     try {
       await this.runBlocCatching(
         async () => {
-          const memberId = this.appPreferences.memorySelectedMemberId ?? '';
-          const { member } = await this.getMemberDetailUseCase.execute({ memberId });
-          const policy = selectedMemberPolicy(member.policies, this.appPreferences);
+          const memberId = this.deps.appPreferences.memorySelectedMemberId ?? '';
+          const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
+          const policy = selectedMemberPolicy(member.policies, this.deps.appPreferences);
           const query = GetRequestLOGsRequestModel.forMember(memberId, policy.insuranceReference);
           const pageOf = (page: number) => ({ request: query.copyWith({ page }) });
-          let output = await this.getRequestLOGsUseCase.execute(
+          let output = await this.deps.getRequestLOGsUseCase.execute(
             pageOf(isFirstPage ? 1 : this.state.logList.page),
             isFirstPage,
           );
@@ -75,7 +77,7 @@ export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
             skipped += 1
           ) {
             if (!ticket.isCurrent) return;
-            output = await this.getRequestLOGsUseCase.execute(pageOf(output.page), false);
+            output = await this.deps.getRequestLOGsUseCase.execute(pageOf(output.page), false);
           }
           if (!ticket.isCurrent) return;
           const logList = isFirstPage ? output.copyWith({ isRefreshSuccess: true }) : output;

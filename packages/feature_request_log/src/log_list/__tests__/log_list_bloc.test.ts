@@ -58,11 +58,11 @@ function world() {
       return answer;
     }),
   };
-  const bloc = new LOGListBloc(
-    new GetRequestLOGsUseCase(repository as unknown as ClaimRepository),
-    preferences as unknown as AppPreferences,
-    getMember as unknown as GetMemberDetailUseCase,
-  );
+  const bloc = new LOGListBloc({
+    getRequestLOGsUseCase: new GetRequestLOGsUseCase(repository as unknown as ClaimRepository),
+    appPreferences: preferences as unknown as AppPreferences,
+    getMemberDetailUseCase: getMember as unknown as GetMemberDetailUseCase,
+  });
   const page = attachToPage(bloc);
   const asked = () => repository.getRequestLOGs.mock.calls.map(([request]) => request.page);
   return { preferences, getMember, pages, repository, bloc, asked, ...page };
