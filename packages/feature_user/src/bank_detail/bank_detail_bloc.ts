@@ -1,4 +1,5 @@
 import {
+  type Bank,
   BankAccountUtils,
   type BankDetail,
   type Branch,
@@ -12,21 +13,55 @@ import {
 } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
 
 import { userTexts } from '../common/user_texts';
-import {
-  AccountNumberChangedEvent,
-  type BankDetailEvent,
-  BankDetailState,
-  LoadBranchesEvent,
-  ScreenInitializedEvent,
-  SelectBankEvent,
-  SelectBranchEvent,
-  SubmitButtonPressedEvent,
-} from './bank_detail_state';
+import { BankDetailState } from './bank_detail_state';
 import { BankDetailBlocValidation as Checks } from './bank_detail_validation';
+
+export abstract class BankDetailEvent extends BaseBlocEvent {}
+
+/** The screen opened for a member policy ("" for the current one), perhaps with bank details to fill in. */
+export class ScreenInitializedEvent extends BankDetailEvent {
+  constructor(
+    readonly memberPolicyId: string,
+    readonly bankDetail: BankDetail | undefined,
+  ) {
+    super();
+  }
+}
+
+/** The member picked another bank. */
+export class SelectBankEvent extends BankDetailEvent {
+  constructor(readonly bank: Bank) {
+    super();
+  }
+}
+
+/** The branches of the bank just picked are wanted. */
+export class LoadBranchesEvent extends BankDetailEvent {
+  constructor(readonly bankId: string) {
+    super();
+  }
+}
+
+/** The member picked another branch. */
+export class SelectBranchEvent extends BankDetailEvent {
+  constructor(readonly branch: Branch) {
+    super();
+  }
+}
+
+/** The account number field changed. */
+export class AccountNumberChangedEvent extends BankDetailEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+/** "Submit". */
+export class SubmitButtonPressedEvent extends BankDetailEvent {}
 
 type Emit = Emitter<BankDetailState>;
 

@@ -3,18 +3,25 @@ import { LogoutInput } from '@pellora/core_iam';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { OtpStepBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import { AppLogicException, BaseBlocEvent, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
 import { userTexts } from '../common/user_texts';
-import {
-  type DeleteAccountOtpEvent,
-  DeleteAccountOtpState,
-  DeleteOtpScreenInitializedEvent,
-  LogoutConfirmedEvent,
-  OnPressResend,
-  OnPressSubmit,
-} from './delete_account_otp_state';
+import { DeleteAccountOtpState } from './delete_account_otp_state';
+
+export abstract class DeleteAccountOtpEvent extends BaseBlocEvent {}
+
+/** The step opened: the OTP is requested. */
+export class DeleteOtpScreenInitializedEvent extends DeleteAccountOtpEvent {}
+
+/** "Continue". */
+export class OnPressSubmit extends DeleteAccountOtpEvent {}
+
+/** "Resend OTP". */
+export class OnPressResend extends DeleteAccountOtpEvent {}
+
+/** "Got it" on the success view. */
+export class LogoutConfirmedEvent extends DeleteAccountOtpEvent {}
 
 type Emit = Emitter<DeleteAccountOtpState>;
 

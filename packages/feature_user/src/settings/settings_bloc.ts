@@ -5,19 +5,38 @@ import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { type GetPolicyAllSettingUseCase, PolicySettingRequestModel } from '@pellora/core_policy';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { currentClock, localDateTimeText, Log, VxNotificationType } from '@pellora/lib_utils';
 
 import { userTexts } from '../common/user_texts';
 import { isBiometricOwner, isDeleteAccountOffered, otpChannelsOf, otpSettingTypeFor } from './settings_rules';
-import {
-  OTPToEmailChangedEvent,
-  OTPToMobileChangedEvent,
-  type SettingsEvent,
-  SettingsInitiated,
-  SettingsState,
-  UseFaceIdChangedEvent,
-} from './settings_state';
+import { SettingsState } from './settings_state';
+
+export abstract class SettingsEvent extends BaseBlocEvent {}
+
+/** The screen opened: biometrics, the OTP channels and the delete-account entry are read. */
+export class SettingsInitiated extends SettingsEvent {}
+
+/** The biometric switch was turned on or off. */
+export class UseFaceIdChangedEvent extends SettingsEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
+
+/** A tap on "OTP to email": the e-mail channel as it should become (the opposite of what is shown). */
+export class OTPToEmailChangedEvent extends SettingsEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
+
+/** A tap on "OTP to mobile": the mobile channel as it should become (the opposite of what is shown). */
+export class OTPToMobileChangedEvent extends SettingsEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
 
 type Emit = Emitter<SettingsState>;
 

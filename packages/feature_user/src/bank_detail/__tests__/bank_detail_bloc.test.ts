@@ -21,8 +21,9 @@ import {
 } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { BankDetailBloc, type BankDetailPreferences } from '../bank_detail_bloc';
 import {
+  BankDetailBloc,
+  type BankDetailPreferences,
   AccountNumberChangedEvent,
   type BankDetailEvent,
   LoadBranchesEvent,
@@ -30,7 +31,7 @@ import {
   SelectBankEvent,
   SelectBranchEvent,
   SubmitButtonPressedEvent,
-} from '../bank_detail_state';
+} from '../bank_detail_bloc';
 import { BankDetailBlocValidation } from '../bank_detail_validation';
 import { flushPromises } from '@test/support';
 

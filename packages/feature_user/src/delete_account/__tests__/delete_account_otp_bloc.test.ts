@@ -4,14 +4,13 @@ import { LogSettings } from '@pellora/lib_utils';
 
 import { otpChannelText } from '../delete_account_otp_screen';
 import { DeleteAccountOtpBloc } from '../delete_account_otp_bloc';
+import { OnOTPChanged, ResetResendFlag } from '../delete_account_otp_state';
 import {
   type DeleteAccountOtpEvent,
   DeleteOtpScreenInitializedEvent,
   LogoutConfirmedEvent,
-  OnOTPChanged,
   OnPressSubmit,
-  ResetResendFlag,
-} from '../delete_account_otp_state';
+} from '../delete_account_otp_bloc';
 import { wireToPage, flushPromises } from '@test/support';
 
 const session = new OTPSession({ otpMethod: 'EMAIL', otpSession: 'SES-1', otpKey: 'K7Q2', resendOtpAfterSeconds: 60 });

@@ -14,15 +14,16 @@ import {
 } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { SettingsBloc, type SettingsPreferences } from '../settings_bloc';
-import { isBiometricOwner, otpChannelsOf, otpSettingTypeFor } from '../settings_rules';
 import {
+  SettingsBloc,
+  type SettingsPreferences,
   OTPToEmailChangedEvent,
   OTPToMobileChangedEvent,
   type SettingsEvent,
   SettingsInitiated,
   UseFaceIdChangedEvent,
-} from '../settings_state';
+} from '../settings_bloc';
+import { isBiometricOwner, otpChannelsOf, otpSettingTypeFor } from '../settings_rules';
 import { flushPromises } from '@test/support';
 
 function deferred<T>() {
