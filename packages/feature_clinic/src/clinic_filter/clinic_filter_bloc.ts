@@ -1,24 +1,56 @@
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
-import { PolicyPanel } from '@pellora/core_policy';
+import { type PanelLocator, PolicyPanel } from '@pellora/core_policy';
 import {
   ClinicFilterData,
+  type CommonProviderModel,
   type GetCountriesUseCase,
   type GetSpecialtiesUseCase,
   type GetZonesUseCase,
+  type Specialties,
 } from '@pellora/core_provider_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 
-import {
-  ClinicFilterScreenInitializedEvent,
-  type ClinicFilterEvent,
-  ClinicFilterState,
-  DoctorNameChangedEvent,
-  ProviderTypeChanged,
-  ShowOpenClinicValueChangedEvent,
-  SpecialtyChangedEvent,
-  ZoneChangedEvent,
-} from './clinic_filter_state';
+import { ClinicFilterState } from './clinic_filter_state';
+
+export abstract class ClinicFilterEvent extends BaseBlocEvent {}
+
+/** The screen opened with the locator's filter. */
+export class ClinicFilterScreenInitializedEvent extends ClinicFilterEvent {
+  constructor(readonly filter: ClinicFilterData) {
+    super();
+  }
+}
+
+export class DoctorNameChangedEvent extends ClinicFilterEvent {
+  constructor(readonly doctor: string) {
+    super();
+  }
+}
+
+export class ProviderTypeChanged extends ClinicFilterEvent {
+  constructor(readonly providerType: PanelLocator | undefined) {
+    super();
+  }
+}
+
+export class SpecialtyChangedEvent extends ClinicFilterEvent {
+  constructor(readonly specialty: Specialties | undefined) {
+    super();
+  }
+}
+
+export class ZoneChangedEvent extends ClinicFilterEvent {
+  constructor(readonly zone: CommonProviderModel | undefined) {
+    super();
+  }
+}
+
+export class ShowOpenClinicValueChangedEvent extends ClinicFilterEvent {
+  constructor(readonly showOpenClinics: boolean) {
+    super();
+  }
+}
 
 /** The country whose zones are offered when the member's address names none. */
 export const defaultFilterCountryCode = 'SG';

@@ -10,7 +10,7 @@ import {
   ClinicFilterScreenInitializedEvent,
   SpecialtyChangedEvent,
   ZoneChangedEvent,
-} from '../clinic_filter_state';
+} from '../clinic_filter_bloc';
 import { wireToPage } from '@test/support';
 
 const gp = new PanelLocator({ providerTypeId: 1, providerCode: 'GP', providerName: 'General Practitioner' });
