@@ -2,15 +2,24 @@ import { GetRequestLOGsRequestModel, type GetRequestLOGsUseCase } from '@pellora
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter, PagedLoad, type PageTicket } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Completer, type Emitter, PagedLoad, type PageTicket } from '@pellora/lib_base';
 
-import {
-  type LOGListEvent,
-  LOGListInitiated,
-  LOGListState,
-  LoadMoreLOGsTrigger,
-  RefreshLOGListTrigger,
-} from './log_list_state';
+import { LOGListState } from './log_list_state';
+
+export abstract class LOGListEvent extends BaseBlocEvent {}
+
+/** The screen opened, or the form or the member choice answered true: the first page again. */
+export class LOGListInitiated extends LOGListEvent {}
+
+/** The member pulled the list down; `completer` completes when the reload has ended, whatever its outcome. */
+export class RefreshLOGListTrigger extends LOGListEvent {
+  constructor(readonly completer: Completer<void>) {
+    super();
+  }
+}
+
+/** The list was scrolled to its end: the page after the last one loaded. */
+export class LoadMoreLOGsTrigger extends LOGListEvent {}
 
 /** How many pages with nothing left to show one load goes past before it shows what it has. */
 const maxEmptyPagesSkipped = 10;

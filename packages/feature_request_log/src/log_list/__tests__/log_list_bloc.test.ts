@@ -11,8 +11,7 @@ import { Completer, PagedList, RemoteException, RemoteExceptionKind } from '@pel
 import { LogSettings } from '@pellora/lib_utils';
 
 import { attachToPage, deferred, flushPromises } from '../../__tests__/support/bloc_world';
-import { LOGListBloc } from '../log_list_bloc';
-import { LOGListInitiated, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from '../log_list_state';
+import { LOGListBloc, LOGListInitiated, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from '../log_list_bloc';
 
 const pageSize = 20;
 
