@@ -44,7 +44,7 @@ import {
   MemberRemarksChanged,
   ScreenInitialized,
   UpdatePendingClaimEvent,
-} from './claim_detail_events';
+} from './claim_detail_event';
 import { ClaimDetailState, ClaimEmailNotificationHtml, ViewAttachmentModel } from './claim_detail_state';
 
 /** Shown under the remarks box and in the attachment section when "Update" has nothing to send. */

@@ -47,7 +47,7 @@ import {
   MemberRemarksChanged,
   ScreenInitialized,
   UpdatePendingClaimEvent,
-} from '../claim_detail_events';
+} from '../claim_detail_event';
 
 const claimUuid = '3f1c2a90-4b7e-4d21-9a35-1c0e5d8b7a10';
 
