@@ -10,7 +10,7 @@ import { selectedMemberPolicy, servicesUiTexts } from '@pellora/core_services_ui
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { ValidationUtils, valueRecord } from '@pellora/lib_utils';
 
-import * as contactForm from '../widgets/contact_form_events';
+import * as contactForm from '../widgets/contact_form_event';
 import type { VerificationPreferences } from './register_contact_verification_bloc';
 
 const texts = (): FeatureTexts<'verification'> => servicesUiTexts().feature('verification');
@@ -76,7 +76,7 @@ export class RegisterContactState extends valueRecord<RegisterContactStateFields
 }
 
 // The contact form's events, handled here as this form wants.
-export * from '../widgets/contact_form_events';
+export * from '../widgets/contact_form_event';
 
 export abstract class RegisterContactEvent extends BaseBlocEvent {}
 export class RegisterContactInitEvent extends RegisterContactEvent {
