@@ -49,8 +49,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The screen rules: the kit's controls instead of React Native's raw ones, colours from the kit, and the
-    // accessibility rule set. Files let off the raw-control rule say why.
+    // The screen rules: the kit's controls instead of React Native's raw ones, colours and distances from the
+    // kit, and the accessibility rule set. Files let off the raw-control rule say why.
     files: ['packages/feature_*/src/**/*.ts', 'packages/feature_*/src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },
@@ -60,6 +60,7 @@ module.exports = defineConfig([
       // repeat it to screen-reader users. Controls give one where the result of a tap is not plain.
       'react-native-a11y/has-accessibility-hint': 'off',
       'pellora/no-hex-colours': 'error',
+      'pellora/no-raw-spacing': 'error',
       'pellora/no-raw-controls': ['error', { allow: {} }],
     },
   },

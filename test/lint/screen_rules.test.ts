@@ -80,14 +80,34 @@ const cases: { name: string; at: string; code: string; error?: RegExp }[] = [
     ].join('\n'),
   },
   {
+    name: 'margins, paddings and gaps on the spacing scale written as numbers in a feature file',
+    at: screen,
+    code: "export const s = { card: { padding: 16, marginTop: 8 }, row: { 'columnGap': 4, paddingHorizontal: 32 } };\n",
+    error:
+      /padding: 16 is on the spacing scale: write VxSpacing\.md[\s\S]*marginTop: 8 [\s\S]*VxSpacing\.xs[\s\S]*columnGap: 4 [\s\S]*VxSpacing\.xxs[\s\S]*paddingHorizontal: 32 [\s\S]*VxSpacing\.xl/,
+  },
+  {
+    name: 'spacing from the scale, sizes off it, and other numbers in a feature file',
+    at: screen,
+    code: [
+      "import { VxSpacing } from '@pellora/lib_design_system_b2b';",
+      'export const s = {',
+      '  card: { padding: VxSpacing.md, paddingVertical: 14, margin: 0, gap: 6, marginTop: -8 },',
+      '  box: { height: 16, width: 24, borderRadius: 8, top: 12, paddingBottom: VxSpacing.xs + 2 },',
+      '};',
+      'export const insets = { paddingTop: 20, margin: 40 };',
+      '',
+    ].join('\n'),
+  },
+  {
     name: 'a raw Pressable in a feature test and in the kit',
     at: 'packages/feature_claim/src/claim_list/__tests__/x.test.tsx',
-    code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF'];\n",
+    code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF', { padding: 16 }];\n",
   },
   {
     name: 'the kit itself wrapping Pressable',
     at: 'packages/lib_design_system_b2b/src/atom/x.tsx',
-    code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF'];\n",
+    code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF', { padding: 16 }];\n",
   },
 ];
 

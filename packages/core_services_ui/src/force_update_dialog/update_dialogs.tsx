@@ -55,7 +55,7 @@ export function showRecommendUpdateDialog(locator: ServiceLocator = serviceLocat
         }}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, appWide: true },
   );
 }
 
@@ -77,6 +77,6 @@ export function showForceUpdateDialog(locator: ServiceLocator = serviceLocator):
         onPrimaryButtonClicked={openStoreListing}
       />
     ),
-    { barrierDismissible: false, backDismissible: false },
+    { barrierDismissible: false, backDismissible: false, appWide: true },
   );
 }

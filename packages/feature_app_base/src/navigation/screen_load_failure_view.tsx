@@ -4,6 +4,7 @@ import {
   useVxTheme,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -31,7 +32,7 @@ export function ScreenLoadFailureView({ onLeave }: { readonly onLeave: () => voi
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 24 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: VxSpacing.xl, gap: VxSpacing.lg },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

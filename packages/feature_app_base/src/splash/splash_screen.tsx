@@ -1,5 +1,12 @@
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxFixedColors, VxLoadingSpinner, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxLoadingSpinner,
+  VxSpacing,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,7 +59,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: VxSpacing.xl,
     backgroundColor: VxFixedColors.white,
   },
   text: { textAlign: 'center' },

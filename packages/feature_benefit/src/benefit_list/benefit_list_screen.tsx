@@ -3,7 +3,7 @@ import type { BenefitLimitBalanceGroupList } from '@pellora/core_claim';
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, usePageBloc, usePopWithResult } from '@pellora/lib_base';
-import { VxEmptyState, VxScaffoldWithDefaultAppBar, VxTabBar } from '@pellora/lib_design_system_b2b';
+import { VxEmptyState, VxScaffoldWithDefaultAppBar, VxSpacing, VxTabBar } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -129,7 +129,7 @@ function BenefitListFrame() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingTop: 16 },
-  content: { padding: 16, gap: 12 },
+  top: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
+  content: { padding: VxSpacing.md, gap: VxSpacing.sm },
   empty: { flex: 1, justifyContent: 'center' },
 });

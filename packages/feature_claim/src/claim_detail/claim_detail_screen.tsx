@@ -15,6 +15,7 @@ import {
   UploadBottomSheetButton,
   useTextEditingController,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { deepEquals, launchApps, Log } from '@pellora/lib_utils';
 import { useEffect, useRef } from 'react';
@@ -251,5 +252,5 @@ export function ClaimDetailScreen({ claimId, isMigratedClaim }: ClaimDetailScree
 }
 
 const styles = StyleSheet.create({
-  emailSheet: { paddingTop: 16, paddingBottom: 8 },
+  emailSheet: { paddingTop: VxSpacing.md, paddingBottom: VxSpacing.xs },
 });

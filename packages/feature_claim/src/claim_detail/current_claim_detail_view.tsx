@@ -6,6 +6,7 @@ import {
   VxInfoView,
   VxMultiLineTextField,
   multiLineMaxCharacters,
+  VxSpacing,
   VxStandardButton,
 } from '@pellora/lib_design_system_b2b';
 import { useEffect, useRef } from 'react';
@@ -122,8 +123,8 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: VxSpacing.lg },
   centred: { alignItems: 'center' },
-  actions: { flexDirection: 'row', gap: 12 },
+  actions: { flexDirection: 'row', gap: VxSpacing.sm },
   half: { flex: 1 },
 });

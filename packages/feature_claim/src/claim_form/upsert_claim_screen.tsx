@@ -8,7 +8,7 @@ import {
   useUploadSupportingDoc,
 } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, useNavContext, usePageBloc } from '@pellora/lib_base';
-import { FormTargetsContext, VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
+import { FormTargetsContext, VxScaffoldWithDefaultAppBar, VxSpacing, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { Log, TargetScrollView, ViewUtils } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -146,8 +146,8 @@ export function UpsertClaimScreen({ editingClaimId }: UpsertClaimScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  body: { flex: 1, paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
   scroll: { flex: 1 },
-  content: { gap: 16, paddingBottom: 24 },
+  content: { gap: VxSpacing.md, paddingBottom: VxSpacing.lg },
   card: VxSurfaces.card,
 });

@@ -1,4 +1,12 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxSpacing,
+  VxStatus,
+  VxSurfaces,
+  VxTappable,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -56,16 +64,15 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    ...VxSurfaces.whiteCard(8),
+    padding: VxSpacing.md,
+    marginHorizontal: VxSpacing.md,
+    marginBottom: VxSpacing.sm,
     minHeight: 44,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1, marginRight: 8 },
-  amounts: { marginTop: 8, alignItems: 'flex-end' },
-  gap: { marginTop: 8 },
+  grow: { flex: 1, marginRight: VxSpacing.xs },
+  amounts: { marginTop: VxSpacing.xs, alignItems: 'flex-end' },
+  gap: { marginTop: VxSpacing.xs },
   status: { justifyContent: 'flex-end' },
 });

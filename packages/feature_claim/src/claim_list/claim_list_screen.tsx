@@ -16,6 +16,7 @@ import {
   VxEmptyState,
   VxScaffoldWithDefaultAppBar,
   VxSearchField,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
@@ -166,6 +167,6 @@ export function ClaimListScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  search: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md, paddingBottom: VxSpacing.sm },
   list: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { needAssistanceWidget, VxAttachmentsView, VxInfoView } from '@pellora/lib_design_system_b2b';
+import { needAssistanceWidget, VxAttachmentsView, VxInfoView, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClaimantHeader, ClaimCodeStatusRow, ClaimDetailCard } from '../widgets/claim_detail_card';
@@ -67,6 +67,6 @@ export function MigratedClaimDetailView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  assistance: { marginHorizontal: 16 },
+  content: { paddingBottom: VxSpacing.lg },
+  assistance: { marginHorizontal: VxSpacing.md },
 });

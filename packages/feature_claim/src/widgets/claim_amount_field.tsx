@@ -4,6 +4,7 @@ import {
   useControllerText,
   useVxTheme,
   VxFieldLook,
+  VxSpacing,
   VxTappable,
   VxTextInput,
   VxText,
@@ -81,7 +82,7 @@ export function ClaimAmountField({
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 8 },
+  title: { marginBottom: VxSpacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: border,
   },
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, minHeight: 44 },
-  error: { color: errorRed, marginTop: 4 },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: VxSpacing.sm, minHeight: 44 },
+  error: { color: errorRed, marginTop: VxSpacing.xxs },
 });

@@ -3,6 +3,7 @@ import {
   showVxBottomSheet,
   useVxTheme,
   toTextStyle,
+  VxSpacing,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
@@ -70,6 +71,6 @@ export function ClaimChoiceField<T>({ title, options, value, displayText, onChan
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24 },
-  sheetTitle: { marginBottom: 12 },
+  sheet: { padding: VxSpacing.lg },
+  sheetTitle: { marginBottom: VxSpacing.sm },
 });

@@ -1,4 +1,11 @@
-import { toTextStyle, useVxTheme, VxEmptyState, VxStandardButton, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxEmptyState,
+  VxSpacing,
+  VxStandardButton,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 /** The claim asked for does not exist, or its id is not one a claim can have. */
@@ -29,7 +36,7 @@ export function ClaimLoadErrorView({ onRetry }: { readonly onRetry: () => void }
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: VxSpacing.lg, gap: VxSpacing.sm },
   message: { textAlign: 'center' },
-  button: { marginTop: 8 },
+  button: { marginTop: VxSpacing.xs },
 });

@@ -115,6 +115,7 @@ function ClinicDetailBody({ clinicId }: { readonly clinicId: number }) {
         polylines={polylines}
         showsUserLocation={false}
         zoomControls
+        coveredTop={headerHeight}
         onMapCreated={onMapCreated}
         accessibilityLabel={texts.mapLabel}
       />

@@ -5,10 +5,11 @@ import {
   toTextStyle,
   useTextEditingController,
   useVxTheme,
-  VxFixedColors,
   VxInfoView,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxSwitch,
   VxText,
   VxTextField,
@@ -140,7 +141,7 @@ function ClinicFilterBody({ filter, hasSpecialistBenefits }: ClinicFilterScreenP
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 12, padding: 16, gap: 16 },
+  content: { padding: VxSpacing.md, gap: VxSpacing.md },
+  card: { ...VxSurfaces.whiteCard(12), padding: VxSpacing.md, gap: VxSpacing.md },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -22,6 +22,7 @@ import {
   VxHeaderPicture,
   VxScaffoldWithDefaultAppBar,
   vxAppBarHeight,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { launchApps, Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -403,6 +404,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  list: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 16 },
+  list: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: VxSpacing.md },
   searchForm: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

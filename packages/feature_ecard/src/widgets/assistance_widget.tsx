@@ -1,5 +1,5 @@
 import { useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { needAssistanceWidget } from '@pellora/lib_design_system_b2b';
+import { needAssistanceWidget, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import type { ECardState } from '../ecard/ecard_state';
@@ -15,4 +15,4 @@ export function AssistanceWidget() {
   return <View style={styles.gap}>{needAssistanceWidget(hotline)}</View>;
 }
 
-const styles = StyleSheet.create({ gap: { marginBottom: 16 } });
+const styles = StyleSheet.create({ gap: { marginBottom: VxSpacing.md } });

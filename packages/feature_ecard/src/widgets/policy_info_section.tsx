@@ -5,7 +5,8 @@ import {
   toTextStyle,
   useVxTheme,
   VxAppAssets,
-  VxFixedColors,
+  VxSpacing,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
@@ -48,9 +49,9 @@ export function PolicyInfoSection() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, padding: 16, marginBottom: 16 },
-  logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  rows: { gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  card: { ...VxSurfaces.card, marginBottom: VxSpacing.md },
+  logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: VxSpacing.md },
+  rows: { gap: VxSpacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: VxSpacing.xxs },
   value: { flex: 1, textAlign: 'right' },
 });

@@ -8,8 +8,9 @@ import {
   useVxTheme,
   VxAssets,
   VxEmptyState,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -156,21 +157,20 @@ export function FSABalanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: VxSpacing.md, flexGrow: 1 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.whiteCard(12),
+    paddingHorizontal: VxSpacing.md,
+    paddingVertical: VxSpacing.md,
+    ...VxSurfaces.softShadow,
   },
   pressed: { opacity: 0.7 },
-  planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, minHeight: 44 },
-  planTexts: { flex: 1, marginRight: 8 },
-  planName: { marginTop: 4 },
-  amounts: { gap: 12 },
+  planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: VxSpacing.md, minHeight: 44 },
+  planTexts: { flex: 1, marginRight: VxSpacing.xs },
+  planName: { marginTop: VxSpacing.xxs },
+  amounts: { gap: VxSpacing.sm },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amountLabel: { flex: 1, marginRight: 12 },
+  amountLabel: { flex: 1, marginRight: VxSpacing.sm },
   amount: { textAlign: 'right' },
-  empty: { flex: 1, justifyContent: 'center', paddingVertical: 32 },
+  empty: { flex: 1, justifyContent: 'center', paddingVertical: VxSpacing.xl },
 });

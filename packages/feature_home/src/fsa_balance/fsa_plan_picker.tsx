@@ -1,7 +1,7 @@
 import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { PolicyByHolder } from '@pellora/core_membership_b2b';
 import { GlobalVariable } from '@pellora/lib_base';
-import { useVxTheme, VxDialog, VxRadioWithTitleControl } from '@pellora/lib_design_system_b2b';
+import { useVxTheme, VxDialog, VxRadioWithTitleControl, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -69,6 +69,6 @@ export function showPlanPicker(
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingHorizontal: 24, paddingBottom: 16 },
+  rows: { paddingHorizontal: VxSpacing.lg, paddingBottom: VxSpacing.md },
   separator: { height: StyleSheet.hairlineWidth },
 });

@@ -1,5 +1,4 @@
 import {
-  VxAccentColors,
   VxAppAssets,
   VxAppBar,
   VxFixedColors,
@@ -38,7 +37,9 @@ export function HomeAppBar({
       style={styles.barButton}
     >
       <HomeIcon name="bell" color={colors.textPrimary} />
-      {hasNotifications ? <View testID="notification_dot" style={styles.dot} /> : null}
+      {hasNotifications ? (
+        <View testID="notification_dot" style={[styles.dot, { backgroundColor: colors.error }]} />
+      ) : null}
     </VxTappable>
   );
   const menuButton = (
@@ -52,7 +53,7 @@ export function HomeAppBar({
     </VxTappable>
   );
   return (
-    <View style={styles.appBar}>
+    <View style={[styles.appBar, { borderBottomColor: colors.menuBorder }]}>
       <VxAppBar
         backgroundColor={VxFixedColors.white}
         leading={menuButton}
@@ -67,7 +68,6 @@ const styles = StyleSheet.create({
   appBar: {
     backgroundColor: VxFixedColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: VxAccentColors.cardFill,
   },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: {
@@ -77,6 +77,5 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: VxAccentColors.unreadDot,
   },
 });

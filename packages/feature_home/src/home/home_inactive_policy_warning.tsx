@@ -1,5 +1,5 @@
 import { MemberPolicyExt } from '@pellora/core_membership_b2b';
-import { toTextStyle, useVxTheme, VxFixedColors, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxSpacing, VxSurfaces, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeIcon } from '../view/home_icons';
@@ -39,8 +39,8 @@ export function InactivePolicyWarning({ state, onToggle }: { state: HomeState; o
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  inactiveStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
-  inactiveBox: { backgroundColor: VxFixedColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  inactiveStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: VxSpacing.sm },
+  inactiveBox: { ...VxSurfaces.whiteCard(12), borderWidth: 1, overflow: 'hidden' },
   inactiveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, minHeight: 52 },
   inactiveBody: { paddingHorizontal: 14, paddingBottom: 14 },
 });

@@ -3,7 +3,7 @@ import { MemberDeeplinkHandlerKey } from '@pellora/core_deeplink';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
 import { BasePage, serviceLocator, useBlocState, usePageBloc } from '@pellora/lib_base';
-import { VxScaffold, toTextStyle, useVxTheme, VxFixedColors, VxText } from '@pellora/lib_design_system_b2b';
+import { VxScaffold, toTextStyle, useVxTheme, VxFixedColors, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -188,7 +188,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  topPanel: { backgroundColor: VxFixedColors.white, paddingBottom: 4 },
-  scroll: { padding: 16, paddingBottom: 120 },
-  section: { marginBottom: 12 },
+  topPanel: { backgroundColor: VxFixedColors.white, paddingBottom: VxSpacing.xxs },
+  scroll: { padding: VxSpacing.md, paddingBottom: 120 },
+  section: { marginBottom: VxSpacing.sm },
 });

@@ -2,7 +2,8 @@ import { NotificationSatusType, type ServiceNotification } from '@pellora/core_m
 import {
   toTextStyle,
   useVxTheme,
-  VxFixedColors,
+  VxSpacing,
+  VxSurfaces,
   VxTappable,
   VxText,
   withUnbrokenReferences,
@@ -136,13 +137,12 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: sideMargin, marginBottom: 12, borderRadius: 12, overflow: 'hidden' },
+  row: { marginHorizontal: sideMargin, marginBottom: VxSpacing.sm, borderRadius: 12, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  delete: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  delete: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: VxSpacing.xxs },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    ...VxSurfaces.whiteCard(12),
+    paddingHorizontal: VxSpacing.md,
     paddingVertical: 14,
     minHeight: 44,
   },

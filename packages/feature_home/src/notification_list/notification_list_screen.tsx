@@ -17,7 +17,13 @@ import {
   usePullToRefresh,
   useMountedRef,
 } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
@@ -178,7 +184,7 @@ export function NotificationListScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { height: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { marginTop: 24, textAlign: 'center' },
+  top: { height: VxSpacing.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: VxSpacing.xl },
+  emptyText: { marginTop: VxSpacing.lg, textAlign: 'center' },
 });

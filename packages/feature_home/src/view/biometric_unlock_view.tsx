@@ -1,6 +1,7 @@
 import { CoreBiometricHelper } from '@pellora/core_services_ui';
 import {
   VxAppAssets,
+  VxSpacing,
   VxStandardButton,
   VxSvgPicture,
   toTextStyle,
@@ -59,10 +60,10 @@ const styles = StyleSheet.create({
     backgroundColor: VxFixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: VxSpacing.lg,
   },
-  title: { marginTop: 32, textAlign: 'center' },
-  body: { marginTop: 8, marginHorizontal: 56, textAlign: 'center' },
-  unlock: { marginTop: 24, minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
-  way: { marginTop: 24, alignSelf: 'stretch' },
+  title: { marginTop: VxSpacing.xl, textAlign: 'center' },
+  body: { marginTop: VxSpacing.xs, marginHorizontal: 56, textAlign: 'center' },
+  unlock: { marginTop: VxSpacing.lg, minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
+  way: { marginTop: VxSpacing.lg, alignSelf: 'stretch' },
 });

@@ -4,13 +4,14 @@ import { dialNumber, FeatureCodeUI } from '@pellora/core_services_ui';
 import { PolicyPanelExt } from '@pellora/core_policy';
 import {
   VxEmptyState,
+  VxSpacing,
   VxStandardButton,
   VxStatus,
   showVxBottomSheet,
   toTextStyle,
   useVxTheme,
   VxFixedColors,
-  VxAccentColors,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -42,7 +43,7 @@ const featureIcons: Readonly<Record<string, HomeIconName>> = {
 };
 
 /** "New" is drawn on a deeper amber than the kit's, so that its white text stays readable (4.5:1). */
-const newTagBackground = VxAccentColors.newTag;
+const newTagBackground = VxFixedColors.darkAmber;
 const tagBackground = (entry: FeatureToggle) =>
   entry.tag === 'New' ? newTagBackground : FeatureCodeUI.tagBackgroundColor(entry);
 const tagText = (entry: FeatureToggle) => FeatureCodeUI.tagStatusTextColor(entry);
@@ -236,17 +237,16 @@ export function FeaturesListWidget({
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
+  grid: { gap: VxSpacing.md },
+  row: { flexDirection: 'row', gap: VxSpacing.md },
   // Each tile fills a cell and the cells share the row, so that a lone tile is as wide as a column: a
   // padded tile sharing the row with an empty spacer would take its padding on top of its share.
   cell: { flex: 1 },
   tile: {
     height: 125,
-    borderRadius: 14,
+    ...VxSurfaces.whiteCard(14),
     padding: 14,
     justifyContent: 'space-between',
-    backgroundColor: VxFixedColors.white,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -256,9 +256,16 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   tag: { position: 'absolute', top: 14, right: 14 },
   iconSpace: { width: 42, height: 42 },
-  sheet: { padding: 24, gap: 12 },
+  sheet: { padding: VxSpacing.lg, gap: VxSpacing.sm },
   sheetChip: { alignItems: 'center' },
-  referral: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, minHeight: 44 },
+  referral: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: VxSpacing.xs,
+    padding: VxSpacing.sm,
+    borderRadius: 8,
+    minHeight: 44,
+  },
   underlined: { textDecorationLine: 'underline' },
-  sheetButtons: { gap: 8, marginTop: 12 },
+  sheetButtons: { gap: VxSpacing.xs, marginTop: VxSpacing.sm },
 });

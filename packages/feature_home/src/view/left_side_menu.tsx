@@ -5,6 +5,7 @@ import {
   useOverlayLayer,
   useVxTheme,
   VxFixedColors,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -244,10 +245,15 @@ export function openLeftMenu(props: Omit<LeftMenuWidgetProps, 'menu' | 'reopen'>
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  panel: { width: '82%', maxWidth: 340, height: '100%', paddingBottom: 16 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
+  panel: { width: '82%', maxWidth: 340, height: '100%', paddingBottom: VxSpacing.md },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: VxSpacing.xs,
+    paddingTop: VxSpacing.xs,
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 16, gap: 6 },
+  content: { paddingHorizontal: 20, paddingBottom: VxSpacing.md, gap: 6 },
   badge: {
     width: 62,
     height: 62,
@@ -264,14 +270,14 @@ const styles = StyleSheet.create({
     padding: 14,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: VxSpacing.sm,
     minHeight: 44,
   },
   policyTexts: { flex: 1, gap: 2 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 2 },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: VxSpacing.xs },
   pressed: { opacity: 0.6 },
-  iconBox: { width: 24, alignItems: 'center', marginRight: 16 },
+  iconBox: { width: 24, alignItems: 'center', marginRight: VxSpacing.md },
   itemTitle: { flex: 1 },
-  version: { textAlign: 'center', paddingTop: 8 },
+  version: { textAlign: 'center', paddingTop: VxSpacing.xs },
 });

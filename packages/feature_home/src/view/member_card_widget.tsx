@@ -3,7 +3,7 @@ import {
   CachedNetworkImage,
   toTextStyle,
   useVxTheme,
-  VxAccentColors,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -46,7 +46,7 @@ export function MemberCardWidget({
         accessibilityRole="button"
         accessibilityLabel={HomeTexts.tapToViewECard}
         onPress={onNavigationToECard}
-        style={[styles.card, { height: height || 180 }]}
+        style={[styles.card, { height: height || 180, backgroundColor: colors.menuBorder }]}
       >
         {width > 0 ? (
           <CachedNetworkImage imageUrl={address} width={width} height={height} accessibilityLabel="Your e-card" />
@@ -63,8 +63,8 @@ export function MemberCardWidget({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 24 },
-  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: VxAccentColors.cardFill },
+  wrap: { marginBottom: VxSpacing.lg },
+  card: { borderRadius: 14, overflow: 'hidden' },
   chip: {
     position: 'absolute',
     top: 10,

@@ -1,6 +1,6 @@
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
-import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeTexts } from '../home/home_texts';
@@ -39,7 +39,7 @@ export function MemberInfoWidget({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingTop: 12 },
-  greeting: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  card: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.sm },
+  greeting: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md, paddingBottom: VxSpacing.xxs },
   centred: { textAlign: 'center' },
 });

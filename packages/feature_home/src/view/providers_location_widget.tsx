@@ -1,6 +1,6 @@
 import { MembershipParamKey } from '@pellora/core_membership_b2b';
 import { type PanelLocator, type PolicyPanel, PolicyPanelExt } from '@pellora/core_policy';
-import { toTextStyle, useVxTheme, VxFixedColors, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxSpacing, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -128,16 +128,16 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 8 },
-  section: { backgroundColor: VxFixedColors.white, paddingTop: 8, paddingBottom: 12 },
+  gap: { height: VxSpacing.xs },
+  section: { backgroundColor: VxFixedColors.white, paddingTop: VxSpacing.xs, paddingBottom: VxSpacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: 10 },
-  page: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  page: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: VxSpacing.xs },
   item: {
     width: 96,
     minHeight: 88,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: VxSpacing.xs,
     paddingHorizontal: 6,
     paddingVertical: 10,
     borderRadius: 12,

@@ -1,6 +1,6 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
-import { buildPoliciesList, VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import { buildPoliciesList, VxScaffoldWithDefaultAppBar, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -43,4 +43,4 @@ export function PolicyListScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16 } });
+const styles = StyleSheet.create({ content: { padding: VxSpacing.md } });

@@ -9,8 +9,9 @@ import {
   VxCheckBox,
   VxDottedBorder,
   VxExpandableText,
-  VxFixedColors,
+  VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -190,14 +191,14 @@ export function LOGTemplateCard() {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 16 },
-  title: { marginBottom: 8 },
-  error: { marginTop: 4 },
-  note: { marginTop: 4 },
+  gap: { marginTop: VxSpacing.md },
+  title: { marginBottom: VxSpacing.xs },
+  error: { marginTop: VxSpacing.xxs },
+  note: { marginTop: VxSpacing.xxs },
   signatureBox: { height: 100 },
   signatureTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   signature: { width: '80%', height: 84 },
   remove: { position: 'absolute', top: 6, right: 6, minWidth: 44, minHeight: 44, alignItems: 'flex-end' },
-  submit: { alignItems: 'center', marginTop: 24 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 8, padding: 16, marginBottom: 24 },
+  submit: { alignItems: 'center', marginTop: VxSpacing.lg },
+  card: { ...VxSurfaces.whiteCard(8), padding: VxSpacing.md, marginBottom: VxSpacing.lg },
 });

@@ -20,6 +20,7 @@ import {
   VxEmptyState,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
@@ -173,8 +174,8 @@ export function LOGListScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Inset like the cards of the list, as on the other screens that show the dependant card.
-  dependant: { paddingHorizontal: 16, paddingTop: 16 },
-  top: { height: 4 },
-  empty: { paddingTop: 32 },
+  dependant: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
+  top: { height: VxSpacing.xxs },
+  empty: { paddingTop: VxSpacing.xl },
   last: { paddingBottom: 88 },
 });

@@ -9,6 +9,7 @@ import {
   VxDottedBorder,
   VxFixedColors,
   VxSignature,
+  VxSpacing,
   VxStandardButton,
   VxTabBar,
   VxTappable,
@@ -124,9 +125,9 @@ export async function openSignatureSheet(label: string): Promise<LocalFileModel 
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: VxFixedColors.white },
-  title: { marginBottom: 16 },
-  content: { marginVertical: 16, minHeight: 100 },
+  panel: { paddingHorizontal: 20, paddingVertical: VxSpacing.lg, backgroundColor: VxFixedColors.white },
+  title: { marginBottom: VxSpacing.md },
+  content: { marginVertical: VxSpacing.md, minHeight: 100 },
   uploadBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: 16, bottom: 16, left: 16, right: 16 },
 });

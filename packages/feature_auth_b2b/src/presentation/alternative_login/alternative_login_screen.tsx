@@ -18,6 +18,7 @@ import {
   VxFixedColors,
   VxNumberPhoneCountryCode,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxStandardButtonType,
   VxTextField,
@@ -291,13 +292,19 @@ export function AlternativeLoginByMobileScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleBlock: { marginBottom: 24, alignItems: 'center' },
-  subtitle: { marginTop: 8 },
+  titleBlock: { marginBottom: VxSpacing.lg, alignItems: 'center' },
+  subtitle: { marginTop: VxSpacing.xs },
   centred: { textAlign: 'center' },
   box: { width: '100%', borderWidth: 1, borderRadius: 8 },
-  modeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, minHeight: 52 },
+  modeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: VxSpacing.sm,
+    paddingHorizontal: VxSpacing.md,
+    minHeight: 52,
+  },
   divider: { height: 1 },
-  field: { width: '100%', marginBottom: 16 },
-  actions: { alignItems: 'center', marginTop: 24 },
-  gap16: { height: 16 },
+  field: { width: '100%', marginBottom: VxSpacing.md },
+  actions: { alignItems: 'center', marginTop: VxSpacing.lg },
+  gap16: { height: VxSpacing.md },
 });

@@ -16,6 +16,7 @@ import {
   useVxTheme,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
@@ -160,7 +161,7 @@ export function LoginNricDobScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 24, textAlign: 'center' },
-  field: { width: '100%', marginBottom: 16 },
-  button: { marginTop: 16 },
+  title: { marginBottom: VxSpacing.lg, textAlign: 'center' },
+  field: { width: '100%', marginBottom: VxSpacing.md },
+  button: { marginTop: VxSpacing.md },
 });

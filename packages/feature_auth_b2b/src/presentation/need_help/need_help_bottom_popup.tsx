@@ -4,9 +4,9 @@ import {
   toTextStyle,
   useVxTheme,
   VxFixedColors,
-  VxAccentColors,
   VxEmailIcon,
   VxPhoneIcon,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** Grey of the secondary texts of the sign-in help, dark enough to read on white. */
-export const needHelpGrey = VxAccentColors.helpInk;
+export const needHelpGrey = VxFixedColors.midGrey;
 
 export interface NeedHelpContacts {
   /** The insurer's support e-mail address. */
@@ -104,11 +104,16 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: VxFixedColors.white, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
-  title: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8, borderRadius: 8 },
-  icon: { width: 24, marginRight: 16, alignItems: 'center' },
+  sheet: {
+    backgroundColor: VxFixedColors.white,
+    paddingHorizontal: VxSpacing.lg,
+    paddingTop: VxSpacing.lg,
+    paddingBottom: VxSpacing.md,
+  },
+  title: { marginBottom: VxSpacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: VxSpacing.xs, borderRadius: 8 },
+  icon: { width: 24, marginRight: VxSpacing.md, alignItems: 'center' },
   rowTexts: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4, marginLeft: 40 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: VxSpacing.xxs, marginLeft: 40 },
   version: { textAlign: 'center', marginTop: 20 },
 });

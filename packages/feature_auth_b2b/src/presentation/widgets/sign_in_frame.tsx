@@ -1,4 +1,4 @@
-import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -41,16 +41,16 @@ export function SignInFrame({ insurerContactEmail, insurerContactPhone, children
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  strip: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'flex-end' },
+  strip: { minHeight: 44, paddingHorizontal: VxSpacing.md, justifyContent: 'center', alignItems: 'flex-end' },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   column: {
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 24,
+    paddingHorizontal: VxSpacing.lg,
+    paddingVertical: VxSpacing.lg,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
-  logo: { marginBottom: 24 },
-  version: { textAlign: 'center', paddingVertical: 12 },
+  logo: { marginBottom: VxSpacing.lg },
+  version: { textAlign: 'center', paddingVertical: VxSpacing.sm },
 });

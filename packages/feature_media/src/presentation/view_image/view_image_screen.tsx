@@ -4,9 +4,9 @@ import {
   VxAppBarLeading,
   VxAssets,
   VxFixedColors,
+  VxSpacing,
   VxTextStyles,
   toTextStyle,
-  VxAccentColors,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -35,7 +35,7 @@ import type { ViewImageState } from './view_image_state';
 import { ZoomableImage } from './zoomable_image';
 import { ViewImageBlocKey } from '../../di/feature_media_keys';
 
-const galleryColour = VxAccentColors.viewerPage;
+const galleryColour = VxFixedColors.ink;
 
 /**
  * In the browser the gallery is a scrolling box: it takes the focus, so that
@@ -194,7 +194,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   gallery: { flex: 1, backgroundColor: galleryColour },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: VxSpacing.xxs,
+  },
   // The action's 36 box in a 52 square, as wide as the close button opposite.
   download: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   sideRow: {
@@ -202,9 +207,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: VxSpacing.xxs,
   },
   // A dark disc behind the chevron keeps it visible over a light image; the action's touch area fills it.
-  sideButton: { padding: 4, borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  sideButton: { padding: VxSpacing.xxs, borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   name: { marginHorizontal: 10, marginBottom: 10, textAlign: 'center', textDecorationLine: 'none' },
 });

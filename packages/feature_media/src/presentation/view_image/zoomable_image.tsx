@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toTextStyle, useVxTheme, VxFixedColors, VxAccentColors, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 
 import { MediaTexts } from '../../model/media_texts';
 
@@ -52,8 +52,8 @@ export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VxAccentColors.viewerPage },
+  page: { flex: 1, backgroundColor: VxFixedColors.ink },
   fill: { flex: 1, width: '100%', height: '100%' },
-  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: VxSpacing.lg },
   unavailable: { textAlign: 'center' },
 });

@@ -10,7 +10,8 @@ import {
   VxAppBarAction,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
-  VxAccentColors,
+  VxSpacing,
+  VxSurfaces,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef } from 'react';
@@ -115,12 +116,11 @@ export function ViewPDFScreen() {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginTop: 32,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 4,
-    backgroundColor: VxFixedColors.white,
-    shadowColor: VxAccentColors.shadowInk,
+    marginTop: VxSpacing.xl,
+    marginHorizontal: VxSpacing.md,
+    marginBottom: VxSpacing.md,
+    ...VxSurfaces.whiteCard(4),
+    shadowColor: VxFixedColors.ink,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },

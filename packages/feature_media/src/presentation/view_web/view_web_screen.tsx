@@ -1,5 +1,5 @@
 import { serviceLocator } from '@pellora/lib_base';
-import { VxScaffoldWithDefaultAppBar, VxFixedColors } from '@pellora/lib_design_system_b2b';
+import { VxScaffoldWithDefaultAppBar, VxSpacing, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -72,5 +72,5 @@ export function ViewWebScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, marginHorizontal: 16, borderRadius: 4, overflow: 'hidden', backgroundColor: VxFixedColors.white },
+  card: { flex: 1, marginHorizontal: VxSpacing.md, ...VxSurfaces.whiteCard(4), overflow: 'hidden' },
 });
