@@ -88,6 +88,36 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts come from the localization tables, in the features, the shared screens and the shell alike. Let off, by
+    // file and exact text: the texts that stay fixed English whatever the device's language, and texts no member reads.
+    files: [
+      'packages/feature_*/src/**/*.{ts,tsx}',
+      'packages/core_services_ui/src/**/*.{ts,tsx}',
+      'packages/pellora/src/**/*.{ts,tsx}',
+      'packages/pellora/*.tsx',
+    ],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'pellora/no-literal-texts': [
+        'error',
+        {
+          allow: {
+            'packages/feature_claim/src/claim_detail/current_claim_detail_display.ts': {
+              'Date of visit': "a brand text: the brand config's title of the date of visit, fixed English",
+            },
+            'packages/feature_auth_b2b/src/login_flow/login_flow_manager.ts': {
+              'Current login response is missing. Should not happen':
+                'a failure text of a flow run out of order, fixed English like the other failure texts',
+            },
+            'packages/feature_app_base/src/splash/splash_bloc.ts': {
+              'Tarnis Corporate Health': 'the analytics label every event carries, never shown',
+            },
+          },
+        },
+      ],
+    },
+  },
+  {
     // A wire record is a value (its class, `ClaimDto.fromJson`) and a type of the same name; TypeScript itself
     // refuses a real redeclaration.
     files: ['packages/*/src/**/model/**/*.ts'],

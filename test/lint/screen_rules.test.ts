@@ -109,6 +109,76 @@ const cases: { name: string; at: string; code: string; error?: RegExp }[] = [
     at: 'packages/lib_design_system_b2b/src/atom/x.tsx',
     code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF', { padding: 16 }];\n",
   },
+  {
+    name: 'texts written in a screen: JSX text, text props, a branch, a template and the kit’s buttons',
+    at: screen,
+    code: [
+      "import { VxStandardButton, VxTappable, VxText } from '@pellora/lib_design_system_b2b';",
+      'export const a = (n: number, busy: boolean) => (',
+      '  <VxTappable accessibilityLabel={`Page ${n} of 3`} accessibilityHint={busy ? undefined : "Opens it"}>',
+      '    <VxText title="Claim status">Claim not found</VxText>',
+      "    {VxStandardButton.primary('Try again', () => undefined)}",
+      '    <VxText aria-label="Menu">{"Check your connection"}</VxText>',
+      '  </VxTappable>',
+      ');',
+      '',
+    ].join('\n'),
+    error:
+      /"Page"[\s\S]*"of 3"[\s\S]*"Opens it"[\s\S]*"Claim status"[\s\S]*"Claim not found"[\s\S]*"Try again"[\s\S]*"Menu"[\s\S]*"Check your connection"/,
+  },
+  {
+    name: 'texts held for a screen: a dialog’s labels and a text constant, in a feature, the shared screens and the shell',
+    at: 'packages/core_services_ui/src/x/x.ts',
+    code: "const noClaimsText = 'There is no submitted claim';\nexport const d = { primaryButtonLabel: 'OK', message: noClaimsText };\n",
+    error: /"There is no submitted claim"[\s\S]*"OK"/,
+  },
+  {
+    name: 'a text in the shell',
+    at: 'packages/pellora/src/app/x.tsx',
+    code: 'export const a = <View aria-label="Pellora is hidden" />;\n',
+    error: /Text "Pellora is hidden" written in a screen: add it to the area's table/,
+  },
+  {
+    name: 'what is no text: table reads, symbols, ids, roles, analytics and log lines, an icon’s path',
+    at: screen,
+    code: [
+      "import { useFeatureTexts } from '@pellora/core_localization_b2b';",
+      'export function A() {',
+      "  const texts = useFeatureTexts('claim');",
+      "  trackScreenView('Claims');",
+      "  Log.d('claim list loaded');",
+      "  const icon = { placeholder: 'M4 4h16v16H4zM4 15l5-5 4 4' };",
+      '  return (',
+      '    <VxText testID="claim_list" accessibilityRole="header" title={texts.newTitle} label=" • ">',
+      '      {texts.claimNotFound} / {icon.placeholder}',
+      '    </VxText>',
+      '  );',
+      '}',
+      '',
+    ].join('\n'),
+  },
+  {
+    name: 'a fixed English text in the file allowed to hold it, and only there',
+    at: 'packages/feature_claim/src/claim_detail/current_claim_detail_display.ts',
+    code: "export const claimIncurredDateFormTitle = 'Date of visit';\nexport const b = { title: 'Submission date' };\n",
+    error: /^Text "Submission date"[^\n]*$/,
+  },
+  {
+    name: 'the allowed text elsewhere',
+    at: screen,
+    code: "export const claimIncurredDateFormTitle = 'Date of visit';\n",
+    error: /Text "Date of visit"/,
+  },
+  {
+    name: 'texts in the kit and in a feature’s tests',
+    at: 'packages/lib_design_system_b2b/src/atom/x.tsx',
+    code: 'export const a = <VxText title="Loading">Please wait</VxText>;\n',
+  },
+  {
+    name: 'texts in a feature’s tests',
+    at: 'packages/feature_claim/src/claim_list/__tests__/x.test.tsx',
+    code: 'export const a = <VxText title="Loading">Please wait</VxText>;\n',
+  },
 ];
 
 describe('screen rules', () => {

@@ -16,7 +16,7 @@ export {
   type AnyFeatureModule,
 } from './navigation/app_base_feature_module_configs';
 export { BaseRoutes, type AppRouter, type BaseRoutesOptions } from './navigation/base_routes';
-export { AppRouterHost, appDocumentTitle } from './navigation/app_router_host';
+export { AppRouterHost } from './navigation/app_router_host';
 export {
   addressForState,
   buildAppLinking,
@@ -32,7 +32,7 @@ export { RouteFrame, leaveScreen, type RouteFrameProps } from './navigation/rout
 export { SplashBloc, insuranceMembershipLabel, splashScreenName, type SplashBlocOptions } from './splash/splash_bloc';
 export { PageInitEvent, SplashEvent } from './splash/splash_event';
 export { initialSplashState, type SplashState } from './splash/splash_state';
-export { SplashScreen, splashFailureText } from './splash/splash_screen';
+export { SplashScreen } from './splash/splash_screen';
 export { NotFoundView, type NotFoundViewProps } from './not_found/not_found_view';
 
 // Start-up.

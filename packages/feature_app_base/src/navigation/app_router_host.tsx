@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AppRouteStack, GlobalVariable } from '@pellora/lib_base';
 import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
@@ -5,9 +6,6 @@ import { useCallback, useMemo } from 'react';
 
 import type { AppRouter } from './base_routes';
 import { sentToSignInBy, signedOutStack } from './signed_out_stack';
-
-/** The web page's title. */
-export const appDocumentTitle = 'Pellora';
 
 /** The container's handle, kept by the app's global navigator key. */
 const rootNavigator = GlobalVariable.navState.navigationRef;
@@ -20,6 +18,7 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
  * forward button after a sign-out) gives way to the sign-in screen at once.
  */
 export function AppRouterHost({ router }: { readonly router: AppRouter }) {
+  const texts = useFeatureTexts('app');
   const sentToSignIn = useMemo(() => sentToSignInBy(router.routes), [router]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -34,7 +33,7 @@ export function AppRouterHost({ router }: { readonly router: AppRouter }) {
       linking={router.linking}
       theme={theme}
       onStateChange={onStateChange}
-      documentTitle={{ formatter: (options) => options?.title ?? appDocumentTitle }}
+      documentTitle={{ formatter: (options) => options?.title ?? texts.documentTitle }}
     >
       <AppRouteStack routes={router.routes} initialPath={router.initialPath} />
     </NavigationContainer>

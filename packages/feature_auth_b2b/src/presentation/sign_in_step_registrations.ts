@@ -1,5 +1,4 @@
 import { AuthenticateBiometricUseCaseKey, GetBiometricTypesUseCaseKey } from '@pellora/core_biometric';
-import { servicesUiTexts } from '@pellora/core_services_ui';
 import { GetMemberDetailUseCaseKey } from '@pellora/core_membership_b2b';
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import type { ServiceLocator } from '@pellora/lib_base';
@@ -32,7 +31,6 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
         getBiometricTypesUseCase: locator.get(GetBiometricTypesUseCaseKey),
         authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCaseKey),
         loginFlowManager: locator.get(LoginFlowManagerKey),
-        texts: () => servicesUiTexts(locator),
       }),
   );
   locator.registerFactory(

@@ -10,7 +10,7 @@ import { LatestLoad, type LoadTicket } from '@pellora/lib_base';
 
 import { benefitCoverageOf, sameCategoryIn } from './benefit_coverage';
 import { type ClaimFormHost, type Emit, serviceDateText } from './claim_form_host';
-import { ClaimFormTexts } from './claim_form_texts';
+import { claimFormTexts } from './claim_form_texts';
 import {
   BenefitTypeSelectedEvent,
   DischargedDateChangedEvent,
@@ -104,7 +104,7 @@ export class VisitDateChecks {
       const startDate = result.startDate ?? parseServiceDate(policy.startDate);
       const endDate = result.endDate ?? parseServiceDate(MemberPolicyExt.policyEndDateOfMember(policy));
       this.host.change(emit, {
-        showValidateEmployeeErrorToast: ClaimFormTexts.outsidePolicyPeriod(startDate, endDate),
+        showValidateEmployeeErrorToast: claimFormTexts().outsidePolicyPeriod(startDate, endDate),
       });
       return false;
     }

@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   toTextStyle,
   useVxTheme,
@@ -27,6 +28,7 @@ export interface ClaimListItemViewProps {
 export const ClaimListItemView = memo(function ClaimListItemView({ displayModel, onTap }: ClaimListItemViewProps) {
   const { colors, textStyles } = useVxTheme();
   const model = displayModel;
+  const texts = useFeatureTexts('claim');
   const secondary = toTextStyle(textStyles.body12, { color: colors.textSecondary });
   return (
     <VxTappable
@@ -47,10 +49,10 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
       <VxText style={secondary}>{model.providerName}</VxText>
       <View style={[styles.row, styles.amounts]}>
         <View style={styles.grow}>
-          <ClaimTitleDetailTextView title="Incurred amount" detail={model.incurredAmountText} />
+          <ClaimTitleDetailTextView title={texts.amount} detail={model.incurredAmountText} />
           {model.showApprovedAmount ? (
             <View style={styles.gap}>
-              <ClaimTitleDetailTextView title="Approved amount" detail={model.approvedAmountText} />
+              <ClaimTitleDetailTextView title={texts.approvedAmount} detail={model.approvedAmountText} />
             </View>
           ) : null}
         </View>

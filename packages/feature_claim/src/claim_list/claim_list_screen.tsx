@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
@@ -20,7 +21,7 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
@@ -42,9 +43,6 @@ interface ClaimListRow {
   readonly display: ClaimListItemDisplayModel;
 }
 
-const noClaimsText = 'There is no submitted claim';
-const listTexts = Object.freeze({ noItemsFound: noClaimsText });
-
 const selectClaims = (state: ClaimListState) => state.claims;
 const selectIsSuccessRequest = (state: ClaimListState) => state.isSuccessRequest;
 /** The claims to list, once a read succeeded. */
@@ -65,6 +63,8 @@ function ClaimListContent() {
   const claims = useBlocSelector(bloc, selectClaims);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
   const controller = usePagingController<ClaimListRow>();
+  const texts = useFeatureTexts('claim');
+  const listTexts = useMemo(() => ({ noItemsFound: texts.noClaims }), [texts]);
 
   useEffect(() => {
     bloc.add(new ClaimListScreenInitiated());
@@ -133,14 +133,14 @@ function ClaimListContent() {
       <View style={styles.search}>
         <VxSearchField
           textEditingController={searchText}
-          hintText="Search"
+          hintText={texts.search}
           onSubmitted={(text) => bloc.add(new SearchClaimTrigger(text.trim()))}
           onClear={() => bloc.add(new SearchClaimTrigger(''))}
         />
       </View>
       <View style={styles.list}>
         {isSuccessRequest && claims.length === 0 ? (
-          <VxEmptyState text={noClaimsText} />
+          <VxEmptyState text={texts.noClaims} />
         ) : (
           <CommonPagedListView
             pagingController={controller}
@@ -158,9 +158,10 @@ function ClaimListContent() {
 
 /** "Check claim status": the member's current and legacy claims, newest first, with a search. */
 export function ClaimListScreen() {
+  const texts = useFeatureTexts('claim');
   return (
     <BasePage bloc={ClaimListBlocKey}>
-      <VxScaffoldWithDefaultAppBar title="Check claim status" useSafeArea body={<ClaimListContent />} />
+      <VxScaffoldWithDefaultAppBar title={texts.claimListTitle} useSafeArea body={<ClaimListContent />} />
     </BasePage>
   );
 }

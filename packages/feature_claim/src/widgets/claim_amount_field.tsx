@@ -1,3 +1,4 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   type TextEditingController,
   toTextStyle,
@@ -42,6 +43,7 @@ export function ClaimAmountField({
   onCurrencyTap,
 }: ClaimAmountFieldProps) {
   const { textStyles } = useVxTheme();
+  const texts = useFeatureTexts('claim');
   const text = useControllerText(textEditingController) ?? '';
   const hasError = errorText !== undefined && errorText !== '';
   return (
@@ -50,7 +52,7 @@ export function ClaimAmountField({
       <View style={[styles.row, { borderColor: hasError ? errorRed : border }]}>
         <VxTappable
           accessibilityRole="button"
-          accessibilityLabel={`Currency ${currencyCode}`}
+          accessibilityLabel={fillText(texts.currencyLabel, { currency: currencyCode })}
           onPress={onCurrencyTap}
           style={styles.chip}
         >

@@ -11,7 +11,6 @@ import {
 import { AppPreferences } from '@pellora/core_storage_b2b';
 import { type ServiceLocator } from '@pellora/lib_base';
 
-import { clinicTexts } from '../common/clinic_texts';
 import { ClinicDetailBloc } from '../clinic_detail/clinic_detail_bloc';
 import { ClinicFilterBloc } from '../clinic_filter/clinic_filter_bloc';
 import { HttpClinicDirections } from '../directions/clinic_directions';
@@ -42,7 +41,6 @@ export function registerClinicStateHolders(locator: ServiceLocator): void {
         getMemberCurrentLocationUseCase: locator.get(GetMemberCurrentLocationUseCaseKey),
         openLocationSettingUseCase: locator.get(OpenLocationSettingUseCaseKey),
         pinPictures: locator.get(ClinicPinPicturesKey),
-        texts: () => clinicTexts(locator).feature('clinic'),
       }),
   );
   locator.registerFactory(

@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   GetCurrentLocationException,
   GetCurrentLocationExceptionType,
@@ -65,7 +66,8 @@ export interface LocateClinicBlocDependencies {
   readonly getMemberCurrentLocationUseCase: GetMemberCurrentLocationUseCase;
   readonly openLocationSettingUseCase: OpenLocationSettingUseCase;
   readonly pinPictures: ClinicPinPictures;
-  readonly texts: () => LocateClinicTexts;
+  /** The clinic area's texts of the device's language unless a test hands in its own. */
+  readonly texts?: () => LocateClinicTexts;
 }
 
 /** The search request of the state's query and filter from the member's position. */
@@ -206,7 +208,10 @@ export class LocateClinicBloc extends BaseBloc<LocateClinicEvent, LocateClinicSt
           await this.publishPage(page, emit);
           ticket.answered(page.isLastPage);
           if (page.data.length === 0 && this.state.isMapViewDisplay) {
-            this.showNotification(this.dependencies.texts().noClinicsFound, VxNotificationType.negative);
+            this.showNotification(
+              (this.dependencies.texts?.() ?? featureTextsFor('clinic')).noClinicsFound,
+              VxNotificationType.negative,
+            );
           }
         },
         {

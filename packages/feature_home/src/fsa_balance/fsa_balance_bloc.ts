@@ -1,4 +1,5 @@
 import type { GetFSABalanceUseCase } from '@pellora/core_claim';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetMemberDetailUseCase, GetPoliciesHistoriesUseCase, PolicyByHolder } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter, LatestLoad } from '@pellora/lib_base';
@@ -132,8 +133,7 @@ export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
       async () => {
         const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
         const policy = member.policies.find((candidate) => candidate.companyPolicyId === companyPolicyId);
-        if (policy === undefined)
-          throw new AppLogicException('The member has no policy of the selected company policy');
+        if (policy === undefined) throw new AppLogicException(featureTextsFor('home').fsaPolicyNotFound);
         const { policies } = await this.deps.getPoliciesHistoriesUseCase.execute({
           memberId,
           policyHolderId: policy.policyHolderId,

@@ -1,4 +1,4 @@
-import { featureTextsFor } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
 import { FeatureCode } from '@pellora/core_policy';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
@@ -24,18 +24,6 @@ import { FSABalanceInitialization, OnChangePolicyHistory, OnNavigationFromBack }
 import type { FSABalanceState } from './fsa_balance_state';
 import { showPlanPicker } from './fsa_plan_picker';
 import { FSABalanceBlocKey } from '../di/feature_home_keys';
-
-const homeTexts = featureTextsFor('home');
-
-/** The balance screen's texts in English. */
-export const fsaBalanceTexts = {
-  title: homeTexts.fsaTitle,
-  selectPlan: homeTexts.fsaSelectPlan,
-  openingBalance: homeTexts.fsaOpeningBalance,
-  utilizedAmount: homeTexts.fsaUtilizedAmount,
-  availableBalance: homeTexts.fsaAvailableBalance,
-  notAvailable: homeTexts.fsaNotAvailable,
-};
 
 const selectBalance = (state: FSABalanceState) => state.fsaData;
 const selectLoading = (state: FSABalanceState) => state.isLoadingData;
@@ -71,6 +59,7 @@ function PlanPanel() {
   const plans = useBlocSelector(bloc, selectPlans);
   const selected = useBlocSelector(bloc, selectSelected);
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   if (plans === undefined || plans.length === 0 || selected === undefined) return null;
   const period = planPeriodText(selected);
   const pick = () => {
@@ -86,9 +75,7 @@ function PlanPanel() {
       style={({ pressed }) => [styles.card, styles.planCard, pressed && styles.pressed]}
     >
       <View style={styles.planTexts}>
-        <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>
-          {fsaBalanceTexts.selectPlan}
-        </VxText>
+        <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{texts.fsaSelectPlan}</VxText>
         <VxText style={[styles.planName, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}>
           {`${selected.policyName}\n${period}`}
         </VxText>
@@ -106,18 +93,19 @@ function BalanceArea() {
   const bloc = usePageBloc(FSABalanceBlocKey);
   const balance = useBlocSelector(bloc, selectBalance);
   const loading = useBlocSelector(bloc, selectLoading);
+  const texts = useFeatureTexts('home');
   if (balance === undefined) {
     return loading ? null : (
       <View style={styles.empty}>
-        <VxEmptyState text={fsaBalanceTexts.notAvailable} />
+        <VxEmptyState text={texts.fsaNotAvailable} />
       </View>
     );
   }
   return (
     <View style={styles.amounts}>
-      <AmountCard label={fsaBalanceTexts.openingBalance} amount={balance.openingBalance} />
-      <AmountCard label={fsaBalanceTexts.utilizedAmount} amount={balance.utilizedAmount} />
-      <AmountCard label={fsaBalanceTexts.availableBalance} amount={balance.availableBalance} />
+      <AmountCard label={texts.fsaOpeningBalance} amount={balance.openingBalance} />
+      <AmountCard label={texts.fsaUtilizedAmount} amount={balance.utilizedAmount} />
+      <AmountCard label={texts.fsaAvailableBalance} amount={balance.availableBalance} />
     </View>
   );
 }
@@ -149,9 +137,10 @@ function FSABalanceBody() {
 
 /** The flexible-spending-account balance of the member acted for, under the current or an earlier plan. */
 export function FSABalanceScreen() {
+  const texts = useFeatureTexts('home');
   return (
     <BasePage bloc={FSABalanceBlocKey}>
-      <VxScaffoldWithDefaultAppBar title={fsaBalanceTexts.title} useSafeArea body={<FSABalanceBody />} />
+      <VxScaffoldWithDefaultAppBar title={texts.fsaTitle} useSafeArea body={<FSABalanceBody />} />
     </BasePage>
   );
 }

@@ -1,3 +1,4 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   VxAppAssets,
   VxAppBar,
@@ -27,12 +28,17 @@ export function HomeAppBar({
   onNavigateToNotificationList: () => void;
 }) {
   const { colors } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const hasNotifications = state.notificationCounts >= 1;
   const bell = (
     <VxTappable
       key="bell"
       accessibilityRole="button"
-      accessibilityLabel={hasNotifications ? `Notifications, ${state.notificationCounts} unread` : 'Notifications'}
+      accessibilityLabel={
+        hasNotifications
+          ? fillText(texts.notificationsUnread, { count: state.notificationCounts })
+          : texts.notificationsTitle
+      }
       onPress={onNavigateToNotificationList}
       style={styles.barButton}
     >
@@ -45,7 +51,7 @@ export function HomeAppBar({
   const menuButton = (
     <VxTappable
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={texts.openMenu}
       onPress={() => openLeftMenu({ state, mediator, onNavigationToPage })}
       style={styles.barButton}
     >
@@ -57,7 +63,9 @@ export function HomeAppBar({
       <VxAppBar
         backgroundColor={VxFixedColors.white}
         leading={menuButton}
-        titleImage={<VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora" fromApp />}
+        titleImage={
+          <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel={texts.brandName} fromApp />
+        }
         actions={[bell]}
       />
     </View>

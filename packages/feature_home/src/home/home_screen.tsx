@@ -1,6 +1,7 @@
 import { trackScreenView } from '@pellora/core_analytics';
 import { MemberDeeplinkHandlerKey } from '@pellora/core_deeplink';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
 import { BasePage, serviceLocator, useBlocState, usePageBloc } from '@pellora/lib_base';
 import { VxScaffold, toTextStyle, useVxTheme, VxFixedColors, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
@@ -32,6 +33,7 @@ function HomeContent() {
   const state = useBlocState(bloc);
   const mediator = useFeatureHomeModuleMediator();
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
 
   const onNavigationFromBack = useCallback(() => bloc.add(HomeEvents.navigationFromBack), [bloc]);
   const onNavigationToPage = useCallback<HomeNavigation['onNavigationToPage']>(
@@ -159,7 +161,7 @@ function HomeContent() {
                 accessibilityRole="header"
                 style={[styles.section, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}
               >
-                Services
+                {texts.servicesHeader}
               </VxText>
             ) : null}
             <FeaturesListWidget

@@ -11,6 +11,6 @@ export {
   ResetViewNotificationDetailsState,
 } from './notification_list_bloc';
 export type { NotificationListMediator } from './notification_list_mediator';
-export { NotificationListScreen, notificationListTexts } from './notification_list_screen';
+export { NotificationListScreen } from './notification_list_screen';
 export * from './notification_list_state';
 export { registerNotificationListBloc } from './register_notification_list_bloc';

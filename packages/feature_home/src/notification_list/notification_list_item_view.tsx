@@ -1,3 +1,4 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { NotificationSatusType, type ServiceNotification } from '@pellora/core_membership_b2b';
 import {
   toTextStyle,
@@ -76,6 +77,7 @@ class SwipeReveal {
  */
 export function NotificationListItemView({ notification, dateText, onTap, onDelete }: NotificationListItemViewProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const [rowWidth, setRowWidth] = useState(0);
   const panelWidth = deletePanelWidth(rowWidth);
   const [swipe] = useState(() => new SwipeReveal());
@@ -90,14 +92,17 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
       <View style={[styles.panel, { width: panelWidth, backgroundColor: `${colors.error}1A` }]}>
         <VxTappable
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${notification.title}: ${notification.body}`}
+          accessibilityLabel={fillText(texts.deleteNotification, {
+            title: notification.title,
+            body: notification.body,
+          })}
           onPress={onDelete}
           onFocus={() => swipe.settle(true)}
           onBlur={() => swipe.settle(false)}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
           {NotificationIcons.delete({ color: colors.errorText })}
-          <VxText style={toTextStyle(textStyles.label12, { color: colors.errorText })}>Delete</VxText>
+          <VxText style={toTextStyle(textStyles.label12, { color: colors.errorText })}>{texts.delete}</VxText>
         </VxTappable>
       </View>
       <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.panHandlers}>
@@ -115,7 +120,7 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
               {unread ? (
                 <View
                   accessibilityRole="image"
-                  accessibilityLabel="unread"
+                  accessibilityLabel={texts.unread}
                   style={[styles.dot, { backgroundColor: colors.error }]}
                 />
               ) : null}

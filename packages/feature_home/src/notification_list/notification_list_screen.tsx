@@ -1,4 +1,4 @@
-import { featureTextsFor } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BankDetailNotificationData,
   NotificationCategory,
@@ -26,7 +26,7 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
@@ -44,17 +44,6 @@ import {
 } from './notification_list_bloc';
 import type { NotificationListState } from './notification_list_state';
 import { NotificationListBlocKey } from '../di/feature_home_keys';
-
-const homeTexts = featureTextsFor('home');
-
-/** The notification list's texts in English. */
-export const notificationListTexts = {
-  title: homeTexts.notificationsTitle,
-  empty: homeTexts.notificationsEmpty,
-  deleted: homeTexts.notificationDeleted,
-};
-
-const listTexts = { noItemsFound: notificationListTexts.empty, noMoreItems: '' };
 
 const selectData = (state: NotificationListState) => state.notificationData;
 const selectView = (state: NotificationListState) => state.viewNotificationDetails;
@@ -91,11 +80,12 @@ function usePagingStatus(controller: CommonPagingController<ServiceNotification>
 
 function EmptyNotifications() {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   return (
     <View style={styles.empty}>
       {NotificationIcons.bell({ color: colors.primary, accent: colors.neutral })}
       <VxText style={[styles.emptyText, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}>
-        {notificationListTexts.empty}
+        {texts.notificationsEmpty}
       </VxText>
     </View>
   );
@@ -105,6 +95,8 @@ function NotificationListBody() {
   const bloc = usePageBloc(NotificationListBlocKey);
   const mediator = useNotificationListMediator();
   const data = useBlocSelector(bloc, selectData);
+  const texts = useFeatureTexts('home');
+  const listTexts = useMemo(() => ({ noItemsFound: texts.notificationsEmpty, noMoreItems: '' }), [texts]);
   const viewNotification = useBlocSelector(bloc, selectView);
   const controller = usePagingController<ServiceNotification>();
   const status = usePagingStatus(controller);
@@ -138,7 +130,7 @@ function NotificationListBody() {
 
   // The state holder has already handed the list what is left.
   useBlocSignal(bloc, selectDeletedIndex, () => {
-    bloc.showNotification(notificationListTexts.deleted, VxNotificationType.positive);
+    bloc.showNotification(texts.notificationDeleted, VxNotificationType.positive);
     bloc.add(new ResetDeletedNotificationState());
   });
 
@@ -175,9 +167,10 @@ function NotificationListBody() {
 
 /** The member's in-app notifications: paged, refreshed by a pull, opened by a tap, deleted by a swipe. */
 export function NotificationListScreen() {
+  const texts = useFeatureTexts('home');
   return (
     <BasePage bloc={NotificationListBlocKey}>
-      <VxScaffoldWithDefaultAppBar title={notificationListTexts.title} useSafeArea body={<NotificationListBody />} />
+      <VxScaffoldWithDefaultAppBar title={texts.notificationsTitle} useSafeArea body={<NotificationListBody />} />
     </BasePage>
   );
 }

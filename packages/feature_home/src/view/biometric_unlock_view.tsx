@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { CoreBiometricHelper } from '@pellora/core_services_ui';
 import {
   VxAppAssets,
@@ -12,8 +13,6 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
-import { HomeTexts } from '../home/home_texts';
-
 export interface BiometricUnlockViewProps {
   /** Adds the unlock event: the prompt is asked again. */
   readonly onUnlock: () => void;
@@ -26,19 +25,20 @@ export interface BiometricUnlockViewProps {
 /** The lock over home while the app waits for a biometric unlock. */
 export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }: BiometricUnlockViewProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   return (
     <View style={styles.page}>
-      <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora Logo" fromApp />
+      <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel={texts.brandLogo} fromApp />
       <VxText
         accessibilityRole="header"
         style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
       >
-        {HomeTexts.lockedTitle}
+        {texts.lockedTitle}
       </VxText>
       <VxText style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
-        {HomeTexts.lockedBody}
+        {texts.lockedBody}
       </VxText>
-      <VxTappable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
+      <VxTappable accessibilityRole="button" accessibilityLabel={texts.faceId} onPress={onUnlock} style={styles.unlock}>
         <VxSvgPicture path={CoreBiometricHelper.iconForTypes([]).path} width={48} height={48} tint={colors.primary} />
       </VxTappable>
       {problem === undefined ? null : (
@@ -49,7 +49,7 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
           {problem}
         </VxText>
       )}
-      <View style={styles.way}>{VxStandardButton.tertiary(HomeTexts.signInWithPassword, onSignInWithPassword)}</View>
+      <View style={styles.way}>{VxStandardButton.tertiary(texts.signInWithPassword, onSignInWithPassword)}</View>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { GetCommonConfigsOutputExtension, GetCommonAppConfigsOutput } from '@pellora/core_membership_b2b';
 import type { FeatureToggle } from '@pellora/core_policy';
 import { dialNumber, FeatureCodeUI } from '@pellora/core_services_ui';
@@ -23,7 +24,6 @@ import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
 import { HomeFeatureCodes } from '../common/plan_settings';
 import { openServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
-import { HomeTexts } from '../home/home_texts';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import { HomeIcon, type HomeIconName } from './home_icons';
 
@@ -90,6 +90,7 @@ function InformationSheet({
   onCancel: () => void;
 }) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   return (
     <View style={styles.sheet}>
       <VxText accessibilityRole="header" style={toTextStyle(textStyles.headline18, { color: colors.textPrimary })}>
@@ -100,7 +101,7 @@ function InformationSheet({
           <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
         </View>
       ) : null}
-      <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{HomeTexts.appRedirect}</VxText>
+      <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{texts.appRedirect}</VxText>
       <VxText style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{featureDescription(entry)}</VxText>
       {entry.code === HomeFeatureCodes.specialistRecommendation && withVideoConsultation ? (
         <VxTappable
@@ -110,13 +111,13 @@ function InformationSheet({
         >
           <HomeIcon name="info" size={20} color={colors.textPrimary} />
           <VxText style={[toTextStyle(textStyles.body14, { color: colors.textPrimary }), styles.underlined]}>
-            {HomeTexts.referralLink}
+            {texts.referralLink}
           </VxText>
         </VxTappable>
       ) : null}
       <View style={styles.sheetButtons}>
-        {VxStandardButton.primary(HomeTexts.proceed, onProceed)}
-        {VxStandardButton.tertiary(HomeTexts.cancel, onCancel)}
+        {VxStandardButton.primary(texts.proceed, onProceed)}
+        {VxStandardButton.tertiary(texts.cancel, onCancel)}
       </View>
     </View>
   );
@@ -130,7 +131,8 @@ export function FeaturesListWidget({
   onNavigationToContactUs,
 }: FeaturesListWidgetProps) {
   const { colors, textStyles } = useVxTheme();
-  if (state.noFeaturesForSelectedPolicy === true) return <VxEmptyState text={HomeTexts.noFeatures} />;
+  const texts = useFeatureTexts('home');
+  if (state.noFeaturesForSelectedPolicy === true) return <VxEmptyState text={texts.noFeatures} />;
   const rows = homeMenus(state.featureSettings, state.linkMenuSettings);
   const withVideoConsultation = hasVideoConsultation(rows);
 

@@ -1,3 +1,4 @@
+import { featureTextsFor, fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AppInfo, type DialogHandle, GlobalVariable, serviceLocator } from '@pellora/lib_base';
 import {
   VxDialog,
@@ -15,7 +16,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { documentOpening, menuEntries } from '../common/menu_rules';
 import { openServerAddress, refuseServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
-import { HomeTexts } from '../home/home_texts';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import type { HomeNavigation } from './features_list_widget';
 import { HomeIcon, type HomeIconName } from './home_icons';
@@ -82,17 +82,18 @@ function showLogoutConfirmationDialog(
   reopenMenu: () => void,
 ): void {
   menu.close();
+  const texts = featureTextsFor('home');
   GlobalVariable.navState.overlay.open(
     (dialog) => (
       <VxDialog
-        header={HomeTexts.logoutHeader}
-        bodyText={HomeTexts.logoutBody}
-        primaryButtonLabel={HomeTexts.yes}
+        header={texts.logoutHeader}
+        bodyText={texts.logoutBody}
+        primaryButtonLabel={texts.yes}
         onPrimaryButtonClicked={() => {
           dialog.close();
           mediator.signOut().catch((error: unknown) => Log.e(`sign-out failed: ${String(error)}`));
         }}
-        secondaryButtonLabel={HomeTexts.no}
+        secondaryButtonLabel={texts.no}
         onSecondaryButtonClicked={() => {
           dialog.close();
           reopenMenu();
@@ -106,6 +107,7 @@ function showLogoutConfirmationDialog(
 /** The side menu: who is signed in, the policy in use, the plan's menu entries and documents, settings and sign-out. */
 export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reopen }: LeftMenuWidgetProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const version = serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
   const policy = state.defaultPolicy;
   const canChangePolicy = state.allowedChangePolicy && state.hasMultiplePolicies;
@@ -155,13 +157,13 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         accessibilityViewIsModal
         // The overlay's layer is the dialog, named after this panel.
         nativeID={layer?.labelId}
-        aria-label="Menu"
+        aria-label={texts.menuLabel}
         style={[styles.panel, { backgroundColor: VxFixedColors.white }]}
       >
         <View style={styles.closeRow}>
           <VxTappable
             accessibilityRole="button"
-            accessibilityLabel="Close menu"
+            accessibilityLabel={texts.closeMenu}
             onPress={() => menu.close()}
             style={styles.close}
           >
@@ -186,7 +188,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
           </VxText>
           <VxTappable
             accessibilityRole="button"
-            accessibilityHint={canChangePolicy ? 'Choose another policy' : undefined}
+            accessibilityHint={canChangePolicy ? texts.chooseAnotherPolicy : undefined}
             accessibilityState={{ disabled: !canChangePolicy }}
             disabled={!canChangePolicy}
             onPress={() => navigate((m) => m.openPolicy())}
@@ -219,16 +221,16 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
               onPress={() => onTapOtherMenuItem(entry.fileName)}
             />
           ))}
-          <MenuItem icon="settings" title={HomeTexts.settings} onPress={() => navigate((m) => m.openSettings())} />
+          <MenuItem icon="settings" title={texts.settings} onPress={() => navigate((m) => m.openSettings())} />
           <MenuItem
             icon="logout"
-            title={HomeTexts.logout}
+            title={texts.logout}
             onPress={() => showLogoutConfirmationDialog(mediator, menu, reopen)}
           />
           <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} />
         </ScrollView>
         <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
-          {HomeTexts.version(version)}
+          {fillText(texts.version, { version })}
         </VxText>
       </View>
     </View>

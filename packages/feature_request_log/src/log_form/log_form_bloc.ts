@@ -11,8 +11,8 @@ import {
   type GetLocationUseCase,
   type Location,
 } from '@pellora/core_provider_b2b';
-import { currentLocalizations, selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
-import { fillText } from '@pellora/core_localization_b2b';
+import { selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import { featureTextsFor, fillText } from '@pellora/core_localization_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   AppLogicException,
@@ -259,7 +259,7 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
 
   private downloadTemplate(event: DownloadInpatientAndDoctorForm): Promise<void> {
     return this.runBlocCatching(async () => {
-      const texts = currentLocalizations().feature('requestLog');
+      const texts = featureTextsFor('requestLog');
       let fileName: string;
       try {
         ({ fileName } = await this.deps.downloadAndSaveFileUseCase.execute(
@@ -277,7 +277,7 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
 
   /** The ten checks in their order; every one runs, and a failure shows them all and asks the page to scroll. */
   private validationErrors(state: LOGFormState) {
-    const texts = currentLocalizations().feature('requestLog');
+    const texts = featureTextsFor('requestLog');
     const documentsValid = this.uploadingSupportingDocBloc?.validateCurrentAttachments() ?? true;
     return {
       phoneError: LOGFormValidation.phoneNumber(state.phoneNumber, state.phoneCode),

@@ -1,12 +1,12 @@
 import type { DeleteAccountUseCase, LogoutUseCase, RequestOTPUseCase } from '@pellora/core_iam';
 import { LogoutInput } from '@pellora/core_iam';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { OtpStepBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, BaseBlocEvent, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
-import { userTexts } from '../common/user_texts';
 import { DeleteAccountOtpState } from './delete_account_otp_state';
 
 export abstract class DeleteAccountOtpEvent extends BaseBlocEvent {}
@@ -74,7 +74,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
         this.deps.deleteAccountUseCase.execute({ request, idempotencyKey }),
       );
       // Only a confirmed deletion is one: any other answer is a failure the member is told about.
-      if (data !== true) throw new AppLogicException(userTexts().deleteAccountFailed);
+      if (data !== true) throw new AppLogicException(featureTextsFor('user').deleteAccountFailed);
       emit((state) => state.copyWith({ successDeleteMessage: String(currentClock().now().getTime()) }));
     });
   }

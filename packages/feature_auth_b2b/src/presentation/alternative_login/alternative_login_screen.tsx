@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BasePage,
   featureModulePath,
@@ -34,7 +35,6 @@ import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { EAlternativeLoginMode } from '../../navigation/e_alternative_login_mode';
 import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path';
-import { alternativeLoginTexts as texts } from '../widgets/alternative_login_texts';
 import { SignInFrame } from '../widgets/sign_in_frame';
 import {
   AlternativeLoginBloc,
@@ -90,6 +90,7 @@ function Title({ text, subtitle }: { readonly text: string; readonly subtitle?: 
 
 /** The primary button and "Cancel", which leaves the page. */
 function Actions({ primary, onPrimary }: { readonly primary: string; readonly onPrimary: () => void }) {
+  const texts = useFeatureTexts('alternativeLogin');
   const pop = usePopWithResult<never>();
   return (
     <View style={styles.actions}>
@@ -128,6 +129,7 @@ function ModeRow(props: {
 }
 
 function Chooser({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
+  const texts = useFeatureTexts('alternativeLogin');
   const navContext = useNavContext();
   const { colors } = useVxTheme();
   const select = (mode: EAlternativeLoginMode) => bloc.add(new SelectedLoginModeChangedEvent(mode));
@@ -165,6 +167,7 @@ function Chooser({ bloc, state }: { readonly bloc: Bloc; readonly state: Alterna
 }
 
 function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
+  const texts = useFeatureTexts('alternativeLogin');
   const email = useTextEditingController();
   return (
     <>
@@ -188,6 +191,7 @@ function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alter
 }
 
 function MobileForm({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
+  const texts = useFeatureTexts('alternativeLogin');
   const nric = useTextEditingController();
   const phone = useTextEditingController();
   return (

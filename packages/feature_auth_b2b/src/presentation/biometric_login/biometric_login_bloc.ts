@@ -6,6 +6,7 @@ import {
   type VxBiometricType,
 } from '@pellora/core_biometric';
 import type { OrbelLocalizations } from '@pellora/core_localization_b2b';
+import { currentLocalizations } from '@pellora/core_services_ui';
 import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { Log, valueRecord } from '@pellora/lib_utils';
 
@@ -53,7 +54,6 @@ export interface BiometricLoginBlocDependencies {
   readonly getBiometricTypesUseCase: Pick<GetBiometricTypesUseCase, 'execute'>;
   readonly authenticateBiometricUseCase: Pick<AuthenticateBiometricUseCase, 'execute'>;
   readonly loginFlowManager: Pick<LoginFlowManager, 'login'>;
-  readonly texts: () => OrbelLocalizations;
 }
 
 /**
@@ -63,7 +63,11 @@ export interface BiometricLoginBlocDependencies {
  * cannot run counts as "not confirmed" and changes nothing.
  */
 export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricLoginState> {
-  constructor(private readonly deps: BiometricLoginBlocDependencies) {
+  constructor(
+    private readonly deps: BiometricLoginBlocDependencies,
+    /** The texts of the device's language; a test may hand in a table of its own. */
+    private readonly texts: () => OrbelLocalizations = currentLocalizations,
+  ) {
     super(new BiometricLoginState());
     this.on(ScreenInitializedEvent, (_, emit) => this.loadTypes(emit), this.log());
     this.on(
@@ -99,7 +103,7 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
   /** "Please enter username" for an empty text; blanks count as typed. */
   private validate(text: string, field: 'username' | 'password'): string | undefined {
     if (text !== '') return undefined;
-    const texts = this.deps.texts();
+    const texts = this.texts();
     return texts.pleaseEnter(field === 'username' ? texts.username : texts.password);
   }
 
@@ -117,7 +121,7 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
     try {
       const { isAuthenticated } = await this.deps.authenticateBiometricUseCase.execute(
         new AuthenticateBiometricInput({
-          localizedReason: this.deps.texts().biometricLoginReason,
+          localizedReason: this.texts().biometricLoginReason,
           biometricOnly: false,
         }),
       );

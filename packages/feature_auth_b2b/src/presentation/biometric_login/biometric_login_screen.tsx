@@ -68,7 +68,7 @@ function BiometricLoginContent() {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + VxSpacing.lg }]}
     >
-      <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 48, semanticsLabel: 'Pellora Logo' })}</View>
+      <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 48, semanticsLabel: texts.brandLogoLabel })}</View>
       <VxText
         accessibilityRole="header"
         style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}

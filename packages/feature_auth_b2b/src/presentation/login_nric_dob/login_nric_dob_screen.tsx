@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BasePage,
   CommonPopupInfo,
@@ -28,7 +29,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
-import { alternativeLoginTexts as texts, nricShortLength } from '../widgets/alternative_login_texts';
+import { nricShortLength } from '../widgets/alternative_login_settings';
 import { SignInFrame } from '../widgets/sign_in_frame';
 import {
   CheckValidityPressedEvent,
@@ -61,6 +62,7 @@ export const shortFormFilter: TextInputFilter = (text) =>
   text.length > nricShortLength + 1 ? text.slice(-nricShortLength) : text.slice(0, nricShortLength);
 
 function LoginNricDobContent() {
+  const texts = useFeatureTexts('alternativeLogin');
   const bloc = usePageBloc(LoginNricDobBlocKey);
   const state = useBlocSelector(bloc, selectView, deepEquals);
   const page = usePageState();

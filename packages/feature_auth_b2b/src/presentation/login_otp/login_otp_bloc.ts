@@ -1,11 +1,10 @@
 import type { ResendLoginOTPUseCase, VerifyAlternativeLoginOTPUseCase, VerifyLoginOTPUseCase } from '@pellora/core_iam';
-import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
+import { currentLocalizations, otpEntryDefaults, type OtpEntryFields, OtpStepBloc } from '@pellora/core_services_ui';
 import { AppLogicException, BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import type { LoginFlowManager } from '../../login_flow/login_flow_manager';
-import { signInTexts } from '../widgets/sign_in_texts';
 
 /** A successful resend sets the countdown back and raises `resetResendDuration`. */
 export interface LoginOTPStateFields extends OtpEntryFields {
@@ -73,7 +72,7 @@ export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
           ? this.deps.verifyAlternativeLoginOTPUseCase.execute(input)
           : this.deps.verifyLoginOTPUseCase.execute(input);
       });
-      if (userCredential.otpSession !== '') throw new AppLogicException(signInTexts.otpStillRequired);
+      if (userCredential.otpSession !== '') throw new AppLogicException(currentLocalizations().otpStillRequired);
       this.deps.loginFlowManager.currentCredential = userCredential;
       const navigation = await this.deps.loginFlowManager.checkAcceptTermsAndConditions();
       emit((state) => state.copyWith({ loginNavigation: navigation }));

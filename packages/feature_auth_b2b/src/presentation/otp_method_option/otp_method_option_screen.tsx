@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { usePopWithResult } from '@pellora/lib_base';
 import {
   toTextStyle,
@@ -15,8 +16,6 @@ import { Log, ViewUtils } from '@pellora/lib_utils';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alternativeLoginTexts as texts } from '../widgets/alternative_login_texts';
-
 /** Receives the chosen channels, (e-mail ticked, SMS ticked); may answer the work it starts. */
 export type OtpMethodOptionCallback = (email: boolean, sms: boolean) => void | Promise<unknown>;
 
@@ -31,6 +30,7 @@ export interface OtpMethodOptionScreenProps {
  * Submit starts nothing.
  */
 export function OtpMethodOptionScreen({ onSubmit }: OtpMethodOptionScreenProps) {
+  const texts = useFeatureTexts('alternativeLogin');
   const { colors, textStyles } = useVxTheme();
   const pop = usePopWithResult<boolean>();
   const [email, setEmail] = useState(false);

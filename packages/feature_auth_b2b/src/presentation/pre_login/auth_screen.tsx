@@ -62,7 +62,7 @@ export function AuthScreen() {
                 {texts.welcomeTo}
               </VxText>
               <View style={styles.logo}>
-                {VxAppAssets.brandLogo.svg({ height: 72, semanticsLabel: 'Pellora Logo' })}
+                {VxAppAssets.brandLogo.svg({ height: 72, semanticsLabel: texts.brandLogoLabel })}
               </View>
             </View>
 

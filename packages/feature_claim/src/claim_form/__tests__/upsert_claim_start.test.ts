@@ -12,7 +12,7 @@ import {
 } from '../upsert_claim_event';
 import { UpsertClaimState } from '../upsert_claim_state';
 import { UpsertClaimValidation } from '../upsert_claim_validation';
-import { ClaimFormTexts } from '../claim_form_texts';
+import { claimFormTexts } from '../claim_form_texts';
 import {
   balances,
   claimFormWorld,
@@ -183,7 +183,7 @@ describe('start of an edit', () => {
     expect(world.state.isPanel).toBe(false);
     expect(UpsertClaimValidation.validateIncurredDate(world.state.incurredDate)).toEqual({
       isValid: false,
-      message: ClaimFormTexts.incurredDateRequired,
+      message: claimFormTexts().incurredDateRequired,
     });
     expect(world.loading).toBe(0);
   });

@@ -1,3 +1,4 @@
+import { featureTextsFor, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BasePage,
   CommonPopupInfo,
@@ -18,7 +19,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ViewPdfExtra } from '../../model/media_route_extras';
-import { MediaTexts } from '../../model/media_texts';
+import { mediaTextsOf } from '../../model/media_texts';
 import { FeatureMediaPath } from '../../navigation/feature_media_path';
 import { useMediaRouteExtra } from '../../navigation/media_route_extra';
 import { useLeaveMediaScreen } from '../../widgets/leave_media_screen';
@@ -36,15 +37,16 @@ const selectPdfKey = (state: ViewPdfState): string => state.pdfKey;
 /** Asks whether to load the document again; the dialog closes only from its buttons. */
 function showLoadFailedDialog(page: BasePageState<ViewPdfBloc>, onClosed: () => void): void {
   const mediator = page.commonMediator;
+  const texts = featureTextsFor('media');
   const info = CommonPopupInfo.alertDialog({
     title: '',
-    message: MediaTexts.pdfLoadFailed,
-    primaryButtonLabel: MediaTexts.retry,
+    message: texts.pdfLoadFailed,
+    primaryButtonLabel: texts.retry,
     onPrimaryButtonClicked: () => {
       mediator.popDialog();
       page.bloc.add(new ReloadPdfEvent());
     },
-    secondaryButtonLabel: MediaTexts.cancel,
+    secondaryButtonLabel: texts.cancel,
     onSecondaryButtonClicked: () => mediator.popDialog(),
   });
   mediator
@@ -54,6 +56,7 @@ function showLoadFailedDialog(page: BasePageState<ViewPdfBloc>, onClosed: () => 
 }
 
 function ViewPdfContent({ title, url }: ViewPdfExtra) {
+  const texts = mediaTextsOf(useFeatureTexts('media'));
   const page = usePageState() as BasePageState<ViewPdfBloc>;
   const bloc = usePageBloc(ViewPdfBlocKey);
   const pdfKey = useBlocSelector(bloc, selectPdfKey);
@@ -82,7 +85,7 @@ function ViewPdfContent({ title, url }: ViewPdfExtra) {
           key="download"
           icon={MediaIcons.download(VxFixedColors.white)}
           onPressed={download}
-          accessibilityLabel={MediaTexts.download}
+          accessibilityLabel={texts.download}
         />,
       ]}
       body={
@@ -91,7 +94,7 @@ function ViewPdfContent({ title, url }: ViewPdfExtra) {
             <PdfDocumentView
               key={pdfKey}
               url={url}
-              accessibilityLabel={MediaTexts.pdfDocument(shownTitle)}
+              accessibilityLabel={texts.pdfDocument(shownTitle)}
               onLoadError={onLoadError}
             />
           </View>

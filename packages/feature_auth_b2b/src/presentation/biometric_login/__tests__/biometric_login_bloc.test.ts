@@ -41,12 +41,14 @@ async function setUp(prompt: Prompt = async () => true) {
     ),
   };
   const login = jest.spyOn(world.flow, 'login');
-  const bloc = new BiometricLoginBloc({
-    getBiometricTypesUseCase: types,
-    authenticateBiometricUseCase: authenticate,
-    loginFlowManager: world.flow,
-    texts: () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
-  });
+  const bloc = new BiometricLoginBloc(
+    {
+      getBiometricTypesUseCase: types,
+      authenticateBiometricUseCase: authenticate,
+      loginFlowManager: world.flow,
+    },
+    () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
+  );
   const wired = wireStepBloc<BiometricLoginState, BiometricLoginBloc>(bloc);
   const type = async (username: string, password: string) => {
     bloc.add(new UsernameTextFieldChanged(username));

@@ -24,16 +24,18 @@ beforeEach(async () => {
   serviceLocator.registerFactory(
     BiometricLoginBlocKey,
     () =>
-      new BiometricLoginBloc({
-        getBiometricTypesUseCase: {
-          execute: async () => new GetBiometricTypesOutput({ types: [VxBiometricType.fingerprint] }),
+      new BiometricLoginBloc(
+        {
+          getBiometricTypesUseCase: {
+            execute: async () => new GetBiometricTypesOutput({ types: [VxBiometricType.fingerprint] }),
+          },
+          authenticateBiometricUseCase: {
+            execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: await prompt() }),
+          },
+          loginFlowManager: world.flow,
         },
-        authenticateBiometricUseCase: {
-          execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: await prompt() }),
-        },
-        loginFlowManager: world.flow,
-        texts: () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
-      }),
+        () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
+      ),
   );
 });
 afterEach(tearDownStepScreens);
