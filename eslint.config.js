@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
+const featureLayers = require('./tools/eslint/feature_layers');
 const packageBoundaries = require('./tools/eslint/package_boundaries');
 const screenRules = require('./tools/eslint/screen_rules');
 
@@ -22,7 +23,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { pellora: { rules: { 'package-boundaries': packageBoundaries, ...screenRules } } },
+    plugins: {
+      pellora: { rules: { 'package-boundaries': packageBoundaries, 'feature-layers': featureLayers, ...screenRules } },
+    },
     settings: {
       'import/ignore': ['node_modules[\\\\/]+@?react-native'],
     },
@@ -60,6 +63,8 @@ module.exports = defineConfig([
       // repeat it to screen-reader users. Controls give one where the result of a tap is not plain.
       'react-native-a11y/has-accessibility-hint': 'off',
       'pellora/no-hex-colours': 'error',
+      // Inside a feature, imports between its folders run wiring → screens → state holders → rules.
+      'pellora/feature-layers': 'error',
       'pellora/no-raw-spacing': 'error',
       'pellora/no-raw-controls': ['error', { allow: {} }],
     },

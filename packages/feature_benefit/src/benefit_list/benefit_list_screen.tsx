@@ -8,7 +8,7 @@ import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BenefitListBlocKey } from '../di/feature_benefit_keys';
+import { BenefitListBlocKey } from './benefit_list_bloc_key';
 import { useFeatureBenefitModuleMediator } from '../navigation/feature_benefit_module_mediator';
 import { BenefitItem, type OpenCards } from './benefit_item';
 import { leaveBenefitList, reloadsAfterDependentSelection } from './benefit_list_rules';

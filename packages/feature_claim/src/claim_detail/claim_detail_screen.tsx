@@ -44,7 +44,7 @@ import {
 import type { ClaimDetailState } from './claim_detail_state';
 import { CurrentClaimDetailView } from './current_claim_detail_view';
 import { ClaimEmailView } from './email/claim_email_view';
-import { ClaimDetailBlocKey } from '../di/feature_claim_keys';
+import { ClaimDetailBlocKey } from './claim_detail_bloc_key';
 
 export interface ClaimDetailScreenProps {
   /** The claim's uuid or number; for a legacy claim its number. */

@@ -23,7 +23,7 @@ import { UpsertClaimLowerForm } from './upsert_claim_lower_form';
 import type { UpsertClaimState } from './upsert_claim_state';
 import { InpatientClaimFormLink, UpsertClaimUpperForm } from './upsert_claim_upper_form';
 import { useUpsertClaimSignals } from './use_upsert_claim_signals';
-import { UpsertClaimBlocKey } from '../di/feature_claim_keys';
+import { UpsertClaimBlocKey } from './upsert_claim_bloc_key';
 
 export { UpsertClaimResult } from './claim_submit_outcome';
 

@@ -34,7 +34,7 @@ import {
 import { ClaimListItemView } from './claim_list_item_view';
 import { ClaimListScreenInitiated, SearchClaimTrigger } from './claim_list_bloc';
 import type { ClaimListState } from './claim_list_state';
-import { ClaimListBlocKey } from '../di/feature_claim_keys';
+import { ClaimListBlocKey } from './claim_list_bloc_key';
 
 /** One row of the list: the claim and what its card shows. */
 interface ClaimListRow {

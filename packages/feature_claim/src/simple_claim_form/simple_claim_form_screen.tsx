@@ -15,7 +15,7 @@ import {
   type SimpleClaimFormState,
   SubmitButtonPressedEvent,
 } from './simple_claim_form_bloc';
-import { SimpleClaimFormBlocKey } from '../di/feature_claim_keys';
+import { SimpleClaimFormBlocKey } from './simple_claim_form_bloc_key';
 
 export interface SimpleClaimFormScreenProps {
   /** The claim to send the documents for; absent for a new claim. */

@@ -18,7 +18,7 @@ import {
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClinicFilterBlocKey } from '../di/feature_clinic_keys';
+import { ClinicFilterBlocKey } from './clinic_filter_bloc_key';
 import {
   appliedFilterOf,
   ClinicFilterScreenInitializedEvent,

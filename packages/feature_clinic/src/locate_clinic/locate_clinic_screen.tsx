@@ -29,7 +29,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { trackVideoConsultationTap } from '../common/screen_view';
-import { LocateClinicBlocKey } from '../di/feature_clinic_keys';
+import { LocateClinicBlocKey } from './locate_clinic_bloc_key';
 import {
   boundsOf,
   cameraAt,

@@ -16,7 +16,7 @@ import {
   type MapMarker,
   type MapMarkerPicture,
 } from './clinic_map_types';
-import { ClinicMapSettingsKey } from '../di/feature_clinic_keys';
+import { ClinicMapSettingsKey } from './clinic_map_keys';
 
 const pinSize: L.PointTuple = [clinicPinSize.width, clinicPinSize.height];
 

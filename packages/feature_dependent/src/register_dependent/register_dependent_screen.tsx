@@ -18,7 +18,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DependentNoteBar } from './dependent_note';
-import { RegisterDependentBlocKey } from '../di/feature_dependent_keys';
+import { RegisterDependentBlocKey } from './register_dependent_bloc_key';
 import {
   type RegisterDependentBloc,
   EmailFieldChanged,

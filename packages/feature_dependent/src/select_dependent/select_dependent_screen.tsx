@@ -26,7 +26,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectDependentBloc, SelectDependentInitiation, SelectedMemberIdChanged } from './select_dependent_bloc';
 import type { SelectDependentState } from './select_dependent_state';
-import { SelectDependentBlocKey } from '../di/feature_dependent_keys';
+import { SelectDependentBlocKey } from './select_dependent_bloc_key';
 
 const selectDependents = (state: SelectDependentState) => state.dependents;
 const selectSelected = (state: SelectDependentState) => state.selectedMemberId;

@@ -38,7 +38,7 @@ import {
 } from './ecard_bloc';
 import type { ECardState } from './ecard_state';
 import { startLiveClock } from './live_clock';
-import { ECardBlocKey } from '../di/feature_ecard_keys';
+import { ECardBlocKey } from './ecard_bloc_key';
 
 const selectLiveTime = (state: ECardState) => state.liveTime;
 const selectShowSheet = (state: ECardState) => (state.displayAssistanceGuidanceFirstTimes ? true : undefined);

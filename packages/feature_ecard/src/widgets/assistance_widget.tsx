@@ -3,7 +3,7 @@ import { needAssistanceWidget, VxSpacing } from '@pellora/lib_design_system_b2b'
 import { StyleSheet, View } from 'react-native';
 
 import type { ECardState } from '../ecard/ecard_state';
-import { ECardBlocKey } from '../di/feature_ecard_keys';
+import { ECardBlocKey } from '../ecard/ecard_bloc_key';
 
 const selectHotline = (state: ECardState) => state.hotlineNumber;
 

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ECardState } from '../ecard/ecard_state';
 import { benefitDetailRows, panelBenefitLines } from './ecard_display';
-import { ECardBlocKey } from '../di/feature_ecard_keys';
+import { ECardBlocKey } from '../ecard/ecard_bloc_key';
 
 const selectDetails = (state: ECardState) => state.eCardDetails;
 const selectRelation = (state: ECardState) => state.defaultMemberRelation;

@@ -19,11 +19,11 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fsaAmountText, planPeriodText } from './fsa_balance_display';
-import { useFSABalanceMediator } from './fsa_balance_mediator';
+import { useFSABalanceMediator } from '../navigation/fsa_balance_mediator';
 import { FSABalanceInitialization, OnChangePolicyHistory, OnNavigationFromBack } from './fsa_balance_bloc';
 import type { FSABalanceState } from './fsa_balance_state';
 import { showPlanPicker } from './fsa_plan_picker';
-import { FSABalanceBlocKey } from '../di/feature_home_keys';
+import { FSABalanceBlocKey } from './fsa_balance_bloc_key';
 
 const selectBalance = (state: FSABalanceState) => state.fsaData;
 const selectLoading = (state: FSABalanceState) => state.isLoadingData;

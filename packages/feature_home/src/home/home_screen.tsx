@@ -23,7 +23,7 @@ import { homeDestinations } from './home_destinations';
 import { HomeEvents } from './home_event';
 import { InactivePolicyWarning } from './home_inactive_policy_warning';
 import { logFailure, useHomeSignals } from './home_signals';
-import { HomeBlocKey } from '../di/feature_home_keys';
+import { HomeBlocKey } from './home_bloc_key';
 
 /** Whether home reloads after the opened screen answered this. */
 const reloadsOn = (result: unknown) => result === undefined || result === null || result === true;

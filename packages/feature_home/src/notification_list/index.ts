@@ -10,7 +10,6 @@ export {
   ResetDeletedNotificationState,
   ResetViewNotificationDetailsState,
 } from './notification_list_bloc';
-export type { NotificationListMediator } from './notification_list_mediator';
+export type { NotificationListMediator } from '../navigation/notification_list_mediator';
 export { NotificationListScreen } from './notification_list_screen';
 export * from './notification_list_state';
-export { registerNotificationListBloc } from './register_notification_list_bloc';

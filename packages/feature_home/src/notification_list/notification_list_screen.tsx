@@ -29,7 +29,7 @@ import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
+import { type NotificationListMediator, useNotificationListMediator } from '../navigation/notification_list_mediator';
 import { notificationDateText } from './notification_date';
 import { NotificationIcons } from './notification_icons';
 import { NotificationListItemView } from './notification_list_item_view';
@@ -43,7 +43,7 @@ import {
   ResetViewNotificationDetailsState,
 } from './notification_list_bloc';
 import type { NotificationListState } from './notification_list_state';
-import { NotificationListBlocKey } from '../di/feature_home_keys';
+import { NotificationListBlocKey } from './notification_list_bloc_key';
 
 const selectData = (state: NotificationListState) => state.notificationData;
 const selectView = (state: NotificationListState) => state.viewNotificationDetails;

@@ -13,7 +13,7 @@ import {
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InstructionsBlocKey } from '../di/feature_policy_keys';
+import { InstructionsBlocKey } from './instructions_bloc_key';
 import { GuideHtmlText } from './guide_html_text';
 import { ScreenInitializedEvent } from './instructions_bloc';
 

@@ -4,7 +4,7 @@ import { buildPoliciesList, VxScaffoldWithDefaultAppBar, VxSpacing } from '@pell
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PolicyListBlocKey } from '../di/feature_policy_keys';
+import { PolicyListBlocKey } from './policy_list_bloc_key';
 import { PolicyListInitiation, SelectedCompanyPolicyChanged } from './policy_list_bloc';
 import type { PolicyListState } from './policy_list_state';
 

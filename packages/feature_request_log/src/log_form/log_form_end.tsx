@@ -20,7 +20,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { acknowledgmentText, logPatientDownloadURL } from '../common/brand_texts';
 import { openSignatureSheet } from '../signature/signature_bottom_sheet_screen';
-import { LOGFormBlocKey } from '../di/feature_request_log_keys';
+import { LOGFormBlocKey } from './log_form_bloc_key';
 import {
   AgreeConsentChanged,
   DownloadInpatientAndDoctorForm,

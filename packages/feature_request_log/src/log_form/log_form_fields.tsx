@@ -27,7 +27,7 @@ import { addDays } from 'date-fns/addDays';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOGFormBlocKey } from '../di/feature_request_log_keys';
+import { LOGFormBlocKey } from './log_form_bloc_key';
 import {
   CityTextFieldChanged,
   CountryCodeChanged,

@@ -23,7 +23,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { requestLogHeaderTitle } from '../common/brand_texts';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
-import { LOGFormBlocKey } from '../di/feature_request_log_keys';
+import { LOGFormBlocKey } from './log_form_bloc_key';
 import { LOGConsent, LOGDocuments, LOGSignature, LOGSubmit, LOGTemplateCard } from './log_form_end';
 import { LoadCountriesInitiated } from './log_form_event';
 import {

@@ -34,7 +34,7 @@ import { showLOGHotlineDialog } from './log_hotline_dialog';
 import { LOGItem } from './log_item';
 import type { LOGListState } from './log_list_state';
 import { LOGListInitiated, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_bloc';
-import { LOGListBlocKey } from '../di/feature_request_log_keys';
+import { LOGListBlocKey } from './log_list_bloc_key';
 
 const selectLogList = (state: LOGListState) => state.logList;
 const selectIsSuccessRequest = (state: LOGListState) => state.isSuccessRequest;

@@ -19,7 +19,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LOGIcons } from '../common/log_icons';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
 import { MemberDetailInitiated, type RequestLocalState } from './request_local_bloc';
-import { RequestLocalBlocKey } from '../di/feature_request_log_keys';
+import { RequestLocalBlocKey } from './request_local_bloc_key';
 
 const tileGap = 15;
 const sideInset = 16;

@@ -18,7 +18,7 @@ import {
 import { currentClock, Log, writeSignatureLocalFile } from '@pellora/lib_utils';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SignatureBottomSheetBlocKey } from '../di/feature_request_log_keys';
+import { SignatureBottomSheetBlocKey } from './signature_bottom_sheet_bloc_key';
 import {
   DrawSignatureEvent,
   type SignatureBottomSheetState,

@@ -22,7 +22,7 @@ import { Log, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BankDetailBlocKey } from '../di/feature_user_keys';
+import { BankDetailBlocKey } from './bank_detail_bloc_key';
 import type { BankDetailBloc } from './bank_detail_bloc';
 import type { BankDetailState } from './bank_detail_state';
 import {

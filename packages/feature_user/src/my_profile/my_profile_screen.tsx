@@ -27,7 +27,7 @@ import { deepEquals, Log, ViewUtils, TextLengthLimits } from '@pellora/lib_utils
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyProfileBlocKey } from '../di/feature_user_keys';
+import { MyProfileBlocKey } from './my_profile_bloc_key';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
 import type { MyProfileBloc } from './my_profile_bloc';
 import { contactPhoneInputFilters } from './my_profile_rules';

@@ -29,7 +29,7 @@ import {
   SettingsInitiated,
   UseFaceIdChangedEvent,
 } from './settings_bloc';
-import { SettingsBlocKey } from '../di/feature_user_keys';
+import { SettingsBlocKey } from './settings_bloc_key';
 
 function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);

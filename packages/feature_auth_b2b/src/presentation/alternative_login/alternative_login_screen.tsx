@@ -48,7 +48,7 @@ import {
   SubmitByEmailEvent,
   SubmitByMobileEvent,
 } from './alternative_login_bloc';
-import { AlternativeLoginBlocKey } from '../../di/feature_auth_b2b_keys';
+import { AlternativeLoginBlocKey } from './alternative_login_bloc_key';
 
 const selectView = (state: AlternativeLoginState) => ({
   countries: state.countries,

@@ -29,7 +29,7 @@ import {
   ScreenInitializedEvent,
   UsernameTextFieldChanged,
 } from './biometric_login_bloc';
-import { BiometricLoginBlocKey } from '../../di/feature_auth_b2b_keys';
+import { BiometricLoginBlocKey } from './biometric_login_bloc_key';
 
 const selectTypes = (state: BiometricLoginState) => state.biometricTypes;
 const selectNavigation = (state: BiometricLoginState) => state.loginNavigation;

@@ -50,7 +50,7 @@ import {
   ScreenInitializedEvent,
   UsernameTextFieldChanged,
 } from './login_bloc';
-import { LoginBlocKey } from '../../di/feature_auth_b2b_keys';
+import { LoginBlocKey } from './login_bloc_key';
 
 const selectView = (state: LoginState) => ({
   biometricTypes: state.biometricTypes,

@@ -38,7 +38,7 @@ import {
   NRICValueChangedEvent,
   ScreenInitializedEvent,
 } from './login_nric_dob_bloc';
-import { LoginNricDobBlocKey } from '../../di/feature_auth_b2b_keys';
+import { LoginNricDobBlocKey } from './login_nric_dob_bloc_key';
 
 const selectView = (state: LoginNricDobState) => ({
   takesFullNumber: state.enterFullNRICError !== undefined && state.enterFullNRICError !== '',

@@ -17,7 +17,7 @@ import {
 } from '@pellora/lib_base';
 import { useEffect } from 'react';
 
-import { LoginOTPBlocKey } from '../../di/feature_auth_b2b_keys';
+import { LoginOTPBlocKey } from './login_otp_bloc_key';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';

@@ -21,7 +21,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { ContinueButtonPressed, EmailChanged, type RecoveryEmailState, SkipButtonPressed } from './recovery_email_bloc';
-import { RecoveryEmailBlocKey } from '../../di/feature_auth_b2b_keys';
+import { RecoveryEmailBlocKey } from './recovery_email_bloc_key';
 
 const selectView = (state: RecoveryEmailState) => ({
   emailError: state.emailError,

@@ -25,7 +25,7 @@ import {
   SetupDefaultPolicyBloc,
   type SetupDefaultPolicyState,
 } from './setup_default_policy_bloc';
-import { SetupDefaultPolicyBlocKey } from '../../di/feature_auth_b2b_keys';
+import { SetupDefaultPolicyBlocKey } from './setup_default_policy_bloc_key';
 
 const selectNavigation = (state: SetupDefaultPolicyState) => state.loginNavigation;
 const selectLoadStatus = (state: SetupDefaultPolicyState) => state.loadStatus;

@@ -27,7 +27,7 @@ import { deepEquals, Log, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SignupBlocKey } from '../../di/feature_auth_b2b_keys';
+import { SignupBlocKey } from './signup_bloc_key';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
 import { ContactFormFields, contactFormView, ContactSubmitButton } from '../widgets/contact_fields';

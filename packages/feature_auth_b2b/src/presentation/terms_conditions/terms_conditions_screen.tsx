@@ -27,7 +27,7 @@ import {
   IsReadAllPagesChange,
   ResetNavigationFlags,
 } from './accept_terms_conditions_bloc';
-import { AcceptTermsConditionsBlocKey } from '../../di/feature_auth_b2b_keys';
+import { AcceptTermsConditionsBlocKey } from './accept_terms_conditions_bloc_key';
 
 /** The height of the action area under the document. */
 const actionAreaHeight = 150;

@@ -1,7 +1,7 @@
 import { BenefitClaimDetailDto, ClaimRemarkDto, DiagnosisDto, SupportingDocDto } from '@pellora/core_claim';
 import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
-import { registerClaimFormBloc } from '../register_claim_form_bloc';
+import { registerClaimFormBloc } from '../../wiring/register_claim_form_bloc';
 import { UpsertClaimBloc } from '../upsert_claim_bloc';
 import {
   OnConfirmUploadSelectedDocumentCateNameEvent,
@@ -24,7 +24,7 @@ import {
   sgd,
   usd,
 } from './support/claim_form_world';
-import { UpsertClaimBlocKey } from '../../di/feature_claim_keys';
+import { UpsertClaimBlocKey } from '../upsert_claim_bloc_key';
 
 const serverDown = () => new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 503 });
 

@@ -15,11 +15,11 @@ import {
 import { Subject } from 'rxjs';
 
 import { homeWorld, mainId, member, policy } from '../../__tests__/support/home_world';
-import { FeatureHomeModule } from '../../feature_home_module';
+import { FeatureHomeModule } from '../../wiring/feature_home_module';
 import type { FeatureHomeModuleMediator } from '../../navigation/feature_home_module_mediator';
-import type { HomeDestination } from '../home_destinations';
+import type { HomeDestination } from '../../navigation/home_destination';
 import { HomeBloc } from '../home_bloc';
-import { HomeBlocKey } from '../../di/feature_home_keys';
+import { HomeBlocKey } from '../home_bloc_key';
 
 const HomeTexts = featureTextsFor('home');
 

@@ -34,7 +34,7 @@ import { imageNameOf, startingIndexOf } from './image_gallery_rules';
 import { DownloadFileEvent, PageChangedEvent } from './view_image_bloc';
 import type { ViewImageState } from './view_image_state';
 import { ZoomableImage } from './zoomable_image';
-import { ViewImageBlocKey } from '../../di/feature_media_keys';
+import { ViewImageBlocKey } from './view_image_bloc_key';
 
 const galleryColour = VxFixedColors.ink;
 

@@ -30,7 +30,7 @@ import { PdfDocumentView } from './pdf_document_view';
 import { pdfTitleOf } from './pdf_title';
 import { ViewPdfBloc, DownloadFileEvent, ReloadPdfEvent } from './view_pdf_bloc';
 import type { ViewPdfState } from './view_pdf_state';
-import { ViewPdfBlocKey } from '../../di/feature_media_keys';
+import { ViewPdfBlocKey } from './view_pdf_bloc_key';
 
 const selectPdfKey = (state: ViewPdfState): string => state.pdfKey;
 
