@@ -1,11 +1,9 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
 import { dialNumber } from '@pellora/core_services_ui';
-import { AppInfo, serviceLocator } from '@pellora/lib_base';
 import {
   toTextStyle,
   useVxTheme,
   VxFixedColors,
-  VxAccentColors,
   VxEmailIcon,
   VxPhoneIcon,
   VxTappable,
@@ -15,19 +13,15 @@ import { launchMail } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Grey of the secondary texts of the sign-in help, dark enough to read on white. */
-export const needHelpGrey = VxAccentColors.helpInk;
+import { installedVersion, needHelpGrey } from './version_line';
+
+export { installedVersion, needHelpGrey } from './version_line';
 
 export interface NeedHelpContacts {
   /** The insurer's support e-mail address. */
   readonly email: string;
   /** The insurer's support phone number. */
   readonly phone: string;
-}
-
-/** The installed version, or "" when the platform gives none. */
-export function installedVersion(): string {
-  return serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
 }
 
 function ContactRow({
