@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
+const featureLayers = require('./tools/eslint/feature_layers');
 const packageBoundaries = require('./tools/eslint/package_boundaries');
 const screenRules = require('./tools/eslint/screen_rules');
 
@@ -22,7 +23,9 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { pellora: { rules: { 'package-boundaries': packageBoundaries, ...screenRules } } },
+    plugins: {
+      pellora: { rules: { 'package-boundaries': packageBoundaries, 'feature-layers': featureLayers, ...screenRules } },
+    },
     settings: {
       'import/ignore': ['node_modules[\\\\/]+@?react-native'],
     },
@@ -49,8 +52,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The screen rules: the kit's controls instead of React Native's raw ones, colours from the kit, and the
-    // accessibility rule set. Files let off the raw-control rule say why.
+    // The screen rules: the kit's controls instead of React Native's raw ones, colours and distances from the
+    // kit, and the accessibility rule set. Files let off the raw-control rule say why.
     files: ['packages/feature_*/src/**/*.ts', 'packages/feature_*/src/**/*.tsx'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { 'react-native-a11y': reactNativeA11y },
@@ -60,6 +63,9 @@ module.exports = defineConfig([
       // repeat it to screen-reader users. Controls give one where the result of a tap is not plain.
       'react-native-a11y/has-accessibility-hint': 'off',
       'pellora/no-hex-colours': 'error',
+      // Inside a feature, imports between its folders run wiring → screens → state holders → rules.
+      'pellora/feature-layers': 'error',
+      'pellora/no-raw-spacing': 'error',
       'pellora/no-raw-controls': ['error', { allow: {} }],
     },
   },
@@ -81,6 +87,36 @@ module.exports = defineConfig([
           allow: {
             'packages/lib_base/src/paging/plain_paged_list_indicators.tsx':
               'the stand-in drawn only while no design system is registered: the kit registers its own views, and this package cannot import the kit',
+          },
+        },
+      ],
+    },
+  },
+  {
+    // Texts come from the localization tables, in the features, the shared screens and the shell alike. Let off, by
+    // file and exact text: the texts that stay fixed English whatever the device's language, and texts no member reads.
+    files: [
+      'packages/feature_*/src/**/*.{ts,tsx}',
+      'packages/core_services_ui/src/**/*.{ts,tsx}',
+      'packages/pellora/src/**/*.{ts,tsx}',
+      'packages/pellora/*.tsx',
+    ],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'pellora/no-literal-texts': [
+        'error',
+        {
+          allow: {
+            'packages/feature_claim/src/claim_detail/current_claim_detail_display.ts': {
+              'Date of visit': "a brand text: the brand config's title of the date of visit, fixed English",
+            },
+            'packages/feature_auth_b2b/src/login_flow/login_flow_manager.ts': {
+              'Current login response is missing. Should not happen':
+                'a failure text of a flow run out of order, fixed English like the other failure texts',
+            },
+            'packages/feature_app_base/src/splash/splash_bloc.ts': {
+              'Tarnis Corporate Health': 'the analytics label every event carries, never shown',
+            },
           },
         },
       ],

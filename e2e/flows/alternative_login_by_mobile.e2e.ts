@@ -66,4 +66,31 @@ describe('alternative login by mobile number', () => {
     ]);
     flow.expectCleanConsole();
   });
+
+  it('offers the help sheet and the country-code picker, both readable by assistive technology', async () => {
+    const page = session.page();
+    const flow = recordFlow(page, 'alternative_login_by_mobile_help');
+    await openAlternativeLogin(page, webOrigin);
+    await page.getByRole('radio', { name: 'Login by mobile number' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL('**/alternative_login_by_mobile');
+    const countryCode = page.getByRole('button', { name: `Country code ${demoChild.phoneCode}` });
+    await countryCode.waitFor({ timeout: timeouts.fifteenSeconds });
+
+    await page.getByRole('button', { name: 'Need help' }).click();
+    const help = page.getByRole('dialog', { name: 'Need help' });
+    await help.getByRole('link', { name: /^Email / }).waitFor();
+    await flow.screen('need_help_sheet');
+    await page.keyboard.press('Escape');
+    await help.waitFor({ state: 'detached' });
+
+    await countryCode.click();
+    const picker = page.getByRole('dialog', { name: 'Country codes' });
+    await picker.getByText('Singapore').waitFor();
+    await flow.screen('country_code_picker');
+    await picker.getByRole('searchbox', { name: 'Search' }).fill('malaysia');
+    await picker.getByText('Malaysia').click();
+    await page.getByRole('button', { name: 'Country code +60' }).waitFor();
+    flow.expectCleanConsole();
+  });
 });

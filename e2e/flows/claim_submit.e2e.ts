@@ -6,6 +6,7 @@
 // then a file upload, then the submission itself, each shown, nothing sent
 // twice and the retry sending once. What a sent claim goes through next is in
 // sent_claim_changes.e2e.ts. Each test signs in afresh.
+import { SEED_CALENDAR } from '../../sandbox/src/seed/seed_calendar';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { STORAGE_PREFIX } from '../../sandbox/src/services/claims_store';
 import {
@@ -18,6 +19,8 @@ import {
   submittedNotice,
   watchConsole,
 } from '../support/claim_submit_steps';
+import { openClaimFormFromHome } from '../support/claim_form_steps';
+import { enterDate, shownDay } from '../support/date_dialog';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
@@ -37,6 +40,26 @@ async function addFault(rule: Json): Promise<void> {
 describe('claim submission', () => {
   const session = usePageSession();
   const { webOrigin } = e2eEnvironment();
+
+  it('refuses a visit from before any plan, naming the policy period', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, `${flow}_before_plan`);
+    await startSignedIn(page);
+    await openClaimFormFromHome(page, webOrigin);
+
+    // The member was employed years before the first plan began: the visit is not covered.
+    await page.getByRole('button', { name: /^Date of visit / }).click();
+    await enterDate(page, '2019-07-01');
+    const { start, end } = SEED_CALENDAR.previousPlan;
+    await page
+      .getByText(
+        "Sorry, your policy doesn't cover the selected date. Please note, you can only claim during your policy " +
+          `period from ${shownDay(start)} to ${shownDay(end)}`,
+      )
+      .waitFor({ timeout: timeouts.twentySeconds });
+    await recorder.screen('visit_before_plan');
+    recorder.expectCleanConsole();
+  });
 
   it('submits a new claim with two recognised receipts, stores both and heads the claim list', async () => {
     const page = session.page();

@@ -1,11 +1,14 @@
 // The clinic detail in the browser against the sandbox: from the locator's
 // list the member opens a clinic and sees its panel over the map, with the
 // clinic's pin and the driving route from where the browser says the member
-// is; opens the opening hours and closes them with a tap on the dim layer;
+// is; zooms the map in with its button, which the header leaves free; opens
+// the opening hours and closes them with a tap on the dim layer;
 // calls the clinic (a tel: address handed to the browser; the screen test
 // checks the address). A hospital open
 // around the clock, opened by its address, has an opening-hours row that does
 // not open.
+import type { ElementHandle, Locator } from 'playwright-core';
+
 import {
   clinicMap,
   locatedBrowser,
@@ -17,9 +20,27 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 /** The seed's hospital in Pasir Ris: open around the clock. */
 const hospitalId = 114;
+
+/**
+ * Two names of the map's base, far apart: how far apart they are drawn on the screen grows and shrinks with
+ * the map's zoom.
+ */
+async function scaleMarks(map: Locator): Promise<ElementHandle<Element>[]> {
+  return Promise.all(
+    ['Central', 'East'].map(async (name) => (await map.getByText(name, { exact: true }).elementHandle())!),
+  );
+}
+
+/** How far apart the marks are drawn, in pixels; run in the page (no destructuring: see `pinUncovered`). */
+const drawnApart = (marks: readonly Element[]) => {
+  const a = marks[0]!.getBoundingClientRect();
+  const b = marks[1]!.getBoundingClientRect();
+  return Math.hypot(a.left - b.left, a.top - b.top);
+};
 
 describe('the member looks at a clinic and the way there', () => {
   const session = usePageSession({ contextOptions: locatedBrowser });
@@ -60,6 +81,20 @@ describe('the member looks at a clinic and the way there', () => {
       (await map.getByRole('button', { name, exact: true }).elementHandle())!,
     ]);
     await recorder.screen('detail');
+
+    // The zoom buttons lie clear of the header: "Zoom in" takes the tap and draws the map twice as large.
+    const marks = await scaleMarks(map);
+    const before = await page.evaluate(drawnApart, marks);
+    await map.getByRole('button', { name: 'Zoom in' }).click({ timeout: timeouts.tenSeconds });
+    await page.waitForFunction(
+      (args) => {
+        const a = args.marks[0]!.getBoundingClientRect();
+        const b = args.marks[1]!.getBoundingClientRect();
+        return Math.abs(Math.hypot(a.left - b.left, a.top - b.top) - args.wanted) <= args.wanted * 0.05;
+      },
+      { marks, wanted: before * 2 },
+      { timeout: timeouts.tenSeconds, polling: 'raf' },
+    );
 
     await page.getByRole('button', { name: 'Operating hours' }).click();
     await page.getByText('Subject to changes - call before visit').waitFor();

@@ -1,14 +1,15 @@
 // The member deletes the account in the browser against the sandbox: from
 // home's side menu to "Settings" and "Delete account", the confirmation
 // ticked, the OTP the identity service sent, "Account deleted" and "Got it",
-// which lands on the sign-in screen. The old password is refused afterwards,
-// and the browser's back does not lead into the app again.
+// which lands on the sign-in screen, no longer filled in with the remembered
+// user name. The old password is refused afterwards, and the browser's back
+// does not lead into the app again.
 import { demoAccountWithoutOtp } from '../../sandbox/src/seed/demo_members';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sentOtp } from '../support/sign_in_steps';
-import { startSignedIn } from '../support/signed_in_session';
+import { plantRememberedUsername, startSignedIn } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
 
 const flow = 'delete_account';
@@ -21,6 +22,7 @@ describe('the member deletes the account', () => {
     const page = session.page();
     const recorder = recordFlow(page, flow);
     await startSignedIn(page);
+    await plantRememberedUsername(page, demoAccountWithoutOtp.username);
 
     await page.goto(`${webOrigin}/home`);
     await page.getByRole('button', { name: 'Open menu' }).click({ timeout: timeouts.thirtySeconds });
@@ -61,6 +63,9 @@ describe('the member deletes the account', () => {
     await page.waitForURL('**/email_pass_login', { timeout: timeouts.twentySeconds });
     const username = page.getByRole('textbox', { name: 'Username' });
     await username.waitFor();
+    // The screen reads the remembered name before the sign-in settings, which then offer the alternative login.
+    await page.getByText('Use alternative login').waitFor({ timeout: timeouts.twentySeconds });
+    expect(await username.inputValue()).toBe('');
     await recorder.screen('signed-out');
 
     // The old password no longer signs in.

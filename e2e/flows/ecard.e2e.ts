@@ -3,7 +3,8 @@
 // the plan offers clinic assistance, so the one-time sheet opens on the first
 // visit and not on the next; the clock follows the page's clock; the terms
 // dialog closes with "OK"; and the dependant card switches the card to the
-// spouse's, which home then greets.
+// spouse's, which home then greets. Going back in the browser while the sheet
+// shows takes the sheet away with the e-card, and home takes taps again.
 import type { Page } from 'playwright-core';
 
 import { demoMainMember, demoSpouse } from '../../sandbox/src/seed/demo_members';
@@ -136,6 +137,25 @@ describe('the member shows their e-card', () => {
       .waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('home_for_spouse');
 
+    recorder.expectCleanConsole();
+  });
+
+  it('takes the assistance sheet away with the e-card when the browser goes back', async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, `${flow}_back`);
+    await startSignedIn(page);
+    await openHome(page);
+    await openECardTile(page);
+    await assistanceHeading(page).waitFor({ timeout: timeouts.twentySeconds });
+
+    await page.goBack();
+    await page.waitForURL('**/home');
+    await assistanceHeading(page).waitFor({ state: 'detached', timeout: timeouts.tenSeconds });
+    await recorder.screen('home_after_back');
+
+    // Nothing covers home: its tile takes the tap and opens the e-card again, now without the sheet.
+    await openECardTile(page);
+    expect(await assistanceHeading(page).count()).toBe(0);
     recorder.expectCleanConsole();
   });
 });

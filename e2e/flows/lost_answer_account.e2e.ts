@@ -88,7 +88,13 @@ describe('account steps whose answer is lost', () => {
     const page = session.page();
     const recorder = recordFlow(page, `${flow}/delete_account`);
     await startSignedIn(page);
-    await page.goto(`${webOrigin}/user/delete-otp`);
+    // The code step opens only from the confirmation before it.
+    await page.goto(`${webOrigin}/user/delete-account`);
+    await page.getByRole('checkbox', { name: 'Yes, I want to delete my account' }).click({
+      timeout: timeouts.thirtySeconds,
+    });
+    await page.getByRole('button', { name: 'Delete account', exact: true }).click();
+    await page.waitForURL('**/user/delete-otp');
     await page
       .getByText('A 6-digit OTP has been sent to your email address.')
       .waitFor({ timeout: timeouts.thirtySeconds });

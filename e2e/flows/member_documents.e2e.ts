@@ -7,10 +7,11 @@
 import type { Page } from 'playwright-core';
 
 import { seededClaimVisitDate } from '../../sandbox/src/seed/claims_seed';
-import { demoAccountWithSmsOtp } from '../../sandbox/src/seed/demo_members';
+import { demoAccountWithSmsOtp, demoChild, demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { answerMedicalVisit, idle, openClaimFormFromHome } from '../support/claim_form_steps';
 import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
+import { actForFromHome } from '../support/member_choice_steps';
 import { openWindow } from '../support/new_window';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
@@ -113,6 +114,31 @@ describe('a new member opens the documents by tapping their links', () => {
     const opened = await openWindow(page, () => proceed.click());
     expect(opened.address.pathname).toBe('/resources/tarnis/pages/video-consultation.html');
     await opened.window.getByRole('heading', { name: 'GP video consultation' }).waitFor();
+    await opened.window.close();
+    recorder.expectCleanConsole();
+  });
+  it("reaches the child's video consultation from its sheet, taller than the sheet may grow", async () => {
+    const page = session.page();
+    const recorder = recordFlow(page, 'member_documents_child_video');
+    await startSignedIn(page);
+    await page.goto(`${webOrigin}/home`);
+    await actForFromHome(page, demoMainMember, demoChild);
+
+    await page.getByRole('button', { name: /^Child Video Consultation/ }).click({ timeout: timeouts.twentySeconds });
+    const sheet = page.getByRole('dialog');
+    const proceed = sheet.getByRole('button', { name: 'Proceed' });
+    await proceed.waitFor();
+    // The sheet stays on the screen; its text scrolls within it, down to its buttons.
+    const viewport = page.viewportSize()!;
+    const frame = (await sheet.boundingBox())!;
+    expect(frame.y).toBeGreaterThanOrEqual(0);
+    expect(frame.y + frame.height).toBeLessThanOrEqual(viewport.height);
+    await proceed.scrollIntoViewIfNeeded();
+    const button = (await proceed.boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(frame.y + frame.height);
+    await recorder.screen('child_video_consultation_sheet');
+    const opened = await openWindow(page, () => proceed.click());
+    expect(opened.address.pathname).toBe('/resources/tarnis/pages/video-consultation.html');
     await opened.window.close();
     recorder.expectCleanConsole();
   });

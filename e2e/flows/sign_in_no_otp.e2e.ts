@@ -3,6 +3,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { readTermsToTheEnd } from '../support/sign_in_steps';
 import { timeouts } from '../support/timeouts';
+import { expectToastsClearOf } from '../support/toasts';
 import { usableHome } from '../support/home_steps';
 
 /**
@@ -46,6 +47,8 @@ describe('signing in without OTP on a new device', () => {
     await expect(box.getAttribute('aria-checked')).resolves.toBe('false');
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.getByText('Please accept T&C to continue.').first().waitFor();
+    // The messages leave the box they ask for, and the button, in sight.
+    await expectToastsClearOf(page, [box, page.getByRole('button', { name: 'Continue' })]);
     await flow.screen('terms');
     await readTermsToTheEnd(page);
     await flow.screen('terms_accepted');

@@ -3,11 +3,12 @@ import type { Page } from 'playwright-core';
 import { demoYoungerChild } from '../../sandbox/src/seed/covered_dependants_seed';
 import { DEMO_OTP_CODE, demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { enterDate } from '../support/date_dialog';
-import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
+import { expectToastsClearOf } from '../support/toasts';
+import { openSignUp } from '../support/sign_in_steps';
 
 /**
  * A covered person without an account registers: pre-login → "Sign up" → the form, checked field by field
@@ -25,7 +26,6 @@ async function seeTermsDocument(page: Page): Promise<void> {
 
 describe('registering a new account', () => {
   const session = usePageSession();
-  const { webOrigin } = e2eEnvironment();
 
   beforeEach(async () => {
     await sandboxJson('/__sandbox/reset', { method: 'POST' });
@@ -35,12 +35,7 @@ describe('registering a new account', () => {
     const page = session.page();
     const flow = recordFlow(page, 'signup');
 
-    await page.goto(webOrigin);
-    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.twentySeconds });
-    await page.getByRole('link', { name: 'Sign up' }).click();
-    await page.waitForURL('**/signup');
-    const signUp = page.getByRole('button', { name: 'Sign up' });
-    await signUp.waitFor();
+    const signUp = await openSignUp(page);
 
     // The empty form: every message, nothing sent.
     await signUp.click();
@@ -72,6 +67,7 @@ describe('registering a new account', () => {
     await expect(page.getByText('Please select at least one option to get OTP').count()).resolves.toBe(0);
     await signUp.click();
     await page.getByText('An account already exists for these details. Please log in.').first().waitFor();
+    await expectToastsClearOf(page, [signUp, nric]);
     await flow.screen('signup_has_account');
     expect(page.url()).toMatch(/\/signup$/);
 

@@ -8,6 +8,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson } from '../support/signed_in_session';
 import { timeouts } from '../support/timeouts';
+import { openSignUp } from '../support/sign_in_steps';
 
 /**
  * The sign-up, set-password, sign-in and forgotten-password and user-name forms against a paste of two megabytes: each
@@ -42,12 +43,7 @@ describe('the sign-up and sign-in forms take no text longer than their fields', 
     const page = session.page();
     const flow = recordFlow(page, 'signup_limits');
 
-    await page.goto(webOrigin);
-    await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.twentySeconds });
-    await page.getByRole('link', { name: 'Sign up' }).click();
-    await page.waitForURL('**/signup');
-    const signUp = page.getByRole('button', { name: 'Sign up' });
-    await signUp.waitFor();
+    const signUp = await openSignUp(page);
 
     expect({
       nric: await paste(page, 'NRIC/National ID', twoMegabytes),

@@ -116,9 +116,17 @@ export async function pinUncovered(page: Page, clinicName: string): Promise<void
  */
 export async function holdMapScript(page: Page, until: Promise<unknown>): Promise<void> {
   await page.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let body: string;
+    let response: Awaited<ReturnType<typeof route.fetch>>;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch {
+      // The page went on (a new address, the test's end) while home was still fetching screens ahead:
+      // nobody waits for this script any more.
+      return;
+    }
     if (body.includes('leaflet-container')) await until.catch(() => undefined);
-    await route.fulfill({ response, body });
+    await route.fulfill({ response, body }).catch(() => undefined);
   });
 }

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { DemoSignInAccount } from '../../sandbox/src/seed/demo_members';
 import { IDENTITY_CLIENT_ID, PLATFORM_IDENTITY_BASE } from '../../sandbox/src/services/identity_service';
+import { e2eEnvironment } from './environment';
 import type { RecordedFlow } from './flow_recorder';
 import { type Json, sandboxJson, type Session } from './signed_in_session';
 import { timeouts } from './timeouts';
@@ -111,4 +112,15 @@ export async function readTermsToTheEnd(page: Page): Promise<void> {
     if ((await box.getAttribute('aria-checked')) === 'true') return;
   }
   throw new Error('the terms could not be read to the last page');
+}
+
+/** From the app's first screen to the sign-up form, tapped as a new member would; answers its button. */
+export async function openSignUp(page: Page): Promise<ReturnType<Page['getByRole']>> {
+  await page.goto(e2eEnvironment().webOrigin);
+  await page.getByRole('button', { name: 'Login' }).waitFor({ timeout: timeouts.twentySeconds });
+  await page.getByRole('link', { name: 'Sign up' }).click();
+  await page.waitForURL('**/signup');
+  const signUp = page.getByRole('button', { name: 'Sign up' });
+  await signUp.waitFor();
+  return signUp;
 }

@@ -138,6 +138,11 @@ function deviceHistory(member: { readonly memberId: string; readonly relation: s
   };
 }
 
+/** The user name that "Remember me" kept on this device, which the sign-in screen fills in. */
+export async function plantRememberedUsername(page: Page, username: string): Promise<void> {
+  await plantSecureValues(page, { [secureName('rememberedUsername')]: username });
+}
+
 async function plantSecureValues(page: Page, entries: Readonly<Record<string, string>>): Promise<void> {
   await page.goto(`${e2eEnvironment().webOrigin}/metadata.json`);
   // A script of text: the test's own code is compiled for Node and may lean on helpers the page lacks.

@@ -120,7 +120,6 @@ export {
   type OtpEntryTexts,
   type OtpExitDialogTexts,
 } from './otp_step/otp_step_view';
-export { servicesUiTexts } from './di/services_ui_texts';
 export { CoreServicesUIConfig, coreServicesUIConfig } from './di/core_services_ui_config';
 
 // The document viewer screens embed, registered by the app.

@@ -9,14 +9,14 @@ export {
   useFeatureAppBaseModuleMediator,
   type FeatureAppBaseModuleMediator,
 } from './navigation/feature_app_base_module_mediator';
-export { FeatureAppBaseModule } from './navigation/feature_app_base_module';
+export { FeatureAppBaseModule } from './wiring/feature_app_base_module';
 export {
   AppBaseFeatureModuleConfigs,
   withoutDuplicatePaths,
   type AnyFeatureModule,
-} from './navigation/app_base_feature_module_configs';
-export { BaseRoutes, type AppRouter, type BaseRoutesOptions } from './navigation/base_routes';
-export { AppRouterHost, appDocumentTitle } from './navigation/app_router_host';
+} from './wiring/app_base_feature_module_configs';
+export { BaseRoutes, type AppRouter, type BaseRoutesOptions } from './wiring/base_routes';
+export { AppRouterHost } from './wiring/app_router_host';
 export {
   addressForState,
   buildAppLinking,
@@ -26,13 +26,14 @@ export {
 } from './navigation/app_linking';
 export { StartLocation, type AddressState } from './navigation/start_location';
 export { malformedExtra, type RouteExtraSpec, type RouteExtraSpecs } from './navigation/route_extra_spec';
-export { RouteFrame, leaveScreen, type RouteFrameProps } from './navigation/route_frame';
+export { leaveScreen } from './navigation/leave_screen';
+export { RouteFrame, type RouteFrameProps } from './wiring/route_frame';
 
 // Screens.
 export { SplashBloc, insuranceMembershipLabel, splashScreenName, type SplashBlocOptions } from './splash/splash_bloc';
 export { PageInitEvent, SplashEvent } from './splash/splash_event';
 export { initialSplashState, type SplashState } from './splash/splash_state';
-export { SplashScreen, splashFailureText } from './splash/splash_screen';
+export { SplashScreen } from './splash/splash_screen';
 export { NotFoundView, type NotFoundViewProps } from './not_found/not_found_view';
 
 // Start-up.

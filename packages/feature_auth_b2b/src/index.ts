@@ -13,7 +13,7 @@ export {
   useFeatureAuthB2bModuleMediator,
   type FeatureAuthB2bModuleMediator,
 } from './navigation/feature_auth_b2b_module_mediator';
-export { FeatureAuthModule } from './navigation/feature_auth_module';
+export { FeatureAuthModule } from './wiring/feature_auth_module';
 export type {
   FeatureAuthRouteExtras,
   LoginOtpConfirmationExtra,
@@ -32,5 +32,5 @@ export {
 } from './login_flow/process_login_navigation';
 
 // Registration.
-export { FeatureAuthB2bConfig, featureAuthB2bConfig } from './di/feature_auth_b2b_config';
-export { LoginFlowManagerKey } from './di/feature_auth_b2b_keys';
+export { FeatureAuthB2bConfig, featureAuthB2bConfig } from './wiring/feature_auth_b2b_config';
+export { LoginFlowManagerKey } from './login_flow/login_flow_manager_key';

@@ -3,7 +3,7 @@
 // Screens, state holders and views stay inside the package (their tests import them by relative
 // path): a re-export here would put them in the web entry chunk (docs/architecture.md,
 // "Registration without loading").
-export { FeatureClaimModule } from './feature_claim_module';
+export { FeatureClaimModule } from './wiring/feature_claim_module';
 export {
   ClaimDetailResult,
   FeatureClaimPath,
@@ -15,10 +15,8 @@ export {
   useFeatureClaimModuleMediator,
   type FeatureClaimModuleMediator,
 } from './navigation/feature_claim_module_mediator';
-export { FeatureClaimConfig, featureClaimConfig } from './di/feature_claim_config';
-export {
-  ClaimDetailBlocKey,
-  ClaimListBlocKey,
-  SimpleClaimFormBlocKey,
-  UpsertClaimBlocKey,
-} from './di/feature_claim_keys';
+export { FeatureClaimConfig, featureClaimConfig } from './wiring/feature_claim_config';
+export { ClaimDetailBlocKey } from './claim_detail/claim_detail_bloc_key';
+export { ClaimListBlocKey } from './claim_list/claim_list_bloc_key';
+export { SimpleClaimFormBlocKey } from './simple_claim_form/simple_claim_form_bloc_key';
+export { UpsertClaimBlocKey } from './claim_form/upsert_claim_bloc_key';

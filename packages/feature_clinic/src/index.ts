@@ -1,7 +1,7 @@
 // Panel clinics: the module with its routes and mediator, the configuration, the locator keys of what
 // the app and tests register. Screens, state holders and maps stay inside (docs/architecture.md,
 // "Registration without loading").
-export { FeatureClinicModule } from './feature_clinic_module';
+export { FeatureClinicModule } from './wiring/feature_clinic_module';
 export {
   type FeatureClinicModuleMediator,
   useFeatureClinicModuleMediator,
@@ -12,16 +12,18 @@ export {
   type FeatureClinicRouteExtras,
   type LocateClinicRouteExtra,
 } from './navigation/feature_clinic_path';
-export { FeatureClinicConfig, featureClinicConfig } from './di/feature_clinic_config';
+export { FeatureClinicConfig, featureClinicConfig } from './wiring/feature_clinic_config';
+export { ClinicDetailBlocKey } from './clinic_detail/clinic_detail_bloc_key';
 export {
-  ClinicDetailBlocKey,
   ClinicDirectionsKey,
   ClinicDirectionsSettingsKey,
-  ClinicFilterBlocKey,
+  type ClinicDirectionsSettings,
+} from './directions/clinic_directions_keys';
+export { ClinicFilterBlocKey } from './clinic_filter/clinic_filter_bloc_key';
+export {
   ClinicMapComponentKey,
   ClinicMapSettingsKey,
   ClinicPinPicturesKey,
-  LocateClinicBlocKey,
-  type ClinicDirectionsSettings,
   type ClinicMapSettings,
-} from './di/feature_clinic_keys';
+} from './map/clinic_map_keys';
+export { LocateClinicBlocKey } from './locate_clinic/locate_clinic_bloc_key';

@@ -2,7 +2,7 @@
 // mediator its screens leave through, the configuration and the locator keys of its state holders.
 // Screens, state holders and views stay inside the package (docs/architecture.md, "Registration
 // without loading").
-export { FeatureHomeModule } from './feature_home_module';
+export { FeatureHomeModule } from './wiring/feature_home_module';
 export {
   FeatureHomeModulePath,
   featureHomeModulePathText,
@@ -12,6 +12,8 @@ export {
   useFeatureHomeModuleMediator,
   type FeatureHomeModuleMediator,
 } from './navigation/feature_home_module_mediator';
-export type { HomeDestination } from './home/home_destinations';
-export { FeatureHomeConfig, featureHomeConfig } from './di/feature_home_config';
-export { FSABalanceBlocKey, HomeBlocKey, NotificationListBlocKey } from './di/feature_home_keys';
+export type { HomeDestination } from './navigation/home_destination';
+export { FeatureHomeConfig, featureHomeConfig } from './wiring/feature_home_config';
+export { FSABalanceBlocKey } from './fsa_balance/fsa_balance_bloc_key';
+export { HomeBlocKey } from './home/home_bloc_key';
+export { NotificationListBlocKey } from './notification_list/notification_list_bloc_key';

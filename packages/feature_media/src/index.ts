@@ -20,7 +20,8 @@ export { MediaAddressPolicy, type NavigationDecision } from './model/media_addre
 export { resolveMediaExtra, type MediaExtraResolution } from './navigation/media_route_extra';
 export { FeatureMediaPath, type FeatureMediaPathMember } from './navigation/feature_media_path';
 export type { FeatureMediaModuleMediator } from './navigation/feature_media_module_mediator';
-export { FeatureMediaModule } from './navigation/feature_media_module';
+export { FeatureMediaModule } from './wiring/feature_media_module';
 export { MediaPlatformViewsKey, type MediaPlatformViews } from './platform/media_platform_views';
-export { FeatureMediaConfig, featureMediaConfig } from './di/feature_media_config';
-export { ViewImageBlocKey, ViewPdfBlocKey } from './di/feature_media_keys';
+export { FeatureMediaConfig, featureMediaConfig } from './wiring/feature_media_config';
+export { ViewImageBlocKey } from './presentation/view_image/view_image_bloc_key';
+export { ViewPdfBlocKey } from './presentation/view_pdf/view_pdf_bloc_key';

@@ -47,6 +47,7 @@ export { LoadMoreOutput, type LoadMoreOutputFields } from './paging/load_more_ou
 export { PagingStatus } from './paging/paging_status';
 export { PagingController, type PagingState } from './paging/paging_controller';
 export { CommonPagingController } from './paging/common_paging_controller';
+export { PagedLoad, type PageTicket } from './paging/paged_load';
 export { usePagingController, usePullToRefresh } from './paging/use_paging';
 export {
   CommonPagedListView,
@@ -84,6 +85,7 @@ export {
 export type { RunBlocCatchingOptions } from './bloc/run_bloc_catching_options';
 export { BaseBlocDelegate } from './bloc/base_bloc_delegate';
 export { BaseBloc } from './bloc/base_bloc';
+export { LatestLoad, type LoadTicket } from './bloc/latest_load';
 export {
   CommonEvent,
   ExceptionEmitted,
@@ -146,6 +148,7 @@ export type { AppRoute } from './navigation/app_route';
 export { FeatureCoreModule, type FeatureRouteOptions } from './navigation/feature_core_module';
 export { lazyScreen, type LazyScreen, type LazyScreenOptions, ScreenLoadingFallback } from './navigation/lazy_screen';
 export { onDemandComponent, type OnDemandComponent } from './navigation/on_demand_component';
+export { onDemandModule, type OnDemandModule } from './navigation/on_demand_module';
 export {
   type IdleScheduler,
   platformIdleScheduler,

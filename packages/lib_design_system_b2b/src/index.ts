@@ -1,6 +1,6 @@
 // Theme: palette, text styles, tokens, the theme configuration and the pictures.
 export { VxColors, TarnisColors, VxFixedColors } from './token/vx_colors';
-export { VxAccentColors, VxFieldLook, VxSpacing, VxStatusColors, VxSurfaces } from './token/vx_surfaces';
+export { VxFieldLook, VxSpacing, VxStatusColors, VxSurfaces, type VxCardRadius } from './token/vx_surfaces';
 export {
   copyTextStyle,
   fontFaceName,

@@ -16,7 +16,7 @@ export { AppNetworkConfig } from './app_config/app_network_config';
 export { AppBaseCoordinator } from './coordinator/app_base_coordinator';
 export { AppCoordinator } from './coordinator/app_coordinator';
 export { AppNavigation } from './navigation/app_navigation';
-export { AppRoot, startUpFailureText } from './navigation/app_root';
+export { AppRoot } from './navigation/app_root';
 export { AppRouterRedirectHandler } from './navigation/app_router_redirect_handler';
 export { FeatureModuleConfigs } from './navigation/feature_module_configs';
 export {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { DEMO_OTP_CODE, demoMembers } from '../seed/demo_members';
-import { type Json, MEMBERSHIP_POLICY_HOLDER_ID, demoMemberOf } from '../seed/membership_seed';
+import { type Json, MEMBERSHIP_POLICY_HOLDER_ID } from '../seed/membership_seed';
 import { providerSeed, type SeedLocation } from '../seed/provider_seed';
 import type { SandboxState } from '../state';
 import { signedInAccount } from './identity_service';
@@ -70,6 +70,32 @@ function refusedHolder(policyHolderId: string, reply: FastifyReply): boolean {
 
 function within(date: string, from: unknown, to: unknown): boolean {
   return typeof from === 'string' && typeof to === 'string' && from <= date && date <= to;
+}
+
+interface PlanPeriod {
+  readonly from: string;
+  readonly to: string;
+}
+
+/** The first and last days of the member's plans under the policy holder, earliest first. */
+function planPeriodsOf(record: Json, policyHolderId: string): PlanPeriod[] {
+  return listOf(record, 'policies')
+    .filter((policy) => policy['policy_holder_id'] === policyHolderId)
+    .flatMap((policy) => {
+      const [from, to] = [policy['start_date'], policy['end_date']];
+      return typeof from === 'string' && typeof to === 'string' ? [{ from, to }] : [];
+    })
+    .sort((a, b) => a.from.localeCompare(b.from));
+}
+
+/** The period that lies closest to the day ("yyyy-MM-dd"), the earlier one of two as close. */
+function nearestPeriod(periods: readonly PlanPeriod[], day: string): PlanPeriod | undefined {
+  const time = (text: string) => Date.parse(`${text}T00:00:00Z`);
+  const distance = (period: PlanPeriod) => Math.max(time(period.from) - time(day), time(day) - time(period.to), 0);
+  return periods.reduce<PlanPeriod | undefined>(
+    (best, period) => (best === undefined || distance(period) < distance(best) ? period : best),
+    undefined,
+  );
 }
 
 function registerMemberRoutes(scope: FastifyInstance, state: SandboxState): void {
@@ -156,18 +182,16 @@ function registerMemberRoutes(scope: FastifyInstance, state: SandboxState): void
       if (!record || refusedHolder(request.params.policyHolderId, reply)) return reply;
       if (refusedFields(reply, queryErrors(request.query, ['incurred_date', 'relation']))) return reply;
       const date = request.query['incurred_date'] as string;
-      // A dependant is covered while the main member is employed.
-      const person = demoMemberOf(request.params.memberId);
-      const employee = seed().members.get(person?.mainMemberId ?? '') ?? record;
-      const histories = listOf(employee, 'policies').flatMap((policy) => listOf(policy, 'employment_histories'));
-      const match = histories.find((history) =>
-        within(date, history['from_date'], history['extension_date'] ?? history['to_date']),
-      );
+      // The visit must fall in one of the member's own plan periods under the holder (an employment that
+      // began before any plan covers nothing); otherwise the answer names the period nearest the date.
+      const periods = planPeriodsOf(record, request.params.policyHolderId);
+      const match = periods.find((period) => within(date, period.from, period.to));
+      const named = match ?? nearestPeriod(periods, date);
       return {
         data: {
           is_valid: match !== undefined,
-          start_date: match?.['from_date'] ?? null,
-          end_date: match?.['to_date'] ?? null,
+          start_date: named?.from ?? null,
+          end_date: named?.to ?? null,
           is_legacy: false,
         },
       };

@@ -3,14 +3,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { GATEWAY_PREFIX } from '../hosts';
 import { SEED_RESOURCE_HOST, type PolicySeed, type PolicySeedCompanyPolicy, policySeed } from '../seed/policy_seed';
 import type { SandboxState } from '../state';
+import { signedInAccount } from './identity_service';
 import { acceptJsonBodies, rawBodyOf, refuse } from './json_body';
 import { RESOURCES_PREFIX } from './resource_service';
 import type { SandboxService } from './service_module';
 
 /**
  * The policy service, below "/gateway/api/policy/v1/external"; every route
- * wants a bearer token (any non-empty one, until the sandbox signs members in)
- * and answers in the data envelope:
+ * wants a live access token of the identity service (401 without one) and
+ * answers in the data envelope:
  *
  * - `GET  /benefits/type`                                   the benefit types;
  * - `GET  /plan-settings/all/:companyPolicyId/:memberId`    every plan setting (query "platform" and
@@ -119,7 +120,7 @@ function panelsFor(policy: PolicySeedCompanyPolicy, body: unknown, reply: Fastif
   return { data: { relation, ...(panels ?? empty) } };
 }
 
-function registerRoutes(scope: FastifyInstance, store: () => PolicyStore): void {
+function registerRoutes(scope: FastifyInstance, state: SandboxState, store: () => PolicyStore): void {
   acceptJsonBodies(scope);
 
   scope.addHook('preHandler', async (request: FastifyRequest, reply) => {
@@ -132,9 +133,8 @@ function registerRoutes(scope: FastifyInstance, store: () => PolicyStore): void 
       body: request.body,
       rawBody: rawBodyOf(request),
     });
-    if (!/^Bearer \S+/.test(request.headers.authorization ?? '')) {
-      return refuse(reply, 401, 'UNAUTHORIZED', 'The access token is missing or has expired');
-    }
+    // The identity service's access token, live (a token past its expiry answers 401, as everywhere).
+    if (!signedInAccount(state, request, reply)) return reply;
     return undefined;
   });
 
@@ -199,7 +199,7 @@ function registerRoutes(scope: FastifyInstance, store: () => PolicyStore): void 
 export const policyService: SandboxService = {
   name: 'policy',
   register(app, state) {
-    void app.register(async (scope) => registerRoutes(scope, () => policyStore(state)), {
+    void app.register(async (scope) => registerRoutes(scope, state, () => policyStore(state)), {
       prefix: POLICY_SERVICE_PREFIX,
     });
   },

@@ -3,14 +3,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { GATEWAY_PREFIX } from '../hosts';
 import { type QuillonSeedClaim, quillonSeed } from '../seed/quillon_seed';
 import type { SandboxState } from '../state';
+import { signedInAccount } from './identity_service';
 import { acceptJsonBodies, rawBodyOf, refuse } from './json_body';
 import type { SandboxService } from './service_module';
 
 /**
  * The legacy claims platform, below "/gateway/api/quillon/v1". It is read
  * only: every route is a POST that takes its arguments from the path and the
- * query and ignores any body; every route wants a bearer token (any non-empty
- * one).
+ * query and ignores any body; every route wants a live access token of the
+ * identity service (401 without one).
  *
  * - `POST /claims/v3/claim/insurer/get-list`   {"data": [...], "page": {...}}; query "search_text"
  *   (a national id or claim code; every claim when absent), "page_number" and "page_size" (whole
@@ -152,7 +153,7 @@ function insurerList(store: QuillonStore, query: Query, reply: FastifyReply): un
 /** Bodies of other content types, kept as text only so that tests can see the app sent one. */
 const otherBodies = new WeakMap<FastifyRequest, string>();
 
-function registerRoutes(scope: FastifyInstance, store: () => QuillonStore): void {
+function registerRoutes(scope: FastifyInstance, state: SandboxState, store: () => QuillonStore): void {
   acceptJsonBodies(scope);
   // The platform takes nothing from a body, so a body of any type is accepted and ignored.
   scope.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
@@ -171,9 +172,8 @@ function registerRoutes(scope: FastifyInstance, store: () => QuillonStore): void
       headers: { ...request.headers },
       rawBody: rawBodyOf(request) ?? otherBodies.get(request),
     });
-    if (!/^Bearer \S+/.test(request.headers.authorization ?? '')) {
-      return refuse(reply, 401, 'UNAUTHORIZED', 'The access token is missing or has expired');
-    }
+    // The identity service's access token, live (a token past its expiry answers 401, as everywhere).
+    if (!signedInAccount(state, request, reply)) return reply;
     return undefined;
   });
 
@@ -215,7 +215,7 @@ function registerRoutes(scope: FastifyInstance, store: () => QuillonStore): void
 export const quillonService: SandboxService = {
   name: 'quillon',
   register(app, state) {
-    void app.register(async (scope) => registerRoutes(scope, () => quillonStore(state)), {
+    void app.register(async (scope) => registerRoutes(scope, state, () => quillonStore(state)), {
       prefix: QUILLON_SERVICE_PREFIX,
     });
   },

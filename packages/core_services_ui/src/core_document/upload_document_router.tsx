@@ -9,7 +9,7 @@ import { VxDialog } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 
-import { servicesUiTexts } from '../di/services_ui_texts';
+import { currentLocalizations } from '../util/current_localizations';
 import { AppSettingsLauncherKey } from './app_settings_launcher_key';
 
 /** The dialogs of the document pickers: denied permissions and a failed file pick. */
@@ -38,25 +38,25 @@ export class DefaultUploadDocumentRouter implements UploadDocumentRouter {
 
   showCameraAlertDialog(): Promise<void> {
     Log.d('showCameraAlertDialog');
-    return this.showPermissionDialog(servicesUiTexts(this.locator).cameraPermissionDenied);
+    return this.showPermissionDialog(currentLocalizations().cameraPermissionDenied);
   }
 
   showPhotoAlertDialog(): Promise<void> {
     Log.d('showPhotoAlertDialog');
     if (GlobalVariable.navState.currentContext === undefined) return Promise.resolve();
     Log.d('showPhotoAlertDialog2');
-    return this.showPermissionDialog(servicesUiTexts(this.locator).galleryPermissionDenied);
+    return this.showPermissionDialog(currentLocalizations().galleryPermissionDenied);
   }
 
   showBrowseDocError(failure: unknown): Promise<void> {
-    const texts = servicesUiTexts(this.locator);
+    const texts = currentLocalizations();
     return this.show((close) =>
       VxDialog.alert(browseDocErrorText(failure, texts.unknownMessage), close, texts.commonOkMessage),
     );
   }
 
   private showPermissionDialog(text: string): Promise<void> {
-    const texts = servicesUiTexts(this.locator);
+    const texts = currentLocalizations();
     return this.show((close) => (
       <VxDialog
         bodyText={text}

@@ -13,7 +13,7 @@ import {
 import { Log, StringTransform, launchApps } from '@pellora/lib_utils';
 import { StyleSheet, View } from 'react-native';
 
-import { servicesUiTexts } from '../di/services_ui_texts';
+import { currentLocalizations } from '../util/current_localizations';
 
 /** The consent given in this run of the app; never stored, so every start asks again. */
 const consent = { agreed: false };
@@ -101,7 +101,7 @@ export const DataProtectionPopup = Object.freeze({
       runConsented(action);
       return;
     }
-    const texts = servicesUiTexts();
+    const texts = currentLocalizations();
     showVxBottomSheet<void>((sheet) => <ConsentSheet sheet={sheet} texts={texts} action={action} />, context, {
       isScrollControlled: true,
       useSafeArea: false,

@@ -5,6 +5,7 @@ import {
   DesignSystemAssets,
   VxAssets,
   VxFixedColors,
+  VxSurfaces,
   toTextStyle,
   useVxTheme,
   VxTappable,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.softShadow,
     paddingHorizontal: 20,
     paddingVertical: 16,
   },

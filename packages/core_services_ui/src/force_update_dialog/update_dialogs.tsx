@@ -4,7 +4,7 @@ import { AppInfo, GlobalVariable, type ServiceLocator, serviceLocator } from '@p
 import { VxDialog } from '@pellora/lib_design_system_b2b';
 import { Log, currentClock, launchAppStore } from '@pellora/lib_utils';
 
-import { servicesUiTexts } from '../di/services_ui_texts';
+import { currentLocalizations } from '../util/current_localizations';
 
 /** The remote configuration key of the version the app recommends. */
 export const targetVersionKey = 'target_version';
@@ -34,7 +34,7 @@ async function saveReminderDate(locator: ServiceLocator): Promise<void> {
 export function showRecommendUpdateDialog(locator: ServiceLocator = serviceLocator): void {
   const navState = GlobalVariable.navState;
   if (navState.currentContext === undefined) return;
-  const texts = servicesUiTexts(locator);
+  const texts = currentLocalizations();
   const targetVersion = locator.get(FeatureFlags).getString(targetVersionKey);
   const installedVersion = locator.get(AppInfo).info?.version ?? '';
   navState.overlay.open(
@@ -55,7 +55,7 @@ export function showRecommendUpdateDialog(locator: ServiceLocator = serviceLocat
         }}
       />
     ),
-    { barrierDismissible: false },
+    { barrierDismissible: false, appWide: true },
   );
 }
 
@@ -67,7 +67,7 @@ export function showRecommendUpdateDialog(locator: ServiceLocator = serviceLocat
 export function showForceUpdateDialog(locator: ServiceLocator = serviceLocator): void {
   const navState = GlobalVariable.navState;
   if (navState.currentContext === undefined) return;
-  const texts = servicesUiTexts(locator);
+  const texts = currentLocalizations();
   navState.overlay.open(
     () => (
       <VxDialog
@@ -77,6 +77,6 @@ export function showForceUpdateDialog(locator: ServiceLocator = serviceLocator):
         onPrimaryButtonClicked={openStoreListing}
       />
     ),
-    { barrierDismissible: false, backDismissible: false },
+    { barrierDismissible: false, backDismissible: false, appWide: true },
   );
 }

@@ -35,7 +35,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DataProtectionPopup } from '../data_protection_popup/data_protection_popup';
 import { UploadSupportingDocBlocKey } from '../di/core_services_ui_keys';
-import { servicesUiTexts } from '../di/services_ui_texts';
+import { currentLocalizations } from '../util/current_localizations';
 import { UploadSupportingDocBloc } from './upload_supporting_doc_bloc';
 import {
   BrowseFileEvent,
@@ -117,7 +117,7 @@ export class UploadSupportingDocPage {
     const isOCRScanningMode = options.isOCRScanningMode ?? false;
     trackScreenView('DocumentType');
     ViewUtils.hideKeyboard();
-    const texts = servicesUiTexts();
+    const texts = currentLocalizations();
     const bloc = this.uploadSupportingDocBloc;
     showVxBottomSheet<void>(
       (sheet) => (

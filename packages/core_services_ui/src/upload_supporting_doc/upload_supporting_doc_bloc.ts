@@ -31,7 +31,7 @@ import { AppLogicException, BaseBloc, type Emitter, isAppException } from '@pell
 import { Log } from '@pellora/lib_utils';
 
 import type { UploadDocumentRouter } from '../core_document/upload_document_router';
-import { servicesUiTexts } from '../di/services_ui_texts';
+import { currentLocalizations } from '../util/current_localizations';
 import {
   AddLocalFilesEvent,
   BrowseFileEvent,
@@ -89,7 +89,7 @@ export class UploadSupportingDocBloc extends BaseBloc<UploadSupportingDocEvent, 
 
   constructor(private readonly deps: UploadSupportingDocBlocDependencies) {
     super(new UploadSupportingDocState());
-    this.texts = deps.texts ?? (() => servicesUiTexts());
+    this.texts = deps.texts ?? currentLocalizations;
     this.on(UploadPhotoEvent, (event, emit) => this.pickPhotos(event, emit), this.log());
     this.on(TakePhotoEvent, (event, emit) => this.takePhoto(event, emit), this.log());
     this.on(BrowseFileEvent, (event, emit) => this.browseFile(event, emit), this.log());

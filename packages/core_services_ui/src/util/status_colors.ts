@@ -5,6 +5,7 @@ import {
   RequestLOGStatusType,
   type RequestLOG,
 } from '@pellora/core_claim';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { V3ClaimStatusType } from '@pellora/core_quillon';
 
 /**
@@ -57,7 +58,7 @@ export const ClaimUI = Object.freeze({
    * server's own text when it has one; otherwise the status's display name.
    */
   claimStatusDisplayName(claim: ClaimStatusFields): string {
-    if (isPanel(claim)) return 'Submitted';
+    if (isPanel(claim)) return featureTextsFor('servicesUi').statusSubmitted;
     if (claim.claimStatus === ClaimStatusType.undefined && claim.claimStatusString !== '') {
       return claim.claimStatusString;
     }

@@ -127,6 +127,11 @@ export class EncryptedSecureStorage {
     await this.wipe();
   }
 
+  /** Whether `encrypt` and `decrypt` have a key: on iOS once `init` has run, never elsewhere. */
+  get hasKey(): boolean {
+    return this.key !== undefined;
+  }
+
   /** Base64 of nonce ‖ cipher text ‖ tag; fails without a key (before `init`, and always off iOS). */
   async encrypt(text: string): Promise<string> {
     const key = this.requireKey();

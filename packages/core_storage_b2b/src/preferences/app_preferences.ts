@@ -313,6 +313,11 @@ export class AppPreferences {
 
   // Cipher operations, for data kept encrypted elsewhere (the member cache)
 
+  /** Whether `encrypt` and `decrypt` can work: only where the secure storage has its cipher key (iOS). */
+  get canEncrypt(): boolean {
+    return this.secureStorage.hasKey;
+  }
+
   encrypt(text: string): Promise<string> {
     return this.secureStorage.encrypt(text);
   }

@@ -54,7 +54,7 @@ export class DefaultAppBaseRouter implements AppBaseRouter {
           GlobalVariable.navState.overlay.closeTopDialog(true);
         },
       }),
-      { backDismissible: false, barrierDismissible: false },
+      { backDismissible: false, barrierDismissible: false, appWide: true },
     );
     return answer === true;
   }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useFeatureAppBaseModuleMediator } from '../navigation/feature_app_base_module_mediator';
-import { leaveScreen } from '../navigation/route_frame';
+import { leaveScreen } from '../navigation/leave_screen';
 import { NotFoundView } from './not_found_view';
 
 /** The page of an address the app does not have. */

@@ -5,6 +5,7 @@ import {
   VxEmptyState,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -50,7 +51,7 @@ export function NotFoundView({ onLeave }: NotFoundViewProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: VxSpacing.xl, gap: VxSpacing.md },
   centred: { textAlign: 'center' },
-  button: { alignSelf: 'stretch', marginTop: 16 },
+  button: { alignSelf: 'stretch', marginTop: VxSpacing.md },
 });

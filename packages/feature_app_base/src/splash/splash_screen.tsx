@@ -1,18 +1,24 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxFixedColors, VxLoadingSpinner, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxLoadingSpinner,
+  VxSpacing,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashBloc } from './splash_bloc';
 import { PageInitEvent } from './splash_event';
 
-/** Shown for the moment between a failed load of the stored session and the pre-login screen. */
-export const splashFailureText = 'Something went wrong. Please quit app and open again.';
-
 function SplashContent() {
   const bloc = usePageBloc(SplashBloc);
   const failed = useBlocSelector(bloc, (state) => state.hasDataInitException);
   const { textStyles, colors } = useVxTheme();
+  const texts = useFeatureTexts('app');
   // Once per state holder, also when a development build runs effects twice. Started as the splash is
   // committed rather than after the browser has painted it: the start waits for nothing drawn.
   const started = useRef<SplashBloc | undefined>(undefined);
@@ -29,10 +35,11 @@ function SplashContent() {
           accessibilityRole="alert"
           style={[styles.text, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
         >
-          {splashFailureText}
+          {/* Shown for the moment between a failed load of the stored session and the pre-login screen. */}
+          {texts.startUpFailed}
         </VxText>
       ) : (
-        <VxLoadingSpinner accessibilityLabel="Starting Pellora" />
+        <VxLoadingSpinner accessibilityLabel={texts.starting} />
       )}
     </View>
   );
@@ -52,7 +59,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: VxSpacing.xl,
     backgroundColor: VxFixedColors.white,
   },
   text: { textAlign: 'center' },

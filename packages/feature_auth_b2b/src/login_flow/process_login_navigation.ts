@@ -9,7 +9,7 @@ import {
 } from '../navigation/feature_auth_b2b_module_mediator';
 import { ELoginNavigation } from './e_login_navigation';
 import type { LoginFlowManager } from './login_flow_manager';
-import { LoginFlowManagerKey } from '../di/feature_auth_b2b_keys';
+import { LoginFlowManagerKey } from './login_flow_manager_key';
 
 export interface ProcessLoginNavigationOptions {
   /** Only the alternative login passes its mode, so the OTP screen verifies the code as an alternative sign-in. */

@@ -11,8 +11,9 @@ import {
   useVxTheme,
   VxAssets,
   VxExpansionTile,
-  VxFixedColors,
   VxRoundedLinearProgressBar,
+  VxSpacing,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -255,16 +256,16 @@ export function BenefitItem({ section, cards }: { readonly section: BenefitDispl
 }
 
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: 12 },
-  cards: { gap: 12 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, padding: 16 },
-  box: { borderWidth: 1, borderRadius: 12, padding: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
-  body: { gap: 8, paddingTop: 8 },
-  limitRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  section: { borderBottomWidth: StyleSheet.hairlineWidth, paddingBottom: VxSpacing.sm },
+  cards: { gap: VxSpacing.sm },
+  card: VxSurfaces.card,
+  box: { borderWidth: 1, borderRadius: 12, padding: VxSpacing.sm },
+  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: VxSpacing.xs },
+  body: { gap: VxSpacing.xs, paddingTop: VxSpacing.xs },
+  limitRow: { flexDirection: 'row', alignItems: 'flex-start', gap: VxSpacing.xxs },
   grow: { flex: 1 },
   value: { textAlign: 'right', flexShrink: 1 },
-  remarks: { gap: 4 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
+  remarks: { gap: VxSpacing.xxs },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: VxSpacing.xxs },
   progress: { gap: 6 },
 });

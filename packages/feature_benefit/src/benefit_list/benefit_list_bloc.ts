@@ -1,7 +1,8 @@
 import { type GetBenefitsUseCase, GetBenefitsClaimantRequestModel, GetBenefitsRequestModel } from '@pellora/core_claim';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { CheckingFeedbackUseCase, GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import type { GetBenefitOrderedTagsUseCase } from '@pellora/core_policy';
-import { FeedbackFrom, selectedMemberPolicy, servicesUiTexts } from '@pellora/core_services_ui';
+import { FeedbackFrom, selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 
@@ -70,7 +71,7 @@ export class BenefitListBloc extends BaseBloc<BenefitListEvent, BenefitListState
         });
         const { orderedTags } = await this.deps.getBenefitOrderedTagsUseCase.execute({ cacheAge: 300 });
         const { benefitBalance } = await this.deps.getBenefitsUseCase.execute({ request, cacheAge: 0 });
-        const texts = servicesUiTexts().feature('benefit');
+        const texts = featureTextsFor('benefit');
         const allBenefits = buildBenefitSections(benefitBalance, false, orderedTags, texts.otherBenefits);
         const panelBenefits = buildBenefitSections(benefitBalance, true, orderedTags, texts.otherBenefits);
         emit((state) =>

@@ -3,12 +3,12 @@ import type { BenefitLimitBalanceGroupList } from '@pellora/core_claim';
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, usePageBloc, usePopWithResult } from '@pellora/lib_base';
-import { VxEmptyState, VxScaffoldWithDefaultAppBar, VxTabBar } from '@pellora/lib_design_system_b2b';
+import { VxEmptyState, VxScaffoldWithDefaultAppBar, VxSpacing, VxTabBar } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BenefitListBlocKey } from '../di/feature_benefit_keys';
+import { BenefitListBlocKey } from './benefit_list_bloc_key';
 import { useFeatureBenefitModuleMediator } from '../navigation/feature_benefit_module_mediator';
 import { BenefitItem, type OpenCards } from './benefit_item';
 import { leaveBenefitList, reloadsAfterDependentSelection } from './benefit_list_rules';
@@ -129,7 +129,7 @@ function BenefitListFrame() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  top: { paddingHorizontal: 16, paddingTop: 16 },
-  content: { padding: 16, gap: 12 },
+  top: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
+  content: { padding: VxSpacing.md, gap: VxSpacing.sm },
   empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { ClaimStatusColors, ClaimUI } from '../common/claim_status_ui';
-import { FeatureClaimModule } from '../feature_claim_module';
+import { FeatureClaimModule } from '../wiring/feature_claim_module';
 import type { FeatureClaimModuleMediator } from '../navigation/feature_claim_module_mediator';
 import { FeatureClaimPath, simpleClaimFormPath } from '../navigation/feature_claim_path';
 import { currentClaim } from './support/claims_world';

@@ -10,6 +10,7 @@ import {
   type GetClaimEmailNotificationUseCase,
   type GetClaimReasonUseCase,
 } from '@pellora/core_claim';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import type { GetV3ClaimDetailUseCase } from '@pellora/core_quillon';
 import {
@@ -30,7 +31,7 @@ import {
 } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
-import { ClaimFormTexts, claimRemarksMaxLength } from '../claim_form/claim_form_texts';
+import { claimFormTexts, claimRemarksMaxLength } from '../claim_form/claim_form_texts';
 import { ClaimId } from '../common/claim_id';
 import { getDocumentCategoriesDisplayNames } from '../common/document_categories';
 import { failureSummary } from '../common/failure_summary';
@@ -46,9 +47,6 @@ import {
   UpdatePendingClaimEvent,
 } from './claim_detail_events';
 import { ClaimDetailState, ClaimEmailNotificationHtml, ViewAttachmentModel } from './claim_detail_state';
-
-/** Shown under the remarks box and in the attachment section when "Update" has nothing to send. */
-export const emptyAnswerMessage = 'Please enter remarks or upload documents';
 
 function asAppException(error: unknown): AppException {
   return isAppException(error) ? error : new AppUncaughtException(error);
@@ -206,13 +204,14 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
   private async onUpdate(emit: Emitter<ClaimDetailState>): Promise<void> {
     const upload = this.uploadingSupportingDocBloc;
     if (this.state.memberRemarks.trim() === '' && upload.state.supportingDocs.length === 0) {
-      upload.add(new SetErrorTextEvent(emptyAnswerMessage));
-      emit((state) => state.copyWith({ memberRemarksError: emptyAnswerMessage }));
+      const emptyAnswer = featureTextsFor('claim').emptyAnswer;
+      upload.add(new SetErrorTextEvent(emptyAnswer));
+      emit((state) => state.copyWith({ memberRemarksError: emptyAnswer }));
       return;
     }
     // The box stops at its length; a longer text set another way is refused before any upload.
     if (this.state.memberRemarks.length > claimRemarksMaxLength) {
-      emit((state) => state.copyWith({ memberRemarksError: ClaimFormTexts.remarksTooLong }));
+      emit((state) => state.copyWith({ memberRemarksError: claimFormTexts().remarksTooLong }));
       return;
     }
     emit((state) => state.copyWith({ memberRemarksError: undefined }));

@@ -15,6 +15,7 @@ import {
   UploadBottomSheetButton,
   useTextEditingController,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { deepEquals, launchApps, Log } from '@pellora/lib_utils';
 import { useEffect, useRef } from 'react';
@@ -43,7 +44,7 @@ import {
 import type { ClaimDetailState } from './claim_detail_state';
 import { CurrentClaimDetailView } from './current_claim_detail_view';
 import { ClaimEmailView } from './email/claim_email_view';
-import { ClaimDetailBlocKey } from '../di/feature_claim_keys';
+import { ClaimDetailBlocKey } from './claim_detail_bloc_key';
 
 export interface ClaimDetailScreenProps {
   /** The claim's uuid or number; for a legacy claim its number. */
@@ -251,5 +252,5 @@ export function ClaimDetailScreen({ claimId, isMigratedClaim }: ClaimDetailScree
 }
 
 const styles = StyleSheet.create({
-  emailSheet: { paddingTop: 16, paddingBottom: 8 },
+  emailSheet: { paddingTop: VxSpacing.md, paddingBottom: VxSpacing.xs },
 });

@@ -6,11 +6,12 @@ import {
   ClaimReasonExt,
   ClaimStatusType,
 } from '@pellora/core_claim';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 
-import { type DocumentCategoryNames, otherDocumentCategoryName } from '../common/document_categories';
+import type { DocumentCategoryNames } from '../common/document_categories';
 import { shownDate } from '../common/shown_date';
 
-/** The title of a claim's date of visit. */
+/** The title of a claim's date of visit: the brand's, fixed English whatever the device's language. */
 export const claimIncurredDateFormTitle = 'Date of visit';
 
 const dateText = shownDate;
@@ -43,6 +44,7 @@ function reasonText(reason: ClaimReason | undefined, claim: Claim): string {
 
 /** The titled values of a current claim's card between its header and its documents, in order. */
 export function currentClaimRows(claim: Claim, reason: ClaimReason | undefined): readonly ClaimDetailRow[] {
+  const texts = featureTextsFor('claim');
   const rows: ClaimDetailRow[] = [];
   const add = (shown: boolean, title: string, detail: string) => {
     if (shown) rows.push({ title, detail });
@@ -50,25 +52,21 @@ export function currentClaimRows(claim: Claim, reason: ClaimReason | undefined):
   const isFlex = ClaimLogic.isFlex(claim);
   const incurred = ClaimLogic.incurredAmountDisplay(claim);
   const remarks = claimRemarks(claim);
-  add(true, 'Submission date', dateText(claim.insertDateTime));
+  add(true, texts.submissionDate, dateText(claim.insertDateTime));
   add(true, claimIncurredDateFormTitle, dateText(claim.incurredDate));
-  add(claim.dateOfVisitEnd !== undefined, 'Discharge date', dateText(claim.dateOfVisitEnd));
-  add(isFlex && claim.benefits.length > 0, 'Category', claim.benefits[0]?.name ?? '');
-  add(
-    claim.providerCompanyName !== '',
-    isFlex ? 'Merchant / service provider' : 'Hospital / clinic name',
-    claim.providerCompanyName,
-  );
-  add(incurred !== '', 'Incurred amount', incurred);
-  add(ClaimLogic.shouldShowApprovedAmount(claim), 'Approved amount', ClaimLogic.approvedAmountDisplay(claim));
-  add(claim.receiptNo !== '', 'Receipt number', claim.receiptNo);
-  add(claim.diagnosis.length > 0, 'Diagnosis description', ClaimLogic.diagnosisDisplay(claim));
-  add(ClaimLogic.hasMemberRemarks(claim), 'Member remarks', ClaimLogic.memberLastRemark(claim)?.remarks ?? '');
-  add(claim.submitReason !== '', 'Reason for submitting claim', reasonText(reason, claim));
-  add(remarks !== '', 'Claim remarks', remarks);
+  add(claim.dateOfVisitEnd !== undefined, texts.dischargeDate, dateText(claim.dateOfVisitEnd));
+  add(isFlex && claim.benefits.length > 0, texts.category, claim.benefits[0]?.name ?? '');
+  add(claim.providerCompanyName !== '', isFlex ? texts.merchant : texts.clinic, claim.providerCompanyName);
+  add(incurred !== '', texts.amount, incurred);
+  add(ClaimLogic.shouldShowApprovedAmount(claim), texts.approvedAmount, ClaimLogic.approvedAmountDisplay(claim));
+  add(claim.receiptNo !== '', texts.receiptNumber, claim.receiptNo);
+  add(claim.diagnosis.length > 0, texts.diagnosis, ClaimLogic.diagnosisDisplay(claim));
+  add(ClaimLogic.hasMemberRemarks(claim), texts.remarks, ClaimLogic.memberLastRemark(claim)?.remarks ?? '');
+  add(claim.submitReason !== '', texts.reason, reasonText(reason, claim));
+  add(remarks !== '', texts.claimRemarks, remarks);
   add(
     claim.prevHospAdmissionDate !== undefined && claim.claimStatus !== ClaimStatusType.paid,
-    'Previous hospitalisation date of admission',
+    texts.previousAdmissionDate,
     dateText(claim.prevHospAdmissionDate),
   );
   return rows;
@@ -80,11 +78,11 @@ export function supportingDocEntries(
   enableAI: boolean,
   categoryNames: DocumentCategoryNames,
 ): readonly ClaimDetailListEntry[] {
+  const others = featureTextsFor('claim').others;
   return claim.supportingDocs.map((doc) =>
     enableAI
       ? {
-          name:
-            (doc.docCategory === undefined ? undefined : categoryNames[doc.docCategory]) ?? otherDocumentCategoryName,
+          name: (doc.docCategory === undefined ? undefined : categoryNames[doc.docCategory]) ?? others,
           message: doc.originalFileName,
         }
       : { name: doc.originalFileName },

@@ -1,4 +1,5 @@
 import { type Claim, ClaimLogic, type ClaimReason, ClaimStatusType } from '@pellora/core_claim';
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { UploadSupportingDocWidget } from '@pellora/core_services_ui';
 import {
   type TextEditingController,
@@ -6,6 +7,7 @@ import {
   VxInfoView,
   VxMultiLineTextField,
   multiLineMaxCharacters,
+  VxSpacing,
   VxStandardButton,
 } from '@pellora/lib_design_system_b2b';
 import { useEffect, useRef } from 'react';
@@ -13,7 +15,6 @@ import { ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-nat
 
 import { ClaimStatusColors, ClaimUI } from '../common/claim_status_ui';
 import type { DocumentCategoryNames } from '../common/document_categories';
-import { otherInsurerQuestion } from '../migrated_claim_detail/migrated_claim_detail_view';
 import { ClaimantHeader, ClaimCodeStatusRow, ClaimDetailCard } from '../widgets/claim_detail_card';
 import { ClaimTitleDetailTextView } from '../widgets/claim_title_detail_text_view';
 import { currentClaimRows, notificationEntries, supportingDocEntries } from './current_claim_detail_display';
@@ -44,6 +45,7 @@ export interface CurrentClaimDetailViewProps {
  */
 export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
   const { claim } = props;
+  const texts = useFeatureTexts('claim');
   const isPendingMember = claim.claimStatus === ClaimStatusType.pendingMember;
   const isNew = claim.claimStatus === ClaimStatusType.newClaim;
   const documents = supportingDocEntries(
@@ -66,7 +68,7 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
         <ClaimantHeader name={claim.memberNameClaimant} />
         {ClaimLogic.shouldShowPaidInfoView(claim) ? (
           <VxInfoView
-            text={`You should expect to receive the money within ${paymentDays} days from ${ClaimLogic.paymentDateDisplay(claim)}`}
+            text={fillText(texts.paymentExpected, { days: paymentDays, date: ClaimLogic.paymentDateDisplay(claim) })}
           />
         ) : null}
         <ClaimCodeStatusRow
@@ -80,15 +82,11 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
           <ClaimTitleDetailTextView key={row.title} title={row.title} detail={row.detail} />
         ))}
         {documents.length === 0 ? null : (
-          <VxAttachmentsView
-            title="Submitted claim documents"
-            attachments={documents}
-            onTapItem={props.onDocumentTap}
-          />
+          <VxAttachmentsView title={texts.submittedDocuments} attachments={documents} onTapItem={props.onDocumentTap} />
         )}
         {notifications.length === 0 ? null : (
           <VxAttachmentsView
-            title="Claim notification"
+            title={texts.claimNotification}
             attachments={notifications}
             onTapItem={props.onNotificationTap}
           />
@@ -96,7 +94,7 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
         {isPendingMember ? (
           <>
             <VxMultiLineTextField
-              title="Update member remarks"
+              title={texts.updateRemarks}
               textEditingController={props.remarksController}
               maxLength={multiLineMaxCharacters}
               errorText={props.memberRemarksError}
@@ -105,15 +103,20 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
             <UploadSupportingDocWidget />
           </>
         ) : null}
-        <ClaimTitleDetailTextView title={otherInsurerQuestion} detail={claim.isClaimForOtherInsurer ? 'Yes' : 'No'} />
-        {claim.isClaimForOtherInsurer ? <ClaimTitleDetailTextView title="Which party?" detail={claim.party} /> : null}
+        <ClaimTitleDetailTextView
+          title={texts.otherPartyQuestion}
+          detail={claim.isClaimForOtherInsurer ? texts.yes : texts.no}
+        />
+        {claim.isClaimForOtherInsurer ? (
+          <ClaimTitleDetailTextView title={texts.whichParty} detail={claim.party} />
+        ) : null}
         {isPendingMember ? (
-          <View style={styles.centred}>{VxStandardButton.primary('Update', props.onUpdate, { width: 200 })}</View>
+          <View style={styles.centred}>{VxStandardButton.primary(texts.update, props.onUpdate, { width: 200 })}</View>
         ) : null}
         {isNew ? (
           <View style={styles.actions}>
-            <View style={styles.half}>{VxStandardButton.primary('Edit', props.onEdit)}</View>
-            <View style={styles.half}>{VxStandardButton.secondary('Delete', props.onDelete)}</View>
+            <View style={styles.half}>{VxStandardButton.primary(texts.edit, props.onEdit)}</View>
+            <View style={styles.half}>{VxStandardButton.secondary(texts.delete, props.onDelete)}</View>
           </View>
         ) : null}
       </ClaimDetailCard>
@@ -122,8 +125,8 @@ export function CurrentClaimDetailView(props: CurrentClaimDetailViewProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: VxSpacing.lg },
   centred: { alignItems: 'center' },
-  actions: { flexDirection: 'row', gap: 12 },
+  actions: { flexDirection: 'row', gap: VxSpacing.sm },
   half: { flex: 1 },
 });

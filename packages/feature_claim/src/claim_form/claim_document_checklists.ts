@@ -1,3 +1,5 @@
+import { featureTextsFor, type FeatureTexts } from '@pellora/core_localization_b2b';
+
 import { ClaimBenefitTypeCode } from './upsert_claim_validation';
 
 /** The documents the receipt step suggests for a benefit type, under their heading. */
@@ -6,45 +8,61 @@ export interface DocumentChecklist {
   readonly entries: readonly string[];
 }
 
-const outpatient: DocumentChecklist = {
-  heading: 'Suggested document(s)',
-  entries: [
-    'Polyclinic medical bill',
-    'CPF Statement with Hospital Registration Number (If Medisave used)',
-    'GP Referral Letter to the specialist indicating your medical condition',
-    'Test results from any lab test, x-ray or scan',
-  ],
+type ClaimTextKey = keyof FeatureTexts<'claim'>;
+
+/** A checklist by its texts' keys. */
+interface ChecklistKeys {
+  readonly heading: ClaimTextKey;
+  readonly entries: readonly ClaimTextKey[];
+}
+
+const outpatient: ChecklistKeys = {
+  heading: 'checklistOutpatient',
+  entries: ['checklistPolyclinicBill', 'checklistCpfStatement', 'checklistGpReferral', 'checklistTestResults'],
 };
 
-const inpatient: DocumentChecklist = {
-  heading: 'Suggested document(s) for hospital stay',
+const inpatient: ChecklistKeys = {
+  heading: 'checklistInpatient',
   entries: [
-    'Summary hospital bill',
-    'Detailed hospital bill',
-    'Discharge summary or doctor’s report',
-    'Personal medical insurance settlement letter (If any)',
-    'Pre- and post-hospitalisation bills (If any)',
-    'Day surgery form or ambulatory form (For Government Restructured Hospitals)',
-    'Translation of documents in foreign language (If applicable)',
+    'checklistSummaryBill',
+    'checklistDetailedBill',
+    'checklistDischargeSummary',
+    'checklistSettlementLetter',
+    'checklistHospitalisationBills',
+    'checklistDaySurgeryForm',
+    'checklistTranslation',
   ],
 };
 
 const none: DocumentChecklist = { heading: '', entries: [] };
 
-/** Entries whose documents recognition does not classify: their scan shows no document type. */
-export const unclassifiedChecklistEntries: ReadonlySet<string> = new Set([
-  'Polyclinic medical bill',
-  'GP Referral Letter to the specialist indicating your medical condition',
-  'Test results from any lab test, x-ray or scan',
-  'Personal medical insurance settlement letter (If any)',
-  'Pre- and post-hospitalisation bills (If any)',
-  'Day surgery form or ambulatory form (For Government Restructured Hospitals)',
-  'Translation of documents in foreign language (If applicable)',
-]);
+const unclassifiedKeys: readonly ClaimTextKey[] = [
+  'checklistPolyclinicBill',
+  'checklistGpReferral',
+  'checklistTestResults',
+  'checklistSettlementLetter',
+  'checklistHospitalisationBills',
+  'checklistDaySurgeryForm',
+  'checklistTranslation',
+];
+
+/**
+ * Entries whose documents recognition does not classify: their scan shows no document type. Held as the
+ * entries' texts, which the receipt step hands back as the chosen entry.
+ */
+export const unclassifiedChecklistEntries: ReadonlySet<string> = new Set(
+  unclassifiedKeys.map((key) => featureTextsFor('claim')[key]),
+);
 
 /** The checklist of a benefit type code: out-patient, in-patient, or none for any other. */
 export function documentChecklistOf(type: string | undefined): DocumentChecklist {
-  if (type === ClaimBenefitTypeCode.outpatient) return outpatient;
-  if (type === ClaimBenefitTypeCode.inpatient) return inpatient;
-  return none;
+  const list =
+    type === ClaimBenefitTypeCode.outpatient
+      ? outpatient
+      : type === ClaimBenefitTypeCode.inpatient
+        ? inpatient
+        : undefined;
+  if (list === undefined) return none;
+  const texts = featureTextsFor('claim');
+  return { heading: texts[list.heading], entries: list.entries.map((key) => texts[key]) };
 }

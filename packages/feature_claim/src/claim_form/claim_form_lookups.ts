@@ -5,7 +5,7 @@ import { AppLogicException } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
 
 import type { ClaimFormHost, UpsertClaimDependencies } from './claim_form_host';
-import { ClaimFormTexts } from './claim_form_texts';
+import { claimFormTexts } from './claim_form_texts';
 import type { DownloadInpatientForm } from './upsert_claim_event';
 
 /** The in-patient claim form is saved as a PDF under this name. */
@@ -44,8 +44,8 @@ export async function downloadInpatientForm(host: ClaimFormHost, event: Download
       ));
     } catch (error) {
       Log.e(`error while downloading file: ${String(error)}`);
-      throw new AppLogicException(ClaimFormTexts.downloadFailed);
+      throw new AppLogicException(claimFormTexts().downloadFailed);
     }
-    host.showNotification(ClaimFormTexts.fileDownloaded(fileName), VxNotificationType.positive);
+    host.showNotification(claimFormTexts().fileDownloaded(fileName), VxNotificationType.positive);
   });
 }

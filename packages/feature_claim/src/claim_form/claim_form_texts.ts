@@ -25,34 +25,37 @@ function periodDate(date: Date | undefined): string {
   return VxDateUtils.convertToLocalString(date, periodDatePattern) ?? '';
 }
 
-const texts = featureTextsFor('claim');
-
-/** The claim form's messages, in English (they reach the member through the form's state). */
-export const ClaimFormTexts = {
-  merchantNameRequired: texts.merchantNameRequired,
-  otherDetailsRequired: texts.otherDetailsRequired,
-  reasonRequired: texts.reasonRequired,
-  otherClaimInformationRequired: texts.otherClaimInformationRequired,
-  diagnosisRequired: texts.diagnosisRequired,
-  receiptNumberRequired: texts.receiptNumberRequired,
-  incurredAmountRequired: texts.incurredAmountRequired,
-  incurredAmountTooLong: fillText(texts.incurredAmountTooLong, { maxLength: String(claimAmountMaxLength) }),
-  remarksTooLong: fillText(texts.remarksTooLong, { maxLength: String(claimRemarksMaxLength) }),
-  receiptNumberTooLong: fillText(texts.receiptNumberTooLong, { maxLength: String(claimReceiptNumberMaxLength) }),
-  incurredDateRequired: texts.incurredDateRequired,
-  dischargeDateRequired: texts.dischargeDateRequired,
-  dischargeDateBeforeVisit: texts.dischargeDateBeforeVisit,
-  clinicRequired: texts.clinicRequired,
-  categoryRequired: texts.categoryRequired,
-  downloadFailed: texts.downloadFailed,
-  /** The in-patient claim form was saved under `fileName`. */
-  fileDownloaded(fileName: string): string {
-    return fillText(texts.fileDownloaded, { fileName });
-  },
-  /** The acting member's record holds no policy matching the default company policy. */
-  policyNotFound: texts.policyNotFound,
-  /** The date of visit lies outside the policy period; each date as local "dd-MMM-yyyy", empty when unknown. */
-  outsidePolicyPeriod(startDate: Date | undefined, endDate: Date | undefined): string {
-    return fillText(texts.outsidePolicyPeriod, { startDate: periodDate(startDate), endDate: periodDate(endDate) });
-  },
-};
+/**
+ * The claim form's messages (they reach the member through the form's state), with their limits filled in:
+ * the claim area's texts of the device's language, read at each call.
+ */
+export function claimFormTexts(texts = featureTextsFor('claim')) {
+  return {
+    merchantNameRequired: texts.merchantNameRequired,
+    otherDetailsRequired: texts.otherDetailsRequired,
+    reasonRequired: texts.reasonRequired,
+    otherClaimInformationRequired: texts.otherClaimInformationRequired,
+    diagnosisRequired: texts.diagnosisRequired,
+    receiptNumberRequired: texts.receiptNumberRequired,
+    incurredAmountRequired: texts.incurredAmountRequired,
+    incurredAmountTooLong: fillText(texts.incurredAmountTooLong, { maxLength: String(claimAmountMaxLength) }),
+    remarksTooLong: fillText(texts.remarksTooLong, { maxLength: String(claimRemarksMaxLength) }),
+    receiptNumberTooLong: fillText(texts.receiptNumberTooLong, { maxLength: String(claimReceiptNumberMaxLength) }),
+    incurredDateRequired: texts.incurredDateRequired,
+    dischargeDateRequired: texts.dischargeDateRequired,
+    dischargeDateBeforeVisit: texts.dischargeDateBeforeVisit,
+    clinicRequired: texts.clinicRequired,
+    categoryRequired: texts.categoryRequired,
+    downloadFailed: texts.downloadFailed,
+    /** The in-patient claim form was saved under `fileName`. */
+    fileDownloaded(fileName: string): string {
+      return fillText(texts.fileDownloaded, { fileName });
+    },
+    /** The acting member's record holds no policy matching the default company policy. */
+    policyNotFound: texts.policyNotFound,
+    /** The date of visit lies outside the policy period; each date as local "dd-MMM-yyyy", empty when unknown. */
+    outsidePolicyPeriod(startDate: Date | undefined, endDate: Date | undefined): string {
+      return fillText(texts.outsidePolicyPeriod, { startDate: periodDate(startDate), endDate: periodDate(endDate) });
+    },
+  };
+}

@@ -10,6 +10,7 @@ import {
   SubmitClaimRequestModel,
   type SubmitClaimRequestModelFields,
 } from '@pellora/core_claim';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { MemberPolicy } from '@pellora/core_membership_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import { AppLogicException } from '@pellora/lib_base';
@@ -112,7 +113,7 @@ function benefitsForRequest(state: UpsertClaimState): BenefitRequestModel[] | un
   if (category === undefined) return undefined;
   const id = category.benefitId.trim();
   if (!/^\d+$/.test(id)) {
-    throw new AppLogicException('This category cannot be claimed from the app. Please choose another category.');
+    throw new AppLogicException(featureTextsFor('claim').categoryNotClaimable);
   }
   return [
     new BenefitRequestModel({

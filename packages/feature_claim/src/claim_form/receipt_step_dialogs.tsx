@@ -2,7 +2,7 @@ import type { LocalFileModel } from '@pellora/core_document_b2b';
 import { type FeatureTexts, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AddLocalFilesEvent, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
 import { GlobalVariable } from '@pellora/lib_base';
-import { VxDialog, toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { VxDialog, toTextStyle, useVxTheme, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -127,7 +127,7 @@ export function showScanningErrorDialog(
 
 const styles = StyleSheet.create({
   // The dialog's own inset, as its body text has: the control is placed as it is.
-  dialogBody: { gap: 8, marginHorizontal: 24, marginBottom: 20 },
+  dialogBody: { gap: VxSpacing.xs, marginHorizontal: VxSpacing.lg, marginBottom: 20 },
   centred: { textAlign: 'center' },
   bold: { fontWeight: '700' },
 });

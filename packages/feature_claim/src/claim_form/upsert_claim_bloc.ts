@@ -8,7 +8,7 @@ import type { ClaimFormAttachments } from './claim_form_attachments';
 import type { ClaimFormChange, ClaimFormHost, Emit, UpsertClaimDependencies } from './claim_form_host';
 import { downloadInpatientForm, searchClinics, searchDiagnosis } from './claim_form_lookups';
 import { ClaimFormStart } from './claim_form_start';
-import { ClaimFormTexts } from './claim_form_texts';
+import { claimFormTexts } from './claim_form_texts';
 import { ClaimSubmission } from './claim_submission';
 import { ReceiptScanning } from './receipt_scanning';
 import {
@@ -246,7 +246,7 @@ export class UpsertClaimBloc extends BaseBloc<UpsertClaimEvent, UpsertClaimState
   async currentMemberPolicy(): Promise<MemberPolicy> {
     const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId: this.currentMemberId });
     const policy = member.policies.find((candidate) => candidate.companyPolicyId === this.currentCompanyPolicyId);
-    if (policy === undefined) throw new AppLogicException(ClaimFormTexts.policyNotFound);
+    if (policy === undefined) throw new AppLogicException(claimFormTexts().policyNotFound);
     return policy;
   }
 

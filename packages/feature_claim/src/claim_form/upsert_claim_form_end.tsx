@@ -2,6 +2,7 @@ import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { useBlocSelector } from '@pellora/lib_base';
 import {
   VxRadioWithTitleControl,
+  VxSpacing,
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
@@ -114,11 +115,11 @@ export function UpsertClaimFormEnd({
 }
 
 const styles = StyleSheet.create({
-  question: { gap: 16 },
-  note: { gap: 4 },
+  question: { gap: VxSpacing.md },
+  note: { gap: VxSpacing.xxs },
   radios: { flexDirection: 'row' },
   radio: { flex: 1 },
-  top16: { marginTop: 16 },
-  top24: { marginTop: 24 },
+  top16: { marginTop: VxSpacing.md },
+  top24: { marginTop: VxSpacing.lg },
   submit: { alignItems: 'center' },
 });

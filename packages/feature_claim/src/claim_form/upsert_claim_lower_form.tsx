@@ -6,6 +6,7 @@ import { useBlocSelector, useNavContext } from '@pellora/lib_base';
 import {
   VxAutocomplete,
   VxMultiLineTextField,
+  VxSpacing,
   VxTextField,
   VxTextFieldType,
   showVxDatePicker,
@@ -292,8 +293,8 @@ export function UpsertClaimLowerForm({
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 24, marginTop: 24 },
+  fields: { gap: VxSpacing.lg, marginTop: VxSpacing.lg },
   top6: { marginTop: 6 },
-  top24: { marginTop: 24 },
+  top24: { marginTop: VxSpacing.lg },
   reasonBlock: {},
 });

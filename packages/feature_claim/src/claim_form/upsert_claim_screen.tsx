@@ -8,7 +8,7 @@ import {
   useUploadSupportingDoc,
 } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, useNavContext, usePageBloc } from '@pellora/lib_base';
-import { FormTargetsContext, VxScaffoldWithDefaultAppBar, VxSurfaces } from '@pellora/lib_design_system_b2b';
+import { FormTargetsContext, VxScaffoldWithDefaultAppBar, VxSpacing, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { Log, TargetScrollView, ViewUtils } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +23,7 @@ import { UpsertClaimLowerForm } from './upsert_claim_lower_form';
 import type { UpsertClaimState } from './upsert_claim_state';
 import { InpatientClaimFormLink, UpsertClaimUpperForm } from './upsert_claim_upper_form';
 import { useUpsertClaimSignals } from './use_upsert_claim_signals';
-import { UpsertClaimBlocKey } from '../di/feature_claim_keys';
+import { UpsertClaimBlocKey } from './upsert_claim_bloc_key';
 
 export { UpsertClaimResult } from './claim_submit_outcome';
 
@@ -146,8 +146,8 @@ export function UpsertClaimScreen({ editingClaimId }: UpsertClaimScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  body: { flex: 1, paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
   scroll: { flex: 1 },
-  content: { gap: 16, paddingBottom: 24 },
+  content: { gap: VxSpacing.md, paddingBottom: VxSpacing.lg },
   card: VxSurfaces.card,
 });

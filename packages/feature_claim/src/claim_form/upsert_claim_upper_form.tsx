@@ -12,6 +12,7 @@ import {
   toTextStyle,
   useControllerText,
   useVxTheme,
+  VxSpacing,
   VxSurfaces,
   VxTappable,
   VxText,
@@ -222,10 +223,10 @@ export function InpatientClaimFormLink({ bloc }: { readonly bloc: UpsertClaimBlo
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 24 },
+  fields: { gap: VxSpacing.lg },
   card: VxSurfaces.card,
-  claimant: { marginBottom: 16 },
-  claimantRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  claimantName: { flex: 1, marginLeft: 8 },
-  top8: { marginTop: 8 },
+  claimant: { marginBottom: VxSpacing.md },
+  claimantRow: { flexDirection: 'row', alignItems: 'center', marginBottom: VxSpacing.xxs },
+  claimantName: { flex: 1, marginLeft: VxSpacing.xs },
+  top8: { marginTop: VxSpacing.xs },
 });

@@ -2,7 +2,7 @@ import { ClaimReasonExt, type BenefitDetail, type ClaimReason } from '@pellora/c
 import type { BenefitType } from '@pellora/core_policy';
 
 import { readClaimAmount } from './claim_amount';
-import { ClaimFormTexts, claimReceiptNumberMaxLength, claimRemarksMaxLength } from './claim_form_texts';
+import { claimFormTexts, claimReceiptNumberMaxLength, claimRemarksMaxLength } from './claim_form_texts';
 import type { UpsertClaimState } from './upsert_claim_state';
 
 /** Benefit type codes the form tells apart. */
@@ -66,51 +66,51 @@ export const UpsertClaimKind = Object.freeze({
  */
 export const UpsertClaimValidation = Object.freeze({
   validateMerchantName(merchantName: string | undefined): ValidationResult {
-    return isBlank(merchantName) ? invalid(ClaimFormTexts.merchantNameRequired) : valid;
+    return isBlank(merchantName) ? invalid(claimFormTexts().merchantNameRequired) : valid;
   },
 
   /** The catch-all reason needs its details typed. */
   validateManualSubmitReason(reason: ClaimReason | undefined, manualReason: string | undefined): ValidationResult {
     return reason !== undefined && ClaimReasonExt.isOther(reason) && isBlank(manualReason)
-      ? invalid(ClaimFormTexts.otherDetailsRequired)
+      ? invalid(claimFormTexts().otherDetailsRequired)
       : valid;
   },
 
   /** A reason is needed only at a panel provider. */
   validateReason(isPanel: boolean, reason: ClaimReason | undefined): ValidationResult {
-    return isPanel && reason === undefined ? invalid(ClaimFormTexts.reasonRequired) : valid;
+    return isPanel && reason === undefined ? invalid(claimFormTexts().reasonRequired) : valid;
   },
 
   validateClaimForOtherPartyOption(claimForOtherParty: boolean | undefined): ValidationResult {
-    return claimForOtherParty === undefined ? invalid(ClaimFormTexts.otherClaimInformationRequired) : valid;
+    return claimForOtherParty === undefined ? invalid(claimFormTexts().otherClaimInformationRequired) : valid;
   },
 
   /** The other party is needed only while the visit is said to be claimed from one. */
   validateOtherParty(claimForOtherParty: boolean | undefined, party: string): ValidationResult {
     return claimForOtherParty === true && isBlank(party)
-      ? invalid(ClaimFormTexts.otherClaimInformationRequired)
+      ? invalid(claimFormTexts().otherClaimInformationRequired)
       : valid;
   },
 
   validateDiagnosis(diagnosisText: string | undefined): ValidationResult {
-    return isBlank(diagnosisText) ? invalid(ClaimFormTexts.diagnosisRequired) : valid;
+    return isBlank(diagnosisText) ? invalid(claimFormTexts().diagnosisRequired) : valid;
   },
 
   validateReceiptNumber(receiptNumber: string): ValidationResult {
-    if (isBlank(receiptNumber)) return invalid(ClaimFormTexts.receiptNumberRequired);
-    return receiptNumber.length > claimReceiptNumberMaxLength ? invalid(ClaimFormTexts.receiptNumberTooLong) : valid;
+    if (isBlank(receiptNumber)) return invalid(claimFormTexts().receiptNumberRequired);
+    return receiptNumber.length > claimReceiptNumberMaxLength ? invalid(claimFormTexts().receiptNumberTooLong) : valid;
   },
 
   /** Remarks are optional, and at most 500 characters. */
   validateRemarks(remarks: string | undefined): ValidationResult {
-    return (remarks ?? '').length > claimRemarksMaxLength ? invalid(ClaimFormTexts.remarksTooLong) : valid;
+    return (remarks ?? '').length > claimRemarksMaxLength ? invalid(claimFormTexts().remarksTooLong) : valid;
   },
 
   /** A decimal number above zero (blanks around it allowed), not longer than the field takes. */
   validateIncurredAmount(incurredAmount: string): ValidationResult {
     const amount = readClaimAmount(incurredAmount);
-    if (amount === 'missing') return invalid(ClaimFormTexts.incurredAmountRequired);
-    if (amount === 'tooLong') return invalid(ClaimFormTexts.incurredAmountTooLong);
+    if (amount === 'missing') return invalid(claimFormTexts().incurredAmountRequired);
+    if (amount === 'tooLong') return invalid(claimFormTexts().incurredAmountTooLong);
     return valid;
   },
 
@@ -119,7 +119,7 @@ export const UpsertClaimValidation = Object.freeze({
    * whose date the service did not send readably opens with none.
    */
   validateIncurredDate(incurredDate: Date | undefined): ValidationResult {
-    return incurredDate === undefined ? invalid(ClaimFormTexts.incurredDateRequired) : valid;
+    return incurredDate === undefined ? invalid(claimFormTexts().incurredDateRequired) : valid;
   },
 
   /**
@@ -132,18 +132,18 @@ export const UpsertClaimValidation = Object.freeze({
     dischargedDate: Date | undefined,
   ): ValidationResult {
     if (!UpsertClaimKind.isInpatientClaimType({ benefitType })) return valid;
-    if (dischargedDate === undefined) return invalid(ClaimFormTexts.dischargeDateRequired);
+    if (dischargedDate === undefined) return invalid(claimFormTexts().dischargeDateRequired);
     if (incurredDate !== undefined && !isSameOrLaterDay(dischargedDate, incurredDate)) {
-      return invalid(ClaimFormTexts.dischargeDateBeforeVisit);
+      return invalid(claimFormTexts().dischargeDateBeforeVisit);
     }
     return valid;
   },
 
   validateClinic(clinicName: string): ValidationResult {
-    return isBlank(clinicName) ? invalid(ClaimFormTexts.clinicRequired) : valid;
+    return isBlank(clinicName) ? invalid(claimFormTexts().clinicRequired) : valid;
   },
 
   validateCategory(category: BenefitDetail | undefined): ValidationResult {
-    return category === undefined ? invalid(ClaimFormTexts.categoryRequired) : valid;
+    return category === undefined ? invalid(claimFormTexts().categoryRequired) : valid;
   },
 });

@@ -6,11 +6,11 @@ import {
   parseServiceDate,
 } from '@pellora/core_membership_b2b';
 import { BenefitType } from '@pellora/core_policy';
+import { LatestLoad, type LoadTicket } from '@pellora/lib_base';
 
 import { benefitCoverageOf, sameCategoryIn } from './benefit_coverage';
 import { type ClaimFormHost, type Emit, serviceDateText } from './claim_form_host';
-import { ClaimFormTexts } from './claim_form_texts';
-import { LoadGeneration, type Load } from './load_generation';
+import { claimFormTexts } from './claim_form_texts';
 import {
   BenefitTypeSelectedEvent,
   DischargedDateChangedEvent,
@@ -25,13 +25,13 @@ const flexGroup = new BenefitType({ type: ClaimBenefitTypeCode.flex, displayName
 
 /**
  * The checks of the date of visit (an earlier claim on the same day, the policy period, the benefits on
- * that day) and of the panel status of the clinic. Loads of one kind are numbered: only the answer of the
- * latest load of a kind is used, whatever order the answers arrive in.
+ * that day) and of the panel status of the clinic. The latest load of a kind wins: only its answer is used,
+ * whatever order the answers arrive in.
  */
 export class VisitDateChecks {
-  private readonly dateChecks = new LoadGeneration();
-  private readonly benefitLoads = new LoadGeneration();
-  private readonly panelChecks = new LoadGeneration();
+  private readonly dateChecks = new LatestLoad();
+  private readonly benefitLoads = new LatestLoad();
+  private readonly panelChecks = new LatestLoad();
 
   constructor(private readonly host: ClaimFormHost) {}
 
@@ -51,7 +51,7 @@ export class VisitDateChecks {
           memberId: this.host.currentMemberId,
           incurredDate: serviceDateText(date),
         });
-        if (!check.isCurrent()) return;
+        if (!check.isCurrent) return;
         if (!isValid) {
           // Not accepted yet: the member answers the warning first.
           this.host.change(emit, (state) => ({
@@ -76,9 +76,9 @@ export class VisitDateChecks {
   }
 
   /** The policy-period check and, once the date is accepted, the panel status of the chosen clinic on it. */
-  private async acceptVisitDate(emit: Emit, date: Date, check: Load): Promise<void> {
+  private async acceptVisitDate(emit: Emit, date: Date, check: LoadTicket): Promise<void> {
     const accepted = await this.validateEmployee(emit, date, check);
-    if (!accepted || !check.isCurrent()) return;
+    if (!accepted || !check.isCurrent) return;
     const state = this.host.state;
     await this.getPanelProvider(emit, state.incurredDate, state.clinicId, state.benefitType?.type);
   }
@@ -88,8 +88,7 @@ export class VisitDateChecks {
    * the benefits on it are loaded and the discharge date is checked against
    * it again. Answers whether the date was accepted.
    */
-  private async validateEmployee(emit: Emit, date: Date, check: Load): Promise<boolean> {
-    const isCurrent = check.isCurrent;
+  private async validateEmployee(emit: Emit, date: Date, check: LoadTicket): Promise<boolean> {
     const dateText = serviceDateText(date);
     const memberId = this.host.currentMemberId;
     const policy = await this.host.currentMemberPolicy();
@@ -98,14 +97,14 @@ export class VisitDateChecks {
       policyHolderId: policy.policyHolderId,
       model: new ValidateEmployeeModel({ incurredDate: dateText, relation: this.host.currentMemberRelation }),
     });
-    if (!isCurrent()) return false;
+    if (!check.isCurrent) return false;
     this.host.change(emit, { isLegacyClaimSubmission: result.isLegacy });
     if (!result.isValid) {
       // A date outside every employment period comes back without a period; the member's policy then gives it.
       const startDate = result.startDate ?? parseServiceDate(policy.startDate);
       const endDate = result.endDate ?? parseServiceDate(MemberPolicyExt.policyEndDateOfMember(policy));
       this.host.change(emit, {
-        showValidateEmployeeErrorToast: ClaimFormTexts.outsidePolicyPeriod(startDate, endDate),
+        showValidateEmployeeErrorToast: claimFormTexts().outsidePolicyPeriod(startDate, endDate),
       });
       return false;
     }
@@ -115,11 +114,11 @@ export class VisitDateChecks {
       incurredDate: dateText,
       relation: policy.relation,
     });
-    if (!isCurrent()) return false;
+    if (!check.isCurrent) return false;
     this.host.policyByHolder = policies[0];
     this.host.change(emit, { incurredDate: date, showValidateEmployeeErrorToast: undefined });
     await this.checkBenefitType(emit, date, { chooseType: true });
-    if (!isCurrent()) return false;
+    if (!check.isCurrent) return false;
     this.host.checkToShowBottomForm(emit);
     const dischargedDate = this.host.state.dischargedDate;
     if (dischargedDate !== undefined) this.host.add(new DischargedDateChangedEvent(dischargedDate));
@@ -149,7 +148,7 @@ export class VisitDateChecks {
             fromDate: serviceDateText(date),
           }),
         });
-        if (!load.isCurrent()) return;
+        if (!load.isCurrent) return;
         const coverage = benefitCoverageOf(benefitBalance);
         this.host.change(emit, (state) => ({
           coveredCategories: coverage.coveredCategories,
@@ -178,7 +177,6 @@ export class VisitDateChecks {
     claimType: string | undefined,
   ): Promise<void> {
     const lookUp = this.panelChecks.start(emit.signal);
-    const isCurrent = lookUp.isCurrent;
     if (date === undefined || locationId === 0 || claimType === undefined || claimType === '') {
       this.host.change(emit, { isPanel: false });
       return;
@@ -186,7 +184,7 @@ export class VisitDateChecks {
     await this.host.runBlocCatching(
       async () => {
         // A retry from the failure display after a newer look-up started does nothing.
-        if (!isCurrent()) return;
+        if (!lookUp.isCurrent) return;
         const policy = await this.host.currentMemberPolicy();
         const { serviceProviderResponse } = await this.host.deps.getServiceProviderTypesUseCase.execute({
           memberId: this.host.currentMemberId,
@@ -198,12 +196,12 @@ export class VisitDateChecks {
             claimType,
           }),
         });
-        if (isCurrent()) this.host.change(emit, { isPanel: serviceProviderResponse.isPanel });
+        if (lookUp.isCurrent) this.host.change(emit, { isPanel: serviceProviderResponse.isPanel });
       },
       {
         signal: lookUp.signal,
         doOnError: () => {
-          if (isCurrent()) this.host.change(emit, { isPanel: false });
+          if (lookUp.isCurrent) this.host.change(emit, { isPanel: false });
         },
       },
     );

@@ -1,4 +1,13 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxSpacing,
+  VxStatus,
+  VxSurfaces,
+  VxTappable,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,6 +28,7 @@ export interface ClaimListItemViewProps {
 export const ClaimListItemView = memo(function ClaimListItemView({ displayModel, onTap }: ClaimListItemViewProps) {
   const { colors, textStyles } = useVxTheme();
   const model = displayModel;
+  const texts = useFeatureTexts('claim');
   const secondary = toTextStyle(textStyles.body12, { color: colors.textSecondary });
   return (
     <VxTappable
@@ -39,10 +49,10 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
       <VxText style={secondary}>{model.providerName}</VxText>
       <View style={[styles.row, styles.amounts]}>
         <View style={styles.grow}>
-          <ClaimTitleDetailTextView title="Incurred amount" detail={model.incurredAmountText} />
+          <ClaimTitleDetailTextView title={texts.amount} detail={model.incurredAmountText} />
           {model.showApprovedAmount ? (
             <View style={styles.gap}>
-              <ClaimTitleDetailTextView title="Approved amount" detail={model.approvedAmountText} />
+              <ClaimTitleDetailTextView title={texts.approvedAmount} detail={model.approvedAmountText} />
             </View>
           ) : null}
         </View>
@@ -56,16 +66,15 @@ export const ClaimListItemView = memo(function ClaimListItemView({ displayModel,
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    ...VxSurfaces.whiteCard(8),
+    padding: VxSpacing.md,
+    marginHorizontal: VxSpacing.md,
+    marginBottom: VxSpacing.sm,
     minHeight: 44,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1, marginRight: 8 },
-  amounts: { marginTop: 8, alignItems: 'flex-end' },
-  gap: { marginTop: 8 },
+  grow: { flex: 1, marginRight: VxSpacing.xs },
+  amounts: { marginTop: VxSpacing.xs, alignItems: 'flex-end' },
+  gap: { marginTop: VxSpacing.xs },
   status: { justifyContent: 'flex-end' },
 });

@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { V3Claim, V3ClaimDisplay } from '@pellora/core_quillon';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
@@ -7,6 +8,7 @@ import {
   CommonPagedListView,
   LoadMoreOutput,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePagingController,
 } from '@pellora/lib_base';
@@ -15,6 +17,7 @@ import {
   VxEmptyState,
   VxScaffoldWithDefaultAppBar,
   VxSearchField,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
@@ -31,7 +34,7 @@ import {
 import { ClaimListItemView } from './claim_list_item_view';
 import { ClaimListScreenInitiated, SearchClaimTrigger } from './claim_list_bloc';
 import type { ClaimListState } from './claim_list_state';
-import { ClaimListBlocKey } from '../di/feature_claim_keys';
+import { ClaimListBlocKey } from './claim_list_bloc_key';
 
 /** One row of the list: the claim and what its card shows. */
 interface ClaimListRow {
@@ -40,39 +43,41 @@ interface ClaimListRow {
   readonly display: ClaimListItemDisplayModel;
 }
 
-const noClaimsText = 'There is no submitted claim';
-const listTexts = Object.freeze({ noItemsFound: noClaimsText });
-
 const selectClaims = (state: ClaimListState) => state.claims;
 const selectIsSuccessRequest = (state: ClaimListState) => state.isSuccessRequest;
-const selectLoadFailure = (state: ClaimListState) => state.loadFailure;
+/** The claims to list, once a read succeeded. */
+const selectListedClaims = (state: ClaimListState) => (state.isSuccessRequest ? state.claims : undefined);
+/** The failure shown in place of the list, while it has no claims to show. */
+const selectListFailure = (state: ClaimListState) =>
+  !state.isSuccessRequest && state.claims.length === 0 ? state.loadFailure : undefined;
+
+const rowOf = (item: ClaimListItem): ClaimListRow => ({
+  key: claimListItemKey(item),
+  item,
+  display: claimListItemDisplayModel(item),
+});
 
 function ClaimListContent() {
   const bloc = usePageBloc(ClaimListBlocKey);
   const mediator = useFeatureClaimModuleMediator();
   const claims = useBlocSelector(bloc, selectClaims);
   const isSuccessRequest = useBlocSelector(bloc, selectIsSuccessRequest);
-  const loadFailure = useBlocSelector(bloc, selectLoadFailure);
   const controller = usePagingController<ClaimListRow>();
+  const texts = useFeatureTexts('claim');
+  const listTexts = useMemo(() => ({ noItemsFound: texts.noClaims }), [texts]);
 
   useEffect(() => {
     bloc.add(new ClaimListScreenInitiated());
     trackScreenView('Claims');
   }, [bloc]);
 
-  const rows = useMemo(
-    () => claims.map((item) => ({ key: claimListItemKey(item), item, display: claimListItemDisplayModel(item) })),
-    [claims],
-  );
-
   // The whole list is one page: both sources answer at most one page each.
-  useEffect(() => {
-    if (isSuccessRequest) {
-      controller.appendLoadMoreOutput(new LoadMoreOutput({ data: rows, isRefreshSuccess: true, isLastPage: true }));
-    } else if (loadFailure !== undefined && rows.length === 0) {
-      controller.setError(loadFailure);
-    }
-  }, [controller, rows, isSuccessRequest, loadFailure]);
+  useBlocSignal(bloc, selectListedClaims, (listed) =>
+    controller.appendLoadMoreOutput(
+      new LoadMoreOutput({ data: listed.map(rowOf), isRefreshSuccess: true, isLastPage: true }),
+    ),
+  );
+  useBlocSignal(bloc, selectListFailure, (failure) => controller.setError(failure));
 
   const reload = useCallback(() => bloc.add(new ClaimListScreenInitiated()), [bloc]);
   // Typing alone does not search: the keyboard's search key does, and the clear button shows everything again.
@@ -128,14 +133,14 @@ function ClaimListContent() {
       <View style={styles.search}>
         <VxSearchField
           textEditingController={searchText}
-          hintText="Search"
+          hintText={texts.search}
           onSubmitted={(text) => bloc.add(new SearchClaimTrigger(text.trim()))}
           onClear={() => bloc.add(new SearchClaimTrigger(''))}
         />
       </View>
       <View style={styles.list}>
         {isSuccessRequest && claims.length === 0 ? (
-          <VxEmptyState text={noClaimsText} />
+          <VxEmptyState text={texts.noClaims} />
         ) : (
           <CommonPagedListView
             pagingController={controller}
@@ -153,15 +158,16 @@ function ClaimListContent() {
 
 /** "Check claim status": the member's current and legacy claims, newest first, with a search. */
 export function ClaimListScreen() {
+  const texts = useFeatureTexts('claim');
   return (
     <BasePage bloc={ClaimListBlocKey}>
-      <VxScaffoldWithDefaultAppBar title="Check claim status" useSafeArea body={<ClaimListContent />} />
+      <VxScaffoldWithDefaultAppBar title={texts.claimListTitle} useSafeArea body={<ClaimListContent />} />
     </BasePage>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  search: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  search: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md, paddingBottom: VxSpacing.sm },
   list: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { VxFixedColors, VxStatusColors } from '@pellora/lib_design_system_b2b';
 import { type Claim, ClaimLogic, ClaimStatusType, ClaimStatusTypeDisplay } from '@pellora/core_claim';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { V3ClaimStatusType } from '@pellora/core_quillon';
 
 /**
@@ -46,7 +47,7 @@ const claimStatusColors: Readonly<Record<ClaimStatusType, string>> = Object.free
 export const ClaimUI = Object.freeze({
   /** "Submitted" for a panel claim; the service's own text for a status the app does not know; else the status's name. */
   claimStatusDisplayName(claim: Claim): string {
-    if (ClaimLogic.isPanel(claim)) return 'Submitted';
+    if (ClaimLogic.isPanel(claim)) return featureTextsFor('claim').statusSubmitted;
     if (claim.claimStatus === ClaimStatusType.undefined && claim.claimStatusString !== '') {
       return claim.claimStatusString;
     }

@@ -1,34 +1,37 @@
+import { featureTextsFor, type FeatureTexts } from '@pellora/core_localization_b2b';
+
 /** Display names of the supporting-document categories, by category code, in the order shown. */
 export type DocumentCategoryNames = Readonly<Record<string, string>>;
 
-const generalCategoryNames: DocumentCategoryNames = Object.freeze({
-  RECEIPT: 'Receipt',
-  TAX_INVOICE: 'Receipt',
-  CPF_STATEMENT: 'CPF statement',
-  DIAGNOSIS_REPORT: 'Diagnosis Report',
-  DISCHARGE_SUMMARY: 'Discharge summary',
-  DOCTOR_PAC: 'Doctor PAC',
-  FINANCIAL_COUNSELLING_FORM: 'Financial counselling form',
-  MEDICAL_CERT: 'Medical certificate',
-  PATIENT_PAC: 'Patient PAC',
-  DOCTOR_MEMO: 'Doctor memo',
-});
-
-const outpatientCategoryNames: DocumentCategoryNames = Object.freeze({
-  ...generalCategoryNames,
-  CPF_STATEMENT: 'CPF statement with HRN',
-  DOCTOR_MEMO: 'Others - doctor memo',
-});
+/** The general names, by category code, in the order shown: the claim area's texts of the device's language. */
+function generalCategoryNames(texts: FeatureTexts<'claim'>): DocumentCategoryNames {
+  return Object.freeze({
+    RECEIPT: texts.receipt,
+    TAX_INVOICE: texts.receipt,
+    CPF_STATEMENT: texts.docCpfStatement,
+    DIAGNOSIS_REPORT: texts.docDiagnosisReport,
+    DISCHARGE_SUMMARY: texts.docDischargeSummary,
+    DOCTOR_PAC: texts.docDoctorPac,
+    FINANCIAL_COUNSELLING_FORM: texts.docFinancialCounsellingForm,
+    MEDICAL_CERT: texts.docMedicalCertificate,
+    PATIENT_PAC: texts.docPatientPac,
+    DOCTOR_MEMO: texts.docDoctorMemo,
+  });
+}
 
 /** Every category's display name (the general wording). */
 export function allDocumentCategoriesDisplayNames(): DocumentCategoryNames {
-  return Object.freeze({ ...generalCategoryNames });
+  return generalCategoryNames(featureTextsFor('claim'));
 }
 
-/** The names for a claim's benefit type: the out-patient table for "OUTPATIENT", else the general one. */
+/** The names for a claim's benefit type: the out-patient wording for "OUTPATIENT", else the general one. */
 export function getDocumentCategoriesDisplayNames(benefitType: string | undefined): DocumentCategoryNames {
-  return Object.freeze({ ...(benefitType === 'OUTPATIENT' ? outpatientCategoryNames : generalCategoryNames) });
+  const texts = featureTextsFor('claim');
+  const general = generalCategoryNames(texts);
+  if (benefitType !== 'OUTPATIENT') return general;
+  return Object.freeze({
+    ...general,
+    CPF_STATEMENT: texts.docCpfStatementWithHrn,
+    DOCTOR_MEMO: texts.docOthersDoctorMemo,
+  });
 }
-
-/** What a document without a known category is listed as. */
-export const otherDocumentCategoryName = 'Others';

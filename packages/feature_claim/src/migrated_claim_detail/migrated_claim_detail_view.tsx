@@ -1,12 +1,10 @@
-import { needAssistanceWidget, VxAttachmentsView, VxInfoView } from '@pellora/lib_design_system_b2b';
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
+import { needAssistanceWidget, VxAttachmentsView, VxInfoView, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClaimantHeader, ClaimCodeStatusRow, ClaimDetailCard } from '../widgets/claim_detail_card';
 import { ClaimTitleDetailTextView } from '../widgets/claim_title_detail_text_view';
 import type { MigratedClaimDetailDisplayModel } from './migrated_claim_detail_display';
-
-export const otherInsurerQuestion =
-  'Have you claimed or do you intend to claim from another insurer, employer, or third party for the reimbursement of your medical bills?';
 
 export interface MigratedClaimDetailViewProps {
   readonly displayModel: MigratedClaimDetailDisplayModel;
@@ -20,6 +18,7 @@ export function MigratedClaimDetailView({
   hotlineNumber,
   onAttachmentTap,
 }: MigratedClaimDetailViewProps) {
+  const texts = useFeatureTexts('claim');
   const row = (shown: boolean, title: string, detail: string) =>
     shown ? <ClaimTitleDetailTextView key={title} title={title} detail={detail} /> : null;
   return (
@@ -27,7 +26,7 @@ export function MigratedClaimDetailView({
       <ClaimDetailCard>
         <ClaimantHeader name={model.claimantName} />
         {hotlineNumber === '' ? null : (
-          <VxInfoView text={`If you would like to update the claim, please contact us at ${hotlineNumber}.`} />
+          <VxInfoView text={fillText(texts.contactToUpdate, { hotline: hotlineNumber })} />
         )}
         <ClaimCodeStatusRow
           claimCode={model.claimCode}
@@ -36,30 +35,26 @@ export function MigratedClaimDetailView({
           statusColor={model.statusColor}
           statusTextColor={model.statusTextColor}
         />
-        {row(model.submissionDateText !== '', 'Submission date', model.submissionDateText)}
-        {row(true, 'Date of expense incurred / admission date', model.incurredDateText)}
-        {row(model.visitDateToText !== '', 'Discharge date', model.visitDateToText)}
-        {row(model.serviceProviderName !== '', 'Hospital / clinic name', model.serviceProviderName)}
-        {row(model.incurredAmountText !== '', 'Incurred amount', model.incurredAmountText)}
-        {row(model.showApprovedAmount, 'Approved amount', model.approvedAmountText)}
-        {row(model.receiptNumber !== '', 'Receipt number', model.receiptNumber)}
-        {row(model.diagnosisDescription !== '', 'Diagnosis description', model.diagnosisDescription)}
-        {row(model.memberRemarks !== '', 'Member remarks', model.memberRemarks)}
-        {row(model.claimRemarks !== '', 'Claim remarks', model.claimRemarks)}
-        {row(
-          model.prevHospitalisationDateText !== '',
-          'Previous hospitalisation date of admission',
-          model.prevHospitalisationDateText,
-        )}
+        {row(model.submissionDateText !== '', texts.submissionDate, model.submissionDateText)}
+        {row(true, texts.expenseIncurredDate, model.incurredDateText)}
+        {row(model.visitDateToText !== '', texts.dischargeDate, model.visitDateToText)}
+        {row(model.serviceProviderName !== '', texts.clinic, model.serviceProviderName)}
+        {row(model.incurredAmountText !== '', texts.amount, model.incurredAmountText)}
+        {row(model.showApprovedAmount, texts.approvedAmount, model.approvedAmountText)}
+        {row(model.receiptNumber !== '', texts.receiptNumber, model.receiptNumber)}
+        {row(model.diagnosisDescription !== '', texts.diagnosis, model.diagnosisDescription)}
+        {row(model.memberRemarks !== '', texts.remarks, model.memberRemarks)}
+        {row(model.claimRemarks !== '', texts.claimRemarks, model.claimRemarks)}
+        {row(model.prevHospitalisationDateText !== '', texts.previousAdmissionDate, model.prevHospitalisationDateText)}
         {model.fileNames.length === 0 ? null : (
           <VxAttachmentsView
-            title="Submitted claim documents"
+            title={texts.submittedDocuments}
             attachments={model.fileNames.map((name) => ({ name }))}
             onTapItem={onAttachmentTap}
           />
         )}
-        {row(true, otherInsurerQuestion, model.claimOtherInsurer ? 'Yes' : 'No')}
-        {row(model.claimOtherInsurer, 'Which party?', model.party)}
+        {row(true, texts.otherPartyQuestion, model.claimOtherInsurer ? texts.yes : texts.no)}
+        {row(model.claimOtherInsurer, texts.whichParty, model.party)}
       </ClaimDetailCard>
       <View style={styles.assistance}>{needAssistanceWidget(hotlineNumber)}</View>
     </ScrollView>
@@ -67,6 +62,6 @@ export function MigratedClaimDetailView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  assistance: { marginHorizontal: 16 },
+  content: { paddingBottom: VxSpacing.lg },
+  assistance: { marginHorizontal: VxSpacing.md },
 });

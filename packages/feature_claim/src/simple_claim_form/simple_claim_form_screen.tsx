@@ -1,7 +1,7 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { useUploadSupportingDoc, UploadSupportingDocWidget } from '@pellora/core_services_ui';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { VxScaffoldWithDefaultAppBar, VxStandardButton, VxSurfaces } from '@pellora/lib_design_system_b2b';
+import { VxScaffoldWithDefaultAppBar, VxSpacing, VxStandardButton, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { deepEquals } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +15,7 @@ import {
   type SimpleClaimFormState,
   SubmitButtonPressedEvent,
 } from './simple_claim_form_bloc';
-import { SimpleClaimFormBlocKey } from '../di/feature_claim_keys';
+import { SimpleClaimFormBlocKey } from './simple_claim_form_bloc_key';
 
 export interface SimpleClaimFormScreenProps {
   /** The claim to send the documents for; absent for a new claim. */
@@ -77,7 +77,7 @@ export function SimpleClaimFormScreen({ claimId }: SimpleClaimFormScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: VxSpacing.md },
   card: VxSurfaces.card,
-  submit: { alignItems: 'center', marginTop: 24 },
+  submit: { alignItems: 'center', marginTop: VxSpacing.lg },
 });

@@ -1,9 +1,11 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   type TextEditingController,
   toTextStyle,
   useControllerText,
   useVxTheme,
   VxFieldLook,
+  VxSpacing,
   VxTappable,
   VxTextInput,
   VxText,
@@ -41,6 +43,7 @@ export function ClaimAmountField({
   onCurrencyTap,
 }: ClaimAmountFieldProps) {
   const { textStyles } = useVxTheme();
+  const texts = useFeatureTexts('claim');
   const text = useControllerText(textEditingController) ?? '';
   const hasError = errorText !== undefined && errorText !== '';
   return (
@@ -49,7 +52,7 @@ export function ClaimAmountField({
       <View style={[styles.row, { borderColor: hasError ? errorRed : border }]}>
         <VxTappable
           accessibilityRole="button"
-          accessibilityLabel={`Currency ${currencyCode}`}
+          accessibilityLabel={fillText(texts.currencyLabel, { currency: currencyCode })}
           onPress={onCurrencyTap}
           style={styles.chip}
         >
@@ -81,7 +84,7 @@ export function ClaimAmountField({
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 8 },
+  title: { marginBottom: VxSpacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -99,6 +102,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: border,
   },
-  input: { flex: 1, minWidth: 0, paddingHorizontal: 12, minHeight: 44 },
-  error: { color: errorRed, marginTop: 4 },
+  input: { flex: 1, minWidth: 0, paddingHorizontal: VxSpacing.sm, minHeight: 44 },
+  error: { color: errorRed, marginTop: VxSpacing.xxs },
 });

@@ -1,8 +1,10 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   VxRadioWithTitleControl,
   showVxBottomSheet,
   useVxTheme,
   toTextStyle,
+  VxSpacing,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
@@ -20,8 +22,6 @@ export interface ClaimChoiceFieldProps<T> {
   readonly onChanged?: (option: T) => void;
 }
 
-const hint = 'Select';
-
 /**
  * A choice among a few options: the field shows the chosen one (or "Select")
  * and opens a sheet of radio rows. Its accessible name is the question
@@ -29,6 +29,7 @@ const hint = 'Select';
  */
 export function ClaimChoiceField<T>({ title, options, value, displayText, onChanged }: ClaimChoiceFieldProps<T>) {
   const { textStyles } = useVxTheme();
+  const texts = useFeatureTexts('claim');
   const enabled = onChanged !== undefined;
   const open = () => {
     if (onChanged === undefined) return;
@@ -62,7 +63,7 @@ export function ClaimChoiceField<T>({ title, options, value, displayText, onChan
     <ClaimPickerField
       title={title}
       text={value === undefined ? '' : displayText(value)}
-      hintText={hint}
+      hintText={texts.select}
       onTap={enabled ? open : undefined}
       showsArrow
     />
@@ -70,6 +71,6 @@ export function ClaimChoiceField<T>({ title, options, value, displayText, onChan
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24 },
-  sheetTitle: { marginBottom: 12 },
+  sheet: { padding: VxSpacing.lg },
+  sheetTitle: { marginBottom: VxSpacing.sm },
 });

@@ -1,4 +1,12 @@
-import { toTextStyle, useVxTheme, VxFixedColors, VxShield, VxStatus, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxShield,
+  VxSpacing,
+  VxStatus,
+  VxSurfaces,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -47,9 +55,9 @@ export function ClaimCodeStatusRow({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 8, padding: 16, margin: 16, gap: 16 },
+  card: { ...VxSurfaces.whiteCard(8), padding: VxSpacing.md, margin: VxSpacing.md, gap: VxSpacing.md },
   claimant: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: 12 },
+  name: { flex: 1, marginLeft: VxSpacing.sm },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, marginRight: 8 },
+  grow: { flex: 1, marginRight: VxSpacing.xs },
 });

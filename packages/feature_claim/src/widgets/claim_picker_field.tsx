@@ -3,6 +3,7 @@ import {
   useVxTheme,
   VxFixedColors,
   VxFieldLook,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -84,16 +85,16 @@ export function ClaimPickerField({
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 8 },
+  title: { marginBottom: VxSpacing.xs },
   field: {
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: VxSpacing.sm,
+    paddingVertical: VxSpacing.xs,
     flexDirection: 'row',
     alignItems: 'center',
   },
   value: { flex: 1 },
-  error: { color: errorRed, marginTop: 4 },
+  error: { color: errorRed, marginTop: VxSpacing.xxs },
 });

@@ -1,15 +1,22 @@
-import { toTextStyle, useVxTheme, VxEmptyState, VxStandardButton, VxText } from '@pellora/lib_design_system_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxEmptyState,
+  VxSpacing,
+  VxStandardButton,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 /** The claim asked for does not exist, or its id is not one a claim can have. */
 export function ClaimNotFoundView() {
   const { textStyles } = useVxTheme();
+  const texts = useFeatureTexts('claim');
   return (
     <View style={styles.centred}>
-      <VxEmptyState text="Claim not found" />
-      <VxText style={[styles.message, toTextStyle(textStyles.body14)]}>
-        This claim cannot be shown. Go back to your claims to choose another one.
-      </VxText>
+      <VxEmptyState text={texts.claimNotFound} />
+      <VxText style={[styles.message, toTextStyle(textStyles.body14)]}>{texts.claimNotFoundText}</VxText>
     </View>
   );
 }
@@ -17,19 +24,20 @@ export function ClaimNotFoundView() {
 /** The claim could not be read: what happened, and a retry. */
 export function ClaimLoadErrorView({ onRetry }: { readonly onRetry: () => void }) {
   const { textStyles } = useVxTheme();
+  const texts = useFeatureTexts('claim');
   return (
     <View style={styles.centred}>
       <VxText accessibilityRole="alert" style={[styles.message, toTextStyle(textStyles.headline16)]}>
-        This claim could not be loaded.
+        {texts.loadFailed}
       </VxText>
-      <VxText style={[styles.message, toTextStyle(textStyles.body14)]}>Check your connection and try again.</VxText>
-      <View style={styles.button}>{VxStandardButton.primary('Try again', onRetry, { width: 200 })}</View>
+      <VxText style={[styles.message, toTextStyle(textStyles.body14)]}>{texts.loadFailedText}</VxText>
+      <View style={styles.button}>{VxStandardButton.primary(texts.tryAgain, onRetry, { width: 200 })}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: VxSpacing.lg, gap: VxSpacing.sm },
   message: { textAlign: 'center' },
-  button: { marginTop: 8 },
+  button: { marginTop: VxSpacing.xs },
 });

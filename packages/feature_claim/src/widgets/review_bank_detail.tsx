@@ -83,12 +83,18 @@ export function openReviewBankDetailBottomSheet(
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24 },
-  title: { textAlign: 'center', marginBottom: 12 },
-  description: { marginBottom: 16 },
-  box: { borderWidth: 1, borderColor: VxFieldLook.rule, borderRadius: 8, marginBottom: 24 },
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, minHeight: 44, alignItems: 'center' },
-  label: { marginRight: 8 },
+  sheet: { padding: VxSpacing.lg },
+  title: { textAlign: 'center', marginBottom: VxSpacing.sm },
+  description: { marginBottom: VxSpacing.md },
+  box: { borderWidth: 1, borderColor: VxFieldLook.rule, borderRadius: 8, marginBottom: VxSpacing.lg },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: VxSpacing.md,
+    paddingVertical: VxSpacing.sm,
+    minHeight: 44,
+    alignItems: 'center',
+  },
+  label: { marginRight: VxSpacing.xs },
   value: { flex: 1, fontWeight: '600' },
   divider: { height: 1, backgroundColor: VxFieldLook.rule },
   actions: { gap: VxSpacing.sm },

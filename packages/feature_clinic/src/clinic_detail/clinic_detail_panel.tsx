@@ -6,6 +6,7 @@ import {
   useVxTheme,
   VxAssets,
   VxFixedColors,
+  VxSpacing,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { launchTel, Log } from '@pellora/lib_utils';
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   content: { paddingHorizontal: 22, paddingTop: 22, paddingBottom: 40 },
-  gap16: { height: 16 },
-  gap12: { height: 12 },
+  gap16: { height: VxSpacing.md },
+  gap12: { height: VxSpacing.sm },
   divider: { height: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   fill: { flex: 1 },

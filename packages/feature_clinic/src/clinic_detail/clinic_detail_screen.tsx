@@ -12,7 +12,7 @@ import {
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ClinicDetailBlocKey } from '../di/feature_clinic_keys';
+import { ClinicDetailBlocKey } from './clinic_detail_bloc_key';
 import {
   boundsOf,
   cameraAt,
@@ -118,6 +118,7 @@ function ClinicDetailBody({ clinicId }: { readonly clinicId: number }) {
         polylines={polylines}
         showsUserLocation={false}
         zoomControls
+        coveredTop={headerHeight}
         onMapCreated={onMapCreated}
         accessibilityLabel={texts.mapLabel}
       />

@@ -4,6 +4,7 @@ import {
   useVxTheme,
   VxAssets,
   VxFixedColors,
+  VxSpacing,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     borderWidth: 1,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: VxSpacing.sm,
     backgroundColor: VxFixedColors.white,
   },
   value: { flex: 1 },

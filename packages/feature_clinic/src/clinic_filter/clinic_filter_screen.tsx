@@ -5,10 +5,11 @@ import {
   toTextStyle,
   useTextEditingController,
   useVxTheme,
-  VxFixedColors,
   VxInfoView,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxSwitch,
   VxText,
   VxTextField,
@@ -17,7 +18,7 @@ import {
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ClinicFilterBlocKey } from '../di/feature_clinic_keys';
+import { ClinicFilterBlocKey } from './clinic_filter_bloc_key';
 import { appliedFilterOf } from './clinic_filter_bloc';
 import { ClinicFilterField } from './clinic_filter_field';
 import { showFilterPicker } from './clinic_filter_pickers';
@@ -140,7 +141,7 @@ function ClinicFilterBody({ filter, hasSpecialistBenefits }: ClinicFilterScreenP
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 12, padding: 16, gap: 16 },
+  content: { padding: VxSpacing.md, gap: VxSpacing.md },
+  card: { ...VxSurfaces.whiteCard(12), padding: VxSpacing.md, gap: VxSpacing.md },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   GetCurrentLocationException,
   GetCurrentLocationExceptionType,
@@ -19,6 +20,7 @@ import {
   BaseBloc,
   type Emitter,
   type LoadMoreOutput,
+  PagedLoad,
 } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
 
@@ -64,13 +66,8 @@ export interface LocateClinicBlocDependencies {
   readonly getMemberCurrentLocationUseCase: GetMemberCurrentLocationUseCase;
   readonly openLocationSettingUseCase: OpenLocationSettingUseCase;
   readonly pinPictures: ClinicPinPictures;
-  readonly texts: () => LocateClinicTexts;
-}
-
-/** The query whose pages are on screen, and its paging. */
-interface ShownSearch {
-  readonly search: number;
-  readonly useCase: GetPagedLocationsUseCase;
+  /** The clinic area's texts of the device's language unless a test hands in its own. */
+  readonly texts?: () => LocateClinicTexts;
 }
 
 /** The search request of the state's query and filter from the member's position. */
@@ -99,6 +96,11 @@ export function locationRequestOf(
   });
 }
 
+/** The clinic of the marker with this id among the clinics shown, if it is one of them. */
+export function clinicOfMarker(state: LocateClinicState, markerId: string): Location | undefined {
+  return state.locations.data.find((candidate) => String(candidate.id) === markerId);
+}
+
 function rootOf(failure: AppException): unknown {
   return failure instanceof AppUncaughtException ? failure.rootError : failure;
 }
@@ -109,21 +111,17 @@ function rootOf(failure: AppException): unknown {
  * the card shown.
  *
  * The newest query wins. Every search, filter change and the start's search
- * is numbered; only the latest one may publish its clinics or its failure,
- * and each has its own paging, so an answer that arrives late changes
- * nothing. A load-more continues the query on screen: it is ignored while a
- * newer query is on its way (or after one failed, whose clinics are not on
- * screen), and its answer is dropped once a newer query has started.
+ * starts a new list; only the latest one may publish its clinics or its
+ * failure, and each has its own paging, so an answer that arrives late
+ * changes nothing. A load-more continues the query on screen: it is ignored
+ * while a newer query is on its way (or after one failed, whose clinics are
+ * not on screen), and its answer is dropped once a newer query has started.
  */
 export class LocateClinicBloc extends BaseBloc<LocateClinicEvent, LocateClinicState> {
-  private onInfoWindowTap: ((location: Location) => void) | undefined;
-
   private pictures: ClinicPinPictureSet | undefined;
-  private searches = 0;
-  private latestSearch: AbortController | undefined;
-  private shown: ShownSearch | undefined;
-  /** The query whose load-more is on its way, if any. */
-  private loadingMoreFor: number | undefined;
+  private readonly paging = new PagedLoad();
+  /** The paged search of the latest query: further pages continue it. */
+  private pagedSearch: GetPagedLocationsUseCase | undefined;
 
   constructor(private readonly dependencies: LocateClinicBlocDependencies) {
     super(new LocateClinicState());
@@ -136,17 +134,6 @@ export class LocateClinicBloc extends BaseBloc<LocateClinicEvent, LocateClinicSt
     this.on(PageViewPageChanged, (event, emit) => this.onPageChanged(event, emit), this.log());
     this.on(ApplyNewFilterEvent, (event, emit) => this.onApplyNewFilter(event, emit), this.log());
     this.on(OpenLocationSettingEvent, (event) => this.onOpenLocationSetting(event), this.log());
-  }
-
-  /** Set by the screen at its start: what a tap on a marker's info window does with its clinic. */
-  setInfoWindowCallback(callback: (location: Location) => void): void {
-    this.onInfoWindowTap = callback;
-  }
-
-  /** The info window of the marker with this id was tapped. */
-  infoWindowTapped(markerId: string): void {
-    const location = this.state.locations.data.find((candidate) => String(candidate.id) === markerId);
-    if (location !== undefined) this.onInfoWindowTap?.(location);
   }
 
   private async onScreenInitialized(event: ScreenInitializedEvent, emit: Emitter<LocateClinicState>): Promise<void> {
@@ -208,59 +195,64 @@ export class LocateClinicBloc extends BaseBloc<LocateClinicEvent, LocateClinicSt
   private async refresh(emit: Emitter<LocateClinicState>, firstStep?: () => void): Promise<void> {
     const position = this.state.userLocation;
     if (position === undefined) return;
-    this.searches += 1;
-    const search = this.searches;
-    this.latestSearch?.abort();
-    const cancel = new AbortController();
-    this.latestSearch = cancel;
     // From now on the clinics on screen are no longer the latest query's: they are paged no further.
-    this.shown = undefined;
+    const ticket = this.paging.startFirstPage();
     const useCase = this.dependencies.createPagedLocationsUseCase();
-    await this.runBlocCatching(
-      async () => {
-        const request = locationRequestOf(this.state, position, 1);
-        const page = await useCase.execute({ request }, true);
-        if (search !== this.searches) return;
-        await this.publishPage(page, emit);
-        this.shown = { search, useCase };
-        if (page.data.length === 0 && this.state.isMapViewDisplay) {
-          this.showNotification(this.dependencies.texts().noClinicsFound, VxNotificationType.negative);
-        }
-      },
-      {
-        doOnSubscribe: firstStep,
-        signal: cancel.signal,
-        doOnError: () => {
-          if (search === this.searches) emit((state) => state.copyWith({ isSuccessRequest: false }));
+    this.pagedSearch = useCase;
+    try {
+      await this.runBlocCatching(
+        async () => {
+          const request = locationRequestOf(this.state, position, 1);
+          const page = await useCase.execute({ request }, true);
+          if (!ticket.isCurrent) return;
+          await this.publishPage(page, emit);
+          ticket.answered(page.isLastPage);
+          if (page.data.length === 0 && this.state.isMapViewDisplay) {
+            this.showNotification(
+              (this.dependencies.texts?.() ?? featureTextsFor('clinic')).noClinicsFound,
+              VxNotificationType.negative,
+            );
+          }
         },
-      },
-    );
+        {
+          doOnSubscribe: firstStep,
+          signal: ticket.signal,
+          doOnError: () => {
+            if (ticket.isCurrent) emit((state) => state.copyWith({ isSuccessRequest: false }));
+          },
+        },
+      );
+    } finally {
+      ticket.end();
+    }
   }
 
   /** The next page of the query on screen, without the loading indicator. */
   private async loadMore(emit: Emitter<LocateClinicState>): Promise<void> {
     const position = this.state.userLocation;
-    const shown = this.shown;
-    if (position === undefined || shown === undefined || this.loadingMoreFor === shown.search) return;
-    const { search, useCase } = shown;
-    this.loadingMoreFor = search;
+    const useCase = this.pagedSearch;
+    if (position === undefined || useCase === undefined) return;
+    const ticket = this.paging.startNextPage();
+    if (ticket === undefined) return;
     try {
       await this.runBlocCatching(
         async () => {
           const request = locationRequestOf(this.state, position, useCase.pagingState.page);
           const page = await useCase.execute({ request }, false);
-          if (search === this.searches) await this.publishPage(page, emit);
+          if (!ticket.isCurrent) return;
+          await this.publishPage(page, emit);
+          ticket.answered(page.isLastPage);
         },
         {
           handleLoading: false,
-          signal: this.latestSearch?.signal,
+          signal: ticket.signal,
           doOnError: () => {
-            if (search === this.searches) emit((state) => state.copyWith({ isSuccessRequest: false }));
+            if (ticket.isCurrent) emit((state) => state.copyWith({ isSuccessRequest: false }));
           },
         },
       );
     } finally {
-      if (this.loadingMoreFor === search) this.loadingMoreFor = undefined;
+      ticket.end();
     }
   }
 

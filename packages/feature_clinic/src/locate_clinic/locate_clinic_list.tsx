@@ -1,7 +1,7 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { Location } from '@pellora/core_provider_b2b';
 import { CommonPagedListView, type CommonPagingController } from '@pellora/lib_base';
-import { VxEmptyState, VxInfoView } from '@pellora/lib_design_system_b2b';
+import { VxEmptyState, VxInfoView, VxSpacing } from '@pellora/lib_design_system_b2b';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -67,7 +67,7 @@ export function LocateClinicList({
 }
 
 const styles = StyleSheet.create({
-  notice: { marginBottom: 12 },
-  gap: { height: 12 },
-  tile: { marginBottom: 12 },
+  notice: { marginBottom: VxSpacing.sm },
+  gap: { height: VxSpacing.sm },
+  tile: { marginBottom: VxSpacing.sm },
 });

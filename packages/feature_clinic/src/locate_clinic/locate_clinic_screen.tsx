@@ -22,13 +22,14 @@ import {
   VxHeaderPicture,
   VxScaffoldWithDefaultAppBar,
   vxAppBarHeight,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { launchApps, Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { trackVideoConsultationTap } from '../common/screen_view';
-import { LocateClinicBlocKey } from '../di/feature_clinic_keys';
+import { LocateClinicBlocKey } from './locate_clinic_bloc_key';
 import {
   boundsOf,
   cameraAt,
@@ -48,7 +49,7 @@ import {
 } from '../widgets/clinic_bottom_page_view';
 import { ClinicIcons } from '../widgets/clinic_icons';
 import { ClinicTappable } from '../widgets/clinic_tappable';
-import { LocateClinicScreenName } from './locate_clinic_bloc';
+import { clinicOfMarker, LocateClinicScreenName } from './locate_clinic_bloc';
 import {
   ApplyNewFilterEvent,
   HideVcTileEvent,
@@ -171,7 +172,6 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
     trackScreenView(LocateClinicScreenName.list);
     const stop = listController.listen(() => bloc.add(new LoadMoreLocationEvent()));
     bloc.add(new ScreenInitializedEvent(panelIds, providerTypeId, hasSpecialistBenefits ?? false, hasVcTitle ?? false));
-    bloc.setInfoWindowCallback(openDetail);
     return stop;
     // The start runs once per visit, with what the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -293,7 +293,13 @@ function LocateClinicBody({ panelIds, providerTypeId, hasSpecialistBenefits, has
     },
     [fitClinics],
   );
-  const onInfoWindowTap = useCallback((marker: { id: string }) => bloc.infoWindowTapped(marker.id), [bloc]);
+  const onInfoWindowTap = useCallback(
+    (marker: { id: string }) => {
+      const location = clinicOfMarker(bloc.state, marker.id);
+      if (location !== undefined) openDetail(location);
+    },
+    [bloc, openDetail],
+  );
   const position = useMemo(
     () =>
       userLocation === undefined ? undefined : { latitude: userLocation.latitude, longitude: userLocation.longitude },
@@ -398,6 +404,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  list: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 16 },
+  list: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: VxSpacing.md },
   searchForm: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import {
   VxFixedColors,
   toTextStyle,
   useVxTheme,
+  VxSpacing,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
@@ -51,9 +52,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 12,
     backgroundColor: VxFixedColors.videoConsultationFill,
-    paddingLeft: 12,
+    paddingLeft: VxSpacing.sm,
   },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: VxSpacing.sm, paddingVertical: VxSpacing.sm },
   logo: { width: 40, alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
   close: { alignItems: 'center', justifyContent: 'center' },

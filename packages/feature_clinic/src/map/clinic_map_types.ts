@@ -79,6 +79,11 @@ export interface ClinicMapViewProps {
   readonly userLocation?: MapLatLng;
   /** The platform's zoom buttons (the locator hides them, the detail shows them). */
   readonly zoomControls?: boolean;
+  /**
+   * Points at the map's top that the screen covers with its own layers (the detail's header picture):
+   * the browser map's buttons sit below them, where they take taps.
+   */
+  readonly coveredTop?: number;
   /** Called once, when the map exists. */
   readonly onMapCreated?: (controller: ClinicMapController) => void;
   /** A tap on a marker's open info window. */

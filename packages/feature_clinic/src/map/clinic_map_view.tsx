@@ -2,7 +2,7 @@ import { onDemandComponent, serviceLocator } from '@pellora/lib_base';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClinicMapComponentKey } from '../di/feature_clinic_keys';
+import { ClinicMapComponentKey } from './clinic_map_keys';
 import type { ClinicMapViewProps } from './clinic_map_types';
 
 // The platform's map, loaded with its library the first time a map is drawn: react-native-maps on the

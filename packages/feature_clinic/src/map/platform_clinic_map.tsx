@@ -16,9 +16,12 @@ import {
   type MapMarker,
   type MapMarkerPicture,
 } from './clinic_map_types';
-import { ClinicMapSettingsKey } from '../di/feature_clinic_keys';
+import { ClinicMapSettingsKey } from './clinic_map_keys';
 
 const pinSize: L.PointTuple = [clinicPinSize.width, clinicPinSize.height];
+
+/** Leaflet's own gap between a map's edge and its buttons. */
+const controlMargin = 10;
 
 const toLatLng = (point: MapLatLng): L.LatLngTuple => [point.latitude, point.longitude];
 
@@ -113,6 +116,7 @@ export function PlatformClinicMap({
   showsUserLocation,
   userLocation,
   zoomControls = false,
+  coveredTop = 0,
   onMapCreated,
   onInfoWindowTap,
   accessibilityLabel,
@@ -197,6 +201,12 @@ export function PlatformClinicMap({
     // The zoom buttons are fixed for a map's life, like its first camera.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The buttons in the top corners keep clear of what the screen draws over the map's top.
+  useEffect(() => {
+    const buttons = mapRef.current?.zoomControl?.getContainer();
+    if (buttons !== undefined) buttons.style.marginTop = `${coveredTop + controlMargin}px`;
+  }, [coveredTop]);
 
   // Markers: kept by id, so an open info window stays open while the pins change.
   useEffect(() => {

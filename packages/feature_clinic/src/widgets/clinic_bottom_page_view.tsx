@@ -1,6 +1,6 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { Location } from '@pellora/core_provider_b2b';
-import { DesignSystemAssets, VxAssets, VxFixedColors, useVxTheme } from '@pellora/lib_design_system_b2b';
+import { DesignSystemAssets, VxAssets, VxFixedColors, useVxTheme, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -183,7 +183,7 @@ export function ClinicBottomPageView({
 
 const styles = StyleSheet.create({
   pager: { position: 'absolute', left: 8, right: 8, bottom: cardPagerBottom, height: cardPagerHeight },
-  page: { height: cardPagerHeight, paddingHorizontal: 16 },
+  page: { height: cardPagerHeight, paddingHorizontal: VxSpacing.md },
   chevronTarget: {
     position: 'absolute',
     top: (cardPagerHeight - 44) / 2,

@@ -1,6 +1,6 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AddressExt, type Location, LocationExt } from '@pellora/core_provider_b2b';
-import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import { ClinicDistanceView } from './clinic_distance_view';
@@ -61,7 +61,7 @@ export function ClinicItemBasicInfo({ location, isPager }: ClinicItemBasicInfoPr
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: VxSpacing.xxs },
   name: { flex: 1 },
   pagerAddress: { minHeight: 60 },
   doctors: { marginTop: 14 },

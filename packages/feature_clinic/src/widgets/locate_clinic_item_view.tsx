@@ -1,5 +1,5 @@
 import type { Location } from '@pellora/core_provider_b2b';
-import { VxFixedColors } from '@pellora/lib_design_system_b2b';
+import { VxFixedColors, VxSpacing, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import { ClinicItemBasicInfo } from './clinic_item_basic_info';
@@ -25,9 +25,8 @@ export function LocateClinicItemView({ location, isPager, onTap }: LocateClinicI
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
-    padding: 16,
+    ...VxSurfaces.whiteCard(12),
+    padding: VxSpacing.md,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 8,
@@ -36,5 +35,5 @@ const styles = StyleSheet.create({
   },
   pagerCard: { flex: 1 },
   fill: { flex: 1 },
-  gap: { height: 16 },
+  gap: { height: VxSpacing.md },
 });

@@ -7,6 +7,7 @@ import {
   useVxTheme,
   VxAssets,
   VxFixedColors,
+  VxSpacing,
   VxText,
   VxTappable,
 } from '@pellora/lib_design_system_b2b';
@@ -78,11 +79,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 52,
-    paddingHorizontal: 16,
+    paddingHorizontal: VxSpacing.md,
     backgroundColor: VxFixedColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  sheet: { padding: 24, gap: 12 },
+  sheet: { padding: VxSpacing.lg, gap: VxSpacing.sm },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chevron: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetDependentsUseCase, RegisterDependentUseCase } from '@pellora/core_membership_b2b';
-import { servicesUiTexts } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import {
   AppLogicException,
@@ -74,7 +74,7 @@ export class RegisterDependentBloc extends BaseBloc<RegisterDependentEvent, Regi
   private signedInMemberId(): string {
     const memberId = this.deps.appPreferences.memoryLoggedInMemberId;
     if (!memberId) {
-      const texts = servicesUiTexts().feature('dependent');
+      const texts = featureTextsFor('dependent');
       throw new AppLogicException(texts.noSession);
     }
     return memberId;

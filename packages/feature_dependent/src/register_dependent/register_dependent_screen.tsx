@@ -6,9 +6,10 @@ import {
   TextEditingController,
   toTextStyle,
   useVxTheme,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxText,
   VxTextField,
   VxTextFieldType,
@@ -17,7 +18,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DependentNoteBar } from './dependent_note';
-import { RegisterDependentBlocKey } from '../di/feature_dependent_keys';
+import { RegisterDependentBlocKey } from './register_dependent_bloc_key';
 import {
   type RegisterDependentBloc,
   EmailFieldChanged,
@@ -145,8 +146,8 @@ export function RegisterDependentScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  content: { padding: 16, gap: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, padding: 16, gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+  content: { padding: VxSpacing.md, gap: VxSpacing.md },
+  card: { ...VxSurfaces.card, gap: VxSpacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: VxSpacing.xs },
   name: { maxWidth: '66%' },
 });

@@ -1,6 +1,7 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { Dependent, type GetDependentsUseCase, type GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { FeatureCode, type GetPolicyAllSettingUseCase, PolicySettingRequestModel } from '@pellora/core_policy';
-import { type DependentManagementBloc, DependentManagementChange, servicesUiTexts } from '@pellora/core_services_ui';
+import { type DependentManagementBloc, DependentManagementChange } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { MemberRelation } from '@pellora/lib_utils';
@@ -63,7 +64,7 @@ export class SelectDependentBloc extends BaseBloc<SelectDependentEvent, SelectDe
       const memberId = prefs.memoryLoggedInMemberId;
       const selectedMemberId = prefs.memorySelectedMemberId;
       if (!memberId || selectedMemberId === undefined) {
-        const texts = servicesUiTexts().feature('dependent');
+        const texts = featureTextsFor('dependent');
         throw new AppLogicException(texts.noSession);
       }
       const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });

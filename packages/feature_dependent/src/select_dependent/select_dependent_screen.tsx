@@ -14,9 +14,10 @@ import {
 import {
   toTextStyle,
   useVxTheme,
-  VxFixedColors,
   VxRadio,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
   VxText,
   VxTappable,
 } from '@pellora/lib_design_system_b2b';
@@ -25,7 +26,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectDependentBloc, SelectDependentInitiation, SelectedMemberIdChanged } from './select_dependent_bloc';
 import type { SelectDependentState } from './select_dependent_state';
-import { SelectDependentBlocKey } from '../di/feature_dependent_keys';
+import { SelectDependentBlocKey } from './select_dependent_bloc_key';
 
 const selectDependents = (state: SelectDependentState) => state.dependents;
 const selectSelected = (state: SelectDependentState) => state.selectedMemberId;
@@ -127,10 +128,16 @@ export function SelectDependentScreen({ featureCode }: SelectDependentScreenProp
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8, paddingVertical: 8 },
+  content: { padding: VxSpacing.md },
+  card: { ...VxSurfaces.whiteCard(12), borderWidth: 1, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: VxSpacing.xs,
+    paddingVertical: VxSpacing.xs,
+  },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, marginLeft: 4, gap: 2 },
-  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 16 },
+  texts: { flex: 1, marginLeft: VxSpacing.xxs, gap: 2 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: VxSpacing.md },
 });

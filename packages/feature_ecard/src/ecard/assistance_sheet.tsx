@@ -1,6 +1,13 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { dialNumber } from '@pellora/core_services_ui';
-import { callUsWidget, showVxBottomSheet, toTextStyle, VxText, vxTheme } from '@pellora/lib_design_system_b2b';
+import {
+  callUsWidget,
+  showVxBottomSheet,
+  toTextStyle,
+  VxSpacing,
+  VxText,
+  vxTheme,
+} from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import { VerificationPortalLogo } from '../widgets/ecard_pictures';
@@ -37,5 +44,5 @@ export function showAssistanceSheet(hotlineNumber: string, label: string): Promi
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 24, gap: 16 },
+  sheet: { padding: VxSpacing.lg, gap: VxSpacing.md },
 });

@@ -17,6 +17,7 @@ import {
   VxAssets,
   VxDialog,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxText,
   VxTappable,
 } from '@pellora/lib_design_system_b2b';
@@ -37,7 +38,7 @@ import {
 } from './ecard_bloc';
 import type { ECardState } from './ecard_state';
 import { startLiveClock } from './live_clock';
-import { ECardBlocKey } from '../di/feature_ecard_keys';
+import { ECardBlocKey } from './ecard_bloc_key';
 
 const selectLiveTime = (state: ECardState) => state.liveTime;
 const selectShowSheet = (state: ECardState) => (state.displayAssistanceGuidanceFirstTimes ? true : undefined);
@@ -144,17 +145,17 @@ export function ECardScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  dependant: { paddingHorizontal: 16, paddingTop: 16 },
+  dependant: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: VxSpacing.md, paddingBottom: VxSpacing.md },
   footer: {
     borderTopWidth: StyleSheet.hairlineWidth,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: VxSpacing.md,
     minHeight: 52,
-    gap: 8,
+    gap: VxSpacing.xs,
   },
-  terms: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
+  terms: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: VxSpacing.xxs },
 });

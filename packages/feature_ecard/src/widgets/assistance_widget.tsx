@@ -1,9 +1,9 @@
 import { useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { needAssistanceWidget } from '@pellora/lib_design_system_b2b';
+import { needAssistanceWidget, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import type { ECardState } from '../ecard/ecard_state';
-import { ECardBlocKey } from '../di/feature_ecard_keys';
+import { ECardBlocKey } from '../ecard/ecard_bloc_key';
 
 const selectHotline = (state: ECardState) => state.hotlineNumber;
 
@@ -15,4 +15,4 @@ export function AssistanceWidget() {
   return <View style={styles.gap}>{needAssistanceWidget(hotline)}</View>;
 }
 
-const styles = StyleSheet.create({ gap: { marginBottom: 16 } });
+const styles = StyleSheet.create({ gap: { marginBottom: VxSpacing.md } });

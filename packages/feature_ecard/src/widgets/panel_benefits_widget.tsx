@@ -1,12 +1,19 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { ECardDisplayItem } from '@pellora/core_policy';
 import { useBlocSelector, usePageBloc } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxExpansionTile, VxFixedColors, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxExpansionTile,
+  VxSpacing,
+  VxSurfaces,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import type { ECardState } from '../ecard/ecard_state';
 import { benefitDetailRows, panelBenefitLines } from './ecard_display';
-import { ECardBlocKey } from '../di/feature_ecard_keys';
+import { ECardBlocKey } from '../ecard/ecard_bloc_key';
 
 const selectDetails = (state: ECardState) => state.eCardDetails;
 const selectRelation = (state: ECardState) => state.defaultMemberRelation;
@@ -65,10 +72,10 @@ export function PanelBenefitsWidget() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  line: { paddingVertical: 12, gap: 8 },
+  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: VxSpacing.md, paddingVertical: VxSpacing.xs },
+  line: { paddingVertical: VxSpacing.sm, gap: VxSpacing.xs },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: VxSpacing.xs },
   name: { maxWidth: '66%', flexShrink: 1 },
   limitName: { flex: 1 },
   value: { flex: 1, textAlign: 'right', maxWidth: '34%', marginLeft: 'auto' },

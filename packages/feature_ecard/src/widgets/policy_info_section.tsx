@@ -5,14 +5,15 @@ import {
   toTextStyle,
   useVxTheme,
   VxAppAssets,
-  VxFixedColors,
+  VxSpacing,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import type { ECardState } from '../ecard/ecard_state';
 import { policyInfoRows } from './ecard_display';
-import { ECardBlocKey } from '../di/feature_ecard_keys';
+import { ECardBlocKey } from '../ecard/ecard_bloc_key';
 
 const selectDetails = (state: ECardState) => state.eCardDetails;
 const selectRelation = (state: ECardState) => state.defaultMemberRelation;
@@ -48,9 +49,9 @@ export function PolicyInfoSection() {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, padding: 16, marginBottom: 16 },
-  logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
-  rows: { gap: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+  card: { ...VxSurfaces.card, marginBottom: VxSpacing.md },
+  logos: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: VxSpacing.md },
+  rows: { gap: VxSpacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: VxSpacing.xxs },
   value: { flex: 1, textAlign: 'right' },
 });

@@ -1,3 +1,4 @@
+import { featureTextsFor, type FeatureTexts } from '@pellora/core_localization_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import type { FeatureToggle } from '@pellora/core_policy';
@@ -46,32 +47,47 @@ export function hasVideoConsultation(rows: readonly (readonly FeatureToggle[])[]
   );
 }
 
-const a = 'Video-call a GP anytime, with free 3-hour medication delivery.';
-const b1 = 'Please note this service requires self-payment and is not covered by a cashless arrangement.';
-const b2 =
-  "Please check your benefits to see if you can use cashless services or if you'll need to pay a copayment. Note: Additional charges for after-hours consultations may not be covered under your benefits";
-const b3 =
-  'Note: This service requires self-payment and is not covered by a cashless arrangement. To conduct a tele-consult for your dependants, please create or log in to their account.';
-const b4 = 'Note: To conduct a tele-consult for your dependants, please create or log in to their account.';
-const c =
-  'You will be redirected to Kelvo (VX) app for this service. VX is a 3rd party application and is owned by VX. ';
-const d = 'You will be prompted to download the VX app if you do not already have it on your device.';
-const paragraphs = (...texts: string[]) => texts.join('\n\n');
+type HomeTextKey = keyof FeatureTexts<'home'>;
 
-/** The information sheet's text, by tile code and tag ("Default" for no tag). */
-export const featureDescriptions: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze({
-  [HomeFeatureCodes.videoConsultation]: { Default: paragraphs(a, b1, c, d), Covered: paragraphs(a, b2, c, d) },
-  [HomeFeatureCodes.childVideoConsultation]: { Default: paragraphs(a, b3, c, d), Covered: paragraphs(a, b4, c, d) },
-  [HomeFeatureCodes.specialistRecommendation]: {
-    New: 'A referral letter may be required to book an appointment with a specialist. Kindly refer to View Benefits -> Panel Specialists -> Remarks for more details.',
+/** The information sheet's paragraphs, by tile code and tag ("Default" for no tag), as keys of home's texts. */
+const featureDescriptionKeys: Readonly<Record<string, Readonly<Record<string, readonly HomeTextKey[]>>>> = {
+  [HomeFeatureCodes.videoConsultation]: {
+    Default: [
+      'videoConsultationIntro',
+      'videoConsultationSelfPay',
+      'videoConsultationRedirect',
+      'videoConsultationDownload',
+    ],
+    Covered: [
+      'videoConsultationIntro',
+      'videoConsultationCovered',
+      'videoConsultationRedirect',
+      'videoConsultationDownload',
+    ],
   },
-  [HomeFeatureCodes.healthScreening]: {
-    New: 'Please note that this service is available at a corporate rate and requires self payment, as it is not covered by a cashless arrangement.',
+  [HomeFeatureCodes.childVideoConsultation]: {
+    Default: [
+      'videoConsultationIntro',
+      'childVideoConsultationSelfPay',
+      'videoConsultationRedirect',
+      'videoConsultationDownload',
+    ],
+    Covered: [
+      'videoConsultationIntro',
+      'childVideoConsultationCovered',
+      'videoConsultationRedirect',
+      'videoConsultationDownload',
+    ],
   },
-});
+  [HomeFeatureCodes.specialistRecommendation]: { New: ['specialistReferralInfo'] },
+  [HomeFeatureCodes.healthScreening]: { New: ['healthScreeningInfo'] },
+};
 
+/** The information sheet's text of a tile: its paragraphs, an empty line between them; empty for none. */
 export function featureDescription(toggle: Pick<FeatureToggle, 'code' | 'tag'>): string {
-  return featureDescriptions[toggle.code]?.[toggle.tag === '' ? 'Default' : toggle.tag] ?? '';
+  const keys = featureDescriptionKeys[toggle.code]?.[toggle.tag === '' ? 'Default' : toggle.tag] ?? [];
+  const texts = featureTextsFor('home');
+  return keys.map((key) => texts[key]).join('\n\n');
 }
 
 /** The address the GP video-consultation tiles open: the brand's setting, none while no brand is registered. */

@@ -1,7 +1,8 @@
 import type { GetFSABalanceUseCase } from '@pellora/core_claim';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetMemberDetailUseCase, GetPoliciesHistoriesUseCase, PolicyByHolder } from '@pellora/core_membership_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
+import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter, LatestLoad } from '@pellora/lib_base';
 import { DatePattern } from '@pellora/lib_utils';
 
 import { FSABalanceState } from './fsa_balance_state';
@@ -54,10 +55,10 @@ interface Shown {
  */
 export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
   private shown: Shown = { memberId: '', companyPolicyId: '', relation: '' };
-  /** Counts the balance loads; only the latest one publishes. */
-  private balanceLoads = 0;
-  /** Counts the plan-list loads; only the latest one publishes. */
-  private planLoads = 0;
+  /** Only the balance load started last publishes. */
+  private readonly balanceLoads = new LatestLoad();
+  /** Only the plan-list load started last publishes. */
+  private readonly planLoads = new LatestLoad();
 
   constructor(
     private readonly appPreferences: AppPreferences,
@@ -100,9 +101,7 @@ export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
     relation: string,
     checkingDate: string | undefined,
   ): Promise<boolean> {
-    this.balanceLoads += 1;
-    const load = this.balanceLoads;
-    const isLatest = () => load === this.balanceLoads;
+    const load = this.balanceLoads.start();
     emit((state) => state.copyWith({ isLoadingData: true }));
     await this.runBlocCatching(
       async () => {
@@ -112,35 +111,33 @@ export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
           relation,
           date: checkingDateOf(checkingDate),
         });
-        if (isLatest()) emit((state) => state.copyWith({ fsaData: fsaBalance, isLoadingData: false }));
+        if (load.isCurrent) emit((state) => state.copyWith({ fsaData: fsaBalance, isLoadingData: false }));
       },
       {
         handleError: false,
         doOnError: () => {
-          if (isLatest()) emit((state) => state.copyWith({ fsaData: undefined, isLoadingData: false }));
+          if (load.isCurrent) emit((state) => state.copyWith({ fsaData: undefined, isLoadingData: false }));
         },
       },
     );
-    return isLatest();
+    return load.isCurrent;
   }
 
   private async loadPlans(emit: Emitter<FSABalanceState>): Promise<void> {
-    this.planLoads += 1;
-    const load = this.planLoads;
+    const load = this.planLoads.start();
     const { memberId, companyPolicyId, relation } = this.shown;
     emit((state) => state.copyWith({ isLoadingData: true }));
     await this.runBlocCatching(
       async () => {
         const { member } = await this.getMemberDetailUseCase.execute({ memberId });
         const policy = member.policies.find((candidate) => candidate.companyPolicyId === companyPolicyId);
-        if (policy === undefined)
-          throw new AppLogicException('The member has no policy of the selected company policy');
+        if (policy === undefined) throw new AppLogicException(featureTextsFor('home').fsaPolicyNotFound);
         const { policies } = await this.getPoliciesHistoriesUseCase.execute({
           memberId,
           policyHolderId: policy.policyHolderId,
           relation,
         });
-        if (load !== this.planLoads) return;
+        if (!load.isCurrent) return;
         const hasOther = policies.some((candidate) => candidate.policyId !== policy.companyPolicyId);
         emit((state) =>
           state.copyWith({
@@ -158,8 +155,8 @@ export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
   private async changePlan(event: OnChangePolicyHistory, emit: Emitter<FSABalanceState>): Promise<void> {
     const { policy } = event;
     const { memberId, relation } = this.shown;
-    const latest = await this.loadBalance(emit, memberId, policy.policyId, relation, policy.fsaBalanceCheckingDate);
-    if (latest) emit((state) => state.copyWith({ selectedPolicy: policy }));
+    const current = await this.loadBalance(emit, memberId, policy.policyId, relation, policy.fsaBalanceCheckingDate);
+    if (current) emit((state) => state.copyWith({ selectedPolicy: policy }));
   }
 
   private checkReturn(): void {

@@ -1,4 +1,4 @@
-import { featureTextsFor } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
 import { FeatureCode } from '@pellora/core_policy';
 import { BasePage, useBlocSelector, usePageBloc } from '@pellora/lib_base';
@@ -8,8 +8,9 @@ import {
   useVxTheme,
   VxAssets,
   VxEmptyState,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -18,23 +19,11 @@ import { type ReactNode, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fsaAmountText, planPeriodText } from './fsa_balance_display';
-import { useFSABalanceMediator } from './fsa_balance_mediator';
+import { useFSABalanceMediator } from '../navigation/fsa_balance_mediator';
 import { FSABalanceInitialization, OnChangePolicyHistory, OnNavigationFromBack } from './fsa_balance_bloc';
 import type { FSABalanceState } from './fsa_balance_state';
 import { showPlanPicker } from './fsa_plan_picker';
-import { FSABalanceBlocKey } from '../di/feature_home_keys';
-
-const homeTexts = featureTextsFor('home');
-
-/** The balance screen's texts in English. */
-export const fsaBalanceTexts = {
-  title: homeTexts.fsaTitle,
-  selectPlan: homeTexts.fsaSelectPlan,
-  openingBalance: homeTexts.fsaOpeningBalance,
-  utilizedAmount: homeTexts.fsaUtilizedAmount,
-  availableBalance: homeTexts.fsaAvailableBalance,
-  notAvailable: homeTexts.fsaNotAvailable,
-};
+import { FSABalanceBlocKey } from './fsa_balance_bloc_key';
 
 const selectBalance = (state: FSABalanceState) => state.fsaData;
 const selectLoading = (state: FSABalanceState) => state.isLoadingData;
@@ -70,6 +59,7 @@ function PlanPanel() {
   const plans = useBlocSelector(bloc, selectPlans);
   const selected = useBlocSelector(bloc, selectSelected);
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   if (plans === undefined || plans.length === 0 || selected === undefined) return null;
   const period = planPeriodText(selected);
   const pick = () => {
@@ -85,9 +75,7 @@ function PlanPanel() {
       style={({ pressed }) => [styles.card, styles.planCard, pressed && styles.pressed]}
     >
       <View style={styles.planTexts}>
-        <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>
-          {fsaBalanceTexts.selectPlan}
-        </VxText>
+        <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{texts.fsaSelectPlan}</VxText>
         <VxText style={[styles.planName, toTextStyle(textStyles.headline14, { color: colors.textPrimary })]}>
           {`${selected.policyName}\n${period}`}
         </VxText>
@@ -105,18 +93,19 @@ function BalanceArea() {
   const bloc = usePageBloc(FSABalanceBlocKey);
   const balance = useBlocSelector(bloc, selectBalance);
   const loading = useBlocSelector(bloc, selectLoading);
+  const texts = useFeatureTexts('home');
   if (balance === undefined) {
     return loading ? null : (
       <View style={styles.empty}>
-        <VxEmptyState text={fsaBalanceTexts.notAvailable} />
+        <VxEmptyState text={texts.fsaNotAvailable} />
       </View>
     );
   }
   return (
     <View style={styles.amounts}>
-      <AmountCard label={fsaBalanceTexts.openingBalance} amount={balance.openingBalance} />
-      <AmountCard label={fsaBalanceTexts.utilizedAmount} amount={balance.utilizedAmount} />
-      <AmountCard label={fsaBalanceTexts.availableBalance} amount={balance.availableBalance} />
+      <AmountCard label={texts.fsaOpeningBalance} amount={balance.openingBalance} />
+      <AmountCard label={texts.fsaUtilizedAmount} amount={balance.utilizedAmount} />
+      <AmountCard label={texts.fsaAvailableBalance} amount={balance.availableBalance} />
     </View>
   );
 }
@@ -148,29 +137,29 @@ function FSABalanceBody() {
 
 /** The flexible-spending-account balance of the member acted for, under the current or an earlier plan. */
 export function FSABalanceScreen() {
+  const texts = useFeatureTexts('home');
   return (
     <BasePage bloc={FSABalanceBlocKey}>
-      <VxScaffoldWithDefaultAppBar title={fsaBalanceTexts.title} useSafeArea body={<FSABalanceBody />} />
+      <VxScaffoldWithDefaultAppBar title={texts.fsaTitle} useSafeArea body={<FSABalanceBody />} />
     </BasePage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: VxSpacing.md, flexGrow: 1 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.whiteCard(12),
+    paddingHorizontal: VxSpacing.md,
+    paddingVertical: VxSpacing.md,
+    ...VxSurfaces.softShadow,
   },
   pressed: { opacity: 0.7 },
-  planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, minHeight: 44 },
-  planTexts: { flex: 1, marginRight: 8 },
-  planName: { marginTop: 4 },
-  amounts: { gap: 12 },
+  planCard: { flexDirection: 'row', alignItems: 'center', marginBottom: VxSpacing.md, minHeight: 44 },
+  planTexts: { flex: 1, marginRight: VxSpacing.xs },
+  planName: { marginTop: VxSpacing.xxs },
+  amounts: { gap: VxSpacing.sm },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amountLabel: { flex: 1, marginRight: 12 },
+  amountLabel: { flex: 1, marginRight: VxSpacing.sm },
   amount: { textAlign: 'right' },
-  empty: { flex: 1, justifyContent: 'center', paddingVertical: 32 },
+  empty: { flex: 1, justifyContent: 'center', paddingVertical: VxSpacing.xl },
 });

@@ -1,14 +1,11 @@
-import { featureTextsFor } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { PolicyByHolder } from '@pellora/core_membership_b2b';
 import { GlobalVariable } from '@pellora/lib_base';
-import { useVxTheme, VxDialog, VxRadioWithTitleControl } from '@pellora/lib_design_system_b2b';
+import { useVxTheme, VxDialog, VxRadioWithTitleControl, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { planPeriodText } from './fsa_balance_display';
-
-const homeTexts = featureTextsFor('home');
-export const planPickerTexts = { header: homeTexts.fsaSelectPlan, dismiss: homeTexts.fsaDismiss };
 
 interface PlanPickerProps {
   readonly policies: readonly PolicyByHolder[];
@@ -19,13 +16,14 @@ interface PlanPickerProps {
 
 function PlanPicker({ policies, selected, onPick, onDismiss }: PlanPickerProps) {
   const { colors } = useVxTheme();
+  const texts = useFeatureTexts('home');
   return (
     <VxDialog
-      header={planPickerTexts.header}
-      primaryButtonLabel={planPickerTexts.dismiss}
+      header={texts.fsaSelectPlan}
+      primaryButtonLabel={texts.fsaDismiss}
       onPrimaryButtonClicked={onDismiss}
       bodyTextWidget={
-        <View accessibilityRole="radiogroup" accessibilityLabel={planPickerTexts.header} style={styles.rows}>
+        <View accessibilityRole="radiogroup" accessibilityLabel={texts.fsaSelectPlan} style={styles.rows}>
           {policies.map((policy, index) => (
             <Fragment key={`${policy.policyId}-${index}`}>
               {index > 0 ? <View style={[styles.separator, { backgroundColor: colors.border }]} /> : null}
@@ -69,6 +67,6 @@ export function showPlanPicker(
 }
 
 const styles = StyleSheet.create({
-  rows: { paddingHorizontal: 24, paddingBottom: 16 },
+  rows: { paddingHorizontal: VxSpacing.lg, paddingBottom: VxSpacing.md },
   separator: { height: StyleSheet.hairlineWidth },
 });

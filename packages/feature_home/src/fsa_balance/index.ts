@@ -6,7 +6,6 @@ export {
   OnLoadPoliciesHistoriesData,
   OnNavigationFromBack,
 } from './fsa_balance_bloc';
-export type { FSABalanceMediator } from './fsa_balance_mediator';
-export { FSABalanceScreen, fsaBalanceTexts } from './fsa_balance_screen';
+export type { FSABalanceMediator } from '../navigation/fsa_balance_mediator';
+export { FSABalanceScreen } from './fsa_balance_screen';
 export * from './fsa_balance_state';
-export { registerFSABalanceBloc } from './register_fsa_balance_bloc';

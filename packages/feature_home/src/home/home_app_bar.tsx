@@ -1,5 +1,5 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
-  VxAccentColors,
   VxAppAssets,
   VxAppBar,
   VxFixedColors,
@@ -28,23 +28,30 @@ export function HomeAppBar({
   onNavigateToNotificationList: () => void;
 }) {
   const { colors } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const hasNotifications = state.notificationCounts >= 1;
   const bell = (
     <VxTappable
       key="bell"
       accessibilityRole="button"
-      accessibilityLabel={hasNotifications ? `Notifications, ${state.notificationCounts} unread` : 'Notifications'}
+      accessibilityLabel={
+        hasNotifications
+          ? fillText(texts.notificationsUnread, { count: state.notificationCounts })
+          : texts.notificationsTitle
+      }
       onPress={onNavigateToNotificationList}
       style={styles.barButton}
     >
       <HomeIcon name="bell" color={colors.textPrimary} />
-      {hasNotifications ? <View testID="notification_dot" style={styles.dot} /> : null}
+      {hasNotifications ? (
+        <View testID="notification_dot" style={[styles.dot, { backgroundColor: colors.error }]} />
+      ) : null}
     </VxTappable>
   );
   const menuButton = (
     <VxTappable
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={texts.openMenu}
       onPress={() => openLeftMenu({ state, mediator, onNavigationToPage })}
       style={styles.barButton}
     >
@@ -52,11 +59,13 @@ export function HomeAppBar({
     </VxTappable>
   );
   return (
-    <View style={styles.appBar}>
+    <View style={[styles.appBar, { borderBottomColor: colors.menuBorder }]}>
       <VxAppBar
         backgroundColor={VxFixedColors.white}
         leading={menuButton}
-        titleImage={<VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora" fromApp />}
+        titleImage={
+          <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel={texts.brandName} fromApp />
+        }
         actions={[bell]}
       />
     </View>
@@ -67,7 +76,6 @@ const styles = StyleSheet.create({
   appBar: {
     backgroundColor: VxFixedColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: VxAccentColors.cardFill,
   },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: {
@@ -77,6 +85,5 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: VxAccentColors.unreadDot,
   },
 });

@@ -1,8 +1,7 @@
 import type { GetMemberDetailOutput, MemberPolicy } from '@pellora/core_membership_b2b';
-import { BaseBloc } from '@pellora/lib_base';
+import { BaseBloc, LatestLoad } from '@pellora/lib_base';
 import { type Clock, Log, currentClock } from '@pellora/lib_utils';
 
-import { LoadGeneration } from '../common/load_generation';
 import { HomeAntiScamNotice } from './home_anti_scam';
 import { HomeDataLoad } from './home_data_load';
 import {
@@ -38,9 +37,8 @@ export type { HomeBlocDependencies, HomePreferences } from './home_host';
  * the start and biometric unlock (`HomeStart`), the home-data load
  * (`HomeDataLoad`, with its plan steps and bank-detail check), push messages
  * and deep links (`HomePushMessages`) and the anti-scam notice
- * (`HomeAntiScamNotice`). Each home-data load and each count read carries a
- * generation: an answer of a load that a newer one replaced is never
- * published, so a quick switch of member or policy cannot show one member's
+ * (`HomeAntiScamNotice`). For home-data loads and count reads the latest
+ * wins: an answer of a load that a newer one replaced is never published, so a quick switch of member or policy cannot show one member's
  * data beside another's.
  */
 export class HomeBloc extends BaseBloc<HomeEvent, HomeState> implements HomeHost {
@@ -48,7 +46,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> implements HomeHost
   memorySelectedMemberId: string | undefined;
   memoryDefaultCompanyPolicyId: string | undefined;
   memoryDefaultMemberRelation: string | undefined;
-  private readonly countLoads = new LoadGeneration();
+  private readonly countLoads = new LatestLoad();
   readonly clock: Clock;
 
   private readonly antiScam = new HomeAntiScamNotice(this);
@@ -109,13 +107,13 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> implements HomeHost
 
   private async reloadNotificationCounts(emit: Emit): Promise<void> {
     if (this.isClosed) return;
-    const { generation } = this.countLoads.next();
+    const load = this.countLoads.start();
     try {
       const memberId = this.memorySelectedMemberId;
       if (memberId === undefined) throw new Error('home has not been loaded yet');
       const { count } = await (this.deps.signInHeadStart?.takeCount(memberId) ??
         this.deps.getNotificationCountUseCase.execute({ memberId }));
-      if (this.countLoads.isCurrent(generation) && !this.isClosed) {
+      if (load.isCurrent && !this.isClosed) {
         emit((state) => state.copyWith({ notificationCounts: count }));
       }
     } catch (error) {

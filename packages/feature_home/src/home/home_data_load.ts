@@ -1,7 +1,7 @@
 import { GetCommonConfigsOutputExtension } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
+import { LatestLoad } from '@pellora/lib_base';
 
-import { LoadGeneration } from '../common/load_generation';
 import { HomeBankCheck, contactOf, startBankCheck } from './home_bank_check';
 import { HomeEvents } from './home_event';
 import { started, type Emit, type HomeHost, type Publish } from './home_host';
@@ -12,11 +12,11 @@ import { readCommonConfigs, readDependents, readPlanSettings } from './home_read
  * The home-data load. It asks for what it needs side by side, as soon as the
  * values each request depends on are known, and applies the answers in a
  * fixed order of steps: the first failing step ends the load and later
- * answers are dropped. Each load carries a generation: an answer of a load
- * that a newer one replaced is never published.
+ * answers are dropped. The latest load wins: an answer of a load that a
+ * newer one replaced is never published.
  */
 export class HomeDataLoad {
-  private readonly homeLoads = new LoadGeneration();
+  private readonly homeLoads = new LatestLoad();
   private readonly planSteps: HomePlanSteps;
   private readonly bankCheck: HomeBankCheck;
 
@@ -27,8 +27,8 @@ export class HomeDataLoad {
 
   async loadHomeData(emit: Emit): Promise<void> {
     const host = this.host;
-    const { generation, signal } = this.homeLoads.next();
-    const isCurrent = () => this.homeLoads.isCurrent(generation) && !host.isClosed;
+    const load = this.homeLoads.start();
+    const isCurrent = () => load.isCurrent && !host.isClosed;
     const publish: Publish = (changes) => {
       if (isCurrent()) emit((state) => state.copyWith(changes));
     };
@@ -105,7 +105,7 @@ export class HomeDataLoad {
         // 14. The bank-detail check.
         this.bankCheck.apply(await bankRead, policy, publish);
       },
-      { signal },
+      { signal: load.signal },
     );
   }
 }

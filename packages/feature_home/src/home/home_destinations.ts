@@ -1,25 +1,8 @@
 import { homeMenus } from '../common/feature_rows';
 import { menuEntries } from '../common/menu_rules';
 import { HomeFeatureCodes } from '../common/plan_settings';
+import type { HomeDestination } from '../navigation/home_destination';
 import type { HomeStateFields } from './home_state';
-
-/** A screen home opens, named as home knows it; the app's coordinator knows where each is. */
-export type HomeDestination =
-  | 'notificationList'
-  | 'eCard'
-  | 'locateClinic'
-  | 'claimList'
-  | 'submitClaim'
-  | 'requestLOGList'
-  | 'benefitList'
-  | 'fsaBalance'
-  | 'contactUs'
-  | 'dependentSelection'
-  | 'dependentRegistration'
-  | 'myProfile'
-  | 'instructions'
-  | 'policy'
-  | 'settings';
 
 /** The screen each tile opens; a tile that opens a link or the dialler has none. */
 const tileDestinations: Readonly<Record<string, HomeDestination>> = {

@@ -1,14 +1,15 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { MemberPolicyExt } from '@pellora/core_membership_b2b';
-import { toTextStyle, useVxTheme, VxFixedColors, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxSpacing, VxSurfaces, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeIcon } from '../view/home_icons';
 import type { HomeState } from './home_state';
-import { HomeTexts } from './home_texts';
 
 /** The strip at the foot of home when the default policy is no longer active; it opens to say since when. */
 export function InactivePolicyWarning({ state, onToggle }: { state: HomeState; onToggle: () => void }) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const policy = state.defaultPolicy;
   if (policy === undefined || MemberPolicyExt.isActivePolicy(policy)) return null;
   const expanded = state.isInactivePolicyViewExpanding;
@@ -23,13 +24,16 @@ export function InactivePolicyWarning({ state, onToggle }: { state: HomeState; o
         >
           <HomeIcon name="info" color={colors.warningText} />
           <VxText style={[styles.flex, toTextStyle(textStyles.headline14, { color: colors.warningText })]}>
-            {HomeTexts.inactiveTitle}
+            {texts.inactiveTitle}
           </VxText>
           <HomeIcon name={expanded ? 'chevronDown' : 'chevronUp'} color={colors.warningText} />
         </VxTappable>
         {expanded ? (
           <VxText style={[styles.inactiveBody, toTextStyle(textStyles.body12, { color: colors.textPrimary })]}>
-            {HomeTexts.inactiveBody(policy.startDate, MemberPolicyExt.policyEndDateOfMember(policy))}
+            {fillText(texts.inactiveBody, {
+              start: policy.startDate,
+              end: MemberPolicyExt.policyEndDateOfMember(policy),
+            })}
           </VxText>
         ) : null}
       </View>
@@ -39,8 +43,8 @@ export function InactivePolicyWarning({ state, onToggle }: { state: HomeState; o
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  inactiveStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 12 },
-  inactiveBox: { backgroundColor: VxFixedColors.white, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  inactiveStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: VxSpacing.sm },
+  inactiveBox: { ...VxSurfaces.whiteCard(12), borderWidth: 1, overflow: 'hidden' },
   inactiveRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 14, minHeight: 52 },
   inactiveBody: { paddingHorizontal: 14, paddingBottom: 14 },
 });

@@ -1,9 +1,10 @@
 import { trackScreenView } from '@pellora/core_analytics';
 import { MemberDeeplinkHandlerKey } from '@pellora/core_deeplink';
 import { PushNotificationServiceKey } from '@pellora/core_notification_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
 import { BasePage, serviceLocator, useBlocState, usePageBloc } from '@pellora/lib_base';
-import { VxScaffold, toTextStyle, useVxTheme, VxFixedColors, VxText } from '@pellora/lib_design_system_b2b';
+import { VxScaffold, toTextStyle, useVxTheme, VxFixedColors, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -22,7 +23,7 @@ import { homeDestinations } from './home_destinations';
 import { HomeEvents } from './home_event';
 import { InactivePolicyWarning } from './home_inactive_policy_warning';
 import { logFailure, useHomeSignals } from './home_signals';
-import { HomeBlocKey } from '../di/feature_home_keys';
+import { HomeBlocKey } from './home_bloc_key';
 
 /** Whether home reloads after the opened screen answered this. */
 const reloadsOn = (result: unknown) => result === undefined || result === null || result === true;
@@ -32,6 +33,7 @@ function HomeContent() {
   const state = useBlocState(bloc);
   const mediator = useFeatureHomeModuleMediator();
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
 
   const onNavigationFromBack = useCallback(() => bloc.add(HomeEvents.navigationFromBack), [bloc]);
   const onNavigationToPage = useCallback<HomeNavigation['onNavigationToPage']>(
@@ -159,7 +161,7 @@ function HomeContent() {
                 accessibilityRole="header"
                 style={[styles.section, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}
               >
-                Services
+                {texts.servicesHeader}
               </VxText>
             ) : null}
             <FeaturesListWidget
@@ -188,7 +190,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  topPanel: { backgroundColor: VxFixedColors.white, paddingBottom: 4 },
-  scroll: { padding: 16, paddingBottom: 120 },
-  section: { marginBottom: 12 },
+  topPanel: { backgroundColor: VxFixedColors.white, paddingBottom: VxSpacing.xxs },
+  scroll: { padding: VxSpacing.md, paddingBottom: 120 },
+  section: { marginBottom: VxSpacing.sm },
 });

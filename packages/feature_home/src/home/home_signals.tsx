@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { MembershipParamKey, type BankDetail } from '@pellora/core_membership_b2b';
 import { NotificationCategoryType, type NotificationMessage } from '@pellora/core_notification_b2b';
 import { canPopAll, GlobalVariable, type NavContext, useBlocSignal, useNavContext } from '@pellora/lib_base';
@@ -11,7 +12,6 @@ import type { HomeNavigation } from '../view/features_list_widget';
 import type { HomeBloc } from './home_bloc';
 import { HomeEvents } from './home_event';
 import type { HomeState } from './home_state';
-import { HomeTexts } from './home_texts';
 
 export const logFailure = (what: string) => (error: unknown) => Log.e(`${what}: ${String(error)}`);
 
@@ -52,19 +52,20 @@ function showUpdateBankDetailDialog(
   onNavigationToPage: HomeNavigation['onNavigationToPage'],
 ): void {
   const cta = (label: string) => trackScreenView('UpdateBankDetails', new Map([[MembershipParamKey.cta, label]]));
+  const texts = featureTextsFor('home');
   GlobalVariable.navState.overlay.open(
     (dialog) => (
       <VxDialog
-        header={HomeTexts.bankHeader}
-        bodyText={HomeTexts.bankBody}
+        header={texts.bankHeader}
+        bodyText={texts.bankBody}
         noBottomLine
-        primaryButtonLabel={HomeTexts.bankPrimary}
+        primaryButtonLabel={texts.bankPrimary}
         onPrimaryButtonClicked={() => {
           cta('Update Bank Details');
           dialog.close();
           onNavigationToPage((m) => m.openBankDetail(undefined, bankDetail));
         }}
-        secondaryButtonLabel={HomeTexts.bankSecondary}
+        secondaryButtonLabel={texts.bankSecondary}
         onSecondaryButtonClicked={() => {
           cta('Cancel');
           dialog.close();

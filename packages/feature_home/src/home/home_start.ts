@@ -1,13 +1,11 @@
 import { UserIdEvent } from '@pellora/core_analytics';
 import { AuthenticateBiometricInput, VxBiometricErrorType, VxBiometricException } from '@pellora/core_biometric';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { AppUncaughtException } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
 import type { HomeAntiScamNotice } from './home_anti_scam';
 import type { Emit, HomeHost } from './home_host';
-import { HomeTexts } from './home_texts';
-
-const biometricPrompt = 'Authentication required to login into the app';
 
 function biometricProblemOf(error: unknown): VxBiometricException | undefined {
   if (error instanceof VxBiometricException) return error;
@@ -18,13 +16,13 @@ function biometricProblemOf(error: unknown): VxBiometricException | undefined {
 function biometricProblemText(problem: VxBiometricException): string {
   switch (problem.type) {
     case VxBiometricErrorType.permanentlyLockedOut:
-      return HomeTexts.biometricLockedOut;
+      return featureTextsFor('home').biometricLockedOut;
     case VxBiometricErrorType.passcodeNotSet:
     case VxBiometricErrorType.notEnrolled:
     case VxBiometricErrorType.notAvailable:
     case VxBiometricErrorType.otherOperatingSystem:
     case VxBiometricErrorType.biometricOnlyNotSupported:
-      return HomeTexts.biometricUnavailable;
+      return featureTextsFor('home').biometricUnavailable;
   }
 }
 
@@ -48,7 +46,7 @@ export class HomeStart {
         emit((state) => state.copyWith({ showBiometricOverlay: true }));
         const unlocked = await this.authenticate();
         if (!unlocked) {
-          emit((state) => state.copyWith({ biometricUnlockProblem: HomeTexts.biometricNotRecognised }));
+          emit((state) => state.copyWith({ biometricUnlockProblem: featureTextsFor('home').biometricNotRecognised }));
           return;
         }
         prefs.biometricLaunchCheckPending = false;
@@ -84,13 +82,13 @@ export class HomeStart {
       emit((state) =>
         state.copyWith({
           biometricUnlockProblem:
-            problem === undefined ? HomeTexts.biometricNotRecognised : biometricProblemText(problem),
+            problem === undefined ? featureTextsFor('home').biometricNotRecognised : biometricProblemText(problem),
         }),
       );
       return;
     }
     if (!unlocked) {
-      emit((state) => state.copyWith({ biometricUnlockProblem: HomeTexts.biometricNotRecognised }));
+      emit((state) => state.copyWith({ biometricUnlockProblem: featureTextsFor('home').biometricNotRecognised }));
       return;
     }
     this.host.deps.appPreferences.biometricLaunchCheckPending = false;
@@ -100,7 +98,10 @@ export class HomeStart {
 
   private async authenticate(): Promise<boolean> {
     const { isAuthenticated } = await this.host.deps.authenticateBiometricUseCase.execute(
-      new AuthenticateBiometricInput({ localizedReason: biometricPrompt, biometricOnly: false }),
+      new AuthenticateBiometricInput({
+        localizedReason: featureTextsFor('home').biometricPrompt,
+        biometricOnly: false,
+      }),
     );
     return isAuthenticated;
   }

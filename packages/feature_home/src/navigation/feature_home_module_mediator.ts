@@ -2,9 +2,9 @@ import type { BankDetail } from '@pellora/core_membership_b2b';
 import type { FeatureCode } from '@pellora/core_policy';
 import { type FeatureModuleCoordinator, useCoordinator } from '@pellora/lib_base';
 
-import type { FSABalanceMediator } from '../fsa_balance/fsa_balance_mediator';
-import type { HomeDestination } from '../home/home_destinations';
-import type { NotificationListMediator } from '../notification_list/notification_list_mediator';
+import type { FSABalanceMediator } from './fsa_balance_mediator';
+import type { HomeDestination } from './home_destination';
+import type { NotificationListMediator } from './notification_list_mediator';
 
 /**
  * Every way out of a home screen. The app's coordinator implements it: each

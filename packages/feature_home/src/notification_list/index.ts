@@ -7,10 +7,9 @@ export {
   OnLoadMoreNotification,
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
+  ResetDeletedNotificationState,
   ResetViewNotificationDetailsState,
-  UpdateStateAfterDeletedNotification,
 } from './notification_list_bloc';
-export type { NotificationListMediator } from './notification_list_mediator';
-export { NotificationListScreen, notificationListTexts } from './notification_list_screen';
+export type { NotificationListMediator } from '../navigation/notification_list_mediator';
+export { NotificationListScreen } from './notification_list_screen';
 export * from './notification_list_state';
-export { registerNotificationListBloc } from './register_notification_list_bloc';

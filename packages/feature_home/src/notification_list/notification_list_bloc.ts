@@ -13,6 +13,8 @@ import {
   type Emitter,
   IdempotentAction,
   LoadMoreOutput,
+  PagedLoad,
+  type PageTicket,
 } from '@pellora/lib_base';
 
 import { NotificationListState } from './notification_list_state';
@@ -55,12 +57,8 @@ export class OnDeleteNotification extends NotificationListEvent {
   }
 }
 
-/** The screen has removed the deleted notification: `notifications` are the ones left on screen. */
-export class UpdateStateAfterDeletedNotification extends NotificationListEvent {
-  constructor(readonly notifications: readonly ServiceNotification[]) {
-    super();
-  }
-}
+/** The screen has said that the notification was deleted. */
+export class ResetDeletedNotificationState extends NotificationListEvent {}
 
 /** Every page of the list holds this many notifications; a shorter page is the last. */
 export const notificationListPageSize = 20;
@@ -92,11 +90,10 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
   private shown: readonly ServiceNotification[] = [];
   /** Ids deleted on this screen: an answer sent before the service removed one never brings it back. */
   private readonly deletedIds = new Set<string>();
-  /** Counts the refreshes: a page asked for before the latest one is not this list's any more. */
-  private generation = 0;
+  /** A refresh owns the list: a page asked for before the latest one is not this list's any more. */
+  private readonly paging = new PagedLoad();
   /** Counts the deletions: a page asked for before one may have shifted. */
   private deletions = 0;
-  private loadingMore = false;
 
   constructor(
     private readonly appPreferences: AppPreferences,
@@ -106,7 +103,7 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
   ) {
     super(new NotificationListState());
     this.on(NotificationListInitialization, (_event, emit) => this.initialize(emit), this.log());
-    this.on(OnLoadMoreNotification, (_event, emit) => this.load(emit, false), this.log());
+    this.on(OnLoadMoreNotification, (_event, emit) => this.loadMore(emit), this.log());
     this.on(RefreshNotificationListTrigger, (event, emit) => this.refresh(event, emit), this.log());
     this.on(OnTapViewNotificationDetails, (event, emit) => this.open(event, emit), this.log());
     this.on(
@@ -115,43 +112,49 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
       this.log(),
     );
     this.on(OnDeleteNotification, (event, emit) => this.delete(event, emit), this.log());
-    this.on(UpdateStateAfterDeletedNotification, (_event, emit) => this.afterDeletion(emit), this.log());
+    this.on(
+      ResetDeletedNotificationState,
+      (_event, emit) => emit((state) => state.copyWith({ deletedIndex: undefined })),
+      this.log(),
+    );
   }
 
   private initialize(emit: Emitter<NotificationListState>): Promise<void> {
     this.memorySelectedMemberId = this.appPreferences.memorySelectedMemberId ?? '';
-    return this.load(emit, true);
+    return this.refreshList(emit);
   }
 
   private async refresh(event: RefreshNotificationListTrigger, emit: Emitter<NotificationListState>): Promise<void> {
     try {
-      await this.load(emit, true);
+      await this.refreshList(emit);
     } finally {
       event.completer.complete();
     }
   }
 
-  private async load(emit: Emitter<NotificationListState>, isRefresh: boolean): Promise<void> {
-    if (this.state.isDataLoading) return;
-    const data = this.state.notificationData;
-    if (!isRefresh && (data === undefined || data.isLastPage || this.loadingMore)) return;
-    if (isRefresh) {
-      this.generation += 1;
-      // A page still on its way belongs to the list before this refresh: it is dropped when it arrives.
-      this.loadingMore = false;
-      emit((state) => state.copyWith({ isDataLoading: true }));
-    } else {
-      this.loadingMore = true;
-      emit((state) => state.copyWith({ pageFailure: undefined }));
-    }
-    const generation = this.generation;
+  /** The list from its first notification again; a pull while one runs ends at once. */
+  private refreshList(emit: Emitter<NotificationListState>): Promise<void> {
+    if (this.state.isDataLoading) return Promise.resolve();
+    emit((state) => state.copyWith({ isDataLoading: true }));
+    return this.load(emit, this.paging.startRefresh());
+  }
+
+  private loadMore(emit: Emitter<NotificationListState>): Promise<void> {
+    const ticket = this.paging.startNextPage();
+    if (ticket === undefined) return Promise.resolve();
+    emit((state) => state.copyWith({ pageFailure: undefined }));
+    return this.load(emit, ticket);
+  }
+
+  private async load(emit: Emitter<NotificationListState>, ticket: PageTicket): Promise<void> {
+    const isRefresh = ticket.isFirstPage;
     try {
       await this.runBlocCatching(
         async () => {
-          const page = await this.fetchPage(isRefresh, generation);
+          const page = await this.fetchPage(ticket);
           if (page === undefined) return;
           // The list may ask for the next page as soon as this one is drawn, before this run has wound up.
-          this.loadingMore = false;
+          ticket.answered(page.isLastPage);
           this.shown = isRefresh ? page.data : [...this.shown, ...page.data];
           emit((state) => state.copyWith({ notificationData: page, isDataLoading: false }));
         },
@@ -159,12 +162,12 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
           handleLoading: isRefresh,
           doOnError: (failure) => {
             if (isRefresh) emit((state) => state.copyWith({ isDataLoading: false }));
-            else if (generation === this.generation) emit((state) => state.copyWith({ pageFailure: failure }));
+            else if (ticket.isCurrent) emit((state) => state.copyWith({ pageFailure: failure }));
           },
         },
       );
     } finally {
-      if (!isRefresh && generation === this.generation) this.loadingMore = false;
+      ticket.end();
     }
   }
 
@@ -172,7 +175,8 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
    * The notifications after the ones on screen (from the first for a refresh),
    * or undefined when a refresh has taken this load's place.
    */
-  private async fetchPage(isRefresh: boolean, generation: number): Promise<Page | undefined> {
+  private async fetchPage(ticket: PageTicket): Promise<Page | undefined> {
+    const isRefresh = ticket.isFirstPage;
     const size = notificationListPageSize;
     // Notifications that arrived at the top since the list was loaded push the rest down.
     let alreadyShown = 0;
@@ -185,7 +189,7 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
         { memberId: this.memorySelectedMemberId, page: pageNumber },
         isRefresh,
       );
-      if (generation !== this.generation) return undefined;
+      if (!ticket.isCurrent) return undefined;
       const shifted = deletions !== this.deletions;
       if (shifted && attempt < maxPageAttempts) continue;
       const fromOffset = answer.data.slice(offset % size);
@@ -238,27 +242,20 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
       );
       this.deletions += 1;
       this.deletedIds.add(notification.id);
-      this.shown = this.shown.filter((shown) => shown.id !== notification.id);
-      emit((state) => state.copyWith({ deletedIndex: index }));
-    });
-  }
-
-  /**
-   * The screen has taken the deleted notification out: the list starts over
-   * from what is left, in the order this holder keeps (also right when two
-   * deletions crossed on their way), and paging goes on from there.
-   */
-  private afterDeletion(emit: Emitter<NotificationListState>): void {
-    const remaining = this.shown;
-    emit((state) =>
-      state.copyWith({
-        notificationData: (state.notificationData ?? new LoadMoreOutput<ServiceNotification>()).copyWith({
-          data: remaining,
-          isRefreshSuccess: true,
-          offset: remaining.length,
+      const remaining = this.shown.filter((shown) => shown.id !== notification.id);
+      this.shown = remaining;
+      // The list starts over from what is left, in the order this holder keeps (also right when two deletions
+      // crossed on their way), and paging goes on from there.
+      emit((state) =>
+        state.copyWith({
+          notificationData: (state.notificationData ?? new LoadMoreOutput<ServiceNotification>()).copyWith({
+            data: remaining,
+            isRefreshSuccess: true,
+            offset: remaining.length,
+          }),
+          deletedIndex: index,
         }),
-        deletedIndex: undefined,
-      }),
-    );
+      );
+    });
   }
 }

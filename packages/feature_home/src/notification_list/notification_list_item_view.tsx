@@ -1,8 +1,10 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { NotificationSatusType, type ServiceNotification } from '@pellora/core_membership_b2b';
 import {
   toTextStyle,
   useVxTheme,
-  VxFixedColors,
+  VxSpacing,
+  VxSurfaces,
   VxTappable,
   VxText,
   withUnbrokenReferences,
@@ -75,6 +77,7 @@ class SwipeReveal {
  */
 export function NotificationListItemView({ notification, dateText, onTap, onDelete }: NotificationListItemViewProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const [rowWidth, setRowWidth] = useState(0);
   const panelWidth = deletePanelWidth(rowWidth);
   const [swipe] = useState(() => new SwipeReveal());
@@ -89,14 +92,17 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
       <View style={[styles.panel, { width: panelWidth, backgroundColor: `${colors.error}1A` }]}>
         <VxTappable
           accessibilityRole="button"
-          accessibilityLabel={`Delete ${notification.title}: ${notification.body}`}
+          accessibilityLabel={fillText(texts.deleteNotification, {
+            title: notification.title,
+            body: notification.body,
+          })}
           onPress={onDelete}
           onFocus={() => swipe.settle(true)}
           onBlur={() => swipe.settle(false)}
           style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
         >
           {NotificationIcons.delete({ color: colors.errorText })}
-          <VxText style={toTextStyle(textStyles.label12, { color: colors.errorText })}>Delete</VxText>
+          <VxText style={toTextStyle(textStyles.label12, { color: colors.errorText })}>{texts.delete}</VxText>
         </VxTappable>
       </View>
       <Animated.View style={{ transform: [{ translateX: swipe.offset }] }} {...swipe.panHandlers}>
@@ -114,7 +120,7 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
               {unread ? (
                 <View
                   accessibilityRole="image"
-                  accessibilityLabel="unread"
+                  accessibilityLabel={texts.unread}
                   style={[styles.dot, { backgroundColor: colors.error }]}
                 />
               ) : null}
@@ -136,13 +142,12 @@ export function NotificationListItemView({ notification, dateText, onTap, onDele
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: sideMargin, marginBottom: 12, borderRadius: 12, overflow: 'hidden' },
+  row: { marginHorizontal: sideMargin, marginBottom: VxSpacing.sm, borderRadius: 12, overflow: 'hidden' },
   panel: { position: 'absolute', top: 0, bottom: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  delete: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  delete: { minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center', gap: VxSpacing.xxs },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
+    ...VxSurfaces.whiteCard(12),
+    paddingHorizontal: VxSpacing.md,
     paddingVertical: 14,
     minHeight: 44,
   },

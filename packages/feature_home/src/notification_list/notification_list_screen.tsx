@@ -1,4 +1,4 @@
-import { featureTextsFor } from '@pellora/core_localization_b2b';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BankDetailNotificationData,
   NotificationCategory,
@@ -11,18 +11,25 @@ import {
   Completer,
   PagingStatus,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePagingController,
   usePullToRefresh,
   useMountedRef,
 } from '@pellora/lib_base';
-import { toTextStyle, useVxTheme, VxScaffoldWithDefaultAppBar, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type NotificationListMediator, useNotificationListMediator } from './notification_list_mediator';
+import { type NotificationListMediator, useNotificationListMediator } from '../navigation/notification_list_mediator';
 import { notificationDateText } from './notification_date';
 import { NotificationIcons } from './notification_icons';
 import { NotificationListItemView } from './notification_list_item_view';
@@ -32,22 +39,11 @@ import {
   OnLoadMoreNotification,
   OnTapViewNotificationDetails,
   RefreshNotificationListTrigger,
+  ResetDeletedNotificationState,
   ResetViewNotificationDetailsState,
-  UpdateStateAfterDeletedNotification,
 } from './notification_list_bloc';
 import type { NotificationListState } from './notification_list_state';
-import { NotificationListBlocKey } from '../di/feature_home_keys';
-
-const homeTexts = featureTextsFor('home');
-
-/** The notification list's texts in English. */
-export const notificationListTexts = {
-  title: homeTexts.notificationsTitle,
-  empty: homeTexts.notificationsEmpty,
-  deleted: homeTexts.notificationDeleted,
-};
-
-const listTexts = { noItemsFound: notificationListTexts.empty, noMoreItems: '' };
+import { NotificationListBlocKey } from './notification_list_bloc_key';
 
 const selectData = (state: NotificationListState) => state.notificationData;
 const selectView = (state: NotificationListState) => state.viewNotificationDetails;
@@ -84,11 +80,12 @@ function usePagingStatus(controller: CommonPagingController<ServiceNotification>
 
 function EmptyNotifications() {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   return (
     <View style={styles.empty}>
       {NotificationIcons.bell({ color: colors.primary, accent: colors.neutral })}
       <VxText style={[styles.emptyText, toTextStyle(textStyles.headline16, { color: colors.textPrimary })]}>
-        {notificationListTexts.empty}
+        {texts.notificationsEmpty}
       </VxText>
     </View>
   );
@@ -98,9 +95,9 @@ function NotificationListBody() {
   const bloc = usePageBloc(NotificationListBlocKey);
   const mediator = useNotificationListMediator();
   const data = useBlocSelector(bloc, selectData);
+  const texts = useFeatureTexts('home');
+  const listTexts = useMemo(() => ({ noItemsFound: texts.notificationsEmpty, noMoreItems: '' }), [texts]);
   const viewNotification = useBlocSelector(bloc, selectView);
-  const deletedIndex = useBlocSelector(bloc, selectDeletedIndex);
-  const pageFailure = useBlocSelector(bloc, selectPageFailure);
   const controller = usePagingController<ServiceNotification>();
   const status = usePagingStatus(controller);
   const { refreshing, refresh } = usePullToRefresh(
@@ -114,14 +111,10 @@ function NotificationListBody() {
     return stop;
   }, [bloc, controller]);
 
-  useEffect(() => {
-    if (data !== undefined) controller.appendLoadMoreOutput(data);
-  }, [controller, data]);
-
-  // A further page that failed shows at the end of the list with its retry, in place of a spinner.
-  useEffect(() => {
-    if (pageFailure !== undefined) controller.setError(pageFailure);
-  }, [controller, pageFailure]);
+  // Every page the state holder publishes goes into the list once; a further page that failed shows at the end
+  // of the list with its retry, in place of a spinner.
+  useBlocSignal(bloc, selectData, (page) => controller.appendLoadMoreOutput(page));
+  useBlocSignal(bloc, selectPageFailure, (failure) => controller.setError(failure));
 
   useEffect(() => {
     if (viewNotification === undefined) return;
@@ -135,12 +128,11 @@ function NotificationListBody() {
     if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
   }, [bloc, controller, mediator, mounted, viewNotification]);
 
-  useEffect(() => {
-    if (deletedIndex === undefined) return;
-    bloc.showNotification(notificationListTexts.deleted, VxNotificationType.positive);
-    controller.removeItemAt(deletedIndex);
-    bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
-  }, [bloc, controller, deletedIndex]);
+  // The state holder has already handed the list what is left.
+  useBlocSignal(bloc, selectDeletedIndex, () => {
+    bloc.showNotification(texts.notificationDeleted, VxNotificationType.positive);
+    bloc.add(new ResetDeletedNotificationState());
+  });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServiceNotification>) => (
@@ -175,16 +167,17 @@ function NotificationListBody() {
 
 /** The member's in-app notifications: paged, refreshed by a pull, opened by a tap, deleted by a swipe. */
 export function NotificationListScreen() {
+  const texts = useFeatureTexts('home');
   return (
     <BasePage bloc={NotificationListBlocKey}>
-      <VxScaffoldWithDefaultAppBar title={notificationListTexts.title} useSafeArea body={<NotificationListBody />} />
+      <VxScaffoldWithDefaultAppBar title={texts.notificationsTitle} useSafeArea body={<NotificationListBody />} />
     </BasePage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { height: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyText: { marginTop: 24, textAlign: 'center' },
+  top: { height: VxSpacing.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: VxSpacing.xl },
+  emptyText: { marginTop: VxSpacing.lg, textAlign: 'center' },
 });

@@ -11,7 +11,7 @@ export interface NotificationListStateFields {
   readonly viewNotificationDetails: ServiceNotification | undefined;
   /** Position in the list of the notification just marked read. */
   readonly readIndex: number | undefined;
-  /** One-shot: position of the notification just deleted; cleared by `UpdateStateAfterDeletedNotification`. */
+  /** One-shot: position of the notification just deleted; cleared by `ResetDeletedNotificationState`. */
   readonly deletedIndex: number | undefined;
   /** Why the last further page failed; the list shows it at its end with a retry. Cleared when a load starts. */
   readonly pageFailure: AppException | undefined;

@@ -1,6 +1,8 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { CoreBiometricHelper } from '@pellora/core_services_ui';
 import {
   VxAppAssets,
+  VxSpacing,
   VxStandardButton,
   VxSvgPicture,
   toTextStyle,
@@ -10,8 +12,6 @@ import {
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
-
-import { HomeTexts } from '../home/home_texts';
 
 export interface BiometricUnlockViewProps {
   /** Adds the unlock event: the prompt is asked again. */
@@ -25,19 +25,20 @@ export interface BiometricUnlockViewProps {
 /** The lock over home while the app waits for a biometric unlock. */
 export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }: BiometricUnlockViewProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   return (
     <View style={styles.page}>
-      <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel="Pellora Logo" fromApp />
+      <VxSvgPicture path={VxAppAssets.brandLogo.path} height={40} semanticsLabel={texts.brandLogo} fromApp />
       <VxText
         accessibilityRole="header"
         style={[styles.title, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
       >
-        {HomeTexts.lockedTitle}
+        {texts.lockedTitle}
       </VxText>
       <VxText style={[styles.body, toTextStyle(textStyles.body14, { color: colors.textSecondary })]}>
-        {HomeTexts.lockedBody}
+        {texts.lockedBody}
       </VxText>
-      <VxTappable accessibilityRole="button" accessibilityLabel="Face ID" onPress={onUnlock} style={styles.unlock}>
+      <VxTappable accessibilityRole="button" accessibilityLabel={texts.faceId} onPress={onUnlock} style={styles.unlock}>
         <VxSvgPicture path={CoreBiometricHelper.iconForTypes([]).path} width={48} height={48} tint={colors.primary} />
       </VxTappable>
       {problem === undefined ? null : (
@@ -48,7 +49,7 @@ export function BiometricUnlockView({ onUnlock, problem, onSignInWithPassword }:
           {problem}
         </VxText>
       )}
-      <View style={styles.way}>{VxStandardButton.tertiary(HomeTexts.signInWithPassword, onSignInWithPassword)}</View>
+      <View style={styles.way}>{VxStandardButton.tertiary(texts.signInWithPassword, onSignInWithPassword)}</View>
     </View>
   );
 }
@@ -59,10 +60,10 @@ const styles = StyleSheet.create({
     backgroundColor: VxFixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: VxSpacing.lg,
   },
-  title: { marginTop: 32, textAlign: 'center' },
-  body: { marginTop: 8, marginHorizontal: 56, textAlign: 'center' },
-  unlock: { marginTop: 24, minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
-  way: { marginTop: 24, alignSelf: 'stretch' },
+  title: { marginTop: VxSpacing.xl, textAlign: 'center' },
+  body: { marginTop: VxSpacing.xs, marginHorizontal: 56, textAlign: 'center' },
+  unlock: { marginTop: VxSpacing.lg, minWidth: 64, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
+  way: { marginTop: VxSpacing.lg, alignSelf: 'stretch' },
 });

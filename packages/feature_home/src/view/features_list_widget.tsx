@@ -1,16 +1,18 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { GetCommonConfigsOutputExtension, GetCommonAppConfigsOutput } from '@pellora/core_membership_b2b';
 import type { FeatureToggle } from '@pellora/core_policy';
 import { dialNumber, FeatureCodeUI } from '@pellora/core_services_ui';
 import { PolicyPanelExt } from '@pellora/core_policy';
 import {
   VxEmptyState,
+  VxSpacing,
   VxStandardButton,
   VxStatus,
   showVxBottomSheet,
   toTextStyle,
   useVxTheme,
   VxFixedColors,
-  VxAccentColors,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -22,7 +24,6 @@ import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
 import { HomeFeatureCodes } from '../common/plan_settings';
 import { openServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
-import { HomeTexts } from '../home/home_texts';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import { HomeIcon, type HomeIconName } from './home_icons';
 
@@ -42,7 +43,7 @@ const featureIcons: Readonly<Record<string, HomeIconName>> = {
 };
 
 /** "New" is drawn on a deeper amber than the kit's, so that its white text stays readable (4.5:1). */
-const newTagBackground = VxAccentColors.newTag;
+const newTagBackground = VxFixedColors.darkAmber;
 const tagBackground = (entry: FeatureToggle) =>
   entry.tag === 'New' ? newTagBackground : FeatureCodeUI.tagBackgroundColor(entry);
 const tagText = (entry: FeatureToggle) => FeatureCodeUI.tagStatusTextColor(entry);
@@ -89,6 +90,7 @@ function InformationSheet({
   onCancel: () => void;
 }) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   return (
     <View style={styles.sheet}>
       <VxText accessibilityRole="header" style={toTextStyle(textStyles.headline18, { color: colors.textPrimary })}>
@@ -99,7 +101,7 @@ function InformationSheet({
           <VxStatus text={entry.tag} backgroundColor={tagBackground(entry)} textColor={tagText(entry)} />
         </View>
       ) : null}
-      <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{HomeTexts.appRedirect}</VxText>
+      <VxText style={toTextStyle(textStyles.body12, { color: colors.textSecondary })}>{texts.appRedirect}</VxText>
       <VxText style={toTextStyle(textStyles.body14, { color: colors.textPrimary })}>{featureDescription(entry)}</VxText>
       {entry.code === HomeFeatureCodes.specialistRecommendation && withVideoConsultation ? (
         <VxTappable
@@ -109,13 +111,13 @@ function InformationSheet({
         >
           <HomeIcon name="info" size={20} color={colors.textPrimary} />
           <VxText style={[toTextStyle(textStyles.body14, { color: colors.textPrimary }), styles.underlined]}>
-            {HomeTexts.referralLink}
+            {texts.referralLink}
           </VxText>
         </VxTappable>
       ) : null}
       <View style={styles.sheetButtons}>
-        {VxStandardButton.primary(HomeTexts.proceed, onProceed)}
-        {VxStandardButton.tertiary(HomeTexts.cancel, onCancel)}
+        {VxStandardButton.primary(texts.proceed, onProceed)}
+        {VxStandardButton.tertiary(texts.cancel, onCancel)}
       </View>
     </View>
   );
@@ -129,7 +131,8 @@ export function FeaturesListWidget({
   onNavigationToContactUs,
 }: FeaturesListWidgetProps) {
   const { colors, textStyles } = useVxTheme();
-  if (state.noFeaturesForSelectedPolicy === true) return <VxEmptyState text={HomeTexts.noFeatures} />;
+  const texts = useFeatureTexts('home');
+  if (state.noFeaturesForSelectedPolicy === true) return <VxEmptyState text={texts.noFeatures} />;
   const rows = homeMenus(state.featureSettings, state.linkMenuSettings);
   const withVideoConsultation = hasVideoConsultation(rows);
 
@@ -236,17 +239,16 @@ export function FeaturesListWidget({
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: 16 },
-  row: { flexDirection: 'row', gap: 16 },
+  grid: { gap: VxSpacing.md },
+  row: { flexDirection: 'row', gap: VxSpacing.md },
   // Each tile fills a cell and the cells share the row, so that a lone tile is as wide as a column: a
   // padded tile sharing the row with an empty spacer would take its padding on top of its share.
   cell: { flex: 1 },
   tile: {
     height: 125,
-    borderRadius: 14,
+    ...VxSurfaces.whiteCard(14),
     padding: 14,
     justifyContent: 'space-between',
-    backgroundColor: VxFixedColors.white,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
@@ -256,9 +258,16 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   tag: { position: 'absolute', top: 14, right: 14 },
   iconSpace: { width: 42, height: 42 },
-  sheet: { padding: 24, gap: 12 },
+  sheet: { padding: VxSpacing.lg, gap: VxSpacing.sm },
   sheetChip: { alignItems: 'center' },
-  referral: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, minHeight: 44 },
+  referral: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: VxSpacing.xs,
+    padding: VxSpacing.sm,
+    borderRadius: 8,
+    minHeight: 44,
+  },
   underlined: { textDecorationLine: 'underline' },
-  sheetButtons: { gap: 8, marginTop: 12 },
+  sheetButtons: { gap: VxSpacing.xs, marginTop: VxSpacing.sm },
 });

@@ -1,3 +1,4 @@
+import { featureTextsFor, fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AppInfo, type DialogHandle, GlobalVariable, serviceLocator } from '@pellora/lib_base';
 import {
   VxDialog,
@@ -5,6 +6,7 @@ import {
   useOverlayLayer,
   useVxTheme,
   VxFixedColors,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -14,7 +16,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { documentOpening, menuEntries } from '../common/menu_rules';
 import { openServerAddress, refuseServerAddress } from '../common/server_address';
 import type { HomeState } from '../home/home_state';
-import { HomeTexts } from '../home/home_texts';
 import type { FeatureHomeModuleMediator } from '../navigation/feature_home_module_mediator';
 import type { HomeNavigation } from './features_list_widget';
 import { HomeIcon, type HomeIconName } from './home_icons';
@@ -81,17 +82,18 @@ function showLogoutConfirmationDialog(
   reopenMenu: () => void,
 ): void {
   menu.close();
+  const texts = featureTextsFor('home');
   GlobalVariable.navState.overlay.open(
     (dialog) => (
       <VxDialog
-        header={HomeTexts.logoutHeader}
-        bodyText={HomeTexts.logoutBody}
-        primaryButtonLabel={HomeTexts.yes}
+        header={texts.logoutHeader}
+        bodyText={texts.logoutBody}
+        primaryButtonLabel={texts.yes}
         onPrimaryButtonClicked={() => {
           dialog.close();
           mediator.signOut().catch((error: unknown) => Log.e(`sign-out failed: ${String(error)}`));
         }}
-        secondaryButtonLabel={HomeTexts.no}
+        secondaryButtonLabel={texts.no}
         onSecondaryButtonClicked={() => {
           dialog.close();
           reopenMenu();
@@ -105,6 +107,7 @@ function showLogoutConfirmationDialog(
 /** The side menu: who is signed in, the policy in use, the plan's menu entries and documents, settings and sign-out. */
 export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reopen }: LeftMenuWidgetProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const version = serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
   const policy = state.defaultPolicy;
   const canChangePolicy = state.allowedChangePolicy && state.hasMultiplePolicies;
@@ -154,13 +157,13 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
         accessibilityViewIsModal
         // The overlay's layer is the dialog, named after this panel.
         nativeID={layer?.labelId}
-        aria-label="Menu"
+        aria-label={texts.menuLabel}
         style={[styles.panel, { backgroundColor: VxFixedColors.white }]}
       >
         <View style={styles.closeRow}>
           <VxTappable
             accessibilityRole="button"
-            accessibilityLabel="Close menu"
+            accessibilityLabel={texts.closeMenu}
             onPress={() => menu.close()}
             style={styles.close}
           >
@@ -185,7 +188,7 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
           </VxText>
           <VxTappable
             accessibilityRole="button"
-            accessibilityHint={canChangePolicy ? 'Choose another policy' : undefined}
+            accessibilityHint={canChangePolicy ? texts.chooseAnotherPolicy : undefined}
             accessibilityState={{ disabled: !canChangePolicy }}
             disabled={!canChangePolicy}
             onPress={() => navigate((m) => m.openPolicy())}
@@ -218,16 +221,16 @@ export function LeftMenuWidget({ state, mediator, onNavigationToPage, menu, reop
               onPress={() => onTapOtherMenuItem(entry.fileName)}
             />
           ))}
-          <MenuItem icon="settings" title={HomeTexts.settings} onPress={() => navigate((m) => m.openSettings())} />
+          <MenuItem icon="settings" title={texts.settings} onPress={() => navigate((m) => m.openSettings())} />
           <MenuItem
             icon="logout"
-            title={HomeTexts.logout}
+            title={texts.logout}
             onPress={() => showLogoutConfirmationDialog(mediator, menu, reopen)}
           />
           <View style={[styles.divider, { backgroundColor: colors.menuBorder }]} />
         </ScrollView>
         <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: colors.textSecondary })]}>
-          {HomeTexts.version(version)}
+          {fillText(texts.version, { version })}
         </VxText>
       </View>
     </View>
@@ -244,10 +247,15 @@ export function openLeftMenu(props: Omit<LeftMenuWidgetProps, 'menu' | 'reopen'>
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, flexDirection: 'row' },
-  panel: { width: '82%', maxWidth: 340, height: '100%', paddingBottom: 16 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 8 },
+  panel: { width: '82%', maxWidth: 340, height: '100%', paddingBottom: VxSpacing.md },
+  closeRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: VxSpacing.xs,
+    paddingTop: VxSpacing.xs,
+  },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingHorizontal: 20, paddingBottom: 16, gap: 6 },
+  content: { paddingHorizontal: 20, paddingBottom: VxSpacing.md, gap: 6 },
   badge: {
     width: 62,
     height: 62,
@@ -264,14 +272,14 @@ const styles = StyleSheet.create({
     padding: 14,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: VxSpacing.sm,
     minHeight: 44,
   },
   policyTexts: { flex: 1, gap: 2 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 2 },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: VxSpacing.xs },
   pressed: { opacity: 0.6 },
-  iconBox: { width: 24, alignItems: 'center', marginRight: 16 },
+  iconBox: { width: 24, alignItems: 'center', marginRight: VxSpacing.md },
   itemTitle: { flex: 1 },
-  version: { textAlign: 'center', paddingTop: 8 },
+  version: { textAlign: 'center', paddingTop: VxSpacing.xs },
 });

@@ -1,9 +1,10 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BrandConfig } from '@pellora/lib_brand_config';
 import {
   CachedNetworkImage,
   toTextStyle,
   useVxTheme,
-  VxAccentColors,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -11,7 +12,6 @@ import { serviceLocator } from '@pellora/lib_base';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { HomeTexts } from '../home/home_texts';
 import { HomeIcon } from './home_icons';
 
 export interface MemberCardWidgetProps {
@@ -36,6 +36,7 @@ export function MemberCardWidget({
   onNavigationToECard,
 }: MemberCardWidgetProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const [width, setWidth] = useState(0);
   if (displayedMemberCard !== true || eCardImageURL === undefined) return null;
   const address = memberCardPicture(eCardImageURL, eCardClassification, serviceLocator.get(BrandConfig));
@@ -44,18 +45,16 @@ export function MemberCardWidget({
     <View style={styles.wrap} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
       <VxTappable
         accessibilityRole="button"
-        accessibilityLabel={HomeTexts.tapToViewECard}
+        accessibilityLabel={texts.tapToViewECard}
         onPress={onNavigationToECard}
-        style={[styles.card, { height: height || 180 }]}
+        style={[styles.card, { height: height || 180, backgroundColor: colors.menuBorder }]}
       >
         {width > 0 ? (
-          <CachedNetworkImage imageUrl={address} width={width} height={height} accessibilityLabel="Your e-card" />
+          <CachedNetworkImage imageUrl={address} width={width} height={height} accessibilityLabel={texts.yourECard} />
         ) : null}
         <View style={styles.chip}>
           <HomeIcon name="eye" size={18} color={colors.primary} />
-          <VxText style={toTextStyle(textStyles.label12, { color: colors.textPrimary })}>
-            {HomeTexts.tapToViewECard}
-          </VxText>
+          <VxText style={toTextStyle(textStyles.label12, { color: colors.textPrimary })}>{texts.tapToViewECard}</VxText>
         </View>
       </VxTappable>
     </View>
@@ -63,8 +62,8 @@ export function MemberCardWidget({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginBottom: 24 },
-  card: { borderRadius: 14, overflow: 'hidden', backgroundColor: VxAccentColors.cardFill },
+  wrap: { marginBottom: VxSpacing.lg },
+  card: { borderRadius: 14, overflow: 'hidden' },
   chip: {
     position: 'absolute',
     top: 10,

@@ -1,9 +1,8 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { FeatureCode } from '@pellora/core_policy';
 import { DependentManagementScreen } from '@pellora/core_services_ui';
-import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
-
-import { HomeTexts } from '../home/home_texts';
 
 export interface MemberInfoWidgetProps {
   readonly hasDependent: boolean;
@@ -18,6 +17,7 @@ export function MemberInfoWidget({
   onNavigationToDependentSelection,
 }: MemberInfoWidgetProps) {
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   if (hasDependent) {
     return (
       <View style={styles.card}>
@@ -32,14 +32,14 @@ export function MemberInfoWidget({
         numberOfLines={2}
         style={[styles.centred, toTextStyle(textStyles.headline18, { color: colors.textPrimary })]}
       >
-        {HomeTexts.greeting(memberFullName)}
+        {fillText(texts.greeting, { name: memberFullName })}
       </VxText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingTop: 12 },
-  greeting: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  card: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.sm },
+  greeting: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md, paddingBottom: VxSpacing.xxs },
   centred: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
+import { fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { MembershipParamKey } from '@pellora/core_membership_b2b';
 import { type PanelLocator, type PolicyPanel, PolicyPanelExt } from '@pellora/core_policy';
-import { toTextStyle, useVxTheme, VxFixedColors, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxSpacing, VxTappable, VxText } from '@pellora/lib_design_system_b2b';
 import { useState } from 'react';
 import {
   type LayoutChangeEvent,
@@ -14,7 +15,6 @@ import {
 
 import { HomeModuleEvent, trackHomeEvent } from '../common/home_analytics';
 import { chunkBySize } from '../common/feature_rows';
-import { HomeTexts } from '../home/home_texts';
 import { HomeIcon, type HomeIconName } from './home_icons';
 
 const providerIcons: Readonly<Record<string, HomeIconName>> = {
@@ -46,6 +46,7 @@ export interface ProvidersLocationWidgetProps {
 export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
   const { displayedProviderLocation, policyPanel, hasSpecialistBenefits, hasVcTitle, onNavigationToClinic } = props;
   const { colors, textStyles } = useVxTheme();
+  const texts = useFeatureTexts('home');
   const [currentPage, setCurrentPage] = useState(0);
   const window = useWindowDimensions();
   const [measured, setWidth] = useState(0);
@@ -76,7 +77,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
       <View style={styles.titleRow}>
         <HomeIcon name="mapPin" size={20} color={colors.primary} />
         <VxText style={toTextStyle(textStyles.headline14, { color: colors.textPrimary })}>
-          {HomeTexts.locateProvider}
+          {texts.locateProvider}
         </VxText>
       </View>
       <ScrollView
@@ -96,7 +97,7 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
                 <VxTappable
                   key={`${code}-${position}`}
                   accessibilityRole="button"
-                  accessibilityLabel={`Find ${entry.providerName} clinics`}
+                  accessibilityLabel={fillText(texts.findClinics, { provider: entry.providerName })}
                   onPress={() => open(entry)}
                   style={({ pressed }) => [styles.item, { borderColor: colors.menuBorder }, pressed && styles.pressed]}
                 >
@@ -114,7 +115,11 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
         ))}
       </ScrollView>
       {pages.length >= 2 ? (
-        <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${pages.length}`} accessible>
+        <View
+          style={styles.dots}
+          accessibilityLabel={fillText(texts.pageOf, { page: page + 1, total: pages.length })}
+          accessible
+        >
           {pages.map((_codes, index) => (
             <View
               key={`dot-${index}`}
@@ -128,16 +133,16 @@ export function ProvidersLocationWidget(props: ProvidersLocationWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 8 },
-  section: { backgroundColor: VxFixedColors.white, paddingTop: 8, paddingBottom: 12 },
+  gap: { height: VxSpacing.xs },
+  section: { backgroundColor: VxFixedColors.white, paddingTop: VxSpacing.xs, paddingBottom: VxSpacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: 10 },
-  page: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 8 },
+  page: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: VxSpacing.xs },
   item: {
     width: 96,
     minHeight: 88,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: VxSpacing.xs,
     paddingHorizontal: 6,
     paddingVertical: 10,
     borderRadius: 12,

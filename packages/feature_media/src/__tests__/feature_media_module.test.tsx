@@ -6,14 +6,15 @@ import {
 } from '@pellora/core_document_b2b';
 import { LogSettings } from '@pellora/lib_utils';
 
-import { FeatureMediaConfig } from '../di/feature_media_config';
+import { FeatureMediaConfig } from '../wiring/feature_media_config';
 import { MediaAddressPolicy } from '../model/media_address_policy';
 import { MediaSettingsKey } from '../model/media_settings';
-import { FeatureMediaModule } from '../navigation/feature_media_module';
+import { FeatureMediaModule } from '../wiring/feature_media_module';
 import { FeatureMediaPath } from '../navigation/feature_media_path';
 import { MediaPlatformViewsKey } from '../platform/media_platform_views';
 import { ViewImageBloc } from '../presentation/view_image/view_image_bloc';
-import { ViewImageBlocKey, ViewPdfBlocKey } from '../di/feature_media_keys';
+import { ViewImageBlocKey } from '../presentation/view_image/view_image_bloc_key';
+import { ViewPdfBlocKey } from '../presentation/view_pdf/view_pdf_bloc_key';
 
 beforeEach(() => {
   serviceLocator.reset();

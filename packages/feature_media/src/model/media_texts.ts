@@ -1,6 +1,9 @@
-import { featureTextsFor, fillText, type FeatureTexts } from '@pellora/core_localization_b2b';
+import { fillText, type FeatureTexts } from '@pellora/core_localization_b2b';
 
-/** The media viewers' texts of one language, the ones with values as functions. */
+/**
+ * The media viewers' texts of one language, the ones with values as functions: `mediaTextsOf(useFeatureTexts('media'))`
+ * in a component, `mediaTextsOf(featureTextsFor('media'))` outside React.
+ */
 export function mediaTextsOf(texts: FeatureTexts<'media'>) {
   return {
     ...texts,
@@ -13,6 +16,3 @@ export function mediaTextsOf(texts: FeatureTexts<'media'>) {
     webPage: (title: string): string => (title === '' ? texts.webPageUntitled : fillText(texts.webPage, { title })),
   };
 }
-
-/** The media viewers' texts in English. */
-export const MediaTexts = mediaTextsOf(featureTextsFor('media'));

@@ -1,7 +1,8 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask } from 'pdfjs-dist';
 import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 
-import { MediaTexts } from '../model/media_texts';
+import { mediaTextsOf } from '../model/media_texts';
 import { loadPdfJs } from './pdf_js_loader';
 import { type PageBox, pdfPositionOf, type PdfPageTracker } from './pdf_page_tracker';
 
@@ -101,7 +102,7 @@ export class PdfJsDocumentViewer {
       const { width, height } = proxy.getViewport({ scale: 1 });
       const box = document.createElement('div');
       box.setAttribute('role', 'group');
-      box.setAttribute('aria-label', MediaTexts.pdfPageOf(index + 1, total));
+      box.setAttribute('aria-label', mediaTextsOf(featureTextsFor('media')).pdfPageOf(index + 1, total));
       box.style.cssText = `position:relative;width:100%;aspect-ratio:${width} / ${height};background:${VxFixedColors.white};`;
       const canvas = document.createElement('canvas');
       canvas.setAttribute('aria-hidden', 'true');

@@ -1,9 +1,10 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { currentThemeConfig } from '@pellora/lib_design_system_b2b';
 
-import { MediaTexts } from '../model/media_texts';
+import { mediaTextsOf } from '../model/media_texts';
 import type { PdfViewProps } from './media_platform_views';
 import { PdfJsDocumentViewer } from './pdf_js_document_viewer';
 import { PdfPageTracker } from './pdf_page_tracker';
@@ -11,6 +12,7 @@ import { useLatest } from './use_latest';
 
 /** The web build's PDF view: pdf.js drawing into the page (see `PdfJsDocumentViewer`). */
 export function PdfJsView({ url, accessibilityLabel, ...callbacks }: PdfViewProps) {
+  const texts = mediaTextsOf(useFeatureTexts('media'));
   const host = useRef<ComponentRef<typeof View>>(null);
   const latest = useLatest(callbacks);
   const [loading, setLoading] = useState(true);
@@ -38,10 +40,7 @@ export function PdfJsView({ url, accessibilityLabel, ...callbacks }: PdfViewProp
       <View ref={host} style={styles.fill} />
       {loading ? (
         <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator
-            color={currentThemeConfig().colors.primary}
-            accessibilityLabel={MediaTexts.loadingDocument}
-          />
+          <ActivityIndicator color={currentThemeConfig().colors.primary} accessibilityLabel={texts.loadingDocument} />
         </View>
       ) : null}
     </View>

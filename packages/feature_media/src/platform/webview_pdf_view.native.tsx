@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { serviceLocator } from '@pellora/lib_base';
 import { currentThemeConfig, VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
@@ -5,7 +6,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MediaSettingsKey } from '../model/media_settings';
-import { MediaTexts } from '../model/media_texts';
+import { mediaTextsOf } from '../model/media_texts';
 import { bytesToBase64 } from './bytes_base64';
 import type { PdfViewProps } from './media_platform_views';
 import { PdfPageTracker, pdfPositionOf } from './pdf_page_tracker';
@@ -25,6 +26,8 @@ async function fetchDocument(url: string): Promise<string> {
  * The page cannot navigate anywhere.
  */
 export function WebViewPdfView({ url, accessibilityLabel, ...callbacks }: PdfViewProps) {
+  const table = useFeatureTexts('media');
+  const texts = useMemo(() => mediaTextsOf(table), [table]);
   const view = useRef<WebViewHandle>(null);
   const latest = useLatest(callbacks);
   const tracker = useRef<PdfPageTracker | undefined>(undefined);
@@ -70,9 +73,9 @@ export function WebViewPdfView({ url, accessibilityLabel, ...callbacks }: PdfVie
       pdfViewerPageHtml({
         pdfJsBaseUrl: pdfJsBaseUrl ?? '',
         label: accessibilityLabel,
-        pageLabel: MediaTexts.pdfPageOf('{page}', '{total}'),
+        pageLabel: texts.pdfPageOf('{page}', '{total}'),
       }),
-    [pdfJsBaseUrl, accessibilityLabel],
+    [pdfJsBaseUrl, accessibilityLabel, texts],
   );
 
   if (pdfJsBaseUrl === undefined) return <View style={styles.fill} />;
@@ -116,10 +119,7 @@ export function WebViewPdfView({ url, accessibilityLabel, ...callbacks }: PdfVie
       />
       {shown ? null : (
         <View style={styles.progress} pointerEvents="none">
-          <ActivityIndicator
-            color={currentThemeConfig().colors.primary}
-            accessibilityLabel={MediaTexts.loadingDocument}
-          />
+          <ActivityIndicator color={currentThemeConfig().colors.primary} accessibilityLabel={texts.loadingDocument} />
         </View>
       )}
     </View>

@@ -4,9 +4,8 @@ import type {
   DownloadAndSaveFileOutput,
   DownloadAndSaveFileUseCase,
 } from '@pellora/core_document_b2b';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { Log } from '@pellora/lib_utils';
-
-import { MediaTexts } from '../model/media_texts';
 
 /**
  * Saves a viewer's file with the device's download use case (which also
@@ -21,6 +20,6 @@ export async function downloadMediaFile(
     return await useCase.execute(input);
   } catch (error) {
     Log.e(`error while downloading file: ${String(error)}`);
-    throw new AppLogicException(MediaTexts.downloadFailed);
+    throw new AppLogicException(featureTextsFor('media').downloadFailed);
   }
 }

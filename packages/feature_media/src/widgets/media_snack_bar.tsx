@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VxNotification, VxAccentColors } from '@pellora/lib_design_system_b2b';
+import { VxNotification, VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { VxNotificationType } from '@pellora/lib_utils';
 
 /** How long a snack bar stays. */
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     right: 20,
     bottom: 16,
     borderRadius: 16,
-    shadowColor: VxAccentColors.shadowInk,
+    shadowColor: VxFixedColors.ink,
     shadowOpacity: 0.25,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

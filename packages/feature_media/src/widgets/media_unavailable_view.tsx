@@ -1,6 +1,7 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { VXErrorPage } from '@pellora/lib_design_system_b2b';
 
-import { MediaTexts } from '../model/media_texts';
+import { mediaTextsOf } from '../model/media_texts';
 import { useLeaveMediaScreen } from './leave_media_screen';
 
 export interface MediaUnavailableViewProps {
@@ -15,12 +16,13 @@ export interface MediaUnavailableViewProps {
  * title is our own, never one the address brought.
  */
 export function MediaUnavailableView({ reason }: MediaUnavailableViewProps) {
+  const texts = mediaTextsOf(useFeatureTexts('media'));
   const leave = useLeaveMediaScreen();
   return (
     <VXErrorPage
-      title={reason === 'missing' ? MediaTexts.unavailableTitle : MediaTexts.refusedTitle}
-      message={reason === 'missing' ? MediaTexts.unavailableMessage : MediaTexts.refusedMessage}
-      primaryButton={{ label: MediaTexts.goBack, action: leave }}
+      title={reason === 'missing' ? texts.unavailableTitle : texts.refusedTitle}
+      message={reason === 'missing' ? texts.unavailableMessage : texts.refusedMessage}
+      primaryButton={{ label: texts.goBack, action: leave }}
     />
   );
 }

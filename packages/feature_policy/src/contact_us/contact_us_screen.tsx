@@ -5,9 +5,10 @@ import {
   useVxTheme,
   VxEmailIcon,
   VxEmptyState,
-  VxFixedColors,
   VxPhoneIcon,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -96,9 +97,9 @@ export function ContactUsScreen({ email, phone }: ContactUsScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  content: { padding: VxSpacing.md },
+  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: VxSpacing.md, paddingVertical: VxSpacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: VxSpacing.xs, gap: VxSpacing.sm },
   icon: { width: 24, height: 24 },
   texts: { flex: 1 },
   value: { minHeight: 44, justifyContent: 'center' },

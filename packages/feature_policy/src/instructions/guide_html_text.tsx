@@ -1,4 +1,4 @@
-import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import { launchApps, Log } from '@pellora/lib_utils';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -63,8 +63,8 @@ export function GuideHtmlText({ html }: { readonly html: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  item: { flexDirection: 'row', gap: 8 },
+  column: { gap: VxSpacing.xs },
+  item: { flexDirection: 'row', gap: VxSpacing.xs },
   marker: { minWidth: 16 },
   grow: { flexShrink: 1 },
   bold: { fontWeight: '700' },

@@ -5,14 +5,15 @@ import {
   useVxTheme,
   VxEmptyState,
   VxExpansionTile,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { InstructionsBlocKey } from '../di/feature_policy_keys';
+import { InstructionsBlocKey } from './instructions_bloc_key';
 import { GuideHtmlText } from './guide_html_text';
 import { ScreenInitializedEvent } from './instructions_bloc';
 
@@ -62,8 +63,8 @@ export function InstructionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 12 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
-  guide: { paddingBottom: 12 },
+  content: { padding: VxSpacing.md, gap: VxSpacing.sm },
+  card: { ...VxSurfaces.whiteCard(16), paddingHorizontal: VxSpacing.md, paddingVertical: VxSpacing.xxs },
+  guide: { paddingBottom: VxSpacing.sm },
   empty: { flex: 1, justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { Dependent, type GetMemberDetailUseCase, type MemberPolicy } from '@pellora/core_membership_b2b';
-import { type DependentManagementBloc, DependentManagementChange, servicesUiTexts } from '@pellora/core_services_ui';
+import { type DependentManagementBloc, DependentManagementChange } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { MemberRelation } from '@pellora/lib_utils';
@@ -73,7 +74,7 @@ export class PolicyListBloc extends BaseBloc<PolicyListEvent, PolicyListState> {
   private signedInMemberId(): string {
     const memberId = this.deps.appPreferences.memoryLoggedInMemberId;
     if (!memberId) {
-      const texts = servicesUiTexts().feature('policy');
+      const texts = featureTextsFor('policy');
       throw new AppLogicException(texts.noSession);
     }
     return memberId;

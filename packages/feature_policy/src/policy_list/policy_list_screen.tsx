@@ -1,10 +1,10 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult } from '@pellora/lib_base';
-import { buildPoliciesList, VxScaffoldWithDefaultAppBar } from '@pellora/lib_design_system_b2b';
+import { buildPoliciesList, VxScaffoldWithDefaultAppBar, VxSpacing } from '@pellora/lib_design_system_b2b';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PolicyListBlocKey } from '../di/feature_policy_keys';
+import { PolicyListBlocKey } from './policy_list_bloc_key';
 import { PolicyListInitiation, SelectedCompanyPolicyChanged } from './policy_list_bloc';
 import type { PolicyListState } from './policy_list_state';
 
@@ -43,4 +43,4 @@ export function PolicyListScreen() {
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16 } });
+const styles = StyleSheet.create({ content: { padding: VxSpacing.md } });

@@ -1,13 +1,11 @@
 import { ServiceLocator } from '@pellora/lib_base';
 
-import { FeatureRequestLOGConfig } from '../di/feature_request_log_config';
-import {
-  LOGFormBlocKey,
-  LOGListBlocKey,
-  RequestLocalBlocKey,
-  SignatureBottomSheetBlocKey,
-} from '../di/feature_request_log_keys';
-import { FeatureRequestLOGModule } from '../feature_request_log_module';
+import { FeatureRequestLOGConfig } from '../wiring/feature_request_log_config';
+import { LOGFormBlocKey } from '../log_form/log_form_bloc_key';
+import { LOGListBlocKey } from '../log_list/log_list_bloc_key';
+import { RequestLocalBlocKey } from '../request_local/request_local_bloc_key';
+import { SignatureBottomSheetBlocKey } from '../signature/signature_bottom_sheet_bloc_key';
+import { FeatureRequestLOGModule } from '../wiring/feature_request_log_module';
 import type { FeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
 import { FeatureRequestLOGPath } from '../navigation/feature_request_log_path';
 

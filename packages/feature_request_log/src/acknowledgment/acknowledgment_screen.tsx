@@ -4,7 +4,9 @@ import {
   useVxTheme,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxText,
   withAddressLinks,
 } from '@pellora/lib_design_system_b2b';
@@ -105,11 +107,10 @@ export function AcknowledgmentScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16 },
+  content: { padding: VxSpacing.md },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
-    padding: 16,
+    ...VxSurfaces.whiteCard(8),
+    padding: VxSpacing.md,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,

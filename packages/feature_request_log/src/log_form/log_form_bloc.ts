@@ -11,10 +11,17 @@ import {
   type GetLocationUseCase,
   type Location,
 } from '@pellora/core_provider_b2b';
-import { currentLocalizations, selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
-import { fillText } from '@pellora/core_localization_b2b';
+import { selectedMemberPolicy, type UploadSupportingDocBloc } from '@pellora/core_services_ui';
+import { featureTextsFor, fillText } from '@pellora/core_localization_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, BaseBloc, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
+import {
+  AppLogicException,
+  BaseBloc,
+  type Emitter,
+  IdempotentAction,
+  LatestLoad,
+  type UseCaseOf,
+} from '@pellora/lib_base';
 import { format as formatDate } from 'date-fns/format';
 import { type Clock, currentClock, Log, VxNotificationType } from '@pellora/lib_utils';
 
@@ -76,8 +83,9 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
 
   /** The member's press of Submit: its key is kept while that request goes unanswered. */
   private readonly submitAction = new IdempotentAction();
-  private latestSearch = 0;
-  private latestSearchAnswer: Promise<readonly Location[]> = Promise.resolve([]);
+  private readonly hospitalSearches = new LatestLoad();
+  /** The answer of the hospital search started last: an overtaken search answers it too. */
+  private newestSearchAnswer: Promise<readonly Location[]> = Promise.resolve([]);
 
   constructor(private readonly deps: LOGFormDependencies) {
     super(new LOGFormState());
@@ -226,9 +234,9 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
    * session also reaches the page, which signs the member out.
    */
   async searchHospitals(query: string): Promise<readonly Location[]> {
-    const search = ++this.latestSearch;
+    const search = this.hospitalSearches.start();
     if (query.trim() === '') {
-      this.latestSearchAnswer = Promise.resolve([]);
+      this.newestSearchAnswer = Promise.resolve([]);
       return [];
     }
     const answer = this.runQuietly(() =>
@@ -242,16 +250,16 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
         }),
       }),
     ).then(({ locations }) => locations);
-    this.latestSearchAnswer = answer;
+    this.newestSearchAnswer = answer;
     const locations = await answer;
-    return search === this.latestSearch ? locations : this.latestSearchAnswer;
+    return search.isCurrent ? locations : this.newestSearchAnswer;
   }
 
   // Template
 
   private downloadTemplate(event: DownloadInpatientAndDoctorForm): Promise<void> {
     return this.runBlocCatching(async () => {
-      const texts = currentLocalizations().feature('requestLog');
+      const texts = featureTextsFor('requestLog');
       let fileName: string;
       try {
         ({ fileName } = await this.deps.downloadAndSaveFileUseCase.execute(
@@ -269,7 +277,7 @@ export class LOGFormBloc extends BaseBloc<LOGFormEvent, LOGFormState> {
 
   /** The ten checks in their order; every one runs, and a failure shows them all and asks the page to scroll. */
   private validationErrors(state: LOGFormState) {
-    const texts = currentLocalizations().feature('requestLog');
+    const texts = featureTextsFor('requestLog');
     const documentsValid = this.uploadingSupportingDocBloc?.validateCurrentAttachments() ?? true;
     return {
       phoneError: LOGFormValidation.phoneNumber(state.phoneNumber, state.phoneCode),

@@ -9,8 +9,9 @@ import {
   VxCheckBox,
   VxDottedBorder,
   VxExpandableText,
-  VxFixedColors,
+  VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -19,7 +20,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { acknowledgmentText, logPatientDownloadURL } from '../common/brand_texts';
 import { openSignatureSheet } from '../signature/signature_bottom_sheet_screen';
-import { LOGFormBlocKey } from '../di/feature_request_log_keys';
+import { LOGFormBlocKey } from './log_form_bloc_key';
 import {
   AgreeConsentChanged,
   DownloadInpatientAndDoctorForm,
@@ -190,14 +191,14 @@ export function LOGTemplateCard() {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 16 },
-  title: { marginBottom: 8 },
-  error: { marginTop: 4 },
-  note: { marginTop: 4 },
+  gap: { marginTop: VxSpacing.md },
+  title: { marginBottom: VxSpacing.xs },
+  error: { marginTop: VxSpacing.xxs },
+  note: { marginTop: VxSpacing.xxs },
   signatureBox: { height: 100 },
   signatureTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   signature: { width: '80%', height: 84 },
   remove: { position: 'absolute', top: 6, right: 6, minWidth: 44, minHeight: 44, alignItems: 'flex-end' },
-  submit: { alignItems: 'center', marginTop: 24 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 8, padding: 16, marginBottom: 24 },
+  submit: { alignItems: 'center', marginTop: VxSpacing.lg },
+  card: { ...VxSurfaces.whiteCard(8), padding: VxSpacing.md, marginBottom: VxSpacing.lg },
 });

@@ -17,6 +17,7 @@ import {
   VxNumberPhoneCountryCode,
   VxSearchItem,
   VxSearchPicker,
+  VxSpacing,
   VxText,
   VxTextField,
   VxTextFieldType,
@@ -26,7 +27,7 @@ import { addDays } from 'date-fns/addDays';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LOGFormBlocKey } from '../di/feature_request_log_keys';
+import { LOGFormBlocKey } from './log_form_bloc_key';
 import {
   CityTextFieldChanged,
   CountryCodeChanged,
@@ -357,11 +358,11 @@ export function LOGContactAndMedicalFields() {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 16 },
+  gap: { marginTop: VxSpacing.md },
   raised: { zIndex: 10 },
-  sectionTitle: { marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 12 },
+  sectionTitle: { marginBottom: VxSpacing.xs },
+  row: { flexDirection: 'row', gap: VxSpacing.sm },
   half: { flex: 1 },
-  note: { marginTop: 4 },
+  note: { marginTop: VxSpacing.xxs },
   flag: { width: 34, height: 26, borderRadius: 5, overflow: 'hidden' },
 });

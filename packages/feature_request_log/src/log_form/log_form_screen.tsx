@@ -12,8 +12,9 @@ import {
 import {
   FormTargetsContext,
   VxDialog,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
 } from '@pellora/lib_design_system_b2b';
 import { fillText, type FeatureTexts } from '@pellora/core_localization_b2b';
 import { Log, ScrollUtils, TargetScrollView } from '@pellora/lib_utils';
@@ -22,7 +23,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { requestLogHeaderTitle } from '../common/brand_texts';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
-import { LOGFormBlocKey } from '../di/feature_request_log_keys';
+import { LOGFormBlocKey } from './log_form_bloc_key';
 import { LOGConsent, LOGDocuments, LOGSignature, LOGSubmit, LOGTemplateCard } from './log_form_end';
 import { LoadCountriesInitiated } from './log_form_event';
 import {
@@ -141,6 +142,6 @@ export function LOGFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16 },
-  card: { backgroundColor: VxFixedColors.white, borderRadius: 8, padding: 16 },
+  content: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
+  card: { ...VxSurfaces.whiteCard(8), padding: VxSpacing.md },
 });

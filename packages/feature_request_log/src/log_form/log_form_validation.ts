@@ -1,7 +1,6 @@
 import type { LocalFileModel } from '@pellora/core_document_b2b';
 import { RequestLOGType } from '@pellora/core_claim';
-import { fillText } from '@pellora/core_localization_b2b';
-import { currentLocalizations } from '@pellora/core_services_ui';
+import { featureTextsFor, fillText } from '@pellora/core_localization_b2b';
 import { TextLengthLimits, ValidationUtils } from '@pellora/lib_utils';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
@@ -29,7 +28,7 @@ const tooLong = (text: string, maxLength: number, message: string): string | und
   text.length > maxLength ? fillText(message, { maxLength: String(maxLength) }) : undefined;
 
 /** The form's texts in the device's language. */
-const logTexts = () => currentLocalizations().feature('requestLog');
+const logTexts = () => featureTextsFor('requestLog');
 
 /**
  * The checks of the LOG form, each giving its message or undefined when the

@@ -1,7 +1,15 @@
 import { type RequestLOG, RequestLOGLogic } from '@pellora/core_claim';
 import { featureTextsFor, fillText, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { RequestLOGUI } from '@pellora/core_services_ui';
-import { toTextStyle, useVxTheme, VxFixedColors, VxStatus, VxText } from '@pellora/lib_design_system_b2b';
+import {
+  toTextStyle,
+  useVxTheme,
+  VxFixedColors,
+  VxSpacing,
+  VxStatus,
+  VxSurfaces,
+  VxText,
+} from '@pellora/lib_design_system_b2b';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -52,14 +60,13 @@ export const LOGItem = memo(function LOGItem({ log }: LOGItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
-    padding: 16,
-    marginHorizontal: 16,
-    marginBottom: 12,
+    ...VxSurfaces.whiteCard(8),
+    padding: VxSpacing.md,
+    marginHorizontal: VxSpacing.md,
+    marginBottom: VxSpacing.sm,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  grow: { flex: 1, marginRight: 8 },
-  gap: { marginTop: 4 },
-  status: { marginTop: 8, alignSelf: 'flex-end' },
+  grow: { flex: 1, marginRight: VxSpacing.xs },
+  gap: { marginTop: VxSpacing.xxs },
+  status: { marginTop: VxSpacing.xs, alignSelf: 'flex-end' },
 });

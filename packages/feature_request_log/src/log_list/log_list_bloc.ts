@@ -2,7 +2,7 @@ import { GetRequestLOGsRequestModel, type GetRequestLOGsUseCase } from '@pellora
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, type Emitter, PagedLoad, type PageTicket } from '@pellora/lib_base';
 
 import {
   type LOGListEvent,
@@ -19,15 +19,15 @@ const maxEmptyPagesSkipped = 10;
  * The letters of guarantee of the member acted for, newest number first,
  * 20 to a page of the service.
  *
- * Loads of the first page (opening, a reload, a refresh) count as
- * generations: an answer of an older generation, or of a further page asked
- * for before the latest first page, is never published, so a quick change of
- * member cannot show another member's requests. A further page is asked for
- * only once the first has come back, one at a time, and never after the last.
+ * Loads of the first page (opening, a reload, a refresh) start a new
+ * generation of the list: an answer of an older generation, or of a further
+ * page asked for before the latest first page, is never published, so a quick
+ * change of member cannot show another member's requests. A further page is
+ * asked for only once the first has come back, one at a time, and never after
+ * the last.
  */
 export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
-  private generation = 0;
-  private loadingMore = false;
+  private readonly paging = new PagedLoad();
 
   constructor(
     private readonly getRequestLOGsUseCase: GetRequestLOGsUseCase,
@@ -35,75 +35,68 @@ export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
     private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
   ) {
     super(new LOGListState());
-    this.on(LOGListInitiated, (_event, emit) => this.loadFirstPage(emit), this.log());
+    this.on(LOGListInitiated, (_event, emit) => this.load(emit, this.paging.startFirstPage()), this.log());
     this.on(RefreshLOGListTrigger, (event, emit) => this.refresh(event, emit), this.log());
     this.on(LoadMoreLOGsTrigger, (_event, emit) => this.loadMore(emit), this.log());
   }
 
   private async refresh(event: RefreshLOGListTrigger, emit: Emitter<LOGListState>): Promise<void> {
     try {
-      await this.loadFirstPage(emit);
+      await this.load(emit, this.paging.startRefresh());
     } finally {
       event.completer.complete();
     }
   }
 
-  private loadFirstPage(emit: Emitter<LOGListState>): Promise<void> {
-    this.generation += 1;
-    // A further page still on its way belongs to the list this load replaces.
-    this.loadingMore = false;
-    return this.load(emit, this.generation, true);
-  }
-
   private async loadMore(emit: Emitter<LOGListState>): Promise<void> {
-    const { logList, isSuccessRequest } = this.state;
-    if (this.loadingMore || !isSuccessRequest || logList.isLastPage) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    try {
-      await this.load(emit, generation, false);
-    } finally {
-      if (generation === this.generation) this.loadingMore = false;
-    }
+    if (!this.state.isSuccessRequest) return;
+    const ticket = this.paging.startNextPage();
+    if (ticket !== undefined) await this.load(emit, ticket);
   }
 
-  private load(emit: Emitter<LOGListState>, generation: number, isFirstPage: boolean): Promise<void> {
-    return this.runBlocCatching(
-      async () => {
-        const memberId = this.appPreferences.memorySelectedMemberId ?? '';
-        const { member } = await this.getMemberDetailUseCase.execute({ memberId });
-        const policy = selectedMemberPolicy(member.policies, this.appPreferences);
-        const query = GetRequestLOGsRequestModel.forMember(memberId, policy.insuranceReference);
-        const pageOf = (page: number) => ({ request: query.copyWith({ page }) });
-        let output = await this.getRequestLOGsUseCase.execute(
-          pageOf(isFirstPage ? 1 : this.state.logList.page),
-          isFirstPage,
-        );
-        // A page whose requests were all revised shows nothing but is not the end: the next one is asked for at once.
-        for (
-          let skipped = 0;
-          output.data.length === 0 && !output.isLastPage && skipped < maxEmptyPagesSkipped;
-          skipped += 1
-        ) {
-          if (generation !== this.generation) return;
-          output = await this.getRequestLOGsUseCase.execute(pageOf(output.page), false);
-        }
-        if (generation !== this.generation) return;
-        const logList = isFirstPage ? output.copyWith({ isRefreshSuccess: true }) : output;
-        emit((state) =>
-          state.copyWith({
-            logList,
-            isSuccessRequest: true,
-            hotline: policy.hotline ?? '',
-            firstPageCount: state.firstPageCount + (isFirstPage ? 1 : 0),
-          }),
-        );
-      },
-      {
-        doOnError: () => {
-          if (generation === this.generation) emit((state) => state.copyWith({ isSuccessRequest: false }));
+  private async load(emit: Emitter<LOGListState>, ticket: PageTicket): Promise<void> {
+    const { isFirstPage } = ticket;
+    try {
+      await this.runBlocCatching(
+        async () => {
+          const memberId = this.appPreferences.memorySelectedMemberId ?? '';
+          const { member } = await this.getMemberDetailUseCase.execute({ memberId });
+          const policy = selectedMemberPolicy(member.policies, this.appPreferences);
+          const query = GetRequestLOGsRequestModel.forMember(memberId, policy.insuranceReference);
+          const pageOf = (page: number) => ({ request: query.copyWith({ page }) });
+          let output = await this.getRequestLOGsUseCase.execute(
+            pageOf(isFirstPage ? 1 : this.state.logList.page),
+            isFirstPage,
+          );
+          // A page whose requests were all revised shows nothing but is not the end: the next one is asked for at once.
+          for (
+            let skipped = 0;
+            output.data.length === 0 && !output.isLastPage && skipped < maxEmptyPagesSkipped;
+            skipped += 1
+          ) {
+            if (!ticket.isCurrent) return;
+            output = await this.getRequestLOGsUseCase.execute(pageOf(output.page), false);
+          }
+          if (!ticket.isCurrent) return;
+          const logList = isFirstPage ? output.copyWith({ isRefreshSuccess: true }) : output;
+          ticket.answered(logList.isLastPage);
+          emit((state) =>
+            state.copyWith({
+              logList,
+              isSuccessRequest: true,
+              hotline: policy.hotline ?? '',
+              firstPageCount: state.firstPageCount + (isFirstPage ? 1 : 0),
+            }),
+          );
         },
-      },
-    );
+        {
+          doOnError: () => {
+            if (ticket.isCurrent) emit((state) => state.copyWith({ isSuccessRequest: false }));
+          },
+        },
+      );
+    } finally {
+      ticket.end();
+    }
   }
 }

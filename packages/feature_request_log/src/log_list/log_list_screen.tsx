@@ -6,8 +6,9 @@ import {
   BasePage,
   CommonPagedListView,
   Completer,
-  LoadMoreOutput,
+  type LoadMoreOutput,
   useBlocSelector,
+  useBlocSignal,
   usePageBloc,
   usePagingController,
   usePullToRefresh,
@@ -19,6 +20,7 @@ import {
   VxEmptyState,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
@@ -31,9 +33,7 @@ import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_reques
 import { showLOGHotlineDialog } from './log_hotline_dialog';
 import { LOGItem } from './log_item';
 import { LOGListInitiated, type LOGListState, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_state';
-import { LOGListBlocKey } from '../di/feature_request_log_keys';
-
-const notLoaded = new LoadMoreOutput<RequestLOG>();
+import { LOGListBlocKey } from './log_list_bloc_key';
 
 const selectLogList = (state: LOGListState) => state.logList;
 const selectIsSuccessRequest = (state: LOGListState) => state.isSuccessRequest;
@@ -68,9 +68,8 @@ function LOGListBody() {
     return stop;
   }, [bloc, controller]);
 
-  useEffect(() => {
-    if (!logList.equals(notLoaded)) controller.appendLoadMoreOutput(logList);
-  }, [controller, logList]);
+  // Every page the state holder publishes goes into the list once.
+  useBlocSignal(bloc, selectLogList, (page) => controller.appendLoadMoreOutput(page));
 
   const chooseMember = useCallback(
     (featureCode: FeatureCode) =>
@@ -174,8 +173,8 @@ export function LOGListScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Inset like the cards of the list, as on the other screens that show the dependant card.
-  dependant: { paddingHorizontal: 16, paddingTop: 16 },
-  top: { height: 4 },
-  empty: { paddingTop: 32 },
+  dependant: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md },
+  top: { height: VxSpacing.xxs },
+  empty: { paddingTop: VxSpacing.xl },
   last: { paddingBottom: 88 },
 });

@@ -7,6 +7,8 @@ import {
   useVxTheme,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
   VxText,
   VxTappable,
 } from '@pellora/lib_design_system_b2b';
@@ -17,7 +19,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { LOGIcons } from '../common/log_icons';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
 import { MemberDetailInitiated, type RequestLocalState } from './request_local_bloc';
-import { RequestLocalBlocKey } from '../di/feature_request_log_keys';
+import { RequestLocalBlocKey } from './request_local_bloc_key';
 
 const tileGap = 15;
 const sideInset = 16;
@@ -124,14 +126,13 @@ export function RequestLocalScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The dependant card sits inset like the tiles below it, as on the other screens that show it.
-  dependant: { paddingHorizontal: sideInset, paddingTop: 16 },
-  heading: { marginTop: 16, marginHorizontal: sideInset },
-  tiles: { flexDirection: 'row', marginTop: 16, marginHorizontal: sideInset },
+  dependant: { paddingHorizontal: sideInset, paddingTop: VxSpacing.md },
+  heading: { marginTop: VxSpacing.md, marginHorizontal: sideInset },
+  tiles: { flexDirection: 'row', marginTop: VxSpacing.md, marginHorizontal: sideInset },
   gap: { marginRight: tileGap },
   tile: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 8,
-    padding: 16,
+    ...VxSurfaces.whiteCard(8),
+    padding: VxSpacing.md,
     minHeight: 44,
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,
@@ -139,5 +140,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  tileText: { marginTop: 12, maxWidth: 132 },
+  tileText: { marginTop: VxSpacing.sm, maxWidth: 132 },
 });

@@ -9,6 +9,7 @@ import {
   VxDottedBorder,
   VxFixedColors,
   VxSignature,
+  VxSpacing,
   VxStandardButton,
   VxTabBar,
   VxTappable,
@@ -17,7 +18,7 @@ import {
 import { currentClock, Log, writeSignatureLocalFile } from '@pellora/lib_utils';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { SignatureBottomSheetBlocKey } from '../di/feature_request_log_keys';
+import { SignatureBottomSheetBlocKey } from './signature_bottom_sheet_bloc_key';
 import {
   DrawSignatureEvent,
   type SignatureBottomSheetState,
@@ -124,9 +125,9 @@ export async function openSignatureSheet(label: string): Promise<LocalFileModel 
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 20, paddingVertical: 24, backgroundColor: VxFixedColors.white },
-  title: { marginBottom: 16 },
-  content: { marginVertical: 16, minHeight: 100 },
+  panel: { paddingHorizontal: 20, paddingVertical: VxSpacing.lg, backgroundColor: VxFixedColors.white },
+  title: { marginBottom: VxSpacing.md },
+  content: { marginVertical: VxSpacing.md, minHeight: 100 },
   uploadBox: { height: 100, alignItems: 'center', justifyContent: 'center' },
   picture: { position: 'absolute', top: 16, bottom: 16, left: 16, right: 16 },
 });

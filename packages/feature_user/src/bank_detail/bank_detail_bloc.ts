@@ -1,3 +1,4 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   BankAccountUtils,
   type BankDetail,
@@ -15,7 +16,6 @@ import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BaseBloc, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
 
-import { userTexts } from '../common/user_texts';
 import {
   AccountNumberChangedEvent,
   type BankDetailEvent,
@@ -221,7 +221,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
       await this.saveAction.run(save, (idempotencyKey) =>
         this.updateBankDetailUseCase.execute({ ...save, idempotencyKey }),
       );
-      this.showNotification(userTexts().bankDetailSubmitted, VxNotificationType.positive);
+      this.showNotification(featureTextsFor('user').bankDetailSubmitted, VxNotificationType.positive);
       this.refreshMember(memberId);
       emit((current) => current.copyWith({ isSubmitSuccessfully: true }));
     });

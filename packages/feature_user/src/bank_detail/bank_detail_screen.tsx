@@ -9,11 +9,11 @@ import {
   useTextEditingController,
   useVxTheme,
   VxAssets,
-  VxFixedColors,
   VxInfoView,
   VxScaffoldWithDefaultAppBar,
   VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxText,
   VxTextField,
   VxTextFieldType,
@@ -22,7 +22,7 @@ import { Log, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BankDetailBlocKey } from '../di/feature_user_keys';
+import { BankDetailBlocKey } from './bank_detail_bloc_key';
 import type { BankDetailBloc } from './bank_detail_bloc';
 import {
   AccountNumberChangedEvent,
@@ -292,10 +292,9 @@ export function BankDetailScreen(props: BankDetailScreenProps) {
 const styles = StyleSheet.create({
   content: { padding: VxSpacing.md, flexGrow: 1 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
+    ...VxSurfaces.whiteCard(12),
     padding: VxSpacing.md,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.softShadow,
   },
   fields: { gap: VxSpacing.md },
   agree: { marginTop: VxSpacing.lg },

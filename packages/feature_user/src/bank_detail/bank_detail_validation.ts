@@ -1,6 +1,5 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { Bank, Branch } from '@pellora/core_membership_b2b';
-
-import { userTexts } from '../common/user_texts';
 
 /** A check's answer: the message under the field, none when it passes. */
 export type FieldCheck = string | undefined;
@@ -10,7 +9,7 @@ const accountNumberLength = { min: 6, max: 19 };
 /** The four checks of the bank-details form, each with its message. */
 export const BankDetailBlocValidation = Object.freeze({
   bankName(selectedBank: Bank | undefined): FieldCheck {
-    return selectedBank === undefined ? userTexts().pleaseSelectBankName : undefined;
+    return selectedBank === undefined ? featureTextsFor('user').pleaseSelectBankName : undefined;
   },
 
   /** A branch is needed unless the selected bank's account numbers carry it. */
@@ -19,19 +18,19 @@ export const BankDetailBlocValidation = Object.freeze({
   },
 
   branchName(required: boolean, selectedBranch: Branch | undefined): FieldCheck {
-    return required && selectedBranch === undefined ? userTexts().pleaseSelectBranchName : undefined;
+    return required && selectedBranch === undefined ? featureTextsFor('user').pleaseSelectBranchName : undefined;
   },
 
   /** Not empty, and 6 to 19 characters once trimmed. */
   accountNumber(text: string): FieldCheck {
-    if (text === '') return userTexts().pleaseEnterAccountNo;
+    if (text === '') return featureTextsFor('user').pleaseEnterAccountNo;
     const length = text.trim().length;
     return length < accountNumberLength.min || length > accountNumberLength.max
-      ? userTexts().accountNumberLength
+      ? featureTextsFor('user').accountNumberLength
       : undefined;
   },
 
   accountName(text: string): FieldCheck {
-    return text === '' ? userTexts().pleaseEnterAccountName : undefined;
+    return text === '' ? featureTextsFor('user').pleaseEnterAccountName : undefined;
   },
 });

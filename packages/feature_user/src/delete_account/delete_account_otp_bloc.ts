@@ -1,12 +1,12 @@
 import type { DeleteAccountUseCase, LogoutUseCase, RequestOTPUseCase } from '@pellora/core_iam';
 import { LogoutInput } from '@pellora/core_iam';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { OtpStepBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { AppLogicException, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
-import { userTexts } from '../common/user_texts';
 import {
   type DeleteAccountOtpEvent,
   DeleteAccountOtpState,
@@ -30,7 +30,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
   private readonly deleteAction = new IdempotentAction();
 
   constructor(
-    private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData'>,
+    private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData' | 'removeRememberedUsername'>,
     private readonly requestOTPUseCase: RequestOTPUseCase,
     private readonly deleteAccountUseCase: DeleteAccountUseCase,
     private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>,
@@ -65,7 +65,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
         this.deleteAccountUseCase.execute({ request, idempotencyKey }),
       );
       // Only a confirmed deletion is one: any other answer is a failure the member is told about.
-      if (data !== true) throw new AppLogicException(userTexts().deleteAccountFailed);
+      if (data !== true) throw new AppLogicException(featureTextsFor('user').deleteAccountFailed);
       emit((state) => state.copyWith({ successDeleteMessage: String(currentClock().now().getTime()) }));
     });
   }
@@ -80,6 +80,8 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
           Log.d(`sign-out request after the deletion failed: ${String(error)}`);
         }
         await this.appPreferences.clearCurrentUserData();
+        // A sign-out keeps the name "Remember me" saved; the deleted account's must not fill in the sign-in.
+        await this.appPreferences.removeRememberedUsername();
         this.getMemberDetailUseCase.cleanUpMemoryData();
         emit((state) => state.copyWith({ didLogout: true }));
       },

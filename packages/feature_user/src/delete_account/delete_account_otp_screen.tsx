@@ -5,7 +5,7 @@ import { BasePage, useBlocSelector, useBlocSignal, usePageBloc, usePopWithResult
 import { deepEquals, Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 
-import { DeleteAccountOtpBlocKey } from '../di/feature_user_keys';
+import { DeleteAccountOtpBlocKey } from './delete_account_otp_bloc_key';
 import { OtpDoneView } from '../widgets/otp_step_layout';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
 import type { DeleteAccountOtpBloc } from './delete_account_otp_bloc';

@@ -3,9 +3,10 @@ import {
   toTextStyle,
   useVxTheme,
   VxCheckBox,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
@@ -54,16 +55,15 @@ export function DeleteAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
+  content: { padding: VxSpacing.md, flexGrow: 1 },
   card: {
     flexGrow: 1,
     justifyContent: 'space-between',
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
-    padding: 16,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.whiteCard(12),
+    padding: VxSpacing.md,
+    ...VxSurfaces.softShadow,
   },
-  title: { marginBottom: 16 },
-  bottom: { marginTop: 24 },
-  button: { marginTop: 16, alignItems: 'center' },
+  title: { marginBottom: VxSpacing.md },
+  bottom: { marginTop: VxSpacing.lg },
+  button: { marginTop: VxSpacing.md, alignItems: 'center' },
 });

@@ -1,17 +1,16 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { BankDetail, Member } from '@pellora/core_membership_b2b';
 import { BankDetailExtension } from '@pellora/core_membership_b2b';
 import { noBlanksFilter, type TextInputFilter } from '@pellora/lib_design_system_b2b';
 import { DatePattern, parseIsoDateTime } from '@pellora/lib_utils';
-
-import { userTexts } from '../common/user_texts';
 
 const emailPattern = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$/;
 const minimumPhoneLength = 8;
 
 /** The message of the phone rule for a number text; none when it passes (only the trimmed length counts). */
 export function phoneRule(text: string): string | undefined {
-  if (text === '') return userTexts().pleaseEnterPhoneNumber;
-  return text.trim().length < minimumPhoneLength ? userTexts().phoneNumberTooShort : undefined;
+  if (text === '') return featureTextsFor('user').pleaseEnterPhoneNumber;
+  return text.trim().length < minimumPhoneLength ? featureTextsFor('user').phoneNumberTooShort : undefined;
 }
 
 /**
@@ -24,8 +23,8 @@ export const contactPhoneInputFilters: readonly TextInputFilter[] = [noBlanksFil
 
 /** The message of the e-mail rule; a text of blanks is not empty and fails the pattern. */
 export function emailRule(text: string): string | undefined {
-  if (text === '') return userTexts().pleaseEnterEmailAddress;
-  return emailPattern.test(text.trim()) ? undefined : userTexts().pleaseEnterValidEmailAddress;
+  if (text === '') return featureTextsFor('user').pleaseEnterEmailAddress;
+  return emailPattern.test(text.trim()) ? undefined : featureTextsFor('user').pleaseEnterValidEmailAddress;
 }
 
 /** Fewer than 5 characters as they are; longer ones with a star for each but the last four. */
@@ -44,7 +43,7 @@ export interface PersonalRow {
 
 /** The eight rows of the personal tab, "N/A" where a value is missing. */
 export function personalRows(member: Member, bankDetail: BankDetail): readonly PersonalRow[] {
-  const texts = userTexts();
+  const texts = featureTextsFor('user');
   const orNA = (text: string) => (text === '' ? texts.notAvailable : text);
   // The membership service writes "MALE" where older records hold "M": both are male.
   const male = ['M', 'MALE'].includes(member.gender.toUpperCase());

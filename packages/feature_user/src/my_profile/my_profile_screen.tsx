@@ -13,11 +13,11 @@ import {
   toTextStyle,
   useTextEditingController,
   useVxTheme,
-  VxFixedColors,
   VxNumberPhoneCountryCode,
   VxScaffoldWithDefaultAppBar,
   VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxTabBar,
   VxText,
   VxTextField,
@@ -27,7 +27,7 @@ import { deepEquals, Log, ViewUtils, TextLengthLimits } from '@pellora/lib_utils
 import { type ReactNode, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MyProfileBlocKey } from '../di/feature_user_keys';
+import { MyProfileBlocKey } from './my_profile_bloc_key';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
 import type { MyProfileBloc } from './my_profile_bloc';
 import { contactPhoneInputFilters } from './my_profile_rules';
@@ -279,10 +279,9 @@ const styles = StyleSheet.create({
   // The tab bar and the cards, a step apart; the last card keeps a step of room below it.
   content: { padding: VxSpacing.md, paddingBottom: VxSpacing.xl, gap: VxSpacing.md, flexGrow: 1 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
+    ...VxSurfaces.whiteCard(12),
     padding: VxSpacing.md,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.softShadow,
   },
   label: { marginBottom: VxSpacing.xs },
   nextField: { marginTop: VxSpacing.md },

@@ -1,6 +1,6 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import type { BankDetail, Member } from '@pellora/core_membership_b2b';
-import { toTextStyle, useVxTheme, VxSwitch, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxSpacing, VxSwitch, VxText } from '@pellora/lib_design_system_b2b';
 import { StyleSheet, View } from 'react-native';
 
 import { personalRows } from './my_profile_rules';
@@ -45,7 +45,13 @@ export function PersonalView(props: PersonalViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 6 },
-  notification: { flexDirection: 'row', alignItems: 'center', marginTop: 12, paddingHorizontal: 12, gap: 12 },
+  row: { paddingHorizontal: VxSpacing.sm, paddingVertical: 10, borderRadius: 6 },
+  notification: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: VxSpacing.sm,
+    paddingHorizontal: VxSpacing.sm,
+    gap: VxSpacing.sm,
+  },
   grow: { flex: 1 },
 });

@@ -4,7 +4,7 @@ import { BasePage, useBlocSelector, usePageBloc, usePopWithResult, useRouteExtra
 import { deepEquals } from '@pellora/lib_utils';
 
 import { OtpDoneView } from '../widgets/otp_step_layout';
-import { RecoveryEmailOTPBlocKey } from '../di/feature_user_keys';
+import { RecoveryEmailOTPBlocKey } from './recovery_email_otp_bloc_key';
 import type { RecoveryEmailOTPRouteExtra } from '../navigation/feature_user_path';
 import {
   OnPressRecoveryResend,

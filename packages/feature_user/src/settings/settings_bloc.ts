@@ -1,6 +1,7 @@
 import type { GetBiometricTypesUseCase, IsBiometricAvailableUseCase } from '@pellora/core_biometric';
 import { GetBiometricTypesInput, IsBiometricAvailableInput } from '@pellora/core_biometric';
 import { GetMeInput, type GetMeUseCase, type IAMUserData, type PutOTPSettingUseCase } from '@pellora/core_iam';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { type GetPolicyAllSettingUseCase, PolicySettingRequestModel } from '@pellora/core_policy';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
@@ -8,7 +9,6 @@ import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BaseBloc, type Emitter } from '@pellora/lib_base';
 import { currentClock, localDateTimeText, Log, VxNotificationType } from '@pellora/lib_utils';
 
-import { userTexts } from '../common/user_texts';
 import { isBiometricOwner, isDeleteAccountOffered, otpChannelsOf, otpSettingTypeFor } from './settings_rules';
 import {
   OTPToEmailChangedEvent,
@@ -171,7 +171,7 @@ export class SettingsBloc extends BaseBloc<SettingsEvent, SettingsState> {
             lastToastShowingTime: localDateTimeText(currentClock().now()),
           }),
         );
-        this.showNotification(userTexts().otpSettingsUpdated, VxNotificationType.positive);
+        this.showNotification(featureTextsFor('user').otpSettingsUpdated, VxNotificationType.positive);
       });
     } finally {
       this.otpChangeOnItsWay = false;

@@ -5,8 +5,9 @@ import {
   toTextStyle,
   useVxTheme,
   VxAssets,
-  VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
+  VxSurfaces,
   VxSwitch,
   VxText,
   VxTappable,
@@ -28,7 +29,7 @@ import {
   type SettingsState,
   UseFaceIdChangedEvent,
 } from './settings_state';
-import { SettingsBlocKey } from '../di/feature_user_keys';
+import { SettingsBlocKey } from './settings_bloc_key';
 
 function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);
@@ -192,18 +193,17 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingTop: 16, flexGrow: 1 },
+  content: { paddingHorizontal: VxSpacing.md, paddingTop: VxSpacing.md, flexGrow: 1 },
   card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)',
+    ...VxSurfaces.whiteCard(12),
+    padding: VxSpacing.md,
+    marginBottom: VxSpacing.md,
+    ...VxSurfaces.softShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  tapRow: { paddingVertical: 4 },
-  label: { flex: 1, marginLeft: 12, marginRight: 8 },
+  tapRow: { paddingVertical: VxSpacing.xxs },
+  label: { flex: 1, marginLeft: VxSpacing.sm, marginRight: VxSpacing.xs },
   check: { width: 24, height: 24 },
-  divider: { height: 1, marginVertical: 8 },
+  divider: { height: 1, marginVertical: VxSpacing.xs },
   dimmed: { opacity: 0.6 },
 });

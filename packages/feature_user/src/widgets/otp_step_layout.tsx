@@ -3,6 +3,7 @@ import {
   toTextStyle,
   useVxTheme,
   VxAssets,
+  VxSpacing,
   VxStandardButton,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -42,7 +43,7 @@ export function OtpDoneView({ title, body, bodyTone, buttonLabel, onPress }: Otp
 
 const styles = StyleSheet.create({
   done: { alignItems: 'center' },
-  title: { marginTop: 24, textAlign: 'center' },
-  text: { marginTop: 8, textAlign: 'center' },
-  button: { marginTop: 32, width: '100%' },
+  title: { marginTop: VxSpacing.lg, textAlign: 'center' },
+  text: { marginTop: VxSpacing.xs, textAlign: 'center' },
+  button: { marginTop: VxSpacing.xl, width: '100%' },
 });

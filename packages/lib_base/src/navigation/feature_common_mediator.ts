@@ -10,6 +10,8 @@ export interface ShowCommonDialogOptions {
   readonly backDismissible?: boolean;
   /** A tap outside the dialog closes it (default true). */
   readonly barrierDismissible?: boolean;
+  /** A dialog of the whole app, which stays when the screen under it leaves (default false). */
+  readonly appWide?: boolean;
 }
 
 /** What every page may ask of the app shell. The shell implements the two abstract operations. */

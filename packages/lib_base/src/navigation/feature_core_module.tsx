@@ -12,6 +12,10 @@ import { screenPreloads } from './screen_preloads';
 export interface FeatureRouteOptions {
   /** Whether the screen needs a signed-in member; passed to the route guard. */
   readonly needsLogin: boolean;
+  /** The screen is for signed-out members (the sign-in and registration steps); a signed-in one is sent on. */
+  readonly signedOutOnly?: boolean;
+  /** The screen opens only from the screen before it, never by an address (see `AppRoute.needsEarlierStep`). */
+  readonly needsEarlierStep?: boolean;
   readonly options?: NativeStackNavigationOptions;
 }
 
@@ -32,7 +36,7 @@ export abstract class FeatureCoreModule<C extends FeatureModuleCoordinator> {
   protected route(
     path: FeatureModulePath,
     Screen: ComponentType,
-    { needsLogin, options }: FeatureRouteOptions,
+    { needsLogin, signedOutOnly = false, needsEarlierStep, options }: FeatureRouteOptions,
   ): AppRoute {
     // A screen loaded on demand can be fetched ahead by its path (see `screenPreloads`).
     const { preload } = Screen as Partial<LazyScreen>;
@@ -40,7 +44,8 @@ export abstract class FeatureCoreModule<C extends FeatureModuleCoordinator> {
     return {
       path,
       build: () => this.embedCoordinator(<Screen />),
-      redirect: () => appRouterRedirectHandler(needsLogin),
+      redirect: () => appRouterRedirectHandler(needsLogin, signedOutOnly),
+      ...(needsEarlierStep === true ? { needsEarlierStep } : {}),
       options,
     };
   }

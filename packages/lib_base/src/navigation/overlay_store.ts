@@ -14,6 +14,8 @@ export interface DialogEntry {
   readonly backDismissible: boolean;
   /** A tap outside it closes it. */
   readonly barrierDismissible: boolean;
+  /** The key of the screen it was opened over, which it closes with; none for a dialog of the whole app. */
+  readonly screenKey?: string;
 }
 
 export interface OverlaySnapshot {
@@ -25,6 +27,11 @@ export interface OverlaySnapshot {
 export interface DialogOptions {
   readonly backDismissible?: boolean;
   readonly barrierDismissible?: boolean;
+  /**
+   * A dialog of the whole app (an update prompt, a device warning) rather than of the screen under it:
+   * it stays when that screen leaves.
+   */
+  readonly appWide?: boolean;
 }
 
 /** One open dialog: what closes exactly it, whatever has opened above it since. */
@@ -41,8 +48,14 @@ const empty: OverlaySnapshot = Object.freeze({ toasts: [], dialogs: [] });
  * The layer above every screen of the root navigator: its toasts and dialogs.
  * A host component draws the snapshot; it subscribes with
  * `useSyncExternalStore(store.subscribe, store.getSnapshot)`.
+ *
+ * A dialog belongs to the screen shown when it opens (`currentScreenKey`), and
+ * closes with no result once another screen is shown (`screenShown`): a sheet
+ * never stays over the screen the member went back or on to.
  */
 export class OverlayStore {
+  constructor(private readonly currentScreenKey: () => string | undefined = () => undefined) {}
+
   private snapshot: OverlaySnapshot = empty;
   private readonly listeners = new Set<() => void>();
   private readonly dialogClosers = new Map<number, (result: unknown) => void>();
@@ -97,6 +110,7 @@ export class OverlayStore {
       content: build(handle),
       backDismissible: options.backDismissible ?? true,
       barrierDismissible: options.barrierDismissible ?? true,
+      screenKey: options.appWide === true ? undefined : this.currentScreenKey(),
     });
     this.dialogClosers.set(id, resolveClosed);
     this.update({ ...this.snapshot, dialogs: [...this.snapshot.dialogs, entry] });
@@ -117,6 +131,18 @@ export class OverlayStore {
   closeTopDialog(result?: unknown): boolean {
     const top = this.snapshot.dialogs[this.snapshot.dialogs.length - 1];
     return top !== undefined && this.closeDialog(top.id, result);
+  }
+
+  /** The screen with `screenKey` is the one shown now (none: no screen): the other screens' dialogs close with no result. */
+  screenShown(screenKey: string | undefined): void {
+    const left = this.snapshot.dialogs.filter(
+      (dialog) => dialog.screenKey !== undefined && dialog.screenKey !== screenKey,
+    );
+    if (left.length === 0) return;
+    const closers = left.map((dialog) => this.dialogClosers.get(dialog.id));
+    for (const dialog of left) this.dialogClosers.delete(dialog.id);
+    this.update({ ...this.snapshot, dialogs: this.snapshot.dialogs.filter((dialog) => !left.includes(dialog)) });
+    for (const close of closers) close?.(undefined);
   }
 
   /** Closes every dialog with no result and drops every toast. */

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationState, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AppRoute } from './app_route';
@@ -10,20 +10,30 @@ function redirectTargetOf(route: AppRoute): string | undefined {
   return target === undefined || target === route.path.fullPath ? undefined : target;
 }
 
+/** Whether the screen `key` is the top one and the screen right below it is `name`. */
+function isOnTopOf(state: NavigationState | undefined, key: string, name: string): boolean {
+  const routes = state?.routes ?? [];
+  return routes.length >= 2 && routes.at(-1)?.key === key && routes.at(-2)?.name === name;
+}
+
 /**
  * One route's screen in the navigator: asks the route's guard once when the
  * screen opens (so pushes, deep links and web addresses all pass it) and puts
- * the guard's target in its place; releases the screen's pending result when
- * it goes.
+ * the guard's target in its place (or goes back to it when it is the screen
+ * right below, so it is not on the stack twice); releases the screen's pending
+ * result when it goes.
  */
 export function RouteScreen({ route }: { readonly route: AppRoute }) {
   const navigation = useNavigation();
-  const requestId = requestIdOf(useRoute().params);
+  const shown = useRoute();
+  const requestId = requestIdOf(shown.params);
   const [redirectTarget] = useState(() => redirectTargetOf(route));
 
   useEffect(() => {
-    if (redirectTarget !== undefined) navigation.dispatch(StackActions.replace(redirectTarget));
-  }, [navigation, redirectTarget]);
+    if (redirectTarget === undefined) return;
+    const below = isOnTopOf(navigation.getState(), shown.key, redirectTarget);
+    navigation.dispatch(below ? StackActions.pop() : StackActions.replace(redirectTarget));
+  }, [navigation, redirectTarget, shown.key]);
 
   useEffect(() => () => pendingRouteResults.release(requestId), [requestId]);
 

@@ -17,7 +17,7 @@ export interface VxAppBarActionProps {
   readonly accessibilityLabel: string;
   /** Drawn in place of the icon button. */
   readonly customWidget?: ReactNode;
-  /** #2F2F2F unless given. */
+  /** The palette's `textPrimary` unless given. */
   readonly iconColor?: string;
 }
 

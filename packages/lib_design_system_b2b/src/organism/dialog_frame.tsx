@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0 },
   shadow: {
-    shadowColor: '#2F2F2F',
+    shadowColor: VxFixedColors.ink,
     shadowOpacity: 0.2,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },

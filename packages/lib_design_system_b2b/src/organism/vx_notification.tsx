@@ -36,8 +36,13 @@ export const VxNotificationTypeExt = Object.freeze({
   },
 });
 
-/** Where a toast card is placed: 20 from the sides, 100 above the bottom edge. */
-export const vxToastPlacement = Object.freeze({ left: 20, right: 20, bottom: 100 });
+/**
+ * Where a toast card is placed: 20 from the sides, 8 below the top safe-area inset, over the app bar.
+ * A screen's controls (the button that was pressed, the box a message asks to tick, the fields) lie
+ * below the app bar and mostly at the bottom, where a toast would hide the very control it names; the
+ * app bar holds none that a message asks for.
+ */
+export const vxToastPlacement = Object.freeze({ left: 20, right: 20, top: 8 });
 
 /** How long a toast card stays: 3 s, or (for `noAutoClose`) until its presenter removes it. */
 export function vxToastDurationMs(noAutoClose: boolean): number {

@@ -13,7 +13,8 @@ export interface VxOverlayHostProps {
  * Draws the overlay above the app's screens. Each dialog is a modal layer
  * (focus stays inside it) over the scrim: a tap on the scrim, the back
  * gesture or Escape closes the top dialog when it allows that. Toasts sit
- * above everything, 20 from the sides and 100 above the bottom edge. Mounted
+ * above everything, 20 from the sides at the top of the screen (see
+ * `vxToastPlacement`), newer ones below older ones. Mounted
  * once, beside the navigation container.
  */
 export function VxOverlayHost({ overlay = GlobalVariable.navState.overlay }: VxOverlayHostProps) {

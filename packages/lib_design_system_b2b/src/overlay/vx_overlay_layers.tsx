@@ -4,12 +4,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useVxTheme } from '../config/theme_config';
 import { VxNotification, vxToastPlacement } from '../organism/vx_notification';
+import { useInsets } from '../util/insets';
 import { OverlayLayerContext } from './overlay_layer_context';
 
 function Toasts({ toasts }: { readonly toasts: readonly ToastEntry[] }) {
+  const insets = useInsets();
   if (toasts.length === 0) return null;
   return (
-    <View pointerEvents="box-none" style={styles.toasts}>
+    <View pointerEvents="box-none" style={[styles.toasts, { top: insets.top + vxToastPlacement.top }]}>
       {toasts.map((toast) => (
         <View key={toast.id} style={styles.toast}>
           <VxNotification message={toast.message} type={toast.type} bodyMaxLines={5} />
@@ -94,7 +96,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: vxToastPlacement.left,
     right: vxToastPlacement.right,
-    bottom: vxToastPlacement.bottom,
   },
-  toast: { marginTop: 8 },
+  toast: { marginBottom: 8 },
 });

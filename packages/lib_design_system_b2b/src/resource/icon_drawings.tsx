@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { VxFixedColors } from '../token/vx_colors';
+
 /**
  * A kit picture: the shapes of a 24 × 24 drawing (or of its own view box).
  * `tint` replaces every colour of the drawing when given; without it the
@@ -11,7 +13,7 @@ export interface IconDrawing {
   readonly draw: (tint: string | undefined) => ReactElement;
 }
 
-const ink = '#2F2F2F';
+const ink = VxFixedColors.ink;
 
 /** A one-colour outline drawing of strokes 2 wide. */
 function strokes(d: string, extra?: (color: string) => ReactElement): IconDrawing {
@@ -157,7 +159,7 @@ export const appDrawings: Readonly<Record<string, IconDrawing>> = {
           y={28.5}
           fontFamily="Poppins_600SemiBold"
           fontSize={21}
-          fill="#2F2F2F"
+          fill={ink}
           textLength={70}
           lengthAdjust="spacingAndGlyphs"
         >

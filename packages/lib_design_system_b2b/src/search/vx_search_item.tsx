@@ -22,7 +22,10 @@ export function VxSearchItem({ title, subtitle, leading }: VxSearchItemProps) {
       <View style={styles.texts}>
         <VxText style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.textPrimary })}>{title}</VxText>
         {subtitle === undefined ? null : (
-          <VxText style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.greyDark })}>{subtitle}</VxText>
+          // The muted text colour: the lighter grey of borders reads at 2.85:1 on white, below the 4.5:1 small text needs.
+          <VxText style={toTextStyle(VxTextStyles.bodyRegular, { color: theme.colors.textSecondary })}>
+            {subtitle}
+          </VxText>
         )}
       </View>
     </View>

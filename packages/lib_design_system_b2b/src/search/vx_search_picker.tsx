@@ -82,6 +82,9 @@ export function VxSearchPicker<T>(props: VxSearchPickerProps<T>) {
   );
 }
 
+// It fills the sheet it is shown in and scrolls its own list.
+VxSearchPicker.fillsBottomSheet = true as const;
+
 const styles = StyleSheet.create({
   column: { paddingTop: 8 },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },

@@ -1,3 +1,4 @@
+import { VxFixedColors } from './vx_colors';
 import { type VxFontWeight, type VxTextStyle, vxFontFamily } from './vx_text_style';
 
 /**
@@ -36,7 +37,7 @@ export interface TextStylesTheme {
 }
 
 /** The default text colour of the table. */
-export const defaultTextColor = '#2F2F2F';
+export const defaultTextColor = VxFixedColors.ink;
 
 /** A new text-style table: "Poppins" in #2F2F2F, each filled slot with its weight and size. */
 export function defaultTextStylesTheme(): TextStylesTheme {

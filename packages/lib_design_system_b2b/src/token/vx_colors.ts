@@ -57,7 +57,7 @@ export class TarnisColors extends VxColors {
   readonly primary = '#DB0011';
   readonly primaryDark = '#B8000E';
   readonly primaryLight = '#FFF7F8';
-  readonly textPrimary = '#2F2F2F';
+  readonly textPrimary = VxFixedColors.ink;
   /** Dark enough for small text to meet the 4.5:1 contrast ratio on the page background. */
   readonly textSecondary = '#737373';
   readonly textDisabled = '#A9A9A9';
@@ -86,6 +86,14 @@ export const VxFixedColors = Object.freeze({
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'transparent',
+  /** The kit's ink: the default text colour, dark icons and pictures, the picture viewer's page, soft shadows. */
+  ink: '#2F2F2F',
+  /** A mid grey: help texts and the version line of the sign-in pages. */
+  midGrey: '#6B6B6B',
+  /** A dark amber: the "New" tag of a home tile. */
+  darkAmber: '#9A5B00',
+  /** Brand red at alpha 0x0F: the rings behind the pre-login screen's buttons. */
+  faintRed: '#DB00110F',
   /** Border of the grouped policy list. */
   policyListBorder: '#EAEDF2',
   /** Info box fill and text. */

@@ -15,14 +15,22 @@ export const VxSpacing = {
   xl: 32,
 } as const;
 
+/** The corner radii of the app's white cards: documents 4, rows and lists 8, groups 12, tiles 14, forms 16. */
+export type VxCardRadius = 4 | 8 | 12 | 14 | 16;
+
+/** A white card with the given corner radius. */
+function whiteCard(radius: VxCardRadius) {
+  return { backgroundColor: VxFixedColors.white, borderRadius: radius } as const satisfies ViewStyle;
+}
+
 /** The surfaces content sits on. */
 export const VxSurfaces = {
   /** A white card with rounded corners and the inner margin of a form or a group of rows. */
-  card: {
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 16,
-    padding: VxSpacing.md,
-  } satisfies ViewStyle,
+  card: { ...whiteCard(16), padding: VxSpacing.md } satisfies ViewStyle,
+  /** A white card of one of the app's radii, with no inner margin of its own. */
+  whiteCard,
+  /** The soft shadow of raised white cards (settings groups, balances): the kit's ink at 10 %, blur 5. */
+  softShadow: { boxShadow: '0px 0px 5px rgba(47, 47, 47, 0.1)' } satisfies ViewStyle,
   /** The tinted page behind cards: forms, viewers. */
   pageTint: VxFixedColors.policyListBorder,
 } as const;
@@ -30,7 +38,7 @@ export const VxSurfaces = {
 /** The look of the claim form's own fields (picker and amount fields): border, ink and fills. */
 export const VxFieldLook = {
   border: '#C9CED6',
-  ink: '#2F2F2F',
+  ink: VxFixedColors.ink,
   mutedInk: '#5F6673',
   hint: '#6B7280',
   greyedFill: '#EEF0F4',
@@ -49,22 +57,4 @@ export const VxStatusColors = {
   closed: '#616161',
   review: '#6A1B9A',
   text: VxFixedColors.white,
-} as const;
-
-/** Fixed colours of single places of the screens, named for what they mark. */
-export const VxAccentColors = {
-  /** The unread dot of the bell. */
-  unreadDot: '#D53232',
-  /** The "New" tag of a home tile. */
-  newTag: '#9A5B00',
-  /** The pressed ring of the pre-login screen's buttons: brand red at a low alpha. */
-  brandRing: '#DB00110F',
-  /** Help texts of the sign-in help sheet. */
-  helpInk: '#6B6B6B',
-  /** The member card's fill behind its picture. */
-  cardFill: '#EEEFF0',
-  /** The gallery and picture viewer's dark page. */
-  viewerPage: '#2F2F2F',
-  /** The shadow of floating bars over documents. */
-  shadowInk: '#2F2F2F',
 } as const;

@@ -1,4 +1,4 @@
-import { DeviceLocaleKey, OrbelLocalizationsProvider } from '@pellora/core_localization_b2b';
+import { DeviceLocaleKey, OrbelLocalizationsProvider, useFeatureTexts } from '@pellora/core_localization_b2b';
 import { AppRouterHost } from '@pellora/feature_app_base';
 import { serviceLocator } from '@pellora/lib_base';
 import { toTextStyle, useVxTheme, VxFixedColors, VxOverlayHost, VxText } from '@pellora/lib_design_system_b2b';
@@ -8,9 +8,6 @@ import { StyleSheet, View } from 'react-native';
 import { appStartUp, type StartUp, useStartUpStatus } from '../app/start_up';
 import { AppHostPage } from '../app/vx_host_app/app_host_page';
 import { createRoutes } from './routes';
-
-/** Shown instead of the app when the start-up failed. */
-export const startUpFailureText = 'Something went wrong. Please quit app and open again.';
 
 function AppScreens() {
   // One route table and one router for the life of the page.
@@ -30,6 +27,7 @@ function AppScreens() {
 export function AppRoot({ startUp = appStartUp }: { readonly startUp?: StartUp }) {
   const status = useStartUpStatus(startUp);
   const { textStyles } = useVxTheme();
+  const texts = useFeatureTexts('app');
   return (
     <View testID="app_root" style={styles.root}>
       {status === 'ready' ? (
@@ -39,7 +37,8 @@ export function AppRoot({ startUp = appStartUp }: { readonly startUp?: StartUp }
       ) : status === 'failed' ? (
         <View style={styles.centre}>
           <VxText accessibilityRole="alert" style={[styles.text, toTextStyle(textStyles.body14)]}>
-            {startUpFailureText}
+            {/* Shown instead of the app when the start-up failed. */}
+            {texts.startUpFailed}
           </VxText>
         </View>
       ) : null}

@@ -77,6 +77,7 @@ import { DEMO_OTP_CODE, demoChild, demoMainMember } from '../../seed/demo_member
 import { demoYoungerChild } from '../../seed/covered_dependants_seed';
 import { MEMBER_POLICY_IDS, MEMBERSHIP_POLICY_HOLDER_ID } from '../../seed/membership_seed';
 import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
+import { SEED_CALENDAR } from '../../seed/seed_calendar';
 import { type RunningSandbox, startSandbox } from '../../server';
 import { identityService, identityStore, issueSession } from '../identity_service';
 import {
@@ -782,8 +783,36 @@ describe('membership service over HTTP', () => {
       await read();
 
       expect(detailArrivals()).toHaveLength(2);
-      expect(lines.filter((line) => line.startsWith('💡 error when saving cache member data: '))).toHaveLength(2);
-      expect(lines).not.toContain('💡 use cache member data');
+      expect(lines.filter((line) => line.includes('cache member data'))).toEqual([]);
+    });
+  });
+
+  describe('policy-period check', () => {
+    const { currentPlan, previousPlan } = SEED_CALENDAR;
+    const dayAfter = (day: string) => new Date(Date.parse(`${day}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
+    const check = async (memberId: string, day: string) =>
+      (
+        await http().get(
+          `${PRIVATE}/members/${memberId}/policy-holders/${holder}/employment-histories/validate?incurred_date=${day}&relation=MAIN`,
+          { headers: { authorization: `Bearer ${accessToken}` } },
+        )
+      ).data as { data: Record<string, unknown> };
+
+    it.each([
+      ['the current plan', true, main, currentPlan.start, currentPlan],
+      ['the plan before', true, main, previousPlan.end, previousPlan],
+      // The member was employed from 2019, three years before any plan: the visit is not covered.
+      ['an employment before any plan', false, main, '2019-07-01', previousPlan],
+      ['the day after the last plan', false, main, dayAfter(currentPlan.end), currentPlan],
+      // The child joined with the current plan: last year's plan of the parent does not cover the child.
+      ["the parent's earlier plan, for the child", false, demoChild.memberId, previousPlan.end, currentPlan],
+    ])('a visit in %s is covered: %p, and the answer names the period', async (_case, valid, memberId, day, period) => {
+      expect((await check(memberId, day)).data).toEqual({
+        is_valid: valid,
+        start_date: period.start,
+        end_date: period.end,
+        is_legacy: false,
+      });
     });
   });
 

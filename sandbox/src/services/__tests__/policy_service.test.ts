@@ -34,7 +34,9 @@ import type { FastifyInstance } from 'fastify';
 import { demoChild, demoMainMember } from '../../seed/demo_members';
 import { POLICY_SEED_COMPANY_POLICIES } from '../../seed/policy_seed';
 import { type RunningSandbox, startSandbox } from '../../server';
+import { identityStore, issueSession } from '../identity_service';
 import { POLICY_SERVICE_PREFIX, policyArrivals, policyService } from '../policy_service';
+import { refusedCredentials } from './support/refused_credentials';
 
 const current = POLICY_SEED_COMPANY_POLICIES.current;
 const main = demoMainMember.memberId;
@@ -48,8 +50,16 @@ const noDataRoute = {
     app.get(`${POLICY_SERVICE_PREFIX}/policies/CP-NO-DATA/${main}/ecard`, async () => ({})),
 };
 
+/** The access token the identity service issued the main member for the test under way. */
+let accessToken = '';
+
+/** Opens the main member's session at the sandbox's identity service, whose token every route checks. */
+function signIn(sandbox: RunningSandbox): void {
+  accessToken = String(issueSession(identityStore(sandbox.state), demoMainMember.userId)['access_token']);
+}
+
 const fakeAuth: BaseAuthService = {
-  getToken: async () => new AuthToken('member-token-1'),
+  getToken: async () => new AuthToken(accessToken),
   getRefreshToken: async () => {
     throw new Error('no renewal in these tests');
   },
@@ -94,6 +104,7 @@ describe('policy service over HTTP', () => {
     serviceLocator.reset();
     await sandbox.close();
   });
+  beforeEach(() => signIn(sandbox));
   afterEach(() => sandbox.state.reset());
 
   it('sends the plan settings as the query of a GET without a body, with the bearer token', async () => {
@@ -113,7 +124,7 @@ describe('policy service over HTTP', () => {
     );
     expect(arrival?.rawBody ?? '').toBe('');
     expect(arrival?.headers['content-length'] ?? '0').toBe('0');
-    expect(arrival?.headers.authorization).toBe('Bearer member-token-1');
+    expect(arrival?.headers.authorization).toBe(`Bearer ${accessToken}`);
 
     // The main member and a child see different tiles and menus.
     const settings = output.policySettings;
@@ -251,12 +262,12 @@ describe('policy service over HTTP', () => {
 
   const settingsPath = `/plan-settings/all/${current}/${main}`;
   it.each([
-    ['without a bearer token', undefined, `${settingsPath}?platform=app&relation=MAIN`, 401],
-    ['without a relation', 'Bearer x', `${settingsPath}?platform=app`, 400],
-    ['with a relation in another case', 'Bearer x', `${settingsPath}?platform=app&relation=main`, 400],
-  ])('refuses a settings request %s', async (_name, authorization, path, status) => {
+    ['without a bearer token', false, `${settingsPath}?platform=app&relation=MAIN`, 401],
+    ['without a relation', true, `${settingsPath}?platform=app`, 400],
+    ['with a relation in another case', true, `${settingsPath}?platform=app&relation=main`, 400],
+  ])('refuses a settings request %s', async (_name, signedIn, path, status) => {
     const answer = await axios.get(`${sandbox.origin}${POLICY_SERVICE_PREFIX}${path}`, {
-      headers: authorization ? { Authorization: authorization } : {},
+      headers: signedIn ? { Authorization: `Bearer ${accessToken}` } : {},
       validateStatus: () => true,
     });
     expect(answer.status).toBe(status);
@@ -266,8 +277,28 @@ describe('policy service over HTTP', () => {
     const answer = await axios.post(
       `${sandbox.origin}${POLICY_SERVICE_PREFIX}/plans/mobile/panels-for-locator/${current}/by-member/${main}?relation=MAIN`,
       {},
-      { headers: { Authorization: 'Bearer x' }, validateStatus: () => true },
+      { headers: { Authorization: `Bearer ${accessToken}` }, validateStatus: () => true },
     );
     expect(answer.status).toBe(400);
+  });
+
+  it.each(
+    refusedCredentials(
+      () => sandbox.state,
+      () => accessToken,
+    ),
+  )('answers 401 %s', async (_case, headersOf) => {
+    const headers = headersOf();
+    for (const path of [
+      `/policies/${current}/${main}/ecard`,
+      `${settingsPath}?platform=app&relation=MAIN`,
+      '/benefits/type',
+    ]) {
+      const answer = await axios.get(`${sandbox.origin}${POLICY_SERVICE_PREFIX}${path}`, {
+        headers,
+        validateStatus: () => true,
+      });
+      expect([path, answer.status]).toEqual([path, 401]);
+    }
   });
 });

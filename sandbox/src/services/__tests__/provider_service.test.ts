@@ -29,6 +29,7 @@ import {
   testClients,
   testNetworkConfig,
 } from './support/network_test_kit';
+import { refusedCredentials } from './support/refused_credentials';
 
 /** A Monday morning in Singapore and Kuala Lumpur, no holiday. */
 const mondayMorning = new Date('2026-03-02T10:00:00+08:00');
@@ -220,18 +221,12 @@ describe('the provider directory over HTTP', () => {
       expect(failure).toMatchObject({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 404 });
     });
 
-    it.each([
-      ['without a token', () => ({})],
-      ['with a token the identity service never issued', () => ({ Authorization: 'Bearer t' })],
-      [
-        'with an access token past its expiry',
-        () => {
-          identityStore(sandbox.state).clockOffsetMs +=
-            identityStore(sandbox.state).lifetimes.accessTokenSeconds * 1000;
-          return { Authorization: bearer() };
-        },
-      ],
-    ])('refuses the search and the other gateway requests %s', async (_label, headersOf) => {
+    it.each(
+      refusedCredentials(
+        () => sandbox.state,
+        () => clients.auth.accessToken,
+      ),
+    )('refuses the search and the other gateway requests %s', async (_label, headersOf) => {
       const http = axios.create({ baseURL: sandbox.origin, validateStatus: () => true });
       const headers = headersOf();
       for (const path of ['/locations?q=east', '/locations/4101', '/specialties']) {

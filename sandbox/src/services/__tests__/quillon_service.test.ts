@@ -30,8 +30,10 @@ import { demoMainMember } from '../../seed/demo_members';
 import { QUILLON_SEED_COMPANIES } from '../../seed/quillon_seed';
 import { type RunningSandbox, startSandbox } from '../../server';
 import { acceptJsonBodies } from '../json_body';
+import { identityStore, issueSession } from '../identity_service';
 import { QUILLON_SERVICE_PREFIX, quillonArrivals, quillonService } from '../quillon_service';
 import { failureOf, testClients, testNetworkConfig } from './support/network_test_kit';
+import { refusedCredentials } from './support/refused_credentials';
 
 const nric = demoMainMember.nationalId;
 const clock = new FixedClock(new Date('2025-03-01T09:00:00+08:00'));
@@ -50,8 +52,16 @@ class TestBrandConfig extends BrandConfig {
   readonly resourceBaseUrl = 'https://resources.example';
 }
 
+/** The access token the identity service issued the main member for the test under way. */
+let accessToken = '';
+
+/** Opens the main member's session at the sandbox's identity service, whose token every route checks. */
+function signIn(sandbox: RunningSandbox): void {
+  accessToken = String(issueSession(identityStore(sandbox.state), demoMainMember.userId)['access_token']);
+}
+
 const fakeAuth: BaseAuthService = {
-  getToken: async () => new AuthToken('member-token-1'),
+  getToken: async () => new AuthToken(accessToken),
   getRefreshToken: async () => {
     throw new Error('no renewal in these tests');
   },
@@ -119,6 +129,7 @@ describe('legacy claims platform over HTTP', () => {
     serviceLocator.reset();
     await sandbox.close();
   });
+  beforeEach(() => signIn(sandbox));
   afterEach(() => sandbox.state.reset());
 
   describe('claim lists', () => {
@@ -133,7 +144,7 @@ describe('legacy claims platform over HTTP', () => {
       );
       expect(arrival.rawBody ?? '').toBe('');
       expect(arrival.headers['content-length'] ?? '0').toBe('0');
-      expect(arrival.headers.authorization).toBe('Bearer member-token-1');
+      expect(arrival.headers.authorization).toBe(`Bearer ${accessToken}`);
 
       // The member's six claims of both employers, newest first; nobody else's.
       expect(output.claims.map((claim) => claim.id)).toEqual([80, 78, 77, 79, 81, 82]);
@@ -234,24 +245,41 @@ describe('legacy claims platform over HTTP', () => {
   });
 
   describe("the platform's refusals", () => {
-    const bearer = { authorization: 'Bearer member-token-1' };
     const list =
       '/claims/v3/claim/insurer/get-list?page_number=1&page_size=10&include_panel=true&include_non_panel=true';
 
     it.each([
-      ['no access token', list, {}, 401],
-      ['a page size above 1000', list.replace('page_size=10', 'page_size=1001'), bearer, 400],
-      ['a panel switch that is not true or false', list.replace('include_panel=true', 'include_panel=1'), bearer, 400],
-      ['a company id that is not a number', `${list}&company_ids=x`, bearer, 400],
-      ['a member list without a national id', '/claims/v3/claim/member/get-list?memberType=MAIN', bearer, 400],
-      ['a member detail without the in-patient flag', `/claims/v3/claim/member/detail/77?nric=${nric}`, bearer, 400],
-      ['an unknown claim', '/claims/v3/claim/insurer/detail/12345', bearer, 404],
-    ])('refuses %s', async (_case, path, headers, status) => {
+      ['a page size above 1000', list.replace('page_size=10', 'page_size=1001'), 400],
+      ['a panel switch that is not true or false', list.replace('include_panel=true', 'include_panel=1'), 400],
+      ['a company id that is not a number', `${list}&company_ids=x`, 400],
+      ['a member list without a national id', '/claims/v3/claim/member/get-list?memberType=MAIN', 400],
+      ['a member detail without the in-patient flag', `/claims/v3/claim/member/detail/77?nric=${nric}`, 400],
+      ['an unknown claim', '/claims/v3/claim/insurer/detail/12345', 404],
+    ])('refuses %s', async (_case, path, status) => {
       const answer = await axios.post(`${sandbox.origin}${QUILLON_SERVICE_PREFIX}${path}`, undefined, {
-        headers,
+        headers: { authorization: `Bearer ${accessToken}` },
         validateStatus: () => true,
       });
       expect(answer.status).toBe(status);
+    });
+    it.each(
+      refusedCredentials(
+        () => sandbox.state,
+        () => accessToken,
+      ),
+    )('answers 401 %s', async (_case, headersOf) => {
+      const headers = headersOf();
+      for (const path of [
+        list,
+        `/claims/v3/claim/member/get-list?nric=${nric}`,
+        `/claims/v3/claim/member/detail/77?nric=${nric}&isInpatient=false`,
+      ]) {
+        const answer = await axios.post(`${sandbox.origin}${QUILLON_SERVICE_PREFIX}${path}`, undefined, {
+          headers,
+          validateStatus: () => true,
+        });
+        expect([path, answer.status]).toEqual([path, 401]);
+      }
     });
   });
 

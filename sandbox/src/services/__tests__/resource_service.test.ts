@@ -5,6 +5,7 @@ import { type RunningSandbox, startSandbox } from '../../server';
 import { buildPdf } from '../../resources/simple_pdf';
 import { demoMainMember, demoSpouse } from '../../seed/demo_members';
 import { POLICY_SEED_COMPANY_POLICIES, policySeed } from '../../seed/policy_seed';
+import { identityStore, issueSession } from '../identity_service';
 import { POLICY_SERVICE_PREFIX } from '../policy_service';
 import { printedCardOf } from '../resource_service';
 
@@ -136,9 +137,10 @@ describe('the e-card pictures and the arrival log', () => {
   });
 
   it('names the pictures of the e-card answer on its own origin', async () => {
+    const session = issueSession(identityStore(sandbox.state), demoMainMember.userId);
     const answer = await axios.get<{ data: { ecards: { ecard_image_url: string }[] } }>(
       `${sandbox.origin}${POLICY_SERVICE_PREFIX}/policies/${POLICY_SEED_COMPANY_POLICIES.current}/${demoMainMember.memberId}/ecard`,
-      { headers: { authorization: 'Bearer any' } },
+      { headers: { authorization: `Bearer ${String(session['access_token'])}` } },
     );
     expect(answer.data.data.ecards[0]?.ecard_image_url).toBe(
       `${sandbox.origin}/resources/tarnis/ecard/members/${demoMainMember.memberId}/GOLD.svg`,

@@ -2,6 +2,11 @@ import type { FeatureTextShape } from './feature_text_table';
 
 /** The app's shell: start-up, sign-out and the pages around the features. */
 export const appTextsEn = {
+  /** The web page's title when a screen names none. */
+  documentTitle: 'Pellora',
+  starting: 'Starting Pellora',
+  startUpFailed: 'Something went wrong. Please quit app and open again.',
+  inactiveCover: 'Pellora is hidden while in the background',
   warningTitle: 'Warning',
   warningContinue: 'Continue',
   jailBrokenWarning:

@@ -13,6 +13,7 @@ export const claimTextsEn = {
   hospitalQuestion: 'Is this claim related to any hospital admission or day surgery?',
   category: 'Category',
   categoryHint: 'Select category',
+  select: 'Select',
   search: 'Search',
   yes: 'Yes',
   no: 'No',
@@ -99,6 +100,7 @@ export const claimTextsEn = {
   dischargeDateBeforeVisit: 'Discharge date cannot be earlier than Date of visit',
   clinicRequired: 'Please select hospital',
   categoryRequired: 'Please enter category',
+  categoryNotClaimable: 'This category cannot be claimed from the app. Please choose another category.',
   downloadFailed: 'Download file failed. Please try again!',
   fileDownloaded: 'File downloaded. Please check your Directory.\nFile name: {{fileName}}',
   policyNotFound: 'We could not find your policy for this claim. Please try again later.',
@@ -106,11 +108,63 @@ export const claimTextsEn = {
     "Sorry, your policy doesn't cover the selected date. Please note, you can only claim during your policy " +
     'period from {{startDate}} to {{endDate}}',
 
+  // The receipt step: the documents suggested for a benefit type.
+  checklistOutpatient: 'Suggested document(s)',
+  checklistPolyclinicBill: 'Polyclinic medical bill',
+  checklistCpfStatement: 'CPF Statement with Hospital Registration Number (If Medisave used)',
+  checklistGpReferral: 'GP Referral Letter to the specialist indicating your medical condition',
+  checklistTestResults: 'Test results from any lab test, x-ray or scan',
+  checklistInpatient: 'Suggested document(s) for hospital stay',
+  checklistSummaryBill: 'Summary hospital bill',
+  checklistDetailedBill: 'Detailed hospital bill',
+  checklistDischargeSummary: 'Discharge summary or doctor’s report',
+  checklistSettlementLetter: 'Personal medical insurance settlement letter (If any)',
+  checklistHospitalisationBills: 'Pre- and post-hospitalisation bills (If any)',
+  checklistDaySurgeryForm: 'Day surgery form or ambulatory form (For Government Restructured Hospitals)',
+  checklistTranslation: 'Translation of documents in foreign language (If applicable)',
+  currencyLabel: 'Currency {{currency}}',
+
+  // The supporting documents' categories.
+  docCpfStatement: 'CPF statement',
+  docCpfStatementWithHrn: 'CPF statement with HRN',
+  docDiagnosisReport: 'Diagnosis Report',
+  docDischargeSummary: 'Discharge summary',
+  docDoctorPac: 'Doctor PAC',
+  docFinancialCounsellingForm: 'Financial counselling form',
+  docMedicalCertificate: 'Medical certificate',
+  docPatientPac: 'Patient PAC',
+  docDoctorMemo: 'Doctor memo',
+  docOthersDoctorMemo: 'Others - doctor memo',
+
+  // The claim list.
+  claimListTitle: 'Check claim status',
+  noClaims: 'There is no submitted claim',
+  approvedAmount: 'Approved amount',
+  /** A panel claim's status. */
+  statusSubmitted: 'Submitted',
+
   // Claim status: one claim in detail.
   claimStatusTitle: 'Claim status',
   claimNotification: 'Claim notification',
   close: 'Close',
   deleteQuestion: 'Are you sure you want to delete?',
+  submissionDate: 'Submission date',
+  expenseIncurredDate: 'Date of expense incurred / admission date',
+  claimRemarks: 'Claim remarks',
+  previousAdmissionDate: 'Previous hospitalisation date of admission',
+  paymentExpected: 'You should expect to receive the money within {{days}} days from {{date}}',
+  contactToUpdate: 'If you would like to update the claim, please contact us at {{hotline}}.',
+  submittedDocuments: 'Submitted claim documents',
+  updateRemarks: 'Update member remarks',
+  edit: 'Edit',
+  delete: 'Delete',
+  claimNotFound: 'Claim not found',
+  claimNotFoundText: 'This claim cannot be shown. Go back to your claims to choose another one.',
+  loadFailed: 'This claim could not be loaded.',
+  loadFailedText: 'Check your connection and try again.',
+  tryAgain: 'Try again',
+  /** Under the remarks box and in the attachment section when "Update" has nothing to send. */
+  emptyAnswer: 'Please enter remarks or upload documents',
 
   // After a submission: the dialogs and the bank details.
   legacyTitle: 'Claim submitted',

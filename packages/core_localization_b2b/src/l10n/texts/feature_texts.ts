@@ -1,3 +1,6 @@
+import { serviceLocator } from '@pellora/lib_base';
+
+import { DeviceLocaleKey } from '../../device/device_locale';
 import { alternativeLoginTextsEn } from './alternative_login_texts_en';
 import { appTextsEn } from './app_texts_en';
 import { benefitTextsEn } from './benefit_texts_en';
@@ -47,10 +50,25 @@ export type FeatureTexts<A extends TextArea> = {
   readonly [K in keyof (typeof featureTextTables)[A]['en']]: string;
 };
 
+type TableLanguage = keyof (typeof featureTextTables)[TextArea];
+
+/** The device's language as of now, when the app has tables in it; English otherwise (and before start-up). */
+function deviceLanguage(): TableLanguage {
+  const preferred = serviceLocator.isRegistered(DeviceLocaleKey)
+    ? serviceLocator.get(DeviceLocaleKey).preferredLocales()
+    : [];
+  const code = preferred.find(({ languageCode }) => languageCode === 'en' || languageCode === 'th')?.languageCode;
+  return code === 'th' ? 'th' : 'en';
+}
+
 /**
- * One area's texts outside React (a rule, a state holder without a table handed in): English unless a
- * language is named. Screens use `useFeatureTexts`, which follows the device's language.
+ * One area's texts outside React (a state holder, a rule, a dialog built when it opens), in the device's
+ * language as of the call, or in the language named. Read it where the text is used, not once at a module's
+ * top, so a text follows the device's language. Screens use `useFeatureTexts`.
  */
-export function featureTextsFor<A extends TextArea>(area: A, languageCode: 'en' | 'th' = 'en'): FeatureTexts<A> {
+export function featureTextsFor<A extends TextArea>(
+  area: A,
+  languageCode: TableLanguage = deviceLanguage(),
+): FeatureTexts<A> {
   return featureTextTables[area][languageCode] as FeatureTexts<A>;
 }

@@ -146,8 +146,12 @@ export class MembershipRepositoryImpl implements MembershipRepository {
     }
   }
 
-  /** Keeps the record encrypted; a failure (no cipher key off iOS) is logged and keeps nothing. */
+  /**
+   * Keeps the record encrypted; a failure is logged and keeps nothing. Without a cipher key (off
+   * iOS, or before the secure storage is set up) nothing is kept and nothing is tried.
+   */
   private async keepMember(memberId: string, dto: MemberDto, version: number): Promise<void> {
+    if (!this.appPreferences.canEncrypt) return;
     try {
       const sealed = await this.appPreferences.encrypt(JSON.stringify(memberDto.toJson(dto)));
       if (version === this.memberCacheVersion) this.memberCache.set(memberId, sealed);

@@ -56,7 +56,7 @@ describe('DefaultAppBaseRouter', () => {
       bulletPoints: [],
       secondaryButtonLabel: '',
     });
-    expect(options).toEqual({ backDismissible: false, barrierDismissible: false });
+    expect(options).toEqual({ backDismissible: false, barrierDismissible: false, appWide: true });
   });
 
   it('answers false without showing anything when there is no navigator, and false for a dialog closed otherwise', async () => {

@@ -5,19 +5,22 @@ describe('DefaultRouterRedirectHandler', () => {
   const handler = new DefaultRouterRedirectHandler(() => state);
 
   it.each`
-    initialized | loginState | needsLogin | target
-    ${false}    | ${false}   | ${true}    | ${'/'}
-    ${false}    | ${false}   | ${false}   | ${'/'}
-    ${false}    | ${true}    | ${true}    | ${'/'}
-    ${true}     | ${false}   | ${true}    | ${'/email_pass_login'}
-    ${true}     | ${false}   | ${false}   | ${undefined}
-    ${true}     | ${true}    | ${true}    | ${undefined}
-    ${true}     | ${true}    | ${false}   | ${undefined}
+    initialized | loginState | needsLogin | signedOutOnly | target
+    ${false}    | ${false}   | ${true}    | ${false}      | ${'/'}
+    ${false}    | ${false}   | ${false}   | ${false}      | ${'/'}
+    ${false}    | ${true}    | ${true}    | ${false}      | ${'/'}
+    ${false}    | ${false}   | ${false}   | ${true}       | ${'/'}
+    ${true}     | ${false}   | ${true}    | ${false}      | ${'/email_pass_login'}
+    ${true}     | ${false}   | ${false}   | ${false}      | ${undefined}
+    ${true}     | ${false}   | ${false}   | ${true}       | ${undefined}
+    ${true}     | ${true}    | ${true}    | ${false}      | ${undefined}
+    ${true}     | ${true}    | ${false}   | ${false}      | ${undefined}
+    ${true}     | ${true}    | ${false}   | ${true}       | ${'/home'}
   `(
-    'initialised $initialized, signed in $loginState, login needed $needsLogin: $target',
-    ({ initialized, loginState, needsLogin, target }) => {
+    'initialised $initialized, signed in $loginState, login needed $needsLogin, signed out only $signedOutOnly: $target',
+    ({ initialized, loginState, needsLogin, signedOutOnly, target }) => {
       Object.assign(state, { initialized, loginState });
-      expect(handler.handleRedirect(needsLogin as boolean)).toBe(target);
+      expect(handler.handleRedirect(needsLogin as boolean, signedOutOnly as boolean)).toBe(target);
     },
   );
 

@@ -31,6 +31,9 @@ describe('the need-help link and sheet', () => {
     expect(screen.getByText('care@tarnis.example')).toBeTruthy();
     expect(screen.getByText('+65 6123 4567')).toBeTruthy();
     expect(screen.getByText('Ver 2.0.1')).toBeTruthy();
+    // Each row is named by what it shows, in its order, so a name never differs from the visible text.
+    expect(screen.getByRole('link', { name: 'Email care@tarnis.example' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Phone +65 6123 4567' })).toBeTruthy();
   });
 
   it('writes a mail to the trimmed address and dials the number without blanks', async () => {

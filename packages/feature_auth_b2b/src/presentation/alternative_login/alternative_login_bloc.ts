@@ -1,4 +1,5 @@
 import { OTPSettingType, UserCredential } from '@pellora/core_iam';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   type AlternativeLoginByEmailUseCase,
   type AlternativeLoginByMobileUseCase,
@@ -14,7 +15,7 @@ import { ValidationUtils, valueRecord } from '@pellora/lib_utils';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import type { LoginFlowManager } from '../../login_flow/login_flow_manager';
 import { EAlternativeLoginMode } from '../../navigation/e_alternative_login_mode';
-import { alternativeLoginTexts, insurerConfigGroup, nricShortLength } from '../widgets/alternative_login_texts';
+import { insurerConfigGroup, nricShortLength } from '../widgets/alternative_login_settings';
 
 export interface AlternativeLoginStateFields {
   /** The national id as typed on the mobile form. */
@@ -93,20 +94,22 @@ const present = (text: string | undefined): text is string => text !== undefined
 export const AlternativeLoginBlocValidation = Object.freeze({
   /** At least four characters besides the blanks around them; no pattern and no upper bound. */
   validateNRIC(nric: string): FieldCheck {
-    return nric.trim().length >= nricShortLength ? passed : [false, alternativeLoginTexts.pleaseEnterNric];
+    return nric.trim().length >= nricShortLength
+      ? passed
+      : [false, featureTextsFor('alternativeLogin').pleaseEnterNric];
   },
 
   /** Both the number and the code are needed; nothing is checked of their digits. */
   validatePhone(phone: string | undefined, phoneCode: string | undefined): FieldCheck {
     if (present(phone) && present(phoneCode)) return passed;
-    if (!present(phone) && !present(phoneCode)) return [false, alternativeLoginTexts.pleaseEnterPhone];
-    return [false, alternativeLoginTexts.pleaseEnterValidPhone];
+    if (!present(phone) && !present(phoneCode)) return [false, featureTextsFor('alternativeLogin').pleaseEnterPhone];
+    return [false, featureTextsFor('alternativeLogin').pleaseEnterValidPhone];
   },
 
   validateEmail(email: string | undefined): FieldCheck {
     return email !== undefined && ValidationUtils.isValidEmail(email)
       ? passed
-      : [false, alternativeLoginTexts.pleaseEnterValidEmail];
+      : [false, featureTextsFor('alternativeLogin').pleaseEnterValidEmail];
   },
 });
 

@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BasePage,
   featureModulePath,
@@ -18,6 +19,7 @@ import {
   VxFixedColors,
   VxNumberPhoneCountryCode,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxStandardButtonType,
   VxTextField,
@@ -33,7 +35,6 @@ import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { EAlternativeLoginMode } from '../../navigation/e_alternative_login_mode';
 import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path';
-import { alternativeLoginTexts as texts } from '../widgets/alternative_login_texts';
 import { SignInFrame } from '../widgets/sign_in_frame';
 import {
   AlternativeLoginBloc,
@@ -47,7 +48,7 @@ import {
   SubmitByEmailEvent,
   SubmitByMobileEvent,
 } from './alternative_login_bloc';
-import { AlternativeLoginBlocKey } from '../../di/feature_auth_b2b_keys';
+import { AlternativeLoginBlocKey } from './alternative_login_bloc_key';
 
 const selectView = (state: AlternativeLoginState) => ({
   countries: state.countries,
@@ -89,6 +90,7 @@ function Title({ text, subtitle }: { readonly text: string; readonly subtitle?: 
 
 /** The primary button and "Cancel", which leaves the page. */
 function Actions({ primary, onPrimary }: { readonly primary: string; readonly onPrimary: () => void }) {
+  const texts = useFeatureTexts('alternativeLogin');
   const pop = usePopWithResult<never>();
   return (
     <View style={styles.actions}>
@@ -127,6 +129,7 @@ function ModeRow(props: {
 }
 
 function Chooser({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
+  const texts = useFeatureTexts('alternativeLogin');
   const navContext = useNavContext();
   const { colors } = useVxTheme();
   const select = (mode: EAlternativeLoginMode) => bloc.add(new SelectedLoginModeChangedEvent(mode));
@@ -164,6 +167,7 @@ function Chooser({ bloc, state }: { readonly bloc: Bloc; readonly state: Alterna
 }
 
 function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
+  const texts = useFeatureTexts('alternativeLogin');
   const email = useTextEditingController();
   return (
     <>
@@ -187,6 +191,7 @@ function EmailForm({ bloc, state }: { readonly bloc: Bloc; readonly state: Alter
 }
 
 function MobileForm({ bloc, state }: { readonly bloc: Bloc; readonly state: AlternativeLoginView }) {
+  const texts = useFeatureTexts('alternativeLogin');
   const nric = useTextEditingController();
   const phone = useTextEditingController();
   return (
@@ -291,13 +296,19 @@ export function AlternativeLoginByMobileScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleBlock: { marginBottom: 24, alignItems: 'center' },
-  subtitle: { marginTop: 8 },
+  titleBlock: { marginBottom: VxSpacing.lg, alignItems: 'center' },
+  subtitle: { marginTop: VxSpacing.xs },
   centred: { textAlign: 'center' },
   box: { width: '100%', borderWidth: 1, borderRadius: 8 },
-  modeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, minHeight: 52 },
+  modeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: VxSpacing.sm,
+    paddingHorizontal: VxSpacing.md,
+    minHeight: 52,
+  },
   divider: { height: 1 },
-  field: { width: '100%', marginBottom: 16 },
-  actions: { alignItems: 'center', marginTop: 24 },
-  gap16: { height: 16 },
+  field: { width: '100%', marginBottom: VxSpacing.md },
+  actions: { alignItems: 'center', marginTop: VxSpacing.lg },
+  gap16: { height: VxSpacing.md },
 });

@@ -6,6 +6,7 @@ import {
   type VxBiometricType,
 } from '@pellora/core_biometric';
 import type { OrbelLocalizations } from '@pellora/core_localization_b2b';
+import { currentLocalizations } from '@pellora/core_services_ui';
 import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { Log, valueRecord } from '@pellora/lib_utils';
 
@@ -60,7 +61,8 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
     private readonly getBiometricTypesUseCase: Pick<GetBiometricTypesUseCase, 'execute'>,
     private readonly authenticateBiometricUseCase: Pick<AuthenticateBiometricUseCase, 'execute'>,
     private readonly loginFlowManager: Pick<LoginFlowManager, 'login'>,
-    private readonly texts: () => OrbelLocalizations,
+    /** The texts of the device's language; a test may hand in a table of its own. */
+    private readonly texts: () => OrbelLocalizations = currentLocalizations,
   ) {
     super(new BiometricLoginState());
     this.on(ScreenInitializedEvent, (_, emit) => this.loadTypes(emit), this.log());

@@ -8,6 +8,7 @@ import {
   useVxTheme,
   VxAppAssets,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
@@ -28,7 +29,7 @@ import {
   ScreenInitializedEvent,
   UsernameTextFieldChanged,
 } from './biometric_login_bloc';
-import { BiometricLoginBlocKey } from '../../di/feature_auth_b2b_keys';
+import { BiometricLoginBlocKey } from './biometric_login_bloc_key';
 
 const selectTypes = (state: BiometricLoginState) => state.biometricTypes;
 const selectNavigation = (state: BiometricLoginState) => state.loginNavigation;
@@ -65,9 +66,9 @@ function BiometricLoginContent() {
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + VxSpacing.lg }]}
     >
-      <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 48, semanticsLabel: 'Pellora Logo' })}</View>
+      <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 48, semanticsLabel: texts.brandLogoLabel })}</View>
       <VxText
         accessibilityRole="header"
         style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
@@ -128,9 +129,9 @@ export function BiometricLoginScreen() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  logo: { alignItems: 'center', marginTop: 80, marginBottom: 32 },
+  logo: { alignItems: 'center', marginTop: 80, marginBottom: VxSpacing.xl },
   centred: { textAlign: 'center' },
-  gap12: { height: 12 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  gap12: { height: VxSpacing.sm },
+  gap24: { height: VxSpacing.lg },
+  gap32: { height: VxSpacing.xl },
 });

@@ -1,8 +1,7 @@
 import type { ForgotPasswordResponseModel, ForgotPasswordUseCase } from '@pellora/core_iam';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
-
-import { registrationTexts } from '../widgets/registration_texts';
 
 export interface ForgotPasswordStateFields {
   /** The e-mail address as typed (it is the user name). */
@@ -35,7 +34,7 @@ export class ResponseModelConsumed extends ForgotPasswordEvent {}
 
 /** The e-mail rule: any text but the empty one (not trimmed, its form not checked). */
 export function forgotPasswordEmailError(text: string): string | undefined {
-  return text === '' ? registrationTexts().pleaseEnterEmail : undefined;
+  return text === '' ? featureTextsFor('registration').pleaseEnterEmail : undefined;
 }
 
 /**

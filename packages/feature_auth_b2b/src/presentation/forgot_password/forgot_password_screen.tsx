@@ -9,7 +9,7 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { Log, TextLengthLimits } from '@pellora/lib_utils';
 
-import { ForgotPasswordBlocKey } from '../../di/feature_auth_b2b_keys';
+import { ForgotPasswordBlocKey } from './forgot_password_bloc_key';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { RegistrationButtons, RegistrationField, RegistrationFrame } from '../widgets/registration_frame';
 import {

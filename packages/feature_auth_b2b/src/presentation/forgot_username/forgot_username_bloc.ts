@@ -1,9 +1,8 @@
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { ForgotUsernameModel, type ForgotUsernameUseCase } from '@pellora/core_membership_b2b';
 import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
-
-import { registrationTexts } from '../widgets/registration_texts';
 
 /** A mobile number has at least this many characters, blanks around it not counted. */
 export const minimumPhoneLength = 8;
@@ -59,13 +58,13 @@ export class SubmitButtonPressed extends ForgotUsernameEvent {}
 export class UsernameShown extends ForgotUsernameEvent {}
 
 export function dateOfBirthError(date: string): string | undefined {
-  return date === '' ? registrationTexts().selectDateOfBirth : undefined;
+  return date === '' ? featureTextsFor('registration').selectDateOfBirth : undefined;
 }
 
 /** Empty, or shorter than eight characters once trimmed (only the length is checked). */
 export function phoneNumberError(text: string): string | undefined {
-  if (text === '') return registrationTexts().enterPhoneNumber;
-  return text.trim().length < minimumPhoneLength ? registrationTexts().phoneNumberTooShort : undefined;
+  if (text === '') return featureTextsFor('registration').enterPhoneNumber;
+  return text.trim().length < minimumPhoneLength ? featureTextsFor('registration').phoneNumberTooShort : undefined;
 }
 
 /**

@@ -17,7 +17,7 @@ import {
 import { deepEquals, Log, VxDateUtils } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 
-import { ForgotUsernameBlocKey } from '../../di/feature_auth_b2b_keys';
+import { ForgotUsernameBlocKey } from './forgot_username_bloc_key';
 import { DateOfBirthField } from '../widgets/date_of_birth_field';
 import { RegistrationButtons, RegistrationField, RegistrationFrame } from '../widgets/registration_frame';
 import {

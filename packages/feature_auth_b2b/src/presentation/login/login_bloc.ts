@@ -12,13 +12,14 @@ import {
   InsuranceSettingsKey,
   InsuranceSettingsKeyExt,
 } from '@pellora/core_membership_b2b';
+import { currentLocalizations } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { Log, valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import type { LoginFlowManager } from '../../login_flow/login_flow_manager';
-import { freshTimeStamp, signInTexts } from '../widgets/sign_in_texts';
+import { freshTimeStamp } from '../widgets/fresh_time_stamp';
 
 export interface LoginStateFields {
   readonly username: string;
@@ -83,7 +84,7 @@ export class BiometricButtonPressedEvent extends LoginEvent {}
 
 /** The field rule of the sign-in form: any text but an empty one, blanks included. */
 export function requiredFieldMessage(text: string, fieldName: string): string {
-  return text === '' ? signInTexts.pleaseEnter(fieldName) : '';
+  return text === '' ? currentLocalizations().pleaseEnter(fieldName) : '';
 }
 
 /**
@@ -111,7 +112,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
         emit((state) =>
           state.copyWith({
             username: event.text,
-            usernameValidation: requiredFieldMessage(event.text, signInTexts.username),
+            usernameValidation: requiredFieldMessage(event.text, currentLocalizations().username),
           }),
         ),
       this.log(),
@@ -122,7 +123,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
         emit((state) =>
           state.copyWith({
             password: event.text,
-            passwordValidation: requiredFieldMessage(event.text, signInTexts.password),
+            passwordValidation: requiredFieldMessage(event.text, currentLocalizations().password),
           }),
         ),
       this.log(),
@@ -169,8 +170,8 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
 
   private async loginPressed(emit: Emitter<LoginState>): Promise<void> {
     const { username, password } = this.state;
-    const usernameValidation = requiredFieldMessage(username, signInTexts.username);
-    const passwordValidation = requiredFieldMessage(password, signInTexts.password);
+    const usernameValidation = requiredFieldMessage(username, currentLocalizations().username);
+    const passwordValidation = requiredFieldMessage(password, currentLocalizations().password);
     if (usernameValidation !== '' || passwordValidation !== '') {
       emit((state) => state.copyWith({ usernameValidation, passwordValidation }));
       return;
@@ -191,7 +192,10 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     let authenticated: boolean;
     try {
       const answer = await this.authenticateBiometricUseCase.execute(
-        new AuthenticateBiometricInput({ localizedReason: signInTexts.biometricReason, biometricOnly: true }),
+        new AuthenticateBiometricInput({
+          localizedReason: currentLocalizations().biometricLoginReason,
+          biometricOnly: true,
+        }),
       );
       authenticated = answer.isAuthenticated;
     } catch (error) {

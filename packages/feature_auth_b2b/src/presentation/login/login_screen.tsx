@@ -1,5 +1,6 @@
 import { trackScreenView } from '@pellora/core_analytics';
-import { CoreBiometricHelper } from '@pellora/core_services_ui';
+import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { CoreBiometricHelper, currentLocalizations } from '@pellora/core_services_ui';
 import {
   BasePage,
   featureModulePath,
@@ -21,6 +22,7 @@ import {
   VxDialog,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
@@ -37,7 +39,6 @@ import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b
 import { FeatureAuthModulePath } from '../../navigation/feature_auth_module_path';
 import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_popup';
 import { TextLink } from '../pre_login/text_link';
-import { signInTexts } from '../widgets/sign_in_texts';
 import {
   BiometricButtonPressedEvent,
   EyeIconPressed,
@@ -49,7 +50,7 @@ import {
   ScreenInitializedEvent,
   UsernameTextFieldChanged,
 } from './login_bloc';
-import { LoginBlocKey } from '../../di/feature_auth_b2b_keys';
+import { LoginBlocKey } from './login_bloc_key';
 
 const selectView = (state: LoginState) => ({
   biometricTypes: state.biometricTypes,
@@ -67,17 +68,18 @@ const selectLoginFailedSignal = (state: LoginState) => state.loginFailedSignal;
 
 /** Opens the biometric set-up dialog: OK leads to the set-up screen, Cancel closes it. */
 function showBiometricSetupDialog(label: string, openBiometricLogin: () => void): void {
+  const texts = currentLocalizations();
   GlobalVariable.navState.overlay.open(
     (dialog) => (
       <VxDialog
-        header={signInTexts.authentication}
-        bodyText={signInTexts.biometricSetupBody(label)}
-        primaryButtonLabel={signInTexts.ok}
+        header={texts.authentication}
+        bodyText={texts.biometricSetupBody(label)}
+        primaryButtonLabel={texts.ok}
         onPrimaryButtonClicked={() => {
           dialog.close();
           openBiometricLogin();
         }}
-        secondaryButtonLabel={signInTexts.cancel}
+        secondaryButtonLabel={texts.cancel}
         onSecondaryButtonClicked={() => dialog.close()}
       />
     ),
@@ -86,6 +88,7 @@ function showBiometricSetupDialog(label: string, openBiometricLogin: () => void)
 }
 
 function LoginContent() {
+  const texts = useOrbelLocalizations();
   const bloc = usePageBloc(LoginBlocKey);
   const state = useBlocSelector(bloc, selectView, deepEquals);
   const mediator = useFeatureAuthB2bModuleMediator();
@@ -140,18 +143,20 @@ function LoginContent() {
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: signInTexts.logo })}</View>
+          <View style={styles.logo}>
+            {VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: texts.brandLogoLabel })}
+          </View>
           <VxText
             accessibilityRole="header"
             style={[styles.title, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
           >
-            {signInTexts.loginTitle}
+            {texts.login}
           </VxText>
           <View style={styles.field}>
             <VxTextField
               title=""
-              hintText={signInTexts.username}
-              accessibilityLabel={signInTexts.username}
+              hintText={texts.username}
+              accessibilityLabel={texts.username}
               type={VxTextFieldType.normal}
               keyboardType="email-address"
               textEditingController={username}
@@ -163,8 +168,8 @@ function LoginContent() {
           <View style={styles.field}>
             <VxTextField
               title=""
-              hintText={signInTexts.password}
-              accessibilityLabel={signInTexts.password}
+              hintText={texts.password}
+              accessibilityLabel={texts.password}
               type={VxTextFieldType.password}
               keyboardType="default"
               textEditingController={password}
@@ -178,14 +183,14 @@ function LoginContent() {
           </View>
           <View style={styles.rememberMe}>
             <VxCheckBox
-              title={signInTexts.rememberMe}
+              title={texts.rememberMe}
               value={state.isRemeberMe}
               onChanged={(value) => bloc.add(new RememberMeChanged(value))}
             />
           </View>
           <View style={styles.loginButton}>
             <VxStandardButton
-              text={signInTexts.login}
+              text={texts.login}
               width={210}
               height={48}
               onPressed={() => {
@@ -196,14 +201,14 @@ function LoginContent() {
           </View>
           {state.enableAlternativeLogin ? (
             <View style={styles.row}>
-              <VxText style={bodyStyle}>{signInTexts.havingTrouble}</VxText>
-              <TextLink text={signInTexts.useAlternativeLogin} textStyle={linkStyle} onPress={openAlternativeLogin} />
+              <VxText style={bodyStyle}>{texts.havingTrouble}</VxText>
+              <TextLink text={texts.useAlternativeLogin} textStyle={linkStyle} onPress={openAlternativeLogin} />
             </View>
           ) : null}
           {state.showBiometricButton ? (
             <VxTappable
               accessibilityRole="button"
-              accessibilityLabel={signInTexts.biometricButton}
+              accessibilityLabel={texts.faceId}
               style={styles.biometric}
               onPress={() => {
                 ViewUtils.hideKeyboard();
@@ -217,25 +222,17 @@ function LoginContent() {
             </VxTappable>
           ) : null}
           <View style={[styles.row, styles.forgotRow]}>
-            <TextLink
-              text={signInTexts.forgotPassword}
-              textStyle={linkStyle}
-              onPress={() => mediator.forgotPassword()}
-            />
-            <TextLink
-              text={signInTexts.forgotUsername}
-              textStyle={linkStyle}
-              onPress={() => mediator.forgotUsername()}
-            />
+            <TextLink text={texts.forgotPassword} textStyle={linkStyle} onPress={() => mediator.forgotPassword()} />
+            <TextLink text={texts.forgotUsername} textStyle={linkStyle} onPress={() => mediator.forgotUsername()} />
           </View>
           <View style={styles.signUp}>
-            <VxText style={bodyStyle}>{signInTexts.dontHaveAnAccount}</VxText>
-            <TextLink text={signInTexts.signUp} textStyle={linkStyle} onPress={() => mediator.startSignupFlow()} />
+            <VxText style={bodyStyle}>{texts.dontHaveAnAccount}</VxText>
+            <TextLink text={texts.signUp} textStyle={linkStyle} onPress={() => mediator.startSignupFlow()} />
           </View>
         </View>
       </ScrollView>
       <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
-        {signInTexts.version(installedVersion())}
+        {texts.appVersion(installedVersion())}
       </VxText>
     </View>
   );
@@ -255,20 +252,20 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center' },
   column: {
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 32,
+    paddingHorizontal: VxSpacing.lg,
+    paddingVertical: VxSpacing.xl,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
-  logo: { marginBottom: 24 },
-  title: { marginBottom: 24, textAlign: 'center' },
-  field: { width: '100%', marginBottom: 16 },
+  logo: { marginBottom: VxSpacing.lg },
+  title: { marginBottom: VxSpacing.lg, textAlign: 'center' },
+  field: { width: '100%', marginBottom: VxSpacing.md },
   rememberMe: { alignSelf: 'flex-start' },
-  loginButton: { marginTop: 32, marginBottom: 8 },
+  loginButton: { marginTop: VxSpacing.xl, marginBottom: VxSpacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  forgotRow: { gap: 24, marginTop: 8 },
-  biometric: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  signUp: { alignItems: 'center', marginTop: 16 },
-  version: { textAlign: 'center', paddingVertical: 12 },
+  forgotRow: { gap: VxSpacing.lg, marginTop: VxSpacing.xs },
+  biometric: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center', marginTop: VxSpacing.xs },
+  signUp: { alignItems: 'center', marginTop: VxSpacing.md },
+  version: { textAlign: 'center', paddingVertical: VxSpacing.sm },
 });

@@ -1,4 +1,5 @@
 import { otpSettingTypeOf, UserCredential } from '@pellora/core_iam';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   type GetCommonAppConfigsUseCase,
   GetCommonConfigsOutputExtension,
@@ -11,7 +12,7 @@ import { VxDateUtils, valueRecord } from '@pellora/lib_utils';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import type { LoginFlowManager } from '../../login_flow/login_flow_manager';
 import { AlternativeLoginBlocValidation, type FieldCheck } from '../alternative_login/alternative_login_bloc';
-import { alternativeLoginTexts, insurerConfigGroup } from '../widgets/alternative_login_texts';
+import { insurerConfigGroup } from '../widgets/alternative_login_settings';
 
 export interface LoginNricDobStateFields {
   /** The national id as typed: its last characters, or the whole number once the service asked for it. */
@@ -59,7 +60,7 @@ export class CheckValidityPressedEvent extends LoginNricDobEvent {}
 export const LoginNricDobBlocValidation = Object.freeze({
   validateNRIC: AlternativeLoginBlocValidation.validateNRIC,
   validateDob(dob: Date | undefined): FieldCheck {
-    return dob !== undefined ? [true, undefined] : [false, alternativeLoginTexts.pleaseEnterDob];
+    return dob !== undefined ? [true, undefined] : [false, featureTextsFor('alternativeLogin').pleaseEnterDob];
   },
 });
 

@@ -1,4 +1,5 @@
 import { trackScreenView } from '@pellora/core_analytics';
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BasePage,
   CommonPopupInfo,
@@ -16,6 +17,7 @@ import {
   useVxTheme,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxTextField,
   VxTextFieldType,
@@ -27,7 +29,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
-import { alternativeLoginTexts as texts, nricShortLength } from '../widgets/alternative_login_texts';
+import { nricShortLength } from '../widgets/alternative_login_settings';
 import { SignInFrame } from '../widgets/sign_in_frame';
 import {
   CheckValidityPressedEvent,
@@ -36,7 +38,7 @@ import {
   NRICValueChangedEvent,
   ScreenInitializedEvent,
 } from './login_nric_dob_bloc';
-import { LoginNricDobBlocKey } from '../../di/feature_auth_b2b_keys';
+import { LoginNricDobBlocKey } from './login_nric_dob_bloc_key';
 
 const selectView = (state: LoginNricDobState) => ({
   takesFullNumber: state.enterFullNRICError !== undefined && state.enterFullNRICError !== '',
@@ -60,6 +62,7 @@ export const shortFormFilter: TextInputFilter = (text) =>
   text.length > nricShortLength + 1 ? text.slice(-nricShortLength) : text.slice(0, nricShortLength);
 
 function LoginNricDobContent() {
+  const texts = useFeatureTexts('alternativeLogin');
   const bloc = usePageBloc(LoginNricDobBlocKey);
   const state = useBlocSelector(bloc, selectView, deepEquals);
   const page = usePageState();
@@ -160,7 +163,7 @@ export function LoginNricDobScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 24, textAlign: 'center' },
-  field: { width: '100%', marginBottom: 16 },
-  button: { marginTop: 16 },
+  title: { marginBottom: VxSpacing.lg, textAlign: 'center' },
+  field: { width: '100%', marginBottom: VxSpacing.md },
+  button: { marginTop: VxSpacing.md },
 });

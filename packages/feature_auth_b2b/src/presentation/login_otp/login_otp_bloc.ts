@@ -1,11 +1,10 @@
 import type { ResendLoginOTPUseCase, VerifyAlternativeLoginOTPUseCase, VerifyLoginOTPUseCase } from '@pellora/core_iam';
-import { type OtpEntryFields, otpEntryDefaults, OtpStepBloc } from '@pellora/core_services_ui';
+import { currentLocalizations, otpEntryDefaults, type OtpEntryFields, OtpStepBloc } from '@pellora/core_services_ui';
 import { AppLogicException, BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import type { LoginFlowManager } from '../../login_flow/login_flow_manager';
-import { signInTexts } from '../widgets/sign_in_texts';
 
 /** A successful resend sets the countdown back and raises `resetResendDuration`. */
 export interface LoginOTPStateFields extends OtpEntryFields {
@@ -71,7 +70,7 @@ export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
           ? this.verifyAlternativeLoginOTPUseCase.execute(input)
           : this.verifyLoginOTPUseCase.execute(input);
       });
-      if (userCredential.otpSession !== '') throw new AppLogicException(signInTexts.otpStillRequired);
+      if (userCredential.otpSession !== '') throw new AppLogicException(currentLocalizations().otpStillRequired);
       this.loginFlowManager.currentCredential = userCredential;
       const navigation = await this.loginFlowManager.checkAcceptTermsAndConditions();
       emit((state) => state.copyWith({ loginNavigation: navigation }));

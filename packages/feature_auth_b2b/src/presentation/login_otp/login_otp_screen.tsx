@@ -17,12 +17,11 @@ import {
 } from '@pellora/lib_base';
 import { useEffect } from 'react';
 
-import { LoginOTPBlocKey } from '../../di/feature_auth_b2b_keys';
+import { LoginOTPBlocKey } from './login_otp_bloc_key';
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import type { LoginOtpConfirmationExtra } from '../../navigation/feature_auth_route_extras';
-import { signInTexts } from '../widgets/sign_in_texts';
 import {
   type LoginOTPState,
   OnPressResend,
@@ -41,10 +40,10 @@ function LoginOTPContent({ extra }: { readonly extra: LoginOtpConfirmationExtra 
   const processLoginNavigation = useProcessLoginNavigation();
   const localizations = useOrbelLocalizations();
   const texts: OtpEntryTexts = {
-    enterOtp: signInTexts.enterOtp,
-    pleaseEnterOtp: signInTexts.pleaseEnterOtp,
-    didNotReceiveOtp: signInTexts.didNotReceiveOtp,
-    resendOtp: signInTexts.resendOtp,
+    enterOtp: localizations.enterOtp,
+    pleaseEnterOtp: localizations.pleaseEnterOtp,
+    didNotReceiveOtp: localizations.didNotReceiveOtp,
+    resendOtp: localizations.resendOtp,
     resendOtpIn: (seconds) => localizations.resendOTPIn(seconds),
   };
 
@@ -62,9 +61,9 @@ function LoginOTPContent({ extra }: { readonly extra: LoginOtpConfirmationExtra 
       <OtpCodeEntry
         bloc={bloc}
         texts={texts}
-        message={signInTexts.otpDescription}
+        message={localizations.loginOtpDescription}
         otpKey={otpKey !== '' ? otpKey : routeOtpKey}
-        buttonLabel={signInTexts.continue}
+        buttonLabel={localizations.continueButton}
         onSubmit={() =>
           bloc.add(
             alternativeLoginMode === undefined
@@ -79,12 +78,17 @@ function LoginOTPContent({ extra }: { readonly extra: LoginOtpConfirmationExtra 
 }
 
 function LoginOTPPage({ extra }: { readonly extra: LoginOtpConfirmationExtra }) {
+  const texts = useOrbelLocalizations();
   const pop = usePopWithResult<never>();
   return (
     <BasePage bloc={LoginOTPBlocKey}>
       <OtpStepScaffold
-        title={signInTexts.enterOtp}
-        onBack={() => showOtpExitDialog(signInTexts, () => pop(undefined))}
+        title={texts.enterOtp}
+        onBack={() =>
+          showOtpExitDialog({ exitQuestion: texts.areYouSureToExit, yes: texts.yes, cancel: texts.cancel }, () =>
+            pop(undefined),
+          )
+        }
         body={<LoginOTPContent extra={extra} />}
       />
     </BasePage>

@@ -1,11 +1,11 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { dialNumber } from '@pellora/core_services_ui';
 import {
   toTextStyle,
   useVxTheme,
   VxFixedColors,
   VxEmailIcon,
   VxPhoneIcon,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -24,26 +24,34 @@ export interface NeedHelpContacts {
   readonly phone: string;
 }
 
+/**
+ * The shared screens' package is configured once signed in and stays out of the first page's code,
+ * which shows this sheet: its dialler is fetched when the number is tapped.
+ */
+async function dialHelpLine(phone: string): Promise<void> {
+  const { dialNumber } = await import('@pellora/core_services_ui');
+  await dialNumber(phone, 'help line');
+}
+
 function ContactRow({
   icon,
   label,
   value,
   valueColor,
-  accessibilityLabel,
   onPress,
 }: {
   readonly icon: ReactNode;
   readonly label: string;
   readonly value: string;
   readonly valueColor: string;
-  readonly accessibilityLabel: string;
   readonly onPress: () => void;
 }) {
   const { colors, textStyles } = useVxTheme();
+  // Named by its two texts, the label then the value, as they are shown (a name of its own would have to
+  // repeat them exactly for speech input to find the row).
   return (
     <VxTappable
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.primaryLight }]}
     >
@@ -73,7 +81,6 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         label={texts.email}
         value={email}
         valueColor={colors.textPrimary}
-        accessibilityLabel={`${texts.email} ${email}`}
         onPress={() => void launchMail(email)}
       />
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
@@ -82,8 +89,7 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
         label={texts.phone}
         value={phone}
         valueColor={colors.primary}
-        accessibilityLabel={`${texts.phone} ${phone}`}
-        onPress={() => void dialNumber(phone, 'help line')}
+        onPress={() => void dialHelpLine(phone)}
       />
       <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
         {texts.appVersion(installedVersion())}
@@ -93,11 +99,16 @@ export function NeedHelpBottomPopup({ email, phone }: NeedHelpContacts) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: VxFixedColors.white, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
-  title: { marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8, borderRadius: 8 },
-  icon: { width: 24, marginRight: 16, alignItems: 'center' },
+  sheet: {
+    backgroundColor: VxFixedColors.white,
+    paddingHorizontal: VxSpacing.lg,
+    paddingTop: VxSpacing.lg,
+    paddingBottom: VxSpacing.md,
+  },
+  title: { marginBottom: VxSpacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: VxSpacing.xs, borderRadius: 8 },
+  icon: { width: 24, marginRight: VxSpacing.md, alignItems: 'center' },
   rowTexts: { flex: 1 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 4, marginLeft: 40 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: VxSpacing.xxs, marginLeft: 40 },
   version: { textAlign: 'center', marginTop: 20 },
 });

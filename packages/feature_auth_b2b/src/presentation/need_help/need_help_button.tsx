@@ -4,6 +4,7 @@ import {
   showVxBottomSheet,
   toTextStyle,
   useVxTheme,
+  VxSpacing,
   VxTappable,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -60,5 +61,5 @@ export function NeedHelpButton({ email, phone }: NeedHelpContacts) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: VxSpacing.xxs, minHeight: 44 },
 });

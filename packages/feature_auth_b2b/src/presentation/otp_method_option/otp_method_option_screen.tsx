@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { usePopWithResult } from '@pellora/lib_base';
 import {
   toTextStyle,
@@ -7,14 +8,13 @@ import {
   VxCheckBox,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { Log, ViewUtils } from '@pellora/lib_utils';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { alternativeLoginTexts as texts } from '../widgets/alternative_login_texts';
 
 /** Receives the chosen channels, (e-mail ticked, SMS ticked); may answer the work it starts. */
 export type OtpMethodOptionCallback = (email: boolean, sms: boolean) => void | Promise<unknown>;
@@ -30,6 +30,7 @@ export interface OtpMethodOptionScreenProps {
  * Submit starts nothing.
  */
 export function OtpMethodOptionScreen({ onSubmit }: OtpMethodOptionScreenProps) {
+  const texts = useFeatureTexts('alternativeLogin');
   const { colors, textStyles } = useVxTheme();
   const pop = usePopWithResult<boolean>();
   const [email, setEmail] = useState(false);
@@ -102,15 +103,15 @@ const styles = StyleSheet.create({
     height: '85%',
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: VxSpacing.lg,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
   centred: { textAlign: 'center' },
-  box: { width: '100%', borderWidth: 1, borderRadius: 8, marginTop: 16 },
-  option: { paddingHorizontal: 16, paddingVertical: 4 },
+  box: { width: '100%', borderWidth: 1, borderRadius: 8, marginTop: VxSpacing.md },
+  option: { paddingHorizontal: VxSpacing.md, paddingVertical: VxSpacing.xxs },
   divider: { height: 1 },
-  hint: { alignSelf: 'flex-start', marginTop: 8 },
-  button: { marginTop: 24 },
+  hint: { alignSelf: 'flex-start', marginTop: VxSpacing.xs },
+  button: { marginTop: VxSpacing.lg },
 });

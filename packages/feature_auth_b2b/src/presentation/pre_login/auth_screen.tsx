@@ -8,8 +8,8 @@ import {
   VxAppAssets,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
-  VxAccentColors,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -22,7 +22,7 @@ import { TextLink } from './text_link';
 const footerAllowance = 47;
 
 /** The hero's decorative rings: the brand red, faint. */
-const ringColor = VxAccentColors.brandRing;
+const ringColor = VxFixedColors.faintRed;
 
 /**
  * The first screen a signed-out member sees: sign in, sign up, the two legal
@@ -50,7 +50,9 @@ export function AuthScreen() {
       body={
         <View style={[styles.page, { paddingBottom: insets.bottom }]}>
           <ScrollView contentContainerStyle={[styles.scroll, { minHeight: Math.max(0, height - footerAllowance) }]}>
-            <View style={[styles.hero, { paddingTop: insets.top + 32, backgroundColor: colors.primaryLight }]}>
+            <View
+              style={[styles.hero, { paddingTop: insets.top + VxSpacing.xl, backgroundColor: colors.primaryLight }]}
+            >
               <View pointerEvents="none" style={[styles.ring, styles.ringLarge, { borderColor: ringColor }]} />
               <View pointerEvents="none" style={[styles.ring, styles.ringSmall, { borderColor: ringColor }]} />
               <VxText
@@ -60,7 +62,7 @@ export function AuthScreen() {
                 {texts.welcomeTo}
               </VxText>
               <View style={styles.logo}>
-                {VxAppAssets.brandLogo.svg({ height: 72, semanticsLabel: 'Pellora Logo' })}
+                {VxAppAssets.brandLogo.svg({ height: 72, semanticsLabel: texts.brandLogoLabel })}
               </View>
             </View>
 
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
     minHeight: 300,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingBottom: 32,
+    paddingBottom: VxSpacing.xl,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
     overflow: 'hidden',
@@ -121,18 +123,18 @@ const styles = StyleSheet.create({
   ringLarge: { width: 360, height: 360, top: -170, right: -150 },
   ringSmall: { width: 220, height: 220, bottom: -120, left: -90 },
   logo: { marginTop: 20 },
-  lower: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 8 },
+  lower: { alignItems: 'center', paddingHorizontal: VxSpacing.lg, paddingTop: 40, paddingBottom: VxSpacing.xs },
   actions: { alignItems: 'center', width: '100%', maxWidth: 360, minWidth: 210 },
   signUp: {
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: VxSpacing.sm,
     gap: 6,
   },
   legal: { marginTop: 40, alignItems: 'center', width: '100%' },
   legalLinks: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
-  version: { paddingVertical: 12 },
+  version: { paddingVertical: VxSpacing.sm },
 });

@@ -1,11 +1,11 @@
 import type { UpdateRecoveryEmailUseCase } from '@pellora/core_membership_b2b';
+import { currentLocalizations } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { Log, ValidationUtils, valueRecord } from '@pellora/lib_utils';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import type { LoginFlowManager } from '../../login_flow/login_flow_manager';
-import { signInTexts } from '../widgets/sign_in_texts';
 
 export interface RecoveryEmailStateFields {
   /** The address as typed. */
@@ -32,8 +32,8 @@ export class SkipButtonPressed extends RecoveryEmailEvent {}
 
 /** The message for a recovery address, or nothing when it is valid. A text of blanks is not empty but invalid. */
 export function recoveryEmailError(text: string): string | undefined {
-  if (text === '') return signInTexts.pleaseEnterEmail;
-  if (!ValidationUtils.isValidEmail(text)) return signInTexts.pleaseEnterValidEmail;
+  if (text === '') return currentLocalizations().pleaseEnterEmailAddress;
+  if (!ValidationUtils.isValidEmail(text)) return currentLocalizations().pleaseEnterValidEmailAddress;
   return undefined;
 }
 

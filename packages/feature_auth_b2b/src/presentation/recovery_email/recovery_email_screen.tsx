@@ -1,3 +1,4 @@
+import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
 import { BasePage, useBlocSelector, useBlocSignal, usePageBloc } from '@pellora/lib_base';
 import {
   toTextStyle,
@@ -7,6 +8,7 @@ import {
   VxAppAssets,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxStandardButtonType,
   VxTextField,
@@ -18,9 +20,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ELoginNavigation } from '../../login_flow/e_login_navigation';
 import { useProcessLoginNavigation } from '../../login_flow/process_login_navigation';
-import { signInTexts } from '../widgets/sign_in_texts';
 import { ContinueButtonPressed, EmailChanged, type RecoveryEmailState, SkipButtonPressed } from './recovery_email_bloc';
-import { RecoveryEmailBlocKey } from '../../di/feature_auth_b2b_keys';
+import { RecoveryEmailBlocKey } from './recovery_email_bloc_key';
 
 const selectView = (state: RecoveryEmailState) => ({
   emailError: state.emailError,
@@ -28,6 +29,7 @@ const selectView = (state: RecoveryEmailState) => ({
 const selectLoginNavigation = (state: RecoveryEmailState) => state.loginNavigation;
 
 function RecoveryEmailContent() {
+  const texts = useOrbelLocalizations();
   const bloc = usePageBloc(RecoveryEmailBlocKey);
   const state = useBlocSelector(bloc, selectView, deepEquals);
   const processLoginNavigation = useProcessLoginNavigation();
@@ -45,26 +47,26 @@ function RecoveryEmailContent() {
       contentContainerStyle={[styles.scroll, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <View style={styles.column}>
-        {VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: signInTexts.logo })}
+        {VxAppAssets.brandLogo.svg({ height: 56, semanticsLabel: texts.brandLogoLabel })}
         <View style={styles.gap32} />
         <VxText
           accessibilityRole="header"
           style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
         >
-          {signInTexts.recoveryEmailTitle}
+          {texts.recoveryEmailTitle}
         </VxText>
         <View style={styles.gap8} />
         <VxText
           style={[styles.centred, styles.description, toTextStyle(textStyles.body14, { color: colors.textPrimary })]}
         >
-          {signInTexts.recoveryEmailDescription}
+          {texts.recoveryEmailDescription}
         </VxText>
         <View style={styles.gap24} />
         <View style={styles.field}>
           <VxTextField
             title=""
-            hintText={signInTexts.email}
-            accessibilityLabel={signInTexts.email}
+            hintText={texts.email}
+            accessibilityLabel={texts.email}
             type={VxTextFieldType.normal}
             keyboardType="email-address"
             textEditingController={email}
@@ -75,7 +77,7 @@ function RecoveryEmailContent() {
         </View>
         <View style={styles.gap32} />
         <VxStandardButton
-          text={signInTexts.continue}
+          text={texts.continueButton}
           width={210}
           onPressed={() => {
             ViewUtils.hideKeyboard();
@@ -84,7 +86,7 @@ function RecoveryEmailContent() {
         />
         <View style={styles.gap24} />
         <VxStandardButton
-          text={signInTexts.cancel}
+          text={texts.cancel}
           type={VxStandardButtonType.tertiary}
           width={210}
           onPressed={() => bloc.add(new SkipButtonPressed())}
@@ -108,15 +110,15 @@ const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 24,
+    paddingVertical: VxSpacing.lg,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
-  description: { paddingHorizontal: 24 },
+  description: { paddingHorizontal: VxSpacing.lg },
   field: { width: '100%' },
   centred: { textAlign: 'center' },
-  gap8: { height: 8 },
-  gap24: { height: 24 },
-  gap32: { height: 32 },
+  gap8: { height: VxSpacing.xs },
+  gap24: { height: VxSpacing.lg },
+  gap32: { height: VxSpacing.xl },
 });

@@ -6,6 +6,7 @@ import {
   useInsets,
   useVxTheme,
   VxScaffold,
+  VxSpacing,
   VxStandardButton,
   VxStandardButtonType,
   VxText,
@@ -24,7 +25,7 @@ import {
   SetupDefaultPolicyBloc,
   type SetupDefaultPolicyState,
 } from './setup_default_policy_bloc';
-import { SetupDefaultPolicyBlocKey } from '../../di/feature_auth_b2b_keys';
+import { SetupDefaultPolicyBlocKey } from './setup_default_policy_bloc_key';
 
 const selectNavigation = (state: SetupDefaultPolicyState) => state.loginNavigation;
 const selectLoadStatus = (state: SetupDefaultPolicyState) => state.loadStatus;
@@ -94,7 +95,9 @@ function SetupDefaultPolicyContent() {
   }, [bloc, navigation, processLoginNavigation]);
 
   return (
-    <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom }]}>
+    <ScrollView
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + VxSpacing.lg, paddingBottom: insets.bottom }]}
+    >
       <VxText
         accessibilityRole="header"
         style={[styles.centred, toTextStyle(textStyles.headline22, { color: colors.textPrimary })]}
@@ -136,8 +139,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   intro: { alignSelf: 'center', maxWidth: 258 },
   state: { alignItems: 'center', justifyContent: 'center', minHeight: 120 },
-  button: { alignItems: 'center', paddingVertical: 32 },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  gap32: { height: 32 },
+  button: { alignItems: 'center', paddingVertical: VxSpacing.xl },
+  gap8: { height: VxSpacing.xs },
+  gap16: { height: VxSpacing.md },
+  gap32: { height: VxSpacing.xl },
 });

@@ -18,6 +18,7 @@ import {
   VxAppBarLeading,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxText,
   VxTextField,
   VxTextFieldType,
@@ -26,7 +27,7 @@ import { deepEquals, Log, TextLengthLimits } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SignupBlocKey } from '../../di/feature_auth_b2b_keys';
+import { SignupBlocKey } from './signup_bloc_key';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import { TextLink } from '../pre_login/text_link';
 import { ContactFormFields, contactFormView, ContactSubmitButton } from '../widgets/contact_fields';
@@ -193,14 +194,14 @@ const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 24,
+    paddingVertical: VxSpacing.lg,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
-  field: { width: '100%', marginBottom: 16 },
-  consent: { alignItems: 'center', marginTop: 24 },
+  field: { width: '100%', marginBottom: VxSpacing.md },
+  consent: { alignItems: 'center', marginTop: VxSpacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   centred: { textAlign: 'center' },
-  submit: { marginTop: 24, marginBottom: 16 },
+  submit: { marginTop: VxSpacing.lg, marginBottom: VxSpacing.md },
 });

@@ -3,7 +3,7 @@ import { useBlocSelector, useBlocSignal, usePageBloc, useRouteExtra } from '@pel
 import { Log } from '@pellora/lib_utils';
 import { useEffect } from 'react';
 
-import { SignupOTPBlocKey } from '../../di/feature_auth_b2b_keys';
+import { SignupOTPBlocKey } from './signup_otp_bloc_key';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import type { SignupOtpConfirmationExtra } from '../../navigation/feature_auth_route_extras';
 import { RegistrationOtpEntry, RegistrationOtpPage } from '../widgets/registration_otp_step';

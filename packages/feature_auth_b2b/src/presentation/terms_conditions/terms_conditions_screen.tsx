@@ -8,7 +8,9 @@ import {
   VxCheckBox,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
+  VxSpacing,
   VxStandardButton,
+  VxSurfaces,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { createElement, useEffect } from 'react';
@@ -25,7 +27,7 @@ import {
   IsReadAllPagesChange,
   ResetNavigationFlags,
 } from './accept_terms_conditions_bloc';
-import { AcceptTermsConditionsBlocKey } from '../../di/feature_auth_b2b_keys';
+import { AcceptTermsConditionsBlocKey } from './accept_terms_conditions_bloc_key';
 
 /** The height of the action area under the document. */
 const actionAreaHeight = 150;
@@ -132,12 +134,11 @@ export function TermsConditionsScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  documentArea: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
+  documentArea: { flex: 1, paddingHorizontal: VxSpacing.md, paddingBottom: VxSpacing.md },
   card: {
     flex: 1,
-    backgroundColor: VxFixedColors.white,
-    borderRadius: 4,
-    paddingVertical: 16,
+    ...VxSurfaces.whiteCard(4),
+    paddingVertical: VxSpacing.md,
     overflow: 'hidden',
     shadowColor: VxFixedColors.black,
     shadowOpacity: 0.08,
@@ -145,12 +146,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  missing: { padding: 16, textAlign: 'center' },
+  missing: { padding: VxSpacing.md, textAlign: 'center' },
   actions: {
     height: actionAreaHeight,
     backgroundColor: VxFixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gap24: { height: 24 },
+  gap24: { height: VxSpacing.lg },
 });

@@ -1,8 +1,7 @@
 import type { UpdatePasswordUseCase } from '@pellora/core_iam';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { BaseBloc, BaseBlocEvent, type Emitter, IdempotentAction, type UseCaseOf } from '@pellora/lib_base';
 import { currentClock, valueRecord, VxNotificationType } from '@pellora/lib_utils';
-
-import { registrationTexts } from '../widgets/registration_texts';
 
 export interface UpdatePasswordStateFields {
   readonly password: string;
@@ -55,13 +54,13 @@ export class UpdateButtonPressed extends UpdatePasswordEvent {
 
 /** The new password's rule: any text but the empty one (the service judges its strength). */
 export function newPasswordError(password: string): string | undefined {
-  return password === '' ? registrationTexts().enterNewPassword : undefined;
+  return password === '' ? featureTextsFor('registration').enterNewPassword : undefined;
 }
 
 /** The confirmation's rule: given, and exactly the password. */
 export function confirmPasswordError(confirmation: string, password: string): string | undefined {
-  if (confirmation === '') return registrationTexts().enterConfirmPassword;
-  return confirmation === password ? undefined : registrationTexts().confirmPasswordMismatch;
+  if (confirmation === '') return featureTextsFor('registration').enterConfirmPassword;
+  return confirmation === password ? undefined : featureTextsFor('registration').confirmPasswordMismatch;
 }
 
 /**
@@ -127,7 +126,7 @@ export class UpdatePasswordBloc extends BaseBloc<UpdatePasswordEvent, UpdatePass
         const { message } = await this.updateAction.run(request, (idempotencyKey) =>
           this.updatePasswordUseCase.execute({ request, idempotencyKey }),
         );
-        this.showNotification(registrationTexts().updatePasswordSuccess, VxNotificationType.positive);
+        this.showNotification(featureTextsFor('registration').updatePasswordSuccess, VxNotificationType.positive);
         emit((state) => state.copyWith({ updatePasswordSuccessfully: message }));
       },
       {

@@ -10,7 +10,7 @@ import {
 } from '@pellora/lib_design_system_b2b';
 import { deepEquals, TextLengthLimits } from '@pellora/lib_utils';
 
-import { UpdatePasswordBlocKey } from '../../di/feature_auth_b2b_keys';
+import { UpdatePasswordBlocKey } from './update_password_bloc_key';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 import type { UpdatePasswordExtra } from '../../navigation/feature_auth_route_extras';
 import { RegistrationButtons, RegistrationField, RegistrationFrame } from '../widgets/registration_frame';

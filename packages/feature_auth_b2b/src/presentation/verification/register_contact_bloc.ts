@@ -1,4 +1,4 @@
-import type { FeatureTexts } from '@pellora/core_localization_b2b';
+import { type FeatureTexts, featureTextsFor } from '@pellora/core_localization_b2b';
 import {
   type GetMemberDetailUseCase,
   type RegisterResponseModel,
@@ -6,14 +6,14 @@ import {
   type RequestOTPForProtectedFeatureUseCase,
 } from '@pellora/core_membership_b2b';
 import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pellora/core_provider_b2b';
-import { selectedMemberPolicy, servicesUiTexts } from '@pellora/core_services_ui';
+import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { ValidationUtils, valueRecord } from '@pellora/lib_utils';
 
 import * as contactForm from '../widgets/contact_form_events';
 import type { VerificationPreferences } from './register_contact_verification_bloc';
 
-const texts = (): FeatureTexts<'verification'> => servicesUiTexts().feature('verification');
+const texts = (): FeatureTexts<'verification'> => featureTextsFor('verification');
 
 export function contactEmailError(email: string): string | undefined {
   if (email === '') return texts().pleaseEnterEmail;

@@ -11,6 +11,7 @@ import {
   VxAppBarLeading,
   VxFixedColors,
   VxScaffold,
+  VxSpacing,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { deepEquals, Log } from '@pellora/lib_utils';
@@ -87,7 +88,7 @@ function RegisterContactForm({ requestOtp, onResult }: RegisterContactScreenProp
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + 16 }]}
+      contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom + VxSpacing.md }]}
     >
       <ContactFormFields
         bloc={bloc}
@@ -140,8 +141,15 @@ export function RegisterContactScreen(props: RegisterContactScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, width: '100%', maxWidth: 480, alignSelf: 'center' },
+  scroll: {
+    flexGrow: 1,
+    paddingHorizontal: 20,
+    paddingTop: VxSpacing.md,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
   centred: { textAlign: 'center' },
-  consent: { alignItems: 'center', marginTop: 24 },
-  submit: { alignItems: 'center', marginTop: 24 },
+  consent: { alignItems: 'center', marginTop: VxSpacing.lg },
+  submit: { alignItems: 'center', marginTop: VxSpacing.lg },
 });

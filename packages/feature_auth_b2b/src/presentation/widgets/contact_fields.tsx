@@ -5,6 +5,7 @@ import {
   useVxTheme,
   VxCheckBox,
   VxNumberPhoneCountryCode,
+  VxSpacing,
   VxStandardButton,
   VxText,
   VxTextField,
@@ -227,13 +228,13 @@ export function ContactSubmitButton({ text, onPressed }: { readonly text: string
 
 const rowLook = StyleSheet.create({
   title: { alignSelf: 'flex-start' },
-  boxes: { flexDirection: 'row', alignSelf: 'flex-start', gap: 40, marginTop: 8 },
-  message: { alignSelf: 'flex-start', marginTop: 4 },
+  boxes: { flexDirection: 'row', alignSelf: 'flex-start', gap: 40, marginTop: VxSpacing.xs },
+  message: { alignSelf: 'flex-start', marginTop: VxSpacing.xxs },
 });
 
 const cardLook = StyleSheet.create({
-  title: { marginTop: 8, marginBottom: 8 },
-  boxes: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
+  title: { marginTop: VxSpacing.xs, marginBottom: VxSpacing.xs },
+  boxes: { borderWidth: 1, borderRadius: 16, paddingHorizontal: VxSpacing.md, paddingVertical: VxSpacing.xxs },
   divider: { height: 1 },
-  message: { marginTop: 8 },
+  message: { marginTop: VxSpacing.xs },
 });

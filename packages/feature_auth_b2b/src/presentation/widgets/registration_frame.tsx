@@ -5,6 +5,7 @@ import {
   useInsets,
   useVxTheme,
   VxAppAssets,
+  VxSpacing,
   VxStandardButton,
   VxText,
 } from '@pellora/lib_design_system_b2b';
@@ -78,13 +79,13 @@ const styles = StyleSheet.create({
   column: {
     alignItems: 'center',
     paddingHorizontal: 20,
-    paddingVertical: 32,
+    paddingVertical: VxSpacing.xl,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
-  logo: { marginBottom: 24 },
-  title: { marginBottom: 24, textAlign: 'center' },
-  field: { width: '100%', marginBottom: 16 },
-  buttons: { alignItems: 'center', marginTop: 16, gap: 8 },
+  logo: { marginBottom: VxSpacing.lg },
+  title: { marginBottom: VxSpacing.lg, textAlign: 'center' },
+  field: { width: '100%', marginBottom: VxSpacing.md },
+  buttons: { alignItems: 'center', marginTop: VxSpacing.md, gap: VxSpacing.xs },
 });

@@ -9,8 +9,6 @@ import {
 import { type AnyBloc, BasePage, type LocatorKey, usePopWithResult } from '@pellora/lib_base';
 import type { ReactNode } from 'react';
 
-import { registrationTexts } from './registration_texts';
-
 /**
  * The page of a registration or recovery OTP step over its state holder:
  * "Enter OTP" above, and back asks "Are you sure to exit?" before it leaves.
@@ -28,7 +26,7 @@ export function RegistrationOtpPage<B extends AnyBloc>({
     <BasePage bloc={bloc}>
       <OtpStepScaffold
         title={texts.enterOtp}
-        onBack={() => showOtpExitDialog(registrationTexts(), () => pop(undefined))}
+        onBack={() => showOtpExitDialog(texts, () => pop(undefined))}
         body={children}
       />
     </BasePage>

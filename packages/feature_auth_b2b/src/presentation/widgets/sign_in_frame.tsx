@@ -1,10 +1,10 @@
-import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxText } from '@pellora/lib_design_system_b2b';
+import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
+import { toTextStyle, useInsets, useVxTheme, VxAppAssets, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NeedHelpButton } from '../need_help/need_help_button';
 import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_popup';
-import { signInTexts } from './sign_in_texts';
 
 export interface SignInFrameProps {
   readonly insurerContactEmail: string;
@@ -18,6 +18,7 @@ export interface SignInFrameProps {
  * scrolling column, and the installed version at the bottom.
  */
 export function SignInFrame({ insurerContactEmail, insurerContactPhone, children }: SignInFrameProps) {
+  const texts = useOrbelLocalizations();
   const { textStyles } = useVxTheme();
   const insets = useInsets();
   const showHelp = insurerContactEmail !== '' && insurerContactPhone !== '';
@@ -28,12 +29,14 @@ export function SignInFrame({ insurerContactEmail, insurerContactPhone, children
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <View style={styles.logo}>{VxAppAssets.brandLogo.svg({ height: 80, semanticsLabel: signInTexts.logo })}</View>
+          <View style={styles.logo}>
+            {VxAppAssets.brandLogo.svg({ height: 80, semanticsLabel: texts.brandLogoLabel })}
+          </View>
           {children}
         </View>
       </ScrollView>
       <VxText style={[styles.version, toTextStyle(textStyles.body12, { color: needHelpGrey })]}>
-        {signInTexts.version(installedVersion())}
+        {texts.appVersion(installedVersion())}
       </VxText>
     </View>
   );
@@ -41,16 +44,16 @@ export function SignInFrame({ insurerContactEmail, insurerContactPhone, children
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  strip: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'flex-end' },
+  strip: { minHeight: 44, paddingHorizontal: VxSpacing.md, justifyContent: 'center', alignItems: 'flex-end' },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   column: {
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 24,
+    paddingHorizontal: VxSpacing.lg,
+    paddingVertical: VxSpacing.lg,
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
   },
-  logo: { marginBottom: 24 },
-  version: { textAlign: 'center', paddingVertical: 12 },
+  logo: { marginBottom: VxSpacing.lg },
+  version: { textAlign: 'center', paddingVertical: VxSpacing.sm },
 });

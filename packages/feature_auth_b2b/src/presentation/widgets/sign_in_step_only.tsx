@@ -1,7 +1,7 @@
 import { serviceLocator } from '@pellora/lib_base';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { LoginFlowManagerKey } from '../../di/feature_auth_b2b_keys';
+import { LoginFlowManagerKey } from '../../login_flow/login_flow_manager_key';
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
 
 /**

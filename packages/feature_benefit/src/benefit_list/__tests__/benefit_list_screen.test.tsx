@@ -22,7 +22,7 @@ import {
   stubExceptionHandler,
 } from '@test/support/screen_app';
 
-import { BenefitListBlocKey } from '../../di/feature_benefit_keys';
+import { BenefitListBlocKey } from '../benefit_list_bloc_key';
 import type { FeatureBenefitModuleMediator } from '../../navigation/feature_benefit_module_mediator';
 import { BenefitListBloc } from '../benefit_list_bloc';
 import { BenefitListScreen } from '../benefit_list_screen';

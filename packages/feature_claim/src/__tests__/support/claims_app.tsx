@@ -53,8 +53,8 @@ import { VxDatePickerPlatformKey, type VxDatePickRequest } from '@pellora/lib_de
 import { appTexts } from '@test/support';
 import { pushRoute, renderFeatureRoutes, setUpScreenLocator, TestCommonMediator } from '@test/support/screen_app';
 
-import { FeatureClaimConfig } from '../../di/feature_claim_config';
-import { FeatureClaimModule } from '../../feature_claim_module';
+import { FeatureClaimConfig } from '../../wiring/feature_claim_config';
+import { FeatureClaimModule } from '../../wiring/feature_claim_module';
 import type { FeatureClaimModuleMediator } from '../../navigation/feature_claim_module_mediator';
 import { FeatureClaimPath } from '../../navigation/feature_claim_path';
 import { registerClaimFormServices } from '../../claim_form/__tests__/support/claim_form_world';

@@ -12,6 +12,7 @@ import {
   type GetClaimReasonUseCase,
 } from '@pellora/core_claim';
 import { LocalFileModel } from '@pellora/core_document_b2b';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { AddLocalFilesEvent, RemoveAttachmentEvent } from '@pellora/core_services_ui';
 import {
   GetInsuranceSettingOutput,
@@ -37,7 +38,7 @@ import {
   uploadSection,
   wireToPage,
 } from '../../__tests__/support/claims_world';
-import { ClaimDetailBloc, emptyAnswerMessage } from '../claim_detail_bloc';
+import { ClaimDetailBloc } from '../claim_detail_bloc';
 import {
   type ClaimDetailEvent,
   DeleteClaimEvent,
@@ -48,6 +49,8 @@ import {
   ScreenInitialized,
   UpdatePendingClaimEvent,
 } from '../claim_detail_events';
+
+const emptyAnswerMessage = featureTextsFor('claim').emptyAnswer;
 
 const claimUuid = '3f1c2a90-4b7e-4d21-9a35-1c0e5d8b7a10';
 

@@ -1,4 +1,4 @@
-import { toTextStyle, useVxTheme, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { emailPlainText } from './claim_email_html';
@@ -26,5 +26,5 @@ export function ClaimEmailView({ html, title }: ClaimEmailViewProps) {
 
 const styles = StyleSheet.create({
   frame: { maxHeight: 420, width: '100%' },
-  content: { paddingHorizontal: 20, paddingVertical: 8 },
+  content: { paddingHorizontal: 20, paddingVertical: VxSpacing.xs },
 });

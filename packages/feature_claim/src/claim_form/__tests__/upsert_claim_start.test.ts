@@ -1,7 +1,7 @@
 import { BenefitClaimDetailDto, ClaimRemarkDto, DiagnosisDto, SupportingDocDto } from '@pellora/core_claim';
 import { RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
-import { registerClaimFormBloc } from '../register_claim_form_bloc';
+import { registerClaimFormBloc } from '../../wiring/register_claim_form_bloc';
 import { UpsertClaimBloc } from '../upsert_claim_bloc';
 import {
   OnConfirmUploadSelectedDocumentCateNameEvent,
@@ -12,7 +12,7 @@ import {
 } from '../upsert_claim_event';
 import { UpsertClaimState } from '../upsert_claim_state';
 import { UpsertClaimValidation } from '../upsert_claim_validation';
-import { ClaimFormTexts } from '../claim_form_texts';
+import { claimFormTexts } from '../claim_form_texts';
 import {
   balances,
   claimFormWorld,
@@ -24,7 +24,7 @@ import {
   sgd,
   usd,
 } from './support/claim_form_world';
-import { UpsertClaimBlocKey } from '../../di/feature_claim_keys';
+import { UpsertClaimBlocKey } from '../upsert_claim_bloc_key';
 
 const serverDown = () => new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 503 });
 
@@ -183,7 +183,7 @@ describe('start of an edit', () => {
     expect(world.state.isPanel).toBe(false);
     expect(UpsertClaimValidation.validateIncurredDate(world.state.incurredDate)).toEqual({
       isValid: false,
-      message: ClaimFormTexts.incurredDateRequired,
+      message: claimFormTexts().incurredDateRequired,
     });
     expect(world.loading).toBe(0);
   });

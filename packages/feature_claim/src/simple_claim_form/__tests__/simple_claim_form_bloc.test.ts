@@ -16,9 +16,9 @@ import {
   FakeAttachments,
   settle,
 } from '../../claim_form/__tests__/support/claim_form_world';
-import { registerSimpleClaimFormBloc } from '../register_simple_claim_form_bloc';
+import { registerSimpleClaimFormBloc } from '../../wiring/register_simple_claim_form_bloc';
 import { InitializedEvent, SubmitButtonPressedEvent } from '../simple_claim_form_bloc';
-import { SimpleClaimFormBlocKey } from '../../di/feature_claim_keys';
+import { SimpleClaimFormBlocKey } from '../simple_claim_form_bloc_key';
 import { runOnFakeTimers } from '../../__tests__/support/form_timers';
 
 runOnFakeTimers();

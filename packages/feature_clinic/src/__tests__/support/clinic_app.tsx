@@ -40,9 +40,10 @@ import { BrandConfig } from '@pellora/lib_brand_config';
 import { RecordingUrlLauncher, UrlLauncherKey } from '@pellora/lib_utils';
 import { pushRoute, renderFeatureRoutes, setUpScreenLocator, TestCommonMediator } from '@test/support/screen_app';
 
-import { FeatureClinicConfig } from '../../di/feature_clinic_config';
-import { FeatureClinicModule } from '../../feature_clinic_module';
-import { ClinicDirectionsKey, ClinicMapComponentKey, ClinicPinPicturesKey } from '../../di/feature_clinic_keys';
+import { FeatureClinicConfig } from '../../wiring/feature_clinic_config';
+import { FeatureClinicModule } from '../../wiring/feature_clinic_module';
+import { ClinicDirectionsKey } from '../../directions/clinic_directions_keys';
+import { ClinicMapComponentKey, ClinicPinPicturesKey } from '../../map/clinic_map_keys';
 import type { MapLatLng } from '../../map/clinic_map_types';
 import { ClinicMapRecorder } from '../../map/recording_clinic_map';
 import type { FeatureClinicModuleMediator } from '../../navigation/feature_clinic_module_mediator';

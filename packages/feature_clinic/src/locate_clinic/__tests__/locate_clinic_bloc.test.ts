@@ -27,7 +27,7 @@ import {
 import { LogSettings, VxNotificationType } from '@pellora/lib_utils';
 
 import type { ClinicPinPictures } from '../../map/clinic_pin_pictures';
-import { fallbackPinHue, LocateClinicBloc } from '../locate_clinic_bloc';
+import { clinicOfMarker, fallbackPinHue, LocateClinicBloc } from '../locate_clinic_bloc';
 import {
   ApplyNewFilterEvent,
   LoadMoreLocationEvent,
@@ -263,13 +263,14 @@ describe('LocateClinicBloc markers and cards', () => {
     ]);
   });
 
-  it('opens the clinic of a tapped info window through the callback the screen set', async () => {
+  it('finds the clinic of a tapped info window among the clinics shown', async () => {
     const w = world();
     await w.start();
     const opened: number[] = [];
-    w.bloc.setInfoWindowCallback((location) => opened.push(location.id));
-    w.bloc.infoWindowTapped('2');
-    w.bloc.infoWindowTapped('404');
+    for (const markerId of ['2', '404']) {
+      const location = clinicOfMarker(w.bloc.state, markerId);
+      if (location !== undefined) opened.push(location.id);
+    }
     expect(opened).toEqual([2]);
   });
 
@@ -364,6 +365,15 @@ describe('LocateClinicBloc searching', () => {
     expect(w.bloc.state.locations.isLastPage).toBe(true);
     // An empty further page is no empty search.
     expect(w.snacks).toEqual([]);
+  });
+
+  it('asks for no page after the last one', async () => {
+    const w = world();
+    await w.start(thirty(1));
+    await w.send(new LoadMoreLocationEvent());
+    await w.answer(1, [clinic(31)]);
+    await w.send(new LoadMoreLocationEvent());
+    expect(w.searches).toHaveLength(2);
   });
 
   it('ignores a load-more while a search is on its way, and drops a load-more answer once a newer search started', async () => {

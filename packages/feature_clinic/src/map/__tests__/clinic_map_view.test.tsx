@@ -12,7 +12,7 @@ describe('the clinic map', () => {
     async (screenName) => {
       await jest.isolateModulesAsync(async () => {
         const { screenPreloads } = await import('@pellora/lib_base');
-        const { FeatureClinicModule } = await import('../../feature_clinic_module');
+        const { FeatureClinicModule } = await import('../../wiring/feature_clinic_module');
         const { FeatureClinicPath } = await import('../../navigation/feature_clinic_path');
         new FeatureClinicModule(() => ({}) as never).buildRoutes();
         expect(mockMapCodeLoaded).not.toHaveBeenCalled();

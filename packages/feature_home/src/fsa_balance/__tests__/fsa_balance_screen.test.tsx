@@ -24,8 +24,9 @@ import {
   stubExceptionHandler,
 } from '@test/support/screen_app';
 
-import { FSABalanceScreen, registerFSABalanceBloc } from '..';
-import type { FSABalanceMediator } from '../fsa_balance_mediator';
+import { FSABalanceScreen } from '..';
+import { registerFSABalanceBloc } from '../../wiring/register_fsa_balance_bloc';
+import type { FSABalanceMediator } from '../../navigation/fsa_balance_mediator';
 
 const balancePath = featureModulePath('fsa-balance');
 

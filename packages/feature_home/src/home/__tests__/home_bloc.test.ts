@@ -1,4 +1,5 @@
 import { VxBiometricErrorType, VxBiometricException } from '@pellora/core_biometric';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { BankDetail, ValidateBankDetail } from '@pellora/core_membership_b2b';
 import { NotificationCategoryType, type NotificationMessage } from '@pellora/core_notification_b2b';
 import { AppUncaughtException, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
@@ -17,7 +18,8 @@ import {
 } from '../../__tests__/support/home_world';
 import type { HomeBloc } from '../home_bloc';
 import { HomeEvents, type HomeEvent } from '../home_event';
-import { HomeTexts } from '../home_texts';
+
+const HomeTexts = featureTextsFor('home');
 
 async function send(bloc: HomeBloc, event: HomeEvent): Promise<void> {
   bloc.add(event);

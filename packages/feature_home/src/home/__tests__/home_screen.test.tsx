@@ -1,3 +1,4 @@
+import { featureTextsFor, fillText } from '@pellora/core_localization_b2b';
 import { MemberPolicy, ValidateBankDetail } from '@pellora/core_membership_b2b';
 import { NotificationCategoryType, PushNotificationServiceKey } from '@pellora/core_notification_b2b';
 import { DependentManagementBlocKey } from '@pellora/core_services_ui';
@@ -14,12 +15,13 @@ import {
 import { Subject } from 'rxjs';
 
 import { homeWorld, mainId, member, policy } from '../../__tests__/support/home_world';
-import { FeatureHomeModule } from '../../feature_home_module';
+import { FeatureHomeModule } from '../../wiring/feature_home_module';
 import type { FeatureHomeModuleMediator } from '../../navigation/feature_home_module_mediator';
-import type { HomeDestination } from '../home_destinations';
+import type { HomeDestination } from '../../navigation/home_destination';
 import { HomeBloc } from '../home_bloc';
-import { HomeTexts } from '../home_texts';
-import { HomeBlocKey } from '../../di/feature_home_keys';
+import { HomeBlocKey } from '../home_bloc_key';
+
+const HomeTexts = featureTextsFor('home');
 
 class TestBrand extends BrandConfig {
   readonly resourceBaseUrl = 'https://resources.example';
@@ -172,6 +174,6 @@ describe('HomeScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: HomeTexts.bankSecondary }));
 
     await fireEvent.press(await screen.findByRole('button', { name: HomeTexts.inactiveTitle }));
-    await screen.findByText(HomeTexts.inactiveBody('2025-01-01', '2025-06-30'));
+    await screen.findByText(fillText(HomeTexts.inactiveBody, { start: '2025-01-01', end: '2025-06-30' }));
   });
 });

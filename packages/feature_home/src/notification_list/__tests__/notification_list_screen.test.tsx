@@ -19,8 +19,9 @@ import {
   stubExceptionHandler,
 } from '@test/support/screen_app';
 
-import { NotificationListScreen, registerNotificationListBloc } from '..';
-import type { NotificationListMediator } from '../notification_list_mediator';
+import { NotificationListScreen } from '..';
+import { registerNotificationListBloc } from '../../wiring/register_notification_list_bloc';
+import type { NotificationListMediator } from '../../navigation/notification_list_mediator';
 import { NotificationService, memberId, notification } from './notification_world';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>

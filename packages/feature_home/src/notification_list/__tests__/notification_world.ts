@@ -15,11 +15,7 @@ import {
 import type { AppPreferences } from '@pellora/core_storage_b2b';
 import { CommonPagingController, PagedList, RemoteException, RemoteExceptionKind } from '@pellora/lib_base';
 
-import {
-  NotificationListBloc,
-  OnLoadMoreNotification,
-  UpdateStateAfterDeletedNotification,
-} from '../notification_list_bloc';
+import { NotificationListBloc, OnLoadMoreNotification, ResetDeletedNotificationState } from '../notification_list_bloc';
 import { wireToPage, flushPromises, deferred } from '@test/support';
 
 export const memberId = 'MBR-1';
@@ -119,7 +115,7 @@ export function notificationWorld(count: number, selectedMemberId: string = memb
   const controller = new CommonPagingController<ServiceNotification>();
   controller.listen(() => bloc.add(new OnLoadMoreNotification()));
   const world = { followsEnd: false };
-  // The screen's reactions: answers into the list, and a deletion taken out of it.
+  // The screen's reactions: answers (and the list left after a deletion) into the list, and the deletion said.
   let lastData = bloc.state.notificationData;
   let lastDeleted = bloc.state.deletedIndex;
   bloc.subscribe((state) => {
@@ -130,8 +126,7 @@ export function notificationWorld(count: number, selectedMemberId: string = memb
     }
     lastData = state.notificationData;
     if (state.deletedIndex !== lastDeleted && state.deletedIndex !== undefined) {
-      controller.removeItemAt(state.deletedIndex);
-      bloc.add(new UpdateStateAfterDeletedNotification(controller.pagingController.itemList ?? []));
+      bloc.add(new ResetDeletedNotificationState());
     }
     lastDeleted = state.deletedIndex;
   });

@@ -21,10 +21,10 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { setUpScreenLocator, TestCommonMediator } from '@test/support/screen_app';
 
-import { FeatureMediaConfig } from '../../di/feature_media_config';
+import { FeatureMediaConfig } from '../../wiring/feature_media_config';
 import { MediaSettingsKey, type MediaSettings } from '../../model/media_settings';
 import type { FeatureMediaExtras, FeatureMediaFullPath } from '../../model/media_route_extras';
-import { FeatureMediaModule } from '../../navigation/feature_media_module';
+import { FeatureMediaModule } from '../../wiring/feature_media_module';
 import { FeatureMediaPath } from '../../navigation/feature_media_path';
 import {
   MediaPlatformViewsKey,

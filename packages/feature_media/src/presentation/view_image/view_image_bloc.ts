@@ -1,8 +1,9 @@
 import { BaseBloc } from '@pellora/lib_base';
 import { DownloadAndSaveFileInput, type DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { VxNotificationType } from '@pellora/lib_utils';
 
-import { MediaTexts } from '../../model/media_texts';
+import { mediaTextsOf } from '../../model/media_texts';
 import { downloadMediaFile } from '../media_download';
 import { DownloadFileEvent, PageChangedEvent, type ViewImageEvent } from './view_image_event';
 import { ViewImageState } from './view_image_state';
@@ -23,7 +24,10 @@ export class ViewImageBloc extends BaseBloc<ViewImageEvent, ViewImageState> {
     await this.runBlocCatching(async () => {
       const input = new DownloadAndSaveFileInput({ url: event.url, fileName: event.fileName });
       const output = await downloadMediaFile(this.downloadAndSaveFileUseCase, input);
-      this.showNotification(MediaTexts.downloadSucceeded(output.fileName), VxNotificationType.positive);
+      this.showNotification(
+        mediaTextsOf(featureTextsFor('media')).downloadSucceeded(output.fileName),
+        VxNotificationType.positive,
+      );
     });
   }
 }

@@ -1,12 +1,13 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { BasePage, serviceLocator, useBlocSelector, usePageBloc } from '@pellora/lib_base';
 import {
   VxAppBarAction,
   VxAppBarLeading,
   VxAssets,
   VxFixedColors,
+  VxSpacing,
   VxTextStyles,
   toTextStyle,
-  VxAccentColors,
   VxText,
 } from '@pellora/lib_design_system_b2b';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -23,7 +24,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MediaAddressPolicy } from '../../model/media_address_policy';
-import { MediaTexts } from '../../model/media_texts';
+import { mediaTextsOf } from '../../model/media_texts';
 import { FeatureMediaPath } from '../../navigation/feature_media_path';
 import { useMediaRouteExtra } from '../../navigation/media_route_extra';
 import { useLeaveMediaScreen } from '../../widgets/leave_media_screen';
@@ -33,17 +34,17 @@ import { imageNameOf, startingIndexOf } from './image_gallery_rules';
 import { DownloadFileEvent, PageChangedEvent } from './view_image_event';
 import type { ViewImageState } from './view_image_state';
 import { ZoomableImage } from './zoomable_image';
-import { ViewImageBlocKey } from '../../di/feature_media_keys';
+import { ViewImageBlocKey } from './view_image_bloc_key';
 
-const galleryColour = VxAccentColors.viewerPage;
+const galleryColour = VxFixedColors.ink;
 
 /**
  * In the browser the gallery is a scrolling box: it takes the focus, so that
  * the arrow keys page it, and is named for assistive technology. On the
  * phone the pages are swiped and each image is named.
  */
-const galleryKeyboardProps =
-  Platform.OS === 'web' ? ({ tabIndex: 0, role: 'group', 'aria-label': MediaTexts.gallery } as const) : {};
+const galleryKeyboardProps = (label: string) =>
+  Platform.OS === 'web' ? ({ tabIndex: 0, role: 'group', 'aria-label': label } as const) : {};
 const selectCurrentPage = (state: ViewImageState): number => state.currentPage;
 
 interface ViewImageContentProps {
@@ -52,6 +53,7 @@ interface ViewImageContentProps {
 }
 
 function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
+  const texts = mediaTextsOf(useFeatureTexts('media'));
   const bloc = usePageBloc(ViewImageBlocKey);
   const currentPage = useBlocSelector(bloc, selectCurrentPage);
   const leave = useLeaveMediaScreen();
@@ -90,7 +92,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<string>) => (
     <ZoomableImage
       url={loadable(item) ? item : undefined}
-      label={MediaTexts.imageOf(index + 1, urls.length, imageNameOf(item))}
+      label={texts.imageOf(index + 1, urls.length, imageNameOf(item))}
       width={pageWidth}
     />
   );
@@ -114,7 +116,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
             showsHorizontalScrollIndicator={false}
             style={styles.gallery}
             testID="media_gallery_list"
-            {...galleryKeyboardProps}
+            {...galleryKeyboardProps(texts.gallery)}
           />
         ) : null}
       </View>
@@ -124,7 +126,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
             color={VxFixedColors.white}
             icon={VxAssets.outlineIcon.navControl.close}
             onPressed={leave}
-            accessibilityLabel={MediaTexts.close}
+            accessibilityLabel={texts.close}
           />
           <View style={styles.download}>
             <VxAppBarAction
@@ -132,7 +134,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
               onPressed={
                 loadable(currentUrl) ? () => bloc.add(new DownloadFileEvent(currentUrl, currentName)) : undefined
               }
-              accessibilityLabel={MediaTexts.download}
+              accessibilityLabel={texts.download}
             />
           </View>
         </View>
@@ -144,7 +146,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
                   icon={VxAssets.outlineIcon.navControl.leftChevron}
                   iconColor={VxFixedColors.white}
                   onPressed={currentPage > 0 ? () => goTo(currentPage - 1) : undefined}
-                  accessibilityLabel={MediaTexts.previousImage}
+                  accessibilityLabel={texts.previousImage}
                 />
               </View>
               <View style={styles.sideButton}>
@@ -152,7 +154,7 @@ function ViewImageContent({ urls, initialPage }: ViewImageContentProps) {
                   icon={VxAssets.outlineIcon.navControl.rightChevron}
                   iconColor={VxFixedColors.white}
                   onPressed={currentPage < urls.length - 1 ? () => goTo(currentPage + 1) : undefined}
-                  accessibilityLabel={MediaTexts.nextImage}
+                  accessibilityLabel={texts.nextImage}
                 />
               </View>
             </>
@@ -194,7 +196,12 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   gallery: { flex: 1, backgroundColor: galleryColour },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 4 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: VxSpacing.xxs,
+  },
   // The action's 36 box in a 52 square, as wide as the close button opposite.
   download: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   sideRow: {
@@ -202,9 +209,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: VxSpacing.xxs,
   },
   // A dark disc behind the chevron keeps it visible over a light image; the action's touch area fills it.
-  sideButton: { padding: 4, borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+  sideButton: { padding: VxSpacing.xxs, borderRadius: 22, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
   name: { marginHorizontal: 10, marginBottom: 10, textAlign: 'center', textDecorationLine: 'none' },
 });

@@ -1,9 +1,10 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { toTextStyle, useVxTheme, VxFixedColors, VxAccentColors, VxText } from '@pellora/lib_design_system_b2b';
+import { toTextStyle, useVxTheme, VxFixedColors, VxSpacing, VxText } from '@pellora/lib_design_system_b2b';
 
-import { MediaTexts } from '../../model/media_texts';
+import { mediaTextsOf } from '../../model/media_texts';
 
 export interface ZoomableImageProps {
   /** None when the address may not be loaded. */
@@ -14,12 +15,13 @@ export interface ZoomableImageProps {
 
 /** One page of the gallery: the image fitted whole, which pinching zooms (where the platform's scroll view zooms). */
 export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
+  const texts = mediaTextsOf(useFeatureTexts('media'));
   const { textStyles } = useVxTheme();
   if (url === undefined) {
     return (
       <View style={[styles.page, styles.centred, { width }]} accessible accessibilityLabel={label}>
         <VxText style={[styles.unavailable, toTextStyle(textStyles.body14, { color: VxFixedColors.white })]}>
-          {MediaTexts.imageUnavailable}
+          {texts.imageUnavailable}
         </VxText>
       </View>
     );
@@ -52,8 +54,8 @@ export function ZoomableImage({ url, label, width }: ZoomableImageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: VxAccentColors.viewerPage },
+  page: { flex: 1, backgroundColor: VxFixedColors.ink },
   fill: { flex: 1, width: '100%', height: '100%' },
-  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: VxSpacing.lg },
   unavailable: { textAlign: 'center' },
 });

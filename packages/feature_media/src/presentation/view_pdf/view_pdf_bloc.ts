@@ -1,8 +1,9 @@
 import { BaseBloc } from '@pellora/lib_base';
 import { DownloadAndSaveFileInput, type DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { currentClock, VxDateTimeExt, VxNotificationType } from '@pellora/lib_utils';
 
-import { MediaTexts } from '../../model/media_texts';
+import { mediaTextsOf } from '../../model/media_texts';
 import { downloadMediaFile } from '../media_download';
 import { DownloadFileEvent, ReloadPdfEvent, type ViewPdfEvent } from './view_pdf_event';
 import { ViewPdfState } from './view_pdf_state';
@@ -32,7 +33,10 @@ export class ViewPdfBloc extends BaseBloc<ViewPdfEvent, ViewPdfState> {
     await this.runBlocCatching(async () => {
       const input = new DownloadAndSaveFileInput({ url: event.url, fileName: event.fileName, extension: 'pdf' });
       const output = await downloadMediaFile(this.downloadAndSaveFileUseCase, input);
-      this.showNotification(MediaTexts.downloadSucceeded(output.fileName), VxNotificationType.positive);
+      this.showNotification(
+        mediaTextsOf(featureTextsFor('media')).downloadSucceeded(output.fileName),
+        VxNotificationType.positive,
+      );
     });
   }
 }

@@ -1,3 +1,4 @@
+import { featureTextsFor, useFeatureTexts } from '@pellora/core_localization_b2b';
 import {
   BasePage,
   CommonPopupInfo,
@@ -10,14 +11,15 @@ import {
   VxAppBarAction,
   VxFixedColors,
   VxScaffoldWithDefaultAppBar,
-  VxAccentColors,
+  VxSpacing,
+  VxSurfaces,
 } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ViewPdfExtra } from '../../model/media_route_extras';
-import { MediaTexts } from '../../model/media_texts';
+import { mediaTextsOf } from '../../model/media_texts';
 import { FeatureMediaPath } from '../../navigation/feature_media_path';
 import { useMediaRouteExtra } from '../../navigation/media_route_extra';
 import { useLeaveMediaScreen } from '../../widgets/leave_media_screen';
@@ -29,22 +31,23 @@ import { pdfTitleOf } from './pdf_title';
 import { ViewPdfBloc } from './view_pdf_bloc';
 import { DownloadFileEvent, ReloadPdfEvent } from './view_pdf_event';
 import type { ViewPdfState } from './view_pdf_state';
-import { ViewPdfBlocKey } from '../../di/feature_media_keys';
+import { ViewPdfBlocKey } from './view_pdf_bloc_key';
 
 const selectPdfKey = (state: ViewPdfState): string => state.pdfKey;
 
 /** Asks whether to load the document again; the dialog closes only from its buttons. */
 function showLoadFailedDialog(page: BasePageState<ViewPdfBloc>, onClosed: () => void): void {
   const mediator = page.commonMediator;
+  const texts = featureTextsFor('media');
   const info = CommonPopupInfo.alertDialog({
     title: '',
-    message: MediaTexts.pdfLoadFailed,
-    primaryButtonLabel: MediaTexts.retry,
+    message: texts.pdfLoadFailed,
+    primaryButtonLabel: texts.retry,
     onPrimaryButtonClicked: () => {
       mediator.popDialog();
       page.bloc.add(new ReloadPdfEvent());
     },
-    secondaryButtonLabel: MediaTexts.cancel,
+    secondaryButtonLabel: texts.cancel,
     onSecondaryButtonClicked: () => mediator.popDialog(),
   });
   mediator
@@ -54,6 +57,7 @@ function showLoadFailedDialog(page: BasePageState<ViewPdfBloc>, onClosed: () => 
 }
 
 function ViewPdfContent({ title, url }: ViewPdfExtra) {
+  const texts = mediaTextsOf(useFeatureTexts('media'));
   const page = usePageState() as BasePageState<ViewPdfBloc>;
   const bloc = usePageBloc(ViewPdfBlocKey);
   const pdfKey = useBlocSelector(bloc, selectPdfKey);
@@ -82,7 +86,7 @@ function ViewPdfContent({ title, url }: ViewPdfExtra) {
           key="download"
           icon={MediaIcons.download(VxFixedColors.white)}
           onPressed={download}
-          accessibilityLabel={MediaTexts.download}
+          accessibilityLabel={texts.download}
         />,
       ]}
       body={
@@ -91,7 +95,7 @@ function ViewPdfContent({ title, url }: ViewPdfExtra) {
             <PdfDocumentView
               key={pdfKey}
               url={url}
-              accessibilityLabel={MediaTexts.pdfDocument(shownTitle)}
+              accessibilityLabel={texts.pdfDocument(shownTitle)}
               onLoadError={onLoadError}
             />
           </View>
@@ -116,12 +120,11 @@ export function ViewPDFScreen() {
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    marginTop: 32,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 4,
-    backgroundColor: VxFixedColors.white,
-    shadowColor: VxAccentColors.shadowInk,
+    marginTop: VxSpacing.xl,
+    marginHorizontal: VxSpacing.md,
+    marginBottom: VxSpacing.md,
+    ...VxSurfaces.whiteCard(4),
+    shadowColor: VxFixedColors.ink,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 0 },

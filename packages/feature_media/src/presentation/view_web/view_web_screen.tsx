@@ -1,11 +1,12 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { serviceLocator } from '@pellora/lib_base';
-import { VxScaffoldWithDefaultAppBar, VxFixedColors } from '@pellora/lib_design_system_b2b';
+import { VxScaffoldWithDefaultAppBar, VxSpacing, VxSurfaces } from '@pellora/lib_design_system_b2b';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MediaAddressPolicy } from '../../model/media_address_policy';
 import type { ViewWebExtra } from '../../model/media_route_extras';
-import { MediaTexts } from '../../model/media_texts';
+import { mediaTextsOf } from '../../model/media_texts';
 import { WebViewerType } from '../../model/web_viewer_type';
 import { FeatureMediaPath } from '../../navigation/feature_media_path';
 import { useMediaRouteExtra } from '../../navigation/media_route_extra';
@@ -22,19 +23,20 @@ export function webViewerTitleOf(routeTitle: string | null | undefined, fallback
 }
 
 function ViewWebContent({ title, content, type }: ViewWebExtra) {
+  const texts = mediaTextsOf(useFeatureTexts('media'));
   const [policy] = useState(() => serviceLocator.get(MediaAddressPolicy));
   const [{ WebContentView }] = useState(() => serviceLocator.get(MediaPlatformViewsKey));
-  const [fallbackTitle, setFallbackTitle] = useState<string>(MediaTexts.loading);
+  const [fallbackTitle, setFallbackTitle] = useState<string>(texts.loading);
   const snackBar = useSnackBarQueue();
   const showSnackBar = snackBar.show;
 
   const host = useMemo(
     () =>
       createWebPageHost(policy, {
-        onDocumentTitle: (documentTitle) => setFallbackTitle(documentTitle ?? MediaTexts.loading),
+        onDocumentTitle: (documentTitle) => setFallbackTitle(documentTitle ?? texts.loading),
         onToasterMessage: showSnackBar,
       }),
-    [policy, showSnackBar],
+    [policy, showSnackBar, texts.loading],
   );
   const webContent = useMemo<WebContent>(
     () => (type === WebViewerType.url ? { kind: 'url', url: content } : { kind: 'html', html: content }),
@@ -54,7 +56,7 @@ function ViewWebContent({ title, content, type }: ViewWebExtra) {
       body={
         <>
           <View style={styles.card}>
-            <WebContentView content={webContent} host={host} accessibilityLabel={MediaTexts.webPage(shownTitle)} />
+            <WebContentView content={webContent} host={host} accessibilityLabel={texts.webPage(shownTitle)} />
           </View>
           <MediaSnackBar entry={snackBar.current} onClose={snackBar.dismiss} />
         </>
@@ -72,5 +74,5 @@ export function ViewWebScreen() {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, marginHorizontal: 16, borderRadius: 4, overflow: 'hidden', backgroundColor: VxFixedColors.white },
+  card: { flex: 1, marginHorizontal: VxSpacing.md, ...VxSurfaces.whiteCard(4), overflow: 'hidden' },
 });

@@ -142,6 +142,23 @@ describe('LOGListBloc loading', () => {
     expect(w.asked()).toEqual([1, 2]);
   });
 
+  it('asks for no further page of the list a reload is replacing', async () => {
+    const w = world();
+    w.pages[1] = servicePage(1, full());
+    w.pages[2] = servicePage(2, full());
+    await w.send(new LOGListInitiated());
+    const reload = deferred<PagedList<RequestLOG>>();
+    w.repository.getRequestLOGs.mockImplementationOnce(() => reload.promise);
+    await w.send(new LOGListInitiated());
+    await w.send(new LoadMoreLOGsTrigger());
+    expect(w.asked()).toEqual([1, 1]);
+
+    reload.resolve(servicePage(1, full()));
+    await flushPromises();
+    await w.send(new LoadMoreLOGsTrigger());
+    expect(w.asked()).toEqual([1, 1, 2]);
+  });
+
   it("never shows the answer of a load a newer one replaced (another member's requests)", async () => {
     const w = world();
     const early = deferred<PagedList<RequestLOG>>();

@@ -17,8 +17,8 @@ import { FeatureModulePathEx, GlobalVariable, serviceLocator } from '@pellora/li
 import { LogSettings } from '@pellora/lib_utils';
 import { pushRoute, renderFeatureRoutes, setUpScreenLocator, TestCommonMediator } from '@test/support/screen_app';
 
-import { FeatureUserConfig } from '../../di/feature_user_config';
-import { FeatureUserModule } from '../../navigation/feature_user_module';
+import { FeatureUserConfig } from '../../wiring/feature_user_config';
+import { FeatureUserModule } from '../../wiring/feature_user_module';
 import type { FeatureUserModuleMediator } from '../../navigation/feature_user_module_mediator';
 import { FeatureUserPath } from '../../navigation/feature_user_path';
 import { profileDependencies, verifyRecoveryOtp } from './profile_world';

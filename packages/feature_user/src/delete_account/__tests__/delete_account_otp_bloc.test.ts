@@ -29,7 +29,10 @@ function world() {
     }),
   };
   const bloc = new DeleteAccountOtpBloc(
-    { clearCurrentUserData: async () => void calls.push('clearCurrentUserData') },
+    {
+      clearCurrentUserData: async () => void calls.push('clearCurrentUserData'),
+      removeRememberedUsername: async () => void calls.push('removeRememberedUsername'),
+    },
     requestOTP as unknown as RequestOTPUseCase,
     deleteAccount as unknown as DeleteAccountUseCase,
     { cleanUpMemoryData: () => void calls.push('cleanUpMemoryData') },
@@ -112,10 +115,10 @@ describe('DeleteAccountOtpBloc', () => {
     expect(w.bloc.state.successDeleteMessage).toBe('');
   });
 
-  it('"Got it" signs out locally whatever the logout request did, then asks for the shell’s sign-out', async () => {
+  it('"Got it" signs out locally, forgetting the remembered name, whatever the logout request did, then asks for the shell’s sign-out', async () => {
     const w = world();
     await w.send(new LogoutConfirmedEvent());
-    expect(w.calls).toEqual(['logout', 'clearCurrentUserData', 'cleanUpMemoryData']);
+    expect(w.calls).toEqual(['logout', 'clearCurrentUserData', 'removeRememberedUsername', 'cleanUpMemoryData']);
     expect(w.bloc.state.didLogout).toBe(true);
     expect(w.failures).toEqual([]);
   });

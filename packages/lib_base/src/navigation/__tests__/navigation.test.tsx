@@ -230,6 +230,53 @@ describe('FeatureCommonMediator', () => {
   });
 });
 
+describe('a dialog of a screen', () => {
+  const overlay = () => GlobalVariable.navState.overlay;
+  const shownDialogs = () =>
+    overlay()
+      .getSnapshot()
+      .dialogs.map((dialog) => dialog.content);
+
+  afterEach(() => overlay().clear());
+
+  async function openDetail() {
+    await renderApp();
+    await act(async () => {
+      void FeatureModulePathEx.push(paths.detail);
+    });
+    await screen.findByText('detail of nothing');
+  }
+
+  it.each([
+    ['the browser or the system takes it back', () => GlobalVariable.navState.navigationRef.goBack()],
+    ['another screen is pushed over it', () => void FeatureModulePathEx.push(paths.detail, { extra: 'next' })],
+    ['a reset takes it away', () => FeatureModulePathEx.goOn(GlobalVariable.navState.currentContext!, paths.login)],
+  ])('closes with nothing when %s; a dialog of the whole app stays', async (_how, leave) => {
+    await openDetail();
+    const sheet = overlay().showDialog('sheet of detail');
+    overlay().open(() => 'update prompt', { appWide: true });
+
+    await act(async () => leave());
+
+    await expect(sheet).resolves.toBeUndefined();
+    expect(shownDialogs()).toEqual(['update prompt']);
+  });
+
+  it('belongs to the screen pushed just before it opened, and stays while that screen is shown', async () => {
+    await renderApp();
+    await act(async () => {
+      void FeatureModulePathEx.push(paths.detail, { extra: 'claim 3' });
+      overlay().open(() => 'sheet of detail');
+    });
+    await screen.findByText('detail of claim 3');
+    await act(async () => GlobalVariable.navState.navigationRef.setParams({ seen: true }));
+    expect(shownDialogs()).toEqual(['sheet of detail']);
+
+    await act(async () => GlobalVariable.navState.navigationRef.goBack());
+    expect(shownDialogs()).toEqual([]);
+  });
+});
+
 describe('canPopAll', () => {
   it('closes the dialogs and goes back to the first screen, whose pushers get nothing', async () => {
     await renderApp();

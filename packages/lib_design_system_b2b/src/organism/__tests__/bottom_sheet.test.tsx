@@ -1,11 +1,12 @@
 import { GlobalVariable } from '@pellora/lib_base';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { VxOverlayHost } from '../../overlay/vx_overlay_host';
 import { BottomSheetHeaderView } from '../bottom_sheet/bottom_sheet_header_view';
 import { showVxBottomSheet, type VxBottomSheetContext } from '../bottom_sheet/show_vx_bottom_sheet';
 import { UploadBottomSheetButton } from '../bottom_sheet/upload_bottom_sheet_button';
+import { VxSearchPicker } from '../../search/vx_search_picker';
 
 const overlay = GlobalVariable.navState.overlay;
 
@@ -91,5 +92,32 @@ describe('showVxBottomSheet', () => {
     await act(async () => sheet!.close('chosen'));
     await expect(result).resolves.toBe('chosen');
     expect(screen.getByTestId('above')).toBeTruthy();
+  });
+
+  it('scrolls content taller than the sheet, but never puts a search picker in a second scroll view', async () => {
+    await render(<VxOverlayHost />);
+    await act(async () => {
+      void showVxBottomSheet(() => <Text>Proceed</Text>);
+    });
+    expect(screen.getByTestId('vx_bottom_sheet_body')).toContainElement(screen.getByText('Proceed'));
+    await act(async () => overlay.clear());
+
+    await act(async () => {
+      void showVxBottomSheet(
+        () => (
+          <VxSearchPicker
+            items={['SG', 'MY']}
+            filter={() => true}
+            itemBuilder={(_index, code) => <Text>{code}</Text>}
+            onClose={() => undefined}
+          />
+        ),
+        undefined,
+        { isScrollControlled: true },
+      );
+    });
+    // The picker's own list is its one scroll view.
+    expect(screen.getByText('MY')).toBeTruthy();
+    expect(screen.queryByTestId('vx_bottom_sheet_body')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { GlobalVariable, type NavContext, type OverlayStore } from '@pellora/lib_base';
-import { type ComponentRef, createContext, type ReactNode, useContext, useRef } from 'react';
-import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ComponentRef, createContext, isValidElement, type ReactNode, useContext, useRef } from 'react';
+import { LayoutAnimation, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type VxCornerRadii } from '../../token/tokens';
 import { VxFixedColors } from '../../token/vx_colors';
@@ -32,6 +32,20 @@ export interface ShowVxBottomSheetOptions {
   readonly accessibilityLabel?: string;
   /** The overlay to show it in; the root navigator's unless given. */
   readonly overlay?: OverlayStore;
+}
+
+/**
+ * Marks a component that fills the sheet and scrolls its own list (the search picker): the sheet
+ * shows it as it is. Any other content scrolls in the sheet when it is taller than the sheet may be,
+ * so that nothing (a button at its end) is cut off; a list inside that scroll view would lose its
+ * windowing.
+ */
+export interface FillsVxBottomSheet {
+  fillsBottomSheet?: true;
+}
+
+function scrollsItself(content: ReactNode): boolean {
+  return isValidElement(content) && (content.type as FillsVxBottomSheet).fillsBottomSheet === true;
 }
 
 const defaultShape: VxCornerRadii = Object.freeze({
@@ -77,7 +91,18 @@ function SheetFrame({
           modalFocusTargetStyle,
         ]}
       >
-        {children}
+        {scrollsItself(children) ? (
+          children
+        ) : (
+          <ScrollView
+            testID="vx_bottom_sheet_body"
+            style={styles.body}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        )}
       </View>
     </View>
   );
@@ -87,7 +112,8 @@ function SheetFrame({
  * Opens a modal sheet at the bottom of the screen over the scrim and
  * completes, when it closes, with the value it was closed with: none when it
  * is dismissed (a tap on the scrim, the back gesture, Escape or the header's
- * close icon). The sheet is only as tall as its content.
+ * close icon). The sheet is only as tall as its content, and its content
+ * scrolls when it is taller than the sheet may grow.
  */
 export function showVxBottomSheet<T>(
   builder: (sheet: VxBottomSheetContext<T>) => ReactNode,
@@ -121,4 +147,6 @@ export function showVxBottomSheet<T>(
 const styles = StyleSheet.create({
   bottom: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   sheet: { width: '100%', backgroundColor: VxFixedColors.white, overflow: 'hidden' },
+  // As tall as the content, and no taller than the sheet: it shrinks to the sheet's height and scrolls.
+  body: { flexGrow: 0 },
 });

@@ -1,39 +1,11 @@
-import type * as ExpoImage from 'expo-image';
-
-type Library = typeof ExpoImage;
-
-let loaded: Library | undefined;
-let pending: Promise<Library> | undefined;
+import { onDemandModule } from '@pellora/lib_base';
 
 /**
  * The image library `CachedNetworkImage` draws with, fetched on first use (the first screens show
- * no network picture, and the web build keeps it out of the entry). A failed load is tried again
- * next time.
+ * no network picture). `loadNetworkImage` is for the loader of a screen that shows one first.
  */
-export function loadImageLibrary(): Promise<Library> {
-  pending ??= import('expo-image').then(
-    (library) => (loaded = library),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-}
+const imageLibrary = onDemandModule(() => import('expo-image'));
 
-/** The image library when it is loaded already. */
-export function loadedImageLibrary(): Library | undefined {
-  return loaded;
-}
-
-/**
- * Loads what a network picture needs before it can draw, for a screen that shows one first: the
- * screen's loader waits for it with the screen's code. Never fails (a failed load is tried again
- * when the picture is drawn).
- */
-export function loadNetworkImage(): Promise<void> {
-  return loadImageLibrary().then(
-    () => undefined,
-    () => undefined,
-  );
-}
+export const loadImageLibrary = imageLibrary.load;
+export const loadedImageLibrary = imageLibrary.loaded;
+export const loadNetworkImage = imageLibrary.preload;

@@ -2,6 +2,7 @@ import { GlobalVariable } from '@pellora/lib_base';
 import { VxNotificationType } from '@pellora/lib_utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { VxOverlayHost } from '../vx_overlay_host';
 
@@ -22,6 +23,19 @@ describe('VxOverlayHost: toasts', () => {
     expect(toast).toHaveTextContent('No internet connection. Please check your network!');
     expect(toast).toHaveStyle({ backgroundColor: '#D53232' });
     expect(screen.getByText('No internet connection. Please check your network!').props.numberOfLines).toBe(5);
+  });
+
+  it('lays toasts at the top, under the status bar, clear of the controls at the bottom of a screen', async () => {
+    await render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <VxOverlayHost />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await act(async () => {
+      overlay.showToast('Please accept T&C to continue.', VxNotificationType.negative);
+    });
+    const stack = screen.getByTestId('vx_notification').parent?.parent;
+    expect(stack).toHaveStyle({ position: 'absolute', top: 55, left: 20, right: 20 });
   });
 });
 

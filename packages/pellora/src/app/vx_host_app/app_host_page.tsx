@@ -1,3 +1,4 @@
+import { useFeatureTexts } from '@pellora/core_localization_b2b';
 import { MemberAppUpdateType } from '@pellora/core_update';
 import { Log } from '@pellora/lib_utils';
 import {
@@ -17,9 +18,6 @@ import { AppBloc } from '../app_state/app_bloc';
 
 /** How long after the application layer is drawn with an update type its dialog shows. */
 export const updatePromptDelayMs = 500;
-
-/** The accessible name of the cover laid over the app while it is inactive. */
-export const inactiveCoverLabel = 'Pellora is hidden while in the background';
 
 // The start work runs once per state holder, also when StrictMode runs effects twice.
 const initiated = new WeakSet<AppBloc>();
@@ -70,9 +68,10 @@ const ApplicationLayer = memo(function ApplicationLayer({
 /** The brand cover over everything while the app is inactive; the only layer drawn again on a lifecycle change. */
 function CoverLayer({ bloc }: { readonly bloc: AppBloc }) {
   const isInActive = useBlocSelector(bloc, selectIsInActive);
+  const texts = useFeatureTexts('app');
   if (!isInActive) return null;
   return (
-    <View style={StyleSheet.absoluteFill} accessible role="img" aria-label={inactiveCoverLabel}>
+    <View style={StyleSheet.absoluteFill} accessible role="img" aria-label={texts.inactiveCover}>
       <VxInactiveScreen />
     </View>
   );

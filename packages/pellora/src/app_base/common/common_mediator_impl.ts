@@ -64,6 +64,7 @@ export class CommonMediatorImpl extends FeatureCommonMediator {
     return this.navState.overlay.showDialog(this.popupInfoMapper.map(info), {
       backDismissible: options.backDismissible ?? true,
       barrierDismissible: options.barrierDismissible ?? true,
+      appWide: options.appWide ?? false,
     }) as Promise<T | undefined>;
   }
 

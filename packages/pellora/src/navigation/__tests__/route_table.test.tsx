@@ -37,6 +37,7 @@ describe('the route table', () => {
     expect(routes.registeredPaths).toEqual([
       '/home',
       '/claims/view',
+      '/user/delete-otp',
       '/pre_login',
       '/email_pass_login',
       '/login_otp_confirmation',
@@ -139,12 +140,54 @@ describe('the redirect rule as screens open', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/email_pass_login']));
   });
 
-  it('signed in: every route is shown as asked, the sign-in routes too', async () => {
+  it('signed in: the screens of signing in and registering send the member home; the viewers are shown', async () => {
     const { coordinator } = await wireApp('session');
     await renderApp();
     await screen.findByText('screen /home');
-    await act(async () => coordinator().openPreLogin());
-    expect(await welcome()).toBeTruthy();
+    const navigation = GlobalVariable.navState.navigationRef;
+    const asked: readonly [string, () => void][] = [
+      ['the pre-login screen', () => coordinator().openPreLogin()],
+      ['the sign-up', () => coordinator().startSignupFlow()],
+      ['a typed "/email_pass_login"', () => navigation.navigate('/email_pass_login')],
+      ['a typed "/forgot_password"', () => navigation.navigate('/forgot_password')],
+    ];
+    for (const [name, open] of asked) {
+      await act(async () => open());
+      await waitFor(() => expect({ name, stack: stackNames() }).toEqual({ name, stack: ['/home'] }));
+    }
+    expect(screen.queryByRole('header', { name: 'Welcome to' })).toBeNull();
+    await act(async () => void coordinator().openPDF('https://r/x.pdf'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home', '/media/pdf']));
+  });
+});
+
+describe('a step that needs the step before it', () => {
+  it('opens when that step pushes it', async () => {
+    const { coordinator } = await wireApp('session');
+    await renderApp();
+    await screen.findByText('screen /home');
+    await act(async () => void coordinator().openDeleteOTP());
+    expect(await screen.findByText('screen /user/delete-otp')).toBeTruthy();
+  });
+
+  it('is never built from an address: it goes back, or home when there is nothing below', async () => {
+    await wireApp('session');
+    await renderApp();
+    await screen.findByText('screen /home');
+    const navigation = GlobalVariable.navState.navigationRef;
+    await act(async () => navigation.navigate('/user/delete-otp'));
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: '/user/delete-otp' }] }));
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    expect(screen.queryByText('screen /user/delete-otp')).toBeNull();
+  });
+
+  it('opened at its address on a cold start, ends on home', async () => {
+    await wireApp('session');
+    openedAt('/user/delete-otp');
+    await renderApp();
+    await waitFor(() => expect(stackNames()).toEqual(['/home']));
+    expect(screen.queryByText('screen /user/delete-otp')).toBeNull();
   });
 });
 

@@ -149,14 +149,30 @@ describe('MembershipRepositoryImpl', () => {
       expect(cached.fullName).toBe('Lee Wen Hui');
     });
 
-    it('still answers the fetched member when it cannot be kept, and logs why', async () => {
+    it('without a cipher key keeps nothing and tries nothing: every read asks the service, and nothing is logged', async () => {
       const api = memberApi(member);
-      const result = await repositoryOver(api, await preferencesWithKey(false)).getMemberDetail(memberId, true);
+      const preferences = await preferencesWithKey(false);
+      const encrypt = jest.spyOn(preferences, 'encrypt');
+      const repository = repositoryOver(api, preferences);
+
+      const result = await repository.getMemberDetail(memberId, true);
+      await repository.getMemberDetail(memberId, true);
 
       expect(result.nationalId).toBe('S1234567D');
-      expect(
-        lines.some((line) => line.startsWith('💡 error when saving cache member data: SecureStorageCipherError')),
-      ).toBe(true);
+      expect(api.getMemberDetail).toHaveBeenCalledTimes(2);
+      expect(encrypt).not.toHaveBeenCalled();
+      expect(lines).toEqual([]);
+    });
+
+    it('still answers the fetched member when sealing it fails, and logs why', async () => {
+      const api = memberApi(member);
+      const preferences = await preferencesWithKey();
+      jest.spyOn(preferences, 'encrypt').mockRejectedValueOnce(new Error('sealing failed'));
+
+      const result = await repositoryOver(api, preferences).getMemberDetail(memberId, true);
+
+      expect(result.nationalId).toBe('S1234567D');
+      expect(lines).toContain('💡 error when saving cache member data: Error: sealing failed');
     });
 
     const contactAnswer = new DataResponse(memberContactDto.fromJson({ id: 'MC-1' }));

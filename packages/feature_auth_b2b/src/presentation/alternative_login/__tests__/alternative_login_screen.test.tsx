@@ -17,7 +17,8 @@ import {
   AlternativeLoginByMobileScreen,
   AlternativeLoginSelectionScreen,
 } from '../alternative_login_screen';
-import { AlternativeLoginBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { AlternativeLoginBlocKey } from '../alternative_login_bloc_key';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -7,7 +7,8 @@ import { ann, signInWorld, type SignInWorld } from '../../../login_flow/__tests_
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { BiometricLoginBloc } from '../biometric_login_bloc';
 import { BiometricLoginScreen } from '../biometric_login_screen';
-import { BiometricLoginBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { BiometricLoginBlocKey } from '../biometric_login_bloc_key';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 
 jest.mock(
   'react-native-safe-area-context',

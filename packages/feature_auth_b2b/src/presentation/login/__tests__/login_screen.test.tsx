@@ -12,7 +12,8 @@ import { ann, ben, signInWorld, type SignInWorld } from '../../../login_flow/__t
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { LoginBloc } from '../login_bloc';
 import { LoginScreen } from '../login_screen';
-import { LoginBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { LoginBlocKey } from '../login_bloc_key';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -9,7 +9,8 @@ import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { LoginNricDobBloc } from '../login_nric_dob_bloc';
 import { LoginNricDobScreen, shortFormFilter } from '../login_nric_dob_screen';
-import { LoginNricDobBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { LoginNricDobBlocKey } from '../login_nric_dob_bloc_key';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,7 +5,8 @@ import { serverRefusal } from '@test/support';
 
 import { EAlternativeLoginMode } from '../../../navigation/e_alternative_login_mode';
 import { ann, signInWorld, type SignInWorld } from '../../../login_flow/__tests__/support/sign_in_world';
-import { LoginOTPBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { LoginOTPBlocKey } from '../login_otp_bloc_key';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 import { renderRoutes, topPath } from '../../__tests__/support/route_screens';
 import { setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { LoginOTPBloc } from '../login_otp_bloc';

@@ -10,7 +10,8 @@ import {
   signInWorld,
   type SignInWorld,
 } from '../../../login_flow/__tests__/support/sign_in_world';
-import { RecoveryEmailBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { RecoveryEmailBlocKey } from '../recovery_email_bloc_key';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { RecoveryEmailBloc } from '../recovery_email_bloc';
 import { RecoveryEmailScreen } from '../recovery_email_screen';

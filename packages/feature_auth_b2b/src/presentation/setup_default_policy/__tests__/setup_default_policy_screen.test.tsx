@@ -7,7 +7,8 @@ import { dana } from '../../__tests__/support/step_accounts';
 import { renderStep, setUpStepScreens, stepMediator, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { SetupDefaultPolicyBloc } from '../setup_default_policy_bloc';
 import { SetupDefaultPolicyScreen } from '../setup_default_policy_screen';
-import { SetupDefaultPolicyBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { SetupDefaultPolicyBlocKey } from '../setup_default_policy_bloc_key';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 
 jest.mock(
   'react-native-safe-area-context',

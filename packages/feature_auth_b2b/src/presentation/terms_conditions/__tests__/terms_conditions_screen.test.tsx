@@ -15,7 +15,8 @@ import {
 } from '../../__tests__/support/step_screens';
 import { AcceptTermsConditionsBloc } from '../accept_terms_conditions_bloc';
 import { TermsConditionsScreen } from '../terms_conditions_screen';
-import { AcceptTermsConditionsBlocKey, LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { AcceptTermsConditionsBlocKey } from '../accept_terms_conditions_bloc_key';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoginFlowManager } from '../../../login_flow/login_flow_manager';
-import { LoginFlowManagerKey } from '../../../di/feature_auth_b2b_keys';
+import { LoginFlowManagerKey } from '../../../login_flow/login_flow_manager_key';
 import type { FeatureAuthB2bModuleMediator } from '../../../navigation/feature_auth_b2b_module_mediator';
 import { renderStep, setUpStepScreens, tearDownStepScreens } from '../../__tests__/support/step_screens';
 import { signInStepOnly } from '../sign_in_step_only';

@@ -95,7 +95,7 @@ import { ClockKey, FixedClock, LogSettings, MemberRelation } from '@pellora/lib_
 import { deferred } from '@test/support';
 
 import type { ClaimFormAttachments } from '../../claim_form_attachments';
-import { claimFormDependencies, registerClaimFormBloc } from '../../register_claim_form_bloc';
+import { claimFormDependencies, registerClaimFormBloc } from '../../../wiring/register_claim_form_bloc';
 import { UpsertClaimBloc, type UpsertClaimDependencies } from '../../upsert_claim_bloc';
 import { UpsertClaimEvent } from '../../upsert_claim_event';
 import type { UpsertClaimState, UpsertClaimStateFields } from '../../upsert_claim_state';

@@ -1,4 +1,5 @@
 import { AppLifecycleKey, type AppLifecycleState } from '@pellora/feature_app_base';
+import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { showForceUpdateDialog, showRecommendUpdateDialog } from '@pellora/core_services_ui';
 import { MemberAppUpdateType } from '@pellora/core_update';
 import { serviceLocator } from '@pellora/lib_base';
@@ -8,7 +9,9 @@ import { Linking } from 'react-native';
 
 import { dispose, renderApp, wireApp } from '../../../navigation/__tests__/support/app_world';
 import { appBlocWorld, registerQuietAppBloc } from '../../app_state/__tests__/app_bloc_fakes';
-import { inactiveCoverLabel, updatePromptDelayMs } from '../app_host_page';
+import { updatePromptDelayMs } from '../app_host_page';
+
+const inactiveCoverLabel = featureTextsFor('app').inactiveCover;
 
 jest.mock(
   'react-native-safe-area-context',

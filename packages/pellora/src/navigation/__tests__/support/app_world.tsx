@@ -30,11 +30,12 @@ import { AppRouterRedirectHandler } from '../../app_router_redirect_handler';
 import { FeatureModuleConfigs } from '../../feature_module_configs';
 import { ProbeScreen } from './probe_routes';
 
-/** A feature module of probe screens, each needing a signed-in member or not. */
+/** A feature module of probe screens, each needing a signed-in member or not, and some the screen before them. */
 class ProbeModule extends FeatureCoreModule<FeatureModuleCoordinator> {
   constructor(
     private readonly paths: readonly string[],
     private readonly needsLogin: boolean,
+    private readonly steps: readonly string[] = [],
   ) {
     super();
   }
@@ -45,18 +46,22 @@ class ProbeModule extends FeatureCoreModule<FeatureModuleCoordinator> {
 
   override buildRoutes(): readonly AppRoute[] {
     return this.paths.map((path) =>
-      this.route(featureModulePath(path.slice(1)), () => <ProbeScreen path={path} />, { needsLogin: this.needsLogin }),
+      this.route(featureModulePath(path.slice(1)), () => <ProbeScreen path={path} />, {
+        needsLogin: this.needsLogin,
+        needsEarlierStep: this.steps.includes(path),
+      }),
     );
   }
 }
 
 /**
- * The app's modules with probe screens in place of home and claims (signed in) and the PDF viewer (open), so
- * that the route-table tests are about navigation and guards rather than what those screens load.
+ * The app's modules with probe screens in place of home, claims and the account deletion's code step (signed
+ * in; the code step only after the step before it) and the PDF viewer (open), so that the route-table tests
+ * are about navigation and guards rather than what those screens load.
  */
 class ProbeModuleConfigs extends FeatureModuleConfigs {
   protected override createMainModules() {
-    return [new ProbeModule(['/home', '/claims/view'], true)];
+    return [new ProbeModule(['/home', '/claims/view', '/user/delete-otp'], true, ['/user/delete-otp'])];
   }
 
   protected override createAuthModules() {
