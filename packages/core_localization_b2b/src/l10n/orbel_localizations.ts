@@ -6,6 +6,47 @@ import type { OrbelTextKey } from './texts/orbel_text_table';
 
 const tablesByI18n = new WeakMap<i18n, OrbelLocalizations>();
 
+/** Names i18next reads as options from a text's values (plurals, contexts...). */
+const textEngineOptions = new Set([
+  'count',
+  'context',
+  'ordinal',
+  'defaultValue',
+  'replace',
+  'lng',
+  'lngs',
+  'ns',
+  'keyPrefix',
+  'postProcess',
+  'interpolation',
+  'returnObjects',
+  'returnDetails',
+  'joinArrays',
+]);
+
+const placeholders = /{{([^{}]*)}}/g;
+const valueName = /^[A-Za-z_$][\w$]*$/;
+
+/**
+ * A text whose template holds nothing but "{{name}}" places, each given in `values`, read
+ * without i18next (which gives the same, at a cost the first screen notices); nothing for any
+ * other (a plural, a nested text, a place without its value), which i18next then reads.
+ */
+export function filledText(template: unknown, values: Readonly<Record<string, string | number>>): string | undefined {
+  if (typeof template !== 'string' || template.includes('$t(')) return undefined;
+  if (Object.keys(values).some((name) => textEngineOptions.has(name))) return undefined;
+  let filled = true;
+  const text = template.replace(placeholders, (place, inner: string) => {
+    const name = inner.trim();
+    if (!valueName.test(name) || !Object.hasOwn(values, name)) {
+      filled = false;
+      return place;
+    }
+    return String(values[name]);
+  });
+  return filled ? text : undefined;
+}
+
 /**
  * The app's texts in one language: a getter per text key and a function per
  * text with values. Screens get the table of the device's language from
@@ -32,11 +73,16 @@ export abstract class OrbelLocalizations {
   }
 
   protected text(key: OrbelTextKey): string {
-    return this.i18n.t(key);
+    return filledText(this.templateOf(key), {}) ?? this.i18n.t(key);
   }
 
   protected format(key: OrbelTextKey, values: Readonly<Record<string, string | number>>): string {
-    return this.i18n.t(key, values);
+    return filledText(this.templateOf(key), values) ?? this.i18n.t(key, values);
+  }
+
+  /** The text as this language's table holds it; nothing when the table lacks it. */
+  private templateOf(key: OrbelTextKey): unknown {
+    return this.i18n.getResource(this.languageCode, 'translation', key);
   }
 
   get call(): string {

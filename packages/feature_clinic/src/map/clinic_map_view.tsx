@@ -1,15 +1,25 @@
-import { serviceLocator } from '@pellora/lib_base';
-import { lazy, Suspense, useState } from 'react';
+import { onDemandComponent, serviceLocator } from '@pellora/lib_base';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClinicMapComponentKey } from './clinic_map_keys';
 import type { ClinicMapViewProps } from './clinic_map_types';
 
 // The platform's map, loaded with its library the first time a map is drawn: react-native-maps on the
-// phone (platform_clinic_map.native.tsx), leaflet in the browser (platform_clinic_map.tsx).
-const PlatformClinicMap = lazy(() =>
-  import('./platform_clinic_map').then((module) => ({ default: module.PlatformClinicMap })),
+// phone (platform_clinic_map.native.tsx), leaflet in the browser (platform_clinic_map.tsx). It never
+// suspends, so a map whose code arrives quickly is drawn as soon as it is there.
+const PlatformClinicMap = onDemandComponent<ClinicMapViewProps>(
+  () => import('./platform_clinic_map').then((module) => module.PlatformClinicMap),
+  () => <View style={StyleSheet.absoluteFill} />,
 );
+
+/**
+ * Loads the platform map's code ahead of its first draw (the clinic screens load it with their own);
+ * nothing to load when a map is registered. Never fails: a failed load is tried again when the map is drawn.
+ */
+export function loadClinicMap(): Promise<void> {
+  return serviceLocator.isRegistered(ClinicMapComponentKey) ? Promise.resolve() : PlatformClinicMap.preload();
+}
 
 /** The clinic map: the registered one, else the platform's. It fills its parent. */
 export function ClinicMapView(props: ClinicMapViewProps) {
@@ -17,10 +27,5 @@ export function ClinicMapView(props: ClinicMapViewProps) {
   const [MapComponent] = useState(() =>
     serviceLocator.isRegistered(ClinicMapComponentKey) ? serviceLocator.get(ClinicMapComponentKey) : PlatformClinicMap,
   );
-  if (MapComponent !== PlatformClinicMap) return <MapComponent {...props} />;
-  return (
-    <Suspense fallback={<View style={StyleSheet.absoluteFill} />}>
-      <PlatformClinicMap {...props} />
-    </Suspense>
-  );
+  return <MapComponent {...props} />;
 }

@@ -13,7 +13,8 @@ import { CommonPopupInfoMapper } from '../popup/common_popup_info_mapper';
 
 /**
  * Registers the design system's full-screen spinner for the page base, its
- * state views for the paged lists, and the popup mapper.
+ * state views for the paged lists, and the popup mapper. Each one's code is
+ * evaluated when it is first drawn or looked up, not while the app starts.
  */
 export class LibDesignSystemB2bConfig extends Config {
   constructor(private readonly locator: ServiceLocator = serviceLocator) {
@@ -21,8 +22,8 @@ export class LibDesignSystemB2bConfig extends Config {
   }
 
   protected async config(): Promise<void> {
-    this.locator.registerSingleton(FullScreenLoadingKey, VxLoadingSpinner.fullScreen);
-    this.locator.registerSingleton(PagedListIndicatorsKey, vxPagedListIndicators);
+    this.locator.registerSingleton(FullScreenLoadingKey, () => VxLoadingSpinner.fullScreen());
+    this.locator.registerLazySingleton(PagedListIndicatorsKey, () => vxPagedListIndicators);
     this.locator.registerLazySingleton(BasePopupInfoMapperKey, () => new CommonPopupInfoMapper());
   }
 }

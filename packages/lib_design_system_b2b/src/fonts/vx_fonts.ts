@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import {
   Poppins_400Regular,
   Poppins_500Medium,
@@ -6,6 +7,7 @@ import {
   Poppins_700Bold,
   Poppins_900Black,
 } from '@expo-google-fonts/poppins';
+import { Asset } from 'expo-asset';
 import { loadAsync, useFonts } from 'expo-font';
 
 /** The font faces the kit's text styles name (see `fontFaceName`), by the name they are loaded under. */
@@ -17,14 +19,46 @@ export const vxFontSources = Object.freeze({
   Poppins_900Black,
 });
 
+let webFontsAdded = false;
+
 /**
- * Loads the kit's fonts; true once they are loaded or their loading failed
- * (the app then draws with the system font rather than never starting).
+ * In the browser the faces are handed to the page's font set directly (the FontFace API): expo-font
+ * would write a style rule for each and ask the page for each again, work the first screen waits
+ * for. As with those rules, the faces can be drawn with once they are in the set: the browser holds
+ * a text back until its face has arrived (or draws it with the system font if it never does).
  */
-export function useVxFonts(): boolean {
+function addWebFonts(): void {
+  if (webFontsAdded) return;
+  webFontsAdded = true;
+  const faces = document.fonts as unknown as Set<FontFace>;
+  for (const [name, source] of Object.entries(vxFontSources)) {
+    const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+    faces.add(face);
+    face.load().catch(() => undefined);
+  }
+}
+
+const usesFontFaceApi = (): boolean =>
+  Platform.OS === 'web' && typeof FontFace === 'function' && typeof document !== 'undefined' && !!document.fonts;
+
+/** The browser's way: the faces are added at once (when not preloaded), and are ready from then on. */
+function useWebFonts(): boolean {
+  addWebFonts();
+  return true;
+}
+
+/** The phone's way, through expo-font. */
+function useNativeFonts(): boolean {
   const [loaded, error] = useFonts(vxFontSources);
   return loaded || error !== null;
 }
+
+/**
+ * Loads the kit's fonts; true once they are loaded or their loading failed
+ * (the app then draws with the system font rather than never starting). In the
+ * browser, true once the faces are in the page's font set (see `addWebFonts`).
+ */
+export const useVxFonts: () => boolean = usesFontFaceApi() ? useWebFonts : useNativeFonts;
 
 /**
  * Starts loading the kit's fonts before anything is drawn, so that they arrive
@@ -32,7 +66,8 @@ export function useVxFonts(): boolean {
  * A failure is left to `useVxFonts`, which draws with the system font.
  */
 export function preloadVxFonts(): void {
-  loadAsync(vxFontSources).catch(() => undefined);
+  if (usesFontFaceApi()) addWebFonts();
+  else loadAsync(vxFontSources).catch(() => undefined);
 }
 
 /** Draws `children` once the kit's fonts are ready, and nothing before. */

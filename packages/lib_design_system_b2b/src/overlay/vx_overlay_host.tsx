@@ -1,74 +1,12 @@
-import { type DialogEntry, GlobalVariable, type OverlayStore, type ToastEntry } from '@pellora/lib_base';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { BackHandler, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { GlobalVariable, type OverlayStore } from '@pellora/lib_base';
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler } from 'react-native';
 
-import { useVxTheme } from '../config/theme_config';
-import { VxNotification, vxToastPlacement } from '../organism/vx_notification';
-import { useInsets } from '../util/insets';
-import { OverlayLayerContext } from './overlay_layer_context';
+import { VxOverlayLayers } from './vx_overlay_layers';
 
 export interface VxOverlayHostProps {
   /** The root navigator's overlay unless given. */
   readonly overlay?: OverlayStore;
-}
-
-function Toasts({ toasts }: { readonly toasts: readonly ToastEntry[] }) {
-  const insets = useInsets();
-  if (toasts.length === 0) return null;
-  return (
-    <View pointerEvents="box-none" style={[styles.toasts, { top: insets.top + vxToastPlacement.top }]}>
-      {toasts.map((toast) => (
-        <View key={toast.id} style={styles.toast}>
-          <VxNotification message={toast.message} type={toast.type} bodyMaxLines={5} />
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function DialogLayer({
-  overlay,
-  dialog,
-  toasts,
-}: {
-  readonly overlay: OverlayStore;
-  readonly dialog: DialogEntry;
-  readonly toasts: readonly ToastEntry[] | undefined;
-}) {
-  const { colors } = useVxTheme();
-  const layer = useMemo(() => ({ labelId: `vx_overlay_label_${dialog.id}` }), [dialog.id]);
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => {
-        if (dialog.backDismissible) overlay.closeDialog(dialog.id);
-      }}
-      aria-labelledby={layer.labelId}
-    >
-      <OverlayLayerContext.Provider value={layer}>
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            testID="vx_dialog_barrier"
-            // Hidden from assistive technology: the back gesture and Escape close a dialog that allows it.
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-            aria-hidden
-            focusable={false}
-            tabIndex={-1}
-            style={[StyleSheet.absoluteFill, { backgroundColor: colors.scrim }]}
-            onPress={() => {
-              if (dialog.barrierDismissible) overlay.closeDialog(dialog.id);
-            }}
-          />
-          {dialog.content}
-          {toasts === undefined ? null : <Toasts toasts={toasts} />}
-        </View>
-      </OverlayLayerContext.Provider>
-    </Modal>
-  );
 }
 
 /**
@@ -93,26 +31,7 @@ export function VxOverlayHost({ overlay = GlobalVariable.navState.overlay }: VxO
     return () => subscription.remove();
   }, [overlay, top]);
 
+  // The layers' code (the modal, the toast) is evaluated with the first thing shown, not at start.
   if (toasts.length === 0 && dialogs.length === 0) return null;
-  return (
-    <>
-      {dialogs.map((dialog) => (
-        <DialogLayer key={dialog.id} overlay={overlay} dialog={dialog} toasts={dialog === top ? toasts : undefined} />
-      ))}
-      {top === undefined ? (
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          <Toasts toasts={toasts} />
-        </View>
-      ) : null}
-    </>
-  );
+  return <VxOverlayLayers overlay={overlay} toasts={toasts} dialogs={dialogs} />;
 }
-
-const styles = StyleSheet.create({
-  toasts: {
-    position: 'absolute',
-    left: vxToastPlacement.left,
-    right: vxToastPlacement.right,
-  },
-  toast: { marginBottom: 8 },
-});

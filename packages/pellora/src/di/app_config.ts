@@ -70,6 +70,8 @@ export const appRegistrations: readonly Registration[] = [
     })),
   (locator) =>
     locator.registerLazySingleton(AppBaseRouterKey, () => new DefaultAppBaseRouter(locator.get(FeatureCommonMediator))),
+  // The login announcements are followed from the start; what only the start work uses after the
+  // first screens (push, the update check, the device checks) is looked up when that work runs.
   (locator) =>
     locator.registerLazySingleton(
       AppBloc,
@@ -77,17 +79,35 @@ export const appRegistrations: readonly Registration[] = [
         new AppBloc({
           authStateObserver: locator.get(AuthStateObserverKey),
           loginInfo: locator.get(AppBaseLoginInfo),
-          checkUpdate: locator.get(CheckUpdateMemberAppUseCaseKey),
-          pushPermission: locator.get(PushMessagingPlatformKey),
-          pushService: locator.get(PushNotificationServiceKey),
-          appPreferences: locator.get(AppPreferences),
-          router: locator.get(AppBaseRouterKey),
-          featureFlags: locator.get(FeatureFlags),
-          screenshotPrevention: AndroidScreenshotPreventionHelper,
-          deviceIntegrity: locator.isRegistered(DeviceIntegrityKey)
-            ? locator.get(DeviceIntegrityKey)
-            : platformDeviceIntegrity(),
-          platformUtility: locator.get(LibPlatformUtility),
+          get checkUpdate() {
+            return locator.get(CheckUpdateMemberAppUseCaseKey);
+          },
+          get pushPermission() {
+            return locator.get(PushMessagingPlatformKey);
+          },
+          get pushService() {
+            return locator.get(PushNotificationServiceKey);
+          },
+          get appPreferences() {
+            return locator.get(AppPreferences);
+          },
+          get router() {
+            return locator.get(AppBaseRouterKey);
+          },
+          get featureFlags() {
+            return locator.get(FeatureFlags);
+          },
+          get screenshotPrevention() {
+            return AndroidScreenshotPreventionHelper;
+          },
+          get deviceIntegrity() {
+            return locator.isRegistered(DeviceIntegrityKey)
+              ? locator.get(DeviceIntegrityKey)
+              : platformDeviceIntegrity();
+          },
+          get platformUtility() {
+            return locator.get(LibPlatformUtility);
+          },
         }),
     ),
 ];

@@ -1,5 +1,4 @@
 import { useOrbelLocalizations } from '@pellora/core_localization_b2b';
-import { AppInfo, serviceLocator } from '@pellora/lib_base';
 import {
   toTextStyle,
   useVxTheme,
@@ -14,8 +13,9 @@ import { launchMail } from '@pellora/lib_utils';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Grey of the secondary texts of the sign-in help, dark enough to read on white. */
-export const needHelpGrey = VxFixedColors.midGrey;
+import { installedVersion, needHelpGrey } from './version_line';
+
+export { installedVersion, needHelpGrey } from './version_line';
 
 export interface NeedHelpContacts {
   /** The insurer's support e-mail address. */
@@ -24,7 +24,6 @@ export interface NeedHelpContacts {
   readonly phone: string;
 }
 
-/** The installed version, or "" when the platform gives none. */
 /**
  * The shared screens' package is configured once signed in and stays out of the first page's code,
  * which shows this sheet: its dialler is fetched when the number is tapped.
@@ -32,10 +31,6 @@ export interface NeedHelpContacts {
 async function dialHelpLine(phone: string): Promise<void> {
   const { dialNumber } = await import('@pellora/core_services_ui');
   await dialNumber(phone, 'help line');
-}
-
-export function installedVersion(): string {
-  return serviceLocator.isRegistered(AppInfo) ? (serviceLocator.get(AppInfo).info?.version ?? '') : '';
 }
 
 function ContactRow({

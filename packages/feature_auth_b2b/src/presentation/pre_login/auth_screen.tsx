@@ -15,7 +15,7 @@ import {
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useFeatureAuthB2bModuleMediator } from '../../navigation/feature_auth_b2b_module_mediator';
-import { installedVersion, needHelpGrey } from '../need_help/need_help_bottom_popup';
+import { installedVersion, needHelpGrey } from '../need_help/version_line';
 import { TextLink } from './text_link';
 
 /** The screen's scrolling part is at least the screen's height less this. */

@@ -9,7 +9,7 @@ import {
   type AppBaseState,
   reactNativeAppLifecycle,
 } from '@pellora/feature_app_base';
-import { BasePage, serviceLocator, useBlocSelector } from '@pellora/lib_base';
+import { BasePage, platformIdleScheduler, serviceLocator, useBlocSelector } from '@pellora/lib_base';
 import { VxInactiveScreen } from '@pellora/lib_design_system_b2b';
 import { memo, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +21,13 @@ export const updatePromptDelayMs = 500;
 
 // The start work runs once per state holder, also when StrictMode runs effects twice.
 const initiated = new WeakSet<AppBloc>();
+
+/**
+ * How long the start work may wait for an idle moment after the first frame. It waits so that the
+ * first screens (the splash and the one it opens) are drawn before it asks for permissions and sets
+ * up push messages; none of them needs its results.
+ */
+const startWorkIdleTimeoutMs = 1000;
 
 const selectLanguageCode = (state: AppBaseState) => state.languageCode;
 const selectUpdateType = (state: AppBaseState) => state.updateType;
@@ -74,7 +81,12 @@ function AppHostLayers({ bloc, children }: { readonly bloc: AppBloc; readonly ch
   useEffect(() => {
     if (initiated.has(bloc)) return;
     initiated.add(bloc);
-    bloc.add(new AppInitiated());
+    platformIdleScheduler(
+      () => {
+        if (!bloc.isClosed) bloc.add(new AppInitiated());
+      },
+      { timeout: startWorkIdleTimeoutMs },
+    );
   }, [bloc]);
 
   useEffect(() => {

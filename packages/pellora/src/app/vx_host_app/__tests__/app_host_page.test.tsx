@@ -66,6 +66,21 @@ describe('the host app', () => {
     expect(world.calls.slice(0, 4)).toEqual(['requestPermission', 'checkUpdate', 'pushInit', 'preventScreenshot']);
   });
 
+  it('starts that work only once the page is idle after the first frame, so that the first screens come first', async () => {
+    const idle: (() => void)[] = [];
+    const page = globalThis as { requestIdleCallback?: (work: () => void) => void };
+    page.requestIdleCallback = (work) => void idle.push(work);
+    try {
+      const { world } = await startAtHome();
+      expect(world.calls).toEqual([]);
+      expect(idle).toHaveLength(1);
+      await act(async () => idle.shift()!());
+      expect(world.calls.slice(0, 4)).toEqual(['requestPermission', 'checkUpdate', 'pushInit', 'preventScreenshot']);
+    } finally {
+      delete page.requestIdleCallback;
+    }
+  });
+
   it('covers the app while it is inactive and uncovers it on return, keeping the screen below as it was', async () => {
     const { moveTo } = await startAtHome();
     const home = screen.getByText('screen /home');
