@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousAxeViolations } from './axe';
 import { e2eEnvironment } from './environment';
@@ -90,23 +90,22 @@ export function recordFlow(page: Page, flow: string) {
   // A request the browser cancels because the page is being replaced (a reload, a new address) is not
   // a failure the member meets: the app's downloads ahead of time are often still under way then. The
   // browser may cancel them when the new address is asked for or only when it arrives, before or after
-  // the navigation's own request is seen here, so an abort is judged when the flow is checked: it is
-  // the page's replacement when a navigation after the request's own document came within seconds of it.
+  // the navigation's own request is seen here, and the old page may still ask for more until the new
+  // one arrives; so an abort is judged when the flow is checked: it is the page's replacement when a
+  // navigation came within seconds of it.
   const navigatedAt: number[] = [];
-  const documentOf = new WeakMap<Request, number>();
-  const aborted: { readonly text: string; readonly document: number; readonly at: number }[] = [];
+  const aborted: { readonly text: string; readonly at: number }[] = [];
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigatedAt.push(Date.now());
-    else documentOf.set(request, navigatedAt.length);
   });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? 'failed';
     const text = `${errorText}: ${request.url()}`;
     if (errorText !== 'net::ERR_ABORTED') errors.push({ text });
-    else aborted.push({ text, document: documentOf.get(request) ?? navigatedAt.length, at: Date.now() });
+    else aborted.push({ text, at: Date.now() });
   });
-  const byReplacement = ({ document, at }: { readonly document: number; readonly at: number }) =>
-    navigatedAt.slice(document).some((navigated) => Math.abs(navigated - at) <= replacementWindowMs);
+  const byReplacement = ({ at }: { readonly at: number }) =>
+    navigatedAt.some((navigated) => Math.abs(navigated - at) <= replacementWindowMs);
   page.on('console', (message) => {
     const text = message.text();
     // Counted at once, with the text the browser hands over; a line written with a format (React's
