@@ -134,6 +134,21 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // A browser test's waits are named (e2e/support/timeouts.ts), so that a limit is chosen from a few and
+    // changed in one place.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/timeouts.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='timeout'] > Literal",
+          message: 'Take the wait from e2e/support/timeouts.ts (timeouts.twentySeconds...).',
+        },
+      ],
+    },
+  },
+  {
     // The logging helper is the only app code that writes to the console.
     files: ['packages/lib_utils/src/log/**', 'sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', 'tools/**', '.ci/**'],
     rules: { 'no-console': 'off' },

@@ -54,26 +54,26 @@ describe('the member looks at a clinic and the way there', () => {
     await openLocatorFromHome(page);
     await page.getByRole('button', { name: 'Show clinics as a list' }).click();
     const firstCard = page.getByTestId('clinic_list').getByRole('button').first();
-    await firstCard.waitFor({ timeout: 20_000 });
+    await firstCard.waitFor({ timeout: timeouts.twentySeconds });
     const name = (await firstCard.innerText()).split('\n')[0]!.trim();
     await firstCard.click();
     await page.waitForURL('**/clinics/detail**');
 
     await page.getByText('Clinic details').waitFor();
     // The locator stays below, hidden: the detail is the screen drawn last.
-    await page.getByText(name, { exact: true }).last().waitFor({ timeout: 20_000 });
+    await page.getByText(name, { exact: true }).last().waitFor({ timeout: timeouts.twentySeconds });
     const map = clinicMap(page).last();
-    await map.getByRole('button', { name, exact: true }).waitFor({ timeout: 20_000 });
+    await map.getByRole('button', { name, exact: true }).waitFor({ timeout: timeouts.twentySeconds });
     // The route is an SVG line in the brand's red, which has no role of its own. The camera brings it
     // and the pin into sight: the line has points drawn (a line wholly outside the view is drawn as
     // "M0 0") and lies on the screen with the pin.
     const route = map.locator('path[stroke="#DB0011"]').first();
-    await route.waitFor({ state: 'attached', timeout: 20_000 });
+    await route.waitFor({ state: 'attached', timeout: timeouts.twentySeconds });
     await page.waitForFunction(
       (line) => /^M[\d.-]+ [\d.-]+L/.test(line?.getAttribute('d') ?? ''),
       await route.elementHandle(),
       {
-        timeout: 10_000,
+        timeout: timeouts.tenSeconds,
       },
     );
     await onScreen(page, [
@@ -112,7 +112,7 @@ describe('the member looks at a clinic and the way there', () => {
 
     // A hospital open around the clock: its row says so and opens nothing.
     await page.goto(`${e2eEnvironment().webOrigin}/clinics/detail?clinicId=${hospitalId}`);
-    await page.getByText('Operating 24 hours', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Operating 24 hours', { exact: true }).first().waitFor({ timeout: timeouts.twentySeconds });
     expect(await page.getByRole('button', { name: 'Operating 24 hours' }).count()).toBe(0);
     expect(await page.getByText('Subject to changes - call before visit').count()).toBe(0);
     await recorder.screen('hospital_24_hours');

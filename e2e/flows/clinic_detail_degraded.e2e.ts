@@ -9,6 +9,7 @@ import { e2eEnvironment } from '../support/environment';
 import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 /** A clinic of the seed in Singapore. */
 const clinicId = 101;
@@ -32,7 +33,7 @@ describe('the clinic detail without its position', () => {
     const recorder = recordFlow(page, 'clinic_detail_degraded');
     await startSignedIn(page);
     await openDetail(page);
-    await page.getByText(clinicName, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(clinicName, { exact: true }).waitFor({ timeout: timeouts.twentySeconds });
     await page
       .getByRole('button', { name: 'Operating hours' })
       .or(page.getByText('Operating 24 hours'))
@@ -56,7 +57,7 @@ describe('the clinic detail when the services fail', () => {
     await failNext(DIRECTIONS_PATH);
     await openDetail(page);
     const map = clinicMap(page);
-    await map.getByRole('button', { name: clinicName, exact: true }).waitFor({ timeout: 20_000 });
+    await map.getByRole('button', { name: clinicName, exact: true }).waitFor({ timeout: timeouts.twentySeconds });
     await page.getByText(clinicName, { exact: true }).waitFor();
     expect(await map.locator('path[stroke="#DB0011"]').count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);

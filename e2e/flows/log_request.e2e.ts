@@ -18,6 +18,7 @@ import {
 } from '../support/log_form_steps';
 import { usePageSession } from '../support/page_session';
 import { type Json, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'log_request';
 
@@ -37,10 +38,12 @@ describe('the member requests a letter of guarantee', () => {
     const before = await memberLOGs(signedIn);
 
     await page.goto(`${e2eEnvironment().webOrigin}/request-log/list`);
-    await page.getByText(String(before[0]?.['request_log_no']), { exact: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByText(String(before[0]?.['request_log_no']), { exact: true })
+      .waitFor({ timeout: timeouts.thirtySeconds });
     await page.getByRole('button', { name: 'Request a new LOG' }).click();
-    await page.waitForURL('**/request-log/form', { timeout: 15_000 });
-    await page.getByText(/^Member NRIC\/FIN No\. and Policy No\./).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/request-log/form', { timeout: timeouts.fifteenSeconds });
+    await page.getByText(/^Member NRIC\/FIN No\. and Policy No\./).waitFor({ timeout: timeouts.twentySeconds });
     await idle(page);
     await page.getByText(/For urgent admission, please call us at \+65 6100 2000/).waitFor();
     await recorder.screen('log_form');
@@ -62,23 +65,25 @@ describe('the member requests a letter of guarantee', () => {
 
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     const dialog = page.getByRole('dialog');
-    await dialog.getByText(/Your LOG No: RL-\d{6}$/).waitFor({ timeout: 30_000 });
+    await dialog.getByText(/Your LOG No: RL-\d{6}$/).waitFor({ timeout: timeouts.thirtySeconds });
     await recorder.screen('log_submitted');
     const logNo = /Your LOG No: (RL-\d{6})$/.exec(await dialog.getByText(/Your LOG No:/).innerText())?.[1];
     await dialog.getByRole('button', { name: 'OK' }).click();
 
     // The feedback screen, then the list with the new LOG first.
-    await page.getByRole('heading', { name: 'How was your experience submitting LOG?' }).waitFor({ timeout: 20_000 });
+    await page
+      .getByRole('heading', { name: 'How was your experience submitting LOG?' })
+      .waitFor({ timeout: timeouts.twentySeconds });
     await recorder.screen('log_feedback');
     const reloaded = page.waitForResponse(
       (response) => response.request().method() === 'GET' && new URL(response.url()).pathname === logRequestPath,
-      { timeout: 20_000 },
+      { timeout: timeouts.twentySeconds },
     );
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.waitForURL('**/request-log/list', { timeout: 15_000 });
+    await page.waitForURL('**/request-log/list', { timeout: timeouts.fifteenSeconds });
     await reloaded;
     const newCard = page.getByText(logNo!, { exact: true }).filter({ visible: true });
-    await newCard.waitFor({ timeout: 20_000 });
+    await newCard.waitFor({ timeout: timeouts.twentySeconds });
     // On top, in sight: the list starts over at its top.
     const newTop = (await newCard.boundingBox())!.y;
     const previousTop = (await page

@@ -11,6 +11,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { fillRequestor, logRequestPath, memberLOGs, sign } from '../support/log_form_steps';
 import { usePageSession } from '../support/page_session';
 import { type Json, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'log_request_checks';
 
@@ -27,7 +28,7 @@ describe('the LOG form checks what the member entered', () => {
     });
     await startSignedIn(page);
     await page.goto(`${webOrigin}/request-log/form`);
-    await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: 30_000 });
+    await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: timeouts.thirtySeconds });
     await idle(page);
 
     const submit = page.getByRole('button', { name: 'Submit', exact: true });
@@ -65,7 +66,7 @@ describe('the LOG form checks what the member entered', () => {
     });
     const signedIn = await startSignedIn(page);
     await page.goto(`${webOrigin}/request-log/form`);
-    await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: 30_000 });
+    await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: timeouts.thirtySeconds });
     await idle(page);
 
     await page.getByRole('button', { name: /^Country\/Region/ }).click();
@@ -83,7 +84,7 @@ describe('the LOG form checks what the member entered', () => {
     await page
       .getByRole('dialog')
       .getByText(/Your LOG No: RL-\d{6}$/)
-      .waitFor({ timeout: 30_000 });
+      .waitFor({ timeout: timeouts.thirtySeconds });
 
     expect(posted).toHaveLength(1);
     expect(posted[0]).not.toHaveProperty('provider_company_id');
@@ -104,7 +105,7 @@ describe('the LOG form checks what the member entered', () => {
     const recorder = recordFlow(page, flow);
     await startSignedIn(page);
     await page.goto(`${webOrigin}/request-log/form`);
-    await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: 30_000 });
+    await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: timeouts.thirtySeconds });
     await idle(page);
 
     const card = page.getByRole('button', { name: /^Download LOG template/ });
@@ -129,6 +130,6 @@ async function waitInViewport(page: Page, text: string): Promise<void> {
       return box.top >= 0 && box.bottom <= window.innerHeight;
     },
     element,
-    { timeout: 10_000 },
+    { timeout: timeouts.tenSeconds },
   );
 }

@@ -10,6 +10,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { logRequestPath, pickPeriodDate, isoDayFromToday, sign } from '../support/log_form_steps';
 import { usePageSession } from '../support/page_session';
 import { type Json, sandboxJson, startSignedIn } from '../support/signed_in_session';
+import { timeouts } from '../support/timeouts';
 
 const flow = 'log_request_limits';
 
@@ -30,7 +31,7 @@ const fields: readonly { readonly name: string; readonly pasted: string; readonl
 async function openForm(page: Page): Promise<void> {
   await startSignedIn(page);
   await page.goto(`${e2eEnvironment().webOrigin}/request-log/form`);
-  await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: 30_000 });
+  await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: timeouts.thirtySeconds });
   await idle(page);
 }
 
@@ -89,7 +90,7 @@ describe('the LOG form takes no text longer than its fields', () => {
     await page
       .getByRole('dialog')
       .getByText(/Your LOG No: RL-\d{6}$/)
-      .waitFor({ timeout: 30_000 });
+      .waitFor({ timeout: timeouts.thirtySeconds });
     expect(posted).toHaveLength(1);
     expect(posted[0]).toMatchObject({
       provider_company_name: kept['Hospital'],
@@ -142,7 +143,7 @@ describe('the LOG form takes no text longer than its fields', () => {
       .getByText(
         'This request is too large to send. Please shorten what you have entered or attach smaller files, then try again.',
       )
-      .waitFor({ timeout: 30_000 });
+      .waitFor({ timeout: timeouts.thirtySeconds });
     expect(await page.getByText('Request body is too large').count()).toBe(0);
     await recorder.screen('log_request_too_large');
 

@@ -29,7 +29,7 @@ describe('a LOG request whose document upload fails', () => {
     const signedIn = await startSignedIn(page);
     const before = await memberLOGs(signedIn);
     await page.goto(`${e2eEnvironment().webOrigin}/request-log/form`);
-    await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: 30_000 });
+    await page.getByText(/^Member NRIC\/FIN No\./).waitFor({ timeout: timeouts.thirtySeconds });
     await idle(page);
 
     const hospital = page.getByRole('textbox', { name: 'Hospital' });
@@ -50,7 +50,9 @@ describe('a LOG request whose document upload fails', () => {
       body: JSON.stringify({ kind: 'status', status: 500, method: 'PUT', pathPrefix: STORAGE_PREFIX, times: 1 }),
     });
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
-    await page.getByText(/These documents could not be uploaded: referral_letter\.pdf/).waitFor({ timeout: 30_000 });
+    await page
+      .getByText(/These documents could not be uploaded: referral_letter\.pdf/)
+      .waitFor({ timeout: timeouts.thirtySeconds });
     await recorder.screen('log_upload_failed');
     expect(posted).toEqual([]);
     // The failure is a toast that leaves by itself after a few seconds; wait for it to go rather than race its
@@ -63,7 +65,7 @@ describe('a LOG request whose document upload fails', () => {
     await page
       .getByRole('dialog')
       .getByText(/Your LOG No: RL-\d{6}$/)
-      .waitFor({ timeout: 30_000 });
+      .waitFor({ timeout: timeouts.thirtySeconds });
     await recorder.screen('log_submitted_after_retry');
 
     expect(posted).toHaveLength(1);

@@ -11,6 +11,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { sandboxJson, startSignedIn } from '../support/signed_in_session';
 import { openVerification, sentBodies } from '../support/verification_steps';
+import { timeouts } from '../support/timeouts';
 
 describe('verifying a member with a full contact', () => {
   const session = usePageSession();
@@ -25,7 +26,7 @@ describe('verifying a member with a full contact', () => {
     await openVerification(page, webOrigin);
 
     await page.getByText('Please choose option to get OTP').waitFor();
-    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
     // No channel ticked: the chooser asks for one and the page stays.
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Please select at least one option to get OTP').waitFor();
@@ -35,7 +36,7 @@ describe('verifying a member with a full contact', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await page.getByRole('heading', { name: 'Enter OTP' }).or(page.getByText('Enter OTP').first()).first().waitFor();
-    await page.getByText('A verification code has been sent.').waitFor({ timeout: 15_000 });
+    await page.getByText('A verification code has been sent.').waitFor({ timeout: timeouts.fifteenSeconds });
     expect(requested).toHaveLength(1);
     expect(requested[0]).toMatchObject({
       member_policy_id: MEMBER_POLICY_IDS.mainCurrent,
@@ -69,8 +70,8 @@ describe('verifying a member with a full contact', () => {
       otp_value: DEMO_OTP_CODE,
     });
     // Opened by its address, the page closes to home.
-    await page.waitForURL('**/home', { timeout: 15_000 });
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('closed_to_home');
 
     flow.expectNoLineHolds([DEMO_OTP_CODE]);
@@ -81,7 +82,7 @@ describe('verifying a member with a full contact', () => {
     const page = session.page();
     await sandboxJson('/__sandbox/reset', { method: 'POST' });
     await page.goto(`${webOrigin}/verification_user`);
-    await page.waitForURL('**/email_pass_login', { timeout: 30_000 });
+    await page.waitForURL('**/email_pass_login', { timeout: timeouts.thirtySeconds });
     await page.getByRole('textbox', { name: 'Username' }).waitFor();
   });
 });

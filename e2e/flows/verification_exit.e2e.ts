@@ -7,6 +7,7 @@ import { recordFlow } from '../support/flow_recorder';
 import { usePageSession } from '../support/page_session';
 import { startSignedIn } from '../support/signed_in_session';
 import { openVerification, sentBodies } from '../support/verification_steps';
+import { timeouts } from '../support/timeouts';
 
 describe('leaving the verification page from its OTP step', () => {
   const session = usePageSession();
@@ -18,11 +19,11 @@ describe('leaving the verification page from its OTP step', () => {
     await startSignedIn(page);
     const verified = sentBodies(page, '/members/otp/verify');
     await openVerification(page, webOrigin);
-    await page.getByText('Please choose option to get OTP').waitFor({ timeout: 30_000 });
-    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByText('Please choose option to get OTP').waitFor({ timeout: timeouts.thirtySeconds });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
     await page.getByRole('checkbox', { name: 'SMS' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('A verification code has been sent.').waitFor({ timeout: 15_000 });
+    await page.getByText('A verification code has been sent.').waitFor({ timeout: timeouts.fifteenSeconds });
 
     const code = page.getByRole('textbox', { name: 'Enter OTP' });
     await code.fill(DEMO_OTP_CODE.slice(0, 3));
@@ -36,8 +37,8 @@ describe('leaving the verification page from its OTP step', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await page.waitForURL('**/home', { timeout: 15_000 });
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: timeouts.twentySeconds });
     expect(verified).toHaveLength(0);
     await flow.screen('closed_to_home');
     flow.expectCleanConsole();

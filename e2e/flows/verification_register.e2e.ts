@@ -15,6 +15,7 @@ import { usePageSession } from '../support/page_session';
 import { signInOverTheApi } from '../support/sign_in_steps';
 import { plantSession, sandboxJson } from '../support/signed_in_session';
 import { openVerification, sentBodies } from '../support/verification_steps';
+import { timeouts } from '../support/timeouts';
 
 const question =
   'This service requires member to register. Please continue with the registration process or email to hr@meridian-freight.example if you have any queries.';
@@ -38,7 +39,7 @@ describe('verifying a member without a mobile number on record', () => {
     const requested = sentBodies(page, '/members/otp/request');
     const verified = sentBodies(page, '/members/otp/verify');
     await openVerification(page, webOrigin);
-    await page.getByText(question).waitFor({ timeout: 30_000 });
+    await page.getByText(question).waitFor({ timeout: timeouts.thirtySeconds });
     await flow.screen('register_question');
     await page.getByRole('button', { name: 'Register' }).click();
 
@@ -80,7 +81,7 @@ describe('verifying a member without a mobile number on record', () => {
     await flow.screen('registration_valid');
     await page.getByRole('button', { name: 'Register' }).click();
 
-    await page.getByText('A verification code has been sent.').waitFor({ timeout: 15_000 });
+    await page.getByText('A verification code has been sent.').waitFor({ timeout: timeouts.fifteenSeconds });
     expect(requested).toEqual([
       {
         email: 'ethan.new@example.com',
@@ -100,22 +101,22 @@ describe('verifying a member without a mobile number on record', () => {
     await flow.screen('otp');
     await page.getByRole('textbox', { name: 'Enter OTP' }).fill(DEMO_OTP_CODE);
     await page.getByRole('button', { name: 'Submit' }).click();
-    await page.waitForURL('**/home', { timeout: 15_000 });
+    await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
     // The OTP step asked for no code of its own.
     expect(requested).toHaveLength(1);
     expect(verified).toEqual([
       { member_policy_id: CONTACT_WITHOUT_MOBILE_POLICY_ID, otp_key: shownKey, otp_value: DEMO_OTP_CODE },
     ]);
 
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: timeouts.twentySeconds });
     // Home's screens load their code: leaving before they have would abort it.
     await page.waitForLoadState('networkidle');
     await flow.screen('closed_to_home');
 
     // The contact is complete now: the next visit offers the channels.
     await openVerification(page, webOrigin);
-    await page.getByText('Please choose option to get OTP').waitFor({ timeout: 30_000 });
-    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: 20_000 });
+    await page.getByText('Please choose option to get OTP').waitFor({ timeout: timeouts.thirtySeconds });
+    await page.getByRole('progressbar').first().waitFor({ state: 'hidden', timeout: timeouts.twentySeconds });
     await expect(page.getByText(question).count()).resolves.toBe(0);
     await flow.screen('second_visit_chooser');
     flow.expectNoLineHolds([DEMO_OTP_CODE]);
@@ -127,10 +128,10 @@ describe('verifying a member without a mobile number on record', () => {
     const flow = recordFlow(page, 'verification_register_cancel');
     await signInAsTheChild(page);
     await openVerification(page, webOrigin);
-    await page.getByText(question).waitFor({ timeout: 30_000 });
+    await page.getByText(question).waitFor({ timeout: timeouts.thirtySeconds });
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.waitForURL('**/home', { timeout: 15_000 });
-    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: 20_000 });
+    await page.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });
+    await page.getByRole('button', { name: 'Open menu' }).waitFor({ timeout: timeouts.twentySeconds });
     await flow.screen('cancelled_to_home');
     flow.expectCleanConsole();
   });

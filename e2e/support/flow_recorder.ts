@@ -74,6 +74,9 @@ export async function nativePropsOnElements(page: Page): Promise<string[]> {
   );
 }
 
+/** How close to a new address an aborted request must be to count as cancelled by the page's replacement. */
+const replacementWindowMs = 5_000;
+
 /**
  * One member flow in the browser: screenshots of each screen it reaches in
  * artifacts/e2e/<flow>/NN-<screen>.png, the accessibility check on each of
@@ -85,18 +88,25 @@ export function recordFlow(page: Page, flow: string) {
   const fillings: Promise<void>[] = [];
   page.on('pageerror', (error) => errors.push({ text: error.message }));
   // A request the browser cancels because the page is being replaced (a reload, a new address) is not
-  // a failure the member meets: the app's downloads ahead of time are often still under way then.
-  let documents = 0;
+  // a failure the member meets: the app's downloads ahead of time are often still under way then. The
+  // browser may cancel them when the new address is asked for or only when it arrives, before or after
+  // the navigation's own request is seen here, so an abort is judged when the flow is checked: it is
+  // the page's replacement when a navigation after the request's own document came within seconds of it.
+  const navigatedAt: number[] = [];
   const documentOf = new WeakMap<Request, number>();
+  const aborted: { readonly text: string; readonly document: number; readonly at: number }[] = [];
   page.on('request', (request) => {
-    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents += 1;
-    else documentOf.set(request, documents);
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigatedAt.push(Date.now());
+    else documentOf.set(request, navigatedAt.length);
   });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? 'failed';
-    const replaced = (documentOf.get(request) ?? documents) < documents;
-    if (!(replaced && errorText === 'net::ERR_ABORTED')) errors.push({ text: `${errorText}: ${request.url()}` });
+    const text = `${errorText}: ${request.url()}`;
+    if (errorText !== 'net::ERR_ABORTED') errors.push({ text });
+    else aborted.push({ text, document: documentOf.get(request) ?? navigatedAt.length, at: Date.now() });
   });
+  const byReplacement = ({ document, at }: { readonly document: number; readonly at: number }) =>
+    navigatedAt.slice(document).some((navigated) => Math.abs(navigated - at) <= replacementWindowMs);
   page.on('console', (message) => {
     const text = message.text();
     // Counted at once, with the text the browser hands over; a line written with a format (React's
@@ -167,7 +177,7 @@ export function recordFlow(page: Page, flow: string) {
      * the browser's line for it in `expected`.
      */
     expectCleanConsole({ expected = [] }: { readonly expected?: readonly RegExp[] } = {}): void {
-      const errorTexts = errors.map((error) => error.text);
+      const errorTexts = [...errors, ...aborted.filter((abort) => !byReplacement(abort))].map((error) => error.text);
       expect(errorTexts.filter((error) => !expected.some((pattern) => pattern.test(error)))).toEqual([]);
       const texts = lines.map((line) => line.text);
       expect(texts.filter((line) => secretPatterns.some((pattern) => pattern.test(line)))).toEqual([]);

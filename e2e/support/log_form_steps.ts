@@ -7,6 +7,7 @@ import { demoMainMember } from '../../sandbox/src/seed/demo_members';
 import { CLAIMS_SERVICE_PREFIX } from '../../sandbox/src/services/claims_service';
 import { enterDate } from './date_dialog';
 import { type Json, sandboxJson, type Session } from './signed_in_session';
+import { timeouts } from './timeouts';
 
 /** Where the app posts a LOG request. */
 export const logRequestPath = `${CLAIMS_SERVICE_PREFIX}/request-log`;
@@ -76,7 +77,7 @@ export async function sign(page: Page, beforeUse?: () => Promise<void>): Promise
   await drawSignature(page);
   await beforeUse?.();
   await page.getByRole('button', { name: 'Use signature' }).click();
-  await page.getByRole('button', { name: 'Remove signature' }).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Remove signature' }).waitFor({ timeout: timeouts.tenSeconds });
 }
 
 /** The stay, the requestor and the medical texts, and the consent; the hospital and documents are the caller's. */

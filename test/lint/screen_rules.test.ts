@@ -110,6 +110,17 @@ const cases: { name: string; at: string; code: string; error?: RegExp }[] = [
     code: "import { Pressable } from 'react-native';\nexport const b = [Pressable, '#FFFFFF', { padding: 16 }];\n",
   },
   {
+    name: 'a number as a wait in a browser test',
+    at: 'e2e/flows/x.e2e.ts',
+    code: "declare const page: { waitForURL(url: string, options: object): void };\npage.waitForURL('**/home', { timeout: 15_000 });\n",
+    error: /Take the wait from e2e\/support\/timeouts\.ts/,
+  },
+  {
+    name: 'a named wait in a browser test',
+    at: 'e2e/support/x.ts',
+    code: "declare const page: { waitForURL(url: string, options: object): void };\ndeclare const timeouts: { fifteenSeconds: number };\npage.waitForURL('**/home', { timeout: timeouts.fifteenSeconds });\n",
+  },
+  {
     name: 'texts written in a screen: JSX text, text props, a branch, a template and the kit’s buttons',
     at: screen,
     code: [
@@ -185,7 +196,9 @@ describe('screen rules', () => {
   const results = lint(cases.map(({ at, code }) => ({ path: path.join(root, at), code })));
 
   it.each(cases.map((c, index) => [c.name, c, index] as const))('%s', (_name, testCase, index) => {
-    const messages = (results[index]?.messages ?? []).filter((m) => m.ruleId?.startsWith('pellora/no-'));
+    const messages = (results[index]?.messages ?? []).filter(
+      (m) => m.ruleId?.startsWith('pellora/no-') || m.ruleId === 'no-restricted-syntax',
+    );
     if (testCase.error) {
       expect(messages.map((m) => m.message).join('\n')).toMatch(testCase.error);
     } else {

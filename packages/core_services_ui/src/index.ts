@@ -26,6 +26,10 @@ export { CoreBiometricHelper } from './core_biometric_helper/core_biometric_help
 // Shared screens: the document upload base page, feedback, the dependant card, the consent sheet, the update dialogs,
 // the OTP steps' code entry.
 export {
+  UploadSupportingDocState,
+  type UploadSupportingDocStateFields,
+} from './upload_supporting_doc/upload_supporting_doc_state';
+export {
   AddLocalFilesEvent,
   BrowseFileEvent,
   RemoveAttachmentEvent,
@@ -37,9 +41,7 @@ export {
   UpdateEnableAIForClaimSubmissions,
   UploadPhotoEvent,
   UploadSupportingDocEvent,
-  UploadSupportingDocState,
-  type UploadSupportingDocStateFields,
-} from './upload_supporting_doc/upload_supporting_doc_state';
+} from './upload_supporting_doc/upload_supporting_doc_event';
 export {
   UploadSupportingDocBloc,
   type UploadSupportingDocBlocDependencies,

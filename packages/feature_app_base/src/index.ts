@@ -61,7 +61,7 @@ export {
   AppLanguageChanged,
   AppResumed,
   AppThemeChanged,
-} from './app_state/app_base_event';
+} from './app_state/app_base_bloc';
 export { copyAppBaseState, initialAppBaseState, type AppBaseState } from './app_state/app_base_state';
 export {
   AppBaseRouterKey,

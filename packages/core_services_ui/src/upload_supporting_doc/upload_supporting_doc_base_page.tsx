@@ -37,14 +37,14 @@ import { DataProtectionPopup } from '../data_protection_popup/data_protection_po
 import { UploadSupportingDocBlocKey } from '../di/core_services_ui_keys';
 import { currentLocalizations } from '../util/current_localizations';
 import { UploadSupportingDocBloc } from './upload_supporting_doc_bloc';
+import type { UploadSupportingDocState } from './upload_supporting_doc_state';
 import {
   BrowseFileEvent,
   RemoveAttachmentEvent,
   TakePhotoEvent,
   UploadPhotoEvent,
   type UploadSupportingDocEvent,
-  type UploadSupportingDocState,
-} from './upload_supporting_doc_state';
+} from './upload_supporting_doc_event';
 import { maximumAttachments } from './upload_supporting_doc_validation';
 
 export interface AttachmentPickerOptions {

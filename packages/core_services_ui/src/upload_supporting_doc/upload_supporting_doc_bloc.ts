@@ -32,6 +32,7 @@ import { Log } from '@pellora/lib_utils';
 
 import type { UploadDocumentRouter } from '../core_document/upload_document_router';
 import { currentLocalizations } from '../util/current_localizations';
+import { UploadSupportingDocState } from './upload_supporting_doc_state';
 import {
   AddLocalFilesEvent,
   BrowseFileEvent,
@@ -44,8 +45,7 @@ import {
   UpdateEnableAIForClaimSubmissions,
   UploadPhotoEvent,
   type UploadSupportingDocEvent,
-  UploadSupportingDocState,
-} from './upload_supporting_doc_state';
+} from './upload_supporting_doc_event';
 import { pickedFileRefusal, supportingDocOf, supportingDocsErrorOf } from './upload_supporting_doc_validation';
 
 const { isLocalFile, updateAsRemote } = AddClaimSupportingDocRequestModelExt;

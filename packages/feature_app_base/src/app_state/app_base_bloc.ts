@@ -1,21 +1,28 @@
 import type { CheckForUpdateInput, CheckForUpdateOutput } from '@pellora/core_update';
 import { MemberAppUpdateType } from '@pellora/core_update';
 import { LanguageCode } from '@pellora/core_iam';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { isPlatformError, Log } from '@pellora/lib_utils';
 import type { Observable, Subscription } from 'rxjs';
 
 import type { AppBaseRouter } from './app_base_router';
-import {
-  AppInActive,
-  AppInitiated,
-  AppLanguageChanged,
-  AppResumed,
-  AppThemeChanged,
-  type AppBaseEvent,
-} from './app_base_event';
 import { type AppBaseState, copyAppBaseState, initialAppBaseState } from './app_base_state';
 import type { DeviceIntegrity } from './device_integrity';
+
+export abstract class AppBaseEvent extends BaseBlocEvent {}
+
+/** The host app's first frame: the one-time start work. */
+export class AppInitiated extends AppBaseEvent {}
+
+/** The app is in the foreground again. */
+export class AppResumed extends AppBaseEvent {}
+
+/** The app left the foreground (the app switcher, another app, a hidden browser tab). */
+export class AppInActive extends AppBaseEvent {}
+
+export class AppLanguageChanged extends AppBaseEvent {}
+
+export class AppThemeChanged extends AppBaseEvent {}
 
 /** The remote flag that turns screenshot prevention on. */
 export const screenshotPreventionFlag = 'enable_screenshot_prevention';

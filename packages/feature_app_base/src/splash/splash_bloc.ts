@@ -27,6 +27,15 @@ export interface SplashBlocOptions {
   readonly insuranceMembershipLabel?: string;
 }
 
+export interface SplashBlocDependencies {
+  readonly coordinator: FeatureAppBaseModuleMediator;
+  readonly loginInfo: SplashLoginInfo;
+  readonly appPreferences: Pick<AppPreferences, 'deleteSecureStorageData'>;
+  readonly analyticsTracker: Pick<AnalyticsTracker, 'trackEvent'>;
+  readonly brandConfig: Pick<BrandConfig, 'remoteConfigDefaultParams'>;
+  readonly featureFlags: Pick<FeatureFlags, 'setDefaults'>;
+}
+
 /**
  * The first screen's work: the analytics defaults, the stored session, then
  * home or the pre-login screen. It never leaves the member on the splash: a
@@ -37,12 +46,7 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
   private readonly label: string;
 
   constructor(
-    private readonly coordinator: FeatureAppBaseModuleMediator,
-    private readonly loginInfo: SplashLoginInfo,
-    private readonly appPreferences: Pick<AppPreferences, 'deleteSecureStorageData'>,
-    private readonly analyticsTracker: Pick<AnalyticsTracker, 'trackEvent'>,
-    private readonly brandConfig: Pick<BrandConfig, 'remoteConfigDefaultParams'>,
-    private readonly featureFlags: Pick<FeatureFlags, 'setDefaults'>,
+    private readonly deps: SplashBlocDependencies,
     options: SplashBlocOptions = {},
   ) {
     super(initialSplashState);
@@ -58,31 +62,31 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
     // The start's reports and the stored session load side by side; both are done before the next screen.
     const reported = this.reportStart();
     try {
-      await this.loginInfo.initialize();
+      await this.deps.loginInfo.initialize();
     } catch (failure) {
       await reported;
       await this.startSignedOut(failure, emit);
       return;
     }
     await reported;
-    if (this.coordinator.openStartLocation()) return;
-    if (this.loginInfo.loginState) {
-      this.coordinator.openHome();
+    if (this.deps.coordinator.openStartLocation()) return;
+    if (this.deps.loginInfo.loginState) {
+      this.deps.coordinator.openHome();
     } else {
-      this.coordinator.openPreLogin();
+      this.deps.coordinator.openPreLogin();
     }
   }
 
   /** Analytics never holds up the start: a failure is logged and the start goes on. */
   private async reportStart(): Promise<void> {
     try {
-      await this.analyticsTracker.trackEvent(
+      await this.deps.analyticsTracker.trackEvent(
         new AnalyticsEvent(CommonEventType.screenView, new Map([[CommonParamKey.screenName, splashScreenName]])),
       );
-      await this.analyticsTracker.trackEvent(new AnalyticsDefaultEventParameters({ insurer: this.label }));
-      await this.analyticsTracker.trackEvent(new UserProperty('insurance_membership', this.label));
-      const defaults = this.brandConfig.remoteConfigDefaultParams;
-      if (Object.keys(defaults).length > 0) await this.featureFlags.setDefaults(defaults);
+      await this.deps.analyticsTracker.trackEvent(new AnalyticsDefaultEventParameters({ insurer: this.label }));
+      await this.deps.analyticsTracker.trackEvent(new UserProperty('insurance_membership', this.label));
+      const defaults = this.deps.brandConfig.remoteConfigDefaultParams;
+      if (Object.keys(defaults).length > 0) await this.deps.featureFlags.setDefaults(defaults);
     } catch (failure) {
       Log.e(`splash screen: reporting the start failed: ${String(failure)}`);
     }
@@ -98,14 +102,14 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
     this.logD(`splash screen load data exception: ${String(failure)}`);
     let wipeFailure: unknown;
     try {
-      await this.appPreferences.deleteSecureStorageData();
+      await this.deps.appPreferences.deleteSecureStorageData();
     } catch (error) {
       wipeFailure = error;
       Log.e(`splash screen: clearing the secure store failed: ${String(error)}`);
     }
-    this.loginInfo.initializeSignedOut();
+    this.deps.loginInfo.initializeSignedOut();
     emit((state) => ({ ...state, hasDataInitException: true }));
-    this.coordinator.openPreLogin();
+    this.deps.coordinator.openPreLogin();
     if (wipeFailure !== undefined) throw isAppException(wipeFailure) ? wipeFailure : new AppPlatformException();
   }
 }

@@ -19,22 +19,22 @@ export function registerAlternativeSignInBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     LoginNricDobBlocKey,
     () =>
-      new LoginNricDobBloc(
-        locator.get(GetCommonAppConfigsUseCaseKey),
-        locator.get(LoginFlowManagerKey),
-        locator.get(ValidateMemberUseCaseKey),
-      ),
+      new LoginNricDobBloc({
+        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCaseKey),
+        loginFlowManager: locator.get(LoginFlowManagerKey),
+        validateMemberUseCase: locator.get(ValidateMemberUseCaseKey),
+      }),
   );
   locator.registerFactory(
     AlternativeLoginBlocKey,
     () =>
-      new AlternativeLoginBloc(
-        locator.get(GetCommonAppConfigsUseCaseKey),
-        locator.get(GetCountriesUseCaseKey),
-        locator.get(AlternativeLoginByEmailUseCaseKey),
-        locator.get(AlternativeLoginByMobileUseCaseKey),
-        locator.get(LoginFlowManagerKey),
-        locator.get(ValidateByEmailUseCaseKey),
-      ),
+      new AlternativeLoginBloc({
+        getCommonAppConfigsUseCase: locator.get(GetCommonAppConfigsUseCaseKey),
+        getCountriesUseCase: locator.get(GetCountriesUseCaseKey),
+        alternativeLoginByEmailUseCase: locator.get(AlternativeLoginByEmailUseCaseKey),
+        alternativeLoginByMobileUseCase: locator.get(AlternativeLoginByMobileUseCaseKey),
+        loginFlowManager: locator.get(LoginFlowManagerKey),
+        validateByEmailUseCase: locator.get(ValidateByEmailUseCaseKey),
+      }),
   );
 }

@@ -67,33 +67,33 @@ export function registerAuthStateHolders(locator: ServiceLocator): void {
   locator.registerFactory(
     LoginBlocKey,
     () =>
-      new LoginBloc(
-        locator.get(AppPreferences),
-        locator.get(AuthenticateBiometricUseCaseKey),
-        locator.get(GetBiometricTypesUseCaseKey),
-        locator.get(IsBiometricAvailableUseCaseKey),
-        locator.get(GetInsuranceSettingUseCaseKey),
-        locator.get(LoginFlowManagerKey),
-      ),
+      new LoginBloc({
+        appPreferences: locator.get(AppPreferences),
+        authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCaseKey),
+        getBiometricTypesUseCase: locator.get(GetBiometricTypesUseCaseKey),
+        isBiometricAvailableUseCase: locator.get(IsBiometricAvailableUseCaseKey),
+        getInsuranceSettingUseCase: locator.get(GetInsuranceSettingUseCaseKey),
+        loginFlowManager: locator.get(LoginFlowManagerKey),
+      }),
   );
   locator.registerFactory(
     LoginOTPBlocKey,
     () =>
-      new LoginOTPBloc(
-        locator.get(VerifyLoginOTPUseCaseKey),
-        locator.get(VerifyAlternativeLoginOTPUseCaseKey),
-        locator.get(ResendLoginOTPUseCaseKey),
-        locator.get(LoginFlowManagerKey),
-      ),
+      new LoginOTPBloc({
+        verifyLoginOTPUseCase: locator.get(VerifyLoginOTPUseCaseKey),
+        verifyAlternativeLoginOTPUseCase: locator.get(VerifyAlternativeLoginOTPUseCaseKey),
+        resendLoginOTPUseCase: locator.get(ResendLoginOTPUseCaseKey),
+        loginFlowManager: locator.get(LoginFlowManagerKey),
+      }),
   );
   locator.registerFactory(
     RecoveryEmailBlocKey,
     () =>
-      new RecoveryEmailBloc(
-        locator.get(AppPreferences),
-        locator.get(UpdateRecoveryEmailUseCaseKey),
-        locator.get(LoginFlowManagerKey),
-      ),
+      new RecoveryEmailBloc({
+        appPreferences: locator.get(AppPreferences),
+        updateRecoveryEmailUseCase: locator.get(UpdateRecoveryEmailUseCaseKey),
+        loginFlowManager: locator.get(LoginFlowManagerKey),
+      }),
   );
   registerSignInStepBlocs(locator);
   registerAlternativeSignInBlocs(locator);

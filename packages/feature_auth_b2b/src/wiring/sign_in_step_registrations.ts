@@ -16,20 +16,20 @@ export function registerSignInStepBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     SetupDefaultPolicyBlocKey,
     () =>
-      new SetupDefaultPolicyBloc(
-        locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCaseKey),
-        locator.get(LoginFlowManagerKey),
-      ),
+      new SetupDefaultPolicyBloc({
+        appPreferences: locator.get(AppPreferences),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        loginFlowManager: locator.get(LoginFlowManagerKey),
+      }),
   );
   locator.registerFactory(
     BiometricLoginBlocKey,
     () =>
-      new BiometricLoginBloc(
-        locator.get(GetBiometricTypesUseCaseKey),
-        locator.get(AuthenticateBiometricUseCaseKey),
-        locator.get(LoginFlowManagerKey),
-      ),
+      new BiometricLoginBloc({
+        getBiometricTypesUseCase: locator.get(GetBiometricTypesUseCaseKey),
+        authenticateBiometricUseCase: locator.get(AuthenticateBiometricUseCaseKey),
+        loginFlowManager: locator.get(LoginFlowManagerKey),
+      }),
   );
   locator.registerFactory(
     AcceptTermsConditionsBlocKey,

@@ -31,21 +31,21 @@ export function registerVerificationBlocs(locator: ServiceLocator): void {
   locator.registerFactory(
     RegisterContactBlocKey,
     () =>
-      new RegisterContactBloc(
-        locator.get(RequestOTPForProtectedFeatureUseCaseKey),
-        locator.get(GetCountriesUseCaseKey),
-        locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCaseKey),
-      ),
+      new RegisterContactBloc({
+        requestOTPForProtectedFeatureUseCase: locator.get(RequestOTPForProtectedFeatureUseCaseKey),
+        getCountriesUseCase: locator.get(GetCountriesUseCaseKey),
+        appPreferences: locator.get(AppPreferences),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+      }),
   );
   locator.registerFactory(
     RegisterContactOtpBlocKey,
     () =>
-      new RegisterContactOtpBloc(
-        locator.get(VerifyOTPForProtectedFeatureUseCaseKey),
-        locator.get(RequestOTPForProtectedFeatureUseCaseKey),
-        locator.get(GetMemberDetailUseCaseKey),
-        locator.get(AppPreferences),
-      ),
+      new RegisterContactOtpBloc({
+        verifyOTPForProtectedFeatureUseCase: locator.get(VerifyOTPForProtectedFeatureUseCaseKey),
+        requestOTPForProtectedFeatureUseCase: locator.get(RequestOTPForProtectedFeatureUseCaseKey),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        appPreferences: locator.get(AppPreferences),
+      }),
   );
 }

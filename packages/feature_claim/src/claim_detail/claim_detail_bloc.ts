@@ -45,7 +45,7 @@ import {
   MemberRemarksChanged,
   ScreenInitialized,
   UpdatePendingClaimEvent,
-} from './claim_detail_events';
+} from './claim_detail_event';
 import { ClaimDetailState, ClaimEmailNotificationHtml, ViewAttachmentModel } from './claim_detail_state';
 
 function asAppException(error: unknown): AppException {
@@ -54,6 +54,19 @@ function asAppException(error: unknown): AppException {
 
 function isNotFound(failure: AppException): boolean {
   return failure instanceof RemoteException && failure.httpErrorCode === 404;
+}
+
+export interface ClaimDetailBlocDependencies {
+  readonly getClaimDetailUseCase: GetClaimDetailUseCase;
+  readonly deleteClaimUseCase: DeleteClaimUseCase;
+  readonly addClaimRemarksUseCase: AddClaimRemarksUseCase;
+  readonly addClaimSupportingDocsUseCase: AddClaimSupportingDocsUseCase;
+  readonly getMemberDetailUseCase: GetMemberDetailUseCase;
+  readonly appPreferences: AppPreferences;
+  readonly getClaimEmailNotificationUseCase: GetClaimEmailNotificationUseCase;
+  readonly generateFileDownloadLinksUseCase: GenerateFileDownloadLinksUseCase;
+  readonly getV3ClaimDetailUseCase: GetV3ClaimDetailUseCase;
+  readonly getClaimReasonUseCase: GetClaimReasonUseCase;
 }
 
 /**
@@ -72,18 +85,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
   private readonly remarkAction = new IdempotentAction();
   private readonly deleteAction = new IdempotentAction();
 
-  constructor(
-    private readonly getClaimDetailUseCase: GetClaimDetailUseCase,
-    private readonly deleteClaimUseCase: DeleteClaimUseCase,
-    private readonly addClaimRemarksUseCase: AddClaimRemarksUseCase,
-    private readonly addClaimSupportingDocsUseCase: AddClaimSupportingDocsUseCase,
-    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
-    private readonly appPreferences: AppPreferences,
-    private readonly getClaimEmailNotificationUseCase: GetClaimEmailNotificationUseCase,
-    private readonly generateFileDownloadLinksUseCase: GenerateFileDownloadLinksUseCase,
-    private readonly getV3ClaimDetailUseCase: GetV3ClaimDetailUseCase,
-    private readonly getClaimReasonUseCase: GetClaimReasonUseCase,
-  ) {
+  constructor(private readonly deps: ClaimDetailBlocDependencies) {
     super(new ClaimDetailState());
     this.on(ScreenInitialized, (event, emit) => this.onScreenInitialized(event, emit), this.log());
     this.on(LoadClaimDetail, (event, emit) => this.onLoadClaimDetail(event, emit), this.switchMap());
@@ -154,7 +156,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     }
     await this.runBlocCatching(
       async () => {
-        const { claim } = await this.getClaimDetailUseCase.execute({ claimId });
+        const { claim } = await this.deps.getClaimDetailUseCase.execute({ claimId });
         const claimReason = claim.submitReason === '' ? undefined : await this.submitReason(claim.submitReason);
         const documentCategoriesDisplayNames = getDocumentCategoriesDisplayNames(claim.benefitType);
         emit((state) =>
@@ -184,7 +186,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
   /** The one reason named `name`; none when the reasons cannot be read or not exactly one matches. */
   private async submitReason(name: string): Promise<ClaimReason | undefined> {
     try {
-      const { reasons } = await this.getClaimReasonUseCase.execute({});
+      const { reasons } = await this.deps.getClaimReasonUseCase.execute({});
       const matching = reasons.filter((reason) => reason.name === name);
       if (matching.length !== 1) throw new Error(`${matching.length} reasons are named "${name}"`);
       return matching[0];
@@ -232,7 +234,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
         throw asAppException(error);
       }
       await this.attachAction.run({ claimId, docs }, (idempotencyKey) =>
-        this.addClaimSupportingDocsUseCase.execute({ claimId, docs, idempotencyKey }),
+        this.deps.addClaimSupportingDocsUseCase.execute({ claimId, docs, idempotencyKey }),
       );
       // Attached: they must not be sent again, whatever happens to the remark.
       upload.add(new ResetFormEvent());
@@ -240,11 +242,11 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     }
     const remarks = this.state.memberRemarks;
     if (remarks.trim() !== '') {
-      const memberId = this.appPreferences.memorySelectedMemberId ?? '';
-      const { member } = await this.getMemberDetailUseCase.execute({ memberId });
+      const memberId = this.deps.appPreferences.memorySelectedMemberId ?? '';
+      const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
       // The same remark sent again after a lost answer is one remark (its time stamp aside).
       await this.remarkAction.run({ claimId, memberId, remarks }, (idempotencyKey) =>
-        this.addClaimRemarksUseCase.execute({
+        this.deps.addClaimRemarksUseCase.execute({
           claimId,
           request: new AddClaimRemarksRequestModel({
             type: 'MEMBER',
@@ -268,7 +270,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
     await this.runBlocCatching(async () => {
       const { claimId } = this.state;
       const { isDeleted } = await this.deleteAction.run(claimId, (idempotencyKey) =>
-        this.deleteClaimUseCase.execute({ claimId, idempotencyKey }),
+        this.deps.deleteClaimUseCase.execute({ claimId, idempotencyKey }),
       );
       if (isDeleted) {
         emit((state) => state.copyWith({ deleteSuccessfully: true }));
@@ -282,7 +284,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
 
   private async onNotification(event: GetClaimNotificationEvent, emit: Emitter<ClaimDetailState>): Promise<void> {
     await this.runBlocCatching(async () => {
-      const { content } = await this.getClaimEmailNotificationUseCase.execute({
+      const { content } = await this.deps.getClaimEmailNotificationUseCase.execute({
         claimId: this.state.claimId,
         emailId: String(event.notification.emailId),
       });
@@ -293,7 +295,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
 
   private async onDownloadLinks(event: GenerateDownloadLinksEvent, emit: Emitter<ClaimDetailState>): Promise<void> {
     await this.runBlocCatching(async () => {
-      const { links } = await this.generateFileDownloadLinksUseCase.execute({
+      const { links } = await this.deps.generateFileDownloadLinksUseCase.execute({
         uuids: event.supportingDocs.map((doc) => doc.uuid),
       });
       emit((state) => state.copyWith({ viewAttachment: new ViewAttachmentModel(links, event.index) }));
@@ -317,7 +319,7 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
       async () => {
         const [hotlineNumber, { detail }] = await Promise.all([
           this.hotlineNumber(),
-          this.getV3ClaimDetailUseCase.execute({ id: claimId }),
+          this.deps.getV3ClaimDetailUseCase.execute({ id: claimId }),
         ]);
         emit((state) => state.copyWith({ migratedClaim: detail, hotlineNumber, loadFailed: false }));
       },
@@ -339,9 +341,9 @@ export class ClaimDetailBloc extends BaseBloc<ClaimDetailEvent, ClaimDetailState
   /** The hotline of the member policy the app acts under; empty when it cannot be found. */
   private async hotlineNumber(): Promise<string> {
     try {
-      const memberId = this.appPreferences.memorySelectedMemberId ?? '';
-      const { member } = await this.getMemberDetailUseCase.execute({ memberId });
-      return selectedMemberPolicy(member.policies, this.appPreferences).hotline;
+      const memberId = this.deps.appPreferences.memorySelectedMemberId ?? '';
+      const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
+      return selectedMemberPolicy(member.policies, this.deps.appPreferences).hotline;
     } catch (error) {
       Log.d(`exception when load hotline number: ${failureSummary(error)}`);
       return '';

@@ -40,7 +40,7 @@ import {
   MemberRemarksChanged,
   ScreenInitialized,
   UpdatePendingClaimEvent,
-} from './claim_detail_events';
+} from './claim_detail_event';
 import type { ClaimDetailState } from './claim_detail_state';
 import { CurrentClaimDetailView } from './current_claim_detail_view';
 import { ClaimEmailView } from './email/claim_email_view';

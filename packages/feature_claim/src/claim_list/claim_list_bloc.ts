@@ -31,6 +31,13 @@ interface Fetched {
   readonly legacyClaims: readonly V3Claim[];
 }
 
+export interface ClaimListBlocDependencies {
+  readonly getClaimListUseCase: GetClaimListUseCase;
+  readonly appPreferences: AppPreferences;
+  readonly getMemberDetailUseCase: GetMemberDetailUseCase;
+  readonly getV3ClaimsUseCase: GetV3ClaimsUseCase;
+}
+
 /**
  * The claim list: the current member's claims of the claims service and of
  * the legacy platform in one list, newest first, searched in memory.
@@ -45,12 +52,7 @@ export class ClaimListBloc extends BaseBloc<ClaimListEvent, ClaimListState> {
   private needsFetch = true;
   private fetched: Fetched = { claims: [], legacyClaims: [] };
 
-  constructor(
-    private readonly getClaimListUseCase: GetClaimListUseCase,
-    private readonly appPreferences: AppPreferences,
-    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
-    private readonly getV3ClaimsUseCase: GetV3ClaimsUseCase,
-  ) {
+  constructor(private readonly deps: ClaimListBlocDependencies) {
     super(new ClaimListState());
     // One registration for both events, so that either replaces a load of the other still running.
     this.on(ClaimListEvent, (event, emit) => this.onEvent(event, emit), this.switchMap());
@@ -98,17 +100,17 @@ export class ClaimListBloc extends BaseBloc<ClaimListEvent, ClaimListState> {
 
   /** Both sources for the member the app acts for; a failed legacy read lists no legacy claims. */
   private async fetch(): Promise<Fetched> {
-    const memberId = this.appPreferences.memorySelectedMemberId ?? '';
-    const { member } = await this.getMemberDetailUseCase.execute({ memberId });
-    const policy = selectedMemberPolicy(member.policies, this.appPreferences);
-    const output = await this.getClaimListUseCase.execute(
+    const memberId = this.deps.appPreferences.memorySelectedMemberId ?? '';
+    const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
+    const policy = selectedMemberPolicy(member.policies, this.deps.appPreferences);
+    const output = await this.deps.getClaimListUseCase.execute(
       { request: GetClaimListRequestModel.forMember(memberId, policy.insuranceReference) },
       true,
     );
     // Never the legacy claims of an earlier read: they may be another member's.
     let legacyClaims: readonly V3Claim[] = [];
     try {
-      const answer = await this.getV3ClaimsUseCase.execute({
+      const answer = await this.deps.getV3ClaimsUseCase.execute({
         nric: '',
         memberType: '',
         request: new V3ClaimsCriteria({

@@ -27,28 +27,28 @@ export function registerClaimStateHolders(locator: ServiceLocator): void {
   locator.registerFactory(
     ClaimDetailBlocKey,
     () =>
-      new ClaimDetailBloc(
-        locator.get(GetClaimDetailUseCaseKey),
-        locator.get(DeleteClaimUseCaseKey),
-        locator.get(AddClaimRemarksUseCaseKey),
-        locator.get(AddClaimSupportingDocsUseCaseKey),
-        locator.get(GetMemberDetailUseCaseKey),
-        locator.get(AppPreferences),
-        locator.get(GetClaimEmailNotificationUseCaseKey),
-        locator.get(GenerateFileDownloadLinksUseCaseKey),
-        locator.get(GetV3ClaimDetailUseCaseKey),
-        locator.get(GetClaimReasonUseCaseKey),
-      ),
+      new ClaimDetailBloc({
+        getClaimDetailUseCase: locator.get(GetClaimDetailUseCaseKey),
+        deleteClaimUseCase: locator.get(DeleteClaimUseCaseKey),
+        addClaimRemarksUseCase: locator.get(AddClaimRemarksUseCaseKey),
+        addClaimSupportingDocsUseCase: locator.get(AddClaimSupportingDocsUseCaseKey),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        appPreferences: locator.get(AppPreferences),
+        getClaimEmailNotificationUseCase: locator.get(GetClaimEmailNotificationUseCaseKey),
+        generateFileDownloadLinksUseCase: locator.get(GenerateFileDownloadLinksUseCaseKey),
+        getV3ClaimDetailUseCase: locator.get(GetV3ClaimDetailUseCaseKey),
+        getClaimReasonUseCase: locator.get(GetClaimReasonUseCaseKey),
+      }),
   );
   locator.registerFactory(
     ClaimListBlocKey,
     () =>
-      new ClaimListBloc(
-        locator.get(GetClaimListUseCaseKey),
-        locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCaseKey),
-        locator.get(GetV3ClaimsUseCaseKey),
-      ),
+      new ClaimListBloc({
+        getClaimListUseCase: locator.get(GetClaimListUseCaseKey),
+        appPreferences: locator.get(AppPreferences),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        getV3ClaimsUseCase: locator.get(GetV3ClaimsUseCaseKey),
+      }),
   );
   registerClaimFormBloc(locator);
   registerSimpleClaimFormBloc(locator);

@@ -1,17 +1,22 @@
 import { GetMemberCurrentLocationInput, type GetMemberCurrentLocationUseCase } from '@pellora/core_location';
 import type { GetLocationDetailUseCase } from '@pellora/core_provider_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { Log } from '@pellora/lib_utils';
 
 import type { ClinicDirections } from '../directions/clinic_directions';
 import type { MapLatLng, MapMarker, MapMarkerPicture } from '../map/clinic_map_types';
 import type { ClinicPinPictures } from '../map/clinic_pin_pictures';
-import {
-  type ClinicDetailEvent,
-  ClinicDetailScreenInitializedEvent,
-  ClinicDetailState,
-  ToggleOperatingHoursExpandingEvent,
-} from './clinic_detail_state';
+import { ClinicDetailState } from './clinic_detail_state';
+
+export abstract class ClinicDetailEvent extends BaseBlocEvent {}
+
+export class ClinicDetailScreenInitializedEvent extends ClinicDetailEvent {
+  constructor(readonly clinicId: number) {
+    super();
+  }
+}
+
+export class ToggleOperatingHoursExpandingEvent extends ClinicDetailEvent {}
 
 /** The route line: the brand red, 7 wide. */
 export const routeLine = Object.freeze({ id: 'poly', width: 7 });

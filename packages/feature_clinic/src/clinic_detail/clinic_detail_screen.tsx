@@ -24,11 +24,8 @@ import {
 } from '../map/clinic_map_types';
 import { ClinicMapView } from '../map/clinic_map_view';
 import { ClinicDetailPanel } from './clinic_detail_panel';
-import {
-  ClinicDetailScreenInitializedEvent,
-  type ClinicDetailState,
-  ToggleOperatingHoursExpandingEvent,
-} from './clinic_detail_state';
+import type { ClinicDetailState } from './clinic_detail_state';
+import { ClinicDetailScreenInitializedEvent, ToggleOperatingHoursExpandingEvent } from './clinic_detail_bloc';
 
 const selectLocation = (state: ClinicDetailState) => state.location;
 const selectExpanded = (state: ClinicDetailState) => state.isOperatingHoursExpanding;

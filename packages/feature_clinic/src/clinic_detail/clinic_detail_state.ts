@@ -1,5 +1,4 @@
 import type { Location } from '@pellora/core_provider_b2b';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 import type { MapLatLng, MapMarker, MapPolyline } from '../map/clinic_map_types';
@@ -23,13 +22,3 @@ export class ClinicDetailState extends valueRecord<ClinicDetailStateFields>({
   markers: [],
   polylines: [],
 }) {}
-
-export abstract class ClinicDetailEvent extends BaseBlocEvent {}
-
-export class ClinicDetailScreenInitializedEvent extends ClinicDetailEvent {
-  constructor(readonly clinicId: number) {
-    super();
-  }
-}
-
-export class ToggleOperatingHoursExpandingEvent extends ClinicDetailEvent {}

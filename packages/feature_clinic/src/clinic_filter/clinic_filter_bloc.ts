@@ -1,24 +1,56 @@
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
-import { PolicyPanel } from '@pellora/core_policy';
+import { type PanelLocator, PolicyPanel } from '@pellora/core_policy';
 import {
   ClinicFilterData,
+  type CommonProviderModel,
   type GetCountriesUseCase,
   type GetSpecialtiesUseCase,
   type GetZonesUseCase,
+  type Specialties,
 } from '@pellora/core_provider_b2b';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 
-import {
-  ClinicFilterScreenInitializedEvent,
-  type ClinicFilterEvent,
-  ClinicFilterState,
-  DoctorNameChangedEvent,
-  ProviderTypeChanged,
-  ShowOpenClinicValueChangedEvent,
-  SpecialtyChangedEvent,
-  ZoneChangedEvent,
-} from './clinic_filter_state';
+import { ClinicFilterState } from './clinic_filter_state';
+
+export abstract class ClinicFilterEvent extends BaseBlocEvent {}
+
+/** The screen opened with the locator's filter. */
+export class ClinicFilterScreenInitializedEvent extends ClinicFilterEvent {
+  constructor(readonly filter: ClinicFilterData) {
+    super();
+  }
+}
+
+export class DoctorNameChangedEvent extends ClinicFilterEvent {
+  constructor(readonly doctor: string) {
+    super();
+  }
+}
+
+export class ProviderTypeChanged extends ClinicFilterEvent {
+  constructor(readonly providerType: PanelLocator | undefined) {
+    super();
+  }
+}
+
+export class SpecialtyChangedEvent extends ClinicFilterEvent {
+  constructor(readonly specialty: Specialties | undefined) {
+    super();
+  }
+}
+
+export class ZoneChangedEvent extends ClinicFilterEvent {
+  constructor(readonly zone: CommonProviderModel | undefined) {
+    super();
+  }
+}
+
+export class ShowOpenClinicValueChangedEvent extends ClinicFilterEvent {
+  constructor(readonly showOpenClinics: boolean) {
+    super();
+  }
+}
 
 /** The country whose zones are offered when the member's address names none. */
 export const defaultFilterCountryCode = 'SG';
@@ -34,6 +66,14 @@ export function appliedFilterOf(state: ClinicFilterState): ClinicFilterData {
   });
 }
 
+export interface ClinicFilterBlocDependencies {
+  readonly appPreferences: Pick<AppPreferences, 'memoryLocatorPanel' | 'memorySelectedMemberId'>;
+  readonly getSpecialtiesUseCase: Pick<GetSpecialtiesUseCase, 'execute'>;
+  readonly getZonesUseCase: Pick<GetZonesUseCase, 'execute'>;
+  readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'execute'>;
+  readonly getCountriesUseCase: Pick<GetCountriesUseCase, 'execute'>;
+}
+
 /**
  * The clinic filter: loads the choices (the provider types home loaded for
  * the locator, the specialties, the zones of the member's country) and
@@ -42,13 +82,7 @@ export function appliedFilterOf(state: ClinicFilterState): ClinicFilterData {
  * member makes meanwhile survives; a failed step ends the start.
  */
 export class ClinicFilterBloc extends BaseBloc<ClinicFilterEvent, ClinicFilterState> {
-  constructor(
-    private readonly appPreferences: Pick<AppPreferences, 'memoryLocatorPanel' | 'memorySelectedMemberId'>,
-    private readonly getSpecialtiesUseCase: Pick<GetSpecialtiesUseCase, 'execute'>,
-    private readonly getZonesUseCase: Pick<GetZonesUseCase, 'execute'>,
-    private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'execute'>,
-    private readonly getCountriesUseCase: Pick<GetCountriesUseCase, 'execute'>,
-  ) {
+  constructor(private readonly deps: ClinicFilterBlocDependencies) {
     super(new ClinicFilterState());
     this.on(ClinicFilterScreenInitializedEvent, (event, emit) => this.start(event.filter, emit), this.log());
     this.on(
@@ -79,7 +113,7 @@ export class ClinicFilterBloc extends BaseBloc<ClinicFilterEvent, ClinicFilterSt
       emit((state) =>
         state.copyWith({ doctor: filter.doctorName ?? '', showOpenClinics: filter.showOpenClinics ?? false }),
       );
-      const panel = this.appPreferences.memoryLocatorPanel;
+      const panel = this.deps.appPreferences.memoryLocatorPanel;
       if (panel instanceof PolicyPanel) {
         const providerTypes = panel.panelsShownInLocator;
         const matched =
@@ -88,17 +122,17 @@ export class ClinicFilterBloc extends BaseBloc<ClinicFilterEvent, ClinicFilterSt
             : providerTypes.find((entry) => entry.providerTypeId === filter.providerTypeId);
         emit((state) => state.copyWith({ providerTypes, providerType: matched, initProviderType: matched }));
       }
-      const { member } = await this.getMemberDetailUseCase.execute({
-        memberId: this.appPreferences.memorySelectedMemberId ?? '',
+      const { member } = await this.deps.getMemberDetailUseCase.execute({
+        memberId: this.deps.appPreferences.memorySelectedMemberId ?? '',
       });
-      const { specialties } = await this.getSpecialtiesUseCase.execute({ useCache: true });
+      const { specialties } = await this.deps.getSpecialtiesUseCase.execute({ useCache: true });
       const specialty = specialties.find((entry) => entry.id === filter.specialtyId);
       emit((state) => state.copyWith({ specialties, specialty, initSpecialty: specialty }));
-      const { countries } = await this.getCountriesUseCase.execute({ useCache: true });
+      const { countries } = await this.deps.getCountriesUseCase.execute({ useCache: true });
       const code = member.addressDetails[0]?.countryCode || defaultFilterCountryCode;
       const country = countries.find((entry) => entry.code === code);
       if (country === undefined) return;
-      const { zones } = await this.getZonesUseCase.execute({ countryId: String(country.id), useCache: true });
+      const { zones } = await this.deps.getZonesUseCase.execute({ countryId: String(country.id), useCache: true });
       const zone = zones.find((entry) => entry.id === filter.zoneId);
       emit((state) => state.copyWith({ zones, zone, initZone: zone }));
     });

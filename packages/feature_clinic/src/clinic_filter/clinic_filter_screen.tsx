@@ -19,18 +19,18 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ClinicFilterBlocKey } from './clinic_filter_bloc_key';
-import { appliedFilterOf } from './clinic_filter_bloc';
-import { ClinicFilterField } from './clinic_filter_field';
-import { showFilterPicker } from './clinic_filter_pickers';
 import {
+  appliedFilterOf,
   ClinicFilterScreenInitializedEvent,
-  type ClinicFilterState,
   DoctorNameChangedEvent,
   ProviderTypeChanged,
   ShowOpenClinicValueChangedEvent,
   SpecialtyChangedEvent,
   ZoneChangedEvent,
-} from './clinic_filter_state';
+} from './clinic_filter_bloc';
+import { ClinicFilterField } from './clinic_filter_field';
+import { showFilterPicker } from './clinic_filter_pickers';
+import type { ClinicFilterState } from './clinic_filter_state';
 import { TextLengthLimits } from '@pellora/lib_utils';
 
 export interface ClinicFilterScreenProps {

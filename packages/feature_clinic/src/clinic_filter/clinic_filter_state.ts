@@ -1,6 +1,5 @@
 import type { PanelLocator } from '@pellora/core_policy';
-import type { ClinicFilterData, CommonProviderModel, Specialties } from '@pellora/core_provider_b2b';
-import { BaseBlocEvent } from '@pellora/lib_base';
+import type { CommonProviderModel, Specialties } from '@pellora/core_provider_b2b';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface ClinicFilterStateFields {
@@ -33,42 +32,3 @@ export class ClinicFilterState extends valueRecord<ClinicFilterStateFields>({
   specialties: [],
   zones: [],
 }) {}
-
-export abstract class ClinicFilterEvent extends BaseBlocEvent {}
-
-/** The screen opened with the locator's filter. */
-export class ClinicFilterScreenInitializedEvent extends ClinicFilterEvent {
-  constructor(readonly filter: ClinicFilterData) {
-    super();
-  }
-}
-
-export class DoctorNameChangedEvent extends ClinicFilterEvent {
-  constructor(readonly doctor: string) {
-    super();
-  }
-}
-
-export class ProviderTypeChanged extends ClinicFilterEvent {
-  constructor(readonly providerType: PanelLocator | undefined) {
-    super();
-  }
-}
-
-export class SpecialtyChangedEvent extends ClinicFilterEvent {
-  constructor(readonly specialty: Specialties | undefined) {
-    super();
-  }
-}
-
-export class ZoneChangedEvent extends ClinicFilterEvent {
-  constructor(readonly zone: CommonProviderModel | undefined) {
-    super();
-  }
-}
-
-export class ShowOpenClinicValueChangedEvent extends ClinicFilterEvent {
-  constructor(readonly showOpenClinics: boolean) {
-    super();
-  }
-}

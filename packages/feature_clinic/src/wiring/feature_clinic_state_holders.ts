@@ -43,13 +43,13 @@ export function registerClinicStateHolders(locator: ServiceLocator): void {
   locator.registerFactory(
     ClinicFilterBlocKey,
     () =>
-      new ClinicFilterBloc(
-        locator.get(AppPreferences),
-        locator.get(GetSpecialtiesUseCaseKey),
-        locator.get(GetZonesUseCaseKey),
-        locator.get(GetMemberDetailUseCaseKey),
-        locator.get(GetCountriesUseCaseKey),
-      ),
+      new ClinicFilterBloc({
+        appPreferences: locator.get(AppPreferences),
+        getSpecialtiesUseCase: locator.get(GetSpecialtiesUseCaseKey),
+        getZonesUseCase: locator.get(GetZonesUseCaseKey),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        getCountriesUseCase: locator.get(GetCountriesUseCaseKey),
+      }),
   );
   if (!locator.isRegistered(ClinicDirectionsKey)) {
     locator.registerLazySingleton(

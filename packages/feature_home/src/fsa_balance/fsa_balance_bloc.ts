@@ -44,6 +44,13 @@ interface Shown {
   readonly relation: string;
 }
 
+export interface FSABalanceBlocDependencies {
+  readonly appPreferences: AppPreferences;
+  readonly getFSABalanceUseCase: GetFSABalanceUseCase;
+  readonly getPoliciesHistoriesUseCase: GetPoliciesHistoriesUseCase;
+  readonly getMemberDetailUseCase: GetMemberDetailUseCase;
+}
+
 /**
  * The flexible-spending-account balance of the member acted for, under the
  * current plan or an earlier plan the member picks.
@@ -60,12 +67,7 @@ export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
   /** Only the plan-list load started last publishes. */
   private readonly planLoads = new LatestLoad();
 
-  constructor(
-    private readonly appPreferences: AppPreferences,
-    private readonly getFSABalanceUseCase: GetFSABalanceUseCase,
-    private readonly getPoliciesHistoriesUseCase: GetPoliciesHistoriesUseCase,
-    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
-  ) {
+  constructor(private readonly deps: FSABalanceBlocDependencies) {
     super(new FSABalanceState());
     this.on(FSABalanceInitialization, (_event, emit) => this.initialize(emit), this.log());
     this.on(OnLoadPoliciesHistoriesData, (_event, emit) => this.loadPlans(emit), this.log());
@@ -75,9 +77,9 @@ export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
 
   private current(): Shown {
     return {
-      memberId: this.appPreferences.memorySelectedMemberId ?? '',
-      companyPolicyId: this.appPreferences.defaultCompanyPolicyId,
-      relation: this.appPreferences.defaultMemberRelation,
+      memberId: this.deps.appPreferences.memorySelectedMemberId ?? '',
+      companyPolicyId: this.deps.appPreferences.defaultCompanyPolicyId,
+      relation: this.deps.appPreferences.defaultMemberRelation,
     };
   }
 
@@ -105,7 +107,7 @@ export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
     emit((state) => state.copyWith({ isLoadingData: true }));
     await this.runBlocCatching(
       async () => {
-        const { fsaBalance } = await this.getFSABalanceUseCase.execute({
+        const { fsaBalance } = await this.deps.getFSABalanceUseCase.execute({
           memberId,
           policyUUID: policyId,
           relation,
@@ -129,10 +131,10 @@ export class FSABalanceBloc extends BaseBloc<FSABalanceEvent, FSABalanceState> {
     emit((state) => state.copyWith({ isLoadingData: true }));
     await this.runBlocCatching(
       async () => {
-        const { member } = await this.getMemberDetailUseCase.execute({ memberId });
+        const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
         const policy = member.policies.find((candidate) => candidate.companyPolicyId === companyPolicyId);
         if (policy === undefined) throw new AppLogicException(featureTextsFor('home').fsaPolicyNotFound);
-        const { policies } = await this.getPoliciesHistoriesUseCase.execute({
+        const { policies } = await this.deps.getPoliciesHistoriesUseCase.execute({
           memberId,
           policyHolderId: policy.policyHolderId,
           relation,

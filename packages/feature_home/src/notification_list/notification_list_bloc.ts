@@ -68,6 +68,13 @@ const maxPageAttempts = 5;
 
 type Page = LoadMoreOutput<ServiceNotification>;
 
+export interface NotificationListBlocDependencies {
+  readonly appPreferences: AppPreferences;
+  readonly getNotificationUseCase: GetNotificationUseCase;
+  readonly updateNotificationStatusUseCase: UpdateNotificationStatusUseCase;
+  readonly deleteNotificationUseCase: DeleteNotificationUseCase;
+}
+
 /**
  * The member's in-app notifications, loaded 20 at a time as the member
  * scrolls, refreshed by a pull, marked read when opened and deleted on a tap
@@ -95,12 +102,7 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
   /** Counts the deletions: a page asked for before one may have shifted. */
   private deletions = 0;
 
-  constructor(
-    private readonly appPreferences: AppPreferences,
-    private readonly getNotificationUseCase: GetNotificationUseCase,
-    private readonly updateNotificationStatusUseCase: UpdateNotificationStatusUseCase,
-    private readonly deleteNotificationUseCase: DeleteNotificationUseCase,
-  ) {
+  constructor(private readonly deps: NotificationListBlocDependencies) {
     super(new NotificationListState());
     this.on(NotificationListInitialization, (_event, emit) => this.initialize(emit), this.log());
     this.on(OnLoadMoreNotification, (_event, emit) => this.loadMore(emit), this.log());
@@ -120,7 +122,7 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
   }
 
   private initialize(emit: Emitter<NotificationListState>): Promise<void> {
-    this.memorySelectedMemberId = this.appPreferences.memorySelectedMemberId ?? '';
+    this.memorySelectedMemberId = this.deps.appPreferences.memorySelectedMemberId ?? '';
     return this.refreshList(emit);
   }
 
@@ -185,7 +187,7 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
       const known = new Set(isRefresh ? [] : this.shown.map((notification) => notification.id));
       const offset = isRefresh ? 0 : this.shown.length + alreadyShown;
       const pageNumber = Math.floor(offset / size) + 1;
-      const answer = await this.getNotificationUseCase.execute(
+      const answer = await this.deps.getNotificationUseCase.execute(
         { memberId: this.memorySelectedMemberId, page: pageNumber },
         isRefresh,
       );
@@ -220,7 +222,7 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
     // A failed status update is not shown: the notification is neither marked nor opened.
     await this.runBlocCatching(
       async () => {
-        await this.updateNotificationStatusUseCase.execute({
+        await this.deps.updateNotificationStatusUseCase.execute({
           memberId: this.memorySelectedMemberId,
           notificationId: notification.id,
           status: NotificationSatusType.read,
@@ -238,7 +240,7 @@ export class NotificationListBloc extends BaseBloc<NotificationListEvent, Notifi
     await this.runBlocCatching(async () => {
       const deletion = { memberId: this.memorySelectedMemberId, notificationId: notification.id };
       await this.deleteAction.run(deletion, (idempotencyKey) =>
-        this.deleteNotificationUseCase.execute({ ...deletion, idempotencyKey }),
+        this.deps.deleteNotificationUseCase.execute({ ...deletion, idempotencyKey }),
       );
       this.deletions += 1;
       this.deletedIds.add(notification.id);

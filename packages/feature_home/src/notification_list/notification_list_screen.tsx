@@ -15,7 +15,6 @@ import {
   usePageBloc,
   usePagingController,
   usePullToRefresh,
-  useMountedRef,
 } from '@pellora/lib_base';
 import {
   toTextStyle,
@@ -34,6 +33,7 @@ import { notificationDateText } from './notification_date';
 import { NotificationIcons } from './notification_icons';
 import { NotificationListItemView } from './notification_list_item_view';
 import {
+  type NotificationListBloc,
   NotificationListInitialization,
   OnDeleteNotification,
   OnLoadMoreNotification,
@@ -71,6 +71,33 @@ async function openByCategory(mediator: NotificationListMediator, notification: 
   }
 }
 
+/** The one-shot signals of the state, each acted on once per new value. */
+function useNotificationListSignals(
+  bloc: NotificationListBloc,
+  controller: CommonPagingController<ServiceNotification>,
+  mediator: NotificationListMediator,
+) {
+  const texts = useFeatureTexts('home');
+  // Every page the state holder publishes goes into the list once; a further page that failed shows at the end
+  // of the list with its retry, in place of a spinner.
+  useBlocSignal(bloc, selectData, (page) => controller.appendLoadMoreOutput(page));
+  useBlocSignal(bloc, selectPageFailure, (failure) => controller.setError(failure));
+  // A tapped notification: its card shows it read, its screen opens, and the signal is cleared.
+  useBlocSignal(bloc, selectView, (notification) => {
+    const readIndex = bloc.state.readIndex;
+    if (readIndex !== undefined && readIndex >= 0) controller.updateItemAt(readIndex, notification);
+    openByCategory(mediator, notification).catch((error: unknown) =>
+      Log.e(`notification not opened: ${String(error)}`),
+    );
+    if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
+  });
+  // The state holder has already handed the list what is left.
+  useBlocSignal(bloc, selectDeletedIndex, () => {
+    bloc.showNotification(texts.notificationDeleted, VxNotificationType.positive);
+    bloc.add(new ResetDeletedNotificationState());
+  });
+}
+
 function usePagingStatus(controller: CommonPagingController<ServiceNotification>): PagingStatus {
   const kit = controller.pagingController;
   const subscribe = useCallback((onChange: () => void) => kit.addListener(onChange), [kit]);
@@ -97,42 +124,18 @@ function NotificationListBody() {
   const data = useBlocSelector(bloc, selectData);
   const texts = useFeatureTexts('home');
   const listTexts = useMemo(() => ({ noItemsFound: texts.notificationsEmpty, noMoreItems: '' }), [texts]);
-  const viewNotification = useBlocSelector(bloc, selectView);
   const controller = usePagingController<ServiceNotification>();
   const status = usePagingStatus(controller);
   const { refreshing, refresh } = usePullToRefresh(
     useCallback((done: Completer<void>) => bloc.add(new RefreshNotificationListTrigger(done)), [bloc]),
   );
-  const mounted = useMountedRef();
+  useNotificationListSignals(bloc, controller, mediator);
 
   useEffect(() => {
     const stop = controller.listen(() => bloc.add(new OnLoadMoreNotification()));
     bloc.add(new NotificationListInitialization());
     return stop;
   }, [bloc, controller]);
-
-  // Every page the state holder publishes goes into the list once; a further page that failed shows at the end
-  // of the list with its retry, in place of a spinner.
-  useBlocSignal(bloc, selectData, (page) => controller.appendLoadMoreOutput(page));
-  useBlocSignal(bloc, selectPageFailure, (failure) => controller.setError(failure));
-
-  useEffect(() => {
-    if (viewNotification === undefined) return;
-    const readIndex = bloc.state.readIndex;
-    if (readIndex !== undefined && readIndex >= 0) controller.updateItemAt(readIndex, viewNotification);
-    if (mounted.current) {
-      openByCategory(mediator, viewNotification).catch((error: unknown) =>
-        Log.e(`notification not opened: ${String(error)}`),
-      );
-    }
-    if (!bloc.isClosed) bloc.add(new ResetViewNotificationDetailsState());
-  }, [bloc, controller, mediator, mounted, viewNotification]);
-
-  // The state holder has already handed the list what is left.
-  useBlocSignal(bloc, selectDeletedIndex, () => {
-    bloc.showNotification(texts.notificationDeleted, VxNotificationType.positive);
-    bloc.add(new ResetDeletedNotificationState());
-  });
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ServiceNotification>) => (

@@ -11,11 +11,11 @@ export function registerFSABalanceBloc(locator: ServiceLocator): void {
   locator.registerFactory(
     FSABalanceBlocKey,
     () =>
-      new FSABalanceBloc(
-        locator.get(AppPreferences),
-        locator.get(GetFSABalanceUseCaseKey),
-        locator.get(GetPoliciesHistoriesUseCaseKey),
-        locator.get(GetMemberDetailUseCaseKey),
-      ),
+      new FSABalanceBloc({
+        appPreferences: locator.get(AppPreferences),
+        getFSABalanceUseCase: locator.get(GetFSABalanceUseCaseKey),
+        getPoliciesHistoriesUseCase: locator.get(GetPoliciesHistoriesUseCaseKey),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+      }),
   );
 }

@@ -14,11 +14,11 @@ export function registerNotificationListBloc(locator: ServiceLocator): void {
   locator.registerFactory(
     NotificationListBlocKey,
     () =>
-      new NotificationListBloc(
-        locator.get(AppPreferences),
-        locator.get(GetNotificationUseCaseKey),
-        locator.get(UpdateNotificationStatusUseCaseKey),
-        locator.get(DeleteNotificationUseCaseKey),
-      ),
+      new NotificationListBloc({
+        appPreferences: locator.get(AppPreferences),
+        getNotificationUseCase: locator.get(GetNotificationUseCaseKey),
+        updateNotificationStatusUseCase: locator.get(UpdateNotificationStatusUseCaseKey),
+        deleteNotificationUseCase: locator.get(DeleteNotificationUseCaseKey),
+      }),
   );
 }

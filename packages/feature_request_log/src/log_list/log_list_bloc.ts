@@ -2,18 +2,33 @@ import { GetRequestLOGsRequestModel, type GetRequestLOGsUseCase } from '@pellora
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter, PagedLoad, type PageTicket } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Completer, type Emitter, PagedLoad, type PageTicket } from '@pellora/lib_base';
 
-import {
-  type LOGListEvent,
-  LOGListInitiated,
-  LOGListState,
-  LoadMoreLOGsTrigger,
-  RefreshLOGListTrigger,
-} from './log_list_state';
+import { LOGListState } from './log_list_state';
+
+export abstract class LOGListEvent extends BaseBlocEvent {}
+
+/** The screen opened, or the form or the member choice answered true: the first page again. */
+export class LOGListInitiated extends LOGListEvent {}
+
+/** The member pulled the list down; `completer` completes when the reload has ended, whatever its outcome. */
+export class RefreshLOGListTrigger extends LOGListEvent {
+  constructor(readonly completer: Completer<void>) {
+    super();
+  }
+}
+
+/** The list was scrolled to its end: the page after the last one loaded. */
+export class LoadMoreLOGsTrigger extends LOGListEvent {}
 
 /** How many pages with nothing left to show one load goes past before it shows what it has. */
 const maxEmptyPagesSkipped = 10;
+
+export interface LOGListBlocDependencies {
+  readonly getRequestLOGsUseCase: GetRequestLOGsUseCase;
+  readonly appPreferences: AppPreferences;
+  readonly getMemberDetailUseCase: GetMemberDetailUseCase;
+}
 
 /**
  * The letters of guarantee of the member acted for, newest number first,
@@ -29,11 +44,7 @@ const maxEmptyPagesSkipped = 10;
 export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
   private readonly paging = new PagedLoad();
 
-  constructor(
-    private readonly getRequestLOGsUseCase: GetRequestLOGsUseCase,
-    private readonly appPreferences: AppPreferences,
-    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
-  ) {
+  constructor(private readonly deps: LOGListBlocDependencies) {
     super(new LOGListState());
     this.on(LOGListInitiated, (_event, emit) => this.load(emit, this.paging.startFirstPage()), this.log());
     this.on(RefreshLOGListTrigger, (event, emit) => this.refresh(event, emit), this.log());
@@ -59,12 +70,12 @@ export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
     try {
       await this.runBlocCatching(
         async () => {
-          const memberId = this.appPreferences.memorySelectedMemberId ?? '';
-          const { member } = await this.getMemberDetailUseCase.execute({ memberId });
-          const policy = selectedMemberPolicy(member.policies, this.appPreferences);
+          const memberId = this.deps.appPreferences.memorySelectedMemberId ?? '';
+          const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
+          const policy = selectedMemberPolicy(member.policies, this.deps.appPreferences);
           const query = GetRequestLOGsRequestModel.forMember(memberId, policy.insuranceReference);
           const pageOf = (page: number) => ({ request: query.copyWith({ page }) });
-          let output = await this.getRequestLOGsUseCase.execute(
+          let output = await this.deps.getRequestLOGsUseCase.execute(
             pageOf(isFirstPage ? 1 : this.state.logList.page),
             isFirstPage,
           );
@@ -75,7 +86,7 @@ export class LOGListBloc extends BaseBloc<LOGListEvent, LOGListState> {
             skipped += 1
           ) {
             if (!ticket.isCurrent) return;
-            output = await this.getRequestLOGsUseCase.execute(pageOf(output.page), false);
+            output = await this.deps.getRequestLOGsUseCase.execute(pageOf(output.page), false);
           }
           if (!ticket.isCurrent) return;
           const logList = isFirstPage ? output.copyWith({ isRefreshSuccess: true }) : output;

@@ -32,7 +32,8 @@ import { LOGIcons } from '../common/log_icons';
 import { useFeatureRequestLOGModuleMediator } from '../navigation/feature_request_log_module_mediator';
 import { showLOGHotlineDialog } from './log_hotline_dialog';
 import { LOGItem } from './log_item';
-import { LOGListInitiated, type LOGListState, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_state';
+import type { LOGListState } from './log_list_state';
+import { LOGListInitiated, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from './log_list_bloc';
 import { LOGListBlocKey } from './log_list_bloc_key';
 
 const selectLogList = (state: LOGListState) => state.logList;

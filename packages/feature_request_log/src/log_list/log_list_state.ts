@@ -1,5 +1,5 @@
 import type { RequestLOG } from '@pellora/core_claim';
-import { BaseBlocEvent, type Completer, LoadMoreOutput } from '@pellora/lib_base';
+import { LoadMoreOutput } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface LOGListStateFields {
@@ -20,18 +20,3 @@ export class LOGListState extends valueRecord<LOGListStateFields>({
   hotline: '',
   firstPageCount: 0,
 }) {}
-
-export abstract class LOGListEvent extends BaseBlocEvent {}
-
-/** The screen opened, or the form or the member choice answered true: the first page again. */
-export class LOGListInitiated extends LOGListEvent {}
-
-/** The member pulled the list down; `completer` completes when the reload has ended, whatever its outcome. */
-export class RefreshLOGListTrigger extends LOGListEvent {
-  constructor(readonly completer: Completer<void>) {
-    super();
-  }
-}
-
-/** The list was scrolled to its end: the page after the last one loaded. */
-export class LoadMoreLOGsTrigger extends LOGListEvent {}

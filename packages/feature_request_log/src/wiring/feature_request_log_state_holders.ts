@@ -25,11 +25,11 @@ export function registerRequestLOGStateHolders(locator: ServiceLocator): void {
   locator.registerFactory(
     LOGListBlocKey,
     () =>
-      new LOGListBloc(
-        locator.get(GetRequestLOGsUseCaseKey),
-        locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCaseKey),
-      ),
+      new LOGListBloc({
+        getRequestLOGsUseCase: locator.get(GetRequestLOGsUseCaseKey),
+        appPreferences: locator.get(AppPreferences),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+      }),
   );
   locator.registerFactory(
     RequestLocalBlocKey,

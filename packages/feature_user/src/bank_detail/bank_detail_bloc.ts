@@ -1,5 +1,6 @@
 import { featureTextsFor } from '@pellora/core_localization_b2b';
 import {
+  type Bank,
   BankAccountUtils,
   type BankDetail,
   type Branch,
@@ -13,20 +14,54 @@ import {
 } from '@pellora/core_membership_b2b';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { Log, VxNotificationType } from '@pellora/lib_utils';
 
-import {
-  AccountNumberChangedEvent,
-  type BankDetailEvent,
-  BankDetailState,
-  LoadBranchesEvent,
-  ScreenInitializedEvent,
-  SelectBankEvent,
-  SelectBranchEvent,
-  SubmitButtonPressedEvent,
-} from './bank_detail_state';
+import { BankDetailState } from './bank_detail_state';
 import { BankDetailBlocValidation as Checks } from './bank_detail_validation';
+
+export abstract class BankDetailEvent extends BaseBlocEvent {}
+
+/** The screen opened for a member policy ("" for the current one), perhaps with bank details to fill in. */
+export class ScreenInitializedEvent extends BankDetailEvent {
+  constructor(
+    readonly memberPolicyId: string,
+    readonly bankDetail: BankDetail | undefined,
+  ) {
+    super();
+  }
+}
+
+/** The member picked another bank. */
+export class SelectBankEvent extends BankDetailEvent {
+  constructor(readonly bank: Bank) {
+    super();
+  }
+}
+
+/** The branches of the bank just picked are wanted. */
+export class LoadBranchesEvent extends BankDetailEvent {
+  constructor(readonly bankId: string) {
+    super();
+  }
+}
+
+/** The member picked another branch. */
+export class SelectBranchEvent extends BankDetailEvent {
+  constructor(readonly branch: Branch) {
+    super();
+  }
+}
+
+/** The account number field changed. */
+export class AccountNumberChangedEvent extends BankDetailEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+/** "Submit". */
+export class SubmitButtonPressedEvent extends BankDetailEvent {}
 
 type Emit = Emitter<BankDetailState>;
 
@@ -46,6 +81,14 @@ export function accountNumberAndBranchCode(
     : undefined;
   if (split !== undefined) return { accountNo: split.accountNumber, branchCode: split.branchCode };
   return { accountNo, branchCode: state.selectedBranch?.branchCode ?? '' };
+}
+
+export interface BankDetailBlocDependencies {
+  readonly getMemberDetailUseCase: GetMemberDetailUseCase;
+  readonly appPreferences: BankDetailPreferences;
+  readonly getBanksUseCase: GetBanksUseCase;
+  readonly updateBankDetailUseCase: UpdateBankDetailUseCase;
+  readonly getBranchesUseCase: GetBranchesUseCase;
 }
 
 /**
@@ -71,13 +114,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
    */
   private readonly saveAction = new IdempotentAction();
 
-  constructor(
-    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
-    private readonly appPreferences: BankDetailPreferences,
-    private readonly getBanksUseCase: GetBanksUseCase,
-    private readonly updateBankDetailUseCase: UpdateBankDetailUseCase,
-    private readonly getBranchesUseCase: GetBranchesUseCase,
-  ) {
+  constructor(private readonly deps: BankDetailBlocDependencies) {
     super(new BankDetailState());
     this.on(
       ScreenInitializedEvent,
@@ -93,11 +130,15 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
   }
 
   private get memberId(): string {
-    return this.appPreferences.memoryLoggedInMemberId ?? '';
+    return this.deps.appPreferences.memoryLoggedInMemberId ?? '';
   }
 
   private currentPolicy(member: Member): MemberPolicy {
-    return selectedMemberPolicy(member.policies, this.appPreferences, this.appPreferences.memoryMemberRelation);
+    return selectedMemberPolicy(
+      member.policies,
+      this.deps.appPreferences,
+      this.deps.appPreferences.memoryMemberRelation,
+    );
   }
 
   /** The policy the details belong to: the one the screen was opened for, when it is the member's. */
@@ -109,10 +150,10 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
 
   private async initialize(event: ScreenInitializedEvent, emit: Emit): Promise<void> {
     this.openedFor = event.memberPolicyId;
-    const { member } = await this.getMemberDetailUseCase.execute({ memberId: this.memberId });
+    const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId: this.memberId });
     const policy = this.currentPolicy(member);
     emit((state) => state.copyWith({ supportEmail: policy.contactEmail }));
-    const { banks } = await this.getBanksUseCase.execute({});
+    const { banks } = await this.deps.getBanksUseCase.execute({});
     emit((state) => state.copyWith({ bankList: banks, accountName: member.fullName }));
 
     const policyId = this.targetPolicy(member).id;
@@ -131,7 +172,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
       accountNumber = `${stored.branchCode}${stored.accountNo}`;
     } else if (bank !== undefined) {
       // A bank the list does not know has no branches to ask for.
-      ({ branches } = await this.getBranchesUseCase.execute({ bankId: bank.id }));
+      ({ branches } = await this.deps.getBranchesUseCase.execute({ bankId: bank.id }));
       branch = branches.find((candidate) => candidate.branchCode === stored.branchCode);
     }
     emit((state) =>
@@ -162,7 +203,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
     let branches: readonly Branch[];
     try {
       // Quiet: a failure leaves the branches as they were, but an ended session still signs the member out.
-      ({ branches } = await this.runQuietly(() => this.getBranchesUseCase.execute({ bankId: event.bankId })));
+      ({ branches } = await this.runQuietly(() => this.deps.getBranchesUseCase.execute({ bankId: event.bankId })));
     } catch (error) {
       Log.e(`branches not loaded: ${String(error)}`);
       return;
@@ -202,7 +243,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
     await this.runBlocCatching(async () => {
       const memberId = this.memberId;
       // Read afresh: whether this policy has details decides between replacing and creating them.
-      const { member } = await this.getMemberDetailUseCase.execute({ memberId, isRefresh: true });
+      const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId, isRefresh: true });
       const policy = this.targetPolicy(member);
       const existing = member.bankDetails.find((detail) => detail.memberPolicyId === policy.id);
       const shown = this.state;
@@ -219,7 +260,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
       });
       const save = { memberId, memberPolicyId: policy.id, model, isUpdate: existing !== undefined };
       await this.saveAction.run(save, (idempotencyKey) =>
-        this.updateBankDetailUseCase.execute({ ...save, idempotencyKey }),
+        this.deps.updateBankDetailUseCase.execute({ ...save, idempotencyKey }),
       );
       this.showNotification(featureTextsFor('user').bankDetailSubmitted, VxNotificationType.positive);
       this.refreshMember(memberId);
@@ -229,7 +270,7 @@ export class BankDetailBloc extends BaseBloc<BankDetailEvent, BankDetailState> {
 
   /** Keeps the member's new details for the screens that read the member next; a failure only logs. */
   private refreshMember(memberId: string): void {
-    this.getMemberDetailUseCase.execute({ memberId, isRefresh: true }).catch((error: unknown) => {
+    this.deps.getMemberDetailUseCase.execute({ memberId, isRefresh: true }).catch((error: unknown) => {
       Log.e(`member not read again after saving bank details: ${String(error)}`);
     });
   }

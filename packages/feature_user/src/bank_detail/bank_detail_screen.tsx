@@ -24,15 +24,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BankDetailBlocKey } from './bank_detail_bloc_key';
 import type { BankDetailBloc } from './bank_detail_bloc';
+import type { BankDetailState } from './bank_detail_state';
 import {
   AccountNumberChangedEvent,
-  type BankDetailState,
   LoadBranchesEvent,
   ScreenInitializedEvent,
   SelectBankEvent,
   SelectBranchEvent,
   SubmitButtonPressedEvent,
-} from './bank_detail_state';
+} from './bank_detail_bloc';
 import { showBankPicker, showBranchPicker } from './bank_pickers';
 import { UpdateBankDetailNavigationResult } from './update_bank_detail_navigation_result';
 

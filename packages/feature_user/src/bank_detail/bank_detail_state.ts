@@ -1,5 +1,4 @@
 import type { Bank, BankDetail, Branch } from '@pellora/core_membership_b2b';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface BankDetailStateFields {
@@ -41,46 +40,3 @@ export class BankDetailState extends valueRecord<BankDetailStateFields>({
   supportEmail: '',
   bankDetail: undefined,
 }) {}
-
-export abstract class BankDetailEvent extends BaseBlocEvent {}
-
-/** The screen opened for a member policy ("" for the current one), perhaps with bank details to fill in. */
-export class ScreenInitializedEvent extends BankDetailEvent {
-  constructor(
-    readonly memberPolicyId: string,
-    readonly bankDetail: BankDetail | undefined,
-  ) {
-    super();
-  }
-}
-
-/** The member picked another bank. */
-export class SelectBankEvent extends BankDetailEvent {
-  constructor(readonly bank: Bank) {
-    super();
-  }
-}
-
-/** The branches of the bank just picked are wanted. */
-export class LoadBranchesEvent extends BankDetailEvent {
-  constructor(readonly bankId: string) {
-    super();
-  }
-}
-
-/** The member picked another branch. */
-export class SelectBranchEvent extends BankDetailEvent {
-  constructor(readonly branch: Branch) {
-    super();
-  }
-}
-
-/** The account number field changed. */
-export class AccountNumberChangedEvent extends BankDetailEvent {
-  constructor(readonly text: string) {
-    super();
-  }
-}
-
-/** "Submit". */
-export class SubmitButtonPressedEvent extends BankDetailEvent {}

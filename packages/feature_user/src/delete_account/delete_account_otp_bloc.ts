@@ -4,19 +4,34 @@ import { featureTextsFor } from '@pellora/core_localization_b2b';
 import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { OtpStepBloc } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { AppLogicException, type Emitter, IdempotentAction } from '@pellora/lib_base';
+import { AppLogicException, BaseBlocEvent, type Emitter, IdempotentAction } from '@pellora/lib_base';
 import { currentClock, Log } from '@pellora/lib_utils';
 
-import {
-  type DeleteAccountOtpEvent,
-  DeleteAccountOtpState,
-  DeleteOtpScreenInitializedEvent,
-  LogoutConfirmedEvent,
-  OnPressResend,
-  OnPressSubmit,
-} from './delete_account_otp_state';
+import { DeleteAccountOtpState } from './delete_account_otp_state';
+
+export abstract class DeleteAccountOtpEvent extends BaseBlocEvent {}
+
+/** The step opened: the OTP is requested. */
+export class DeleteOtpScreenInitializedEvent extends DeleteAccountOtpEvent {}
+
+/** "Continue". */
+export class OnPressSubmit extends DeleteAccountOtpEvent {}
+
+/** "Resend OTP". */
+export class OnPressResend extends DeleteAccountOtpEvent {}
+
+/** "Got it" on the success view. */
+export class LogoutConfirmedEvent extends DeleteAccountOtpEvent {}
 
 type Emit = Emitter<DeleteAccountOtpState>;
+
+export interface DeleteAccountOtpBlocDependencies {
+  readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData' | 'removeRememberedUsername'>;
+  readonly requestOTPUseCase: RequestOTPUseCase;
+  readonly deleteAccountUseCase: DeleteAccountUseCase;
+  readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>;
+  readonly logoutUseCase: LogoutUseCase;
+}
 
 /**
  * The OTP step of the account deletion: the OTP requested on entry (and again
@@ -29,13 +44,7 @@ type Emit = Emitter<DeleteAccountOtpState>;
 export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, DeleteAccountOtpState> {
   private readonly deleteAction = new IdempotentAction();
 
-  constructor(
-    private readonly appPreferences: Pick<AppPreferences, 'clearCurrentUserData' | 'removeRememberedUsername'>,
-    private readonly requestOTPUseCase: RequestOTPUseCase,
-    private readonly deleteAccountUseCase: DeleteAccountUseCase,
-    private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'cleanUpMemoryData'>,
-    private readonly logoutUseCase: LogoutUseCase,
-  ) {
+  constructor(private readonly deps: DeleteAccountOtpBlocDependencies) {
     super(new DeleteAccountOtpState());
     this.on(
       DeleteOtpScreenInitializedEvent,
@@ -49,7 +58,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
 
   private async requestOTP(firstTime: boolean, emit: Emit): Promise<void> {
     try {
-      const { otpSession } = await this.requestOTPUseCase.execute({ email: '', phoneNumber: '' });
+      const { otpSession } = await this.deps.requestOTPUseCase.execute({ email: '', phoneNumber: '' });
       emit((state) => state.copyWith({ isOutOfResendDuration: false, resetResendDuration: true, otpSession }));
       if (firstTime) emit((state) => state.copyWith({ createdOTPSuccessfullyFirstTime: true }));
     } catch (error) {
@@ -62,7 +71,7 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
     return this.verifyCode(emit, async ({ otp, otpSession }) => {
       const request = { otp, otpSession: otpSession?.otpSession ?? '' };
       const { data } = await this.deleteAction.run(request, (idempotencyKey) =>
-        this.deleteAccountUseCase.execute({ request, idempotencyKey }),
+        this.deps.deleteAccountUseCase.execute({ request, idempotencyKey }),
       );
       // Only a confirmed deletion is one: any other answer is a failure the member is told about.
       if (data !== true) throw new AppLogicException(featureTextsFor('user').deleteAccountFailed);
@@ -74,15 +83,15 @@ export class DeleteAccountOtpBloc extends OtpStepBloc<DeleteAccountOtpEvent, Del
     await this.runBlocCatching(
       async () => {
         try {
-          await this.logoutUseCase.execute(LogoutInput.instance);
+          await this.deps.logoutUseCase.execute(LogoutInput.instance);
         } catch (error) {
           // The account is gone: its session cannot be ended, and nothing waits for it.
           Log.d(`sign-out request after the deletion failed: ${String(error)}`);
         }
-        await this.appPreferences.clearCurrentUserData();
+        await this.deps.appPreferences.clearCurrentUserData();
         // A sign-out keeps the name "Remember me" saved; the deleted account's must not fill in the sign-in.
-        await this.appPreferences.removeRememberedUsername();
-        this.getMemberDetailUseCase.cleanUpMemoryData();
+        await this.deps.appPreferences.removeRememberedUsername();
+        this.deps.getMemberDetailUseCase.cleanUpMemoryData();
         emit((state) => state.copyWith({ didLogout: true }));
       },
       { handleError: false },

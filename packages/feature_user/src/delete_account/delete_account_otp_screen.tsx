@@ -9,13 +9,13 @@ import { DeleteAccountOtpBlocKey } from './delete_account_otp_bloc_key';
 import { OtpDoneView } from '../widgets/otp_step_layout';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
 import type { DeleteAccountOtpBloc } from './delete_account_otp_bloc';
+import type { DeleteAccountOtpState } from './delete_account_otp_state';
 import {
-  type DeleteAccountOtpState,
   DeleteOtpScreenInitializedEvent,
   LogoutConfirmedEvent,
   OnPressResend,
   OnPressSubmit,
-} from './delete_account_otp_state';
+} from './delete_account_otp_bloc';
 
 const selectSession = (state: DeleteAccountOtpState) => ({
   otpMethod: state.otpSession?.otpMethod,

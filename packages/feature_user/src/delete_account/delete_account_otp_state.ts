@@ -1,6 +1,5 @@
 import type { OTPSession } from '@pellora/core_iam';
 import { type OtpEntryFields, otpEntryDefaults } from '@pellora/core_services_ui';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 /** Every successful OTP request sets the countdown back and raises `resetResendDuration`. */
@@ -25,17 +24,3 @@ export class DeleteAccountOtpState extends valueRecord<DeleteAccountOtpStateFiel
 }) {}
 
 export { OnOTPChanged, ResendDurationChanged, ResetResendFlag } from '@pellora/core_services_ui';
-
-export abstract class DeleteAccountOtpEvent extends BaseBlocEvent {}
-
-/** The step opened: the OTP is requested. */
-export class DeleteOtpScreenInitializedEvent extends DeleteAccountOtpEvent {}
-
-/** "Continue". */
-export class OnPressSubmit extends DeleteAccountOtpEvent {}
-
-/** "Resend OTP". */
-export class OnPressResend extends DeleteAccountOtpEvent {}
-
-/** "Got it" on the success view. */
-export class LogoutConfirmedEvent extends DeleteAccountOtpEvent {}

@@ -18,13 +18,13 @@ import { BaseBloc, type Emitter } from '@pellora/lib_base';
 import { currentClock, DatePattern, Log } from '@pellora/lib_utils';
 
 import { emailRule, phoneRule } from './my_profile_rules';
+import { MyProfileState } from './my_profile_state';
 import {
   CountryCodeTextFieldChanged,
   EmailTextFieldChanged,
   LoadContactConfiguration,
   LoadCountriesInitiated,
   type MyProfileEvent,
-  MyProfileState,
   PhoneNumberTextFieldChanged,
   ProfileInitiated,
   RecoveryEmailTextFieldChanged,
@@ -32,7 +32,7 @@ import {
   ToggleEmailConfigurationEvent,
   UpdateButtonPressed,
   UpdateRecoveryEmailButtonPressed,
-} from './my_profile_state';
+} from './my_profile_event';
 
 type Emit = Emitter<MyProfileState>;
 

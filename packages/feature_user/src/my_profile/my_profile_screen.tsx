@@ -31,13 +31,12 @@ import { MyProfileBlocKey } from './my_profile_bloc_key';
 import { useFeatureUserModuleMediator } from '../navigation/feature_user_module_mediator';
 import type { MyProfileBloc } from './my_profile_bloc';
 import { contactPhoneInputFilters } from './my_profile_rules';
+import { MyProfileDisplayType, type MyProfileState } from './my_profile_state';
 import {
   CountryCodeTextFieldChanged,
   EmailTextFieldChanged,
   LoadContactConfiguration,
   LoadCountriesInitiated,
-  MyProfileDisplayType,
-  type MyProfileState,
   PhoneNumberTextFieldChanged,
   ProfileInitiated,
   RecoveryEmailTextFieldChanged,
@@ -45,7 +44,7 @@ import {
   ToggleEmailConfigurationEvent,
   UpdateButtonPressed,
   UpdateRecoveryEmailButtonPressed,
-} from './my_profile_state';
+} from './my_profile_event';
 import { PersonalView } from './personal_view';
 
 interface Controllers {

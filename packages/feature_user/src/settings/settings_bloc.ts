@@ -6,18 +6,37 @@ import type { GetMemberDetailUseCase } from '@pellora/core_membership_b2b';
 import { type GetPolicyAllSettingUseCase, PolicySettingRequestModel } from '@pellora/core_policy';
 import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import type { AppPreferences } from '@pellora/core_storage_b2b';
-import { BaseBloc, type Emitter } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent, type Emitter } from '@pellora/lib_base';
 import { currentClock, localDateTimeText, Log, VxNotificationType } from '@pellora/lib_utils';
 
 import { isBiometricOwner, isDeleteAccountOffered, otpChannelsOf, otpSettingTypeFor } from './settings_rules';
-import {
-  OTPToEmailChangedEvent,
-  OTPToMobileChangedEvent,
-  type SettingsEvent,
-  SettingsInitiated,
-  SettingsState,
-  UseFaceIdChangedEvent,
-} from './settings_state';
+import { SettingsState } from './settings_state';
+
+export abstract class SettingsEvent extends BaseBlocEvent {}
+
+/** The screen opened: biometrics, the OTP channels and the delete-account entry are read. */
+export class SettingsInitiated extends SettingsEvent {}
+
+/** The biometric switch was turned on or off. */
+export class UseFaceIdChangedEvent extends SettingsEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
+
+/** A tap on "OTP to email": the e-mail channel as it should become (the opposite of what is shown). */
+export class OTPToEmailChangedEvent extends SettingsEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
+
+/** A tap on "OTP to mobile": the mobile channel as it should become (the opposite of what is shown). */
+export class OTPToMobileChangedEvent extends SettingsEvent {
+  constructor(readonly value: boolean) {
+    super();
+  }
+}
 
 type Emit = Emitter<SettingsState>;
 
@@ -34,6 +53,16 @@ export type SettingsPreferences = Pick<
   | 'cleanBiometricData'
 >;
 
+export interface SettingsBlocDependencies {
+  readonly getMeUseCase: GetMeUseCase;
+  readonly putOTPSettingUseCase: PutOTPSettingUseCase;
+  readonly getPolicyAllSettingUseCase: GetPolicyAllSettingUseCase;
+  readonly appPreferences: SettingsPreferences;
+  readonly getMemberDetailUseCase: GetMemberDetailUseCase;
+  readonly getBiometricTypesUseCase: GetBiometricTypesUseCase;
+  readonly isBiometricAvailableUseCase: IsBiometricAvailableUseCase;
+}
+
 /**
  * The settings screen: biometric sign-in on and off, the channels one-time
  * passwords go to, and whether the plan offers account deletion.
@@ -49,15 +78,7 @@ export class SettingsBloc extends BaseBloc<SettingsEvent, SettingsState> {
   private user: IAMUserData | undefined;
   private otpChangeOnItsWay = false;
 
-  constructor(
-    private readonly getMeUseCase: GetMeUseCase,
-    private readonly putOTPSettingUseCase: PutOTPSettingUseCase,
-    private readonly getPolicyAllSettingUseCase: GetPolicyAllSettingUseCase,
-    private readonly appPreferences: SettingsPreferences,
-    private readonly getMemberDetailUseCase: GetMemberDetailUseCase,
-    private readonly getBiometricTypesUseCase: GetBiometricTypesUseCase,
-    private readonly isBiometricAvailableUseCase: IsBiometricAvailableUseCase,
-  ) {
+  constructor(private readonly deps: SettingsBlocDependencies) {
     super(new SettingsState());
     this.on(SettingsInitiated, (_event, emit) => this.runBlocCatching(() => this.initiate(emit)), this.log());
     this.on(UseFaceIdChangedEvent, (event, emit) => this.changeBiometric(event.value, emit), this.log());
@@ -74,11 +95,11 @@ export class SettingsBloc extends BaseBloc<SettingsEvent, SettingsState> {
   }
 
   private async initiate(emit: Emit): Promise<void> {
-    const { isAvailable } = await this.isBiometricAvailableUseCase.execute(new IsBiometricAvailableInput());
-    const { types } = await this.getBiometricTypesUseCase.execute(new GetBiometricTypesInput());
+    const { isAvailable } = await this.deps.isBiometricAvailableUseCase.execute(new IsBiometricAvailableInput());
+    const { types } = await this.deps.getBiometricTypesUseCase.execute(new GetBiometricTypesInput());
     const credentials = await this.storedCredentials();
     // The user record tells whose the stored credentials are; it is asked for now and waited for below.
-    const userRead = this.getMeUseCase.execute(GetMeInput.instance);
+    const userRead = this.deps.getMeUseCase.execute(GetMeInput.instance);
     userRead.catch(() => undefined);
     emit((state) =>
       state.copyWith({
@@ -93,7 +114,9 @@ export class SettingsBloc extends BaseBloc<SettingsEvent, SettingsState> {
     );
     this.user = user;
     const enabled =
-      credentials.complete && isBiometricOwner(credentials.username, user) && this.appPreferences.getBiometricStatus();
+      credentials.complete &&
+      isBiometricOwner(credentials.username, user) &&
+      this.deps.appPreferences.getBiometricStatus();
     emit((state) => state.copyWith({ isBiometricEnabled: enabled }));
 
     const enableDeleteAccount = await this.isDeleteAccountOffered();
@@ -111,18 +134,18 @@ export class SettingsBloc extends BaseBloc<SettingsEvent, SettingsState> {
   }
 
   private async storedCredentials(): Promise<{ readonly username: string; readonly complete: boolean }> {
-    const username = await this.appPreferences.getBiometricUsername();
-    const password = await this.appPreferences.getBiometricPassword();
+    const username = await this.deps.appPreferences.getBiometricUsername();
+    const password = await this.deps.appPreferences.getBiometricPassword();
     return { username, complete: username !== '' && password !== '' };
   }
 
   /** The member acted for, under the stored default company policy with the relation acted for. */
   private async isDeleteAccountOffered(): Promise<boolean> {
-    const preferences = this.appPreferences;
+    const preferences = this.deps.appPreferences;
     const memberId = preferences.memorySelectedMemberId ?? '';
-    const { member } = await this.getMemberDetailUseCase.execute({ memberId });
+    const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
     const policy = selectedMemberPolicy(member.policies, preferences);
-    const { policySettings } = await this.getPolicyAllSettingUseCase.execute({
+    const { policySettings } = await this.deps.getPolicyAllSettingUseCase.execute({
       cacheAge: 0,
       companyPolicyId: preferences.defaultCompanyPolicyId,
       memberId,
@@ -135,13 +158,13 @@ export class SettingsBloc extends BaseBloc<SettingsEvent, SettingsState> {
     try {
       if (!on) {
         // Off means off: the credentials go too, so nobody signs in with them later.
-        await this.appPreferences.cleanBiometricData();
+        await this.deps.appPreferences.cleanBiometricData();
         emit((state) => state.copyWith({ isBiometricEnabled: false }));
         return;
       }
       const credentials = await this.storedCredentials();
       if (credentials.complete && isBiometricOwner(credentials.username, this.user)) {
-        await this.appPreferences.setBiometricStatus(true);
+        await this.deps.appPreferences.setBiometricStatus(true);
         emit((state) => state.copyWith({ isBiometricEnabled: true }));
       } else {
         emit((state) =>
@@ -160,7 +183,7 @@ export class SettingsBloc extends BaseBloc<SettingsEvent, SettingsState> {
     emit((state) => state.copyWith({ isUpdatingOTPSetting: true }));
     try {
       await this.runBlocCatching(async () => {
-        const { message } = await this.putOTPSettingUseCase.execute({
+        const { message } = await this.deps.putOTPSettingUseCase.execute({
           otpSettingType: otpSettingTypeFor(email, mobile),
         });
         if (message === '') return;

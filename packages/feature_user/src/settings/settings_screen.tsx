@@ -22,13 +22,13 @@ import {
   useFeatureUserModuleMediator,
 } from '../navigation/feature_user_module_mediator';
 import type { SettingsBloc } from './settings_bloc';
+import type { SettingsState } from './settings_state';
 import {
   OTPToEmailChangedEvent,
   OTPToMobileChangedEvent,
   SettingsInitiated,
-  type SettingsState,
   UseFaceIdChangedEvent,
-} from './settings_state';
+} from './settings_bloc';
 import { SettingsBlocKey } from './settings_bloc_key';
 
 function logFailure(what: string) {

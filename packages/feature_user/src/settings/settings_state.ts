@@ -1,5 +1,4 @@
 import type { VxBiometricType } from '@pellora/core_biometric';
-import { BaseBlocEvent } from '@pellora/lib_base';
 import { valueRecord } from '@pellora/lib_utils';
 
 export interface SettingsStateFields {
@@ -38,29 +37,3 @@ export class SettingsState extends valueRecord<SettingsStateFields>({
   isUpdatingOTPSetting: false,
   showBiometricSetup: undefined,
 }) {}
-
-export abstract class SettingsEvent extends BaseBlocEvent {}
-
-/** The screen opened: biometrics, the OTP channels and the delete-account entry are read. */
-export class SettingsInitiated extends SettingsEvent {}
-
-/** The biometric switch was turned on or off. */
-export class UseFaceIdChangedEvent extends SettingsEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-}
-
-/** A tap on "OTP to email": the e-mail channel as it should become (the opposite of what is shown). */
-export class OTPToEmailChangedEvent extends SettingsEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-}
-
-/** A tap on "OTP to mobile": the mobile channel as it should become (the opposite of what is shown). */
-export class OTPToMobileChangedEvent extends SettingsEvent {
-  constructor(readonly value: boolean) {
-    super();
-  }
-}

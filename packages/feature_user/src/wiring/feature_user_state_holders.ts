@@ -41,15 +41,15 @@ export function registerUserStateHolders(locator: ServiceLocator): void {
   locator.registerFactory(
     SettingsBlocKey,
     () =>
-      new SettingsBloc(
-        locator.get(GetMeUseCaseKey),
-        locator.get(PutOTPSettingUseCaseKey),
-        locator.get(GetPolicyAllSettingUseCaseKey),
-        locator.get(AppPreferences),
-        locator.get(GetMemberDetailUseCaseKey),
-        locator.get(GetBiometricTypesUseCaseKey),
-        locator.get(IsBiometricAvailableUseCaseKey),
-      ),
+      new SettingsBloc({
+        getMeUseCase: locator.get(GetMeUseCaseKey),
+        putOTPSettingUseCase: locator.get(PutOTPSettingUseCaseKey),
+        getPolicyAllSettingUseCase: locator.get(GetPolicyAllSettingUseCaseKey),
+        appPreferences: locator.get(AppPreferences),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        getBiometricTypesUseCase: locator.get(GetBiometricTypesUseCaseKey),
+        isBiometricAvailableUseCase: locator.get(IsBiometricAvailableUseCaseKey),
+      }),
   );
   locator.registerFactory(
     MyProfileBlocKey,
@@ -69,24 +69,24 @@ export function registerUserStateHolders(locator: ServiceLocator): void {
   locator.registerFactory(
     DeleteAccountOtpBlocKey,
     () =>
-      new DeleteAccountOtpBloc(
-        locator.get(AppPreferences),
-        locator.get(RequestOTPUseCaseKey),
-        locator.get(DeleteAccountUseCaseKey),
-        locator.get(GetMemberDetailUseCaseKey),
-        locator.get(LogoutUseCaseKey),
-      ),
+      new DeleteAccountOtpBloc({
+        appPreferences: locator.get(AppPreferences),
+        requestOTPUseCase: locator.get(RequestOTPUseCaseKey),
+        deleteAccountUseCase: locator.get(DeleteAccountUseCaseKey),
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        logoutUseCase: locator.get(LogoutUseCaseKey),
+      }),
   );
   locator.registerFactory(
     BankDetailBlocKey,
     () =>
-      new BankDetailBloc(
-        locator.get(GetMemberDetailUseCaseKey),
-        locator.get(AppPreferences),
-        locator.get(GetBanksUseCaseKey),
-        locator.get(UpdateBankDetailUseCaseKey),
-        locator.get(GetBranchesUseCaseKey),
-      ),
+      new BankDetailBloc({
+        getMemberDetailUseCase: locator.get(GetMemberDetailUseCaseKey),
+        appPreferences: locator.get(AppPreferences),
+        getBanksUseCase: locator.get(GetBanksUseCaseKey),
+        updateBankDetailUseCase: locator.get(UpdateBankDetailUseCaseKey),
+        getBranchesUseCase: locator.get(GetBranchesUseCaseKey),
+      }),
   );
   locator.registerFactory(
     RecoveryEmailOTPBlocKey,

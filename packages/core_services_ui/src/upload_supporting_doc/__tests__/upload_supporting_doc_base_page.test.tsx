@@ -26,7 +26,7 @@ import {
   tearDownSharedScreens,
 } from '../../__tests__/support/shared_screens_harness';
 import type { UploadSupportingDocBloc } from '../upload_supporting_doc_bloc';
-import { UpdateDocumentCateNames, UpdateEnableAIForClaimSubmissions } from '../upload_supporting_doc_state';
+import { UpdateDocumentCateNames, UpdateEnableAIForClaimSubmissions } from '../upload_supporting_doc_event';
 import {
   type UploadSupportingDocPage,
   UploadSupportingDocWidget,

@@ -19,7 +19,7 @@ import {
   UpdateDocumentCateNames,
   UpdateEnableAIForClaimSubmissions,
   UploadPhotoEvent,
-} from '../upload_supporting_doc_state';
+} from '../upload_supporting_doc_event';
 import { localDoc, pdf, photo, settle, storedDoc, uploadWorld } from './upload_fixtures';
 
 const trackEvent = jest.fn(async () => undefined);

@@ -46,14 +46,14 @@ function setUp(
     }),
   };
   const featureFlags = { setDefaults: jest.fn(async () => undefined) };
-  const bloc = new SplashBloc(
+  const bloc = new SplashBloc({
     coordinator,
-    info,
-    preferences,
-    tracker,
-    { remoteConfigDefaultParams: options.defaults ?? {} },
+    loginInfo: info,
+    appPreferences: preferences,
+    analyticsTracker: tracker,
+    brandConfig: { remoteConfigDefaultParams: options.defaults ?? {} },
     featureFlags,
-  );
+  });
   const commonBloc = new CommonBloc();
   bloc.commonBloc = commonBloc;
   bloc.disposeBag = new DisposeBag();

@@ -62,14 +62,14 @@ function loginWorld(
     ),
   };
   const flow = { login: jest.fn(async () => ELoginNavigation.navigateToVerifyLoginOTP) };
-  const bloc = new LoginBloc(
-    preferences as unknown as AppPreferences,
-    authenticate,
-    types,
-    available,
-    settings as never,
-    flow,
-  );
+  const bloc = new LoginBloc({
+    appPreferences: preferences as unknown as AppPreferences,
+    authenticateBiometricUseCase: authenticate,
+    getBiometricTypesUseCase: types,
+    isBiometricAvailableUseCase: available,
+    getInsuranceSettingUseCase: settings as never,
+    loginFlowManager: flow,
+  });
   const page = attachPage(bloc);
   return { bloc, flow, authenticate, ...page };
 }
@@ -177,7 +177,12 @@ function otpWorld() {
     currentCredential: undefined as UserCredential | undefined,
     checkAcceptTermsAndConditions: jest.fn(async () => ELoginNavigation.navigateToAcceptTnC),
   };
-  const bloc = new LoginOTPBloc(verify, verifyAlternative, resend, flow);
+  const bloc = new LoginOTPBloc({
+    verifyLoginOTPUseCase: verify,
+    verifyAlternativeLoginOTPUseCase: verifyAlternative,
+    resendLoginOTPUseCase: resend,
+    loginFlowManager: flow,
+  });
   return { bloc, verify, verifyAlternative, resend, flow, verified, ...attachPage(bloc) };
 }
 
@@ -257,7 +262,11 @@ function recoveryWorld() {
     recoveryEmailContactId: 'CT-1',
     loginSuccess: jest.fn(async () => ELoginNavigation.navigateToDashboard),
   };
-  const bloc = new RecoveryEmailBloc(preferences as unknown as AppPreferences, update, flow);
+  const bloc = new RecoveryEmailBloc({
+    appPreferences: preferences as unknown as AppPreferences,
+    updateRecoveryEmailUseCase: update,
+    loginFlowManager: flow,
+  });
   return { bloc, update, flow, marks, ...attachPage(bloc) };
 }
 

@@ -134,6 +134,15 @@ export function alternativeLoginCredential(answer: AlternativeLoginResponseModel
 /** The country whose phone code is preselected. */
 export const preselectedCountryCode = 'SG';
 
+export interface AlternativeLoginBlocDependencies {
+  readonly getCommonAppConfigsUseCase: UseCaseOf<GetCommonAppConfigsUseCase>;
+  readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>;
+  readonly alternativeLoginByEmailUseCase: UseCaseOf<AlternativeLoginByEmailUseCase>;
+  readonly alternativeLoginByMobileUseCase: UseCaseOf<AlternativeLoginByMobileUseCase>;
+  readonly loginFlowManager: Pick<LoginFlowManager, 'currentCredential'>;
+  readonly validateByEmailUseCase: UseCaseOf<ValidateByEmailUseCase>;
+}
+
 /**
  * The sign-in without password: the chooser, the e-mail form and the NRIC and
  * mobile-number form (one state holder per page). A request that succeeds
@@ -142,14 +151,7 @@ export const preselectedCountryCode = 'SG';
  * without the blanks around them.
  */
 export class AlternativeLoginBloc extends BaseBloc<AlternativeLoginEvent, AlternativeLoginState> {
-  constructor(
-    private readonly getCommonAppConfigsUseCase: UseCaseOf<GetCommonAppConfigsUseCase>,
-    private readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>,
-    private readonly alternativeLoginByEmailUseCase: UseCaseOf<AlternativeLoginByEmailUseCase>,
-    private readonly alternativeLoginByMobileUseCase: UseCaseOf<AlternativeLoginByMobileUseCase>,
-    private readonly loginFlowManager: Pick<LoginFlowManager, 'currentCredential'>,
-    private readonly validateByEmailUseCase: UseCaseOf<ValidateByEmailUseCase>,
-  ) {
+  constructor(private readonly deps: AlternativeLoginBlocDependencies) {
     super(new AlternativeLoginState());
     this.on(ScreenInitializedEvent, (_event, emit) => this.initialize(emit), this.log());
     this.on(
@@ -207,8 +209,8 @@ export class AlternativeLoginBloc extends BaseBloc<AlternativeLoginEvent, Altern
   private async initialize(emit: Emitter<AlternativeLoginState>): Promise<void> {
     await this.runBlocCatching(
       async () => {
-        const configs = await this.getCommonAppConfigsUseCase.execute({ group: insurerConfigGroup, flag: true });
-        const { countries } = await this.getCountriesUseCase.execute({ useCache: true });
+        const configs = await this.deps.getCommonAppConfigsUseCase.execute({ group: insurerConfigGroup, flag: true });
+        const { countries } = await this.deps.getCountriesUseCase.execute({ useCache: true });
         const selectedCountry = countries.find((country) => country.code === preselectedCountryCode);
         emit((state) =>
           state.copyWith({
@@ -234,8 +236,8 @@ export class AlternativeLoginBloc extends BaseBloc<AlternativeLoginEvent, Altern
     const email = (this.state.email ?? '').trim();
     await this.runBlocCatching(
       async () => {
-        await this.validateByEmailUseCase.execute({ email });
-        const { alternativeLoginResponse } = await this.alternativeLoginByEmailUseCase.execute({ email });
+        await this.deps.validateByEmailUseCase.execute({ email });
+        const { alternativeLoginResponse } = await this.deps.alternativeLoginByEmailUseCase.execute({ email });
         this.openOtpStep(emit, alternativeLoginResponse);
       },
       { signal: emit.signal },
@@ -253,7 +255,7 @@ export class AlternativeLoginBloc extends BaseBloc<AlternativeLoginEvent, Altern
     emit((state) => state.copyWith({ loginNavigation: ELoginNavigation.undefined }));
     await this.runBlocCatching(
       async () => {
-        const { alternativeLoginResponse } = await this.alternativeLoginByMobileUseCase.execute({
+        const { alternativeLoginResponse } = await this.deps.alternativeLoginByMobileUseCase.execute({
           nationalId: nric.trim(),
           phoneNumber: phone ?? '',
           phoneCode: phoneCode ?? '',
@@ -266,7 +268,7 @@ export class AlternativeLoginBloc extends BaseBloc<AlternativeLoginEvent, Altern
 
   /** Every answer leads to the OTP step, one without a challenge too (with empty texts). */
   private openOtpStep(emit: Emitter<AlternativeLoginState>, answer: AlternativeLoginResponseModel): void {
-    this.loginFlowManager.currentCredential = alternativeLoginCredential(answer);
+    this.deps.loginFlowManager.currentCredential = alternativeLoginCredential(answer);
     emit((state) => state.copyWith({ loginNavigation: ELoginNavigation.navigateToVerifyLoginOTP }));
   }
 }

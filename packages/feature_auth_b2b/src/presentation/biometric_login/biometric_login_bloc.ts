@@ -50,6 +50,12 @@ export class LoginButtonPressed extends BiometricLoginEvent {}
 export class EyeIconPressed extends BiometricLoginEvent {}
 export class ResetNavigationFlags extends BiometricLoginEvent {}
 
+export interface BiometricLoginBlocDependencies {
+  readonly getBiometricTypesUseCase: Pick<GetBiometricTypesUseCase, 'execute'>;
+  readonly authenticateBiometricUseCase: Pick<AuthenticateBiometricUseCase, 'execute'>;
+  readonly loginFlowManager: Pick<LoginFlowManager, 'login'>;
+}
+
 /**
  * Switches biometric sign-in on: the member types user name and password once,
  * confirms with the device's prompt, and is signed in through the login flow,
@@ -58,9 +64,7 @@ export class ResetNavigationFlags extends BiometricLoginEvent {}
  */
 export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricLoginState> {
   constructor(
-    private readonly getBiometricTypesUseCase: Pick<GetBiometricTypesUseCase, 'execute'>,
-    private readonly authenticateBiometricUseCase: Pick<AuthenticateBiometricUseCase, 'execute'>,
-    private readonly loginFlowManager: Pick<LoginFlowManager, 'login'>,
+    private readonly deps: BiometricLoginBlocDependencies,
     /** The texts of the device's language; a test may hand in a table of its own. */
     private readonly texts: () => OrbelLocalizations = currentLocalizations,
   ) {
@@ -105,7 +109,7 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
 
   private async loadTypes(emit: Emitter<BiometricLoginState>): Promise<void> {
     try {
-      const { types } = await this.getBiometricTypesUseCase.execute(new GetBiometricTypesInput());
+      const { types } = await this.deps.getBiometricTypesUseCase.execute(new GetBiometricTypesInput());
       emit((state) => state.copyWith({ biometricTypes: types }));
     } catch (error) {
       Log.d(`reading the biometric types failed: ${String(error)}`);
@@ -115,8 +119,11 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
   /** True only when the member confirmed; a prompt that fails to run answers false. */
   private async authenticate(): Promise<boolean> {
     try {
-      const { isAuthenticated } = await this.authenticateBiometricUseCase.execute(
-        new AuthenticateBiometricInput({ localizedReason: this.texts().biometricLoginReason, biometricOnly: false }),
+      const { isAuthenticated } = await this.deps.authenticateBiometricUseCase.execute(
+        new AuthenticateBiometricInput({
+          localizedReason: this.texts().biometricLoginReason,
+          biometricOnly: false,
+        }),
       );
       return isAuthenticated;
     } catch (error) {
@@ -136,7 +143,7 @@ export class BiometricLoginBloc extends BaseBloc<BiometricLoginEvent, BiometricL
     if (!(await this.authenticate())) return;
     await this.runBlocCatching(
       async () => {
-        const loginNavigation = await this.loginFlowManager.login(username, password, true, false);
+        const loginNavigation = await this.deps.loginFlowManager.login(username, password, true, false);
         emit((state) => state.copyWith({ loginNavigation }));
       },
       { signal: emit.signal },

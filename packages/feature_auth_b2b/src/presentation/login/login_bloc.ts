@@ -87,6 +87,15 @@ export function requiredFieldMessage(text: string, fieldName: string): string {
   return text === '' ? currentLocalizations().pleaseEnter(fieldName) : '';
 }
 
+export interface LoginBlocDependencies {
+  readonly appPreferences: AppPreferences;
+  readonly authenticateBiometricUseCase: UseCaseOf<AuthenticateBiometricUseCase>;
+  readonly getBiometricTypesUseCase: UseCaseOf<GetBiometricTypesUseCase>;
+  readonly isBiometricAvailableUseCase: UseCaseOf<IsBiometricAvailableUseCase>;
+  readonly getInsuranceSettingUseCase: UseCaseOf<GetInsuranceSettingUseCase>;
+  readonly loginFlowManager: Pick<LoginFlowManager, 'login'>;
+}
+
 /**
  * The password sign-in form: its two fields and their messages, remember-me,
  * the biometric button and the sign-in itself through the shared login flow.
@@ -94,14 +103,7 @@ export function requiredFieldMessage(text: string, fieldName: string): string {
  * through `loginFailedSignal`) before the failure is shown.
  */
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
-  constructor(
-    private readonly appPreferences: AppPreferences,
-    private readonly authenticateBiometricUseCase: UseCaseOf<AuthenticateBiometricUseCase>,
-    private readonly getBiometricTypesUseCase: UseCaseOf<GetBiometricTypesUseCase>,
-    private readonly isBiometricAvailableUseCase: UseCaseOf<IsBiometricAvailableUseCase>,
-    private readonly getInsuranceSettingUseCase: UseCaseOf<GetInsuranceSettingUseCase>,
-    private readonly loginFlowManager: Pick<LoginFlowManager, 'login'>,
-  ) {
+  constructor(private readonly deps: LoginBlocDependencies) {
     super(new LoginState());
     this.on(ScreenInitializedEvent, (_event, emit) => this.initialize(emit), this.log());
     // Every change is taken, a repeat too: after a failed sign-in emptied the form, typing the same
@@ -150,17 +152,17 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
 
   private async initialize(emit: Emitter<LoginState>): Promise<void> {
     try {
-      const remembered = await this.appPreferences.remberedUsername();
+      const remembered = await this.deps.appPreferences.remberedUsername();
       if (remembered !== '') emit((state) => state.copyWith({ username: remembered, rememberedUsername: remembered }));
-      const settings = await this.getInsuranceSettingUseCase.execute({ keys: InsuranceSettingsKeyExt.allValues });
+      const settings = await this.deps.getInsuranceSettingUseCase.execute({ keys: InsuranceSettingsKeyExt.allValues });
       const enabled = settings.isEnabledForKey(InsuranceSettingsKey.mobileAppEnableAlternativeLogin);
       emit((state) => state.copyWith({ enableAlternativeLogin: enabled }));
     } catch (error) {
       Log.d(`error when reading rememberedUsername: ${String(error)}`);
     }
     try {
-      const { isAvailable } = await this.isBiometricAvailableUseCase.execute(new IsBiometricAvailableInput({}));
-      const { types } = await this.getBiometricTypesUseCase.execute(new GetBiometricTypesInput({}));
+      const { isAvailable } = await this.deps.isBiometricAvailableUseCase.execute(new IsBiometricAvailableInput({}));
+      const { types } = await this.deps.getBiometricTypesUseCase.execute(new GetBiometricTypesInput({}));
       emit((state) => state.copyWith({ showBiometricButton: isAvailable && types.length > 0, biometricTypes: types }));
     } catch (error) {
       // Without an answer the icon stays hidden.
@@ -180,7 +182,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   }
 
   private async biometricPressed(emit: Emitter<LoginState>): Promise<void> {
-    const preferences = this.appPreferences;
+    const preferences = this.deps.appPreferences;
     const [username, password] = await Promise.all([
       preferences.getBiometricUsername(),
       preferences.getBiometricPassword(),
@@ -191,7 +193,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     }
     let authenticated: boolean;
     try {
-      const answer = await this.authenticateBiometricUseCase.execute(
+      const answer = await this.deps.authenticateBiometricUseCase.execute(
         new AuthenticateBiometricInput({
           localizedReason: currentLocalizations().biometricLoginReason,
           biometricOnly: true,
@@ -208,7 +210,12 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   private async signIn(emit: Emitter<LoginState>, username: string, password: string, isBiometric: boolean) {
     await this.runBlocCatching(
       async () => {
-        const navigation = await this.loginFlowManager.login(username, password, isBiometric, this.state.isRemeberMe);
+        const navigation = await this.deps.loginFlowManager.login(
+          username,
+          password,
+          isBiometric,
+          this.state.isRemeberMe,
+        );
         emit((state) => state.copyWith({ loginNavigation: navigation }));
       },
       {

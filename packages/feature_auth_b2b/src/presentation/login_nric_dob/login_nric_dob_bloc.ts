@@ -92,6 +92,12 @@ function freshMicros(now: number = Date.now()): string {
   return String(lastMicros);
 }
 
+export interface LoginNricDobBlocDependencies {
+  readonly getCommonAppConfigsUseCase: UseCaseOf<GetCommonAppConfigsUseCase>;
+  readonly loginFlowManager: Pick<LoginFlowManager, 'saveUserCredentialToTempMemory' | 'checkOTPRequired'>;
+  readonly validateMemberUseCase: UseCaseOf<ValidateMemberUseCase>;
+}
+
 /**
  * The sign-in by member validity: the last characters of the national id and
  * the date of birth. When the service refuses the check with HTTP 400 (the
@@ -99,11 +105,7 @@ function freshMicros(now: number = Date.now()): string {
  * whole number. The id is sent as it was checked: without blanks around it.
  */
 export class LoginNricDobBloc extends BaseBloc<LoginNricDobEvent, LoginNricDobState> {
-  constructor(
-    private readonly getCommonAppConfigsUseCase: UseCaseOf<GetCommonAppConfigsUseCase>,
-    private readonly loginFlowManager: Pick<LoginFlowManager, 'saveUserCredentialToTempMemory' | 'checkOTPRequired'>,
-    private readonly validateMemberUseCase: UseCaseOf<ValidateMemberUseCase>,
-  ) {
+  constructor(private readonly deps: LoginNricDobBlocDependencies) {
     super(new LoginNricDobState());
     this.on(ScreenInitializedEvent, (_event, emit) => this.initialize(emit), this.log());
     this.on(
@@ -129,7 +131,7 @@ export class LoginNricDobBloc extends BaseBloc<LoginNricDobEvent, LoginNricDobSt
   private async initialize(emit: Emitter<LoginNricDobState>): Promise<void> {
     await this.runBlocCatching(
       async () => {
-        const configs = await this.getCommonAppConfigsUseCase.execute({ group: insurerConfigGroup, flag: true });
+        const configs = await this.deps.getCommonAppConfigsUseCase.execute({ group: insurerConfigGroup, flag: true });
         emit((state) =>
           state.copyWith({
             insurerContactEmail: GetCommonConfigsOutputExtension.contactEmail(configs),
@@ -153,13 +155,13 @@ export class LoginNricDobBloc extends BaseBloc<LoginNricDobEvent, LoginNricDobSt
     await this.runBlocCatching(
       async () => {
         try {
-          const { validateMemberNric } = await this.validateMemberUseCase.execute({
+          const { validateMemberNric } = await this.deps.validateMemberUseCase.execute({
             nationalId: nric.trim(),
             dateOfBirth: VxDateUtils.convertToLocalString(dob, memberCheckDatePattern) ?? '',
           });
           const credential = memberValidityCredential(validateMemberNric);
-          if (!credential.requireOTP) await this.loginFlowManager.saveUserCredentialToTempMemory(credential);
-          const navigation = await this.loginFlowManager.checkOTPRequired(credential);
+          if (!credential.requireOTP) await this.deps.loginFlowManager.saveUserCredentialToTempMemory(credential);
+          const navigation = await this.deps.loginFlowManager.checkOTPRequired(credential);
           emit((state) => state.copyWith({ loginNavigation: navigation }));
         } catch (error) {
           if (!(error instanceof RemoteException) || error.httpErrorCode !== 400) throw error;

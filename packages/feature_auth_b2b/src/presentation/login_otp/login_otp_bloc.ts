@@ -33,6 +33,13 @@ export class OnPressSubmitAlternativeVerify extends OtpSessionEvent {}
 export class OnPressResend extends OtpSessionEvent {}
 export class ResetNavigationFlags extends LoginOTPEvent {}
 
+export interface LoginOTPBlocDependencies {
+  readonly verifyLoginOTPUseCase: UseCaseOf<VerifyLoginOTPUseCase>;
+  readonly verifyAlternativeLoginOTPUseCase: UseCaseOf<VerifyAlternativeLoginOTPUseCase>;
+  readonly resendLoginOTPUseCase: UseCaseOf<ResendLoginOTPUseCase>;
+  readonly loginFlowManager: Pick<LoginFlowManager, 'currentCredential' | 'checkAcceptTermsAndConditions'>;
+}
+
 /**
  * The sign-in's OTP step: the six digits, their error line, the two ways of
  * verifying (after a password, biometric or NRIC sign-in, and after an
@@ -43,12 +50,7 @@ export class ResetNavigationFlags extends LoginOTPEvent {}
 export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
   private readonly verifyAction = new IdempotentAction();
 
-  constructor(
-    private readonly verifyLoginOTPUseCase: UseCaseOf<VerifyLoginOTPUseCase>,
-    private readonly verifyAlternativeLoginOTPUseCase: UseCaseOf<VerifyAlternativeLoginOTPUseCase>,
-    private readonly resendLoginOTPUseCase: UseCaseOf<ResendLoginOTPUseCase>,
-    private readonly loginFlowManager: Pick<LoginFlowManager, 'currentCredential' | 'checkAcceptTermsAndConditions'>,
-  ) {
+  constructor(private readonly deps: LoginOTPBlocDependencies) {
     super(new LoginOTPState());
     // "Continue" pressed again while a verification is out is dropped.
     this.on(OnPressSubmit, (event, emit) => this.submit(event, emit, false), this.exhaustMap());
@@ -67,12 +69,12 @@ export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
       const { userCredential } = await this.verifyAction.run(request, (idempotencyKey) => {
         const input = { otp, otpSession: event.otpSession, idempotencyKey };
         return alternative
-          ? this.verifyAlternativeLoginOTPUseCase.execute(input)
-          : this.verifyLoginOTPUseCase.execute(input);
+          ? this.deps.verifyAlternativeLoginOTPUseCase.execute(input)
+          : this.deps.verifyLoginOTPUseCase.execute(input);
       });
       if (userCredential.otpSession !== '') throw new AppLogicException(currentLocalizations().otpStillRequired);
-      this.loginFlowManager.currentCredential = userCredential;
-      const navigation = await this.loginFlowManager.checkAcceptTermsAndConditions();
+      this.deps.loginFlowManager.currentCredential = userCredential;
+      const navigation = await this.deps.loginFlowManager.checkAcceptTermsAndConditions();
       emit((state) => state.copyWith({ loginNavigation: navigation }));
     });
   }
@@ -80,7 +82,7 @@ export class LoginOTPBloc extends OtpStepBloc<LoginOTPEvent, LoginOTPState> {
   private async resend(event: OnPressResend, emit: Emitter<LoginOTPState>): Promise<void> {
     await this.runBlocCatching(
       async () => {
-        const { otpKey } = await this.resendLoginOTPUseCase.execute({ otpSession: event.otpSession });
+        const { otpKey } = await this.deps.resendLoginOTPUseCase.execute({ otpSession: event.otpSession });
         emit((state) =>
           state.copyWith({ isOutOfResendDuration: false, resetResendDuration: true, otpKey: otpKey ?? '' }),
         );

@@ -37,6 +37,12 @@ export function recoveryEmailError(text: string): string | undefined {
   return undefined;
 }
 
+export interface RecoveryEmailBlocDependencies {
+  readonly appPreferences: AppPreferences;
+  readonly updateRecoveryEmailUseCase: UseCaseOf<UpdateRecoveryEmailUseCase>;
+  readonly loginFlowManager: Pick<LoginFlowManager, 'recoveryEmailContactId' | 'loginSuccess'>;
+}
+
 /**
  * The optional last step of sign-in: an address used only for account
  * recovery. Saving or skipping marks the member as asked on this device and
@@ -44,11 +50,7 @@ export function recoveryEmailError(text: string): string | undefined {
  * blanks around it.
  */
 export class RecoveryEmailBloc extends BaseBloc<RecoveryEmailEvent, RecoveryEmailState> {
-  constructor(
-    private readonly appPreferences: AppPreferences,
-    private readonly updateRecoveryEmailUseCase: UseCaseOf<UpdateRecoveryEmailUseCase>,
-    private readonly loginFlowManager: Pick<LoginFlowManager, 'recoveryEmailContactId' | 'loginSuccess'>,
-  ) {
+  constructor(private readonly deps: RecoveryEmailBlocDependencies) {
     super(new RecoveryEmailState());
     this.on(
       EmailChanged,
@@ -62,7 +64,7 @@ export class RecoveryEmailBloc extends BaseBloc<RecoveryEmailEvent, RecoveryEmai
   }
 
   private get memberId(): string {
-    return this.appPreferences.memoryLoggedInMemberId ?? '';
+    return this.deps.appPreferences.memoryLoggedInMemberId ?? '';
   }
 
   private async save(emit: Emitter<RecoveryEmailState>): Promise<void> {
@@ -74,9 +76,9 @@ export class RecoveryEmailBloc extends BaseBloc<RecoveryEmailEvent, RecoveryEmai
     }
     await this.runBlocCatching(
       async () => {
-        await this.updateRecoveryEmailUseCase.execute({
+        await this.deps.updateRecoveryEmailUseCase.execute({
           memberId: this.memberId,
-          contactId: this.loginFlowManager.recoveryEmailContactId ?? '',
+          contactId: this.deps.loginFlowManager.recoveryEmailContactId ?? '',
           recoveryEmail: email.trim(),
         });
         await this.complete(emit);
@@ -95,8 +97,8 @@ export class RecoveryEmailBloc extends BaseBloc<RecoveryEmailEvent, RecoveryEmai
   }
 
   private async complete(emit: Emitter<RecoveryEmailState>): Promise<void> {
-    await this.appPreferences.setRecoveryEmailShowFirstTime(this.memberId);
-    const navigation = await this.loginFlowManager.loginSuccess();
+    await this.deps.appPreferences.setRecoveryEmailShowFirstTime(this.memberId);
+    const navigation = await this.deps.loginFlowManager.loginSuccess();
     emit((state) => state.copyWith({ loginNavigation: navigation }));
   }
 }

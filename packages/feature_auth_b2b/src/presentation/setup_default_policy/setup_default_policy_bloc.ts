@@ -75,6 +75,12 @@ export function groupPoliciesByCompany(
   return groups;
 }
 
+export interface SetupDefaultPolicyBlocDependencies {
+  readonly appPreferences: AppPreferences;
+  readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'execute'>;
+  readonly loginFlowManager: Pick<LoginFlowManager, 'checkRecoveryEmail'>;
+}
+
 /**
  * The default company policy and relation the member chooses during sign-in,
  * among the policies read when the screen opens (the first one preselected).
@@ -82,11 +88,7 @@ export function groupPoliciesByCompany(
  * flow continues after the policy step.
  */
 export class SetupDefaultPolicyBloc extends BaseBloc<SetupDefaultPolicyEvent, SetupDefaultPolicyState> {
-  constructor(
-    private readonly appPreferences: AppPreferences,
-    private readonly getMemberDetailUseCase: Pick<GetMemberDetailUseCase, 'execute'>,
-    private readonly loginFlowManager: Pick<LoginFlowManager, 'checkRecoveryEmail'>,
-  ) {
+  constructor(private readonly deps: SetupDefaultPolicyBlocDependencies) {
     super(new SetupDefaultPolicyState());
     this.on(
       SelectedCompanyPolicyChanged,
@@ -114,7 +116,7 @@ export class SetupDefaultPolicyBloc extends BaseBloc<SetupDefaultPolicyEvent, Se
 
   /** The member of the sign-in in progress, or none when the sign-in has not found one. */
   private get memberId(): string | undefined {
-    const preferences = this.appPreferences;
+    const preferences = this.deps.appPreferences;
     return preferences.memoryUserId === undefined ? undefined : preferences.memoryLoggedInMemberId;
   }
 
@@ -126,7 +128,7 @@ export class SetupDefaultPolicyBloc extends BaseBloc<SetupDefaultPolicyEvent, Se
     }
     emit((state) => state.copyWith({ loadStatus: PoliciesLoadStatus.loading }));
     try {
-      const { member } = await this.getMemberDetailUseCase.execute({ memberId });
+      const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
       // The member's first policy is preselected; list and selection arrive together.
       const first = member.policies[0];
       emit((state) =>
@@ -149,8 +151,8 @@ export class SetupDefaultPolicyBloc extends BaseBloc<SetupDefaultPolicyEvent, Se
     const { selectedCompanyPolicyId, selectedMemberRelation } = this.state;
     await this.runBlocCatching(
       async () => {
-        await this.appPreferences.saveDefaultPolicy(memberId, selectedCompanyPolicyId, selectedMemberRelation);
-        const loginNavigation = await this.loginFlowManager.checkRecoveryEmail();
+        await this.deps.appPreferences.saveDefaultPolicy(memberId, selectedCompanyPolicyId, selectedMemberRelation);
+        const loginNavigation = await this.deps.loginFlowManager.checkRecoveryEmail();
         emit((state) => state.copyWith({ loginNavigation }));
       },
       { signal: emit.signal },

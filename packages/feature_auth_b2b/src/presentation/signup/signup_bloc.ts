@@ -7,7 +7,7 @@ import { type Country, type GetCountriesUseCase, loadCountriesInto } from '@pell
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { valueRecord, VxDateUtils } from '@pellora/lib_utils';
 
-import * as contactForm from '../widgets/contact_form_events';
+import * as contactForm from '../widgets/contact_form_event';
 import { dobError, emailError, nricError, otpOptionsError, signupPhoneError } from './signup_rules';
 
 export interface SignupStateFields {
@@ -50,7 +50,7 @@ export class SignupState extends valueRecord<SignupStateFields>({
 }
 
 // The contact form's events, handled here as this form wants.
-export * from '../widgets/contact_form_events';
+export * from '../widgets/contact_form_event';
 
 export abstract class SignupEvent extends BaseBlocEvent {}
 export class NRICTextFieldChanged extends SignupEvent {

@@ -10,7 +10,7 @@ import { selectedMemberPolicy } from '@pellora/core_services_ui';
 import { BaseBloc, BaseBlocEvent, type Emitter, type UseCaseOf } from '@pellora/lib_base';
 import { ValidationUtils, valueRecord } from '@pellora/lib_utils';
 
-import * as contactForm from '../widgets/contact_form_events';
+import * as contactForm from '../widgets/contact_form_event';
 import type { VerificationPreferences } from './register_contact_verification_bloc';
 
 const texts = (): FeatureTexts<'verification'> => featureTextsFor('verification');
@@ -76,7 +76,7 @@ export class RegisterContactState extends valueRecord<RegisterContactStateFields
 }
 
 // The contact form's events, handled here as this form wants.
-export * from '../widgets/contact_form_events';
+export * from '../widgets/contact_form_event';
 
 export abstract class RegisterContactEvent extends BaseBlocEvent {}
 export class RegisterContactInitEvent extends RegisterContactEvent {
@@ -92,6 +92,13 @@ export class ConfirmEmailTextFieldChanged extends RegisterContactEvent {
 
 type Emit = Emitter<RegisterContactState>;
 
+export interface RegisterContactBlocDependencies {
+  readonly requestOTPForProtectedFeatureUseCase: UseCaseOf<RequestOTPForProtectedFeatureUseCase>;
+  readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>;
+  readonly appPreferences: VerificationPreferences;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
+}
+
 /**
  * Contact registration: e-mail twice, mobile number and the OTP channels,
  * checked on "Register" and, once a press failed, as each field changes;
@@ -101,12 +108,7 @@ export class RegisterContactBloc extends BaseBloc<
   RegisterContactEvent | contactForm.ContactFormEvent,
   RegisterContactState
 > {
-  constructor(
-    private readonly requestOTPForProtectedFeatureUseCase: UseCaseOf<RequestOTPForProtectedFeatureUseCase>,
-    private readonly getCountriesUseCase: UseCaseOf<GetCountriesUseCase>,
-    private readonly appPreferences: VerificationPreferences,
-    private readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>,
-  ) {
+  constructor(private readonly deps: RegisterContactBlocDependencies) {
     super(new RegisterContactState());
     this.on(
       RegisterContactInitEvent,
@@ -171,7 +173,7 @@ export class RegisterContactBloc extends BaseBloc<
     );
     this.on(
       contactForm.LoadCountriesTrigger,
-      (_event, emit) => this.runBlocCatching(() => loadCountriesInto(this.getCountriesUseCase, emit)),
+      (_event, emit) => this.runBlocCatching(() => loadCountriesInto(this.deps.getCountriesUseCase, emit)),
       this.log(),
     );
     // "Register" pressed again while its request is out is dropped.
@@ -192,8 +194,8 @@ export class RegisterContactBloc extends BaseBloc<
     }
     await this.runBlocCatching(
       async () => {
-        const preferences = this.appPreferences;
-        const { member } = await this.getMemberDetailUseCase.execute({
+        const preferences = this.deps.appPreferences;
+        const { member } = await this.deps.getMemberDetailUseCase.execute({
           memberId: preferences.memoryLoggedInMemberId ?? '',
           isRefresh: false,
         });
@@ -207,7 +209,7 @@ export class RegisterContactBloc extends BaseBloc<
           isOtpViaEmail: state.isOtpViaEmail,
           isOtpViaSms: state.isOtpViaSms,
         });
-        const { registerResponse } = await this.requestOTPForProtectedFeatureUseCase.execute({ model });
+        const { registerResponse } = await this.deps.requestOTPForProtectedFeatureUseCase.execute({ model });
         emit((current) => current.copyWith({ registerRequestModel: model, registerResponseModel: registerResponse }));
       },
       { signal: emit.signal },

@@ -51,6 +51,13 @@ export class OnPressResend extends RegisterContactOtpEvent {
 
 type Emit = Emitter<RegisterContactOtpState>;
 
+export interface RegisterContactOtpBlocDependencies {
+  readonly verifyOTPForProtectedFeatureUseCase: UseCaseOf<VerifyOTPForProtectedFeatureUseCase>;
+  readonly requestOTPForProtectedFeatureUseCase: UseCaseOf<RequestOTPForProtectedFeatureUseCase>;
+  readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>;
+  readonly appPreferences: VerificationPreferences;
+}
+
 /**
  * The verification page's OTP step: asks for the OTP itself when the page
  * comes without a key, and verifies the six characters with the key of the
@@ -60,12 +67,7 @@ export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent,
   /** A verification uses its code up: sent again after a lost answer, it keeps its key and gets the first answer. */
   private readonly verifyAction = new IdempotentAction();
 
-  constructor(
-    private readonly verifyOTPForProtectedFeatureUseCase: UseCaseOf<VerifyOTPForProtectedFeatureUseCase>,
-    private readonly requestOTPForProtectedFeatureUseCase: UseCaseOf<RequestOTPForProtectedFeatureUseCase>,
-    private readonly getMemberDetailUseCase: UseCaseOf<GetMemberDetailUseCase>,
-    private readonly appPreferences: VerificationPreferences,
-  ) {
+  constructor(private readonly deps: RegisterContactOtpBlocDependencies) {
     super(new RegisterContactOtpState());
     this.on(
       OnOTPInit,
@@ -86,7 +88,7 @@ export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent,
   private async requestOtp(model: RequestOtpForProtectedFeatureModel, emit: Emit): Promise<void> {
     await this.runBlocCatching(
       async () => {
-        const { registerResponse } = await this.requestOTPForProtectedFeatureUseCase.execute({ model });
+        const { registerResponse } = await this.deps.requestOTPForProtectedFeatureUseCase.execute({ model });
         emit((state) =>
           state.copyWith({
             isOutOfResendDuration: false,
@@ -102,8 +104,8 @@ export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent,
 
   private submit(emit: Emit): Promise<void> {
     return this.verifyCode(emit, async () => {
-      const preferences = this.appPreferences;
-      const { member } = await this.getMemberDetailUseCase.execute({
+      const preferences = this.deps.appPreferences;
+      const { member } = await this.deps.getMemberDetailUseCase.execute({
         memberId: preferences.memoryLoggedInMemberId ?? '',
         isRefresh: false,
       });
@@ -115,7 +117,7 @@ export class RegisterContactOtpBloc extends OtpStepBloc<RegisterContactOtpEvent,
         otpValue: this.state.otp,
       });
       await this.verifyAction.run(model, (idempotencyKey) =>
-        this.verifyOTPForProtectedFeatureUseCase.execute({ model, idempotencyKey }),
+        this.deps.verifyOTPForProtectedFeatureUseCase.execute({ model, idempotencyKey }),
       );
       emit((state) => state.copyWith({ verifyOtpStatus: true }));
     });

@@ -22,7 +22,7 @@ import {
   OTPSMSChanged,
   PhoneCountryCodeChanged,
   PhoneNumberTextFieldChanged,
-} from './contact_form_events';
+} from './contact_form_event';
 import { RegistrationField } from './registration_frame';
 
 /** An e-mail address field of a contact form, the width of the column, named by its hint. */

@@ -29,6 +29,12 @@ import { SetupDefaultPolicyBloc } from '../../presentation/setup_default_policy/
 import { AcceptTermsConditionsBloc } from '../../presentation/terms_conditions/accept_terms_conditions_bloc';
 import { FeatureAuthB2bConfig } from '../feature_auth_b2b_config';
 
+/** The login flow a state holder was built over: its own field, or one of its named dependencies. */
+function loginFlowOf(bloc: unknown): unknown {
+  const holder = bloc as { loginFlowManager?: unknown; deps?: { loginFlowManager?: unknown } };
+  return holder.deps?.loginFlowManager ?? holder.loginFlowManager;
+}
+
 describe('FeatureAuthB2bConfig', () => {
   it('registers one login flow for the whole run, built at its first lookup', async () => {
     const locator = new ServiceLocator();
@@ -89,7 +95,7 @@ describe('FeatureAuthB2bConfig', () => {
     const second = locator.get(key as ServiceKey<{ close(): void }>);
     expect(first).toBeInstanceOf(Bloc);
     expect(second).not.toBe(first);
-    expect((first as unknown as { loginFlowManager: unknown }).loginFlowManager).toBe(flow);
+    expect(loginFlowOf(first)).toBe(flow);
     first.close();
     second.close();
   });

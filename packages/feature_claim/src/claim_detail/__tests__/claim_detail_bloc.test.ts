@@ -48,7 +48,7 @@ import {
   MemberRemarksChanged,
   ScreenInitialized,
   UpdatePendingClaimEvent,
-} from '../claim_detail_events';
+} from '../claim_detail_event';
 
 const emptyAnswerMessage = featureTextsFor('claim').emptyAnswer;
 
@@ -87,18 +87,18 @@ function setUp() {
   useCases.getReasons.execute.mockResolvedValue({ reasons: [] });
   useCases.addDocs.execute.mockResolvedValue({});
   useCases.addRemarks.execute.mockResolvedValue({});
-  const bloc = new ClaimDetailBloc(
-    useCases.getClaimDetail,
-    useCases.deleteClaim,
-    useCases.addRemarks,
-    useCases.addDocs,
-    useCases.getMember,
-    preferences(),
-    useCases.getEmail,
-    useCases.getLinks,
-    useCases.getV3Detail,
-    useCases.getReasons,
-  );
+  const bloc = new ClaimDetailBloc({
+    getClaimDetailUseCase: useCases.getClaimDetail,
+    deleteClaimUseCase: useCases.deleteClaim,
+    addClaimRemarksUseCase: useCases.addRemarks,
+    addClaimSupportingDocsUseCase: useCases.addDocs,
+    getMemberDetailUseCase: useCases.getMember,
+    appPreferences: preferences(),
+    getClaimEmailNotificationUseCase: useCases.getEmail,
+    generateFileDownloadLinksUseCase: useCases.getLinks,
+    getV3ClaimDetailUseCase: useCases.getV3Detail,
+    getClaimReasonUseCase: useCases.getReasons,
+  });
   // The page's attachment section, handed over as the screen does before the first event.
   const upload = uploadSection(useCases.getSettings);
   bloc.setUploadingSupportingDocBloc(upload.bloc);

@@ -47,7 +47,14 @@ function setUp() {
   getMember.execute.mockResolvedValue({ member: memberWithPolicy() });
   getClaimList.execute.mockResolvedValue(page([]));
   getV3Claims.execute.mockResolvedValue({ claims: [] });
-  const wired = wireToPage(new ClaimListBloc(getClaimList, prefs, getMember, getV3Claims));
+  const wired = wireToPage(
+    new ClaimListBloc({
+      getClaimListUseCase: getClaimList,
+      appPreferences: prefs,
+      getMemberDetailUseCase: getMember,
+      getV3ClaimsUseCase: getV3Claims,
+    }),
+  );
   const codes = () => wired.bloc.state.claims.map((claim: Claim | V3Claim) => claim.claimCode);
   return { ...wired, getClaimList, getMember, getV3Claims, prefs, codes };
 }

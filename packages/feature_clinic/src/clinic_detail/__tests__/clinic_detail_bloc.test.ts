@@ -2,8 +2,12 @@ import { Address, HourTimeRange, Location, OperationHourEntity } from '@pellora/
 import { LogSettings } from '@pellora/lib_utils';
 
 import type { DrivingRoute } from '../../directions/clinic_directions';
-import { ClinicDetailBloc, mapPositionOf } from '../clinic_detail_bloc';
-import { ClinicDetailScreenInitializedEvent, ToggleOperatingHoursExpandingEvent } from '../clinic_detail_state';
+import {
+  ClinicDetailBloc,
+  mapPositionOf,
+  ClinicDetailScreenInitializedEvent,
+  ToggleOperatingHoursExpandingEvent,
+} from '../clinic_detail_bloc';
 import { openingHoursLine } from '../opening_hours';
 
 const clinic = new Location({

@@ -10,7 +10,7 @@ import {
   ClinicFilterScreenInitializedEvent,
   SpecialtyChangedEvent,
   ZoneChangedEvent,
-} from '../clinic_filter_state';
+} from '../clinic_filter_bloc';
 import { wireToPage } from '@test/support';
 
 const gp = new PanelLocator({ providerTypeId: 1, providerCode: 'GP', providerName: 'General Practitioner' });
@@ -49,7 +49,13 @@ function world({ countryCode = 'MY' as string | null, panel = true } = {}) {
       zones: countryId === '1' ? [central, east] : [selangor],
     })),
   };
-  const bloc = new ClinicFilterBloc(preferences, getSpecialties, getZones, getMember, getCountries);
+  const bloc = new ClinicFilterBloc({
+    appPreferences: preferences,
+    getSpecialtiesUseCase: getSpecialties,
+    getZonesUseCase: getZones,
+    getMemberDetailUseCase: getMember,
+    getCountriesUseCase: getCountries,
+  });
   const { failures } = wireToPage(bloc);
   const send = async (event: ClinicFilterEvent) => {
     bloc.add(event);

@@ -66,12 +66,12 @@ function world() {
   const getMember = {
     execute: jest.fn(async ({ memberId }: { memberId: string }) => ({ member: memberRecord(memberId) })),
   };
-  const bloc = new FSABalanceBloc(
-    preferences as unknown as AppPreferences,
-    getBalance as unknown as GetFSABalanceUseCase,
-    getPlans as unknown as GetPoliciesHistoriesUseCase,
-    getMember as unknown as GetMemberDetailUseCase,
-  );
+  const bloc = new FSABalanceBloc({
+    appPreferences: preferences as unknown as AppPreferences,
+    getFSABalanceUseCase: getBalance as unknown as GetFSABalanceUseCase,
+    getPoliciesHistoriesUseCase: getPlans as unknown as GetPoliciesHistoriesUseCase,
+    getMemberDetailUseCase: getMember as unknown as GetMemberDetailUseCase,
+  });
   const { failures } = wireToPage(bloc);
   const send = async (event: FSABalanceEvent) => {
     bloc.add(event);

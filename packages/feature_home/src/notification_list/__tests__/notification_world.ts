@@ -105,12 +105,12 @@ export class NotificationService {
 export function notificationWorld(count: number, selectedMemberId: string = memberId) {
   const service = new NotificationService(count);
   const preferences = { memorySelectedMemberId: selectedMemberId } as unknown as AppPreferences;
-  const bloc = new NotificationListBloc(
-    preferences,
-    new GetNotificationUseCase(service.repository),
-    new UpdateNotificationStatusUseCase(service.repository),
-    new DeleteNotificationUseCase(service.repository),
-  );
+  const bloc = new NotificationListBloc({
+    appPreferences: preferences,
+    getNotificationUseCase: new GetNotificationUseCase(service.repository),
+    updateNotificationStatusUseCase: new UpdateNotificationStatusUseCase(service.repository),
+    deleteNotificationUseCase: new DeleteNotificationUseCase(service.repository),
+  });
   const page = wireToPage(bloc);
   const controller = new CommonPagingController<ServiceNotification>();
   controller.listen(() => bloc.add(new OnLoadMoreNotification()));

@@ -31,7 +31,7 @@ import { useLeaveMediaScreen } from '../../widgets/leave_media_screen';
 import { MediaIcons } from '../../widgets/media_icons';
 import { MediaUnavailableView } from '../../widgets/media_unavailable_view';
 import { imageNameOf, startingIndexOf } from './image_gallery_rules';
-import { DownloadFileEvent, PageChangedEvent } from './view_image_event';
+import { DownloadFileEvent, PageChangedEvent } from './view_image_bloc';
 import type { ViewImageState } from './view_image_state';
 import { ZoomableImage } from './zoomable_image';
 import { ViewImageBlocKey } from './view_image_bloc_key';

@@ -1,12 +1,36 @@
-import { BaseBloc } from '@pellora/lib_base';
+import { BaseBloc, BaseBlocEvent } from '@pellora/lib_base';
 import { DownloadAndSaveFileInput, type DownloadAndSaveFileUseCase } from '@pellora/core_document_b2b';
 import { featureTextsFor } from '@pellora/core_localization_b2b';
 import { currentClock, VxDateTimeExt, VxNotificationType } from '@pellora/lib_utils';
 
 import { mediaTextsOf } from '../../model/media_texts';
 import { downloadMediaFile } from '../media_download';
-import { DownloadFileEvent, ReloadPdfEvent, type ViewPdfEvent } from './view_pdf_event';
 import { ViewPdfState } from './view_pdf_state';
+
+/** The events of the PDF viewer. */
+export abstract class ViewPdfEvent extends BaseBlocEvent {}
+
+/** Save the document at `url` in the download folder under `fileName`. */
+export class DownloadFileEvent extends ViewPdfEvent {
+  constructor(
+    readonly url: string,
+    readonly fileName: string,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+}
+
+/** Load the document again from scratch. */
+export class ReloadPdfEvent extends ViewPdfEvent {
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+}
 
 /** The PDF viewer's state holder: reloads the document and saves it. */
 export class ViewPdfBloc extends BaseBloc<ViewPdfEvent, ViewPdfState> {

@@ -28,8 +28,7 @@ import { mediaPageColour } from '../../widgets/media_page';
 import { MediaUnavailableView } from '../../widgets/media_unavailable_view';
 import { PdfDocumentView } from './pdf_document_view';
 import { pdfTitleOf } from './pdf_title';
-import { ViewPdfBloc } from './view_pdf_bloc';
-import { DownloadFileEvent, ReloadPdfEvent } from './view_pdf_event';
+import { ViewPdfBloc, DownloadFileEvent, ReloadPdfEvent } from './view_pdf_bloc';
 import type { ViewPdfState } from './view_pdf_state';
 import { ViewPdfBlocKey } from './view_pdf_bloc_key';
 

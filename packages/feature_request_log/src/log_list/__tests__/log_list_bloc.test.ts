@@ -11,8 +11,7 @@ import { Completer, PagedList, RemoteException, RemoteExceptionKind } from '@pel
 import { LogSettings } from '@pellora/lib_utils';
 
 import { attachToPage, deferred, flushPromises } from '../../__tests__/support/bloc_world';
-import { LOGListBloc } from '../log_list_bloc';
-import { LOGListInitiated, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from '../log_list_state';
+import { LOGListBloc, LOGListInitiated, LoadMoreLOGsTrigger, RefreshLOGListTrigger } from '../log_list_bloc';
 
 const pageSize = 20;
 
@@ -58,11 +57,11 @@ function world() {
       return answer;
     }),
   };
-  const bloc = new LOGListBloc(
-    new GetRequestLOGsUseCase(repository as unknown as ClaimRepository),
-    preferences as unknown as AppPreferences,
-    getMember as unknown as GetMemberDetailUseCase,
-  );
+  const bloc = new LOGListBloc({
+    getRequestLOGsUseCase: new GetRequestLOGsUseCase(repository as unknown as ClaimRepository),
+    appPreferences: preferences as unknown as AppPreferences,
+    getMemberDetailUseCase: getMember as unknown as GetMemberDetailUseCase,
+  });
   const page = attachToPage(bloc);
   const asked = () => repository.getRequestLOGs.mock.calls.map(([request]) => request.page);
   return { preferences, getMember, pages, repository, bloc, asked, ...page };

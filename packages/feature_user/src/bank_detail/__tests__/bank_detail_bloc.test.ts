@@ -21,8 +21,9 @@ import {
 } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { BankDetailBloc, type BankDetailPreferences } from '../bank_detail_bloc';
 import {
+  BankDetailBloc,
+  type BankDetailPreferences,
   AccountNumberChangedEvent,
   type BankDetailEvent,
   LoadBranchesEvent,
@@ -30,7 +31,7 @@ import {
   SelectBankEvent,
   SelectBranchEvent,
   SubmitButtonPressedEvent,
-} from '../bank_detail_state';
+} from '../bank_detail_bloc';
 import { BankDetailBlocValidation } from '../bank_detail_validation';
 import { flushPromises } from '@test/support';
 
@@ -127,13 +128,13 @@ function world(options: { details?: BankDetail[]; fullName?: string } = {}) {
     }),
   };
   const getBanks = { execute: jest.fn(async () => ({ banks: [withBranchCode, oneBranch, twoBranches] })) };
-  const bloc = new BankDetailBloc(
-    getMember as unknown as GetMemberDetailUseCase,
-    preferences,
-    getBanks as unknown as GetBanksUseCase,
-    update as unknown as UpdateBankDetailUseCase,
-    getBranches as unknown as GetBranchesUseCase,
-  );
+  const bloc = new BankDetailBloc({
+    getMemberDetailUseCase: getMember as unknown as GetMemberDetailUseCase,
+    appPreferences: preferences,
+    getBanksUseCase: getBanks as unknown as GetBanksUseCase,
+    updateBankDetailUseCase: update as unknown as UpdateBankDetailUseCase,
+    getBranchesUseCase: getBranches as unknown as GetBranchesUseCase,
+  });
   const commonBloc = new CommonBloc();
   const failures: AppExceptionWrapper[] = [];
   const toasts: string[] = [];

@@ -4,14 +4,13 @@ import { LogSettings } from '@pellora/lib_utils';
 
 import { otpChannelText } from '../delete_account_otp_screen';
 import { DeleteAccountOtpBloc } from '../delete_account_otp_bloc';
+import { OnOTPChanged, ResetResendFlag } from '../delete_account_otp_state';
 import {
   type DeleteAccountOtpEvent,
   DeleteOtpScreenInitializedEvent,
   LogoutConfirmedEvent,
-  OnOTPChanged,
   OnPressSubmit,
-  ResetResendFlag,
-} from '../delete_account_otp_state';
+} from '../delete_account_otp_bloc';
 import { wireToPage, flushPromises } from '@test/support';
 
 const session = new OTPSession({ otpMethod: 'EMAIL', otpSession: 'SES-1', otpKey: 'K7Q2', resendOtpAfterSeconds: 60 });
@@ -28,16 +27,16 @@ function world() {
       throw new RemoteException({ kind: RemoteExceptionKind.unknown });
     }),
   };
-  const bloc = new DeleteAccountOtpBloc(
-    {
+  const bloc = new DeleteAccountOtpBloc({
+    appPreferences: {
       clearCurrentUserData: async () => void calls.push('clearCurrentUserData'),
       removeRememberedUsername: async () => void calls.push('removeRememberedUsername'),
     },
-    requestOTP as unknown as RequestOTPUseCase,
-    deleteAccount as unknown as DeleteAccountUseCase,
-    { cleanUpMemoryData: () => void calls.push('cleanUpMemoryData') },
-    logout as unknown as LogoutUseCase,
-  );
+    requestOTPUseCase: requestOTP as unknown as RequestOTPUseCase,
+    deleteAccountUseCase: deleteAccount as unknown as DeleteAccountUseCase,
+    getMemberDetailUseCase: { cleanUpMemoryData: () => void calls.push('cleanUpMemoryData') },
+    logoutUseCase: logout as unknown as LogoutUseCase,
+  });
   const { failures } = wireToPage(bloc);
   const send = async (...events: DeleteAccountOtpEvent[]) => {
     for (const event of events) bloc.add(event);

@@ -22,7 +22,7 @@ import {
   ToggleEmailConfigurationEvent,
   UpdateButtonPressed,
   UpdateRecoveryEmailButtonPressed,
-} from '../my_profile_state';
+} from '../my_profile_event';
 import { flushPromises, wireToPage } from '@test/support';
 
 function deferred<T>() {

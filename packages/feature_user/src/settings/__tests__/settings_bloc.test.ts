@@ -14,15 +14,16 @@ import {
 } from '@pellora/lib_base';
 import { LogSettings, MemberRelation } from '@pellora/lib_utils';
 
-import { SettingsBloc, type SettingsPreferences } from '../settings_bloc';
-import { isBiometricOwner, otpChannelsOf, otpSettingTypeFor } from '../settings_rules';
 import {
+  SettingsBloc,
+  type SettingsPreferences,
   OTPToEmailChangedEvent,
   OTPToMobileChangedEvent,
   type SettingsEvent,
   SettingsInitiated,
   UseFaceIdChangedEvent,
-} from '../settings_state';
+} from '../settings_bloc';
+import { isBiometricOwner, otpChannelsOf, otpSettingTypeFor } from '../settings_rules';
 import { flushPromises } from '@test/support';
 
 function deferred<T>() {
@@ -82,15 +83,19 @@ function world(options: { otpSetting?: string; relation?: MemberRelation } = {})
     })),
   };
   const biometric = { available: true, types: [VxBiometricType.fingerprint] };
-  const bloc = new SettingsBloc(
-    getMe as unknown as GetMeUseCase,
-    putOTPSetting as unknown as PutOTPSettingUseCase,
-    getPlanSettings as unknown as GetPolicyAllSettingUseCase,
-    preferences,
-    getMember as unknown as GetMemberDetailUseCase,
-    { execute: async () => ({ types: biometric.types }) } as unknown as GetBiometricTypesUseCase,
-    { execute: async () => ({ isAvailable: biometric.available }) } as unknown as IsBiometricAvailableUseCase,
-  );
+  const bloc = new SettingsBloc({
+    getMeUseCase: getMe as unknown as GetMeUseCase,
+    putOTPSettingUseCase: putOTPSetting as unknown as PutOTPSettingUseCase,
+    getPolicyAllSettingUseCase: getPlanSettings as unknown as GetPolicyAllSettingUseCase,
+    appPreferences: preferences,
+    getMemberDetailUseCase: getMember as unknown as GetMemberDetailUseCase,
+    getBiometricTypesUseCase: {
+      execute: async () => ({ types: biometric.types }),
+    } as unknown as GetBiometricTypesUseCase,
+    isBiometricAvailableUseCase: {
+      execute: async () => ({ isAvailable: biometric.available }),
+    } as unknown as IsBiometricAvailableUseCase,
+  });
   const commonBloc = new CommonBloc();
   const failures: AppExceptionWrapper[] = [];
   const toasts: string[] = [];

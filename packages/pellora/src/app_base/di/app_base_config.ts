@@ -73,14 +73,14 @@ export const applicationBaseRegistrations: readonly Registration[] = [
     locator.registerFactory(
       SplashBloc,
       () =>
-        new SplashBloc(
-          locator.get(AppBaseCoordinator),
-          locator.get(AppBaseLoginInfo),
-          locator.get(AppPreferences),
-          locator.get(AnalyticsTrackerKey),
-          locator.get(BrandConfig),
-          locator.get(FeatureFlags),
-        ),
+        new SplashBloc({
+          coordinator: locator.get(AppBaseCoordinator),
+          loginInfo: locator.get(AppBaseLoginInfo),
+          appPreferences: locator.get(AppPreferences),
+          analyticsTracker: locator.get(AnalyticsTrackerKey),
+          brandConfig: locator.get(BrandConfig),
+          featureFlags: locator.get(FeatureFlags),
+        }),
     ),
   // The address the app was started at, kept for the splash screen.
   (locator) => locator.registerLazySingleton(StartLocation, () => new StartLocation()),

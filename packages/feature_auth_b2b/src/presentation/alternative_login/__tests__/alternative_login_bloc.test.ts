@@ -52,7 +52,14 @@ function world(countries: readonly Country[] = [malaysia, singapore, canada, uni
   };
   const validateByEmail = { execute: jest.fn(async (_input: { email: string }) => ({})) };
   const flow = { currentCredential: undefined as UserCredential | undefined };
-  const bloc = new AlternativeLoginBloc(configs, countryList, byEmail, byMobile, flow, validateByEmail);
+  const bloc = new AlternativeLoginBloc({
+    getCommonAppConfigsUseCase: configs,
+    getCountriesUseCase: countryList,
+    alternativeLoginByEmailUseCase: byEmail,
+    alternativeLoginByMobileUseCase: byMobile,
+    loginFlowManager: flow,
+    validateByEmailUseCase: validateByEmail,
+  });
   return { bloc, configs, countryList, byEmail, byMobile, validateByEmail, flow, ...attachPage(bloc) };
 }
 

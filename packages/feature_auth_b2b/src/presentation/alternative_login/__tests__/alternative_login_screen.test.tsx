@@ -41,18 +41,18 @@ beforeEach(async () => {
   serviceLocator.registerFactory(
     AlternativeLoginBlocKey,
     () =>
-      new AlternativeLoginBloc(
-        { execute: async () => new GetCommonAppConfigsOutput(contacts) },
-        {
+      new AlternativeLoginBloc({
+        getCommonAppConfigsUseCase: { execute: async () => new GetCommonAppConfigsOutput(contacts) },
+        getCountriesUseCase: {
           execute: async () => ({
             countries: [new Country({ id: 1, name: 'Singapore', code: 'SG', phoneCode: '+65' })],
           }),
         },
-        { execute: byEmail },
-        { execute: byMobile },
-        flow,
-        { execute: async () => ({}) },
-      ),
+        alternativeLoginByEmailUseCase: { execute: byEmail },
+        alternativeLoginByMobileUseCase: { execute: byMobile },
+        loginFlowManager: flow,
+        validateByEmailUseCase: { execute: async () => ({}) },
+      }),
   );
 });
 afterEach(tearDownStepScreens);

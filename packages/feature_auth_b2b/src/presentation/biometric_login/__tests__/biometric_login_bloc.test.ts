@@ -41,8 +41,13 @@ async function setUp(prompt: Prompt = async () => true) {
     ),
   };
   const login = jest.spyOn(world.flow, 'login');
-  const bloc = new BiometricLoginBloc(types, authenticate, world.flow, () =>
-    orbelLocalizationsDelegate.load({ languageCode: 'en' }),
+  const bloc = new BiometricLoginBloc(
+    {
+      getBiometricTypesUseCase: types,
+      authenticateBiometricUseCase: authenticate,
+      loginFlowManager: world.flow,
+    },
+    () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
   );
   const wired = wireStepBloc<BiometricLoginState, BiometricLoginBloc>(bloc);
   const type = async (username: string, password: string) => {

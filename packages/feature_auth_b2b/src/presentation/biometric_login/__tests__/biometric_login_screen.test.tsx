@@ -26,9 +26,15 @@ beforeEach(async () => {
     BiometricLoginBlocKey,
     () =>
       new BiometricLoginBloc(
-        { execute: async () => new GetBiometricTypesOutput({ types: [VxBiometricType.fingerprint] }) },
-        { execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: await prompt() }) },
-        world.flow,
+        {
+          getBiometricTypesUseCase: {
+            execute: async () => new GetBiometricTypesOutput({ types: [VxBiometricType.fingerprint] }),
+          },
+          authenticateBiometricUseCase: {
+            execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: await prompt() }),
+          },
+          loginFlowManager: world.flow,
+        },
         () => orbelLocalizationsDelegate.load({ languageCode: 'en' }),
       ),
   );

@@ -33,14 +33,16 @@ beforeEach(async () => {
   serviceLocator.registerFactory(
     LoginBlocKey,
     () =>
-      new LoginBloc(
-        world.preferences,
-        { execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: false }) },
-        { execute: async () => new GetBiometricTypesOutput({ types: [] }) },
-        { execute: async () => new IsBiometricAvailableOutput({ isAvailable: false }) },
-        { execute: async () => new GetInsuranceSettingOutput([]) },
-        world.flow,
-      ),
+      new LoginBloc({
+        appPreferences: world.preferences,
+        authenticateBiometricUseCase: {
+          execute: async () => new AuthenticateBiometricOutput({ isAuthenticated: false }),
+        },
+        getBiometricTypesUseCase: { execute: async () => new GetBiometricTypesOutput({ types: [] }) },
+        isBiometricAvailableUseCase: { execute: async () => new IsBiometricAvailableOutput({ isAvailable: false }) },
+        getInsuranceSettingUseCase: { execute: async () => new GetInsuranceSettingOutput([]) },
+        loginFlowManager: world.flow,
+      }),
   );
 });
 afterEach(tearDownStepScreens);

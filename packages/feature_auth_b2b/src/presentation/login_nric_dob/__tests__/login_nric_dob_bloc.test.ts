@@ -60,7 +60,11 @@ function world(contacts: readonly CommonAppConfig[] = []) {
       credential.otpSession !== '' ? ELoginNavigation.navigateToVerifyLoginOTP : ELoginNavigation.navigateToAcceptTnC,
     ),
   };
-  const bloc = new LoginNricDobBloc(configs, flow, validate);
+  const bloc = new LoginNricDobBloc({
+    getCommonAppConfigsUseCase: configs,
+    loginFlowManager: flow,
+    validateMemberUseCase: validate,
+  });
   return { bloc, configs, validate, flow, ...attachPage(bloc) };
 }
 

@@ -46,7 +46,12 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(LoginFlowManagerKey, flow as unknown as LoginFlowManager);
   serviceLocator.registerFactory(
     LoginNricDobBlocKey,
-    () => new LoginNricDobBloc({ execute: async () => new GetCommonAppConfigsOutput([]) }, flow, { execute: validate }),
+    () =>
+      new LoginNricDobBloc({
+        getCommonAppConfigsUseCase: { execute: async () => new GetCommonAppConfigsOutput([]) },
+        loginFlowManager: flow,
+        validateMemberUseCase: { execute: validate },
+      }),
   );
 });
 afterEach(tearDownStepScreens);

@@ -36,7 +36,13 @@ beforeEach(async () => {
   resend.mockImplementation(async () => ({ otpKey: 'RK' }));
   serviceLocator.registerFactory(
     LoginOTPBlocKey,
-    () => new LoginOTPBloc({ execute: verify }, { execute: verifyAlternative }, { execute: resend }, world.flow),
+    () =>
+      new LoginOTPBloc({
+        verifyLoginOTPUseCase: { execute: verify },
+        verifyAlternativeLoginOTPUseCase: { execute: verifyAlternative },
+        resendLoginOTPUseCase: { execute: resend },
+        loginFlowManager: world.flow,
+      }),
   );
 });
 afterEach(() => {

@@ -47,7 +47,12 @@ beforeEach(async () => {
   update.mockImplementation(async () => ({}));
   serviceLocator.registerFactory(
     RecoveryEmailBlocKey,
-    () => new RecoveryEmailBloc(world.preferences, { execute: update }, world.flow),
+    () =>
+      new RecoveryEmailBloc({
+        appPreferences: world.preferences,
+        updateRecoveryEmailUseCase: { execute: update },
+        loginFlowManager: world.flow,
+      }),
   );
 });
 afterEach(tearDownStepScreens);

@@ -26,7 +26,11 @@ async function atPolicyStep(account = dana) {
     ELoginNavigation.navigateToSetupDefaultPolicy,
   );
   const memberDetail = world.useCases.memberDetail;
-  const bloc = new SetupDefaultPolicyBloc(world.preferences, memberDetail, world.flow);
+  const bloc = new SetupDefaultPolicyBloc({
+    appPreferences: world.preferences,
+    getMemberDetailUseCase: memberDetail,
+    loginFlowManager: world.flow,
+  });
   const wired = wireStepBloc<SetupDefaultPolicyState, SetupDefaultPolicyBloc>(bloc);
   await settle();
   return { ...world, ...wired };
@@ -72,7 +76,11 @@ describe('SetupDefaultPolicyBloc', () => {
     const memberDetail = { execute: jest.fn(world.useCases.memberDetail.execute) };
     memberDetail.execute.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.network }));
     const { bloc, failures } = wireStepBloc<SetupDefaultPolicyState, SetupDefaultPolicyBloc>(
-      new SetupDefaultPolicyBloc(world.preferences, memberDetail, world.flow),
+      new SetupDefaultPolicyBloc({
+        appPreferences: world.preferences,
+        getMemberDetailUseCase: memberDetail,
+        loginFlowManager: world.flow,
+      }),
     );
     await settle();
     expect(bloc.state.loadStatus).toBe(PoliciesLoadStatus.failed);

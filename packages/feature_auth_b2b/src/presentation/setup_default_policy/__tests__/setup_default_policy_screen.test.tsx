@@ -27,7 +27,12 @@ beforeEach(async () => {
   serviceLocator.registerSingleton(LoginFlowManagerKey, world.flow);
   serviceLocator.registerFactory(
     SetupDefaultPolicyBlocKey,
-    () => new SetupDefaultPolicyBloc(world.preferences, { execute: memberDetail }, world.flow),
+    () =>
+      new SetupDefaultPolicyBloc({
+        appPreferences: world.preferences,
+        getMemberDetailUseCase: { execute: memberDetail },
+        loginFlowManager: world.flow,
+      }),
   );
 });
 afterEach(tearDownStepScreens);

@@ -127,12 +127,12 @@ describe('RegisterContactOtpBloc', () => {
     }));
     const verify = jest.fn(async () => ({}));
     const member = jest.fn(async () => ({ member: memberWith() }));
-    const bloc = new RegisterContactOtpBloc(
-      { execute: verify },
-      { execute: request },
-      { execute: member },
-      preferences,
-    );
+    const bloc = new RegisterContactOtpBloc({
+      verifyOTPForProtectedFeatureUseCase: { execute: verify },
+      requestOTPForProtectedFeatureUseCase: { execute: request },
+      getMemberDetailUseCase: { execute: member },
+      appPreferences: preferences,
+    });
     return { bloc, request, verify, page: attachPage(bloc) };
   }
   const model = new RequestOtpForProtectedFeatureModel({ memberPolicyId: 'MP1', isOtpViaEmail: true });
@@ -188,12 +188,12 @@ describe('RegisterContactBloc', () => {
     const request = jest.fn(async (_input: { model: RequestOtpForProtectedFeatureModel }) => ({
       registerResponse: new RegisterResponseModel({ otpKey: 'K1', memberId: 'M1', message: 'sent' }),
     }));
-    const bloc = new RegisterContactBloc(
-      { execute: request },
-      { execute: async () => ({ countries: [] }) },
-      preferences,
-      { execute: async () => ({ member: memberWith() }) },
-    );
+    const bloc = new RegisterContactBloc({
+      requestOTPForProtectedFeatureUseCase: { execute: request },
+      getCountriesUseCase: { execute: async () => ({ countries: [] }) },
+      appPreferences: preferences,
+      getMemberDetailUseCase: { execute: async () => ({ member: memberWith() }) },
+    });
     return { bloc, request, page: attachPage(bloc) };
   }
 

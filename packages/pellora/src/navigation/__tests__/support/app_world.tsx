@@ -131,14 +131,14 @@ export async function wireApp(stored: StoredSession) {
   locator.registerFactory(
     SplashBloc,
     () =>
-      new SplashBloc(
-        locator.get(AppBaseCoordinator),
+      new SplashBloc({
+        coordinator: locator.get(AppBaseCoordinator),
         loginInfo,
-        preferences,
-        { trackEvent: async () => undefined },
-        { remoteConfigDefaultParams: {} },
-        { setDefaults: async () => undefined },
-      ),
+        appPreferences: preferences,
+        analyticsTracker: { trackEvent: async () => undefined },
+        brandConfig: { remoteConfigDefaultParams: {} },
+        featureFlags: { setDefaults: async () => undefined },
+      }),
   );
   registerQuietAppBloc(locator);
   return { loginInfo, preferences, coordinator: () => locator.get(AppBaseCoordinator) };
