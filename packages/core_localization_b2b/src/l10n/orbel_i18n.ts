@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import { createInstance, type i18n } from 'i18next';
 
 import { orbelTextsEn } from './texts/orbel_texts_en';
 
@@ -6,6 +6,12 @@ import { orbelTextsEn } from './texts/orbel_texts_en';
 export const orbelLanguageCodes = ['en', 'th'] as const;
 
 export type OrbelLanguageCode = (typeof orbelLanguageCodes)[number];
+
+/** The shell's texts of each language, as i18next holds them (the Thai table is not translated yet). */
+export const orbelTextTables: Readonly<Record<OrbelLanguageCode, Readonly<Record<string, string>>>> = Object.freeze({
+  en: orbelTextsEn,
+  th: orbelTextsEn,
+});
 
 let shared: i18n | undefined;
 
@@ -16,12 +22,11 @@ let shared: i18n | undefined;
  */
 function sharedI18n(): i18n {
   if (!shared) {
-    const instance = i18next.createInstance();
+    const instance = createInstance();
     void instance.init({
       resources: {
-        en: { translation: orbelTextsEn },
-        // Not translated yet: the Thai table gives the English texts.
-        th: { translation: orbelTextsEn },
+        en: { translation: orbelTextTables.en },
+        th: { translation: orbelTextTables.th },
       },
       lng: 'en',
       fallbackLng: 'en',

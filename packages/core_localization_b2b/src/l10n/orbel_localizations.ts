@@ -1,7 +1,7 @@
 import type { i18n } from 'i18next';
 
 import { featureTextTables, type FeatureTexts, type TextArea } from './texts/feature_texts';
-import type { OrbelLanguageCode } from './orbel_i18n';
+import { type OrbelLanguageCode, orbelTextTables } from './orbel_i18n';
 import type { OrbelTextKey } from './texts/orbel_text_table';
 
 const tablesByI18n = new WeakMap<i18n, OrbelLocalizations>();
@@ -53,13 +53,25 @@ export function filledText(template: unknown, values: Readonly<Record<string, st
  * `useOrbelLocalizations()`; code outside React asks the delegate.
  */
 export abstract class OrbelLocalizations {
+  private madeI18n: i18n | undefined;
+
   protected constructor(
     /** The language of this table: "en" or "th". */
     readonly languageCode: OrbelLanguageCode,
-    /** The i18next instance fixed to this language (for react-i18next). */
-    readonly i18n: i18n,
-  ) {
-    tablesByI18n.set(i18n, this);
+    /** Makes the i18next instance fixed to this language, when it is first needed. */
+    private readonly createI18n: () => i18n,
+  ) {}
+
+  /**
+   * The i18next instance fixed to this language (for react-i18next), made on first use: texts of
+   * plain words and named places are read without it (`filledText`), so the first screen makes none.
+   */
+  i18nInstance(): i18n {
+    if (this.madeI18n === undefined) {
+      this.madeI18n = this.createI18n();
+      tablesByI18n.set(this.madeI18n, this);
+    }
+    return this.madeI18n;
   }
 
   /** The table that owns an i18next instance, if it is one of ours. */
@@ -73,16 +85,17 @@ export abstract class OrbelLocalizations {
   }
 
   protected text(key: OrbelTextKey): string {
-    return filledText(this.templateOf(key), {}) ?? this.i18n.t(key);
+    return filledText(this.templateOf(key), {}) ?? this.i18nInstance().t(key);
   }
 
   protected format(key: OrbelTextKey, values: Readonly<Record<string, string | number>>): string {
-    return filledText(this.templateOf(key), values) ?? this.i18n.t(key, values);
+    return filledText(this.templateOf(key), values) ?? this.i18nInstance().t(key, values);
   }
 
   /** The text as this language's table holds it; nothing when the table lacks it. */
   private templateOf(key: OrbelTextKey): unknown {
-    return this.i18n.getResource(this.languageCode, 'translation', key);
+    const table = orbelTextTables[this.languageCode];
+    return Object.hasOwn(table, key) ? table[key] : undefined;
   }
 
   get call(): string {

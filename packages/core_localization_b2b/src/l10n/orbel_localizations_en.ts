@@ -4,6 +4,6 @@ import { OrbelLocalizations } from './orbel_localizations';
 /** The English table. */
 export class OrbelLocalizationsEn extends OrbelLocalizations {
   constructor() {
-    super('en', orbelI18nFor('en'));
+    super('en', () => orbelI18nFor('en'));
   }
 }

@@ -4,6 +4,6 @@ import { OrbelLocalizations } from './orbel_localizations';
 /** The Thai table (its texts are still the English ones). */
 export class OrbelLocalizationsTh extends OrbelLocalizations {
   constructor() {
-    super('th', orbelI18nFor('th'));
+    super('th', () => orbelI18nFor('th'));
   }
 }

@@ -4,11 +4,22 @@ import { loadClinicMap } from '../map/clinic_map_view';
 import type { FeatureClinicModuleMediator } from '../navigation/feature_clinic_module_mediator';
 import { FeatureClinicPath } from '../navigation/feature_clinic_path';
 
-// Each screen's code (and, with the map's screens, the map's library) is loaded when the screen is
-// first shown or preloaded, so that the map is drawn in the screen's first frame.
+/**
+ * The map's screens start fetching the map's library with their own code (when drawn or preloaded)
+ * but never wait for it: the screen searches and lists the clinics meanwhile, and the map, which
+ * never suspends, is drawn the moment its code is there. A screen preloaded ahead of its visit (home
+ * preloads the locator) has the map's code by then too.
+ */
+const withMap =
+  <T,>(load: () => Promise<T>) =>
+  () => {
+    void loadClinicMap();
+    return load();
+  };
+
+// Each screen's code is loaded when the screen is first shown or preloaded.
 const LocateClinicRoute = lazyScreen(
-  () => import('../locate_clinic/locate_clinic_route').then((module) => module.LocateClinicRoute),
-  { loadsWith: [loadClinicMap] },
+  withMap(() => import('../locate_clinic/locate_clinic_route').then((module) => module.LocateClinicRoute)),
 );
 
 const ClinicFilterRoute = lazyScreen(() =>
@@ -16,8 +27,7 @@ const ClinicFilterRoute = lazyScreen(() =>
 );
 
 const ClinicDetailRoute = lazyScreen(
-  () => import('../clinic_detail/clinic_detail_route').then((module) => module.ClinicDetailRoute),
-  { loadsWith: [loadClinicMap] },
+  withMap(() => import('../clinic_detail/clinic_detail_route').then((module) => module.ClinicDetailRoute)),
 );
 
 /**

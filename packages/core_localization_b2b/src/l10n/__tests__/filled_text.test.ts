@@ -1,5 +1,7 @@
+import type { i18n } from 'i18next';
+
 import { orbelI18nFor } from '../orbel_i18n';
-import { filledText } from '../orbel_localizations';
+import { filledText, OrbelLocalizations } from '../orbel_localizations';
 
 /** Every text of a language's table with values for each of its places, the first as a number. */
 function casesOf(language: 'en' | 'th') {
@@ -36,5 +38,25 @@ describe('texts read without i18next', () => {
   it('fills every place, however spaced, with its value as text', () => {
     expect(filledText('{{ a }} and {{b}}: {{a}}', { a: 1, b: 'two' })).toBe('1 and two: 1');
     expect(filledText('Plain', { unused: 'x' })).toBe('Plain');
+  });
+});
+
+describe('a text table', () => {
+  class ProbeTable extends OrbelLocalizations {
+    constructor(makeI18n: () => i18n) {
+      super('en', makeI18n);
+    }
+  }
+
+  it('makes its i18next instance only for a text i18next must read, and once', () => {
+    const makeI18n = jest.fn(() => orbelI18nFor('en'));
+    const table = new ProbeTable(makeI18n);
+    expect([table.login, table.appVersion('1.4.0')]).toEqual(['Login', 'Ver 1.4.0']);
+    expect(makeI18n).not.toHaveBeenCalled();
+
+    expect(table.uploadFormNote(5, 10)).toBe('Limited to 5 files and 10 MB each');
+    expect(table.cannotUploadMoreThanAttachments(3)).toBe('Cannot upload more than 3 attachments');
+    expect(makeI18n).toHaveBeenCalledTimes(1);
+    expect(OrbelLocalizations.forI18n(table.i18nInstance())).toBe(table);
   });
 });

@@ -18,6 +18,21 @@ import { userTextsEn } from './user_texts_en';
 import { verificationTextsEn } from './verification_texts_en';
 
 /**
+ * An area's tables, the Thai one being the English one; each is read (and its module evaluated)
+ * when first asked for, so a screen evaluates the tables of the areas it shows and no others.
+ */
+function untranslated<T>(english: () => T): { readonly en: T; readonly th: T } {
+  return {
+    get en() {
+      return english();
+    },
+    get th() {
+      return english();
+    },
+  };
+}
+
+/**
  * Every area's texts, by area and language. An area is a feature (or the shell, or the shared screens) with
  * its own file beside this one, `<area>_texts_en.ts`; add an area with one line here. Screens read an area's
  * table with `useFeatureTexts('<area>')`. The app is not translated yet: a device set to Thai gets the English
@@ -25,21 +40,21 @@ import { verificationTextsEn } from './verification_texts_en';
  * English one. An area that is translated gets a `<area>_texts_th.ts` of the English table's shape (`TextsOf`).
  */
 export const featureTextTables = {
-  alternativeLogin: { en: alternativeLoginTextsEn, th: alternativeLoginTextsEn },
-  app: { en: appTextsEn, th: appTextsEn },
-  benefit: { en: benefitTextsEn, th: benefitTextsEn },
-  claim: { en: claimTextsEn, th: claimTextsEn },
-  clinic: { en: clinicTextsEn, th: clinicTextsEn },
-  dependent: { en: dependentTextsEn, th: dependentTextsEn },
-  ecard: { en: ecardTextsEn, th: ecardTextsEn },
-  home: { en: homeTextsEn, th: homeTextsEn },
-  media: { en: mediaTextsEn, th: mediaTextsEn },
-  policy: { en: policyTextsEn, th: policyTextsEn },
-  registration: { en: registrationTextsEn, th: registrationTextsEn },
-  requestLog: { en: requestLogTextsEn, th: requestLogTextsEn },
-  servicesUi: { en: servicesUiTextsEn, th: servicesUiTextsEn },
-  user: { en: userTextsEn, th: userTextsEn },
-  verification: { en: verificationTextsEn, th: verificationTextsEn },
+  alternativeLogin: untranslated(() => alternativeLoginTextsEn),
+  app: untranslated(() => appTextsEn),
+  benefit: untranslated(() => benefitTextsEn),
+  claim: untranslated(() => claimTextsEn),
+  clinic: untranslated(() => clinicTextsEn),
+  dependent: untranslated(() => dependentTextsEn),
+  ecard: untranslated(() => ecardTextsEn),
+  home: untranslated(() => homeTextsEn),
+  media: untranslated(() => mediaTextsEn),
+  policy: untranslated(() => policyTextsEn),
+  registration: untranslated(() => registrationTextsEn),
+  requestLog: untranslated(() => requestLogTextsEn),
+  servicesUi: untranslated(() => servicesUiTextsEn),
+  user: untranslated(() => userTextsEn),
+  verification: untranslated(() => verificationTextsEn),
 } as const;
 
 /** The name of an area with a table of its own: "claim", "home"... */

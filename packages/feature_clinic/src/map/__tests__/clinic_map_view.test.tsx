@@ -8,7 +8,7 @@ jest.mock('../platform_clinic_map', () => {
 
 describe('the clinic map', () => {
   it.each(['locateClinic', 'clinicDetail'] as const)(
-    'is loaded with the code of the %s screen, so that a preloaded screen draws its map at once',
+    'is fetched with the code of the %s screen, so that a screen preloaded ahead has its map',
     async (screenName) => {
       await jest.isolateModulesAsync(async () => {
         const { screenPreloads } = await import('@pellora/lib_base');
@@ -18,6 +18,8 @@ describe('the clinic map', () => {
         expect(mockMapCodeLoaded).not.toHaveBeenCalled();
 
         await screenPreloads.preloadWhenIdle([FeatureClinicPath[screenName].fullPath]);
+        // Fetched beside the screen's code, not waited for by it.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         expect(mockMapCodeLoaded).toHaveBeenCalledTimes(1);
       });
     },
