@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 
-import { serviceLocator } from '@pellora/lib_base';
+import { platformIdleScheduler, serviceLocator } from '@pellora/lib_base';
 import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { Asset } from 'expo-asset';
@@ -71,11 +71,17 @@ function infoWindowElement(marker: MapMarker, onTap: () => void): HTMLElement {
   return button;
 }
 
+/** How long the base may wait for an idle moment before it is drawn anyway. */
+const baseDrawIdleTimeoutMs = 500;
+
 /** The drawn base: land over the sea's colour, and the seeded areas' names. */
 async function drawBase(map: L.Map, url: string, signal: AbortSignal): Promise<void> {
   const answer = await fetch(url, { signal });
   if (!answer.ok) throw new Error(`${url} answered ${answer.status}`);
   const geoJson = (await answer.json()) as GeoJSON.FeatureCollection;
+  // Drawn when the page is next idle: the screen's own first frame (its list of clinics, which the
+  // member reads first) comes before the land and the names under the pins.
+  await new Promise<void>((resolve) => platformIdleScheduler(resolve, { timeout: baseDrawIdleTimeoutMs }));
   if (signal.aborted) return;
   L.geoJSON(geoJson, {
     interactive: false,
