@@ -35,18 +35,11 @@ import {
   cameraAt,
   type ClinicMapController,
   clinicMapZoom,
-  clinicPinSize,
   defaultMapPosition,
-  type MapEdgePadding,
 } from '../map/clinic_map_types';
 import { ClinicMapView } from '../map/clinic_map_view';
 import { useFeatureClinicModuleMediator } from '../navigation/feature_clinic_module_mediator';
-import {
-  CardPagerController,
-  cardPagerBottom,
-  cardPagerHeight,
-  ClinicBottomPageView,
-} from '../widgets/clinic_bottom_page_view';
+import { CardPagerController, ClinicBottomPageView } from '../widgets/clinic_bottom_page_view';
 import { ClinicIcons } from '../widgets/clinic_icons';
 import { ClinicTappable } from '../widgets/clinic_tappable';
 import { clinicOfMarker, LocateClinicScreenName } from './locate_clinic_bloc';
@@ -62,7 +55,20 @@ import {
 } from './locate_clinic_event';
 import { LocateClinicList } from './locate_clinic_list';
 import { LocateClinicSearchForm } from './locate_clinic_search_form';
-import type { LocateClinicState } from './locate_clinic_state';
+import { fitPadding, mapTileBottom } from './locate_clinic_camera';
+import {
+  selectHasVcTile,
+  selectIsMap,
+  selectLocations,
+  selectMarkers,
+  selectPage,
+  selectPermissionDenied,
+  selectQuery,
+  selectServiceDisabled,
+  selectSpecialist,
+  selectSucceeded,
+  selectUserLocation,
+} from './locate_clinic_selectors';
 import { VideoConsultationTile } from './video_consultation_tile';
 import { ClinicFilterData } from '@pellora/core_provider_b2b';
 
@@ -79,48 +85,8 @@ export interface LocateClinicScreenProps {
  */
 const applyFilterDelayMs = 0;
 
-/** The search form's height below the app bar (the field, 50, and its gap above). */
-const searchFormHeight = 58;
-
-const selectLocations = (state: LocateClinicState) => state.locations;
-const selectMarkers = (state: LocateClinicState) => state.markers;
-const selectIsMap = (state: LocateClinicState) => state.isMapViewDisplay;
-const selectQuery = (state: LocateClinicState) => state.query;
-const selectPage = (state: LocateClinicState) => state.currentPageViewPage;
-const selectUserLocation = (state: LocateClinicState) => state.userLocation;
-const selectServiceDisabled = (state: LocateClinicState) =>
-  state.isLocationServiceDisabled === true ? true : undefined;
-const selectPermissionDenied = (state: LocateClinicState) =>
-  state.isLocationPermissionDenied === true ? true : undefined;
-const selectHasVcTile = (state: LocateClinicState) => state.hasVcTitle;
-const selectSpecialist = (state: LocateClinicState) => state.hasSpecialistBenefits;
-const selectSucceeded = (state: LocateClinicState) => state.isSuccessRequest;
-
 function logFailure(what: string) {
   return (error: unknown) => Log.e(`${what}: ${String(error)}`);
-}
-
-/** The camera's margin around the clinics. */
-const fitMargin = 10;
-
-/** Where the video-consultation tile lies over the map: its distance from the bottom. */
-const mapTileBottom = 200 + cardPagerBottom;
-
-/**
- * The map lies under the app bar and the search form at its top and under
- * the card pager (and the video-consultation tile, while it shows there, of
- * `tileHeight`) at its bottom: the camera fits the clinics into the part
- * between them, with the margin around.
- */
-function fitPadding(contentTop: number, tileHeight: number): MapEdgePadding {
-  const covered = Math.max(cardPagerBottom + cardPagerHeight, tileHeight > 0 ? mapTileBottom + tileHeight : 0);
-  return {
-    // A pin stands above its point: the topmost clinic's pin stays below the search form.
-    top: contentTop + searchFormHeight + clinicPinSize.height + fitMargin,
-    right: fitMargin,
-    bottom: covered + fitMargin,
-    left: fitMargin,
-  };
 }
 
 /** The configured GP link of the video-consultation service. */
