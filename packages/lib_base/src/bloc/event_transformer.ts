@@ -5,9 +5,9 @@ import {
   distinctUntilChanged,
   exhaustMap,
   mergeMap,
+  type MonoTypeOperatorFunction,
+  Observable,
   switchMap,
-  throttleTime,
-  type Observable,
 } from 'rxjs';
 
 /** Runs the handler of one event; completes when the handler has finished. */
@@ -24,6 +24,34 @@ function sameEvent(previous: unknown, next: unknown): boolean {
   if (previous === next) return true;
   const own = (previous as { equals?: unknown } | null)?.equals;
   return typeof own === 'function' && Boolean(own.call(previous, next));
+}
+
+/**
+ * The first value goes through at once; the ones that follow within `windowMs` of it are dropped
+ * (what rxjs's `throttleTime` does with a leading edge and no trailing one). Written here on a
+ * plain timer: the host app's state holder throttles an event of its own, and rxjs's scheduler
+ * classes would otherwise be loaded before the first screen only for that.
+ */
+function throttleLeading<E>(windowMs: number): MonoTypeOperatorFunction<E> {
+  return (source) =>
+    new Observable<E>((subscriber) => {
+      let closing: ReturnType<typeof setTimeout> | undefined;
+      const subscription = source.subscribe({
+        next: (value) => {
+          if (closing !== undefined) return;
+          closing = setTimeout(() => {
+            closing = undefined;
+          }, windowMs);
+          subscriber.next(value);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        if (closing !== undefined) clearTimeout(closing);
+        subscription.unsubscribe();
+      };
+    });
 }
 
 /** Every event starts its handler at once, next to the ones still running; the stream is logged under `name`. */
@@ -57,11 +85,7 @@ export const EventTransformerMixin = {
 
   /** The first event of a burst is handled at once; others within 300 ms of it are dropped. */
   throttleTime<E>(name: string): EventTransformer<E> {
-    return (events, mapper) =>
-      concurrent<E>(name)(
-        events.pipe(throttleTime(eventTransformerWindowMs, asyncScheduler, { leading: true, trailing: false })),
-        mapper,
-      );
+    return (events, mapper) => concurrent<E>(name)(events.pipe(throttleLeading<E>(eventTransformerWindowMs)), mapper);
   },
 
   /**

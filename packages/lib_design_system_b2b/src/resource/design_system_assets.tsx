@@ -1,10 +1,11 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import Svg, { Path, Rect, SvgXml } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { currentThemeConfig } from '../config/theme_config';
 import { flagLoaders } from './flag_loaders';
 import { appDrawings, type IconDrawing, iconDrawings } from './icon_drawings';
+import { Path, Rect, Svg } from './svg_shapes';
 
 const flagPrefix = 'assets/images/flag/FLAG_';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, SvgText } from './svg_shapes';
 
 import { VxFixedColors } from '../token/vx_colors';
 
