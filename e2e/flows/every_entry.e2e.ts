@@ -107,6 +107,8 @@ describe('every entry', () => {
         .join('\n'),
     );
     expect(missingRoutes).toEqual([]);
-    flow.expectCleanConsole();
+    // The flow backs out of each screen as soon as it shows: a document viewer left before its file
+    // arrived cancels the download (the browser reports it as aborted), as it should.
+    flow.expectCleanConsole({ expected: [/^net::ERR_ABORTED: .*\.pdf$/] });
   });
 });

@@ -148,6 +148,7 @@ export type { AppRoute } from './navigation/app_route';
 export { FeatureCoreModule, type FeatureRouteOptions } from './navigation/feature_core_module';
 export { lazyScreen, type LazyScreen, type LazyScreenOptions, ScreenLoadingFallback } from './navigation/lazy_screen';
 export { onDemandComponent, type OnDemandComponent } from './navigation/on_demand_component';
+export { onDemandScreens, OnDemandScreens } from './navigation/on_demand_screens';
 export { onDemandModule, type OnDemandModule } from './navigation/on_demand_module';
 export {
   type IdleScheduler,

@@ -21,6 +21,11 @@ export interface AppLinkingOptions {
   readonly isInitialized: () => boolean;
   /** Where an address asked for before that is kept for the splash screen. */
   readonly startLocation: StartLocation;
+  /**
+   * Routes of the table built only when first needed (the signed-in part): looked up for an
+   * address or a state that no route of `routes` answers.
+   */
+  readonly laterRoutes?: () => readonly AppRoute[];
 }
 
 /** The linking config of a route table: every route's address is its path ("/claims/list"). */
@@ -84,18 +89,23 @@ function withoutRequestId(params: object | undefined): object | undefined {
  */
 export function buildAppLinking(
   routes: readonly AppRoute[],
-  { prefixes, isInitialized, startLocation }: AppLinkingOptions,
+  { prefixes, isInitialized, startLocation, laterRoutes }: AppLinkingOptions,
 ): LinkingOptions<ParamListBase> {
   const config = linkingConfigOf(routes);
+  let fullConfig: LinkingConfig | undefined;
+  const full = (): LinkingConfig =>
+    laterRoutes === undefined ? config : (fullConfig ??= linkingConfigOf([...laterRoutes(), ...routes]));
+  // The routes built from the start answer their own addresses; any other address or state needs the whole table.
+  const configFor = (names: readonly string[]) => (names.every((name) => isRouteName(name, config)) ? config : full());
   return {
     prefixes: [...prefixes],
     config,
     getStateFromPath: (address) => {
-      const state = stateForAddress(address, config);
+      const state = stateForAddress(address, configFor([address]));
       if (isInitialized()) return state;
       if (state.routes[0]?.name !== AppBasePath.splash.fullPath) startLocation.remember(state);
       return splashState;
     },
-    getPathFromState: (state) => addressForState(state, config),
+    getPathFromState: (state) => addressForState(state, configFor(state.routes.map((route) => route.name))),
   };
 }

@@ -34,8 +34,23 @@ export function signedOutStack(
   return { index: stack.length - 1, routes: stack };
 }
 
-/** Whether the redirect rule sends a route of the table, by name, to the sign-in screen now. */
-export function sentToSignInBy(routes: readonly AppRoute[]): (routeName: string) => boolean {
+/**
+ * Whether the redirect rule sends a route of the table, by name, to the sign-in screen now.
+ * `builtLater` gives the routes built on demand once they are (a stack can hold one of them only then).
+ */
+export function sentToSignInBy(
+  routes: readonly AppRoute[],
+  builtLater: () => readonly AppRoute[] | undefined = () => undefined,
+): (routeName: string) => boolean {
   const byName = new Map(routes.map((route) => [route.path.fullPath, route]));
-  return (routeName) => byName.get(routeName)?.redirect?.() === signInRedirectPath;
+  let later: Map<string, AppRoute> | undefined;
+  const routeAt = (name: string): AppRoute | undefined => {
+    const route = byName.get(name);
+    if (route !== undefined) return route;
+    const built = builtLater();
+    if (built === undefined) return undefined;
+    later ??= new Map(built.map((item) => [item.path.fullPath, item]));
+    return later.get(name);
+  };
+  return (routeName) => routeAt(routeName)?.redirect?.() === signInRedirectPath;
 }

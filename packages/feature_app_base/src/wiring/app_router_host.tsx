@@ -1,14 +1,17 @@
 import { useFeatureTexts } from '@pellora/core_localization_b2b';
-import { AppRouteStack, GlobalVariable } from '@pellora/lib_base';
+import { AppRouteStack, GlobalVariable, onDemandScreens, platformIdleScheduler } from '@pellora/lib_base';
 import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { AppRouter } from './base_routes';
 import { sentToSignInBy, signedOutStack } from '../navigation/signed_out_stack';
 
 /** The container's handle, kept by the app's global navigator key. */
 const rootNavigator = GlobalVariable.navState.navigationRef;
+
+/** How long after the first screens the signed-in screens may wait for an idle moment to join the navigator. */
+const onDemandScreensIdleTimeoutMs = 1000;
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: VxFixedColors.white } };
 
@@ -19,7 +22,11 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
  */
 export function AppRouterHost({ router }: { readonly router: AppRouter }) {
   const texts = useFeatureTexts('app');
-  const sentToSignIn = useMemo(() => sentToSignInBy(router.routes), [router]);
+  const sentToSignIn = useMemo(() => sentToSignInBy(router.firstRoutes, router.builtOnDemandRoutes), [router]);
+  // The signed-in screens join once the first screens are drawn (sooner when one is opened first).
+  useEffect(() => {
+    platformIdleScheduler(() => onDemandScreens.registerAll(), { timeout: onDemandScreensIdleTimeoutMs });
+  }, []);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const stack = state === undefined ? undefined : signedOutStack(state.routes, sentToSignIn);
@@ -35,7 +42,11 @@ export function AppRouterHost({ router }: { readonly router: AppRouter }) {
       onStateChange={onStateChange}
       documentTitle={{ formatter: (options) => options?.title ?? texts.documentTitle }}
     >
-      <AppRouteStack routes={router.routes} initialPath={router.initialPath} />
+      <AppRouteStack
+        routes={router.firstRoutes}
+        onDemandRoutes={router.onDemandRoutes}
+        initialPath={router.initialPath}
+      />
     </NavigationContainer>
   );
 }

@@ -1,4 +1,5 @@
 import type { AppRoute } from '@pellora/lib_base';
+import { Log } from '@pellora/lib_utils';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import { type AppBaseFeatureModuleConfigs, withoutDuplicatePaths } from './app_base_feature_module_configs';
@@ -12,7 +13,17 @@ import type { StartLocation } from '../navigation/start_location';
 
 /** One router of the app: its routes, the first path and the linking built from the same routes. */
 export interface AppRouter {
+  /** Every route of the table, in its order; reading it builds the signed-in part. */
   readonly routes: readonly AppRoute[];
+  /** The routes the navigator starts with: the sign-in and media modules', then the shell's own. */
+  readonly firstRoutes: readonly AppRoute[];
+  /**
+   * The main modules' routes (the signed-in part of the app), built when first asked for: no
+   * screen before the sign-in opens one, so the first screens neither build nor register them.
+   */
+  readonly onDemandRoutes: () => readonly AppRoute[];
+  /** The signed-in part if it is built already, without building it. */
+  readonly builtOnDemandRoutes: () => readonly AppRoute[] | undefined;
   /** "/": the splash screen. */
   readonly initialPath: string;
   readonly linking: LinkingOptions<ParamListBase>;
@@ -34,26 +45,52 @@ export interface BaseRoutesOptions {
  * The app's route table: every main module's routes, then the sign-in and
  * media modules', then the splash screen at "/" and the not-found page. Each
  * route keeps its own redirect hook; each screen is framed so that it is
- * built only with a well-formed extra and its code loads on first use.
+ * built only with a well-formed extra and its code loads on first use. The
+ * main modules' routes are built, and join the navigator, on demand.
  */
 export class BaseRoutes {
   constructor(protected readonly options: BaseRoutesOptions) {}
 
   /** A new router each time it is read. */
   get appRouter(): AppRouter {
-    const routes = withoutDuplicatePaths(this.buildRoutes()).map((route) => this.framed(route));
+    const firstRoutes = Object.freeze(
+      withoutDuplicatePaths(this.buildFirstRoutes()).map((route) => this.framed(route)),
+    );
+    const firstPaths = new Set(firstRoutes.map((route) => route.path.fullPath));
+    let onDemand: readonly AppRoute[] | undefined;
+    const onDemandRoutes = () =>
+      (onDemand ??= Object.freeze(
+        withoutDuplicatePaths(this.options.moduleConfigs.buildMainRoutes())
+          .filter((route) => !firstPaths.has(route.path.fullPath) || logClash(route))
+          .map((route) => this.framed(route)),
+      ));
     const { startLocation, loginState, prefixes } = this.options;
     return Object.freeze({
-      routes: Object.freeze(routes),
+      get routes() {
+        return Object.freeze([...onDemandRoutes(), ...firstRoutes]);
+      },
+      firstRoutes,
+      onDemandRoutes,
+      builtOnDemandRoutes: () => onDemand,
       initialPath: AppBasePath.splash.fullPath,
-      linking: buildAppLinking(routes, { prefixes, startLocation, isInitialized: () => loginState().initialized }),
+      linking: buildAppLinking(firstRoutes, {
+        prefixes,
+        startLocation,
+        isInitialized: () => loginState().initialized,
+        laterRoutes: onDemandRoutes,
+      }),
     });
   }
 
   /** The modules' routes in the table's order, the shell's own last. */
   protected buildRoutes(): AppRoute[] {
+    return [...this.options.moduleConfigs.buildMainRoutes(), ...this.buildFirstRoutes()];
+  }
+
+  /** The routes the navigator starts with: the sign-in and media modules', then the shell's own. */
+  protected buildFirstRoutes(): AppRoute[] {
     const { moduleConfigs, baseModule } = this.options;
-    return [...moduleConfigs.buildMainRoutes(), ...moduleConfigs.buildAuthRoutes(), ...baseModule.buildRoutes()];
+    return [...moduleConfigs.buildAuthRoutes(), ...baseModule.buildRoutes()];
   }
 
   /** The paths of the registered routes, in the table's order. */
@@ -73,4 +110,10 @@ export class BaseRoutes {
       ),
     };
   }
+}
+
+/** A signed-in route at a path the first routes already take: left out (the first one stays), the clash logged. */
+function logClash(route: AppRoute): false {
+  Log.e(`route table: "${route.path.fullPath}" is registered twice; the first one is kept`);
+  return false;
 }

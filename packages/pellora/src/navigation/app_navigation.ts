@@ -2,6 +2,8 @@ import type { AddressState, RouteExtraSpecs } from '@pellora/feature_app_base';
 import {
   GlobalVariable,
   type NavigatorHandle,
+  onDemandScreens,
+  type OnDemandScreens,
   pendingRouteResults,
   type RootNavigatorKey,
   routeRequestIdParam,
@@ -12,27 +14,33 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { routeExtraSpecs } from './route_extra_specs';
 import type { ExtraArgs, RoutePath } from './route_extras';
 
+/** How long a navigation waits for on-demand screens to join the navigator before it gives up. */
+export const onDemandScreensWaitMs = 3000;
+
 /**
  * The three kinds of navigation the coordinator performs, on the app's root
  * navigator. Each finds the navigator through the global navigator key and
  * does nothing without one; a path without a route (its feature is not part
- * of the app yet) is logged and nothing is opened.
+ * of the app yet) is logged and nothing is opened. A route that joins the
+ * navigator on demand is asked for and opened once it is there.
  */
 export class AppNavigation {
   constructor(
     private readonly navState: RootNavigatorKey = GlobalVariable.navState,
     private readonly extraSpecs: RouteExtraSpecs = routeExtraSpecs,
+    private readonly onDemand: OnDemandScreens = onDemandScreens,
   ) {}
 
-  /** Whether the mounted navigator has a route at `path`. */
+  /** Whether the mounted navigator has a route at `path`, or will have once its on-demand screens join. */
   isRegistered(path: string): boolean {
-    return this.routeNames().includes(path);
+    return this.routeNames().includes(path) || this.onDemand.has(path);
   }
 
   /** The stack becomes the route at `path` alone. */
   replace(path: RoutePath): void {
-    const navigator = this.navigatorFor(path);
-    navigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path }] }));
+    this.whenOpenable([path], (navigator) =>
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: path }] })),
+    );
   }
 
   /**
@@ -41,12 +49,20 @@ export class AppNavigation {
    * with nothing when nothing could be opened.
    */
   push<P extends RoutePath>(path: P, ...extra: ExtraArgs<P>): Promise<unknown> {
-    const navigator = this.navigatorFor(path);
-    if (navigator === undefined) return Promise.resolve(undefined);
+    if (this.navState.currentContext === undefined) return Promise.resolve(undefined);
+    if (!this.isRegistered(path)) {
+      Log.d(`navigation: no route at "${path}" yet; nothing is opened`);
+      return Promise.resolve(undefined);
+    }
     const value: unknown = extra[0];
     const { requestId, result } = pendingRouteResults.open(value);
     const addressValues = value === undefined ? undefined : this.extraSpecs[path]?.toParams?.(value);
-    navigator.dispatch(StackActions.push(path, { ...addressValues, [routeRequestIdParam]: requestId }));
+    this.whenOpenable(
+      [path],
+      (navigator) =>
+        navigator.dispatch(StackActions.push(path, { ...addressValues, [routeRequestIdParam]: requestId })),
+      () => pendingRouteResults.resolve(requestId, undefined),
+    );
     return result;
   }
 
@@ -57,10 +73,11 @@ export class AppNavigation {
 
   /** The stack becomes the routes of an address's state, the top one shown; false when nothing was opened. */
   resetTo(routes: AddressState['routes']): boolean {
-    const navigator = this.navState.currentContext?.navigation;
-    if (navigator === undefined || routes.length === 0) return false;
-    navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes as never }));
-    return true;
+    if (routes.length === 0) return false;
+    return this.whenOpenable(
+      routes.map((route) => route.name),
+      (navigator) => navigator.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes as never })),
+    );
   }
 
   /**
@@ -69,8 +86,12 @@ export class AppNavigation {
    * browser's history and the back button pops them. False when nothing was opened.
    */
   resetThenPush(base: RoutePath, routes: AddressState['routes']): boolean {
-    const navigator = this.navState.currentContext?.navigation;
-    if (navigator === undefined) return false;
+    return this.whenOpenable([base, ...routes.map((route) => route.name)], (navigator) =>
+      this.resetThenPushNow(navigator, base, routes),
+    );
+  }
+
+  private resetThenPushNow(navigator: NavigatorHandle, base: RoutePath, routes: AddressState['routes']): void {
     if (routes.length > 0) {
       const stop = this.navState.navigationRef.addListener('state', () => {
         stop();
@@ -81,20 +102,62 @@ export class AppNavigation {
       });
     }
     navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: base }] }));
-    return true;
   }
 
   private routeNames(): readonly string[] {
     return this.navState.currentContext?.navigation.getState()?.routeNames ?? [];
   }
 
-  private navigatorFor(path: string): NavigatorHandle | undefined {
+  /**
+   * Runs `open` on the navigator once it has a route at every one of `paths`: at once when it has,
+   * after the on-demand screens have joined when some of them are among them. False (and nothing
+   * run) without a navigator or when a path has no route at all; `gaveUp` runs when the on-demand
+   * screens did not join in time.
+   */
+  private whenOpenable(
+    paths: readonly string[],
+    open: (navigator: NavigatorHandle) => void,
+    gaveUp: () => void = () => undefined,
+  ): boolean {
     const navigator = this.navState.currentContext?.navigation;
-    if (navigator === undefined) return undefined;
-    if (!this.isRegistered(path)) {
-      Log.d(`navigation: no route at "${path}" yet; nothing is opened`);
-      return undefined;
+    if (navigator === undefined) return false;
+    const missing = paths.filter((path) => !this.routeNames().includes(path));
+    if (missing.length === 0) {
+      open(navigator);
+      return true;
     }
-    return navigator;
+    const unknown = missing.find((path) => !this.onDemand.has(path));
+    if (unknown !== undefined) {
+      Log.d(`navigation: no route at "${unknown}" yet; nothing is opened`);
+      return false;
+    }
+    this.onDemand.registerAll();
+    void this.joined(missing).then((joined) => {
+      const current = this.navState.currentContext?.navigation;
+      if (joined && current !== undefined) {
+        open(current);
+      } else {
+        Log.e(`navigation: the screens at ${missing.join(', ')} did not join the navigator; nothing is opened`);
+        gaveUp();
+      }
+    });
+    return true;
+  }
+
+  /** Completes with true once the navigator has a route at every one of `paths`, false after the wait. */
+  private joined(paths: readonly string[]): Promise<boolean> {
+    const has = () => {
+      const names = this.routeNames();
+      return paths.every((path) => names.includes(path));
+    };
+    return new Promise((resolve) => {
+      const started = Date.now();
+      const check = () => {
+        if (has()) resolve(true);
+        else if (Date.now() - started >= onDemandScreensWaitMs) resolve(false);
+        else setTimeout(check, 16);
+      };
+      setTimeout(check, 0);
+    });
   }
 }

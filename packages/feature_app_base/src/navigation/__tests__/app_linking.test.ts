@@ -24,6 +24,30 @@ function linking(initialized: boolean) {
 }
 
 describe('the app linking', () => {
+  it('builds the routes it has on demand only for an address or a state the first ones do not answer', () => {
+    let built = 0;
+    const options = buildAppLinking([route(''), route('pre_login'), route('not_found')], {
+      prefixes: ['pellora://'],
+      isInitialized: () => true,
+      startLocation: new StartLocation(),
+      laterRoutes: () => {
+        built += 1;
+        return [route('claims/view')];
+      },
+    });
+    const stateOf = (address: string) => options.getStateFromPath!(address, options.config as never);
+    const addressOf = (state: object) => options.getPathFromState!(state as never, options.config as never);
+    expect(stateOf('/')).toEqual({ routes: [{ name: '/', path: '' }] });
+    expect(addressOf({ routes: [{ name: '/pre_login' }] })).toBe('/pre_login');
+    expect(built).toBe(0);
+    expect(stateOf('/claims/view?claimId=7001')?.routes).toEqual([
+      expect.objectContaining({ name: '/claims/view', params: { claimId: '7001' } }),
+    ]);
+    expect(addressOf({ routes: [{ name: '/claims/view', params: { claimId: '7' } }] })).toBe('/claims/view?claimId=7');
+    expect(stateOf('/nowhere')?.routes).toEqual([expect.objectContaining({ name: AppBasePath.notFound.fullPath })]);
+    expect(built).toBe(1);
+  });
+
   it('gives every route its path as its address', () => {
     expect(linkingConfigOf(routes).screens).toEqual({
       '/pre_login': 'pre_login',

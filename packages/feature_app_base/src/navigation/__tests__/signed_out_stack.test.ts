@@ -1,4 +1,4 @@
-import { featureModulePath } from '@pellora/lib_base';
+import { type AppRoute, featureModulePath } from '@pellora/lib_base';
 
 import { sentToSignInBy, signedOutStack, type StackRoute } from '../signed_out_stack';
 
@@ -48,5 +48,12 @@ describe('the stack a signed-out member sees', () => {
       false,
       false,
     ]);
+  });
+  it('finds the routes built on demand once they are built, and never builds them itself', () => {
+    let later: AppRoute[] | undefined;
+    const rule = sentToSignInBy([{ path: featureModulePath('pre_login'), build: () => null }], () => later);
+    expect(rule('/home')).toBe(false);
+    later = [{ path: featureModulePath('home'), build: () => null, redirect: () => '/email_pass_login' }];
+    expect(rule('/home')).toBe(true);
   });
 });

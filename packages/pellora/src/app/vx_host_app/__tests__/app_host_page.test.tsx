@@ -73,8 +73,9 @@ describe('the host app', () => {
     try {
       const { world } = await startAtHome();
       expect(world.calls).toEqual([]);
-      expect(idle).toHaveLength(1);
-      await act(async () => idle.shift()!());
+      // The start work's idle task, and the one in which the signed-in screens join the navigator.
+      expect(idle).toHaveLength(2);
+      await act(async () => idle.splice(0).forEach((work) => work()));
       expect(world.calls.slice(0, 4)).toEqual(['requestPermission', 'checkUpdate', 'pushInit', 'preventScreenshot']);
     } finally {
       delete page.requestIdleCallback;

@@ -8,6 +8,7 @@ import {
   FriendlyMessageConfigKey,
   GlobalVariable,
   LibBaseConfig,
+  onDemandScreens,
   RouterRedirectHandlerKey,
   featureModulePath,
   serviceLocator,
@@ -157,4 +158,6 @@ export function dispose() {
     (serviceLocator.get(FeatureCommonMediator) as CommonMediatorImpl).dispose();
   }
   GlobalVariable.navState.overlay.clear();
+  // The next app starts as a real one does: its signed-in screens not joined yet.
+  onDemandScreens.reset();
 }
