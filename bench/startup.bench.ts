@@ -18,7 +18,7 @@ import { type Benchmark, type Figure, runBenchmarkProcess } from './harness';
 import { ensureBuilt } from './support/builds';
 
 const warmUpRounds = 2;
-const measuredRounds = 15;
+const measuredRounds = 25;
 /** CPU throttling rates: none, and 4× as a mid-range phone. */
 const throttlingRates = [1, 4] as const;
 
