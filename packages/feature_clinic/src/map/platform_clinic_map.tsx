@@ -5,7 +5,7 @@ import { VxFixedColors } from '@pellora/lib_design_system_b2b';
 import { Log } from '@pellora/lib_utils';
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import {
@@ -74,6 +74,9 @@ function infoWindowElement(marker: MapMarker, onTap: () => void): HTMLElement {
 /** How long the base may wait for an idle moment before it is drawn anyway. */
 const baseDrawIdleTimeoutMs = 500;
 
+/** How long the map itself may wait for an idle moment after the screen is drawn before it is made anyway. */
+const mapCreateIdleTimeoutMs = 300;
+
 /** The drawn base: land over the sea's colour, and the seeded areas' names. */
 async function drawBase(map: L.Map, url: string, signal: AbortSignal): Promise<void> {
   const answer = await fetch(url, { signal });
@@ -135,13 +138,15 @@ export function PlatformClinicMap({
   const tapRef = useRef(onInfoWindowTap);
   const createdRef = useRef(onMapCreated);
   const cameraRef = useRef(initialCamera);
+  // Whether the map is made; the pins, the route and the member's dot are drawn on it from then on.
+  const [made, setMade] = useState(false);
   useEffect(() => {
     tapRef.current = onInfoWindowTap;
     createdRef.current = onMapCreated;
   });
 
-  // The map itself, once: the camera counts only when it is created.
-  useEffect(() => {
+  /** Makes the map on the container; answers what removes it. */
+  const createMap = (): (() => void) | undefined => {
     const element = container.current;
     if (element === null) return undefined;
     const camera = cameraRef.current;
@@ -196,6 +201,7 @@ export function PlatformClinicMap({
         ),
       moveTo: (target, zoom) => whenSettled(() => map.setView(toLatLng(target), zoom, { animate: false })),
     };
+    setMade(true);
     createdRef.current?.(controller);
     const layers = markerLayers.current;
     return () => {
@@ -203,6 +209,24 @@ export function PlatformClinicMap({
       layers.clear();
       map.remove();
       mapRef.current = undefined;
+    };
+  };
+
+  // The map itself, once, when the page is next idle after the screen is drawn: the screen's first
+  // frame (its search and its list of clinics) does not wait for it. The camera counts only when it
+  // is made; the screen fits it to what it shows then, as it does for a map whose code comes late.
+  useEffect(() => {
+    let cleanUp: (() => void) | undefined;
+    let left = false;
+    platformIdleScheduler(
+      () => {
+        if (!left) cleanUp = createMap();
+      },
+      { timeout: mapCreateIdleTimeoutMs },
+    );
+    return () => {
+      left = true;
+      cleanUp?.();
     };
     // The zoom buttons are fixed for a map's life, like its first camera.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -212,7 +236,7 @@ export function PlatformClinicMap({
   useEffect(() => {
     const buttons = mapRef.current?.zoomControl?.getContainer();
     if (buttons !== undefined) buttons.style.marginTop = `${coveredTop + controlMargin}px`;
-  }, [coveredTop]);
+  }, [coveredTop, made]);
 
   // Markers: kept by id, so an open info window stays open while the pins change.
   useEffect(() => {
@@ -246,7 +270,7 @@ export function PlatformClinicMap({
       layer.addTo(map);
       layers.set(marker.id, layer);
     }
-  }, [markers]);
+  }, [markers, made]);
 
   useEffect(() => {
     const group = lineLayer.current;
@@ -262,7 +286,7 @@ export function PlatformClinicMap({
         interactive: false,
       }).addTo(group);
     }
-  }, [polylines]);
+  }, [polylines, made]);
 
   useEffect(() => {
     const map = mapRef.current;
@@ -278,7 +302,7 @@ export function PlatformClinicMap({
       fillOpacity: 1,
       interactive: false,
     }).addTo(map);
-  }, [showsUserLocation, userLocation]);
+  }, [showsUserLocation, userLocation, made]);
 
   return (
     <View
