@@ -40,7 +40,7 @@ export function AppRouteStack({
 }: AppRouteStackProps) {
   // Entered while the stack is first drawn, before anything can ask to open one of them.
   useMemo(() => {
-    if (onDemandRoutes !== undefined) onDemand.declare(() => onDemandRoutes().map((route) => route.path.fullPath));
+    if (onDemandRoutes !== undefined) onDemand.declare(onDemandRoutes);
   }, [onDemand, onDemandRoutes]);
   const subscribe = useMemo(() => onDemand.subscribe.bind(onDemand), [onDemand]);
   const registered = useSyncExternalStore(subscribe, () => onDemand.registered);

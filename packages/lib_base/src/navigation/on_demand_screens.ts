@@ -1,3 +1,5 @@
+import type { AppRoute } from './app_route';
+
 /**
  * The screens a route stack registers with its navigator only once the app first needs one of them:
  * the signed-in part of the app, which no screen before the sign-in opens. A navigator's cost
@@ -6,7 +8,7 @@
  * once when something opens one of them first (`AppNavigation` waits for them to be there).
  */
 export class OnDemandScreens {
-  private readonly tables: (() => readonly string[])[] = [];
+  private readonly tables: (() => readonly AppRoute[])[] = [];
   private registeredValue = false;
   private readonly listeners = new Set<() => void>();
 
@@ -15,14 +17,14 @@ export class OnDemandScreens {
     return this.registeredValue;
   }
 
-  /** Enters a route table's on-demand screens: their names, worked out (the table built) when first asked. */
-  declare(names: () => readonly string[]): void {
-    if (!this.tables.includes(names)) this.tables.push(names);
+  /** Enters a route table's on-demand routes, built when first asked for (entering the same table again does nothing). */
+  declare(routes: () => readonly AppRoute[]): void {
+    if (!this.tables.includes(routes)) this.tables.push(routes);
   }
 
   /** Whether `name` is one of them, registered yet or not (asking builds the tables). */
   has(name: string): boolean {
-    return this.tables.some((names) => names().includes(name));
+    return this.tables.some((routes) => routes().some((route) => route.path.fullPath === name));
   }
 
   /** Registers them all (once); the route stacks draw them from their next render on. */

@@ -49,11 +49,8 @@ export class AppNavigation {
    * with nothing when nothing could be opened.
    */
   push<P extends RoutePath>(path: P, ...extra: ExtraArgs<P>): Promise<unknown> {
-    if (this.navState.currentContext === undefined) return Promise.resolve(undefined);
-    if (!this.isRegistered(path)) {
-      Log.d(`navigation: no route at "${path}" yet; nothing is opened`);
-      return Promise.resolve(undefined);
-    }
+    // Nothing waits for a screen that cannot be opened.
+    if (this.navState.currentContext === undefined || this.withoutRoute([path])) return Promise.resolve(undefined);
     const value: unknown = extra[0];
     const { requestId, result } = pendingRouteResults.open(value);
     const addressValues = value === undefined ? undefined : this.extraSpecs[path]?.toParams?.(value);
@@ -120,16 +117,12 @@ export class AppNavigation {
     gaveUp: () => void = () => undefined,
   ): boolean {
     const navigator = this.navState.currentContext?.navigation;
-    if (navigator === undefined) return false;
-    const missing = paths.filter((path) => !this.routeNames().includes(path));
+    if (navigator === undefined || this.withoutRoute(paths)) return false;
+    const names = this.routeNames();
+    const missing = paths.filter((path) => !names.includes(path));
     if (missing.length === 0) {
       open(navigator);
       return true;
-    }
-    const unknown = missing.find((path) => !this.onDemand.has(path));
-    if (unknown !== undefined) {
-      Log.d(`navigation: no route at "${unknown}" yet; nothing is opened`);
-      return false;
     }
     this.onDemand.registerAll();
     void this.joined(missing).then((joined) => {
@@ -142,6 +135,13 @@ export class AppNavigation {
       }
     });
     return true;
+  }
+
+  /** Whether a path of `paths` has no route, not even on demand (logged: nothing is opened then). */
+  private withoutRoute(paths: readonly string[]): boolean {
+    const unknown = paths.find((path) => !this.isRegistered(path));
+    if (unknown !== undefined) Log.d(`navigation: no route at "${unknown}" yet; nothing is opened`);
+    return unknown !== undefined;
   }
 
   /** Completes with true once the navigator has a route at every one of `paths`, false after the wait. */
