@@ -98,6 +98,11 @@ export function recordFlow(page: Page, flow: string) {
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigatedAt.push(Date.now());
   });
+  // A page left for one the network is not asked for (back to about:blank, where a flow's history
+  // starts) sends no navigation request: its arrival counts.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && !/^https?:/.test(frame.url())) navigatedAt.push(Date.now());
+  });
   page.on('requestfailed', (request) => {
     const errorText = request.failure()?.errorText ?? 'failed';
     const text = `${errorText}: ${request.url()}`;
