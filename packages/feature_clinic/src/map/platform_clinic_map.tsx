@@ -74,8 +74,11 @@ function infoWindowElement(marker: MapMarker, onTap: () => void): HTMLElement {
 /** How long the base may wait for an idle moment before it is drawn anyway. */
 const baseDrawIdleTimeoutMs = 500;
 
-/** How long the map itself may wait for an idle moment after the screen is drawn before it is made anyway. */
+/** How long the map itself may wait for an idle moment, once it is due, before it is made anyway. */
 const mapCreateIdleTimeoutMs = 300;
+
+/** How long after the screen is drawn a map with no pins yet is due all the same. */
+const mapDueWithoutPinsMs = 1000;
 
 /** The drawn base: land over the sea's colour, and the seeded areas' names. */
 async function drawBase(map: L.Map, url: string, signal: AbortSignal): Promise<void> {
@@ -212,10 +215,22 @@ export function PlatformClinicMap({
     };
   };
 
-  // The map itself, once, when the page is next idle after the screen is drawn: the screen's first
-  // frame (its search and its list of clinics) does not wait for it. The camera counts only when it
-  // is made; the screen fits it to what it shows then, as it does for a map whose code comes late.
+  // The map is due once it has pins to show (the frame that draws the list of clinics they come with
+  // goes first), or a second after the screen is drawn without any: a page idle while the screen waits
+  // for its search's answer would otherwise make the map then, and hold up the list when it comes.
+  const [due, setDue] = useState(false);
+  if (!due && markers.length > 0) setDue(true);
   useEffect(() => {
+    if (due) return undefined;
+    const timer = setTimeout(() => setDue(true), mapDueWithoutPinsMs);
+    return () => clearTimeout(timer);
+  }, [due]);
+
+  // The map itself, once, when the page is next idle after it is due: the screen's first frames (its
+  // search and its list of clinics) do not wait for it. The camera counts only when it is made; the
+  // screen fits it to what it shows then, as it does for a map whose code comes late.
+  useEffect(() => {
+    if (!due) return undefined;
     let cleanUp: (() => void) | undefined;
     let left = false;
     platformIdleScheduler(
@@ -230,7 +245,7 @@ export function PlatformClinicMap({
     };
     // The zoom buttons are fixed for a map's life, like its first camera.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [due]);
 
   // The buttons in the top corners keep clear of what the screen draws over the map's top.
   useEffect(() => {

@@ -171,6 +171,9 @@ export function ClinicBottomPageView({
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          // One card shows at a time: the first frame draws it and the next, the rest follow in the
+          // list's later batches (a page of results no longer waits for ten cards).
+          initialNumToRender={2}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />
