@@ -1,3 +1,4 @@
+import { frozenListOf } from './compiled_copy';
 import { freezeRecord } from './copy_with';
 import { deepEquals } from './deep_equals';
 
@@ -34,8 +35,8 @@ interface RecordLayout<T extends object> {
   readonly defaults?: T;
 }
 
-const frozenIfList = (value: unknown): unknown =>
-  Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
+// A copy of a record keeps the very lists it did not change: a screen that selects one is not drawn again for it.
+const frozenIfList = (value: unknown): unknown => (Array.isArray(value) ? frozenListOf(value) : value);
 
 function describe(value: unknown): string {
   if (value === undefined || value === null) return 'none';

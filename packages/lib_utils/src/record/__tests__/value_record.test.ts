@@ -70,4 +70,12 @@ describe('valueRecord with defaults', () => {
     expect(Object.isFrozen(new Balance().tags)).toBe(true);
     expect(new Balance({ tags: ['a'] }).equals(new Balance({ tags: ['a'] }))).toBe(true);
   });
+
+  it('keeps the very list a copy does not change, and copies a new one', () => {
+    const balance = new Balance({ tags: ['gold'] });
+    const changed = ['silver'];
+
+    expect(balance.copyWith({ remark: 'late' }).tags).toBe(balance.tags);
+    expect(balance.copyWith({ tags: changed }).tags).not.toBe(changed);
+  });
 });
