@@ -13,6 +13,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { indexMapsDigest } = require('./tools/babel/index_imports');
+const { withEntryParts } = require('./tools/metro/entry_parts');
 
 /** The public configuration as the bundle receives it (app.json through app.config.js). */
 function publicAppConfig(projectRoot) {
@@ -51,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (expoResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The web export's entry in parts the browser parses side by side (tools/metro/entry_parts.js).
+config.serializer.customSerializer = withEntryParts(config.serializer.customSerializer);
 
 module.exports = config;
 module.exports.appConfigCacheKey = appConfigCacheKey;
