@@ -42,7 +42,9 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// zod's message translations are left out (see tools/metro/zod_locales_stub.js).
+// zod's message translations are left out (see tools/metro/zod_locales_stub.js). rxjs is taken in
+// its ES2015 build: the default one is compiled down to ES5 and needs tslib's helpers, a third more
+// code for the same classes (the start-up runs its subjects and subscribers).
 const zodLocalesStub = path.join(__dirname, 'tools/metro/zod_locales_stub.js');
 const zodLocalesImporter = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic[\\/]external|core[\\/]index)\.c?js$/;
 const expoResolveRequest = config.resolver.resolveRequest;
@@ -50,7 +52,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && zodLocalesImporter.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocalesStub };
   }
-  return (expoResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = expoResolveRequest ?? context.resolveRequest;
+  if (moduleName === 'rxjs' || moduleName.startsWith('rxjs/')) {
+    return resolve(
+      { ...context, unstable_conditionNames: [...context.unstable_conditionNames, 'es2015'] },
+      moduleName,
+      platform,
+    );
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // The web export's entry in parts the browser parses side by side (tools/metro/entry_parts.js).

@@ -3,7 +3,7 @@
 // A browser parses a script it downloads on a background thread, one thread per script, and runs
 // none of the page's deferred scripts before the first of them is parsed. With the whole entry in
 // one script of 1.6 MB the page sat idle for tens of milliseconds waiting for that one thread;
-// split in parts of about half a megabyte the parts are parsed side by side. The entry is a run of
+// split in parts of about 400 KB the parts are parsed side by side. The entry is a run of
 // module definitions (`__d(…)`, one per line) followed by the calls that start the app (`__r(…)`):
 // defining a module runs nothing, so the parts may be cut between any two definitions, and the
 // page runs them in order (deferred scripts run in the order of the page), the start calls last.
@@ -14,7 +14,7 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 /** About how many bytes of the entry each part holds. */
-const partBytes = 512 * 1024;
+const partBytes = 400 * 1024;
 
 function md5(text) {
   return createHash('md5').update(text).digest('hex');

@@ -1,52 +1,41 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { currentThemeConfig } from '../config/theme_config';
-import { flagLoaders } from './flag_loaders';
-import { appDrawings, type IconDrawing, iconDrawings } from './icon_drawings';
-import { Path, Rect, Svg } from './svg_shapes';
+import { appDrawings, iconDrawings } from './icon_drawings';
+import { Svg } from './svg_shapes';
 
 const flagPrefix = 'assets/images/flag/FLAG_';
 
-/** The flags drawn so far, by country code: each flag is loaded when it is first drawn. */
-const loadedFlags = new Map<string, string>();
+type FlagPictureModule = typeof import('./flag_picture');
 
-function isKnownFlag(code: string): boolean {
-  return Object.prototype.hasOwnProperty.call(flagLoaders, code);
-}
+/** The flags' module once loaded (with the first flag drawn); its loading while under way. */
+let flagPictures: FlagPictureModule | undefined;
+let flagPicturesLoading: Promise<FlagPictureModule> | undefined;
 
-/** The drawing of the flag `code` once it is loaded (the picture is drawn again then); none before. */
-function useFlagXml(code: string | undefined): string | undefined {
-  const [, setLoaded] = useState(0);
+/** The flag of `code` at the given size, once the flags' module is loaded (the picture is drawn again then). */
+function LazyFlagPicture(props: { readonly code: string; readonly width: number; readonly height: number }) {
+  const [, setLoaded] = useState(false);
   useEffect(() => {
-    if (code === undefined || loadedFlags.has(code) || !isKnownFlag(code)) return undefined;
+    if (flagPictures) return undefined;
     let shown = true;
-    flagLoaders[code]!().then(
-      (flag) => {
-        loadedFlags.set(code, flag.default);
-        if (shown) setLoaded((count) => count + 1);
+    flagPicturesLoading ??= import('./flag_picture');
+    flagPicturesLoading.then(
+      (module) => {
+        flagPictures = module;
+        if (shown) setLoaded(true);
       },
-      // A flag that cannot be loaded (offline on the web) stays an empty box of its size.
-      () => undefined,
+      // Offline on the web the flag stays an empty box of its size; the next flag drawn tries again.
+      () => {
+        flagPicturesLoading = undefined;
+      },
     );
     return () => {
       shown = false;
     };
-  }, [code]);
-  return code === undefined ? undefined : loadedFlags.get(code);
+  }, []);
+  return flagPictures ? <flagPictures.FlagPicture {...props} /> : null;
 }
-
-/** A neutral flag for a country code the kit has no flag for. */
-const unknownFlag: IconDrawing = {
-  viewBox: '0 0 30 20',
-  draw: () => (
-    <>
-      <Rect x={0.5} y={0.5} width={29} height={19} fill="#F5F6F9" stroke="#B6B8B9" />
-      <Path d="M9 5v10M9 5h10l-2 3 2 3H9" stroke="#97999B" strokeWidth={1.2} fill="none" />
-    </>
-  ),
-};
 
 function sizeOf(viewBox: string): { width: number; height: number } {
   const [, , width = '24', height = '24'] = viewBox.split(' ');
@@ -72,10 +61,7 @@ export interface VxSvgPictureProps {
  */
 export function VxSvgPicture({ path, width, height, tint, semanticsLabel, fromApp = false }: VxSvgPictureProps) {
   const flagCode = path.startsWith(flagPrefix) ? path.slice(flagPrefix.length, -'.svg'.length) : undefined;
-  const xml = useFlagXml(flagCode);
-  const knownFlag = flagCode !== undefined && isKnownFlag(flagCode);
-  const drawing =
-    flagCode === undefined ? (fromApp ? appDrawings : iconDrawings)[path] : knownFlag ? undefined : unknownFlag;
+  const drawing = flagCode === undefined ? (fromApp ? appDrawings : iconDrawings)[path] : undefined;
   const own = sizeOf(drawing?.viewBox ?? (flagCode !== undefined ? '0 0 30 20' : '0 0 24 24'));
   const w = width ?? (height !== undefined ? (height * own.width) / own.height : own.width);
   const h = height ?? (width !== undefined ? (width * own.height) / own.width : own.height);
@@ -91,8 +77,8 @@ export function VxSvgPicture({ path, width, height, tint, semanticsLabel, fromAp
       aria-hidden={labelled ? undefined : true}
       style={{ width: w, height: h }}
     >
-      {xml !== undefined ? (
-        <SvgXml xml={xml} width={w} height={h} />
+      {flagCode !== undefined ? (
+        <LazyFlagPicture code={flagCode} width={w} height={h} />
       ) : drawing !== undefined ? (
         <Svg width={w} height={h} viewBox={drawing.viewBox}>
           {drawing.draw(tint)}

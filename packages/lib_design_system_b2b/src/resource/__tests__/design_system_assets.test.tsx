@@ -88,10 +88,12 @@ describe('FlagImage', () => {
         {FlagImage.draw('zz', { width: 30, semanticsLabel: 'Unknown' })}
       </>,
     );
+    // Both have their size at once; the drawings come with the flags' module and each flag's own.
     expect(screen.getByRole('image', { name: 'Singapore' })).toHaveStyle({ width: 30, height: 20 });
     expect(screen.getByRole('image', { name: 'Unknown' })).toHaveStyle({ width: 30, height: 20 });
-    expect(paintsOfPicture('assets/images/flag/FLAG_ZZ.svg')).toEqual(expect.arrayContaining(['#F5F6F9']));
-    // A known flag's drawing is loaded when it is first drawn.
+    await waitFor(() =>
+      expect(paintsOfPicture('assets/images/flag/FLAG_ZZ.svg')).toEqual(expect.arrayContaining(['#F5F6F9'])),
+    );
     await waitFor(() =>
       expect(paintsOfPicture('assets/images/flag/FLAG_SG.svg')).toEqual(expect.arrayContaining(['#ED2939'])),
     );
