@@ -71,6 +71,8 @@ describe('the LOG form checks what the member entered', () => {
 
     await page.getByRole('button', { name: /^Country\/Region/ }).click();
     await page.getByRole('searchbox').fill('malay');
+    // Each row shows its country's flag, drawn once the flags' code and that flag have loaded.
+    await page.locator('[data-testid="vx_svg:assets/images/flag/FLAG_MY.svg"] svg').waitFor();
     await page.getByRole('button', { name: /^Malaysia/ }).click();
     await page.getByRole('button', { name: 'Country/Region, Malaysia' }).waitFor();
     const hospital = page.getByRole('textbox', { name: 'Hospital' });
