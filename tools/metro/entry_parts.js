@@ -4,7 +4,7 @@
 // none of the page's deferred scripts before the first of them is parsed. With the whole entry in
 // one script of 1.6 MB the page sat idle for tens of milliseconds waiting for that one thread;
 // split in parts of about 400 KB the parts are parsed side by side. The entry is a run of
-// module definitions (`__d(…)`, one per line) followed by the calls that start the app (`__r(…)`):
+// module definitions (`__d(…)`, each starting a line) followed by the calls that start the app (`__r(…)`):
 // defining a module runs nothing, so the parts may be cut between any two definitions, and the
 // page runs them in order (deferred scripts run in the order of the page), the start calls last.
 //
