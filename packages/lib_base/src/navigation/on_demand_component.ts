@@ -16,13 +16,15 @@ export interface OnDemandComponent<P extends object> {
  * `fallback` and draws itself again the moment the code arrives. It never suspends: a
  * suspended boundary is revealed as a retry, which React holds back until 300 ms after the
  * fallback appeared, so a chunk that arrives in 50 ms would still be shown late. A failed
- * load is thrown to the nearest error boundary, and the next draw or preload tries again.
+ * load is thrown to the nearest error boundary (or, with `keepsFallbackOnFailure`, the drawing
+ * keeps its fallback: for what a screen can do without), and the next draw or preload tries again.
  */
 export function onDemandComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: (props: P) => ReactNode,
   /** The component when its code arrived by another way (a library loaded ahead for it); none by default. */
   loadedElsewhere: () => ComponentType<P> | undefined = () => undefined,
+  { keepsFallbackOnFailure = false }: { readonly keepsFallbackOnFailure?: boolean } = {},
 ): OnDemandComponent<P> {
   let loadedHere: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -61,7 +63,7 @@ export function onDemandComponent<P extends object>(
         mounted = false;
       };
     }, [shown, failure]);
-    if (failure !== undefined) throw failure.error;
+    if (failure !== undefined && !keepsFallbackOnFailure) throw failure.error;
     return shown === undefined ? fallback(props) : createElement(shown, props);
   }
 

@@ -1,41 +1,25 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { onDemandComponent } from '@pellora/lib_base';
+import type { ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
 import { currentThemeConfig } from '../config/theme_config';
+import type { FlagPictureProps } from './flag_picture';
 import { appDrawings, iconDrawings } from './icon_drawings';
 import { Svg } from './svg_shapes';
 
 const flagPrefix = 'assets/images/flag/FLAG_';
 
-type FlagPictureModule = typeof import('./flag_picture');
-
-/** The flags' module once loaded (with the first flag drawn); its loading while under way. */
-let flagPictures: FlagPictureModule | undefined;
-let flagPicturesLoading: Promise<FlagPictureModule> | undefined;
-
-/** The flag of `code` at the given size, once the flags' module is loaded (the picture is drawn again then). */
-function LazyFlagPicture(props: { readonly code: string; readonly width: number; readonly height: number }) {
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    if (flagPictures) return undefined;
-    let shown = true;
-    flagPicturesLoading ??= import('./flag_picture');
-    flagPicturesLoading.then(
-      (module) => {
-        flagPictures = module;
-        if (shown) setLoaded(true);
-      },
-      // Offline on the web the flag stays an empty box of its size; the next flag drawn tries again.
-      () => {
-        flagPicturesLoading = undefined;
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return flagPictures ? <flagPictures.FlagPicture {...props} /> : null;
-}
+/**
+ * A flag, once the flags' module is loaded (with the first flag drawn): an empty box of its size
+ * until then, and also when the module cannot be loaded (offline on the web; the next flag drawn
+ * tries again).
+ */
+const LazyFlagPicture = onDemandComponent<FlagPictureProps>(
+  () => import('./flag_picture').then((module) => module.FlagPicture),
+  () => null,
+  undefined,
+  { keepsFallbackOnFailure: true },
+);
 
 function sizeOf(viewBox: string): { width: number; height: number } {
   const [, , width = '24', height = '24'] = viewBox.split(' ');

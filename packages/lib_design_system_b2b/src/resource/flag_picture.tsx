@@ -35,16 +35,15 @@ function useFlagXml(code: string): string | undefined {
   return loadedFlags.get(code);
 }
 
-/** The flag of `code` (an upper-case country code) at the given size; a code without a flag gets a neutral one. */
-export function FlagPicture({
-  code,
-  width,
-  height,
-}: {
+export interface FlagPictureProps {
+  /** An upper-case country code. */
   readonly code: string;
   readonly width: number;
   readonly height: number;
-}) {
+}
+
+/** The flag of `code` at the given size; a code without a flag gets a neutral one. */
+export function FlagPicture({ code, width, height }: FlagPictureProps) {
   const xml = useFlagXml(code);
   if (xml !== undefined) return <SvgXml xml={xml} width={width} height={height} />;
   if (isKnownFlag(code)) return null;

@@ -107,6 +107,23 @@ describe('onDemandComponent', () => {
     expect(load).toHaveBeenCalledTimes(2);
     errors.mockRestore();
   });
+
+  it('keeps its fallback on a failed load when asked to, and the next drawing loads again', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const OnDemand = onDemandComponent(load, () => <Text>no picture</Text>, undefined, {
+      keepsFallbackOnFailure: true,
+    });
+    await render(inSuspense(<OnDemand name="Flo" />));
+    await act(async () => undefined);
+    expect(screen.getByText('no picture')).toBeTruthy();
+    expect(screen.queryByText(/^failed/)).toBeNull();
+    await screen.rerender(inSuspense(<OnDemand name="Flo" />, 'again'));
+    expect(await screen.findByText('hello Flo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('lazyScreen', () => {
