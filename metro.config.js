@@ -13,7 +13,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { indexMapsDigest } = require('./tools/babel/index_imports');
-const { withEntryParts } = require('./tools/metro/entry_parts');
+const { withWebExport } = require('./tools/metro/web_export');
 
 /** The public configuration as the bundle receives it (app.json through app.config.js). */
 function publicAppConfig(projectRoot) {
@@ -63,8 +63,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// The web export's entry in parts the browser parses side by side (tools/metro/entry_parts.js).
-config.serializer.customSerializer = withEntryParts(config.serializer.customSerializer);
+// The web export's entry in parts and its on-demand chunks compiled as they load (tools/metro/web_export.js).
+config.serializer.customSerializer = withWebExport(config.serializer.customSerializer);
 
 module.exports = config;
 module.exports.appConfigCacheKey = appConfigCacheKey;

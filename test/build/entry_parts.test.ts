@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The build's plugins are CommonJS modules run by Node, not app code.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { splitEntryArtifacts, withEntryParts } = require('../../tools/metro/entry_parts');
+const { splitEntryArtifacts } = require('../../tools/metro/entry_parts');
+const { withWebExport } = require('../../tools/metro/web_export');
 
 interface Artifact {
   readonly filename: string;
@@ -122,6 +123,6 @@ describe('the web entry in parts', () => {
     const small = exportArtifacts();
     expect(splitEntryArtifacts(small)).toEqual(small);
     const bundle = '__d(function(){},0,[]);\n__r(0);';
-    await expect(withEntryParts(async () => bundle)()).resolves.toBe(bundle);
+    await expect(withWebExport(async () => bundle)()).resolves.toBe(bundle);
   });
 });

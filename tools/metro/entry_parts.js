@@ -173,15 +173,4 @@ function splitEntryArtifacts(artifacts, { bytesPerPart = partBytes } = {}) {
   return output;
 }
 
-/** Wraps a Metro serializer so that the web export's entry comes in parts (see above). */
-function withEntryParts(serializer) {
-  return async (...args) => {
-    const result = await serializer(...args);
-    if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
-      return { ...result, artifacts: splitEntryArtifacts(result.artifacts) };
-    }
-    return result;
-  };
-}
-
-module.exports = { splitEntryArtifacts, withEntryParts, partBytes };
+module.exports = { splitEntryArtifacts, partBytes };

@@ -1,0 +1,73 @@
+/** @jest-environment node */
+// The build's plugins are CommonJS modules run by Node, not app code.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { compileHint, hintArtifacts } = require('../../tools/metro/compile_hints');
+const { withWebExport } = require('../../tools/metro/web_export');
+
+interface Artifact {
+  readonly filename: string;
+  readonly type: string;
+  readonly source: string;
+  readonly metadata: Record<string, unknown>;
+}
+
+const dir = '_expo/static/js/web';
+const sectionsMap = (lines: number) =>
+  JSON.stringify({
+    version: 3,
+    debugId: 'chunk-debug-id',
+    sections: Array.from({ length: lines }, (_, line) => ({
+      offset: { line, column: 0 },
+      map: { version: 3, sources: [`/app/module_${line}.ts`], names: [], mappings: 'AAAA' },
+    })),
+  });
+
+/** A script and its map as the export writes them. */
+function chunk(name: string, metadata: Record<string, unknown>, map = sectionsMap(2)): Artifact[] {
+  const filename = `${dir}/${name}-${'c'.repeat(32)}.js`;
+  return [
+    { filename, type: 'js', source: '__d(function(){},1,[]);\n__d(function(){},2,[]);', metadata },
+    { filename: `${filename}.map`, type: 'map', source: map, metadata: {} },
+  ];
+}
+
+const byName = (artifacts: readonly Artifact[], name: string, type = 'js') =>
+  artifacts.find((artifact) => artifact.filename.includes(`/${name}-`) && artifact.type === type)!;
+
+describe('compile hints on the on-demand chunks', () => {
+  const screen = chunk('claim_list_screen', { isAsync: true, modulePaths: ['/app/packages/feature_claim/a.tsx'] });
+  const plainMapped = chunk(
+    'home_screen',
+    { isAsync: true, modulePaths: ['/app/packages/feature_home/a.tsx'] },
+    JSON.stringify({ version: 3, sources: ['/app/a.tsx'], names: [], mappings: 'AAAA;AACA' }),
+  );
+  const map = chunk('platform_clinic_map', {
+    isAsync: true,
+    modulePaths: ['/app/node_modules/leaflet/dist/leaflet-src.js'],
+  });
+  const entry = chunk('main_prod', { isAsync: false, modulePaths: ['/app/index.ts'], entryChunks: {} });
+  const exported = [...entry, ...screen, ...plainMapped, ...map];
+  const hinted: Artifact[] = hintArtifacts(exported);
+
+  it('puts the hint on the first line of a screen chunk and moves its map down by that line', () => {
+    const script = byName(hinted, 'claim_list_screen');
+    expect(script.source.split('\n')).toEqual([compileHint, ...screen[0]!.source.split('\n')]);
+    expect(script.filename).toBe(screen[0]!.filename);
+    const sections = JSON.parse(byName(hinted, 'claim_list_screen', 'map').source);
+    expect(sections.sections.map((section: { offset: { line: number } }) => section.offset.line)).toEqual([1, 2]);
+    expect(sections.debugId).toBe('chunk-debug-id');
+    expect(JSON.parse(byName(hinted, 'home_screen', 'map').source).mappings).toBe(';AAAA;AACA');
+  });
+
+  it('leaves the entry and a chunk of a sparsely run library as they are', () => {
+    for (const name of ['main_prod', 'platform_clinic_map']) {
+      expect(byName(hinted, name)).toBe(byName(exported, name));
+      expect(byName(hinted, name, 'map')).toBe(byName(exported, name, 'map'));
+    }
+  });
+
+  it('is applied to the export through the serializer wrapper', async () => {
+    const result = await withWebExport(async () => ({ artifacts: exported }))();
+    expect(byName(result.artifacts, 'claim_list_screen').source.startsWith(`${compileHint}\n`)).toBe(true);
+  });
+});
