@@ -98,23 +98,31 @@ export class ClaimListBloc extends BaseBloc<ClaimListEvent, ClaimListState> {
     );
   }
 
-  /** Both sources for the member the app acts for; a failed legacy read lists no legacy claims. */
+  /** Both sources for the member the app acts for, read side by side. */
   private async fetch(): Promise<Fetched> {
     const memberId = this.deps.appPreferences.memorySelectedMemberId ?? '';
     const { member } = await this.deps.getMemberDetailUseCase.execute({ memberId });
     const policy = selectedMemberPolicy(member.policies, this.deps.appPreferences);
+    // The legacy read needs only the member; its answer counts once the claims read has succeeded.
+    const legacyClaims = this.readLegacyClaims(member.nationalId);
     const output = await this.deps.getClaimListUseCase.execute(
       { request: GetClaimListRequestModel.forMember(memberId, policy.insuranceReference) },
       true,
     );
-    // Never the legacy claims of an earlier read: they may be another member's.
-    let legacyClaims: readonly V3Claim[] = [];
+    return { claims: output.data, legacyClaims: await legacyClaims };
+  }
+
+  /**
+   * The member's legacy claims. A failed read is logged and lists none: never the legacy claims of
+   * an earlier read, which may be another member's.
+   */
+  private async readLegacyClaims(nationalId: string): Promise<readonly V3Claim[]> {
     try {
       const answer = await this.deps.getV3ClaimsUseCase.execute({
         nric: '',
         memberType: '',
         request: new V3ClaimsCriteria({
-          searchText: member.nationalId,
+          searchText: nationalId,
           pageNumber: 1,
           pageSize: claimListFetchSize,
           companyIds: [0],
@@ -122,11 +130,11 @@ export class ClaimListBloc extends BaseBloc<ClaimListEvent, ClaimListState> {
           includePanel: true,
         }),
       });
-      legacyClaims = answer.claims;
+      return answer.claims;
     } catch (error) {
       // The failure's own text may carry the request, and with it the member's national id.
       Log.e(`legacy claims could not be read: ${failureSummary(error)}`);
+      return [];
     }
-    return { claims: output.data, legacyClaims };
   }
 }

@@ -156,6 +156,22 @@ describe('ClaimListBloc', () => {
     expect(world.failures).toEqual([]);
   });
 
+  it('reads the legacy claims beside the current ones, and lists them only with the current ones', async () => {
+    const world = setUp();
+    const claims = deferred<LoadMoreOutput<Claim>>();
+    world.getClaimList.execute.mockReturnValueOnce(claims.promise);
+    world.getV3Claims.execute.mockResolvedValueOnce({ claims: [legacy(77, '2022-05-02')] });
+
+    world.bloc.add(new ClaimListScreenInitiated());
+    await flushPromises();
+    expect(world.getV3Claims.execute).toHaveBeenCalledTimes(1);
+    expect(world.codes()).toEqual([]);
+
+    claims.resolve(page([current(1, '2025-01-01T00:00:00')]));
+    await flushPromises();
+    expect(world.codes()).toEqual(['CLM-1', 'LC-77']);
+  });
+
   it('shows a failed read, keeps what was listed, and reads again on the next search', async () => {
     const world = setUp();
     world.getClaimList.execute.mockResolvedValueOnce(page([current(1, '2025-01-01T00:00:00')]));
