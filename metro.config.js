@@ -63,7 +63,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// The web export's entry in parts and its on-demand chunks compiled as they load (tools/metro/web_export.js).
+// The web export's entry in parts, and its scripts compiled as they load (tools/metro/web_export.js).
 config.serializer.customSerializer = withWebExport(config.serializer.customSerializer);
 
 module.exports = config;

@@ -34,7 +34,7 @@ function chunk(name: string, metadata: Record<string, unknown>, map = sectionsMa
 const byName = (artifacts: readonly Artifact[], name: string, type = 'js') =>
   artifacts.find((artifact) => artifact.filename.includes(`/${name}-`) && artifact.type === type)!;
 
-describe('compile hints on the on-demand chunks', () => {
+describe('compile hints on the web scripts', () => {
   const screen = chunk('claim_list_screen', { isAsync: true, modulePaths: ['/app/packages/feature_claim/a.tsx'] });
   const plainMapped = chunk(
     'home_screen',
@@ -49,21 +49,24 @@ describe('compile hints on the on-demand chunks', () => {
   const exported = [...entry, ...screen, ...plainMapped, ...map];
   const hinted: Artifact[] = hintArtifacts(exported);
 
-  it('puts the hint on the first line of a screen chunk and moves its map down by that line', () => {
-    const script = byName(hinted, 'claim_list_screen');
-    expect(script.source.split('\n')).toEqual([compileHint, ...screen[0]!.source.split('\n')]);
-    expect(script.filename).toBe(screen[0]!.filename);
-    const sections = JSON.parse(byName(hinted, 'claim_list_screen', 'map').source);
-    expect(sections.sections.map((section: { offset: { line: number } }) => section.offset.line)).toEqual([1, 2]);
-    expect(sections.debugId).toBe('chunk-debug-id');
+  it('puts the hint on the first line of the entry and of a screen chunk, and moves their maps down by that line', () => {
+    for (const [name, original] of [
+      ['claim_list_screen', screen],
+      ['main_prod', entry],
+    ] as const) {
+      const script = byName(hinted, name);
+      expect(script.source.split('\n')).toEqual([compileHint, ...original[0]!.source.split('\n')]);
+      expect(script.filename).toBe(original[0]!.filename);
+      const sections = JSON.parse(byName(hinted, name, 'map').source);
+      expect(sections.sections.map((section: { offset: { line: number } }) => section.offset.line)).toEqual([1, 2]);
+      expect(sections.debugId).toBe('chunk-debug-id');
+    }
     expect(JSON.parse(byName(hinted, 'home_screen', 'map').source).mappings).toBe(';AAAA;AACA');
   });
 
-  it('leaves the entry and a chunk of a sparsely run library as they are', () => {
-    for (const name of ['main_prod', 'platform_clinic_map']) {
-      expect(byName(hinted, name)).toBe(byName(exported, name));
-      expect(byName(hinted, name, 'map')).toBe(byName(exported, name, 'map'));
-    }
+  it('leaves a chunk of a sparsely run library as it is', () => {
+    expect(byName(hinted, 'platform_clinic_map')).toBe(byName(exported, 'platform_clinic_map'));
+    expect(byName(hinted, 'platform_clinic_map', 'map')).toBe(byName(exported, 'platform_clinic_map', 'map'));
   });
 
   it('is applied to the export through the serializer wrapper', async () => {

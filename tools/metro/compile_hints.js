@@ -1,17 +1,17 @@
-// Compile hints on the web export's on-demand chunks.
+// Compile hints on the web export's scripts.
 //
 // The browser's engine only pre-parses a function when its script loads and compiles it when it is
-// first called, on the page's one main thread. A screen's first visit therefore spends much of its
-// time compiling the screen's code, its list library's and its data package's, after the tap: the
-// second visit of the same screen takes about half as long. Home loads the chunks of the screens it
-// opens while it is idle (the screen preloads); a chunk whose first line is the engine's
+// first called, on the page's one main thread. A script whose first line is the engine's
 // `allFunctionsCalledOnLoad` comment has all its functions compiled while it loads, on a background
-// thread, so the tap finds the code compiled.
+// thread of its own (the entry comes in parts, so they are compiled side by side). The start-up then
+// runs code already compiled: at 4× CPU throttling it reached the first screen about 500 ms sooner,
+// at no throttling a few milliseconds sooner. On-demand chunks are fetched ahead while home is idle
+// (the screen preloads), so a screen's first visit finds its code, its list library's and its data
+// package's compiled, where before it spent much of its time compiling them after the tap.
 //
-// Not the entry: the first screen would wait for the whole entry to be compiled. Not a chunk of a
-// large library of which the app runs a small part (the map library, the PDF reader, the HTML
-// parser, the schema library): compiling all of it ahead would cost more than the first calls do.
-// The phone's bundle and the development server are untouched.
+// Not a chunk of a large library of which the app runs a small part (the map library, the PDF
+// reader, the HTML parser, the schema library): compiling all of it ahead would cost more than the
+// first calls do. The phone's bundle and the development server are untouched.
 
 /** The comment that asks the engine to compile every function of the script as it loads. */
 const compileHint = '//# allFunctionsCalledOnLoad';
@@ -20,14 +20,12 @@ const compileHint = '//# allFunctionsCalledOnLoad';
 const sparselyRunLibraries = /[\\/]node_modules[\\/](leaflet|pdfjs-dist|htmlparser2|zod)[\\/]/;
 
 function isHinted(artifact) {
-  if (artifact.type !== 'js' || artifact.metadata?.isAsync !== true || typeof artifact.source !== 'string') {
-    return false;
-  }
-  const modules = artifact.metadata.modulePaths ?? [];
+  if (artifact.type !== 'js' || typeof artifact.source !== 'string') return false;
+  const modules = artifact.metadata?.modulePaths ?? [];
   return !modules.some((modulePath) => sparselyRunLibraries.test(modulePath));
 }
 
-/** A chunk's source map with its code one line further down. */
+/** A script's source map with its code one line further down. */
 function shiftedMap(source) {
   const map = JSON.parse(source);
   if (Array.isArray(map.sections)) {
@@ -43,9 +41,9 @@ function shiftedMap(source) {
 }
 
 /**
- * Metro's export artifacts with the compile hint on each on-demand chunk that takes it (see above),
- * and that chunk's source map moved down by the hint's line. A chunk keeps its file name: the hint
- * is the same in every build, so the name still changes exactly when the chunk's code does.
+ * Metro's export artifacts with the compile hint on each script that takes it (see above), and that
+ * script's source map moved down by the hint's line. A script keeps its file name: the hint is the
+ * same in every build, so the name still changes exactly when the script's code does.
  */
 function hintArtifacts(artifacts) {
   const hinted = new Set(artifacts.filter(isHinted).map((artifact) => artifact.filename));

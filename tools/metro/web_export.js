@@ -1,6 +1,5 @@
 // What the web export writes, reworked after Expo's serializer: the entry in parts the browser
-// parses side by side (entry_parts.js), and the compile hint on the on-demand chunks
-// (compile_hints.js). A result that is not a set of export artifacts (the development server's
+// parses side by side (entry_parts.js), and the compile hint on the scripts (compile_hints.js). A result that is not a set of export artifacts (the development server's
 // bundle) is passed on as it is.
 const { hintArtifacts } = require('./compile_hints');
 const { splitEntryArtifacts } = require('./entry_parts');
