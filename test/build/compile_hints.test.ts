@@ -69,8 +69,11 @@ describe('compile hints on the web scripts', () => {
     expect(byName(hinted, 'platform_clinic_map', 'map')).toBe(byName(exported, 'platform_clinic_map', 'map'));
   });
 
-  it('is applied to the export through the serializer wrapper', async () => {
-    const result = await withWebExport(async () => ({ artifacts: exported }))();
-    expect(byName(result.artifacts, 'claim_list_screen').source.startsWith(`${compileHint}\n`)).toBe(true);
+  it('is applied to the web export through the serializer wrapper, not to the phone bundle', async () => {
+    const graph = (platform: string) => ({ transformOptions: { platform } });
+    const serialize = withWebExport(async () => ({ artifacts: exported }));
+    const web = await serialize('/app/index.ts', [], graph('web'), {});
+    expect(byName(web.artifacts, 'claim_list_screen').source.startsWith(`${compileHint}\n`)).toBe(true);
+    expect((await serialize('/app/index.ts', [], graph('android'), {})).artifacts).toBe(exported);
   });
 });

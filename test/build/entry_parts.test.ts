@@ -123,6 +123,7 @@ describe('the web entry in parts', () => {
     const small = exportArtifacts();
     expect(splitEntryArtifacts(small)).toEqual(small);
     const bundle = '__d(function(){},0,[]);\n__r(0);';
-    await expect(withWebExport(async () => bundle)()).resolves.toBe(bundle);
+    const webGraph = { transformOptions: { platform: 'web' } };
+    await expect(withWebExport(async () => bundle)('/app/index.ts', [], webGraph, {})).resolves.toBe(bundle);
   });
 });

@@ -1,6 +1,7 @@
 // What the web export writes, reworked after Expo's serializer: the entry in parts the browser
-// parses side by side (entry_parts.js), and the compile hint on the scripts (compile_hints.js). A result that is not a set of export artifacts (the development server's
-// bundle) is passed on as it is.
+// parses side by side (entry_parts.js), and the compile hint on the scripts (compile_hints.js).
+// A bundle for the phone, and a result that is not a set of export artifacts (the development
+// server's bundle), are passed on as they are.
 const { hintArtifacts } = require('./compile_hints');
 const { splitEntryArtifacts } = require('./entry_parts');
 
@@ -8,7 +9,9 @@ const { splitEntryArtifacts } = require('./entry_parts');
 function withWebExport(serializer) {
   return async (...args) => {
     const result = await serializer(...args);
-    if (result && typeof result === 'object' && Array.isArray(result.artifacts)) {
+    const [, , graph] = args;
+    const web = graph?.transformOptions?.platform === 'web';
+    if (web && result && typeof result === 'object' && Array.isArray(result.artifacts)) {
       return { ...result, artifacts: hintArtifacts(splitEntryArtifacts(result.artifacts)) };
     }
     return result;
